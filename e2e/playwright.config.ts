@@ -1,0 +1,54 @@
+import { execSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { defineConfig, devices } from '@playwright/test';
+
+const chromium =
+  process.env.CHROMIUM_PATH ??
+  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
+
+const root = resolve(__dirname, '..');
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: 'http://localhost:8090',
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    launchOptions: {
+      executablePath: chromium,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx server/src/main.ts --test',
+      url: 'http://localhost:3030/app/required_version',
+      reuseExistingServer: false,
+      timeout: 60_000,
+      cwd: root,
+    },
+    {
+      command: 'node scripts/serve-dist.mjs',
+      url: 'http://localhost:8090',
+      reuseExistingServer: false,
+      timeout: 60_000,
+      cwd: root,
+    },
+  ],
+});

@@ -1,0 +1,57 @@
+// The app runs on the testing record under Jest.
+process.env.EXPO_PUBLIC_APP_ENV = process.env.EXPO_PUBLIC_APP_ENV ?? 'testing';
+// Worklets has no native part under Jest: use its official mock, then let Reanimated set up its test helpers.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+// jest-expo provides no app.json manifest to expo-constants, so Linking.createURL() would throw
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path: string) => `zev://${path.replace(/^\//, '')}`,
+}));
+// SafeAreaProvider renders nothing until native insets arrive; the package's mock gives fixed metrics
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The real sheet does not run under Jest with Reanimated 4's mocks (its mapper enumerates every react-native
+// getter and hits missing TurboModules); the package's mock renders the sheet content inline.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// Libraries with a native module and their own Jest mocks
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// jest-expo auto-mocks expo-* native modules with functions that return undefined: give the ones we rely on real behaviour
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    isAvailableAsync: async () => true,
+    setItemAsync: async (k: string, v: string) => void store.set(k, v),
+    getItemAsync: async (k: string) => store.get(k) ?? null,
+    deleteItemAsync: async (k: string) => void store.delete(k),
+  };
+});
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    randomUUID: () => nodeCrypto.randomUUID(),
+    digestStringAsync: async (_alg: string, data: string) => nodeCrypto.createHash('sha256').update(data).digest('hex'),
+  };
+});
+// Native-only view libraries (web uses *.web.tsx replacements): render a plain View under Jest
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, { ...props, testID: 'pdf' }) };
+});
+jest.mock('expo-tracking-transparency', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  requestTrackingPermissionsAsync: async () => ({ status: 'denied', granted: false }),
+}));
+// Tests run against the recording service adapters (the browser's), never the native SDKs.
+jest.mock('./src/services/crashlytics/service', () => jest.requireActual('./src/services/crashlytics/service.ts'));
+jest.mock('./src/services/performance/service', () => jest.requireActual('./src/services/performance/service.ts'));
+jest.mock('./src/services/firebaseAnalytics/service', () =>
+  jest.requireActual('./src/services/firebaseAnalytics/service.ts'),
+);
+jest.mock('./src/services/amplitude/service', () => jest.requireActual('./src/services/amplitude/service.ts'));
+jest.mock('./src/services/push/service', () => jest.requireActual('./src/services/push/service.ts'));

@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Builds the browser app for the local backend and runs the Playwright tests against both.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-chromium.sh
+rm -rf dist
+EXPO_OFFLINE=1 EXPO_PUBLIC_APP_ENV=local npx expo export -p web --output-dir dist > /tmp/zev-web-export.log 2>&1 || {
+  cat /tmp/zev-web-export.log
+  exit 1
+}
+npx playwright test -c e2e/playwright.config.ts "$@"

@@ -1,0 +1,51 @@
+import cors from '@fastify/cors';
+import Fastify from 'fastify';
+
+import { MEDIA_TYPES } from './jsonapi.js';
+import { accountRoutes } from './routes/accounts.js';
+import { googleRoutes } from './routes/google.js';
+import { oauthRoutes } from './routes/oauth.js';
+import { sessionRoutes } from './routes/session.js';
+import { testingRoutes } from './routes/testing.js';
+import { db } from './state.js';
+
+export type ServerOptions = { testMode: boolean; logger?: boolean };
+
+const RECORDED_HEADERS = ['accept', 'accept-language', 'content-language', 'authorization', 'content-type'];
+
+export const buildServer = async ({ testMode, logger = false }: ServerOptions) => {
+  const app = Fastify({ logger });
+  await app.register(cors, {
+    origin: true,
+    allowedHeaders: ['Accept', 'Accept-Language', 'Content-Language', 'Authorization', 'Content-Type'],
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+
+  // The app sends vendor media types in Accept and plain JSON bodies; answers carry the asked-for
+  // vendor type, defaulting to v4.
+  app.addHook('onRequest', async (request) => {
+    if (request.method !== 'OPTIONS' && !request.url.startsWith('/__test__')) {
+      db.requests.push({
+        method: request.method,
+        url: request.url,
+        headers: Object.fromEntries(
+          RECORDED_HEADERS.map((name) => [name, request.headers[name] as string | undefined]),
+        ),
+      });
+    }
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!request.url.startsWith('/google/') && !request.url.startsWith('/__test__')) {
+      const accepted = Object.values(MEDIA_TYPES).find((type) => request.headers.accept?.includes(type));
+      void reply.header('content-type', `${accepted ?? MEDIA_TYPES.v4}; charset=utf-8`);
+    }
+    return payload;
+  });
+
+  await app.register(oauthRoutes);
+  await app.register(sessionRoutes);
+  await app.register(accountRoutes);
+  await app.register(googleRoutes);
+  if (testMode) await app.register(testingRoutes);
+  return app;
+};

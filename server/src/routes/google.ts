@@ -1,0 +1,37 @@
+import { type FastifyInstance } from 'fastify';
+
+import { db, type Place } from '../state.js';
+
+export const GOOGLE_KEY = process.env.GOOGLE_PLACES_KEY ?? 'local-google-key';
+
+const geocodeResult = (place: Place) => ({
+  formatted_address: place.formatted_address,
+  address_components: [],
+  geometry: { location: { lat: place.lat, lng: place.lng } },
+  place_id: `place-${place.match}`,
+  types: ['street_address'],
+});
+
+// Stand-in for Google's geocoding web service, with its answer shape and status words.
+export const googleRoutes = async (app: FastifyInstance) => {
+  app.get<{ Querystring: { key?: string; address?: string; latlng?: string } }>(
+    '/google/maps/api/geocode/json',
+    async (request) => {
+      const { key, address, latlng } = request.query;
+      if (key !== GOOGLE_KEY)
+        return { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', results: [] };
+      let matches: Place[] = [];
+      if (address) matches = db.places.filter((place) => address.toLowerCase().includes(place.match));
+      if (latlng) {
+        const [lat, lng] = latlng.split(',').map(Number);
+        matches = [...db.places].sort(
+          (a, b) =>
+            Math.hypot(a.lat - (lat ?? 0), a.lng - (lng ?? 0)) - Math.hypot(b.lat - (lat ?? 0), b.lng - (lng ?? 0)),
+        );
+      }
+      return matches.length > 0
+        ? { status: 'OK', results: matches.map(geocodeResult) }
+        : { status: 'ZERO_RESULTS', results: [] };
+    },
+  );
+};

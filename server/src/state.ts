@@ -1,0 +1,63 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+
+const load = <T>(name: string): T => JSON.parse(readFileSync(join(fixtures, `${name}.json`), 'utf8')) as T;
+
+export type User = {
+  id: number;
+  uuid: string;
+  email: string;
+  password: string;
+  first_name: string;
+  last_name: string;
+  status: string;
+  is_email_confirmed: boolean;
+  has_skribble_document_signed: boolean;
+  is_advanced_completed: boolean;
+  deleted_at: string | null;
+  date_of_birth?: string;
+  mobile_calling_code?: string;
+  mobile_number?: string;
+};
+
+export type Place = { match: string; formatted_address: string; lat: number; lng: number };
+
+type AppFixture = {
+  requiredVersions: { ios: string; android: string };
+  basicJobMatchingSummary: { current_step: number; is_first_time: boolean };
+};
+
+export type RecordedRequest = { method: string; url: string; headers: Record<string, string | undefined> };
+
+export type Db = {
+  users: User[];
+  places: Place[];
+  app: AppFixture;
+  devices: { userUuid: string; device: unknown }[];
+  requests: RecordedRequest[];
+  resetTokens: Map<string, string>;
+  // Switches the test suite can flip through the seed route.
+  faults: { appStartStatus?: number };
+};
+
+const fresh = (): Db => ({
+  users: load<User[]>('users'),
+  places: load<Place[]>('places'),
+  app: load<AppFixture>('app'),
+  devices: [],
+  requests: [],
+  resetTokens: new Map(),
+  faults: {},
+});
+
+export const db: Db = fresh();
+
+export const resetDb = (): void => {
+  Object.assign(db, fresh());
+};
+
+export const findUserByEmail = (email: string) => db.users.find((u) => u.email === email.toLowerCase());
+export const findUserByUuid = (uuid: string) => db.users.find((u) => u.uuid === uuid);

@@ -1,0 +1,33 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+export type FakeAnswer = { status: number; data?: unknown } | 'network-error';
+
+export type FakeRoute = (request: InternalAxiosRequestConfig) => FakeAnswer | Promise<FakeAnswer>;
+
+// An axios adapter for tests: answers like a server would, including the rejection axios gives for
+// statuses outside 2xx and for requests that never got an answer.
+export const fakeAdapter =
+  (route: FakeRoute, sent: InternalAxiosRequestConfig[] = []): AxiosAdapter =>
+  async (request) => {
+    sent.push(request);
+    const answer = await route(request);
+    if (answer === 'network-error') {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, request, {});
+    }
+    const response = {
+      data: answer.data,
+      status: answer.status,
+      statusText: String(answer.status),
+      headers: new AxiosHeaders(),
+      config: request,
+      request: {},
+    };
+    if (answer.status >= 200 && answer.status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${answer.status}`,
+      answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      request,
+      {},
+      response,
+    );
+  };

@@ -1,0 +1,112 @@
+import { Platform } from 'react-native';
+
+import { manifest, type AppManifest } from './manifest';
+import { buildSettings, type BuildSettings } from './settings';
+
+export type Environment = 'testing' | 'local' | 'development' | 'staging' | 'production';
+
+export type EnvironmentConfig = {
+  ENV: Environment;
+  APP: AppManifest;
+  API_CLIENT_HOST: string;
+  API_CLIENT_SCHEMA: string;
+  PRODUCTION: boolean;
+  ANALYTICS_ENABLED: boolean;
+  DEBUG: boolean;
+  SENTRY_URL?: string;
+  GOOGLE_PLACES_KEY: string;
+  OAUTH_CLIENT_SECRET: string;
+  OAUTH_CLIENT_ID: string;
+  ONE_SIGNAL_APP_ID: string;
+  APPS_FLYER_DEV_KEY: string;
+  APPS_FLYER_APP_ID: string;
+  APPS_FLYER_ONE_LINK_DOMAINS: string[];
+  AMPLITUDE_API_KEY: string;
+};
+
+const WORDS: [string[], Environment][] = [
+  [['test', 'testing'], 'testing'],
+  [['stg', 'staging'], 'staging'],
+  [['prod', 'production'], 'production'],
+  [['local', 'local-development'], 'local'],
+];
+
+export const selectEnvironment = (word: string | undefined): Environment => {
+  const lower = (word ?? '').toLowerCase();
+  return WORDS.find(([words]) => words.includes(lower))?.[1] ?? 'development';
+};
+
+// The browser build reaches the local backend on the page's own host; an Android emulator sees the
+// host computer under its fixed alias, an iOS simulator under the machine's host name.
+const localHost = (settings: BuildSettings): string => {
+  if (settings.localApiHost) return settings.localApiHost;
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.hostname) {
+    return `http://${window.location.hostname}:3030`;
+  }
+  return Platform.OS === 'ios' ? 'http://localhost:3030' : 'http://10.0.2.2:3030';
+};
+
+export const createConfig = (env: Environment, settings: BuildSettings = buildSettings): EnvironmentConfig => {
+  const shared = {
+    APP: manifest,
+    API_CLIENT_SCHEMA: '',
+    GOOGLE_PLACES_KEY: settings.googlePlacesKey,
+    OAUTH_CLIENT_SECRET: settings.oauthClientSecret,
+    OAUTH_CLIENT_ID: settings.oauthClientId,
+    ONE_SIGNAL_APP_ID: settings.oneSignalAppId,
+    APPS_FLYER_DEV_KEY: settings.appsFlyerDevKey,
+    APPS_FLYER_APP_ID: settings.appsFlyerAppId,
+    APPS_FLYER_ONE_LINK_DOMAINS: [settings.appsFlyerOneLinkDomain],
+  };
+  const withSentry = { SENTRY_URL: settings.sentryUrl };
+  switch (env) {
+    case 'testing':
+      return {
+        ...shared,
+        ENV: env,
+        API_CLIENT_HOST: settings.apiHosts.testing,
+        PRODUCTION: false,
+        ANALYTICS_ENABLED: false,
+        DEBUG: false,
+        AMPLITUDE_API_KEY: '',
+      };
+    case 'local':
+      return {
+        ...shared,
+        ...withSentry,
+        ENV: env,
+        API_CLIENT_HOST: localHost(settings),
+        PRODUCTION: false,
+        ANALYTICS_ENABLED: false,
+        DEBUG: true,
+        AMPLITUDE_API_KEY: '',
+      };
+    case 'development':
+      return {
+        ...shared,
+        ...withSentry,
+        ENV: env,
+        API_CLIENT_HOST: settings.apiHosts.development,
+        PRODUCTION: false,
+        ANALYTICS_ENABLED: false,
+        DEBUG: true,
+        AMPLITUDE_API_KEY: '',
+      };
+    case 'staging':
+    case 'production':
+      return {
+        ...shared,
+        ...withSentry,
+        ENV: env,
+        API_CLIENT_HOST: settings.apiHosts[env],
+        PRODUCTION: env === 'production',
+        ANALYTICS_ENABLED: true,
+        DEBUG: false,
+        AMPLITUDE_API_KEY: settings.amplitudeApiKey,
+      };
+  }
+};
+
+export const config: Readonly<EnvironmentConfig> = Object.freeze(
+  createConfig(selectEnvironment(buildSettings.environmentWord)),
+);

@@ -1,0 +1,91 @@
+import { type AppLanguage } from '../languages';
+import { flattenTable } from '../stringTable';
+import { NAMESPACES, stringTables, translationResources } from '../translationResources';
+
+const textsOf = (language: AppLanguage, namespace: (typeof NAMESPACES)[number]) =>
+  new Map(flattenTable(stringTables[language][namespace]));
+
+// Deployment settings ("contact.*") are filled in per language when the tables load, so only the
+// values the code passes have to match.
+const placeholdersOf = (text: string): string[] =>
+  [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)]
+    .map((match) => match[1] ?? '')
+    .filter((name) => !name.startsWith('contact.'))
+    .sort();
+
+const tagsOf = (text: string): string[] =>
+  [...text.matchAll(/<(\/?)([a-zA-Z][\w]*)[^>]*>/g)].map((match) => `${match[1] ?? ''}${match[2] ?? ''}`).sort();
+
+// The singular of a plural pair may spell the number out ("Vor einer Stunde").
+const isSingularOfPair = (key: string, texts: Map<string, string>) => texts.has(`${key}_plural`);
+
+const pairs = NAMESPACES.flatMap((namespace) => {
+  const de = textsOf('de', namespace);
+  const en = textsOf('en', namespace);
+  return [...en.keys()].map((key) => ({ namespace, key, en: en.get(key) ?? '', de: de.get(key) ?? '', de_all: de }));
+});
+
+describe('string tables', () => {
+  it.each(NAMESPACES)('%s holds the same keys in German and English', (namespace) => {
+    expect([...textsOf('de', namespace).keys()].sort()).toEqual([...textsOf('en', namespace).keys()].sort());
+  });
+
+  // Default has the 1,748 listed texts plus the four keys that screens ask for but the list lacks:
+  // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos and
+  // timeTrackHelpCenter.subHeadline.
+  it.each([
+    ['Default', 1748 + 4],
+    ['LoginAndRegistration', 97],
+    ['BJM', 32],
+    ['JobApplication', 33],
+    ['NotificationFeed', 18],
+  ] as const)('%s holds %i texts per language', (namespace, count) => {
+    expect(textsOf('en', namespace).size).toBe(count);
+    expect(textsOf('de', namespace).size).toBe(count);
+  });
+
+  it('holds the keys that screens ask for beyond the listed ones', () => {
+    const defaults = textsOf('en', 'Default');
+    for (const key of [
+      'ajmProgressBar.completedSubtitle',
+      'bodyMeasurements.subheader',
+      'profile.yourPhotos',
+      'timeTrackHelpCenter.subHeadline',
+      'myJobs.cancelledByZev',
+      'myJobs.rejectedByZev',
+    ]) {
+      expect(defaults.has(key)).toBe(true);
+    }
+    expect([...defaults.keys()].filter((key) => key.includes('ByZez'))).toEqual([]);
+  });
+
+  it('has no empty text in either language', () => {
+    const empty = pairs.filter(({ en, de }) => en.trim() === '' || de.trim() === '');
+    expect(empty.map(({ namespace, key }) => `${namespace}:${key}`)).toEqual([]);
+  });
+
+  it('uses the same placeholders in both languages of each text', () => {
+    const differing = pairs.filter(({ key, en, de, de_all }) => {
+      const optional = isSingularOfPair(key, de_all) ? ['count'] : [];
+      const strip = (names: string[]) => names.filter((name) => !optional.includes(name));
+      return strip(placeholdersOf(en)).join() !== strip(placeholdersOf(de)).join();
+    });
+    expect(differing.map(({ namespace, key }) => `${namespace}:${key}`)).toEqual([]);
+  });
+
+  it('uses the same markup tags in both languages of each text', () => {
+    const differing = pairs.filter(({ en, de }) => tagsOf(en).join() !== tagsOf(de).join());
+    expect(differing.map(({ namespace, key }) => `${namespace}:${key}`)).toEqual([]);
+  });
+
+  it('fills every deployment setting into the loaded texts', () => {
+    const unfilled = (['de', 'en'] as const).flatMap((language) =>
+      NAMESPACES.flatMap((namespace) =>
+        flattenTable(translationResources[language][namespace])
+          .filter(([, text]) => text.includes('{{contact.') || text.includes('{{ contact.'))
+          .map(([key]) => `${language}/${namespace}:${key}`),
+      ),
+    );
+    expect(unfilled).toEqual([]);
+  });
+});

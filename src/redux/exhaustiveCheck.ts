@@ -1,0 +1,3 @@
+export const exhaustiveCheck = (value: never): never => {
+  throw new Error('should not reach here', { cause: value });
+};

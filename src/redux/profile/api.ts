@@ -1,0 +1,76 @@
+import { getApiClient, getRequest, postRequest, putRequest } from '../../api/client';
+import { MEDIA_TYPES, type ApiDocument } from '../../api/types';
+import { config } from '../../config/config';
+import { getDeviceInfo } from './deviceInfo';
+import {
+  mapChangePasswordResponse,
+  mapCheckEmailResponse,
+  mapForgotPasswordResponse,
+  mapLoginResponse,
+  mapRegisterResponse,
+  mapRegisterUserRequest,
+  mapResetPasswordResponse,
+  mapUserProfileResponse,
+} from './mappers';
+import { type AuthTokens, type RegistrationForm, type UserProfile } from './types';
+
+export const login = async (email: string, password: string): Promise<AuthTokens> => {
+  const response = await postRequest('/oauth/token', {
+    client_secret: config.OAUTH_CLIENT_SECRET,
+    client_id: config.OAUTH_CLIENT_ID,
+    grant_type: 'password',
+    password,
+    email,
+  });
+  return mapLoginResponse(response.data);
+};
+
+export const register = async (form: RegistrationForm, localeCode: string | null): Promise<AuthTokens> => {
+  const response = await postRequest(
+    '/candidates/register',
+    { user: mapRegisterUserRequest(form, localeCode) },
+    { headers: { Accept: MEDIA_TYPES.v6 } },
+  );
+  return mapRegisterResponse(response.data);
+};
+
+export const getProfile = async (): Promise<UserProfile> => {
+  const response = await getRequest<ApiDocument>('/candidates/app_start');
+  return mapUserProfileResponse(response.data);
+};
+
+// Asked before an account exists: never with the session's bearer token.
+export const checkEmail = async (email: string): Promise<boolean> => {
+  const response = await postRequest(
+    '/candidates/email/available',
+    { user: { email } },
+    { headers: { Authorization: '' } },
+  );
+  return mapCheckEmailResponse(response.data);
+};
+
+export const updateDevice = async (): Promise<void> => {
+  await putRequest('/candidates/mobile_phone', getDeviceInfo());
+};
+
+export const forgotPassword = async (email: string) =>
+  mapForgotPasswordResponse((await postRequest('/forgot/candidate/password', { user: { email } })).data);
+
+export const resetPasswordConfirmByCode = async (code: string, email: string) =>
+  (await postRequest('/forgot/candidate/password/code', { user: { email, confirmation_code: code } })).data;
+
+export const resetPassword = async ({ token, password }: { token: string; password: string }) => {
+  const response = await putRequest(
+    '/forgot/candidate/password',
+    { user: { new_password: password, confirm_new_password: password } },
+    { headers: { ...getApiClient().defaults.headers.common, Authorization: `Bearer ${token}` } },
+  );
+  return mapResetPasswordResponse(response.data);
+};
+
+export const changePassword = async (password: string, newPassword: string, confirmNewPassword: string) => {
+  const response = await putRequest('/candidates/password', {
+    user: { password, new_password: newPassword, confirm_new_password: confirmNewPassword },
+  });
+  return mapChangePasswordResponse(response.data);
+};

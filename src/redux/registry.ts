@@ -1,0 +1,120 @@
+import { type Reducer } from 'redux';
+
+import { appReducer } from './app/reducer';
+import { watchAppSagas } from './app/sagas';
+import { watchErrorsSagas } from './errors/sagas';
+import { profileReducer } from './profile/reducer';
+import { watchLoginSagas } from './profile/sagas';
+
+// The full order of the slices and of the feature watchers. Each feature adds its reducer and its
+// watcher below; the lists fix where it goes, so the store is always combined and started in order.
+export const SLICE_ORDER = [
+  'app',
+  'appLanguage',
+  'appliedList',
+  'appointments',
+  'bookedList',
+  'briefing',
+  'changePhoneNumber',
+  'contract',
+  'contractType',
+  'dictionaries',
+  'doneList',
+  'education',
+  'insuranceTypes',
+  'jobDetails',
+  'jobsOnProject',
+  'languages',
+  'matriculations',
+  'payrollDocuments',
+  'taxData',
+  'profile',
+  'profileAttributes',
+  'profileCities',
+  'profileConfirmation',
+  'profileJobTypes',
+  'projects',
+  'projectDetails',
+  'publishedJobDetail',
+  'reminders',
+  'religions',
+  'spokenLanguage',
+  'taxClasses',
+  'timeTrack',
+  'workPermit',
+  'myPhotos',
+  'basicJobMatchingWizard',
+  'advancedJobMatchingWizard',
+  'healthCertificate',
+  'quiz',
+] as const;
+
+export const WATCHER_ORDER = [
+  'watchAppSagas',
+  'watchErrorsSagas',
+  'watchLoginSagas',
+  'watchDictionariesSagas',
+  'watchProjectsSagas',
+  'watchReligionsSagas',
+  'watchTaxClassesSagas',
+  'watchInsuranceTypesSagas',
+  'watchTaxDataSagas',
+  'watchEducationSagas',
+  'watchProjectDetailsSagas',
+  'watchJobsOnProjectSagas',
+  'watchJobDetailsSagas',
+  'watchAppliedListSagas',
+  'watchWorkPermitsSagas',
+  'watchMatriculationsSagas',
+  'watchBookedListSagas',
+  'watchBriefingSagas',
+  'watchAppLanguagesSagas',
+  'watchContractTypeSagas',
+  'watchProfileConfirmationSagas',
+  'watchTimeTrackSagas',
+  'watchPublishedJobDetailSagas',
+  'watchContractSagas',
+  'watchLanguagesSagas',
+  'watchSpokenLanguageSagas',
+  'watchPayrollDocumentsSagas',
+  'watchChangePhoneNumberSagas',
+  'watchProfileCitiesSagas',
+  'watchProfileJobTypesSagas',
+  'watchDoneListSagas',
+  'watchMyPhotosSagas',
+  'watchAppointmentsSagas',
+  'watchRemindersSagas',
+  'watchProfileAttributesSagas',
+  'watchBasicJobMatchingWizardSagas',
+  'watchAdvancedJobMatchingWizardSagas',
+  'watchHealthCertificatesSagas',
+  'watchQuizSagas',
+] as const;
+
+export type SliceKey = (typeof SLICE_ORDER)[number];
+export type WatcherName = (typeof WATCHER_ORDER)[number];
+
+export const sliceReducers = {
+  app: appReducer,
+  profile: profileReducer,
+} satisfies Partial<Record<SliceKey, Reducer>>;
+
+export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
+  watchAppSagas,
+  watchErrorsSagas,
+  watchLoginSagas,
+};
+
+export const orderedSliceReducers = () =>
+  Object.fromEntries(
+    SLICE_ORDER.filter((key) => key in sliceReducers).map((key) => [
+      key,
+      sliceReducers[key as keyof typeof sliceReducers],
+    ]),
+  ) as typeof sliceReducers;
+
+export const orderedWatchers = (): [WatcherName, () => Generator][] =>
+  WATCHER_ORDER.flatMap((name) => {
+    const watcher = featureWatchers[name];
+    return watcher ? [[name, watcher] as [WatcherName, () => Generator]] : [];
+  });

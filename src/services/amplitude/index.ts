@@ -1,0 +1,2 @@
+export { amplitude } from './service';
+export { type AmplitudeProperties, type AmplitudeService } from './types';

@@ -1,0 +1,1 @@
+export { recordingAmplitude as amplitude } from './recording';

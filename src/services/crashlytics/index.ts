@@ -1,0 +1,2 @@
+export { crashlytics } from './service';
+export { type CrashlyticsService } from './types';

@@ -1,0 +1,1 @@
+export { recordingCrashlytics as crashlytics } from './recording';

@@ -1,0 +1,2 @@
+export { firebaseAnalytics } from './service';
+export { type AnalyticsParams, type FirebaseAnalyticsService } from './types';

@@ -1,0 +1,1 @@
+export { recordingFirebaseAnalytics as firebaseAnalytics } from './recording';

@@ -1,0 +1,1 @@
+export { recordingPerformance as performance } from './recording';

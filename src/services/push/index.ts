@@ -1,0 +1,2 @@
+export { push } from './service';
+export { type PushService } from './types';

@@ -1,0 +1,1 @@
+export { recordingPush as push } from './recording';

@@ -1,0 +1,2 @@
+export { secureStorage } from './service';
+export { type SecureStorageService } from './types';

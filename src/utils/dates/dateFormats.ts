@@ -1,0 +1,17 @@
+export const standardDateFormat = 'DD.MM.YYYY';
+export const birthdayDateFormat = 'YYYY-MM-DD';
+export const birthdayDateAPIFormat = 'YYYY-MM-DD';
+export const eventDateFormat = 'DD.MM.YY';
+export const jobDateFormat = 'DD.MM.YYYY';
+export const eventCardDateFormat = 'D.MM.YY';
+export const eventCardDayMonthOnlyFormat = 'D.MM';
+export const eventCardDayOnlyFormat = 'D.';
+export const eventCardFullDayNameFormat = 'dddd, D.MM';
+export const timeVerificationShiftDateFormat = 'DD/MM/YYYY';
+export const timeVerificationSummaryDateFormat = 'D MMMM YYYY';
+export const shiftListItemDateFormat = 'ddd DD.MM';
+export const normalShiftListItemDateFormat = 'ddd DD.MM.YY';
+export const genericTimeFormat = 'HH:mm';
+export const shortGenericTimeFormat = 'H:mm';
+export const dayAndMonthFormat = 'DD.MM';
+export const dateWithMonthStringFormat = 'D MMM YYYY';
