@@ -1,8 +1,23 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend } from './backend';
+import { expireAccessTokens, recordedRequests, resetBackend, sessionFor } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
+
+const storeSession = async (page: Page, tokens: { access_token: string; refresh_token: string }) => {
+  await page.addInitScript(
+    ([access, refresh]) => {
+      if (!window.sessionStorage.getItem('V1_TOKEN')) {
+        window.sessionStorage.setItem('V1_TOKEN', access);
+        window.sessionStorage.setItem('V1_REFRESH_TOKEN', refresh);
+      }
+    },
+    [tokens.access_token, tokens.refresh_token] as const,
+  );
+};
+
+const apiCalls = async (page: Page) =>
+  (await recordedRequests(page.request)).map((r) => `${r.method} ${r.url.split('?')[0]}`);
 
 test('the app loads without console errors and draws its root', async ({ page }) => {
   const errors: string[] = [];
@@ -11,6 +26,51 @@ test('the app loads without console errors and draws its root', async ({ page })
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('appRoot')).toBeVisible();
+  await expect(page.getByTestId('appName')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('a stored session is restored with the start-up requests in order', async ({ page }) => {
+  const tokens = await sessionFor(page.request, 'anna@example.com');
+  await storeSession(page, tokens);
+  await page.goto('/');
+  await expect(page.getByTestId('appName')).toBeVisible();
+  await expect
+    .poll(() => apiCalls(page))
+    .toEqual([
+      'GET /candidates/app_start',
+      'PUT /candidates/mobile_phone',
+      'GET /candidates/job_matching/basic/summary',
+      'GET /app/required_version',
+    ]);
+  const [profileRequest] = await recordedRequests(page.request);
+  expect(profileRequest?.headers).toMatchObject({
+    accept: 'application/vnd.pendrix.v4+json',
+    'accept-language': 'en',
+    'content-language': 'en',
+    authorization: `Bearer ${tokens.access_token}`,
+  });
+});
+
+test('an expired access token is refreshed without the user noticing', async ({ page }) => {
+  const tokens = await sessionFor(page.request, 'anna@example.com');
+  await expireAccessTokens(page.request);
+  await storeSession(page, tokens);
+  await page.goto('/');
+  await expect(page.getByTestId('appName')).toBeVisible();
+  await expect
+    .poll(() => apiCalls(page))
+    .toEqual([
+      'GET /candidates/app_start',
+      'POST /oauth/token',
+      'PUT /candidates/mobile_phone',
+      'GET /candidates/app_start',
+      'PUT /candidates/mobile_phone',
+      'GET /candidates/job_matching/basic/summary',
+      'GET /app/required_version',
+    ]);
+  const stored = await page.evaluate(() => window.sessionStorage.getItem('V1_TOKEN'));
+  expect(stored).not.toBe(tokens.access_token);
+  expect(stored).toBeTruthy();
+  await expect(page.getByText('Internal Error')).toHaveCount(0);
 });

@@ -1,15 +1,74 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
 
-import { manifest } from './config/manifest';
+import { CustomCrashlyticsContainer } from './api/CustomCrashlyticsContainer';
+import { setupAxios } from './api/client';
+import { AppRoot } from './AppRoot';
+import { GlobalModal } from './components/GlobalModal/GlobalModal';
+import { NoInternetConnection } from './components/NoInternetConnection/NoInternetConnection';
+import { ToastHost } from './components/Toast/ToastHost';
+import { config } from './config/config';
+import { queryClient } from './config/queryClient';
+import { installGlobalErrorHandler } from './globalErrorHandler';
+import { i18n } from './i18n';
+import { getAppConnected, getAppLoaded } from './redux/app/selectors';
+import { useAppSelector } from './redux/hooks';
+import { store } from './redux/store';
+import { amplitude } from './services/amplitude';
+import { isIos } from './utils/input/isIos';
+import { theme as paperTheme } from './theme/paperTheme';
+import { ThemeProvider } from './theme/ThemeProvider';
+import { useAppFonts } from './theme/useAppFonts';
+import { useStartUp } from './useStartUp';
+
+setupAxios();
+enableScreens();
+if (config.ENV === 'staging' || config.ENV === 'production') amplitude.init(config.AMPLITUDE_API_KEY);
+installGlobalErrorHandler();
+
+const AppContent = () => {
+  useStartUp();
+  const appLoaded = useAppSelector(getAppLoaded);
+  const appConnected = useAppSelector(getAppConnected);
+  return (
+    <View style={styles.fill}>
+      <StatusBar style={isIos ? 'dark' : 'light'} />
+      <QueryClientProvider client={queryClient}>
+        <CustomCrashlyticsContainer>
+          {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
+          <AppRoot />
+        </CustomCrashlyticsContainer>
+        <GlobalModal />
+        <ToastHost />
+      </QueryClientProvider>
+    </View>
+  );
+};
 
 export default function App() {
+  const fontsReady = useAppFonts();
   return (
-    <View style={styles.root} testID="appRoot">
-      <Text>{manifest.displayName}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <I18nextProvider i18n={i18n}>
+          <Provider store={store}>
+            <ThemeProvider>
+              <PaperProvider theme={paperTheme}>{fontsReady ? <AppContent /> : null}</PaperProvider>
+            </ThemeProvider>
+          </Provider>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

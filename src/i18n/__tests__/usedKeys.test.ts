@@ -20,10 +20,10 @@ const sourceFiles = (dir: string): string[] =>
     return /\.tsx?$/.test(entry.name) && !/\.(test|spec)\.tsx?$/.test(entry.name) ? [full] : [];
   });
 
-// Literal keys only: t('a.b'), t("ns:a.b"), i18n.t('a'), i18nKey="a.b". Keys built at run time
-// (template literals, concatenation) cannot be checked statically and are skipped.
-const KEY_CALL = /(?:\bt|\.t)\(\s*(['"])([^'"\n$]+)\1/g;
-const KEY_PROP = /\bi18nKey=\{?\s*(['"])([^'"\n$]+)\1/g;
+// Literal keys only: t('a.b'), t("ns:a.b"), i18n.t(`a`), i18nKey="a.b". Keys built at run time
+// (interpolated template literals, concatenation) cannot be checked statically and are skipped.
+const KEY_CALL = /(?:\bt|\.t)\(\s*(['"`])([^'"`\n$]+)\1/g;
+const KEY_PROP = /\bi18nKey=\{?\s*(['"`])([^'"`\n$]+)\1/g;
 const LOOKS_LIKE_KEY = /^(?:[A-Za-z]\w*:)?[A-Za-z][\w]*(?:\.[\w]+)*$/;
 
 const usedKeys = (): { file: string; key: string }[] =>

@@ -25,7 +25,7 @@ export const login = async (email: string, password: string): Promise<AuthTokens
   return mapLoginResponse(response.data);
 };
 
-export const register = async (form: RegistrationForm, localeCode: string | null): Promise<AuthTokens> => {
+export const register = async (form: RegistrationForm, localeCode: string | undefined): Promise<AuthTokens> => {
   const response = await postRequest(
     '/candidates/register',
     { user: mapRegisterUserRequest(form, localeCode) },

@@ -55,7 +55,7 @@ export const mapRegisterResponse = (body: unknown): AuthTokens => tokensFrom(bod
 export const mapCheckEmailResponse = (body: unknown): boolean =>
   Boolean((body as { data?: { attributes?: { is_available?: boolean } } } | null)?.data?.attributes?.is_available);
 
-export const mapRegisterUserRequest = (form: RegistrationForm, localeCode: string | null) => ({
+export const mapRegisterUserRequest = (form: RegistrationForm, localeCode: string | undefined) => ({
   email: form.email.toLowerCase(),
   email_token: form.emailCode,
   password: form.password,

@@ -5,7 +5,7 @@ import { call, delay, put, race, take, takeLeading } from 'redux-saga/effects';
 import { setupAxios } from '../../api/client';
 import { ApiQueries } from '../../api/queryKeys';
 import { queryClient } from '../../config/queryClient';
-import { appLanguageStorage, changeLanguage, getSystemLang, isAppLanguage } from '../../i18n';
+import { appLanguageStorage, changeLanguage, resolveStartupLanguage, type AppLanguage } from '../../i18n';
 import { clearUserScopedCaches } from '../../storage/clearUserScopedCaches';
 import { userUuidStorage } from '../../storage/userUuidStorage';
 import { manageAsyncStorageItemsAction, setAppLoaded } from '../app/actions';
@@ -70,17 +70,15 @@ const withTriggerCopy = (trigger: Action) => (failure: unknown) => {
 };
 
 export function* setupAuth(token: string, refreshToken: string) {
-  const language: string | null = yield call(appLanguageStorage.get);
+  const language: string | undefined = yield call(appLanguageStorage.get);
   yield call(refreshTokenStorage.save, refreshToken);
   yield call(tokenStorage.save, token);
-  yield call(setupAxios, token, language ?? undefined);
+  yield call(setupAxios, token, language);
 }
 
 function* setupLanguage() {
   try {
-    const stored: string | null = yield call(appLanguageStorage.get);
-    const candidate = stored ?? getSystemLang;
-    const language = isAppLanguage(candidate) ? candidate : 'en';
+    const language: AppLanguage = yield call(resolveStartupLanguage);
     yield call(changeLanguage, language);
     // The server's texts follow the app language from the first request on.
     yield call(setupAxios, undefined, language);
@@ -128,10 +126,10 @@ export function* authLoadingSaga(): SagaIterator {
       yield put(setAppLoaded(false));
       yield put(manageAsyncStorageItemsAction());
       yield call(migratePlainTokens);
-      const language: string | null = yield call(appLanguageStorage.get);
+      const language: string | undefined = yield call(appLanguageStorage.get);
       const token: string | null = yield call(tokenStorage.get);
       const refreshToken: string | null = yield call(refreshTokenStorage.get);
-      yield call(setupAxios, token, language ?? undefined);
+      yield call(setupAxios, token, language);
       const passed: boolean = yield call(runStartUpChecks, token);
       yield put(passed ? resolvedAuthLoadingAction(token, refreshToken) : resolvedAuthLoadingAction(null, null));
     },
@@ -160,7 +158,7 @@ export function* loginSaga(action: PayloadAction<{ email: string; password: stri
 export function* registerSaga(action: PayloadAction<RegistrationForm>) {
   yield call(SagaStandard, action, {
     *run() {
-      const language: string | null = yield call(appLanguageStorage.get);
+      const language: string | undefined = yield call(appLanguageStorage.get);
       const tokens: AuthTokens = yield call(register, action.payload, language);
       yield put(setAppLoaded(false));
       yield call(setupAuth, tokens.token ?? '', tokens.refreshToken ?? '');
@@ -237,8 +235,8 @@ const reconnectChannel = () =>
 export function* logoutSaga(): SagaIterator {
   yield call(SagaStandard, HANDLE_LOGOUT, {
     *run(): SagaIterator {
-      const language: string | null = yield call(appLanguageStorage.get);
-      yield call(setupAxios, null, language ?? undefined);
+      const language: string | undefined = yield call(appLanguageStorage.get);
+      yield call(setupAxios, null, language);
       yield call(refreshTokenStorage.remove);
       yield call(tokenStorage.remove);
       yield call(userUuidStorage.remove);

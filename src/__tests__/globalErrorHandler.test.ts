@@ -1,0 +1,31 @@
+import { serviceRecords } from '../services/recorder';
+import { wrapGlobalHandler } from '../globalErrorHandler';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => serviceRecords.clear());
+
+describe('uncaught errors', () => {
+  it('hands a thrown text to the previous handler and records nothing', async () => {
+    const previous = jest.fn();
+    wrapGlobalHandler(previous)('just a text', true);
+    await flush();
+    expect(previous).toHaveBeenCalledWith('just a text', true);
+    expect(serviceRecords.of('crashlytics')).toEqual([]);
+  });
+
+  it('reports an error without the password of its action, then calls the previous handler', async () => {
+    const previous = jest.fn();
+    const error = Object.assign(new Error('crash'), {
+      action: { type: 'HANDLE_LOGIN', payload: { password: 'Secret1!', keep: 1 } },
+      response: { status: 422, data: {} },
+    });
+    wrapGlobalHandler(previous)(error, false);
+    await flush();
+    expect(previous).toHaveBeenCalledWith(error, false);
+    const attributes = serviceRecords.of('crashlytics', 'setAttributes').at(-1)?.args[0] as Record<string, string>;
+    expect(attributes).toMatchObject({ loggedBy: 'ErrorUtils.setGlobalHandler', responseStatus: '422' });
+    expect(attributes.action).not.toContain('Secret1!');
+    expect(serviceRecords.of('crashlytics', 'recordError')[0]?.args[0]).toBe(error);
+  });
+});

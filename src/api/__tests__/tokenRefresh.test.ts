@@ -1,0 +1,154 @@
+import { type InternalAxiosRequestConfig } from 'axios';
+
+import { serviceRecords } from '../../services/recorder';
+import { getApiClient, getRequest, postRequest, setupAxios } from '../client';
+import { fakeAdapter, type FakeAnswer } from '../testing/fakeAdapter';
+import { installRequestHandlers, type RefreshDependencies } from '../tokenRefresh';
+
+const sent: InternalAxiosRequestConfig[] = [];
+let uninstall: () => void = () => undefined;
+
+type Backend = { validToken: string; refresh: () => FakeAnswer };
+
+const backend: Backend = { validToken: 'new-access', refresh: () => ({ status: 200, data: {} }) };
+
+const serve = (request: InternalAxiosRequestConfig): FakeAnswer => {
+  if (request.url === '/oauth/token') return backend.refresh();
+  if (request.url === '/boom') return { status: 500, data: { error: { details: 'down' } } };
+  if (request.url === '/candidates/mobile_phone') return { status: 200, data: {} };
+  const bearer = request.headers.get('Authorization');
+  return bearer === `Bearer ${backend.validToken}`
+    ? { status: 200, data: { url: request.url } }
+    : { status: 401, data: {} };
+};
+
+const deps = (overrides: Partial<RefreshDependencies> = {}): RefreshDependencies => ({
+  getRefreshToken: jest.fn(async () => 'refresh-1'),
+  saveTokens: jest.fn(),
+  logout: jest.fn(),
+  updateDevice: jest.fn(async () => {
+    await postRequest('/candidates/mobile_phone', { device: { device_token: 'push-secret' } });
+  }),
+  reportFailure: jest.fn(async () => undefined),
+  ...overrides,
+});
+
+const install = (dependencies: RefreshDependencies) => {
+  uninstall = installRequestHandlers(getApiClient(), dependencies);
+  return dependencies;
+};
+
+const refreshCalls = () => sent.filter((r) => r.url === '/oauth/token');
+const logLines = () => serviceRecords.of('crashlytics', 'log').map((c) => String(c.args[0]));
+
+beforeEach(() => {
+  sent.length = 0;
+  serviceRecords.clear();
+  backend.refresh = () => ({ status: 200, data: { access_token: 'new-access', refresh_token: 'refresh-2' } });
+  getApiClient().defaults.adapter = fakeAdapter(serve, sent);
+  setupAxios('expired');
+});
+
+afterEach(() => uninstall());
+
+describe('token refresh', () => {
+  it('refreshes once for three parallel 401s and replays all three', async () => {
+    const dependencies = install(deps());
+    const answers = await Promise.all(['/a', '/b', '/c'].map((path) => getRequest<{ url: string }>(path)));
+    expect(answers.map((a) => a.data.url)).toEqual(['/a', '/b', '/c']);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(dependencies.saveTokens).toHaveBeenCalledWith('new-access', 'refresh-2');
+    expect(getApiClient().defaults.headers.common.Authorization).toBe('Bearer new-access');
+    expect(sent.filter((r) => r.url !== '/oauth/token' && r.url !== '/candidates/mobile_phone')).toHaveLength(6);
+  });
+
+  it('logs out once and fails every waiting request when the refresh fails', async () => {
+    backend.refresh = () => ({ status: 401, data: { error: { details: 'refresh token expired' } } });
+    const dependencies = install(deps());
+    const outcomes = await Promise.allSettled(['/a', '/b', '/c'].map((path) => getRequest(path)));
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(dependencies.logout).toHaveBeenCalledTimes(1);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(logLines().filter((l) => l.startsWith('Response error 1: POST http://localhost/oauth/token'))).toHaveLength(
+      1,
+    );
+    expect(logLines().filter((l) => l.startsWith('Response error 2: GET http://localhost/a'))).toHaveLength(1);
+  });
+
+  it('logs out without a stored refresh token, and refreshes normally on a later 401', async () => {
+    const getRefreshToken = jest.fn<Promise<string | null>, []>(async () => null);
+    const dependencies = install(deps({ getRefreshToken }));
+    await expect(getRequest('/a')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(dependencies.logout).toHaveBeenCalledTimes(1);
+    expect(logLines().some((l) => l.startsWith('Response error 3: GET http://localhost/a'))).toBe(true);
+
+    getRefreshToken.mockResolvedValue('refresh-after-login');
+    setupAxios('expired-again');
+    await expect(getRequest('/b')).resolves.toMatchObject({ status: 200 });
+    expect(refreshCalls()).toHaveLength(1);
+  });
+
+  it('passes a 500 to the caller unchanged', async () => {
+    install(deps());
+    await expect(getRequest('/boom')).rejects.toMatchObject({
+      response: { status: 500, data: { error: { details: 'down' } } },
+    });
+    expect(refreshCalls()).toHaveLength(0);
+    expect(logLines()).toContain('Response error 1: GET http://localhost/boom, Request failed with status code 500');
+  });
+
+  it('reports a failed device update and still replays the request', async () => {
+    const failure = new Error('device down');
+    const dependencies = install(deps({ updateDevice: () => Promise.reject(failure) }));
+    await expect(getRequest('/a')).resolves.toMatchObject({ status: 200 });
+    expect(dependencies.reportFailure).toHaveBeenCalledWith(failure);
+    expect((failure as { action?: unknown }).action).toBe('CustomCrashlyticsContainer.updateUserDeviceInfoAsync');
+  });
+});
+
+describe('request log', () => {
+  it('never writes a token, password, code or name', async () => {
+    backend.refresh = () => ({ status: 400, data: {} });
+    install(deps());
+    await postRequest('/candidates/register', {
+      user: {
+        email: 'a@b.de',
+        password: 'Secret1!',
+        first_name: 'Anna',
+        email_token: '123456',
+        mobile_token: '654321',
+        city: 'Berlin',
+      },
+    }).catch(() => undefined);
+    await postRequest('/candidates/password', {
+      current_password: 'Old1!',
+      nested: { token: 'tkn', code: '999' },
+    }).catch(() => undefined);
+    const text = logLines().join('\n');
+    for (const secret of [
+      'a@b.de',
+      'Secret1!',
+      'Anna',
+      '123456',
+      '654321',
+      'refresh-1',
+      'local-client-secret',
+      'Old1!',
+      'tkn',
+      '999',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('Request: POST http://localhost/candidates/register, "payload": {"user":{"city":"Berlin"}}');
+    expect(text).toContain('Request: POST http://localhost/oauth/token, "payload": {"grant_type":"refresh_token"}');
+  });
+
+  it('writes a request without body with no payload part, and an outside address without its query', async () => {
+    install(deps());
+    setupAxios('new-access');
+    await getRequest('/a');
+    await getRequest('https://maps.example.com/geocode/json?key=KEY123').catch(() => undefined);
+    expect(logLines()).toContain('Request: GET http://localhost/a');
+    expect(logLines().join('\n')).not.toContain('KEY123');
+  });
+});

@@ -1,0 +1,70 @@
+import Toast from 'react-native-toast-message';
+
+import { formatAddress } from '../formatAddress';
+import { handleApiError, handleApiSuccess } from '../handleApiError';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+
+const shown = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
+const failureWith = (data: unknown, message = 'Request failed') =>
+  Object.assign(new Error(message), { response: { status: 400, data } });
+
+beforeEach(() => (Toast.show as jest.Mock).mockClear());
+
+describe('handleApiError', () => {
+  it('shows one toast per error, prefixed with the pointer’s last segment', () => {
+    const result = handleApiError(
+      failureWith({
+        errors: [
+          { detail: 'has already been taken', source: { pointer: '/data/attributes/email' } },
+          { details: 'Too young' },
+        ],
+      }),
+    );
+    expect(shown()).toEqual([
+      ['danger', 'Internal Error', 'email: has already been taken'],
+      ['danger', 'Internal Error', 'Too young'],
+    ]);
+    expect(result).toEqual([
+      { attribute: 'email', message: 'has already been taken' },
+      { attribute: '', message: 'Too young' },
+    ]);
+  });
+
+  it.each([
+    ['errors wins over error', { error: { details: 'single' }, errors: [{ details: 'listed' }] }, 'listed'],
+    ['detail wins when not empty', { error: { detail: 'short', details: 'long' } }, 'short'],
+    ['details when detail is empty', { error: { detail: '', details: 'long' } }, 'long'],
+    ['a pointer without slash', { error: { details: 'bad', source: { pointer: 'phone' } } }, 'phone: bad'],
+    ['an entry without any text', { error: {} }, 'Please try again later'],
+  ])('%s', (_, body, text) => {
+    handleApiError(failureWith(body));
+    expect(shown()).toEqual([['danger', 'Internal Error', text]]);
+  });
+
+  it.each([
+    ['a network failure', new Error('Network Error'), 'Network Error'],
+    ['a text', 'Something broke', 'Something broke'],
+    ['a failure without message', new Error(''), 'Please try again later'],
+    ['an empty errors list', failureWith({ errors: [] }), undefined],
+  ])('handles %s', (_, failure, text) => {
+    handleApiError(failure);
+    expect(shown()).toEqual(text === undefined ? [] : [['danger', 'Internal Error', text]]);
+  });
+
+  it('shows the success toast with the default title', () => {
+    handleApiSuccess('Saved');
+    expect(shown()).toEqual([['success', 'Everything went successful!', 'Saved']]);
+  });
+});
+
+describe('formatAddress', () => {
+  it.each([
+    [['Home', 'Hauptstr.', '', '10115', 'Berlin'], 'Home, Hauptstr., 10115 Berlin'],
+    [['', 'Hauptstr.', '5', '10115', 'Berlin'], 'Hauptstr. 5, 10115 Berlin'],
+    [[null, undefined, '', '', ''], ''],
+  ] as [Parameters<typeof formatAddress>, string][])('formats %j', (parts, expected) => {
+    expect(formatAddress(...parts)).toBe(expected);
+  });
+});

@@ -1,0 +1,32 @@
+import { showToast } from '../../components/Toast/showToast';
+import { t } from '../../i18n';
+import { errorEntriesOf, toFieldError, toastTextOf, type ApiFieldError } from './errorEntries';
+
+const bodyOf = (failure: unknown): unknown =>
+  typeof failure === 'object' && failure !== null
+    ? (failure as { response?: { data?: unknown } }).response?.data
+    : undefined;
+
+// Turns a failure into danger toasts, one per error of the backend's error body.
+export const handleApiError = (failure: unknown): ApiFieldError[] | undefined => {
+  const title = t('errors.internal');
+  if (typeof failure === 'string') {
+    showToast(title, failure, 'danger');
+    return undefined;
+  }
+  const entries = errorEntriesOf(bodyOf(failure));
+  if (entries) {
+    const fieldErrors = entries.map(toFieldError);
+    fieldErrors.forEach((fieldError) =>
+      showToast(title, toastTextOf(fieldError) || t('errors.pleaseTryAgainLater'), 'danger'),
+    );
+    return fieldErrors;
+  }
+  const message = failure instanceof Error ? failure.message : '';
+  showToast(title, message || t('errors.pleaseTryAgainLater'), 'danger');
+  return undefined;
+};
+
+export const handleApiSuccess = (message?: string, title?: string): void => {
+  showToast(title ?? t('success.internal'), message ?? '', 'success');
+};

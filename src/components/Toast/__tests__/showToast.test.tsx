@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { showToast } from '../showToast';
+import { ToastHost } from '../ToastHost';
+
+describe('showToast', () => {
+  it.each([
+    [undefined, 5000],
+    [3000, 3000],
+  ])('with duration %p stays %d ms at the bottom', (duration, visibilityTime) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    showToast('Title', 'Text', 'warning', duration);
+    expect(show).toHaveBeenCalledWith({
+      type: 'warning',
+      text1: 'Title',
+      text2: 'Text',
+      position: 'bottom',
+      visibilityTime,
+    });
+    show.mockRestore();
+  });
+
+  it.each(['danger', 'success', 'warning'] as const)('draws a %s toast through the host', (type) => {
+    jest.useFakeTimers();
+    render(<ToastHost />);
+    act(() => showToast('Saved', 'All good', type));
+    expect(screen.getByTestId(`toast-${type}TouchableContainer`)).toBeTruthy();
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.getByText('All good')).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,69 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { type ReactElement, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { PaperProvider } from 'react-native-paper';
+import { Provider as StoreProvider } from 'react-redux';
+import { type Store } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { i18n } from '../i18n/i18n';
+import { theme as paperTheme } from '../theme/paperTheme';
+import { ThemeProvider } from '../theme/ThemeProvider';
+
+// A client per test: no retries, and no garbage-collection timer that would keep Jest alive.
+export const createTestQueryClient = (): QueryClient =>
+  new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false },
+    },
+  });
+
+const clients = new Set<QueryClient>();
+
+afterEach(() => {
+  clients.forEach((client) => client.clear());
+  clients.clear();
+});
+
+export type ProvidersOptions = { queryClient?: QueryClient; store?: Store };
+
+/** The app's provider tree for component tests, outermost first; more providers go into this one function. */
+export const AllProviders = ({
+  children,
+  queryClient,
+  store,
+}: {
+  children: ReactNode;
+  queryClient: QueryClient;
+  store?: Store;
+}) => {
+  const tree = (
+    <I18nextProvider i18n={i18n}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <PaperProvider theme={paperTheme}>
+            <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+          </PaperProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </I18nextProvider>
+  );
+  return store ? <StoreProvider store={store}>{tree}</StoreProvider> : tree;
+};
+
+export const renderWithProviders = (
+  ui: ReactElement,
+  { queryClient = createTestQueryClient(), store, ...options }: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},
+) => {
+  clients.add(queryClient);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AllProviders queryClient={queryClient} store={store}>
+      {children}
+    </AllProviders>
+  );
+  return { queryClient, ...render(ui, { wrapper, ...options }) };
+};
+
+export default renderWithProviders;

@@ -1,0 +1,28 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Appearance } from 'react-native';
+
+import { lightTheme, themeForMode, type Theme, type ThemeMode } from './theme';
+
+export type ThemeContextValue = {
+  theme: Theme;
+  setThemeMode?: (mode: ThemeMode) => void;
+};
+
+export const ThemeContext = createContext<ThemeContextValue>({
+  theme: lightTheme,
+});
+
+// The device scheme is read once: a later change of the device setting does not switch the app.
+const initialMode = (): ThemeMode => (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
+
+type Props = { children?: ReactNode };
+
+export const ThemeProvider = ({ children }: Props) => {
+  const [mode, setThemeMode] = useState<ThemeMode>(initialMode);
+  const value = useMemo<ThemeContextValue>(() => ({ theme: themeForMode(mode), setThemeMode }), [mode]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+};
+
+export const useTheme = (): ThemeContextValue => useContext(ThemeContext);
+
+export default ThemeProvider;
