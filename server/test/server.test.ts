@@ -83,3 +83,12 @@ describe('geocoding stand-in', () => {
     assert.equal(denied.body.status, 'REQUEST_DENIED');
   });
 });
+
+describe('outside tests', () => {
+  it('offers no seed or reset route', async () => {
+    const production = await buildServer({ testMode: false });
+    const answer = await production.inject({ method: 'POST', url: '/__test__/reset' });
+    assert.equal(answer.statusCode, 404);
+    await production.close();
+  });
+});
