@@ -12,7 +12,7 @@ jest.mock('expo-linking', () => ({
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The real sheet does not run under Jest with Reanimated 4's mocks (its mapper enumerates every react-native
 // getter and hits missing TurboModules); the package's mock renders the sheet content inline.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // Libraries with a native module and their own Jest mocks
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -55,3 +55,10 @@ jest.mock('./src/services/firebaseAnalytics/service', () =>
 );
 jest.mock('./src/services/amplitude/service', () => jest.requireActual('./src/services/amplitude/service.ts'));
 jest.mock('./src/services/push/service', () => jest.requireActual('./src/services/push/service.ts'));
+// react-native-maps needs a TurboModule that Jest lacks
+jest.mock('react-native-maps', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Plain = (props: object) => createElement(View, props);
+  return { __esModule: true, default: Plain, Marker: Plain, PROVIDER_GOOGLE: 'google' };
+});

@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
+import { type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,6 +15,8 @@ import { AppRoot } from './AppRoot';
 import { GlobalModal } from './components/GlobalModal/GlobalModal';
 import { NoInternetConnection } from './components/NoInternetConnection/NoInternetConnection';
 import { ToastHost } from './components/Toast/ToastHost';
+import { isGalleryRequested } from './screens/WidgetGallery/isGalleryRequested';
+import { AlertHost } from './services/alert/AlertHost';
 import { config } from './config/config';
 import { queryClient } from './config/queryClient';
 import { installGlobalErrorHandler } from './globalErrorHandler';
@@ -33,6 +36,11 @@ enableScreens();
 if (config.ENV === 'staging' || config.ENV === 'production') amplitude.init(config.AMPLITUDE_API_KEY);
 installGlobalErrorHandler();
 
+// Loaded only when asked for, so the gallery's modules stay off the app's start-up path.
+const GalleryApp: (() => ReactNode) | null = isGalleryRequested()
+  ? (require('./screens/WidgetGallery/GalleryApp') as typeof import('./screens/WidgetGallery/GalleryApp')).GalleryApp
+  : null;
+
 const AppContent = () => {
   useStartUp();
   const appLoaded = useAppSelector(getAppLoaded);
@@ -43,9 +51,10 @@ const AppContent = () => {
       <QueryClientProvider client={queryClient}>
         <CustomCrashlyticsContainer>
           {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
-          <AppRoot />
+          {GalleryApp ? <GalleryApp /> : <AppRoot />}
         </CustomCrashlyticsContainer>
         <GlobalModal />
+        <AlertHost />
         <ToastHost />
       </QueryClientProvider>
     </View>

@@ -1,0 +1,2 @@
+export { default } from './src/SoftInputModeModule';
+export { type SoftInputModeNative } from './src/SoftInputMode.types';

@@ -1,0 +1,6 @@
+export type SoftInputModeNative = {
+  ADJUST_NOTHING: number;
+  ADJUST_PAN: number;
+  ADJUST_RESIZE: number;
+  set(mode: number): void;
+};

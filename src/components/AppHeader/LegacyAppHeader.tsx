@@ -1,0 +1,168 @@
+import { NavigationContext } from '@react-navigation/native';
+import { isValidElement, useContext, type ComponentProps, type ReactNode, type Ref } from 'react';
+import { Platform, StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import { LegacyContainer } from '../Container/Container';
+import { HeaderBackButton } from '../HeaderBackButton/HeaderBackButton';
+import { LegacyText } from '../Text/Text';
+import { AnimatedHeader } from './AnimatedHeader';
+import { RightAdornment } from './RightAdornment';
+
+export type LegacyAppHeaderProps = {
+  title?: ReactNode;
+  withHeader?: boolean;
+  showTitle?: boolean;
+  toolbarAlwaysVisible?: boolean;
+  descriptionText?: ReactNode;
+  withBorder?: boolean;
+  transparent?: boolean;
+  hideToolbar?: boolean;
+  noBackArrow?: boolean;
+  onBackPress?: () => void;
+  rightIconName?: ComponentProps<typeof RightAdornment>['rightIconName'];
+  rightText?: ReactNode;
+  rightIconColor?: string;
+  rightIconDisabled?: boolean;
+  addIconBackground?: boolean;
+  onRightIconPress?: () => void;
+  disableScroll?: boolean;
+  onRefresh?: () => void;
+  onBottomReached?: () => void;
+  hasMoreContent?: boolean;
+  bottomThreshold?: number;
+  backgroundColor?: string;
+  scrollViewRef?: Ref<ScrollView>;
+  noMargin?: boolean;
+  titleContainerStyle?: StyleProp<ViewStyle>;
+  descriptionContainerStyle?: StyleProp<ViewStyle>;
+  headerContentContainer?: ReactNode;
+  children?: ReactNode;
+};
+
+/** The whole frame of an older screen: a fixed toolbar over a scrolling body that opens with a large title. */
+export const LegacyAppHeader = ({
+  title,
+  withHeader = false,
+  showTitle = false,
+  toolbarAlwaysVisible = false,
+  descriptionText,
+  withBorder = false,
+  transparent = false,
+  hideToolbar = false,
+  noBackArrow = false,
+  onBackPress,
+  rightIconName,
+  rightText,
+  rightIconColor,
+  rightIconDisabled = false,
+  addIconBackground = false,
+  onRightIconPress,
+  disableScroll = false,
+  onRefresh,
+  onBottomReached,
+  hasMoreContent,
+  bottomThreshold,
+  backgroundColor,
+  scrollViewRef,
+  noMargin = false,
+  titleContainerStyle,
+  descriptionContainerStyle,
+  headerContentContainer,
+  children,
+}: LegacyAppHeaderProps) => {
+  const navigation = useContext(NavigationContext);
+  const back = () => navigation?.goBack();
+  const body = (
+    <LegacyContainer
+      ref={hideToolbar ? scrollViewRef : undefined}
+      scrollable={!disableScroll}
+      onRefresh={onRefresh}
+      onBottomReached={onBottomReached}
+      hasMoreContent={hasMoreContent}
+      bottomThreshold={bottomThreshold}
+      backgroundColor={backgroundColor}
+      testID="legacyAppHeaderBody"
+    >
+      <View
+        style={[styles.topBlock, hideToolbar && styles.noTopPadding, withHeader && disableScroll && styles.pushedDown]}
+        testID="legacyAppHeaderTopBlock"
+      >
+        {withHeader ? (
+          <View style={[styles.titleFrame, noMargin && styles.noSideSpace, titleContainerStyle]}>
+            <LegacyText type="header" weight="black" fontFamily="Nunito">
+              {title}
+            </LegacyText>
+          </View>
+        ) : null}
+        {headerContentContainer}
+      </View>
+      {descriptionText ? (
+        <View style={[styles.description, noMargin && styles.descriptionNoMargin, descriptionContainerStyle]}>
+          {isValidElement(descriptionText) ? (
+            descriptionText
+          ) : (
+            <LegacyText color={Colors.primaryDarkSemiTransparent}>{descriptionText}</LegacyText>
+          )}
+        </View>
+      ) : null}
+      {children}
+    </LegacyContainer>
+  );
+
+  return (
+    <View style={[styles.outer, hideToolbar && styles.noTopMargin]} testID="legacyAppHeader">
+      {hideToolbar ? (
+        body
+      ) : (
+        <AnimatedHeader
+          style={styles.fill}
+          scrollViewRef={scrollViewRef}
+          title={showTitle ? title : undefined}
+          onBackPress={onBackPress ?? back}
+          withBorder={withBorder}
+          transparent={transparent}
+          toolbarAlwaysVisible={toolbarAlwaysVisible}
+          renderLeftAdornment={
+            noBackArrow
+              ? undefined
+              : () => <HeaderBackButton onPress={back} containerStyle={noMargin && styles.noLeftMargin} />
+          }
+          renderRightAdornment={
+            rightIconName || rightText
+              ? () => (
+                  <RightAdornment
+                    rightIconName={rightIconName}
+                    rightText={rightText}
+                    rightIconColor={rightIconColor}
+                    addIconBackground={addIconBackground}
+                    disabled={rightIconDisabled}
+                    onPressRightAdornment={onRightIconPress}
+                  />
+                )
+              : undefined
+          }
+        >
+          {body}
+        </AnimatedHeader>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, marginTop: Platform.OS === 'ios' ? 48 : 16 },
+  noTopMargin: { marginTop: 0 },
+  fill: { flex: 1 },
+  topBlock: { paddingTop: 20, marginTop: 0 },
+  noTopPadding: { paddingTop: 0 },
+  pushedDown: { marginTop: 60 },
+  titleFrame: { paddingHorizontal: 30, marginBottom: 30 },
+  noSideSpace: { paddingHorizontal: 0 },
+  description: { marginHorizontal: '6%', marginBottom: 25 },
+  descriptionNoMargin: { marginHorizontal: 0, marginTop: 0 },
+  noLeftMargin: { marginLeft: 0 },
+});
+
+export { LegacyAppHeader as AppHeader };
+export default LegacyAppHeader;

@@ -1,0 +1,23 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+export type ContentProps = {
+  paddingHorizontal?: DimensionValue;
+  flex?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A block with the screens' side padding. */
+export const Content = ({ paddingHorizontal, flex, style, children }: ContentProps) => (
+  <View style={[styles.content, paddingHorizontal !== undefined && { paddingHorizontal }, flex && styles.flex, style]}>
+    {children}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24 },
+  flex: { flex: 1 },
+});
+
+export default Content;

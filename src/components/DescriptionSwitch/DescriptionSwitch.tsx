@@ -1,0 +1,60 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../../components_V2/Text/Text';
+import { spacings } from '../../theme/theme';
+import { RequiredMark } from '../RequiredMark/RequiredMark';
+import { Switch } from '../Switch/Switch';
+
+export type DescriptionSwitchProps = {
+  value?: boolean;
+  onChange?: (on: boolean) => void;
+  disabled?: boolean;
+  title?: string;
+  description?: string | ReactNode;
+  onDescriptionPress?: () => void;
+  required?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A switch row with its description (consents and settings). */
+export const DescriptionSwitch = ({
+  value,
+  onChange,
+  disabled,
+  title,
+  description,
+  onDescriptionPress,
+  required,
+  style,
+  testID,
+}: DescriptionSwitchProps) => {
+  const content = typeof description === 'string' ? <Text fontWeight="Bold">{description}</Text> : description;
+  return (
+    <View testID={testID} style={style}>
+      {title ? <Text fontWeight="Bold">{title}</Text> : null}
+      <View style={styles.row}>
+        {required ? <RequiredMark style={styles.star} /> : null}
+        <View style={styles.description}>
+          {onDescriptionPress ? (
+            <Pressable testID="descriptionSwitchDescription" onPress={onDescriptionPress}>
+              {content}
+            </Pressable>
+          ) : (
+            content
+          )}
+        </View>
+        <Switch value={value} onChange={onChange} disabled={disabled} testID={testID ? `${testID}Switch` : undefined} />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  star: { backgroundColor: 'transparent', marginRight: spacings.m },
+  description: { flex: 1, marginRight: spacings.m },
+});
+
+export default DescriptionSwitch;

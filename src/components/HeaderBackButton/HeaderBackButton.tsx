@@ -1,0 +1,50 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import { fontSizes } from '../../theme/fontSizes';
+
+export type HeaderBackButtonProps = {
+  onPress?: () => void;
+  lightContent?: boolean;
+  hidden?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const doNothing = () => undefined;
+
+/** The older header's back arrow; a hidden one keeps its place but is invisible and inert. */
+export const HeaderBackButton = ({
+  onPress = doNothing,
+  lightContent = false,
+  hidden = false,
+  containerStyle,
+  style,
+  testID = 'headerBackButton',
+}: HeaderBackButtonProps) => (
+  <View style={[styles.row, containerStyle]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={hidden}
+      testID={testID}
+      style={[styles.touchable, style, hidden && styles.hidden]}
+    >
+      <MaterialCommunityIcons
+        name="arrow-left"
+        size={fontSizes.subheader}
+        color={lightContent ? Colors.white : Colors.primaryDark}
+      />
+    </TouchableOpacity>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  touchable: { backgroundColor: '#fff', padding: 8, borderRadius: 100, marginLeft: 15, width: 40, aspectRatio: 1 },
+  hidden: { opacity: 0 },
+});
+
+export default HeaderBackButton;

@@ -1,0 +1,66 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { color } from '../Input/color';
+import { Input, type InputProps } from '../Input/Input';
+import { TextAction } from '../TextAction/TextAction';
+import { LegacyText } from '../Text/Text';
+
+export type PasswordInputProps = InputProps & { disableForgotButton?: boolean };
+
+const FORGOT_PASSWORD = 'FORGOT_PASSWORD';
+
+/** An `Input` with hidden text, a show/hide button and the forgot-password link. */
+export const PasswordInput = ({
+  disableForgotButton = false,
+  maxLength = 200,
+  isSuccess = false,
+  help,
+  manualBlur,
+  testID,
+  ...inputProps
+}: PasswordInputProps) => {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState(false);
+  // Outside a navigator (previews, tests) the link does nothing, like every other move without a container.
+  const navigation = useContext(NavigationContext);
+
+  const toggle = (
+    <Pressable testID="passwordInputToggle" onPress={() => setShown((value) => !value)} style={styles.toggle}>
+      <LegacyText weight="bold" style={styles.toggleText} color={color(help, manualBlur)}>
+        {shown ? t('passwordInput.hide') : t('passwordInput.show')}
+      </LegacyText>
+    </Pressable>
+  );
+
+  return (
+    <View>
+      <Input
+        {...inputProps}
+        maxLength={maxLength}
+        isSuccess={isSuccess}
+        testID={testID}
+        manualBlur={manualBlur}
+        help={help}
+        secureTextEntry={!shown}
+        endIcon={toggle}
+      />
+      {disableForgotButton ? null : (
+        <TextAction
+          testID="forgotPasswordLink"
+          label={t('passwordInput.forgotPassword')}
+          onPress={() => navigation?.navigate(FORGOT_PASSWORD)}
+        />
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  toggle: { marginLeft: 8 },
+  toggleText: { fontSize: 12 },
+});
+
+export default PasswordInput;

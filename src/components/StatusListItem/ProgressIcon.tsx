@@ -1,0 +1,49 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { ProgressCircle } from '../../components_V2/ProgressCircle/ProgressCircle';
+import { badgeOrange, Colors } from '../../theme/Colors';
+import { LegacyText } from '../Text/Text';
+
+export type ListStatus = 'checked' | 'pending' | 'todo';
+
+export type ProgressIconProps = { status?: ListStatus; noStatus?: boolean; filled?: number; total?: number };
+
+const STATUS_ICONS = {
+  checked: { name: 'check-circle-outline', color: Colors.success },
+  pending: { name: 'clock-outline', color: '#FBBA00' },
+  todo: { name: 'alert-circle-outline', color: badgeOrange },
+} as const;
+
+export const isProgressForm = ({ status = 'todo', filled, total }: ProgressIconProps) =>
+  status === 'todo' && filled !== undefined && filled !== null && total !== undefined && total !== null;
+
+// Nothing filled of nothing is no progress, not a division by zero.
+export const progressShare = (filled: number, total: number) => (total > 0 ? filled / total : 0);
+
+/** The status mark of a list row, or a progress ring with its percentage while the status is "todo". */
+export const ProgressIcon = (props: ProgressIconProps) => {
+  const { status = 'todo', noStatus, filled = 0, total = 0 } = props;
+  if (isProgressForm(props)) {
+    const share = progressShare(filled, total);
+    return (
+      <View testID="progressIcon" style={styles.progress}>
+        <ProgressCircle progress={share} />
+        <LegacyText type="extra-small" style={styles.percentage}>{`${Math.round(share * 100)}%`}</LegacyText>
+      </View>
+    );
+  }
+  if (noStatus) return null;
+  const icon = STATUS_ICONS[status];
+  return (
+    <MaterialCommunityIcons testID="statusIcon" name={icon.name} size={30} color={icon.color} style={styles.icon} />
+  );
+};
+
+const styles = StyleSheet.create({
+  progress: { alignItems: 'center', marginRight: 20 },
+  percentage: { marginTop: 3, opacity: 0.6 },
+  icon: { marginRight: 15 },
+});
+
+export default ProgressIcon;

@@ -1,0 +1,74 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ComponentProps, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '../../theme/ThemeProvider';
+import { type CommonColorKey } from '../../theme/theme';
+
+export type BackButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
+  onPress?: (event: GestureResponderEvent) => void;
+  iconName?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  backButtonIconColor?: CommonColorKey;
+  iconSize?: number;
+  customIcon?: ReactNode;
+  noBackground?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A round back button; without onPress the screen's navigator goes back one screen. */
+export const BackButton = ({
+  onPress,
+  iconName = 'arrow-left',
+  backButtonIconColor = 'primaryDark',
+  iconSize,
+  customIcon,
+  noBackground = false,
+  style,
+  ...touchableProps
+}: BackButtonProps) => {
+  const { theme } = useTheme();
+  // Read from the context, not useNavigation(), so the button also renders outside a navigator.
+  const navigation = useContext(NavigationContext);
+  const press = (event: GestureResponderEvent) => {
+    if (onPress) onPress(event);
+    else navigation?.goBack();
+  };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="backButton"
+      {...touchableProps}
+      onPress={press}
+      style={[styles.frame, !noBackground && [styles.raised, { backgroundColor: theme.commonColors.white }], style]}
+    >
+      {customIcon ?? (
+        <MaterialCommunityIcons
+          name={iconName}
+          size={iconSize ?? (noBackground ? 38 : 28)}
+          color={theme.commonColors[backButtonIconColor]}
+        />
+      )}
+    </TouchableOpacity>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: { height: 48, aspectRatio: 1, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+  raised: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 4,
+  },
+});
+
+export default BackButton;

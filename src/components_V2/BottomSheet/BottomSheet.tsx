@@ -1,0 +1,126 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTheme } from '../../theme/ThemeProvider';
+import { lightTheme, type CommonColorKey } from '../../theme/theme';
+import { SheetFooterBand } from './SheetFooterBand';
+
+export type BottomSheetRef = BottomSheetModal;
+
+type BackdropPressBehavior = 'none' | 'close' | 'collapse' | number;
+
+export type BottomSheetProps = {
+  children?: ReactNode;
+  snapPoints?: (number | string)[];
+  autoSnapToContentHeight?: boolean;
+  name?: string;
+  footer?: ReactNode;
+  footerBackgroundColor?: CommonColorKey;
+  hideHandle?: boolean;
+  handleComponent?: BottomSheetModalProps['handleComponent'];
+  enablePanDownToClose?: boolean;
+  onBackdropPress?: () => void;
+  backdropPressBehavior?: BackdropPressBehavior;
+  backdropAppearsOnIndex?: number;
+  backdropDisappearsOnIndex?: number;
+  onChange?: (index: number) => void;
+  onAnimate?: (fromIndex: number, toIndex: number) => void;
+  onDismiss?: () => void;
+  testID?: string;
+};
+
+export const DEFAULT_SNAP_POINTS: (number | string)[] = [100, '90%'];
+
+const AppHandle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle {...props} style={styles.handle} indicatorStyle={styles.indicator} />
+);
+
+/**
+ * The newer modal sheet, presented through the sheet host; the caller presents, dismisses and closes it through
+ * its handle. With `autoSnapToContentHeight` its one snap point is the content plus the handle.
+ */
+export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
+  {
+    children,
+    snapPoints = DEFAULT_SNAP_POINTS,
+    autoSnapToContentHeight = false,
+    name,
+    footer,
+    footerBackgroundColor = 'white',
+    hideHandle = false,
+    handleComponent,
+    enablePanDownToClose = true,
+    onBackdropPress,
+    backdropPressBehavior,
+    backdropAppearsOnIndex = 0,
+    backdropDisappearsOnIndex = -1,
+    onChange,
+    onAnimate,
+    onDismiss,
+    testID = 'bottomSheet',
+  },
+  ref,
+) {
+  const { theme } = useTheme();
+  const footerBackground = theme.commonColors[footerBackgroundColor];
+
+  const renderBackdrop = (props: BottomSheetBackdropProps) => (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={backdropAppearsOnIndex}
+      disappearsOnIndex={backdropDisappearsOnIndex}
+      onPress={onBackdropPress}
+      pressBehavior={backdropPressBehavior}
+    />
+  );
+  const renderFooter = (props: BottomSheetFooterProps) => (
+    <BottomSheetFooter {...props}>
+      <SheetFooterBand backgroundColor={footerBackground}>{footer}</SheetFooterBand>
+    </BottomSheetFooter>
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      name={name}
+      index={0}
+      snapPoints={autoSnapToContentHeight ? undefined : snapPoints}
+      enableDynamicSizing={autoSnapToContentHeight}
+      enablePanDownToClose={enablePanDownToClose}
+      handleComponent={hideHandle ? null : (handleComponent ?? AppHandle)}
+      backdropComponent={renderBackdrop}
+      footerComponent={renderFooter}
+      onChange={onChange ? (index: number) => onChange(index) : undefined}
+      onAnimate={onAnimate ? (from: number, to: number) => onAnimate(from, to) : undefined}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetView testID={testID}>{children}</BottomSheetView>
+    </BottomSheetModal>
+  );
+});
+
+const { spacings, borderRadiuses, commonColors } = lightTheme;
+
+const styles = StyleSheet.create({
+  handle: { padding: spacings.m },
+  indicator: {
+    width: 56,
+    height: 4,
+    backgroundColor: commonColors.lightGray,
+    borderTopLeftRadius: borderRadiuses.m,
+    borderTopRightRadius: borderRadiuses.m,
+  },
+});
+
+export default BottomSheet;

@@ -1,0 +1,35 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { useTheme } from '../../theme/ThemeProvider';
+import { lightTheme, type CommonColorKey } from '../../theme/theme';
+
+export type CloseButtonProps = {
+  onPress?: () => void;
+  disabled?: boolean;
+  color?: CommonColorKey;
+  testID?: string;
+};
+
+/** A close cross at the end of its row. */
+export const CloseButton = ({ onPress, disabled, color = 'primaryDark', testID = 'closeButton' }: CloseButtonProps) => {
+  const { theme } = useTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      style={styles.closeButtonTouchable}
+    >
+      <MaterialCommunityIcons name="close" size={38} color={theme.commonColors[color]} style={styles.closeButtonIcon} />
+    </TouchableOpacity>
+  );
+};
+
+const styles = StyleSheet.create({
+  closeButtonTouchable: { alignItems: 'flex-end' },
+  closeButtonIcon: { padding: lightTheme.spacings.s },
+});
+
+export default CloseButton;

@@ -1,0 +1,33 @@
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../components/Loader/Loader';
+import { type MapPreviewProps } from './MapPreviewProps';
+import { mapCardStyle } from './mapCardStyle';
+import { useMapPreview } from './useMapPreview';
+
+/** A still Google map card with one marker; a tap opens the full-screen map. */
+export const MapPreview = ({ location, point, disabled, style, onMapLoaded }: MapPreviewProps) => {
+  const { region, isLoading, isError, openFullMap } = useMapPreview(location, point, disabled);
+  if (isError) return null;
+  if (isLoading) return <Loader />;
+  return (
+    <View testID="mapPreview" pointerEvents={disabled ? 'none' : 'auto'} style={[mapCardStyle.card, style]}>
+      <MapView
+        provider={PROVIDER_GOOGLE}
+        style={StyleSheet.absoluteFill}
+        region={region}
+        zoomEnabled={false}
+        rotateEnabled={false}
+        scrollEnabled={false}
+        minZoomLevel={15}
+        onPress={openFullMap}
+        onMapLoaded={onMapLoaded}
+      >
+        <Marker coordinate={{ latitude: region.latitude, longitude: region.longitude }} />
+      </MapView>
+    </View>
+  );
+};
+
+export default MapPreview;

@@ -1,0 +1,54 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../components/Loader/Loader';
+import { Colors } from '../../theme/Colors';
+import { LegacyText } from '../../components/Text/Text';
+import { type MapPreviewProps } from './MapPreviewProps';
+import { mapCardStyle } from './mapCardStyle';
+import { useMapPreview } from './useMapPreview';
+
+const formatCoordinate = (value: number) => value.toFixed(5);
+
+/** The browser reaches no map tiles: a plain card with a marker and the coordinates stands in for the map. */
+export const MapPreview = ({ location, point, disabled, style, onMapLoaded }: MapPreviewProps) => {
+  const { region, isLoading, isError, openFullMap } = useMapPreview(location, point, disabled);
+  const isShown = !isError && !isLoading;
+
+  const onLoaded = useRef(onMapLoaded);
+  useEffect(() => {
+    onLoaded.current = onMapLoaded;
+  });
+  useEffect(() => {
+    if (isShown) onLoaded.current?.();
+  }, [isShown]);
+
+  if (isError) return null;
+  if (isLoading) return <Loader />;
+  return (
+    <Pressable
+      testID="mapPreview"
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={openFullMap}
+      style={[mapCardStyle.card, styles.card, style]}
+    >
+      <View style={styles.gridRow} />
+      <View style={styles.gridColumn} />
+      <MaterialCommunityIcons name="map-marker" size={40} color={Colors.danger} />
+      <LegacyText testID="mapPreviewCoordinates" type="small" style={styles.coordinates}>
+        {`${formatCoordinate(region.latitude)}, ${formatCoordinate(region.longitude)}`}
+      </LegacyText>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.mainBackground },
+  gridRow: { position: 'absolute', left: 0, right: 0, top: '50%', height: 1, backgroundColor: Colors.neutralLight },
+  gridColumn: { position: 'absolute', top: 0, bottom: 0, left: '50%', width: 1, backgroundColor: Colors.neutralLight },
+  coordinates: { position: 'absolute', bottom: 8, right: 12, color: Colors.neutralDark },
+});
+
+export default MapPreview;

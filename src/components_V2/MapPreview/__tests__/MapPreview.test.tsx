@@ -1,0 +1,125 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ComponentProps, type ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native';
+import MapView from 'react-native-maps';
+
+import { fetchGoogleAddressDetails, type GeocodeResult } from '../../../api/google/geocoding';
+import { GoogleApiQueries } from '../../../api/queryKeys';
+import { createTestQueryClient, renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { MapPreview } from '../MapPreview';
+import { type MapPreviewProps } from '../MapPreviewProps';
+
+jest.mock('../../../api/google/geocoding', () => ({ fetchGoogleAddressDetails: jest.fn() }));
+// The map's native module does not exist under Jest: a plain view keeps its props readable.
+jest.mock('react-native-maps', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const MockMapView = (props: object) => createElement(View, props);
+  const Marker = (props: object) => createElement(View, props);
+  return { __esModule: true, default: MockMapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    MaterialCommunityIcons: (props: import('react-native').TextProps & { name: string }) =>
+      createElement(Text, props, props.name),
+  };
+});
+
+const fetchAddress = jest.mocked(fetchGoogleAddressDetails);
+const geocoded = (lat: number, lng: number) =>
+  ({ formatted_address: 'x', address_components: [], geometry: { location: { lat, lng } } }) as GeocodeResult;
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+const navigate = jest.fn();
+
+const renderMap = (
+  props: MapPreviewProps,
+  queryClient = createTestQueryClient(),
+  Preview: ComponentType<MapPreviewProps> = MapPreview,
+) =>
+  renderWithProviders(
+    <NavigationContext.Provider value={{ navigate } as unknown as Navigation}>
+      <Preview {...props} />
+    </NavigationContext.Provider>,
+    { queryClient },
+  );
+
+const shownRegion = () => screen.UNSAFE_getByType(MapView).props.region as { latitude: number; longitude: number };
+
+beforeEach(() => {
+  fetchAddress.mockReset();
+  navigate.mockReset();
+});
+
+describe('MapPreview', () => {
+  it('shows a given point at once without a request', () => {
+    renderMap({ location: 'Alexanderplatz, Berlin', point: { lat: 52.52, lng: 13.41 } });
+    expect(fetchAddress).not.toHaveBeenCalled();
+    expect(shownRegion()).toMatchObject({ latitude: 52.52, longitude: 13.41 });
+  });
+
+  it('prefers a cached geocoding result over the point', () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData([GoogleApiQueries.AddressDetails, 'Hamburg'], geocoded(53.55, 9.99));
+    renderMap({ location: 'Hamburg', point: { lat: 52.52, lng: 13.41 } }, queryClient);
+    expect(shownRegion()).toMatchObject({ latitude: 53.55, longitude: 9.99 });
+  });
+
+  it('geocodes an address and opens the full map with the deltas', async () => {
+    fetchAddress.mockResolvedValue(geocoded(48.14, 11.58));
+    renderMap({ location: 'Munich' });
+    await waitFor(() => expect(screen.getByTestId('mapPreview')).toBeTruthy());
+    expect(fetchAddress).toHaveBeenCalledWith('Munich');
+    fireEvent.press(screen.UNSAFE_getByType(MapView));
+    expect(navigate).toHaveBeenCalledWith('MAP_SCREEN', {
+      coordinates: { latitude: 48.14, longitude: 11.58, latitudeDelta: 0.04, longitudeDelta: 0.04 },
+    });
+  });
+
+  it('shows latitude and longitude 0 for an address the geocoder does not know', async () => {
+    fetchAddress.mockResolvedValue(undefined);
+    renderMap({ location: 'Nowhere' });
+    await waitFor(() => expect(screen.getByTestId('mapPreview')).toBeTruthy());
+    expect(shownRegion()).toMatchObject({ latitude: 0, longitude: 0 });
+  });
+
+  it('hides the card when geocoding fails', async () => {
+    fetchAddress.mockRejectedValue(new Error('REQUEST_DENIED'));
+    const { queryClient } = renderMap({ location: 'Munich' });
+    await waitFor(() =>
+      expect(queryClient.getQueryState([GoogleApiQueries.AddressDetails, 'Munich'])?.status).toBe('error'),
+    );
+    expect(screen.queryByTestId('mapPreview')).toBeNull();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('ignores taps when disabled', () => {
+    renderMap({ point: { lat: 1, lng: 2 }, disabled: true });
+    expect(screen.getByTestId('mapPreview').props.pointerEvents).toBe('none');
+  });
+});
+
+describe('MapPreview in the browser', () => {
+  const { MapPreview: WebPreview } = jest.requireActual<typeof import('../MapPreview.web')>('../MapPreview.web.tsx');
+
+  it('draws its own card with the coordinates and opens the full map', () => {
+    const onMapLoaded = jest.fn();
+    renderMap({ point: { lat: 52.52, lng: 13.405 }, onMapLoaded }, undefined, WebPreview);
+    expect(screen.getByTestId('mapPreviewCoordinates')).toHaveTextContent('52.52000, 13.40500');
+    expect(onMapLoaded).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('mapPreview'));
+    expect(navigate).toHaveBeenCalledWith(
+      'MAP_SCREEN',
+      expect.objectContaining({ coordinates: expect.objectContaining({ latitudeDelta: 0.04 }) }),
+    );
+  });
+
+  it('opens nothing when disabled', () => {
+    renderMap({ point: { lat: 52.52, lng: 13.405 }, disabled: true }, undefined, WebPreview);
+    fireEvent.press(screen.getByTestId('mapPreview'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

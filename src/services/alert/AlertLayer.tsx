@@ -1,0 +1,75 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import { FontWeight } from '../../theme/FontWeight';
+import { currentAlerts, dismissAlert, subscribeAlerts } from './alertQueue';
+import { type AlertButton } from './types';
+
+/** Draws the oldest queued alert as a modal dialog; a button closes it, then runs its action. */
+export const AlertLayer = () => {
+  const alerts = useSyncExternalStore(subscribeAlerts, currentAlerts, currentAlerts);
+  const alert = alerts[0];
+  if (!alert) return null;
+
+  const press = (button: AlertButton) => {
+    dismissAlert(alert.id);
+    button.onPress?.();
+  };
+  const cancelButton = alert.buttons.find((button) => button.style === 'cancel');
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => cancelButton && press(cancelButton)}>
+      <View style={styles.backdrop} testID="alertLayer">
+        <View style={styles.dialog} accessibilityRole="alert">
+          <Text style={styles.title} testID="alertTitle">
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text style={styles.message} testID="alertMessage">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                accessibilityRole="button"
+                onPress={() => press(button)}
+                style={styles.button}
+                testID={`alertButton-${index}`}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    padding: 20,
+  },
+  title: { ...FontWeight('Nunito', 'bold'), fontSize: 18, color: Colors.primaryDark },
+  message: { ...FontWeight('Nunito', 'regular'), fontSize: 14, color: Colors.neutralDark, marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { ...FontWeight('Nunito', 'bold'), fontSize: 14, color: Colors.primary, textTransform: 'uppercase' },
+  destructive: { color: Colors.danger },
+});

@@ -1,0 +1,10 @@
+import { ActionSheetIOS } from 'react-native';
+
+import { type ActionSheetRequest } from './types';
+
+export const showActionSheet = (
+  { title, options, cancelButtonIndex, destructiveButtonIndex }: ActionSheetRequest,
+  onChoose: (index: number) => void,
+): void => {
+  ActionSheetIOS.showActionSheetWithOptions({ title, options, cancelButtonIndex, destructiveButtonIndex }, onChoose);
+};

@@ -1,0 +1,18 @@
+import { showAlert } from './showAlert';
+import { type ActionSheetRequest } from './types';
+
+/** Outside iOS an action sheet is an alert whose buttons are the options; reports the chosen position. */
+export const showActionSheet = (
+  { title = '', options, cancelButtonIndex, destructiveButtonIndex }: ActionSheetRequest,
+  onChoose: (index: number) => void,
+): void => {
+  showAlert(
+    title,
+    '',
+    options.map((text, index) => ({
+      text,
+      style: index === cancelButtonIndex ? 'cancel' : index === destructiveButtonIndex ? 'destructive' : 'default',
+      onPress: () => onChoose(index),
+    })),
+  );
+};
