@@ -27,7 +27,7 @@ const clip = (id: string, width: string, height: string, transform?: string) => 
 });
 const GREY_CLIP = [{ id: 'prefix__a', shapes: [{ tag: 'path', d: 'M0 0h225v252H0z' }] }];
 
-type Spec = {
+type DrawingFacts = {
   root: [string, string][];
   counts: Record<string, number>;
   clips?: { id: string | undefined; shapes: Record<string, string>[] }[];
@@ -36,7 +36,7 @@ type Spec = {
 
 // What each drawing is fixed to: root attributes in order, shapes per colour,
 // clip paths and exact primitives.
-const FIXED: Record<string, Spec> = {
+const FIXED: Record<string, DrawingFacts> = {
   AgreementIllustration: {
     root: ROOT_100('0 0 342 342', [['fill', 'none']]),
     counts: { '#114358': 44, '#FBBA00': 11, white: 8, '#E6F4F1': 1 },
@@ -173,21 +173,21 @@ const FIXED: Record<string, Spec> = {
   },
 };
 
-describe.each(Object.entries(FIXED))('%s source', (name, spec) => {
+describe.each(Object.entries(FIXED))('%s source', (name, facts) => {
   const root = loadSvg(svgFileOf(name));
   const shapes = shapesOf(root);
 
   it('has the fixed root attributes in order', () => {
-    expect(attrs(root)).toEqual(spec.root);
+    expect(attrs(root)).toEqual(facts.root);
   });
 
   it('paints each colour on the fixed number of shapes, none left to the default black', () => {
-    expect(countBy(shapes)).toEqual(spec.counts);
+    expect(countBy(shapes)).toEqual(facts.counts);
   });
 
   it('defines the fixed clip paths and primitives', () => {
-    expect(clipPaths(root)).toEqual(spec.clips);
-    expect(prims(shapes)).toEqual(spec.primitives);
+    expect(clipPaths(root)).toEqual(facts.clips);
+    expect(prims(shapes)).toEqual(facts.primitives);
   });
 });
 
