@@ -36,10 +36,12 @@ enableScreens();
 if (config.ENV === 'staging' || config.ENV === 'production') amplitude.init(config.AMPLITUDE_API_KEY);
 installGlobalErrorHandler();
 
-// Loaded only when asked for, so the gallery's modules stay off the app's start-up path.
-const GalleryApp: (() => ReactNode) | null = isGalleryRequested()
-  ? (require('./screens/WidgetGallery/GalleryApp') as typeof import('./screens/WidgetGallery/GalleryApp')).GalleryApp
-  : null;
+// Built in only when the build asks for the widget gallery (the local and test builds of the browser
+// app); a release bundle never carries its modules.
+const GalleryApp: (() => ReactNode) | null =
+  process.env.EXPO_PUBLIC_WIDGET_GALLERY === '1' && isGalleryRequested()
+    ? (require('./screens/WidgetGallery/GalleryApp') as typeof import('./screens/WidgetGallery/GalleryApp')).GalleryApp
+    : null;
 
 const AppContent = () => {
   useStartUp();
