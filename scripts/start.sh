@@ -10,4 +10,4 @@ echo
 echo "  Local backend: http://localhost:3030"
 echo "  Open the app:  http://localhost:8081"
 echo
-EXPO_OFFLINE=1 EXPO_PUBLIC_APP_ENV="${EXPO_PUBLIC_APP_ENV:-local}" EXPO_PUBLIC_WIDGET_GALLERY=1 npx expo start --web --port 8081
+EXPO_OFFLINE=1 EXPO_PUBLIC_APP_ENV="${EXPO_PUBLIC_APP_ENV:-local}" EXPO_PUBLIC_WIDGET_GALLERY=1 npx expo start --web --port 8081 --clear
