@@ -1,0 +1,41 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+
+import App from '../App';
+import { setAppLoaded } from '../redux/app/actions';
+import { store } from '../redux/store';
+import { serviceRecords } from '../services/recorder';
+
+jest.mock('../theme/useAppFonts', () => ({ useAppFonts: () => true }));
+jest.mock('../redux/profile/actions', () => ({
+  ...jest.requireActual('../redux/profile/actions'),
+  // The start-up worker itself is covered on its own; here only the root's reaction counts.
+  handleAuthLoadingAction: () => ({ type: 'TEST_START_UP' }),
+}));
+
+const reachability = (isConnected: boolean) => {
+  const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)?.[0] as (state: NetInfoState) => void;
+  act(() => listener({ isConnected } as NetInfoState));
+};
+
+jest.useFakeTimers();
+
+describe('App', () => {
+  it('starts the push service, shows the offline banner only once loaded and offline', () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    render(<App />);
+    expect(serviceRecords.of('push', 'initialize')).toHaveLength(1);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'TEST_START_UP' });
+    expect(screen.queryByTestId('noInternetConnection')).toBeNull();
+
+    reachability(false);
+    expect(screen.queryByTestId('noInternetConnection')).toBeNull();
+
+    act(() => void store.dispatch(setAppLoaded(true)));
+    expect(screen.getByTestId('noInternetConnection')).toBeTruthy();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+
+    reachability(true);
+    expect(screen.queryByTestId('noInternetConnection')).toBeNull();
+  });
+});
