@@ -62,3 +62,9 @@ jest.mock('react-native-maps', () => {
   const Plain = (props: object) => createElement(View, props);
   return { __esModule: true, default: Plain, Marker: Plain, PROVIDER_GOOGLE: 'google' };
 });
+// Fonts count as loaded, so icon sets draw at once instead of updating after a test has ended
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

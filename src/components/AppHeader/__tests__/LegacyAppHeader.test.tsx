@@ -10,8 +10,6 @@ import { AnimatedHeader } from '../AnimatedHeader';
 import { LegacyAppHeader } from '../LegacyAppHeader';
 import { toolbarRowBackground, toolbarTitleOpacity } from '../toolbarAnimation';
 
-jest.mock('expo-font', () => require('../../../testUtils/loadedFonts').loadedFonts());
-
 const scrollBody = (y: number) =>
   fireEvent.scroll(screen.getByTestId('legacyAppHeaderBody'), {
     nativeEvent: {

@@ -4,14 +4,7 @@ import { Colors } from '../../../theme/Colors';
 import { flatStyle } from '../../../testUtils/flatStyle';
 import { type CheckboxProps } from '../Checkbox';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MaterialCommunityIcons: (props: import('react-native').TextProps & { name: string }) =>
-      createElement(Text, props, props.name),
-  };
-});
+jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
 
 const loadCheckbox = (ios: boolean) => {
   let loaded: typeof import('../Checkbox') | undefined;

@@ -4,8 +4,6 @@ import { glyphs } from '../../../../scripts/iconFont/glyphs';
 import { CustomIcon } from '../CustomIcon';
 import { customIconGlyphMap } from '../customIconGlyphMap';
 
-jest.mock('expo-font', () => require('../../../testUtils/loadedFonts').loadedFonts());
-
 describe('CustomIcon', () => {
   it('maps every glyph of the font configuration to its code point', () => {
     expect(customIconGlyphMap).toEqual(Object.fromEntries(glyphs.map((glyph) => [glyph.name, glyph.code])));

@@ -6,8 +6,6 @@ import { createRecordingStore } from '../../../testUtils/recordingStore';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { InfoIconTooltip } from '../InfoIconTooltip';
 
-jest.mock('expo-font', () => require('../../../testUtils/loadedFonts').loadedFonts());
-
 describe('InfoIconTooltip', () => {
   it('toggles its text bubble when it has no content', () => {
     const { store, actions } = createRecordingStore();

@@ -5,14 +5,7 @@ import { Colors } from '../../../theme/Colors';
 import { ListItemButton } from '../ListItemButton';
 
 // The real icon loads its font asynchronously and updates outside act().
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MaterialCommunityIcons: (props: import('react-native').TextProps & { name: string }) =>
-      createElement(Text, props, props.name),
-  };
-});
+jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
 
 describe('ListItemButton', () => {
   it('has the grey fill when active', () => {

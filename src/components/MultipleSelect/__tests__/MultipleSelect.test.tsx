@@ -3,14 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LegacyTagList } from '../../LegacyTagList/LegacyTagList';
 import { MultipleSelect } from '../MultipleSelect';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MaterialCommunityIcons: (props: import('react-native').TextProps & { name: string }) =>
-      createElement(Text, props, props.name),
-  };
-});
+jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
 
 const values = [
   { label: 'Berlin', value: 'BER' },

@@ -10,7 +10,6 @@ import { Overlay, type OverlayHandle } from '../Overlay';
 import { backdropOpacity, isScrollEndReached, panelHeight, panelHeightBase, toSheetSnapping } from '../overlayGeometry';
 import { SuccessOverlayScreen } from '../SuccessOverlayScreen';
 
-jest.mock('expo-font', () => require('../../../testUtils/loadedFonts').loadedFonts());
 // The package's mock has no __esModule flag, so its default export would be the whole module.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

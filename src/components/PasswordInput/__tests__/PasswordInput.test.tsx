@@ -4,14 +4,7 @@ import { useState, type ComponentProps } from 'react';
 
 import { PasswordInput } from '../PasswordInput';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MaterialCommunityIcons: (props: import('react-native').TextProps & { name: string }) =>
-      createElement(Text, props, props.name),
-  };
-});
+jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
 jest.mock('react-i18next', () => ({
   useTranslation: () => ({
     t: (key: string) =>

@@ -4,14 +4,7 @@ import { badgeOrange, Colors } from '../../../theme/Colors';
 import { ProgressIcon } from '../ProgressIcon';
 import StatusListItem from '../StatusListItem';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MaterialCommunityIcons: (props: import('react-native').TextProps & { name: string }) =>
-      createElement(Text, props, props.name),
-  };
-});
+jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
 
 describe('ProgressIcon', () => {
   it.each<[number, number, string]>([

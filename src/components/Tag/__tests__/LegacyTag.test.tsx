@@ -4,14 +4,7 @@ import { flatStyle } from '../../../testUtils/flatStyle';
 import { Colors } from '../../../theme/Colors';
 import { LegacyTag } from '../Tag';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MaterialCommunityIcons: (props: import('react-native').TextProps & { name: string }) =>
-      createElement(Text, props, props.name),
-  };
-});
+jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
 
 describe('LegacyTag', () => {
   it('keeps pill and icon presses apart', () => {

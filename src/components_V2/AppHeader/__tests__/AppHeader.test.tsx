@@ -8,8 +8,6 @@ import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { AppHeader } from '../AppHeader';
 import { AppHeaderTitle } from '../AppHeaderTitle';
 
-jest.mock('expo-font', () => require('../../../testUtils/loadedFonts').loadedFonts());
-
 const goBack = jest.fn();
 const inStack = (ui: ReactElement, canGoBack: boolean) => {
   const navigation = { goBack, canGoBack: () => canGoBack } as unknown as NonNullable<

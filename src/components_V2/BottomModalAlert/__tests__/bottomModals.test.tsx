@@ -9,8 +9,6 @@ import { BottomModalSheet } from '../../BottomModalSheet/BottomModalSheet';
 import { BottomModalAlert } from '../BottomModalAlert';
 import { type BottomModalHandle } from '../useBottomModal';
 
-jest.mock('expo-font', () => require('../../../testUtils/loadedFonts').loadedFonts());
-
 const isOpen = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('BottomModalAlert', () => {

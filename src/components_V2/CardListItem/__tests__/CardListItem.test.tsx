@@ -3,14 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { CardListItem } from '../CardListItem';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MaterialCommunityIcons: (props: import('react-native').TextProps & { name: string }) =>
-      createElement(Text, props, props.name),
-  };
-});
+jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
 
 describe('CardListItem', () => {
   it('ignores presses and shows no chevron while inactive', () => {

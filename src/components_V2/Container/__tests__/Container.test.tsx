@@ -7,8 +7,6 @@ import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { ScreenContainer } from '../../ScreenContainer/ScreenContainer';
 import { Container } from '../Container';
 
-jest.mock('expo-font', () => require('../../../testUtils/loadedFonts').loadedFonts());
-
 describe('Container', () => {
   it('is off-white by default and puts the sticky footer after the main view', () => {
     renderWithProviders(

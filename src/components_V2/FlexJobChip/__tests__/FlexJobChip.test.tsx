@@ -6,14 +6,7 @@ import { flatStyle } from '../../../testUtils/flatStyle';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { FlexJobChip } from '../FlexJobChip';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MaterialCommunityIcons: (props: import('react-native').TextProps & { name: string }) =>
-      createElement(Text, props, props.name),
-  };
-});
+jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
 
 const renderChip = (type?: string) =>
   renderWithProviders(

@@ -16,8 +16,6 @@ import { HeaderBackButton } from '../../../components/HeaderBackButton/HeaderBac
 import { HeaderSaveButton } from '../../../components/HeaderSaveButton/HeaderSaveButton';
 import { TextAction } from '../../../components/TextAction/TextAction';
 
-jest.mock('expo-font', () => require('../../../testUtils/loadedFonts').loadedFonts());
-
 const goBack = jest.fn();
 // A stand-in for the navigator of the screen that shows the button.
 const navigation = { goBack } as unknown as NonNullable<React.ContextType<typeof NavigationContext>>;

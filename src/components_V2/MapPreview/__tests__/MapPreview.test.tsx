@@ -19,14 +19,7 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: object) => createElement(View, props);
   return { __esModule: true, default: MockMapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MaterialCommunityIcons: (props: import('react-native').TextProps & { name: string }) =>
-      createElement(Text, props, props.name),
-  };
-});
+jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
 
 const fetchAddress = jest.mocked(fetchGoogleAddressDetails);
 const geocoded = (lat: number, lng: number) =>

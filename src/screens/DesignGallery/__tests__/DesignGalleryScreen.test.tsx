@@ -7,7 +7,6 @@ import { createRecordingStore } from '../../../testUtils/recordingStore';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { DesignGalleryScreen } from '../DesignGalleryScreen';
 
-jest.mock('expo-font', () => require('../../../testUtils/loadedFonts').loadedFonts());
 // The package's mock has no __esModule flag, so its default export would be the whole module.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
