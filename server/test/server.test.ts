@@ -60,6 +60,19 @@ describe('oauth', () => {
   });
 });
 
+describe('basic job-matching summary', () => {
+  it('carries the wizard state in the document meta', async () => {
+    const login = await passwordGrant('anna@example.com', 'Passwort123!');
+    const answer = await json('GET', '/candidates/job_matching/basic/summary', undefined, {
+      authorization: `Bearer ${login.body.access_token}`,
+    });
+    assert.equal(answer.body.data.type, 'basic_job_matching_summaries');
+    assert.equal(answer.body.meta.current_step, -1);
+    assert.equal(answer.body.meta.is_first_time, false);
+    assert.equal(answer.body.data.attributes.is_first_time, undefined);
+  });
+});
+
 describe('media types', () => {
   it('answers with the vendor type that was asked for', async () => {
     const answer = await json('GET', '/app/required_version', undefined, { accept: 'application/vnd.pendrix.v6+json' });

@@ -7,6 +7,8 @@ import { store } from '../redux/store';
 import { serviceRecords } from '../services/recorder';
 
 jest.mock('../theme/useAppFonts', () => ({ useAppFonts: () => true }));
+// Native screen containers do not exist under Jest.
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
 jest.mock('../redux/profile/actions', () => ({
   ...jest.requireActual('../redux/profile/actions'),
   // The start-up worker itself is covered on its own; here only the root's reaction counts.

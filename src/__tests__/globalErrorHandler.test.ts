@@ -28,4 +28,26 @@ describe('uncaught errors', () => {
     expect(attributes.action).not.toContain('Secret1!');
     expect(serviceRecords.of('crashlytics', 'recordError')[0]?.args[0]).toBe(error);
   });
+
+  it('prints seven labelled console lines in DEBUG and reports nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let records: typeof serviceRecords | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../config/config', () => ({
+        config: { ...jest.requireActual<typeof import('../config/config')>('../config/config').config, DEBUG: true },
+      }));
+      records = jest.requireActual<typeof import('../services/recorder')>('../services/recorder').serviceRecords;
+      const { wrapGlobalHandler: wrapInDebug } =
+        jest.requireActual<typeof import('../globalErrorHandler')>('../globalErrorHandler');
+      wrapInDebug(jest.fn())(new Error('crash'), true);
+    });
+    await flush();
+    expect(log.mock.calls.map(([label, name]) => `${String(label)} ${String(name)}`)).toEqual(
+      ['environment:', 'error:', 'message:', 'responseStatus:', 'response:', 'action:', 'profile:'].map(
+        (name) => `ErrorUtils.setGlobalHandler ${name}`,
+      ),
+    );
+    expect(records?.of('crashlytics')).toEqual([]);
+    log.mockRestore();
+  });
 });

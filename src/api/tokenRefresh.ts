@@ -45,6 +45,13 @@ const settleWaiting = (outcome: { token: string } | { failure: unknown }) => {
 
 type TokenAnswer = { access_token?: string; refresh_token?: string };
 
+export type RefreshTokenGrantRequest = {
+  refresh_token: string;
+  client_secret: string;
+  client_id: string;
+  grant_type: 'refresh_token';
+};
+
 export const installRequestHandlers = (client: AxiosInstance, deps: RefreshDependencies): (() => void) => {
   const requestHandler = client.interceptors.request.use(
     (request) => {
@@ -83,16 +90,13 @@ export const installRequestHandlers = (client: AxiosInstance, deps: RefreshDepen
     }
     let tokens: TokenAnswer;
     try {
-      const answer = await client.post<TokenAnswer>(
-        '/oauth/token',
-        {
-          refresh_token: refreshToken,
-          client_secret: config.OAUTH_CLIENT_SECRET,
-          client_id: config.OAUTH_CLIENT_ID,
-          grant_type: 'refresh_token',
-        },
-        { _retry: true },
-      );
+      const grant: RefreshTokenGrantRequest = {
+        refresh_token: refreshToken,
+        client_secret: config.OAUTH_CLIENT_SECRET,
+        client_id: config.OAUTH_CLIENT_ID,
+        grant_type: 'refresh_token',
+      };
+      const answer = await client.post<TokenAnswer>('/oauth/token', grant, { _retry: true });
       tokens = answer.data;
       if (!tokens?.access_token || !tokens.refresh_token) throw new Error('The token answer holds no tokens');
     } catch (refreshFailure) {

@@ -42,7 +42,14 @@ export const sessionRoutes = async (app: FastifyInstance) => {
   app.get('/candidates/job_matching/basic/summary', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
+    // The wizard's progress travels in the document's meta, the answers in the resource.
     const { current_step, is_first_time } = db.app.basicJobMatchingSummary;
-    return document(resource('basic_job_matching_summaries', user.uuid, { is_first_time }), { current_step });
+    const display_step = current_step === -1 ? -1 : Math.max(current_step, 1);
+    return document(resource('basic_job_matching_summaries', user.uuid, { uuid: user.uuid, is_student: true }), {
+      is_first_time,
+      display_step,
+      current_step,
+      total_steps: 7,
+    });
   });
 };

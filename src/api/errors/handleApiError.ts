@@ -7,6 +7,13 @@ const bodyOf = (failure: unknown): unknown =>
     ? (failure as { response?: { data?: unknown } }).response?.data
     : undefined;
 
+// Not every failure is an Error instance (a rejected query may carry a plain record): its message
+// counts all the same.
+const messageOf = (failure: unknown): string => {
+  const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : '';
+  return typeof message === 'string' ? message : '';
+};
+
 // Turns a failure into danger toasts, one per error of the backend's error body.
 export const handleApiError = (failure: unknown): ApiFieldError[] | undefined => {
   const title = t('errors.internal');
@@ -22,7 +29,7 @@ export const handleApiError = (failure: unknown): ApiFieldError[] | undefined =>
     );
     return fieldErrors;
   }
-  const message = failure instanceof Error ? failure.message : '';
+  const message = messageOf(failure);
   showToast(title, message || t('errors.pleaseTryAgainLater'), 'danger');
   return undefined;
 };

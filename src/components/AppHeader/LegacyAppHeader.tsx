@@ -124,9 +124,7 @@ export const LegacyAppHeader = ({
           transparent={transparent}
           toolbarAlwaysVisible={toolbarAlwaysVisible}
           renderLeftAdornment={
-            noBackArrow
-              ? undefined
-              : () => <HeaderBackButton onPress={back} containerStyle={noMargin && styles.noLeftMargin} />
+            noBackArrow ? undefined : () => <HeaderBackButton onPress={back} style={noMargin && styles.noLeftMargin} />
           }
           renderRightAdornment={
             rightIconName || rightText

@@ -81,7 +81,8 @@ export const LegacyContainer = forwardRef<ScrollView, LegacyContainerProps>(func
       {children}
     </ScrollView>
   ) : (
-    <View testID={testID} style={bodyStyle}>
+    // Scroll-only properties among them are ignored by the plain view.
+    <View {...bodyProps} testID={testID} style={bodyStyle}>
       {children}
     </View>
   );

@@ -3,7 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { useTheme } from '../../theme/ThemeProvider';
-import { dropdownRows, findSelectedOption, reportDropdownPick, type PickerOption } from './dropdownChoice';
+import {
+  dropdownRows,
+  findSelectedOption,
+  PLACEHOLDER_VALUE,
+  reportDropdownPick,
+  type PickerOption,
+} from './dropdownChoice';
 import { type DropdownVariantProps } from './DropdownVariantProps';
 
 /** The platform drop-down (a <select> in the browser). */
@@ -22,15 +28,20 @@ export const AndroidDropdown = <O extends PickerOption>({
 }: DropdownVariantProps<O>) => {
   const { theme } = useTheme();
   const selected = findSelectedOption<O>(items, selectedValue);
+  const rows = dropdownRows<O>(items, placeholder, renderLabelText);
   return (
     <Picker
       testID="dropdownPicker"
       enabled={!disabled}
-      selectedValue={selectedValue ?? undefined}
+      // Without a matching option the placeholder row is the one shown, also after the caller clears the value
+      // (the browser's <select> would otherwise keep showing the last pick).
+      selectedValue={selected ? selectedValue : placeholder != null ? PLACEHOLDER_VALUE : undefined}
       dropdownIconColor={hideChevronIcon ? 'transparent' : theme.commonColors.white}
       onValueChange={(value, index) => {
         setOpen(false);
-        reportDropdownPick<O['value']>(value, index, onValueChange);
+        // The browser's <select> answers with the option's text ("-1", "3"): the row keeps the real value.
+        const row = rows[index];
+        reportDropdownPick<O['value']>(row ? row.value : value, index, onValueChange);
       }}
       style={[
         styles.picker,
@@ -42,7 +53,7 @@ export const AndroidDropdown = <O extends PickerOption>({
         style,
       ]}
     >
-      {dropdownRows<O>(items, placeholder, renderLabelText).map((row) => (
+      {rows.map((row) => (
         <Picker.Item
           key={String(row.value)}
           label={row.label}

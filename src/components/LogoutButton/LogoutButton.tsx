@@ -1,24 +1,23 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { handleLogoutAction } from '../../redux/profile/actions';
 import { Card } from '../Card/Card';
 import { LegacyText } from '../Text/Text';
 import { confirmLogout } from './confirmLogout';
 
 export type LogoutButtonProps = {
-  /** Runs once the user confirms; without it the button dispatches the logout trigger itself. */
+  /** Runs once the user confirms; the screen's handler does the logging out, so without it nothing happens. */
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
   textAlign?: TextStyle['textAlign'];
 };
 
+const doNothing = () => undefined;
+
 export const LogoutButton = ({ onPress, containerStyle, wrapperStyle, textAlign = 'left' }: LogoutButtonProps) => {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const logout = onPress ?? (() => dispatch(handleLogoutAction()));
+  const logout = onPress ?? doNothing;
 
   return (
     <TouchableOpacity

@@ -1,8 +1,9 @@
+import { useFonts } from 'expo-font';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { shadow as shadowStyle } from './colorsProps';
 import { getColorByName } from './getColorByName';
-import { DefaultBeIcons, familyByWord, SolidIcons, type IconFamily } from './KorrinIcons';
+import { DefaultBeIcons, familyByWord, KorrinIcons, SolidIcons, type IconFamily } from './KorrinIcons';
 import { withKorrin, type KorrinInjectedProps } from './withKorrin';
 
 export type KorrinIconProps = Omit<TextProps, 'style'> & {
@@ -16,6 +17,9 @@ export type KorrinIconProps = Omit<TextProps, 'style'> & {
 };
 
 const DEFAULT_ICON = `${SolidIcons.smile ?? ''}|solid`;
+
+// The kit's own glyphs (radio, switch, search, check box, arrows, clear, eye) under their family word.
+const korrinFont = { [KorrinIcons._fontFamily ?? 'korrin']: require('./korrin.ttf') as number };
 
 export const iconFontOf = (icon: string, fallback: IconFamily, pro = false) => {
   const [glyph = '', word] = icon.split('|');
@@ -35,6 +39,8 @@ const KorrinIconBase = ({
   styles: _styles,
   ...rest
 }: KorrinIconProps & KorrinInjectedProps) => {
+  // Draws at once; the glyph shows in its face as soon as the font has loaded.
+  useFonts(korrinFont);
   const { glyph, fontFamily } = iconFontOf(icon, BeIcons, pro);
   return (
     <Text

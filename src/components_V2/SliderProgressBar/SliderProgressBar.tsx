@@ -36,7 +36,7 @@ export const SliderProgressBar = ({ numberOfElements, scrollValue }: SliderProgr
 const { spacings, commonColors, borderRadiuses } = lightTheme;
 
 const styles = StyleSheet.create({
-  holder: { width: '100%', padding: spacings.m, flexDirection: 'row', justifyContent: 'space-evenly' },
+  holder: { width: '100%', padding: spacings.m, flexDirection: 'row', justifyContent: 'space-between' },
   segment: { height: 5, backgroundColor: commonColors.shadowColor, borderRadius: borderRadiuses.s, overflow: 'hidden' },
   fill: { height: 5, backgroundColor: commonColors.primary },
 });

@@ -15,17 +15,22 @@ export type TextProps = Omit<RNTextProps, 'style'> & {
   children?: ReactNode;
 };
 
-/** Text of the newer widgets: every look is a combination of theme keys; `style` is laid over them. */
-export const Text = ({
-  fontWeight = 'Regular',
-  fontSize = 'Small',
-  color = 'primary',
-  textAlign = 'left',
-  textDecorationLine = 'none',
+export type StyledTextProps = Required<
+  Pick<TextProps, 'fontWeight' | 'fontSize' | 'color' | 'textAlign' | 'textDecorationLine'>
+> &
+  Omit<TextProps, 'fontWeight' | 'fontSize' | 'color' | 'textAlign' | 'textDecorationLine'>;
+
+/** Maps the theme keys to a platform text style; `style` is laid over it. */
+export const StyledText = ({
+  fontWeight,
+  fontSize,
+  color,
+  textAlign,
+  textDecorationLine,
   style,
   children,
   ...rest
-}: TextProps) => {
+}: StyledTextProps) => {
   const { theme } = useTheme();
   const themed: TextStyle = {
     textAlign,
@@ -40,5 +45,24 @@ export const Text = ({
     </RNText>
   );
 };
+
+/** Text of the newer widgets: every look is a combination of theme keys; `style` is laid over them. */
+export const Text = ({
+  fontWeight = 'Regular',
+  fontSize = 'Small',
+  color = 'primary',
+  textAlign = 'left',
+  textDecorationLine = 'none',
+  ...rest
+}: TextProps) => (
+  <StyledText
+    fontWeight={fontWeight}
+    fontSize={fontSize}
+    color={color}
+    textAlign={textAlign}
+    textDecorationLine={textDecorationLine}
+    {...rest}
+  />
+);
 
 export default Text;

@@ -1,22 +1,122 @@
 import { getRequest } from '../../api/client';
 import { type ApiDocument } from '../../api/types';
 
+type Named = { code?: string; name?: string; [key: string]: unknown };
+
+export type BjmAddress = {
+  streetName?: unknown;
+  streetNumber?: unknown;
+  postCode?: unknown;
+  town?: unknown;
+  countryCode?: unknown;
+  isGeolocation?: unknown;
+  lat?: unknown;
+  lng?: unknown;
+};
+
 export type BasicJobMatchingSummary = {
-  data: unknown;
-  currentStep: number;
+  data: {
+    id: string;
+    type: string;
+    attributes: {
+      uuid?: string;
+      birthDate?: unknown;
+      fieldStudy?: string;
+      genderCode?: string;
+      gender: { code?: string; name?: string };
+      isStudent?: boolean;
+      citizenshipCountry: { code?: string; name?: string; isEu?: boolean };
+      payrollAddress: BjmAddress;
+      studyAddress: BjmAddress;
+      preferredJobTypesCodes?: unknown[];
+      preferredCitiesCodes?: unknown[];
+      preferredLanguagesCodes?: unknown[];
+      preferredJobCategoriesCodes?: unknown[];
+      preferredJobCategories?: Named[];
+      preferredLanguages?: Named[];
+      preferredCities?: Named[];
+    };
+  };
+  // `currentStep` is -1 once the wizard is finished; any other value means it is still under way.
+  meta: {
+    isFirstTime?: boolean;
+    displayStep?: number;
+    currentStep?: number;
+    showTopJobs?: unknown;
+    totalSteps?: number;
+    canClose?: unknown;
+  };
+};
+
+type Raw = Record<string, unknown>;
+
+const record = (value: unknown): Raw => (value !== null && typeof value === 'object' ? (value as Raw) : {});
+const list = (value: unknown): Named[] | undefined => (Array.isArray(value) ? (value as Named[]) : undefined);
+const codesOf = (value: unknown): unknown[] | undefined => list(value)?.map((entry) => record(entry).code);
+
+const mapAddress = (value: unknown): BjmAddress => {
+  const address = record(value);
+  return {
+    streetName: address.street_name,
+    streetNumber: address.street_number,
+    postCode: address.post_code,
+    town: address.town,
+    countryCode: address.country_code,
+    isGeolocation: address.is_geolocation,
+    lat: address.lat,
+    lng: address.lng,
+  };
 };
 
 // A summary without data or meta means there is nothing to resume.
-export const mapBasicJobMatchingSummary = (
-  body: ApiDocument<Record<string, unknown>, { current_step?: number }> | null | undefined,
-): BasicJobMatchingSummary | null => {
-  if (!body?.data || !body.meta) return null;
-  return { data: body.data, currentStep: typeof body.meta.current_step === 'number' ? body.meta.current_step : -1 };
+export const mapFetchData = (body: ApiDocument | null | undefined): BasicJobMatchingSummary | null => {
+  if (!body?.data || Array.isArray(body.data) || !body.meta) return null;
+  const { data } = body;
+  const attributes = record(data.attributes);
+  const meta = record(body.meta);
+  const gender = record(attributes.gender);
+  const country = record(attributes.citizenship_country);
+  return {
+    data: {
+      id: String(data.id),
+      type: data.type,
+      attributes: {
+        uuid: attributes.uuid as string | undefined,
+        birthDate: attributes.birth_date,
+        fieldStudy: attributes.field_study as string | undefined,
+        genderCode: attributes.gender_code as string | undefined,
+        gender: { code: gender.code as string | undefined, name: gender.name as string | undefined },
+        isStudent: attributes.is_student as boolean | undefined,
+        citizenshipCountry: {
+          code: country.code as string | undefined,
+          name: country.name as string | undefined,
+          isEu: country.is_eu as boolean | undefined,
+        },
+        payrollAddress: mapAddress(attributes.payroll_address),
+        studyAddress: mapAddress(attributes.study_address),
+        preferredJobTypesCodes: Array.isArray(attributes.preferred_job_types_codes)
+          ? (attributes.preferred_job_types_codes as unknown[])
+          : undefined,
+        preferredCitiesCodes: codesOf(attributes.preferred_cities),
+        preferredLanguagesCodes: codesOf(attributes.preferred_languages),
+        preferredJobCategoriesCodes: codesOf(attributes.preferred_job_categories),
+        preferredJobCategories: list(attributes.preferred_job_categories),
+        preferredLanguages: list(attributes.preferred_languages),
+        preferredCities: list(attributes.preferred_cities),
+      },
+    },
+    meta: {
+      isFirstTime: meta.is_first_time as boolean | undefined,
+      displayStep: meta.display_step as number | undefined,
+      currentStep: meta.current_step as number | undefined,
+      showTopJobs: meta.show_top_jobs,
+      totalSteps: meta.total_steps as number | undefined,
+      canClose: meta.can_close,
+    },
+  };
 };
 
 export const fetchBasicJobMatchingWizardData = async (): Promise<BasicJobMatchingSummary | null> => {
-  const response = await getRequest<ApiDocument<Record<string, unknown>, { current_step?: number }>>(
-    '/candidates/job_matching/basic/summary',
-  );
-  return mapBasicJobMatchingSummary(response.data);
+  const response = await getRequest<ApiDocument>('/candidates/job_matching/basic/summary');
+  return mapFetchData(response.data);
 };

@@ -12,16 +12,17 @@ import {
   mapResetPasswordResponse,
   mapUserProfileResponse,
 } from './mappers';
-import { type AuthTokens, type RegistrationForm, type UserProfile } from './types';
+import { type AuthTokens, type PasswordGrantRequest, type RegistrationForm, type UserProfile } from './types';
 
 export const login = async (email: string, password: string): Promise<AuthTokens> => {
-  const response = await postRequest('/oauth/token', {
+  const body: PasswordGrantRequest = {
     client_secret: config.OAUTH_CLIENT_SECRET,
     client_id: config.OAUTH_CLIENT_ID,
     grant_type: 'password',
     password,
     email,
-  });
+  };
+  const response = await postRequest('/oauth/token', body);
   return mapLoginResponse(response.data);
 };
 

@@ -1,5 +1,5 @@
 import { type ApiDocument, type ApiResource } from '../../api/types';
-import { type AuthTokens, type RegistrationForm, type UserProfile } from './types';
+import { type AuthTokens, type RegisterUserRequest, type RegistrationForm, type UserProfile } from './types';
 
 type ProfileAttributes = {
   uuid?: string;
@@ -55,7 +55,10 @@ export const mapRegisterResponse = (body: unknown): AuthTokens => tokensFrom(bod
 export const mapCheckEmailResponse = (body: unknown): boolean =>
   Boolean((body as { data?: { attributes?: { is_available?: boolean } } } | null)?.data?.attributes?.is_available);
 
-export const mapRegisterUserRequest = (form: RegistrationForm, localeCode: string | undefined) => ({
+export const mapRegisterUserRequest = (
+  form: RegistrationForm,
+  localeCode: string | undefined,
+): RegisterUserRequest => ({
   email: form.email.toLowerCase(),
   email_token: form.emailCode,
   password: form.password,

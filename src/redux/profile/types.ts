@@ -70,3 +70,27 @@ export type ProfileState = {
 export const MALE = 'male';
 export const FEMALE = 'female';
 export const OTHER = 'other';
+
+export type PasswordGrantRequest = {
+  client_secret: string;
+  client_id: string;
+  grant_type: 'password';
+  password: string;
+  email: string;
+};
+
+export type RegisterUserRequest = {
+  email: string;
+  email_token: string;
+  password: string;
+  first_name: string;
+  last_name: string;
+  date_of_birth: string;
+  is_student: boolean;
+  mobile_calling_code: string;
+  mobile_number: string;
+  mobile_token: string;
+  locale_code: string | undefined;
+  referral_code: string;
+  origin: string;
+};

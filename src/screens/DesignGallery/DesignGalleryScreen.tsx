@@ -14,11 +14,14 @@ import { BottomSheetHost } from '../../components_V2/BottomSheet/BottomSheetHost
 import { BottomSheetFooterContainer } from '../../components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
 import { Button } from '../../components_V2/Button/Button';
 import { Text } from '../../components_V2/Text/Text';
+import { useAppDispatch } from '../../redux/hooks';
+import { handleLogoutAction } from '../../redux/profile/actions';
 import { showAlert } from '../../services/alert/showAlert';
 import { lightTheme } from '../../theme/theme';
 
 /** A page of the shared widgets for the testing build: a sheet, an overlay, the alerts and the logout button. */
 export const DesignGalleryScreen = () => {
+  const dispatch = useAppDispatch();
   const sheetRef = useRef<BottomSheetRef>(null);
   const overlayRef = useRef<OverlayHandle>(null);
   const alertRef = useRef<BottomModalHandle>(null);
@@ -58,7 +61,7 @@ export const DesignGalleryScreen = () => {
           <Card>
             <Text style={styles.cardText}>A flat card</Text>
           </Card>
-          <LogoutButton />
+          <LogoutButton onPress={() => dispatch(handleLogoutAction())} />
         </ScrollView>
 
         <BottomSheet

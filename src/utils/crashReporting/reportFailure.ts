@@ -31,11 +31,15 @@ export const reportFailure = (label: ReporterLabel, failure: ReportedFailure): P
     printDebugLines(label, failure, profile);
     return Promise.resolve();
   }
-  const report = queue.then(async () => {
-    await setErrorAttributes(label, profile, failure);
-    crashlytics.recordError(failure);
-  });
-  queue = report.catch(() => undefined);
+  // A crash reporter that fails has nowhere to report to: the failure is dropped, so that neither
+  // the errors watcher nor an uncaught-error handler dies of it.
+  const report = queue
+    .then(async () => {
+      await setErrorAttributes(label, profile, failure);
+      crashlytics.recordError(failure);
+    })
+    .catch(() => undefined);
+  queue = report;
   return report;
 };
 

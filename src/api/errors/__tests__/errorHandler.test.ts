@@ -47,6 +47,7 @@ describe('handleApiError', () => {
     ['a network failure', new Error('Network Error'), 'Network Error'],
     ['a text', 'Something broke', 'Something broke'],
     ['a failure without message', new Error(''), 'Please try again later'],
+    ['a plain record with a message', { message: 'Timed out' }, 'Timed out'],
     ['an empty errors list', failureWith({ errors: [] }), undefined],
   ])('handles %s', (_, failure, text) => {
     handleApiError(failure);

@@ -114,6 +114,14 @@ describe('LegacyAppHeader', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [false, 15],
+    [true, 0],
+  ])('with noMargin %s puts the back arrow %d from the left', (noMargin, margin) => {
+    renderWithProviders(<LegacyAppHeader title="T" noMargin={noMargin} />);
+    expect(flatStyle(screen.getByTestId('headerBackButton')).marginLeft).toBe(margin);
+  });
+
   it('draws a description text or widget', () => {
     const { rerender } = renderWithProviders(<LegacyAppHeader descriptionText="About" />);
     expect(flatStyle(screen.getByText('About')).color).toBe('rgba(17, 68, 90, 0.5)');

@@ -66,6 +66,11 @@ describe('LegacyContainer', () => {
     expect(flatStyle(screen.getByTestId('body')).backgroundColor).toBe('#F6F6F6');
   });
 
+  it.each([false, true])('passes further properties to the body (scrollable %s)', (scrollable) => {
+    render(<LegacyContainer testID="body" scrollable={scrollable} accessibilityLabel="Profile" />);
+    expect(screen.getByTestId('body').props.accessibilityLabel).toBe('Profile');
+  });
+
   it('keeps its body and the children state when scrollable flips', () => {
     const { rerender } = render(
       <LegacyContainer testID="body">

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert, Platform, type AlertButton } from 'react-native';
 
 import { i18n } from '../../../i18n/i18n';
-import { HANDLE_LOGOUT } from '../../../redux/profile/actions';
 import { flatStyle } from '../../../testUtils/flatStyle';
 import { createRecordingStore } from '../../../testUtils/recordingStore';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
@@ -41,12 +40,12 @@ describe('LogoutButton', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
-  it('dispatches the logout trigger once confirmed when no handler is given', () => {
+  it('dispatches nothing itself, even once confirmed without a handler', () => {
     sheetChoice(1);
     const { store, actions } = createRecordingStore();
     renderWithProviders(<LogoutButton />, { store });
     fireEvent.press(screen.getByTestId('logoutButton'));
-    expect(actions).toEqual([{ type: HANDLE_LOGOUT }]);
+    expect(actions).toEqual([]);
   });
 
   it('asks through an alert on Android, where cancelling calls nothing', () => {

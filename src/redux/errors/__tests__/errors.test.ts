@@ -1,5 +1,6 @@
 import { expectSaga } from 'redux-saga-test-plan';
 
+import { crashlytics } from '../../../services/crashlytics';
 import { serviceRecords } from '../../../services/recorder';
 import { throwError } from '../../errorAction';
 import { handleError } from '../../handleError';
@@ -39,6 +40,17 @@ describe('error reports', () => {
       responseStatus: '500',
     });
     expect(serviceRecords.of('crashlytics', 'recordError')[0]?.args[0]).toBe(error);
+  });
+
+  it('keeps reporting after Crashlytics itself failed once', async () => {
+    const setAttributes = jest.spyOn(crashlytics, 'setAttributes').mockRejectedValueOnce(new Error('native down'));
+    const first = failure(500);
+    const second = failure(503);
+    await expectSaga(watchErrorsSagas).dispatch(throwError(first)).dispatch(throwError(second)).silentRun(20);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(handleError(failure(500))).resolves.toBeUndefined();
+    expect(serviceRecords.of('crashlytics', 'recordError').map((c) => c.args[0])).toContain(second);
+    setAttributes.mockRestore();
   });
 
   it('labels the middleware’s reports', async () => {

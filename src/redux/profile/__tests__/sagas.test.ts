@@ -17,7 +17,7 @@ import { refreshTokenStorage, tokenStorage } from '../tokenStorage';
 import { type UserProfile } from '../types';
 
 jest.mock('../../basicJobMatchingWizard/api', () => ({
-  fetchBasicJobMatchingWizardData: jest.fn(async () => ({ data: {}, currentStep: -1 })),
+  fetchBasicJobMatchingWizardData: jest.fn(async () => ({ data: {}, meta: { currentStep: -1 } })),
 }));
 
 const profile = (status = 'active'): UserProfile => ({
@@ -76,7 +76,7 @@ describe('start-up', () => {
       .put({ type: AUTH_LOADING.resolved, payload: { token: 'access-1', refreshToken: 'refresh-1' } })
       .silentRun(50);
     expect(await getAsyncStorageData(StorageKeys.USER_UUID)).toBe('uuid-7');
-    expect(queryClient.getQueryData(['BasicJobMatching'])).toEqual({ data: {}, currentStep: -1 });
+    expect(queryClient.getQueryData(['BasicJobMatching'])).toEqual({ data: {}, meta: { currentStep: -1 } });
   });
 
   it.each(['deleted', 'blocked'])('logs a %s user out', async (status) => {
@@ -89,6 +89,19 @@ describe('start-up', () => {
     expect(await tokenStorage.get()).toBeNull();
     expect(await refreshTokenStorage.get()).toBeNull();
     expect(authHeader()).toBeUndefined();
+  });
+
+  it('logs out when the profile load failed because the token refresh was refused', async () => {
+    await storeSession();
+    const refused = new AxiosError('Request failed with status code 400', '400', { url: '/oauth/token' } as never);
+    await expectSaga(authLoadingSaga)
+      .provide([versions, [matchers.call.fn(getProfile), failWith(refused)]] as StaticProvider[])
+      .put({ type: 'RESET_ACTION' })
+      .put({ type: AUTH_LOADING.resolved, payload: { token: null, refreshToken: null } })
+      .not.put({ type: AUTH_LOADING.resolved, payload: { token: 'access-1', refreshToken: 'refresh-1' } })
+      .not.put({ type: RETRY_AUTH_LOADING })
+      .silentRun(50);
+    expect(await tokenStorage.get()).toBeNull();
   });
 
   it.each([
