@@ -82,5 +82,3 @@ const DELETE = {
 } as const;
 
 export const API = { GET, POST, PUT, DELETE } as const;
-
-export { seg as encodePathSegment };
