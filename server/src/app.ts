@@ -6,6 +6,7 @@ import { accountRoutes } from './routes/accounts.js';
 import { googleRoutes } from './routes/google.js';
 import { oauthRoutes } from './routes/oauth.js';
 import { sessionRoutes } from './routes/session.js';
+import { signinRoutes } from './routes/signin.js';
 import { testingRoutes } from './routes/testing.js';
 import { db } from './state.js';
 
@@ -46,6 +47,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(sessionRoutes);
   await app.register(accountRoutes);
   await app.register(googleRoutes);
+  await app.register(signinRoutes, { testMode });
   if (testMode) await app.register(testingRoutes);
   return app;
 };

@@ -3,13 +3,9 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { type FastifyInstance } from 'fastify';
 
 import { issueTokens, requireUser } from '../auth.js';
+import { codeMatches, forgetCode, issueCode, phoneAddress } from '../codes.js';
 import { document, errorBody, errorsBody, resource, type ErrorEntry } from '../jsonapi.js';
 import { db, findUserByEmail } from '../state.js';
-
-// The codes a real backend would send by e-mail or SMS; the stand-in accepts these.
-export const EMAIL_CODE = '123456';
-export const SMS_CODE = '654321';
-export const RESET_CODE = '112233';
 
 type RegisterUser = Record<string, unknown> & { email?: string; password?: string };
 
@@ -40,9 +36,10 @@ export const accountRoutes = async (app: FastifyInstance) => {
     }));
     if (user.email && findUserByEmail(String(user.email)))
       problems.push({ detail: 'has already been taken', source: pointer('email') });
-    if (user.email_token && user.email_token !== EMAIL_CODE)
+    if (user.email_token && !codeMatches('email', String(user.email ?? ''), user.email_token))
       problems.push({ detail: 'is invalid', source: pointer('email_token') });
-    if (user.mobile_token && user.mobile_token !== SMS_CODE)
+    const phone = phoneAddress(user.mobile_calling_code, user.mobile_number);
+    if (user.mobile_token && !codeMatches('sms', phone, user.mobile_token))
       problems.push({ detail: 'is invalid', source: pointer('mobile_token') });
     if (problems.length > 0) return reply.code(422).send(errorsBody(problems));
     const created = {
@@ -62,19 +59,23 @@ export const accountRoutes = async (app: FastifyInstance) => {
     return reply.code(201).send(issueTokens(created));
   });
 
-  app.post<{ Body: { user?: { email?: string } } }>('/forgot/candidate/password', async () =>
-    document(resource('password_resets', 1, { sent: true })),
-  );
+  // Unknown addresses get the same answer, so the endpoint does not tell which accounts exist.
+  app.post<{ Body: { user?: { email?: string } } }>('/forgot/candidate/password', async (request) => {
+    const email = String(request.body?.user?.email ?? '');
+    if (findUserByEmail(email)) issueCode('reset', email);
+    return document(resource('password_resets', 1, { sent: true }));
+  });
 
   app.post<{ Body: { user?: { email?: string; confirmation_code?: string } } }>(
     '/forgot/candidate/password/code',
     async (request, reply) => {
       const email = String(request.body?.user?.email ?? '');
-      if (request.body?.user?.confirmation_code !== RESET_CODE || !findUserByEmail(email)) {
+      if (!codeMatches('reset', email, request.body?.user?.confirmation_code) || !findUserByEmail(email)) {
         return reply.code(422).send(errorsBody([{ detail: 'Code is invalid', source: pointer('confirmation_code') }]));
       }
       const token = randomBytes(16).toString('hex');
       db.resetTokens.set(token, email.toLowerCase());
+      forgetCode('reset', email);
       return document(resource('password_reset_tokens', 1, { token }));
     },
   );

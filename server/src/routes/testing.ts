@@ -1,5 +1,6 @@
 import { type FastifyInstance } from 'fastify';
 
+import { resetCodes } from '../codes.js';
 import { expireAccessTokens, issueTokens, resetTokens, tokenSettings } from '../auth.js';
 import { db, findUserByEmail, resetDb, type Db } from '../state.js';
 
@@ -10,6 +11,7 @@ export const testingRoutes = async (app: FastifyInstance) => {
   app.post('/__test__/reset', async () => {
     resetDb();
     resetTokens();
+    resetCodes();
     tokenSettings.accessTtlMs = 15 * 60 * 1000;
     return { ok: true };
   });
