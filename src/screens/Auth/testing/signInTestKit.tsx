@@ -1,5 +1,8 @@
+import { NavigationContext } from '@react-navigation/native';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { act } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
+import { type ContextType, type ReactElement } from 'react';
 
 import { getApiClient } from '../../../api/client';
 import { fakeAdapter, type FakeRoute } from '../../../api/testing/fakeAdapter';
@@ -39,3 +42,38 @@ export const serveApi = (route: FakeRoute) => {
 
 export const bodyOf = (request: InternalAxiosRequestConfig | undefined): unknown =>
   typeof request?.data === 'string' ? JSON.parse(request.data) : request?.data;
+
+/** A screen's navigation object for screens that listen to focus or act on their own stack. */
+export const fakeNavigation = () => {
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    isFocused: jest.fn(() => true),
+    canGoBack: jest.fn(() => true),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    }),
+    emit: (event: string) => listeners.get(event)?.forEach((listener) => listener()),
+  };
+  return navigation;
+};
+
+export const inNavigation = (ui: ReactElement, navigation = fakeNavigation()) => (
+  <NavigationContext.Provider value={navigation as unknown as ContextType<typeof NavigationContext>}>
+    {ui}
+  </NavigationContext.Provider>
+);
+
+/** Lets the once-a-second countdowns step, one second at a time. */
+export const passSeconds = async (seconds: number) => {
+  for (let second = 0; second < seconds; second += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+  }
+};
