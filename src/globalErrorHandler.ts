@@ -1,5 +1,4 @@
 import { reportFailure } from './utils/crashReporting/reportFailure';
-import { type ReportedFailure } from './utils/crashReporting/setErrorAttributes';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsShape = { getGlobalHandler(): GlobalHandler; setGlobalHandler(handler: GlobalHandler): void };
@@ -7,7 +6,7 @@ type ErrorUtilsShape = { getGlobalHandler(): GlobalHandler; setGlobalHandler(han
 const report = (error: unknown): void => {
   if (!(error instanceof Error)) return;
   try {
-    void reportFailure('ErrorUtils.setGlobalHandler', error as ReportedFailure).catch(() => undefined);
+    void reportFailure('ErrorUtils.setGlobalHandler', error).catch(() => undefined);
   } catch {
     // Reporting is best effort; the platform's handler below must run whatever happens here.
   }
