@@ -110,6 +110,19 @@ describe('requests to outside hosts', () => {
     ]);
   });
 
+  it.each([
+    ['a protocol-relative path', '//evil.example.com/collect?key=KEY123'],
+    ['a protocol-relative path with three slashes', '///evil.example.com/collect'],
+    ['another port of the API host', 'http://localhost:8080/x'],
+    ['another scheme of the API host', 'https://localhost/x'],
+  ])('carry no token to %s', async (_, path) => {
+    setupAxios('secret-token');
+    await getRequest(path);
+    expect(lastUrl()).not.toMatch(/^http:\/\/localhost\//);
+    expect(headerOf('Authorization')).toBeUndefined();
+    expect(JSON.stringify(serviceRecords.of('performance', 'newHttpMetric'))).not.toContain('KEY123');
+  });
+
   it('keep the token for a complete address of the API host itself', async () => {
     setupAxios('secret-token');
     await getRequest('http://localhost/candidates/app_start');
