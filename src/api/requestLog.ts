@@ -1,11 +1,14 @@
 import { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { config } from '../config/config';
+import { crashlytics } from '../services/crashlytics';
 import { scrubJsonText, scrubPersonalData } from '../utils/crashReporting/scrubPersonalData';
 import { loggableAddress } from './addresses';
 
-const methodOf = (request: InternalAxiosRequestConfig | undefined) => (request?.method ?? 'get').toUpperCase();
+const methodOf = (request: Pick<InternalAxiosRequestConfig, 'method'> | undefined) =>
+  (request?.method ?? 'get').toUpperCase();
 
-export const addressOf = (request: InternalAxiosRequestConfig | undefined) =>
+export const addressOf = (request: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url'> | undefined) =>
   loggableAddress(request?.baseURL, request?.url ?? '');
 
 // Writing the log line must never fail the request it describes.
@@ -24,8 +27,18 @@ const payloadOf = (request: InternalAxiosRequestConfig) =>
 export const requestLine = (request: InternalAxiosRequestConfig) =>
   `Request: ${methodOf(request)} ${addressOf(request)}${payloadOf(request)}`;
 
-export const requestErrorLine = (request: InternalAxiosRequestConfig | undefined, message: string) =>
+type RequestTarget = Pick<InternalAxiosRequestConfig, 'method' | 'baseURL' | 'url'>;
+
+export const requestErrorLine = (request: RequestTarget | undefined, message: string) =>
   `Request error: ${methodOf(request)} ${addressOf(request)}, ${message}`;
+
+// A request that failed before it went out (a request handler or the body's encoding threw, the
+// metric could not start): the answer-side lines never see it, so it is written here.
+export const logRequestError = (request: RequestTarget, message: string): void => {
+  const line = requestErrorLine(request, message);
+  crashlytics.log(line);
+  if (config.DEBUG) console.log(line);
+};
 
 const finalAddressOf = (response: AxiosResponse) => {
   const answered = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
