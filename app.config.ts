@@ -1,29 +1,36 @@
 import { type ConfigContext, type ExpoConfig } from 'expo/config';
 
+import { assertReleaseSettings } from './scripts/buildEnvironment';
+
 // The manifest's name is the registration name of the root component; the display name is what the
 // launcher shows. Everything environment-specific comes from EXPO_PUBLIC_* settings at build time.
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'zev.jobs',
-  slug: 'zev',
-  scheme: 'zev',
-  version: '1.0.21',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  android: { package: 'com.zev.jobs' },
-  ios: { bundleIdentifier: 'com.zev.jobs' },
-  web: { bundler: 'metro', output: 'single', name: 'zev.jobs' },
-  plugins: [
-    'expo-image',
-    '@react-native-community/datetimepicker',
-    'expo-secure-store',
-    'expo-sharing',
-    'expo-mail-composer',
-    'expo-splash-screen',
-    'expo-tracking-transparency',
-    'expo-localization',
-    'expo-video',
-    'expo-status-bar',
-    'expo-font',
-  ],
-});
+// A staging or production build stops here when a key is missing, rather than shipping the local
+// defaults of src/config/settings.ts.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  assertReleaseSettings(process.env);
+  return {
+    ...config,
+    name: 'zev.jobs',
+    slug: 'zev',
+    scheme: 'zev',
+    version: '1.0.21',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    android: { package: 'com.zev.jobs' },
+    ios: { bundleIdentifier: 'com.zev.jobs' },
+    web: { bundler: 'metro', output: 'single', name: 'zev.jobs' },
+    plugins: [
+      'expo-image',
+      '@react-native-community/datetimepicker',
+      'expo-secure-store',
+      'expo-sharing',
+      'expo-mail-composer',
+      'expo-splash-screen',
+      'expo-tracking-transparency',
+      'expo-localization',
+      'expo-video',
+      'expo-status-bar',
+      'expo-font',
+    ],
+  };
+};

@@ -4,7 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-chromium.sh
 rm -rf dist
-# --clear: the transform cache does not follow changes of the EXPO_PUBLIC_* build settings.
+# The transform cache is keyed by the EXPO_PUBLIC_* settings (metro.config.js); --clear also keeps
+# a test build from leaning on anything a developer's own run left behind.
 EXPO_OFFLINE=1 EXPO_PUBLIC_APP_ENV=local EXPO_PUBLIC_WIDGET_GALLERY=1 npx expo export -p web --output-dir dist --clear > /tmp/zev-web-export.log 2>&1 || {
   cat /tmp/zev-web-export.log
   exit 1

@@ -1,21 +1,26 @@
-import { filterActionPayload } from './utils/crashReporting/filterActionPayload';
 import { reportFailure } from './utils/crashReporting/reportFailure';
-import { type ReportedFailure } from './utils/crashReporting/setErrorAttributes';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsShape = { getGlobalHandler(): GlobalHandler; setGlobalHandler(handler: GlobalHandler): void };
 
-// Reports every uncaught error object (422s included) before the platform's own handler runs.
+const report = (error: unknown): void => {
+  if (!(error instanceof Error)) return;
+  try {
+    void reportFailure('ErrorUtils.setGlobalHandler', error).catch(() => undefined);
+  } catch {
+    // Reporting is best effort; the platform's handler below must run whatever happens here.
+  }
+};
+
+// Reports every uncaught error object (422s included), then always hands it to the platform's own
+// handler, which shows the red screen in development and ends the app on a fatal error.
 export const wrapGlobalHandler = (previous: GlobalHandler): GlobalHandler => {
   return (error, isFatal) => {
-    if (!(error instanceof Error)) {
+    try {
+      report(error);
+    } finally {
       previous(error, isFatal);
-      return;
     }
-    const failure = error as ReportedFailure;
-    filterActionPayload(failure.action);
-    void reportFailure('ErrorUtils.setGlobalHandler', failure).catch(() => undefined);
-    previous(error, isFatal);
   };
 };
 

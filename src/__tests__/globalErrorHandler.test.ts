@@ -50,4 +50,36 @@ describe('uncaught errors', () => {
     expect(records?.of('crashlytics')).toEqual([]);
     log.mockRestore();
   });
+
+  it('calls the previous handler even when the action cannot be read, and still reports', async () => {
+    const previous = jest.fn();
+    const unreadable = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new Error('no access');
+        },
+      },
+    );
+    const error = Object.assign(new Error('crash'), { action: unreadable });
+    wrapGlobalHandler(previous)(error, true);
+    await flush();
+    expect(previous).toHaveBeenCalledWith(error, true);
+    expect(serviceRecords.of('crashlytics', 'recordError')[0]?.args[0]).toBe(error);
+  });
+
+  it('calls the previous handler when reporting itself throws', () => {
+    const previous = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('../utils/crashReporting/reportFailure', () => ({
+        reportFailure: () => {
+          throw new Error('reporter broken');
+        },
+      }));
+      const { wrapGlobalHandler: wrapBroken } =
+        jest.requireActual<typeof import('../globalErrorHandler')>('../globalErrorHandler');
+      wrapBroken(previous)(new Error('crash'), true);
+    });
+    expect(previous).toHaveBeenCalledTimes(1);
+  });
 });

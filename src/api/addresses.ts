@@ -1,19 +1,26 @@
-const ABSOLUTE = /^[a-z][a-z\d+\-.]*:\/\//i;
+// A scheme ("https://host/x") or none at all ("//host/x"): the HTTP client sends a protocol-relative
+// path to the host it names, not under the base URL, so it is a complete address like any other.
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
 export const isAbsoluteAddress = (path: string): boolean => ABSOLUTE.test(path);
 
-const originOf = (address: string): string | null => {
+const originOf = (address: string, base?: string): string | null => {
   try {
-    return new URL(address).origin;
+    return new URL(address, base || undefined).origin;
   } catch {
     return null;
   }
 };
 
 // A complete address whose origin is not the API's: such requests must carry none of our headers
-// and their query strings (which hold the outside service's key) never reach a log or metric.
-export const isOutsideHost = (path: string, baseURL: string | undefined): boolean =>
-  isAbsoluteAddress(path) && originOf(path) !== originOf(baseURL ?? '');
+// and their query strings (which hold the outside service's key) never reach a log or metric. An
+// address whose origin cannot be told counts as outside.
+export const isOutsideHost = (path: string, baseURL: string | undefined): boolean => {
+  if (!isAbsoluteAddress(path)) return false;
+  const own = originOf(baseURL ?? '');
+  const target = originOf(path, baseURL);
+  return own === null || target === null || target === 'null' || target !== own;
+};
 
 export const withoutQuery = (address: string): string => address.split(/[?#]/)[0] ?? address;
 

@@ -4,6 +4,7 @@ import { config } from '../config/config';
 import { crashlytics } from '../services/crashlytics';
 import { performance, type HttpMethod } from '../services/performance';
 import { isOutsideHost, withoutQuery } from './addresses';
+import { logRequestError } from './requestLog';
 import { MEDIA_TYPES, type ApiResponse, type RequestOptions } from './types';
 
 const DEFAULT_LANGUAGE = 'en';
@@ -63,6 +64,11 @@ const metricAddress = (path: string): string =>
 
 const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
 
+// The transport attaches the request it sent (and the answer, if any) to its failures; anything
+// without either never left the phone.
+const wasSent = (failure: unknown): boolean =>
+  failure instanceof AxiosError && (failure.response !== undefined || failure.request !== undefined);
+
 const measured = async <T>(
   name: string,
   method: HttpMethod,
@@ -77,6 +83,9 @@ const measured = async <T>(
     await metric.stop();
     return response;
   } catch (failure) {
+    if (!wasSent(failure)) {
+      logRequestError({ method, baseURL: getApiClient().defaults.baseURL, url: path }, messageOf(failure));
+    }
     crashlytics.log(`createApiClient.${name}: ${messageOf(failure)}`);
     metric.setHttpResponseCode(failure instanceof AxiosError && failure.response ? failure.response.status : 599);
     await metric.stop();

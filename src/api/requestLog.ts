@@ -1,69 +1,44 @@
 import { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { config } from '../config/config';
+import { crashlytics } from '../services/crashlytics';
+import { scrubJsonText, scrubPersonalData } from '../utils/crashReporting/scrubPersonalData';
 import { loggableAddress } from './addresses';
 
-// Request bodies reach the crash log only without credentials, one-time codes and personal names,
-// whatever depth they sit at.
-const REDACTED_BODY_FIELDS = new Set([
-  'email',
-  'password',
-  'current_password',
-  'new_password',
-  'confirm_new_password',
-  'check_new_password',
-  'client_id',
-  'client_secret',
-  'refresh_token',
-  'access_token',
-  'token',
-  'reset_password_token',
-  'name_of_birth',
-  'first_name',
-  'last_name',
-  'code',
-  'email_token',
-  'email_code',
-  'confirmation_code',
-  'mobile_token',
-  'mobile_number_token',
-  'device_token',
-]);
+const methodOf = (request: Pick<InternalAxiosRequestConfig, 'method'> | undefined) =>
+  (request?.method ?? 'get').toUpperCase();
 
-export const scrubBody = (body: unknown): unknown => {
-  if (Array.isArray(body)) return body.map(scrubBody);
-  if (body === null || typeof body !== 'object' || body instanceof Date) return body;
-  if (typeof FormData !== 'undefined' && body instanceof FormData) return '[multipart form]';
-  return Object.fromEntries(
-    Object.entries(body as Record<string, unknown>)
-      .filter(([key]) => !REDACTED_BODY_FIELDS.has(key))
-      .map(([key, value]) => [key, scrubBody(value)]),
-  );
-};
-
-const methodOf = (request: InternalAxiosRequestConfig | undefined) => (request?.method ?? 'get').toUpperCase();
-
-export const addressOf = (request: InternalAxiosRequestConfig | undefined) =>
+export const addressOf = (request: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url'> | undefined) =>
   loggableAddress(request?.baseURL, request?.url ?? '');
 
-const payloadOf = (request: InternalAxiosRequestConfig) => {
-  if (request.data === undefined) return '';
-  const scrubbed = typeof request.data === 'string' ? scrubJsonText(request.data) : scrubBody(request.data);
-  return `, "payload": ${JSON.stringify(scrubbed)}`;
-};
-
-const scrubJsonText = (text: string): unknown => {
+// Writing the log line must never fail the request it describes.
+const payloadText = (data: unknown): string => {
   try {
-    return scrubBody(JSON.parse(text));
+    const scrubbed = typeof data === 'string' ? scrubJsonText(data) : scrubPersonalData(data);
+    return JSON.stringify(scrubbed) ?? 'null';
   } catch {
-    return '[unreadable body]';
+    return '"[unreadable body]"';
   }
 };
+
+const payloadOf = (request: InternalAxiosRequestConfig) =>
+  request.data === undefined ? '' : `, "payload": ${payloadText(request.data)}`;
 
 export const requestLine = (request: InternalAxiosRequestConfig) =>
   `Request: ${methodOf(request)} ${addressOf(request)}${payloadOf(request)}`;
 
-export const requestErrorLine = (request: InternalAxiosRequestConfig | undefined, message: string) =>
+type RequestTarget = Pick<InternalAxiosRequestConfig, 'method' | 'baseURL' | 'url'>;
+
+export const requestErrorLine = (request: RequestTarget | undefined, message: string) =>
   `Request error: ${methodOf(request)} ${addressOf(request)}, ${message}`;
+
+// A request that failed before it went out (a request handler or the body's encoding threw, the
+// metric could not start): the answer-side lines never see it, so it is written here.
+export const logRequestError = (request: RequestTarget, message: string): void => {
+  const line = requestErrorLine(request, message);
+  crashlytics.log(line);
+  if (config.DEBUG) console.log(line);
+};
 
 const finalAddressOf = (response: AxiosResponse) => {
   const answered = (response.request as { responseURL?: unknown } | undefined)?.responseURL;

@@ -2,15 +2,22 @@ import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosR
 
 import { config } from '../config/config';
 import { crashlytics } from '../services/crashlytics';
+import { isOutsideHost } from './addresses';
+import { isNetworkFailure } from './networkFailure';
 import { requestErrorLine, requestLine, responseErrorLine, responseLine } from './requestLog';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    // Set on a request that started a token refresh, and on the refresh request itself: such a
-    // request never starts a refresh of its own.
+    // Set on a request that started a token refresh, on a request replayed after one, and on the
+    // refresh request itself: such a request never starts a refresh of its own.
     _retry?: boolean;
+    // Set on a request that was sent with an Authorization of its own (a reset token, or none on
+    // purpose): it is neither refreshed nor replayed with the session's bearer.
+    _ownAuthorization?: boolean;
   }
 }
+
+export const TOKEN_PATH = '/oauth/token';
 
 export type RefreshDependencies = {
   getRefreshToken: () => Promise<string | null>;
@@ -32,11 +39,14 @@ const log = (line: string, printInDebug = false) => {
   if (printInDebug && config.DEBUG) console.log(line);
 };
 
-const withBearer = (request: InternalAxiosRequestConfig, token: string) => {
+const asReplay = (request: InternalAxiosRequestConfig, token: string) => {
   request.headers.set('Authorization', `Bearer ${token}`);
+  request._retry = true;
   return request;
 };
 
+// Every refresh ends here, whatever its outcome: the flag is cleared before anyone is resumed, so
+// that a 401 answered to a replay may start the next refresh.
 const settleWaiting = (outcome: { token: string } | { failure: unknown }) => {
   const waiting = refresh.waiting.splice(0);
   refresh.running = false;
@@ -52,9 +62,32 @@ export type RefreshTokenGrantRequest = {
   grant_type: 'refresh_token';
 };
 
+const isTokenRequest = (request: InternalAxiosRequestConfig) => (request.url ?? '').split('?')[0] === TOKEN_PATH;
+
+// Any Authorization other than the session's bearer was put there by the caller.
+const ownAuthorization = (client: AxiosInstance, request: InternalAxiosRequestConfig): boolean => {
+  if (!request.headers.has('Authorization')) return false;
+  const session = client.defaults.headers.common.Authorization;
+  return typeof session !== 'string' || String(request.headers.get('Authorization')) !== session;
+};
+
+// Only our own backend's refusal of the session's bearer is cured by a refresh.
+const refreshable = (failure: unknown): failure is AxiosError & { config: InternalAxiosRequestConfig } => {
+  if (!(failure instanceof AxiosError) || !failure.config || failure.response?.status !== 401) return false;
+  const request = failure.config;
+  return (
+    !request._retry &&
+    !request._ownAuthorization &&
+    !isTokenRequest(request) &&
+    !isOutsideHost(request.url ?? '', request.baseURL)
+  );
+};
+
 export const installRequestHandlers = (client: AxiosInstance, deps: RefreshDependencies): (() => void) => {
   const requestHandler = client.interceptors.request.use(
     (request) => {
+      // A replay carries the bearer the refresh put there, which is the session's own.
+      if (!request._retry && ownAuthorization(client, request)) request._ownAuthorization = true;
       log(requestLine(request));
       return request;
     },
@@ -64,31 +97,14 @@ export const installRequestHandlers = (client: AxiosInstance, deps: RefreshDepen
     },
   );
 
-  const onFailure = async (failure: unknown): Promise<AxiosResponse> => {
-    const request = (failure as AxiosError).config;
-    const status = (failure as AxiosError).response?.status;
-    if (!(failure instanceof AxiosError) || !request || status !== 401 || request._retry) {
-      log(responseErrorLine(1, request, messageOf(failure)), true);
-      throw failure;
-    }
-    if (refresh.running) {
-      return new Promise<AxiosResponse>((resolve, reject) => {
-        refresh.waiting.push({
-          resume: (token) => resolve(client.request(withBearer(request, token))),
-          fail: reject,
-        });
-      });
-    }
-    refresh.running = true;
-    request._retry = true;
+  // Gives the new access token, or fails with what the caller of R is to see. The flag is set.
+  const renewTokens = async (request: InternalAxiosRequestConfig, failure: AxiosError): Promise<string> => {
     const refreshToken = await deps.getRefreshToken();
     if (!refreshToken) {
       log(responseErrorLine(3, request, messageOf(failure)), true);
       deps.logout();
-      settleWaiting({ failure });
       throw failure;
     }
-    let tokens: TokenAnswer;
     try {
       const grant: RefreshTokenGrantRequest = {
         refresh_token: refreshToken,
@@ -96,29 +112,60 @@ export const installRequestHandlers = (client: AxiosInstance, deps: RefreshDepen
         client_id: config.OAUTH_CLIENT_ID,
         grant_type: 'refresh_token',
       };
-      const answer = await client.post<TokenAnswer>('/oauth/token', grant, { _retry: true });
-      tokens = answer.data;
+      const answer = await client.post<TokenAnswer>(TOKEN_PATH, grant, { _retry: true });
+      const tokens = answer.data;
       if (!tokens?.access_token || !tokens.refresh_token) throw new Error('The token answer holds no tokens');
+      deps.saveTokens(tokens.access_token, tokens.refresh_token);
+      client.defaults.headers.common.Authorization = `Bearer ${tokens.access_token}`;
+      return tokens.access_token;
     } catch (refreshFailure) {
       log(responseErrorLine(2, request, messageOf(refreshFailure)), true);
-      deps.logout();
-      settleWaiting({ failure: refreshFailure });
+      // Offline the session may well be valid still: it is kept for when the phone is back.
+      if (!isNetworkFailure(refreshFailure)) deps.logout();
       throw refreshFailure;
     }
-    const accessToken = tokens.access_token;
-    deps.saveTokens(accessToken, tokens.refresh_token);
-    client.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
-    withBearer(request, accessToken);
-    settleWaiting({ token: accessToken });
+  };
+
+  const updateDeviceAfterRefresh = async () => {
     try {
       await deps.updateDevice();
     } catch (deviceFailure) {
       if (deviceFailure !== null && typeof deviceFailure === 'object') {
         (deviceFailure as { action?: unknown }).action = 'CustomCrashlyticsContainer.updateUserDeviceInfoAsync';
       }
-      await deps.reportFailure(deviceFailure);
+      // Reporting must not fail the request that the refresh is about to replay.
+      await Promise.resolve()
+        .then(() => deps.reportFailure(deviceFailure))
+        .catch(() => undefined);
     }
-    return client.request(request);
+  };
+
+  const onFailure = async (failure: unknown): Promise<AxiosResponse> => {
+    if (!refreshable(failure)) {
+      log(responseErrorLine(1, (failure as AxiosError).config, messageOf(failure)), true);
+      throw failure;
+    }
+    const request = failure.config;
+    if (refresh.running) {
+      return new Promise<AxiosResponse>((resolve, reject) => {
+        refresh.waiting.push({
+          resume: (token) => resolve(client.request(asReplay(request, token))),
+          fail: reject,
+        });
+      });
+    }
+    refresh.running = true;
+    request._retry = true;
+    let accessToken: string;
+    try {
+      accessToken = await renewTokens(request, failure);
+    } catch (refreshFailure) {
+      settleWaiting({ failure: refreshFailure });
+      throw refreshFailure;
+    }
+    settleWaiting({ token: accessToken });
+    await updateDeviceAfterRefresh();
+    return client.request(asReplay(request, accessToken));
   };
 
   const responseHandler = client.interceptors.response.use((response) => {

@@ -1,9 +1,8 @@
 import { Platform } from 'react-native';
 
+import { selectEnvironment, type Environment } from './environment';
 import { manifest, type AppManifest } from './manifest';
 import { buildSettings, type BuildSettings } from './settings';
-
-export type Environment = 'testing' | 'local' | 'development' | 'staging' | 'production';
 
 export type EnvironmentConfig = {
   ENV: Environment;
@@ -22,18 +21,6 @@ export type EnvironmentConfig = {
   APPS_FLYER_APP_ID: string;
   APPS_FLYER_ONE_LINK_DOMAINS: string[];
   AMPLITUDE_API_KEY: string;
-};
-
-const WORDS: [string[], Environment][] = [
-  [['test', 'testing'], 'testing'],
-  [['stg', 'staging'], 'staging'],
-  [['prod', 'production'], 'production'],
-  [['local', 'local-development'], 'local'],
-];
-
-export const selectEnvironment = (word: string | undefined): Environment => {
-  const lower = (word ?? '').toLowerCase();
-  return WORDS.find(([words]) => words.includes(lower))?.[1] ?? 'development';
 };
 
 // The browser build reaches the local backend on the page's own host; an Android emulator sees the
@@ -110,3 +97,5 @@ export const createConfig = (env: Environment, settings: BuildSettings = buildSe
 export const config: Readonly<EnvironmentConfig> = Object.freeze(
   createConfig(selectEnvironment(buildSettings.environmentWord)),
 );
+
+export { selectEnvironment, type Environment };

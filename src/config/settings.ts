@@ -1,5 +1,8 @@
+import { isReleaseEnvironment, selectEnvironment } from './environment';
+
 // Build-time settings. Metro inlines `process.env.EXPO_PUBLIC_*` when the bundle is built, so every
-// read must name its variable literally. Defaults are harmless values the local backend accepts.
+// read must name its variable literally (below, once each); its cache is keyed by their values
+// (metro.config.js), so a bundle always carries the settings it was built with.
 export type BuildSettings = {
   environmentWord: string;
   apiHosts: { testing: string; development: string; staging: string; production: string };
@@ -16,41 +19,58 @@ export type BuildSettings = {
   amplitudeApiKey: string;
 };
 
-const orDefault = (value: string | undefined, fallback: string): string =>
-  value === undefined || value === '' ? fallback : value;
+export type PublicSettings = Record<`EXPO_PUBLIC_${string}`, string | undefined>;
 
-export const buildSettings: BuildSettings = {
-  environmentWord: (process.env.EXPO_PUBLIC_APP_ENV as string | undefined) ?? '',
-  apiHosts: {
-    testing: orDefault(process.env.EXPO_PUBLIC_TESTING_API_HOST as string | undefined, 'http://localhost'),
-    development: orDefault(
-      process.env.EXPO_PUBLIC_DEVELOPMENT_API_HOST as string | undefined,
-      'https://api.dev.zev.invalid',
-    ),
-    staging: orDefault(
-      process.env.EXPO_PUBLIC_STAGING_API_HOST as string | undefined,
-      'https://api.staging.zev.invalid',
-    ),
-    production: orDefault(process.env.EXPO_PUBLIC_PRODUCTION_API_HOST as string | undefined, 'https://api.zev.invalid'),
-  },
-  localApiHost: (process.env.EXPO_PUBLIC_LOCAL_API_HOST as string | undefined) || undefined,
-  sentryUrl: orDefault(process.env.EXPO_PUBLIC_SENTRY_URL as string | undefined, ''),
-  googlePlacesKey: orDefault(process.env.EXPO_PUBLIC_GOOGLE_PLACES_KEY as string | undefined, 'local-google-key'),
-  googleApiBaseUrl: (process.env.EXPO_PUBLIC_GOOGLE_API_BASE_URL as string | undefined) || undefined,
-  oauthClientId: orDefault(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID as string | undefined, 'local-client-id'),
-  oauthClientSecret: orDefault(
-    process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET as string | undefined,
-    'local-client-secret',
-  ),
-  oneSignalAppId: orDefault(
-    process.env.EXPO_PUBLIC_ONE_SIGNAL_APP_ID as string | undefined,
-    '00000000-0000-4000-8000-000000000000',
-  ),
-  appsFlyerDevKey: orDefault(process.env.EXPO_PUBLIC_APPS_FLYER_DEV_KEY as string | undefined, 'local-appsflyer-key'),
-  appsFlyerAppId: orDefault(process.env.EXPO_PUBLIC_APPS_FLYER_APP_ID as string | undefined, '0000000000'),
-  appsFlyerOneLinkDomain: orDefault(
-    process.env.EXPO_PUBLIC_APPS_FLYER_ONE_LINK_DOMAIN as string | undefined,
-    'zev.onelink.me',
-  ),
-  amplitudeApiKey: orDefault(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY as string | undefined, ''),
+const readPublicSettings = (): PublicSettings => ({
+  EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV as string | undefined,
+  EXPO_PUBLIC_TESTING_API_HOST: process.env.EXPO_PUBLIC_TESTING_API_HOST as string | undefined,
+  EXPO_PUBLIC_DEVELOPMENT_API_HOST: process.env.EXPO_PUBLIC_DEVELOPMENT_API_HOST as string | undefined,
+  EXPO_PUBLIC_STAGING_API_HOST: process.env.EXPO_PUBLIC_STAGING_API_HOST as string | undefined,
+  EXPO_PUBLIC_PRODUCTION_API_HOST: process.env.EXPO_PUBLIC_PRODUCTION_API_HOST as string | undefined,
+  EXPO_PUBLIC_LOCAL_API_HOST: process.env.EXPO_PUBLIC_LOCAL_API_HOST as string | undefined,
+  EXPO_PUBLIC_SENTRY_URL: process.env.EXPO_PUBLIC_SENTRY_URL as string | undefined,
+  EXPO_PUBLIC_GOOGLE_PLACES_KEY: process.env.EXPO_PUBLIC_GOOGLE_PLACES_KEY as string | undefined,
+  EXPO_PUBLIC_GOOGLE_API_BASE_URL: process.env.EXPO_PUBLIC_GOOGLE_API_BASE_URL as string | undefined,
+  EXPO_PUBLIC_OAUTH_CLIENT_ID: process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID as string | undefined,
+  EXPO_PUBLIC_OAUTH_CLIENT_SECRET: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET as string | undefined,
+  EXPO_PUBLIC_ONE_SIGNAL_APP_ID: process.env.EXPO_PUBLIC_ONE_SIGNAL_APP_ID as string | undefined,
+  EXPO_PUBLIC_APPS_FLYER_DEV_KEY: process.env.EXPO_PUBLIC_APPS_FLYER_DEV_KEY as string | undefined,
+  EXPO_PUBLIC_APPS_FLYER_APP_ID: process.env.EXPO_PUBLIC_APPS_FLYER_APP_ID as string | undefined,
+  EXPO_PUBLIC_APPS_FLYER_ONE_LINK_DOMAIN: process.env.EXPO_PUBLIC_APPS_FLYER_ONE_LINK_DOMAIN as string | undefined,
+  EXPO_PUBLIC_AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY as string | undefined,
+});
+
+// The defaults are harmless values the local backend accepts. A staging or production build never
+// takes them (its build stops when a key is missing, see scripts/buildEnvironment.js); should one
+// slip through all the same, the setting stays empty and the service refuses it, rather than the
+// shipped app talking to the local stand-ins.
+export const buildSettingsFrom = (settings: PublicSettings): BuildSettings => {
+  const release = isReleaseEnvironment(selectEnvironment(settings.EXPO_PUBLIC_APP_ENV));
+  const read = (name: keyof PublicSettings, localDefault: string): string => {
+    const value = settings[name];
+    if (value !== undefined && value !== '') return value;
+    return release ? '' : localDefault;
+  };
+  return {
+    environmentWord: settings.EXPO_PUBLIC_APP_ENV ?? '',
+    apiHosts: {
+      testing: read('EXPO_PUBLIC_TESTING_API_HOST', 'http://localhost'),
+      development: read('EXPO_PUBLIC_DEVELOPMENT_API_HOST', 'https://api.dev.zev.invalid'),
+      staging: read('EXPO_PUBLIC_STAGING_API_HOST', 'https://api.staging.zev.invalid'),
+      production: read('EXPO_PUBLIC_PRODUCTION_API_HOST', 'https://api.zev.invalid'),
+    },
+    localApiHost: settings.EXPO_PUBLIC_LOCAL_API_HOST || undefined,
+    sentryUrl: read('EXPO_PUBLIC_SENTRY_URL', ''),
+    googlePlacesKey: read('EXPO_PUBLIC_GOOGLE_PLACES_KEY', 'local-google-key'),
+    googleApiBaseUrl: settings.EXPO_PUBLIC_GOOGLE_API_BASE_URL || undefined,
+    oauthClientId: read('EXPO_PUBLIC_OAUTH_CLIENT_ID', 'local-client-id'),
+    oauthClientSecret: read('EXPO_PUBLIC_OAUTH_CLIENT_SECRET', 'local-client-secret'),
+    oneSignalAppId: read('EXPO_PUBLIC_ONE_SIGNAL_APP_ID', '00000000-0000-4000-8000-000000000000'),
+    appsFlyerDevKey: read('EXPO_PUBLIC_APPS_FLYER_DEV_KEY', 'local-appsflyer-key'),
+    appsFlyerAppId: read('EXPO_PUBLIC_APPS_FLYER_APP_ID', '0000000000'),
+    appsFlyerOneLinkDomain: read('EXPO_PUBLIC_APPS_FLYER_ONE_LINK_DOMAIN', 'zev.onelink.me'),
+    amplitudeApiKey: read('EXPO_PUBLIC_AMPLITUDE_API_KEY', ''),
+  };
 };
+
+export const buildSettings: BuildSettings = buildSettingsFrom(readPublicSettings());

@@ -6,8 +6,9 @@ const STORE = 'AsyncStorage';
 
 const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
 
-// Storage failures never reach the caller: they are warned about, logged and recorded once.
-const report = (warning: string, failure: unknown): void => {
+// Storage failures never reach the caller: they are warned about, logged and recorded once. The
+// keystore of the tokens reports its failures the same way.
+export const reportStorageFailure = (warning: string, failure: unknown): void => {
   console.warn(warning);
   crashlytics.log(`${warning}: ${messageOf(failure)}`);
   crashlytics.recordError(failure instanceof Error ? failure : new Error(messageOf(failure)));
@@ -17,7 +18,7 @@ export const getAsyncStorageData = async (key: string): Promise<string | null> =
   try {
     return await AsyncStorage.getItem(key);
   } catch (failure) {
-    report(`Cannot get ${STORE} value for given key: ${key}`, failure);
+    reportStorageFailure(`Cannot get ${STORE} value for given key: ${key}`, failure);
     return null;
   }
 };
@@ -26,7 +27,7 @@ export const storeAsyncStorageData = async (key: string, value: string): Promise
   try {
     await AsyncStorage.setItem(key, value);
   } catch (failure) {
-    report(`Cannot set ${STORE} item for given key: ${key}`, failure);
+    reportStorageFailure(`Cannot set ${STORE} item for given key: ${key}`, failure);
   }
 };
 
@@ -34,7 +35,7 @@ export const removeAsyncStorageData = async (key: string): Promise<void> => {
   try {
     await AsyncStorage.removeItem(key);
   } catch (failure) {
-    report(`Cannot remove ${STORE} item for given key: ${key}`, failure);
+    reportStorageFailure(`Cannot remove ${STORE} item for given key: ${key}`, failure);
   }
 };
 
@@ -42,7 +43,7 @@ export const getAsyncStorageAllKeys = async (): Promise<string[] | null> => {
   try {
     return [...(await AsyncStorage.getAllKeys())];
   } catch (failure) {
-    report(`Cannot get ${STORE} values`, failure);
+    reportStorageFailure(`Cannot get ${STORE} values`, failure);
     return null;
   }
 };
@@ -51,7 +52,7 @@ export const multiRemoveAsyncStorageData = async (keys: string[]): Promise<void>
   try {
     await AsyncStorage.multiRemove(keys);
   } catch (failure) {
-    report(`Cannot remove ${STORE} items for given keys: ${keys.join(',')}`, failure);
+    reportStorageFailure(`Cannot remove ${STORE} items for given keys: ${keys.join(',')}`, failure);
   }
 };
 
@@ -62,7 +63,7 @@ export const removeAsyncStorageDataWithSpecificPrefix = async (prefix: string): 
   try {
     await AsyncStorage.multiRemove(matching);
   } catch (failure) {
-    report(`Cannot remove ${STORE} item for given keys: ${prefix}`, failure);
+    reportStorageFailure(`Cannot remove ${STORE} item for given keys: ${prefix}`, failure);
   }
 };
 

@@ -2,7 +2,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 
 import { performance } from '../../services/performance';
 import { serviceRecords } from '../../services/recorder';
-import { getApiClient, getRequest, postRequest, setupAxios } from '../client';
+import { getApiClient, getRequest, postRequest, putRequest, setupAxios } from '../client';
 import { fakeAdapter, type FakeRoute } from '../testing/fakeAdapter';
 
 const sent: InternalAxiosRequestConfig[] = [];
@@ -99,6 +99,37 @@ describe('request functions', () => {
   });
 });
 
+describe('a request that fails before it is sent', () => {
+  const logged = () => serviceRecords.of('crashlytics', 'log').map((call) => String(call.args[0]));
+
+  it('writes the "Request error" line when a request handler throws', async () => {
+    const handler = getApiClient().interceptors.request.use(() => {
+      throw new Error('no token store');
+    });
+    await expect(postRequest('/candidates/register', { user: {} })).rejects.toThrow('no token store');
+    getApiClient().interceptors.request.eject(handler);
+    expect(sent).toHaveLength(0);
+    expect(logged()).toContain('Request error: POST http://localhost/candidates/register, no token store');
+  });
+
+  it('writes it when the body cannot be encoded', async () => {
+    const body: Record<string, unknown> = {};
+    body.self = body;
+    await expect(putRequest('/notifications/subscribe', body)).rejects.toThrow();
+    expect(
+      logged().some((line) => line.startsWith('Request error: PUT http://localhost/notifications/subscribe, ')),
+    ).toBe(true);
+  });
+
+  it('does not write it for a request that was answered or got no answer', async () => {
+    answerWith(() => 'network-error');
+    await getRequest('/reminders').catch(() => undefined);
+    answerWith(() => ({ status: 500 }));
+    await getRequest('/reminders').catch(() => undefined);
+    expect(logged().filter((line) => line.startsWith('Request error'))).toEqual([]);
+  });
+});
+
 describe('requests to outside hosts', () => {
   it('carry neither the token nor the query string into the metric', async () => {
     setupAxios('secret-token', 'de');
@@ -108,6 +139,19 @@ describe('requests to outside hosts', () => {
       'https://maps.example.com/place/json',
       'GET',
     ]);
+  });
+
+  it.each([
+    ['a protocol-relative path', '//evil.example.com/collect?key=KEY123'],
+    ['a protocol-relative path with three slashes', '///evil.example.com/collect'],
+    ['another port of the API host', 'http://localhost:8080/x'],
+    ['another scheme of the API host', 'https://localhost/x'],
+  ])('carry no token to %s', async (_, path) => {
+    setupAxios('secret-token');
+    await getRequest(path);
+    expect(lastUrl()).not.toMatch(/^http:\/\/localhost\//);
+    expect(headerOf('Authorization')).toBeUndefined();
+    expect(JSON.stringify(serviceRecords.of('performance', 'newHttpMetric'))).not.toContain('KEY123');
   });
 
   it('keep the token for a complete address of the API host itself', async () => {

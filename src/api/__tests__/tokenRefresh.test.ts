@@ -44,6 +44,7 @@ const logLines = () => serviceRecords.of('crashlytics', 'log').map((c) => String
 beforeEach(() => {
   sent.length = 0;
   serviceRecords.clear();
+  backend.validToken = 'new-access';
   backend.refresh = () => ({ status: 200, data: { access_token: 'new-access', refresh_token: 'refresh-2' } });
   getApiClient().defaults.adapter = fakeAdapter(serve, sent);
   setupAxios('expired');
@@ -103,6 +104,86 @@ describe('token refresh', () => {
     await expect(getRequest('/a')).resolves.toMatchObject({ status: 200 });
     expect(dependencies.reportFailure).toHaveBeenCalledWith(failure);
     expect((failure as { action?: unknown }).action).toBe('CustomCrashlyticsContainer.updateUserDeviceInfoAsync');
+  });
+});
+
+describe('token refresh faults', () => {
+  const pathsSent = (path: string) => sent.filter((r) => r.url === path);
+
+  it('marks replays, so three parallel requests that keep being refused start one refresh', async () => {
+    backend.validToken = 'never-accepted';
+    const dependencies = install(deps());
+    const outcomes = await Promise.allSettled(['/a', '/b', '/c'].map((path) => getRequest(path)));
+    expect(outcomes).toEqual(
+      Array(3).fill(
+        expect.objectContaining({
+          status: 'rejected',
+          reason: expect.objectContaining({ response: expect.objectContaining({ status: 401 }) }),
+        }),
+      ),
+    );
+    expect(refreshCalls()).toHaveLength(1);
+    expect(['/a', '/b', '/c'].map((path) => pathsSent(path).length)).toEqual([2, 2, 2]);
+    expect(dependencies.logout).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<RefreshDependencies>]>([
+    ['the refresh-token read is rejected', { getRefreshToken: () => Promise.reject(new Error('keystore locked')) }],
+    [
+      'saving the new tokens throws',
+      {
+        saveTokens: () => {
+          throw new Error('keystore full');
+        },
+      },
+    ],
+  ])('fails every waiter and leaves no refresh running when %s', async (_, broken) => {
+    install(deps(broken));
+    const outcomes = await Promise.allSettled(['/a', '/b', '/c'].map((path) => getRequest(path)));
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+
+    uninstall();
+    install(deps());
+    setupAxios('expired-again');
+    await expect(getRequest('/d')).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('keeps the session when the refresh gets no answer, and fails the waiters with the network failure', async () => {
+    backend.refresh = () => 'network-error';
+    const dependencies = install(deps());
+    const outcomes = await Promise.allSettled(['/a', '/b'].map((path) => getRequest(path)));
+    expect(outcomes).toEqual(
+      Array(2).fill(expect.objectContaining({ reason: expect.objectContaining({ message: 'Network Error' }) })),
+    );
+    expect(dependencies.logout).not.toHaveBeenCalled();
+    expect(logLines()).toContain('Response error 2: GET http://localhost/a, Network Error');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'the password grant at "/oauth/token"',
+      () => postRequest('/oauth/token', { grant_type: 'password', email: 'a@b.de', password: 'x' }),
+    ],
+    [
+      'a request with its own reset bearer',
+      () => getRequest('/reset', { headers: { Authorization: 'Bearer reset-1' } }),
+    ],
+    ['a request with an empty Authorization', () => getRequest('/available', { headers: { Authorization: '' } })],
+    [
+      'a request with an empty Authorization while logged out',
+      () => {
+        setupAxios(null);
+        return getRequest('/available', { headers: { Authorization: '' } });
+      },
+    ],
+    ['a request to an outside host', () => getRequest('https://maps.example.com/geocode/json')],
+  ])('never refreshes or replays %s answered 401', async (_, send) => {
+    backend.refresh = () => ({ status: 401, data: {} });
+    const dependencies = install(deps());
+    await expect(send()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(sent).toHaveLength(1);
+    expect(dependencies.getRefreshToken).not.toHaveBeenCalled();
+    expect(dependencies.logout).not.toHaveBeenCalled();
   });
 });
 

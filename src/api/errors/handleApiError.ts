@@ -14,8 +14,7 @@ const messageOf = (failure: unknown): string => {
   return typeof message === 'string' ? message : '';
 };
 
-// Turns a failure into danger toasts, one per error of the backend's error body.
-export const handleApiError = (failure: unknown): ApiFieldError[] | undefined => {
+const showFailure = (failure: unknown): ApiFieldError[] | undefined => {
   const title = t('errors.internal');
   if (typeof failure === 'string') {
     showToast(title, failure, 'danger');
@@ -32,6 +31,21 @@ export const handleApiError = (failure: unknown): ApiFieldError[] | undefined =>
   const message = messageOf(failure);
   showToast(title, message || t('errors.pleaseTryAgainLater'), 'danger');
   return undefined;
+};
+
+// Turns a failure into danger toasts, one per error of the backend's error body. It never throws at
+// its caller: whatever the failure looks like, the user gets at least the generic toast.
+export const handleApiError = (failure: unknown): ApiFieldError[] | undefined => {
+  try {
+    return showFailure(failure);
+  } catch {
+    try {
+      showToast(t('errors.internal'), t('errors.pleaseTryAgainLater'), 'danger');
+    } catch {
+      // Nothing left to show it with.
+    }
+    return undefined;
+  }
 };
 
 export const handleApiSuccess = (message?: string, title?: string): void => {

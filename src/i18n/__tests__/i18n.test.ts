@@ -70,14 +70,12 @@ describe('device probe', () => {
 });
 
 describe('changeLanguage', () => {
-  it('moves texts, date locale, Berlin zone, push language and the stored choice along', async () => {
+  it('moves texts, date locale, push language and the stored choice along', async () => {
     const { changeLanguage, getLanguage, t, dayjs, serviceRecords, AsyncStorage } = loadOnDevice('fr-FR');
-    dayjs.tz.setDefault('America/New_York');
     await changeLanguage('de');
     expect(getLanguage()).toBe('de');
     expect(t('generic.cancel')).toBe('Abbrechen');
     expect(dayjs.locale()).toBe('de');
-    expect(dayjs.tz('2024-07-01 12:00').format('Z')).toBe('+02:00');
     expect(serviceRecords.of('push', 'setLanguage').map((call) => call.args)).toEqual([['de']]);
     expect(await AsyncStorage.getItem('APP_LANGUAGE')).toBe('de');
   });

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 
 import { type ApiResource } from '../../api/types';
-import { createAsyncTypes } from '../asyncTypes';
+import { createAsyncActions, createAsyncTypes, typesOf, type ActionsOf } from '../asyncTypes';
 
 export const SET_APP_LOADED = 'SET_APP_LOADED';
 export const SET_APP_CONNECTED = 'SET_APP_CONNECTED';
@@ -18,32 +18,50 @@ export const CHECK_VERSIONS = createAsyncTypes('CHECK_VERSIONS');
 
 export type RequiredVersions = ApiResource<{ ios?: string; android?: string }>;
 
-export const setAppLoaded = (flag: boolean) => ({ type: SET_APP_LOADED, payload: flag });
-export const setAppConnected = (flag: boolean | null) => ({ type: SET_APP_CONNECTED, payload: flag });
-export const openModalAction = (content: ReactNode) => ({ type: OPEN_MODAL, payload: content });
-export const closeModalAction = () => ({ type: CLOSE_MODAL });
-export const setBasicJobMatchingWizardInProgressAction = (flag: boolean) => ({
-  type: SET_BASIC_JOB_MATCHING_WIZARD_IN_PROGRESS,
-  payload: flag,
-});
-export const setAdvancedJobMatchingWizardDisplay = (flag: boolean) => ({
-  type: SET_ADVANCED_JOB_MATCHING_WIZARD_DISPLAY,
-  payload: flag,
-});
-export const setAdvancedJobMatchingWizardInProgressAction = (flag: boolean) => ({
-  type: SET_ADVANCED_JOB_MATCHING_WIZARD_IN_PROGRESS,
-  payload: flag,
-});
-export const setAdvancedJobMatchingWizardCategoryList = (flag: boolean) => ({
-  type: SET_ADVANCED_JOB_MATCHING_WIZARD_CATEGORY_LIST_DISPLAY,
-  payload: flag,
-});
+const checkVersions = createAsyncActions(CHECK_VERSIONS, (data: RequiredVersions | null) => data);
+
+export const setAppLoaded = (flag: boolean) => ({ type: SET_APP_LOADED, payload: flag }) as const;
+export const setAppConnected = (flag: boolean | null) => ({ type: SET_APP_CONNECTED, payload: flag }) as const;
+export const openModalAction = (content: ReactNode) => ({ type: OPEN_MODAL, payload: content }) as const;
+export const closeModalAction = () => ({ type: CLOSE_MODAL }) as const;
+export const setBasicJobMatchingWizardInProgressAction = (flag: boolean) =>
+  ({ type: SET_BASIC_JOB_MATCHING_WIZARD_IN_PROGRESS, payload: flag }) as const;
+export const setAdvancedJobMatchingWizardDisplay = (flag: boolean) =>
+  ({ type: SET_ADVANCED_JOB_MATCHING_WIZARD_DISPLAY, payload: flag }) as const;
+export const setAdvancedJobMatchingWizardInProgressAction = (flag: boolean) =>
+  ({ type: SET_ADVANCED_JOB_MATCHING_WIZARD_IN_PROGRESS, payload: flag }) as const;
+export const setAdvancedJobMatchingWizardCategoryList = (flag: boolean) =>
+  ({ type: SET_ADVANCED_JOB_MATCHING_WIZARD_CATEGORY_LIST_DISPLAY, payload: flag }) as const;
 export const manageAsyncStorageItemsAction = () => ({ type: MANAGE_ASYNC_STORAGE_ITEMS });
 export const handleCheckVersionsAction = () => ({ type: HANDLE_CHECK_VERSIONS });
-export const pendingCheckVersionsAction = () => ({ type: CHECK_VERSIONS.pending });
-export const resolvedCheckVersionsAction = (data: RequiredVersions | null) => ({
-  type: CHECK_VERSIONS.resolved,
-  payload: data,
-});
-export const rejectedCheckVersionsAction = (failure?: unknown) =>
-  failure === undefined ? { type: CHECK_VERSIONS.rejected } : { type: CHECK_VERSIONS.rejected, payload: failure };
+export const {
+  pending: pendingCheckVersionsAction,
+  resolved: resolvedCheckVersionsAction,
+  rejected: rejectedCheckVersionsAction,
+} = checkVersions;
+
+// Every action the app slice reacts to, with its payload's real type.
+export type AppAction =
+  | ReturnType<
+      | typeof setAppLoaded
+      | typeof setAppConnected
+      | typeof openModalAction
+      | typeof closeModalAction
+      | typeof setBasicJobMatchingWizardInProgressAction
+      | typeof setAdvancedJobMatchingWizardDisplay
+      | typeof setAdvancedJobMatchingWizardInProgressAction
+      | typeof setAdvancedJobMatchingWizardCategoryList
+    >
+  | ActionsOf<typeof checkVersions>;
+
+export const APP_ACTION_TYPES: AppAction['type'][] = [
+  SET_APP_LOADED,
+  SET_APP_CONNECTED,
+  OPEN_MODAL,
+  CLOSE_MODAL,
+  SET_BASIC_JOB_MATCHING_WIZARD_IN_PROGRESS,
+  SET_ADVANCED_JOB_MATCHING_WIZARD_DISPLAY,
+  SET_ADVANCED_JOB_MATCHING_WIZARD_IN_PROGRESS,
+  SET_ADVANCED_JOB_MATCHING_WIZARD_CATEGORY_LIST_DISPLAY,
+  ...typesOf(CHECK_VERSIONS),
+];

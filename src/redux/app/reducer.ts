@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { type Action } from '../asyncTypes';
+import { isActionOf } from '../asyncTypes';
 import {
   CHECK_VERSIONS,
   CLOSE_MODAL,
@@ -11,6 +11,8 @@ import {
   SET_APP_CONNECTED,
   SET_APP_LOADED,
   SET_BASIC_JOB_MATCHING_WIZARD_IN_PROGRESS,
+  APP_ACTION_TYPES,
+  type AppAction,
   type RequiredVersions,
 } from './actions';
 
@@ -38,30 +40,31 @@ export const initialAppState: AppSliceState = {
   checkVersions: { data: null, error: null, loading: false },
 };
 
-const FLAG_FIELDS: Record<string, keyof AppSliceState> = {
-  [SET_APP_LOADED]: 'appLoaded',
-  [SET_APP_CONNECTED]: 'appConnected',
-  [SET_BASIC_JOB_MATCHING_WIZARD_IN_PROGRESS]: 'basicJobMatchingWizardInProgress',
-  [SET_ADVANCED_JOB_MATCHING_WIZARD_DISPLAY]: 'advancedJobMatchingWizardDisplay',
-  [SET_ADVANCED_JOB_MATCHING_WIZARD_IN_PROGRESS]: 'advancedJobMatchingWizardInProgress',
-  [SET_ADVANCED_JOB_MATCHING_WIZARD_CATEGORY_LIST_DISPLAY]: 'advancedJobMatchingWizardCategoryListDisplay',
-};
+const isAppAction = isActionOf<AppAction>(APP_ACTION_TYPES);
 
-export const appReducer = (state: AppSliceState = initialAppState, action: Action): AppSliceState => {
-  const flagField = FLAG_FIELDS[action.type];
-  if (flagField) return { ...state, [flagField]: action.payload };
+export const appReducer = (state: AppSliceState = initialAppState, action: { type: string }): AppSliceState => {
+  if (!isAppAction(action)) return state;
   switch (action.type) {
+    case SET_APP_LOADED:
+      return { ...state, appLoaded: action.payload };
+    case SET_APP_CONNECTED:
+      return { ...state, appConnected: action.payload };
+    case SET_BASIC_JOB_MATCHING_WIZARD_IN_PROGRESS:
+      return { ...state, basicJobMatchingWizardInProgress: action.payload };
+    case SET_ADVANCED_JOB_MATCHING_WIZARD_DISPLAY:
+      return { ...state, advancedJobMatchingWizardDisplay: action.payload };
+    case SET_ADVANCED_JOB_MATCHING_WIZARD_IN_PROGRESS:
+      return { ...state, advancedJobMatchingWizardInProgress: action.payload };
+    case SET_ADVANCED_JOB_MATCHING_WIZARD_CATEGORY_LIST_DISPLAY:
+      return { ...state, advancedJobMatchingWizardCategoryListDisplay: action.payload };
     case OPEN_MODAL:
-      return { ...state, modalVisible: true, modalContent: action.payload as ReactNode };
+      return { ...state, modalVisible: true, modalContent: action.payload };
     case CLOSE_MODAL:
       return { ...state, modalVisible: false, modalContent: null };
     case CHECK_VERSIONS.pending:
       return { ...state, checkVersions: { ...state.checkVersions, loading: true } };
     case CHECK_VERSIONS.resolved:
-      return {
-        ...state,
-        checkVersions: { ...state.checkVersions, data: action.payload as RequiredVersions | null, loading: false },
-      };
+      return { ...state, checkVersions: { ...state.checkVersions, data: action.payload, loading: false } };
     case CHECK_VERSIONS.rejected:
       return { ...state, checkVersions: { ...state.checkVersions, error: action.payload ?? null, loading: false } };
     default:

@@ -1,4 +1,4 @@
-import { createAsyncTypes } from '../asyncTypes';
+import { createAsyncActions, createAsyncTypes, typesOf, type ActionsOf } from '../asyncTypes';
 import { type AuthTokens, type RegistrationForm, type UserProfile } from './types';
 
 export const AUTH_LOADING = createAsyncTypes('AUTH_LOADING');
@@ -22,30 +22,30 @@ export const HANDLE_RESET_PASSWORD = 'HANDLE_RESET_PASSWORD';
 export const HANDLE_CHANGE_PASSWORD = 'HANDLE_CHANGE_PASSWORD';
 export const HANDLE_AUTH_FIELD_CHANGE = 'HANDLE_AUTH_FIELD_CHANGE';
 export const CLEAR_EMAIL_AVAILABLE = 'CLEAR_EMAIL_AVAILABLE';
-export const RETRY_AUTH_LOADING = 'RETRY_AUTH_LOADING';
+export const RETRY_PROFILE_LOAD = 'RETRY_PROFILE_LOAD';
 
 const tokens = (token: string | null, refreshToken: string | null): AuthTokens => ({ token, refreshToken });
-const rejectedWith = (type: string) => (failure?: unknown) =>
-  failure === undefined ? { type } : { type, payload: failure };
+const optional = (data?: unknown): unknown => data;
+
+const authLoading = createAsyncActions(AUTH_LOADING, tokens);
+const login = createAsyncActions(LOGIN, tokens);
+const register = createAsyncActions(REGISTER, tokens);
+const checkEmail = createAsyncActions(CHECK_EMAIL, (isAvailable: boolean) => isAvailable);
+const getProfile = createAsyncActions(GET_PROFILE, (profile: UserProfile) => profile);
+const logout = createAsyncActions(LOGOUT);
+const forgotPassword = createAsyncActions(FORGOT_PASSWORD, optional);
+const resetPassword = createAsyncActions(RESET_PASSWORD, optional);
+const changePassword = createAsyncActions(CHANGE_PASSWORD, optional);
 
 export const handleAuthLoadingAction = () => ({ type: HANDLE_AUTH_LOADING });
-export const pendingAuthLoadingAction = () => ({ type: AUTH_LOADING.pending });
-export const resolvedAuthLoadingAction = (token: string | null, refreshToken: string | null) => ({
-  type: AUTH_LOADING.resolved,
-  payload: tokens(token, refreshToken),
-});
-export const rejectedAuthLoadingAction = rejectedWith(AUTH_LOADING.rejected);
+export const { pending: pendingAuthLoadingAction, resolved: resolvedAuthLoadingAction } = authLoading;
+export const rejectedAuthLoadingAction = authLoading.rejected;
 
 export const handleLoginAction = (email: string, password: string) => ({
   type: HANDLE_LOGIN,
   payload: { email, password },
 });
-export const pendingLoginAction = () => ({ type: LOGIN.pending });
-export const resolvedLoginAction = (token: string | null, refreshToken: string | null) => ({
-  type: LOGIN.resolved,
-  payload: tokens(token, refreshToken),
-});
-export const rejectedLoginAction = rejectedWith(LOGIN.rejected);
+export const { pending: pendingLoginAction, resolved: resolvedLoginAction, rejected: rejectedLoginAction } = login;
 
 export const handleRegisterAction = (form: RegistrationForm) => ({
   type: HANDLE_REGISTER,
@@ -65,58 +65,80 @@ export const handleRegisterAction = (form: RegistrationForm) => ({
     referralCode: form.referralCode,
   } satisfies RegistrationForm,
 });
-export const pendingRegisterAction = () => ({ type: REGISTER.pending });
-export const resolvedRegisterAction = (token: string | null, refreshToken: string | null) => ({
-  type: REGISTER.resolved,
-  payload: tokens(token, refreshToken),
-});
-export const rejectedRegisterAction = rejectedWith(REGISTER.rejected);
+export const {
+  pending: pendingRegisterAction,
+  resolved: resolvedRegisterAction,
+  rejected: rejectedRegisterAction,
+} = register;
 
 export const handleCheckEmailAction = (email: string) => ({ type: HANDLE_CHECK_EMAIL, payload: { email } });
-export const pendingCheckEmailAction = () => ({ type: CHECK_EMAIL.pending });
-export const resolvedCheckEmailAction = (isAvailable: boolean) => ({
-  type: CHECK_EMAIL.resolved,
-  payload: isAvailable,
-});
-export const rejectedCheckEmailAction = rejectedWith(CHECK_EMAIL.rejected);
+export const {
+  pending: pendingCheckEmailAction,
+  resolved: resolvedCheckEmailAction,
+  rejected: rejectedCheckEmailAction,
+} = checkEmail;
 
 export const handleGetProfileAction = (payload?: unknown) => ({ type: HANDLE_GET_PROFILE, payload });
-export const pendingGetProfileAction = () => ({ type: GET_PROFILE.pending });
-export const resolvedGetProfileAction = (profile: UserProfile) => ({ type: GET_PROFILE.resolved, payload: profile });
-export const rejectedGetProfileAction = rejectedWith(GET_PROFILE.rejected);
+export const {
+  pending: pendingGetProfileAction,
+  resolved: resolvedGetProfileAction,
+  rejected: rejectedGetProfileAction,
+} = getProfile;
 
 export const handleLogoutAction = () => ({ type: HANDLE_LOGOUT });
-export const pendingLogoutAction = () => ({ type: LOGOUT.pending });
-export const resolvedLogoutAction = () => ({ type: LOGOUT.resolved });
-export const rejectedLogoutAction = rejectedWith(LOGOUT.rejected);
+export const { pending: pendingLogoutAction, resolved: resolvedLogoutAction, rejected: rejectedLogoutAction } = logout;
 
 export const handleForgotPasswordAction = (email: string) => ({ type: HANDLE_FORGOT_PASSWORD, payload: { email } });
-export const pendingForgotPasswordAction = () => ({ type: FORGOT_PASSWORD.pending });
-export const resolvedForgotPasswordAction = (data?: unknown) =>
-  data === undefined ? { type: FORGOT_PASSWORD.resolved } : { type: FORGOT_PASSWORD.resolved, payload: data };
-export const rejectedForgotPasswordAction = rejectedWith(FORGOT_PASSWORD.rejected);
+export const {
+  pending: pendingForgotPasswordAction,
+  resolved: resolvedForgotPasswordAction,
+  rejected: rejectedForgotPasswordAction,
+} = forgotPassword;
 
 export const handleResetPasswordAction = (token: string, password: string) => ({
   type: HANDLE_RESET_PASSWORD,
   payload: { token, password },
 });
-export const pendingResetPasswordAction = () => ({ type: RESET_PASSWORD.pending });
-export const resolvedResetPasswordAction = (data?: unknown) =>
-  data === undefined ? { type: RESET_PASSWORD.resolved } : { type: RESET_PASSWORD.resolved, payload: data };
-export const rejectedResetPasswordAction = rejectedWith(RESET_PASSWORD.rejected);
+export const {
+  pending: pendingResetPasswordAction,
+  resolved: resolvedResetPasswordAction,
+  rejected: rejectedResetPasswordAction,
+} = resetPassword;
 
 export const handleChangePasswordAction = (currentPassword: string, newPassword: string, checkNewPassword: string) => ({
   type: HANDLE_CHANGE_PASSWORD,
   payload: { currentPassword, newPassword, checkNewPassword },
 });
-export const pendingChangePasswordAction = () => ({ type: CHANGE_PASSWORD.pending });
-export const resolvedChangePasswordAction = (body?: unknown) =>
-  body === undefined ? { type: CHANGE_PASSWORD.resolved } : { type: CHANGE_PASSWORD.resolved, payload: body };
-export const rejectedChangePasswordAction = rejectedWith(CHANGE_PASSWORD.rejected);
+export const {
+  pending: pendingChangePasswordAction,
+  resolved: resolvedChangePasswordAction,
+  rejected: rejectedChangePasswordAction,
+} = changePassword;
 
 export const handleAuthFieldChangeAction = (input: unknown, field: string) => ({
   type: HANDLE_AUTH_FIELD_CHANGE,
   payload: { input, field },
 });
 export const clearEmailAvailable = () => ({ type: CLEAR_EMAIL_AVAILABLE });
-export const retryAuthLoadingAction = () => ({ type: RETRY_AUTH_LOADING });
+export const retryProfileLoadAction = () => ({ type: RETRY_PROFILE_LOAD });
+
+// Every action the profile slice reacts to, with its payload's real type.
+export type ProfileAction =
+  | ActionsOf<typeof authLoading>
+  | ActionsOf<typeof login>
+  | ActionsOf<typeof register>
+  | ActionsOf<typeof checkEmail>
+  | ActionsOf<typeof getProfile>
+  | ActionsOf<typeof logout>
+  | ActionsOf<typeof forgotPassword>
+  | ActionsOf<typeof resetPassword>
+  | ActionsOf<typeof changePassword>
+  | { type: typeof HANDLE_AUTH_FIELD_CHANGE; payload: { input: unknown; field: string } }
+  | { type: typeof CLEAR_EMAIL_AVAILABLE };
+
+export const PROFILE_ACTION_TYPES: ProfileAction['type'][] = [
+  ...[AUTH_LOADING, LOGIN, REGISTER, CHECK_EMAIL, GET_PROFILE, LOGOUT].flatMap(typesOf),
+  ...[FORGOT_PASSWORD, RESET_PASSWORD, CHANGE_PASSWORD].flatMap(typesOf),
+  HANDLE_AUTH_FIELD_CHANGE,
+  CLEAR_EMAIL_AVAILABLE,
+];

@@ -1,4 +1,4 @@
-import { type Action } from '../asyncTypes';
+import { isActionOf } from '../asyncTypes';
 import { RESET_ACTION } from '../errorAction';
 import {
   AUTH_LOADING,
@@ -11,9 +11,11 @@ import {
   LOGIN,
   LOGOUT,
   REGISTER,
+  PROFILE_ACTION_TYPES,
   RESET_PASSWORD,
+  type ProfileAction,
 } from './actions';
-import { type AuthForm, type AuthTokens, type OperationState, type ProfileState, type UserProfile } from './types';
+import { type AuthForm, type OperationState, type ProfileState } from './types';
 
 const initialAuthForm: AuthForm = {
   email: '',
@@ -62,20 +64,24 @@ const userProfile = (state: ProfileState, changes: Partial<ProfileState['userPro
   ...state,
   userProfile: { ...state.userProfile, ...changes },
 });
-const tokensOf = (action: Action): AuthTokens => action.payload as AuthTokens;
+// The password change keeps the `data` of its answer body; any other body keeps nothing.
+const dataOf = (body: unknown): unknown =>
+  body !== null && typeof body === 'object' && 'data' in body ? body.data : undefined;
 
-export const profileReducer = (state: ProfileState = initialProfileState, action: Action): ProfileState => {
+const isProfileAction = isActionOf<ProfileAction>(PROFILE_ACTION_TYPES);
+
+export const profileReducer = (state: ProfileState = initialProfileState, action: { type: string }): ProfileState => {
+  if (action.type === RESET_ACTION) return initialProfileState;
+  if (!isProfileAction(action)) return state;
   switch (action.type) {
-    case HANDLE_AUTH_FIELD_CHANGE: {
-      const { input, field } = action.payload as { input: unknown; field: string };
-      return authForm(state, { [field]: input });
-    }
+    case HANDLE_AUTH_FIELD_CHANGE:
+      return authForm(state, { [action.payload.field]: action.payload.input });
     case REGISTER.pending:
     case CHECK_EMAIL.pending:
     case AUTH_LOADING.pending:
       return authForm(state, { loading: true });
     case REGISTER.resolved:
-      return userProfile({ ...state, authForm: initialAuthForm }, { ...tokensOf(action), loading: false });
+      return userProfile({ ...state, authForm: initialAuthForm }, { ...action.payload, loading: false });
     case REGISTER.rejected:
     case CHECK_EMAIL.rejected:
       return authForm(state, { error: action.payload, loading: false });
@@ -83,21 +89,21 @@ export const profileReducer = (state: ProfileState = initialProfileState, action
     case LOGOUT.pending:
       return userProfile(state, { loading: true });
     case GET_PROFILE.resolved:
-      return userProfile(state, { profile: action.payload as UserProfile, loading: false });
+      return userProfile(state, { profile: action.payload, loading: false });
     case GET_PROFILE.rejected:
       return userProfile(state, { error: action.payload, loading: false });
     case LOGIN.pending:
       return authForm(state, { error: false, loading: true });
     case LOGIN.resolved:
-      return userProfile(authForm(state, { loading: false }), { ...tokensOf(action), loading: false });
+      return userProfile(authForm(state, { loading: false }), { ...action.payload, loading: false });
     case LOGIN.rejected:
       return userProfile(authForm(state, { loading: false }), { error: action.payload });
     case CLEAR_EMAIL_AVAILABLE:
       return { ...state, emailAvailable: null };
     case CHECK_EMAIL.resolved:
-      return { ...authForm(state, { loading: false }), emailAvailable: action.payload as boolean };
+      return { ...authForm(state, { loading: false }), emailAvailable: action.payload };
     case AUTH_LOADING.resolved:
-      return userProfile({ ...state, authForm: initialAuthForm }, tokensOf(action));
+      return userProfile({ ...state, authForm: initialAuthForm }, action.payload);
     case AUTH_LOADING.rejected:
       return authForm(state, { loading: false });
     case LOGOUT.resolved:
@@ -115,18 +121,13 @@ export const profileReducer = (state: ProfileState = initialProfileState, action
     case RESET_PASSWORD.resolved:
       return operation(state, 'resetPassword', { data: action.payload, loading: false });
     case CHANGE_PASSWORD.resolved:
-      return operation(state, 'changePassword', {
-        data: (action.payload as { data?: unknown } | undefined)?.data,
-        loading: false,
-      });
+      return operation(state, 'changePassword', { data: dataOf(action.payload), loading: false });
     case FORGOT_PASSWORD.rejected:
       return operation(state, 'forgotPassword', { error: action.payload, loading: false });
     case RESET_PASSWORD.rejected:
       return operation(state, 'resetPassword', { error: action.payload, loading: false });
     case CHANGE_PASSWORD.rejected:
       return operation(state, 'changePassword', { error: action.payload, loading: false });
-    case RESET_ACTION:
-      return initialProfileState;
     default:
       return state;
   }

@@ -36,3 +36,12 @@ export const getForgotPasswordLoading = (state: RootState) => state.profile.forg
 export const getResetPasswordData = (state: RootState) => state.profile.resetPassword.data;
 export const getResetPasswordError = (state: RootState) => state.profile.resetPassword.error;
 export const getResetPasswordLoading = (state: RootState) => state.profile.resetPassword.loading;
+
+export type SessionState = 'loggedOut' | 'restoring' | 'loggedIn';
+
+// "restoring": a session whose profile could not be loaded yet (offline, or the backend is down);
+// the app waits on the loading screen until the profile arrives or the session ends.
+export const getSessionState = (state: RootState): SessionState => {
+  if (!isUserLoggedIn(state)) return 'loggedOut';
+  return getUserProfileObject(state) ? 'loggedIn' : 'restoring';
+};

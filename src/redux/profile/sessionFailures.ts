@@ -1,14 +1,12 @@
 import { isAxiosError } from 'axios';
 
-const TOKEN_ENDPOINT = '/oauth/token';
+import { isUnreachableFailure } from '../../api/networkFailure';
+import { TOKEN_PATH } from '../../api/tokenRefresh';
 
-// A profile load that failed because the backend refused the session ends it; a missing network,
-// a time-out or a server failure does not (the session is resumed later). A failure of the token
-// endpoint means the refresh of an expired token failed: the client is logging the user out, so the
-// start-up must not go on as if the session were alive.
-export const isSessionEndingFailure = (failure: unknown): boolean => {
-  if (!isAxiosError(failure)) return false;
-  if (failure.config?.url === TOKEN_ENDPOINT) return true;
-  const status = failure.response?.status;
-  return status === 401 || status === 403;
+// A profile load that got no answer, or a server failure, keeps the session: the profile is loaded
+// again later. Every other failure ends it: a refused or unknown session, a profile answer the app
+// cannot read, and a token refresh the backend answered with a refusal.
+export const keepsSession = (failure: unknown): boolean => {
+  if (isAxiosError(failure) && failure.config?.url === TOKEN_PATH && failure.response) return false;
+  return isUnreachableFailure(failure);
 };

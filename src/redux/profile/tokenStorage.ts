@@ -1,29 +1,35 @@
 import { secureStorage } from '../../services/secureStorage';
-import { getAsyncStorageData, removeAsyncStorageData } from '../../storage/asyncStorage';
+import { getAsyncStorageData, removeAsyncStorageData, reportStorageFailure } from '../../storage/asyncStorage';
 import { StorageKeys } from '../../storage/StorageKeys';
 
+const STORE = 'SecureStore';
+
 // Tokens live only in the platform keystore (sessionStorage in the browser), under the names of the
-// key table; the plain device store never holds them.
+// key table; the plain device store never holds them. Like the device store, a failing keystore is
+// reported and never throws; `save` tells whether the value was stored.
 const secureItem = (key: string) => ({
-  save: async (value: string): Promise<void> => {
+  save: async (value: string): Promise<boolean> => {
     try {
       await secureStorage.setItem(key, value);
+      return true;
     } catch (failure) {
-      console.warn(`Cannot store secure item: ${key}`, failure);
+      reportStorageFailure(`Cannot set ${STORE} item for given key: ${key}`, failure);
+      return false;
     }
   },
   get: async (): Promise<string | null> => {
     try {
       return await secureStorage.getItem(key);
-    } catch {
+    } catch (failure) {
+      reportStorageFailure(`Cannot get ${STORE} value for given key: ${key}`, failure);
       return null;
     }
   },
   remove: async (): Promise<void> => {
     try {
       await secureStorage.removeItem(key);
-    } catch {
-      // nothing to remove
+    } catch (failure) {
+      reportStorageFailure(`Cannot remove ${STORE} item for given key: ${key}`, failure);
     }
   },
 });
@@ -32,7 +38,8 @@ export const tokenStorage = secureItem(StorageKeys.TOKEN);
 export const refreshTokenStorage = secureItem(StorageKeys.REFRESH_TOKEN);
 
 // Earlier versions kept the tokens in the plain device store: move such a copy into the keystore
-// (so the session survives the update) and delete it from the plain store.
+// (so the session survives the update) and delete it from the plain store, even when the keystore
+// refused it: a token is never left in the clear.
 export const migratePlainTokens = async (): Promise<void> => {
   for (const [key, store] of [
     [StorageKeys.TOKEN, tokenStorage],

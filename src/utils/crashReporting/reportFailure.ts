@@ -24,9 +24,26 @@ const printDebugLines = (label: ReporterLabel, failure: ReportedFailure, profile
   console.log(label, 'profile:', profile);
 };
 
+const scrubAction = (failure: ReportedFailure): void => {
+  try {
+    filterActionPayload(failure.action);
+  } catch {
+    // An action that cannot even be read (a throwing getter) is not reported at all.
+    failure.action = '[unreadable action]';
+  }
+};
+
+const readProfile = (): ReportProfile => {
+  try {
+    return profileSource();
+  } catch {
+    return null;
+  }
+};
+
 export const reportFailure = (label: ReporterLabel, failure: ReportedFailure): Promise<void> => {
-  filterActionPayload(failure.action);
-  const profile = profileSource();
+  scrubAction(failure);
+  const profile = readProfile();
   if (config.DEBUG) {
     printDebugLines(label, failure, profile);
     return Promise.resolve();

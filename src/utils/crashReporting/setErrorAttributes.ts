@@ -1,5 +1,6 @@
 import { config } from '../../config/config';
 import { crashlytics } from '../../services/crashlytics';
+import { scrubPersonalData } from './scrubPersonalData';
 
 export type ReportProfile = { id?: number | string | null; uuid?: string | null } | null | undefined;
 
@@ -18,7 +19,7 @@ const actionTypeOf = (action: unknown): string => {
 
 const json = (value: unknown): string => {
   try {
-    return JSON.stringify(value) ?? '';
+    return JSON.stringify(scrubPersonalData(value)) ?? '';
   } catch {
     return '';
   }

@@ -1,27 +1,71 @@
-import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/de';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { berlinOffsetMinutes, fromBerlinWallClock, toBerlinWallClock } from './berlinOffset';
+import { readInstant, type DateInput } from './readInstant';
+
+// No time-zone plugin: its zone conversion builds a date from locale text ("3/5/2024, 9:07:00 AM"),
+// which the phones' engine cannot read. Berlin's offset comes from berlinOffset instead.
 dayjs.extend(utc);
-dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
 
 export const APP_TIME_ZONE = 'Europe/Berlin';
-dayjs.tz.setDefault(APP_TIME_ZONE);
 
-// Plain `dayjs()` works in the machine's zone; every date the app shows or computes goes through
-// here so that it is Berlin wall-clock time wherever the phone is.
-export const berlinTime = (value?: ConfigType): Dayjs => dayjs(value).tz(APP_TIME_ZONE);
+export type { DateInput };
 
-export const formatDate = (value: ConfigType, format: string): string => berlinTime(value).format(format);
+const atOffset = (epochMs: number): Dayjs => {
+  const wall = new Date(toBerlinWallClock(epochMs));
+  // Built from the wall-clock fields, never from text; the offset is attached keeping them.
+  const local = new Date(
+    wall.getUTCFullYear(),
+    wall.getUTCMonth(),
+    wall.getUTCDate(),
+    wall.getUTCHours(),
+    wall.getUTCMinutes(),
+    wall.getUTCSeconds(),
+    wall.getUTCMilliseconds(),
+  );
+  return dayjs(local).utcOffset(berlinOffsetMinutes(epochMs), true);
+};
 
-// A wall-clock text without offset ("2024-03-05 09:00") read as Berlin time.
-export const parseBerlinTime = (text: string, format?: string): Dayjs =>
-  format === undefined ? dayjs.tz(text, APP_TIME_ZONE) : dayjs.tz(text, format, APP_TIME_ZONE);
+// The instant as a Berlin date to compute with (compare, add, start of day). A missing or unreadable
+// value gives an invalid date, never today: ask for `berlinNow()` when the present moment is meant.
+export const berlinTime = (value: DateInput): Dayjs => {
+  const instant = readInstant(value);
+  return Number.isNaN(instant) ? dayjs(NaN) : atOffset(instant);
+};
+
+export const berlinNow = (): Dayjs => atOffset(Date.now());
+
+// The offset tokens ("Z", "ZZ") would read +00:00 on the shifted UTC date below: written as literals.
+const withBerlinOffset = (format: string, offsetMinutes: number): string => {
+  const hours = String(Math.floor(offsetMinutes / 60)).padStart(2, '0');
+  const minutes = String(offsetMinutes % 60).padStart(2, '0');
+  return format.replace(/\[[^\]]*]|ZZ|Z/g, (token) =>
+    token.startsWith('[') ? token : `[+${hours}${token === 'Z' ? ':' : ''}${minutes}]`,
+  );
+};
+
+// Writes an instant as Berlin wall-clock time, with month and weekday names of the app language.
+// A UTC date whose fields are Berlin's is formatted, so the phone's own zone plays no part.
+// A missing or unreadable value gives the empty text.
+export const formatDate = (value: DateInput, format: string): string => {
+  const instant = readInstant(value);
+  if (Number.isNaN(instant)) return '';
+  return dayjs.utc(toBerlinWallClock(instant)).format(withBerlinOffset(format, berlinOffsetMinutes(instant)));
+};
+
+// A wall-clock text without offset ("05.03.2024 09:00" with its pattern, or ISO "2024-03-05T09:00")
+// read as Berlin time. Text that does not match the pattern gives an invalid date.
+export const parseBerlinTime = (text: string, format?: string): Dayjs => {
+  if (format === undefined) return berlinTime(text);
+  const wall = dayjs.utc(text, format, true);
+  return wall.isValid() ? atOffset(fromBerlinWallClock(wall.valueOf())) : dayjs(NaN);
+};
 
 export const setDateLocale = (language: string): void => {
   dayjs.locale(language === 'de' ? 'de' : 'en');

@@ -38,6 +38,17 @@ describe('handleApiError', () => {
     ['details when detail is empty', { error: { detail: '', details: 'long' } }, 'long'],
     ['a pointer without slash', { error: { details: 'bad', source: { pointer: 'phone' } } }, 'phone: bad'],
     ['an entry without any text', { error: {} }, 'Please try again later'],
+    ['a pointer that is not text', { error: { detail: 'bad', source: { pointer: 42 } } }, 'bad'],
+    ['a source that is not a record', { error: { detail: 'bad', source: 'email' } }, 'bad'],
+    ['an errors list of plain texts', { errors: ['Email is taken'] }, 'Email is taken'],
+    ['an error given as text', { error: 'Account locked' }, 'Account locked'],
+    ['a list in detail', { error: { detail: ['is taken', 'is invalid'] } }, 'is taken, is invalid'],
+    [
+      'a record in details',
+      { error: { details: { email: ['is taken'], phone: 'missing' } } },
+      'email: is taken, phone: missing',
+    ],
+    ['a number in detail', { error: { detail: 404 } }, '404'],
   ])('%s', (_, body, text) => {
     handleApiError(failureWith(body));
     expect(shown()).toEqual([['danger', 'Internal Error', text]]);
@@ -49,6 +60,15 @@ describe('handleApiError', () => {
     ['a failure without message', new Error(''), 'Please try again later'],
     ['a plain record with a message', { message: 'Timed out' }, 'Timed out'],
     ['an empty errors list', failureWith({ errors: [] }), undefined],
+    [
+      'a failure that throws when read',
+      Object.defineProperty(new Error(''), 'response', {
+        get: () => {
+          throw new Error('unreadable');
+        },
+      }),
+      'Please try again later',
+    ],
   ])('handles %s', (_, failure, text) => {
     handleApiError(failure);
     expect(shown()).toEqual(text === undefined ? [] : [['danger', 'Internal Error', text]]);

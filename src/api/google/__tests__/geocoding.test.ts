@@ -3,7 +3,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { setupAxios } from '../../client';
 import { fakeAdapter } from '../../testing/fakeAdapter';
 import { fetchGoogleAddressDetails, fetchGoogleAddressFromCoordinates } from '../geocoding';
-import { getGoogleClient } from '../googleClient';
+import { getGoogleClient, googleApiBaseUrl } from '../googleClient';
 
 const sent: InternalAxiosRequestConfig[] = [];
 const place = (address: string) => ({
@@ -43,5 +43,19 @@ describe('geocoding', () => {
   it('fails when the service refuses', async () => {
     answer({ status: 'REQUEST_DENIED', error_message: 'bad key' });
     await expect(fetchGoogleAddressDetails('x')).rejects.toThrow('bad key');
+  });
+});
+
+describe('where the lookups go', () => {
+  it.each([
+    ['local', undefined, 'http://api.local/google/maps/api'],
+    ['testing', undefined, 'http://api.local/google/maps/api'],
+    ['testing', 'http://stand-in.local/maps', 'http://stand-in.local/maps'],
+    ['development', undefined, 'https://maps.googleapis.com/maps/api'],
+    ['development', 'http://stand-in.local/maps', 'https://maps.googleapis.com/maps/api'],
+    ['staging', 'http://stand-in.local/maps', 'https://maps.googleapis.com/maps/api'],
+    ['production', undefined, 'https://maps.googleapis.com/maps/api'],
+  ] as const)('a %s build with stand-in %p asks %s', (env, standIn, expected) => {
+    expect(googleApiBaseUrl(env, 'http://api.local', standIn)).toBe(expected);
   });
 });

@@ -10,6 +10,7 @@ import {
   closeModalAction,
   manageAsyncStorageItemsAction,
   openModalAction,
+  rejectedCheckVersionsAction,
   resolvedCheckVersionsAction,
 } from '../actions';
 import { checkVersions } from '../api';
@@ -27,7 +28,7 @@ describe('app reducer', () => {
 
   it('keeps a version error for one turn only and the versions across failures', () => {
     const loaded = appReducer(undefined, resolvedCheckVersionsAction(versions));
-    const failed = appReducer(loaded, { type: CHECK_VERSIONS.rejected, payload: new Error('x') });
+    const failed = appReducer(loaded, rejectedCheckVersionsAction(new Error('x')));
     expect(failed.checkVersions).toMatchObject({ data: versions, error: expect.any(Error), loading: false });
     expect(appReducer(failed, { type: CHECK_VERSIONS.rejected }).checkVersions.error).toBeNull();
   });

@@ -7,12 +7,13 @@ import {
   LOGIN,
   LOGOUT,
   resolvedAuthLoadingAction,
+  resolvedChangePasswordAction,
   resolvedCheckEmailAction,
   resolvedGetProfileAction,
   resolvedLoginAction,
 } from '../actions';
 import { initialProfileState, profileReducer } from '../reducer';
-import { getReferralCode, getUserLoginError, isUserLoggedIn } from '../selectors';
+import { getReferralCode, getSessionState, getUserLoginError, isUserLoggedIn } from '../selectors';
 import { type UserProfile } from '../types';
 
 const profile: UserProfile = {
@@ -77,5 +78,20 @@ describe('profile reducer', () => {
       resolvedAuthLoadingAction('t', 'r'),
     );
     expect(state.authForm).toEqual(initialProfileState.authForm);
+  });
+
+  it('keeps only the data of a password-change answer, whatever its body', () => {
+    const changed = (body: unknown) => run(resolvedChangePasswordAction(body)).changePassword.data;
+    expect(changed({ data: { id: 1 } })).toEqual({ id: 1 });
+    expect([null, 'text', undefined].map(changed)).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['no token', [], 'loggedOut'],
+    ['a token without a profile yet', [resolvedAuthLoadingAction('t', 'r')], 'restoring'],
+    ['a token and a profile', [resolvedGetProfileAction(profile), resolvedAuthLoadingAction('t', 'r')], 'loggedIn'],
+    ['a profile without a token', [resolvedGetProfileAction(profile)], 'loggedOut'],
+  ] as const)('gives the session state for %s', (_, actions, expected) => {
+    expect(getSessionState(root(run(...actions)))).toBe(expected);
   });
 });

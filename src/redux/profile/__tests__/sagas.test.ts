@@ -1,18 +1,36 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 import { expectSaga } from 'redux-saga-test-plan';
+import { delay } from 'redux-saga/effects';
 import * as matchers from 'redux-saga-test-plan/matchers';
-import { throwError as failWith, type StaticProvider } from 'redux-saga-test-plan/providers';
+import { dynamic, throwError as failWith, type StaticProvider } from 'redux-saga-test-plan/providers';
 
 import { getApiClient } from '../../../api/client';
+import { serviceRecords } from '../../../services/recorder';
+import { secureStorage } from '../../../services/secureStorage';
 import { queryClient } from '../../../config/queryClient';
 import { getAsyncStorageData } from '../../../storage/asyncStorage';
 import { StorageKeys } from '../../../storage/StorageKeys';
-import { SET_APP_LOADED } from '../../app/actions';
+import { SET_APP_LOADED, setAppConnected } from '../../app/actions';
 import { checkVersions } from '../../app/api';
-import { AUTH_LOADING, handleLoginAction, LOGIN, RETRY_AUTH_LOADING } from '../actions';
+import { resetStore } from '../../errorAction';
+import { rootReducer, type RootState } from '../../rootReducer';
+import {
+  AUTH_LOADING,
+  GET_PROFILE,
+  handleAuthFieldChangeAction,
+  handleLoginAction,
+  handleLogoutAction,
+  LOGIN,
+  resolvedAuthLoadingAction,
+  RETRY_PROFILE_LOAD,
+  retryProfileLoadAction,
+} from '../actions';
 import { getProfile, login, updateDevice } from '../api';
+import { retryDelay } from '../reconnectSaga';
 import { authLoadingSaga, loginSaga, watchLoginSagas } from '../sagas';
+import { getSessionState } from '../selectors';
+import { TokenStorageFailure } from '../sessionSaga';
 import { refreshTokenStorage, tokenStorage } from '../tokenStorage';
 import { type UserProfile } from '../types';
 
@@ -38,6 +56,15 @@ const versions: StaticProvider = [
   { data: { id: 1, type: 'v', attributes: { android: '1.0.0' } } },
 ];
 const networkError = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+const answered = (status: number, url = '/candidates/app_start') =>
+  new AxiosError(`Request failed with status code ${status}`, String(status), { url } as never, undefined, {
+    status,
+  } as never);
+const typesPut = (effects: { put?: { payload: { action: { type: string } } }[] }) =>
+  effects.put?.map((p) => p.payload.action.type) ?? [];
+const called = (effects: { call?: { payload: { fn: unknown } }[] }, fn: unknown) =>
+  effects.call?.filter((c) => c.payload.fn === fn).length ?? 0;
+const fromStart = () => rootReducer(undefined, { type: '@@init' });
 
 const storeSession = async () => {
   await tokenStorage.save('access-1');
@@ -68,6 +95,7 @@ describe('start-up', () => {
   it('restores a stored session with its profile', async () => {
     await storeSession();
     await expectSaga(authLoadingSaga)
+      .withReducer(rootReducer)
       .provide([
         versions,
         [matchers.call.fn(getProfile), profile()],
@@ -91,40 +119,54 @@ describe('start-up', () => {
     expect(authHeader()).toBeUndefined();
   });
 
-  it('logs out when the profile load failed because the token refresh was refused', async () => {
+  it.each([
+    ['a refused token refresh', answered(400, '/oauth/token')],
+    ['a token refresh answered by a server failure', answered(500, '/oauth/token')],
+    ['an unknown profile (404)', answered(404)],
+    ['a refused request (403)', answered(403)],
+    ['an answer the mapper rejects', new Error('Unexpected profile answer')],
+  ])('logs out after %s', async (_, failure) => {
     await storeSession();
-    const refused = new AxiosError('Request failed with status code 400', '400', { url: '/oauth/token' } as never);
-    await expectSaga(authLoadingSaga)
-      .provide([versions, [matchers.call.fn(getProfile), failWith(refused)]] as StaticProvider[])
+    const { effects } = await expectSaga(authLoadingSaga)
+      .withReducer(rootReducer)
+      .provide([versions, [matchers.call.fn(getProfile), failWith(failure)]] as StaticProvider[])
       .put({ type: 'RESET_ACTION' })
       .put({ type: AUTH_LOADING.resolved, payload: { token: null, refreshToken: null } })
       .not.put({ type: AUTH_LOADING.resolved, payload: { token: 'access-1', refreshToken: 'refresh-1' } })
-      .not.put({ type: RETRY_AUTH_LOADING })
       .silentRun(50);
+    expect(typesPut(effects)).not.toContain(RETRY_PROFILE_LOAD);
     expect(await tokenStorage.get()).toBeNull();
   });
 
   it.each([
     ['no network', networkError()],
-    ['a server failure', new AxiosError('Request failed', '500', undefined, undefined, { status: 500 } as never)],
-  ])('keeps the session on %s and tries again later', async (_, failure) => {
+    ['a token refresh that got no answer', Object.assign(networkError(), { config: { url: '/oauth/token' } })],
+    ['a server failure', answered(503)],
+  ])('keeps the session on %s: restoring, quietly, with nothing sent for it', async (_, failure) => {
     await storeSession();
-    await expectSaga(authLoadingSaga)
+    const { effects, storeState } = await expectSaga(authLoadingSaga)
+      .withReducer(rootReducer)
       .provide([
         versions,
         [matchers.call.fn(getProfile), failWith(failure)],
         [matchers.call.fn(updateDevice), undefined],
       ] as StaticProvider[])
-      .put({ type: RETRY_AUTH_LOADING })
+      .put({ type: RETRY_PROFILE_LOAD })
       .put({ type: AUTH_LOADING.resolved, payload: { token: 'access-1', refreshToken: 'refresh-1' } })
       .not.put({ type: 'RESET_ACTION' })
+      .not.put({ type: 'ERROR', error: failure })
+      .not.put({ type: GET_PROFILE.rejected, payload: failure })
       .silentRun(50);
+    expect(getSessionState(storeState as RootState)).toBe('restoring');
+    expect(called(effects, updateDevice)).toBe(0);
+    expect(queryClient.getQueryData(['BasicJobMatching'])).toBeUndefined();
     expect(await tokenStorage.get()).toBe('access-1');
   });
 
   it('finishes with the tokens when the device update fails', async () => {
     await storeSession();
     await expectSaga(authLoadingSaga)
+      .withReducer(rootReducer)
       .provide([
         versions,
         [matchers.call.fn(getProfile), profile()],
@@ -144,6 +186,7 @@ describe('start-up', () => {
       [StorageKeys.REFRESH_TOKEN, 'old-refresh'],
     ]);
     await expectSaga(authLoadingSaga)
+      .withReducer(rootReducer)
       .provide([
         versions,
         [matchers.call.fn(getProfile), profile()],
@@ -153,6 +196,134 @@ describe('start-up', () => {
       .silentRun(50);
     expect(await AsyncStorage.getItem(StorageKeys.TOKEN)).toBeNull();
     expect(await tokenStorage.get()).toBe('old-access');
+  });
+});
+
+describe('profile retry', () => {
+  const delayFn = delay(0).payload.fn;
+  // A session restored without its profile, with a half-typed form that a retry must not reset.
+  const restoring = (connected: boolean | null) =>
+    [
+      setAppConnected(connected),
+      resolvedAuthLoadingAction('access-1', 'refresh-1'),
+      { type: SET_APP_LOADED, payload: true },
+      handleAuthFieldChangeAction('typed@example.com', 'email'),
+    ].reduce(rootReducer, fromStart());
+
+  const waits: number[] = [];
+  const recordWaits: StaticProvider = [
+    matchers.call.fn(delayFn),
+    dynamic(({ args }: { args: unknown[] }) => {
+      // The frame's own clean-ups wait 0 ms.
+      if ((args[0] as number) > 0) waits.push(args[0] as number);
+    }),
+  ];
+
+  beforeEach(async () => {
+    waits.length = 0;
+    await storeSession();
+  });
+
+  it('waits for the connection while offline, then reloads the profile only', async () => {
+    const { effects, storeState } = await expectSaga(watchLoginSagas)
+      .withReducer(rootReducer, restoring(false))
+      .provide([
+        recordWaits,
+        [matchers.call.fn(getProfile), profile()],
+        [matchers.call.fn(updateDevice), undefined],
+      ] as StaticProvider[])
+      .dispatch(retryProfileLoadAction())
+      .delay(10)
+      .dispatch(setAppConnected(true))
+      .silentRun(50);
+    const state = storeState as RootState;
+    expect(waits).toEqual([]);
+    expect(getSessionState(state)).toBe('loggedIn');
+    expect(state.app.appLoaded).toBe(true);
+    expect(state.profile.authForm.email).toBe('typed@example.com');
+    expect(typesPut(effects)).not.toContain(SET_APP_LOADED);
+    expect(typesPut(effects)).not.toContain(AUTH_LOADING.pending);
+    expect(called(effects, updateDevice)).toBe(1);
+  });
+
+  it('backs off while online, and stops once the profile is there', async () => {
+    let attempts = 0;
+    const { storeState } = await expectSaga(watchLoginSagas)
+      .withReducer(rootReducer, restoring(true))
+      .provide([
+        recordWaits,
+        [
+          matchers.call.fn(getProfile),
+          dynamic(() => {
+            attempts += 1;
+            if (attempts < 4) throw answered(502);
+            return profile();
+          }),
+        ],
+        [matchers.call.fn(updateDevice), undefined],
+      ] as StaticProvider[])
+      .dispatch(retryProfileLoadAction())
+      .silentRun(50);
+    expect(waits).toEqual([2000, 4000, 8000, 16000]);
+    expect(getSessionState(storeState as RootState)).toBe('loggedIn');
+  });
+
+  it('caps the wait between attempts', () => {
+    expect([0, 1, 4, 5, 12].map(retryDelay)).toEqual([2000, 4000, 32000, 60000, 60000]);
+  });
+
+  it.each([
+    ['a login', handleLoginAction('a@b.de', 'x')],
+    ['a logout', handleLogoutAction()],
+    ['a store reset', resetStore()],
+  ])('drops a pending retry on %s', async (_, change) => {
+    const { effects } = await expectSaga(watchLoginSagas)
+      .withReducer(rootReducer, restoring(false))
+      .provide([
+        [matchers.call.fn(login), new Promise(() => undefined)],
+        [matchers.call.fn(getProfile), profile()],
+        [matchers.call.fn(checkVersions), new Promise(() => undefined)],
+      ] as StaticProvider[])
+      .dispatch(retryProfileLoadAction())
+      .dispatch(change)
+      .delay(10)
+      .dispatch(setAppConnected(true))
+      .silentRun(50);
+    expect(called(effects, getProfile)).toBe(0);
+  });
+});
+
+describe('token storage', () => {
+  it('reports a failing keystore read like a device-storage failure and gives null', async () => {
+    jest.spyOn(secureStorage, 'getItem').mockRejectedValueOnce(new Error('keystore locked'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    serviceRecords.clear();
+    await expect(tokenStorage.get()).resolves.toBeNull();
+    expect(warn).toHaveBeenCalledWith('Cannot get SecureStore value for given key: V1_TOKEN');
+    expect(serviceRecords.of('crashlytics', 'log').map((c) => c.args[0])).toEqual([
+      'Cannot get SecureStore value for given key: V1_TOKEN: keystore locked',
+    ]);
+    expect(serviceRecords.of('crashlytics', 'recordError')).toHaveLength(1);
+  });
+
+  it('fails the login, reported and shown, when the keystore refuses the tokens', async () => {
+    jest.spyOn(secureStorage, 'setItem').mockRejectedValueOnce(new Error('keystore unavailable'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    serviceRecords.clear();
+    const { effects } = await expectSaga(loginSaga, handleLoginAction('a@b.de', 'x'))
+      .provide([[matchers.call.fn(login), { token: 'access-1', refreshToken: 'refresh-1' }]] as StaticProvider[])
+      .put({ type: SET_APP_LOADED, payload: true })
+      .silentRun(50);
+    const rejected = effects.put?.map((p) => p.payload.action).find((a) => a.type === LOGIN.rejected && a.payload);
+    expect(rejected?.payload).toBeInstanceOf(TokenStorageFailure);
+    expect(typesPut(effects)).not.toContain(LOGIN.resolved);
+    expect(called(effects, getProfile)).toBe(0);
+    expect(await tokenStorage.get()).toBeNull();
+    expect(authHeader()).not.toBe('Bearer access-1');
+    expect(serviceRecords.of('crashlytics', 'log').map((c) => c.args[0])).toEqual([
+      'Cannot set SecureStore item for given key: V1_REFRESH_TOKEN: keystore unavailable',
+    ]);
+    expect(serviceRecords.of('crashlytics', 'recordError')).toHaveLength(1);
   });
 });
 

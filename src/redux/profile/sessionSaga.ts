@@ -1,0 +1,84 @@
+import { type SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { setupAxios } from '../../api/client';
+import { appLanguageStorage, t } from '../../i18n';
+import { setAppLoaded } from '../app/actions';
+import { type PayloadAction } from '../asyncTypes';
+import { createOnboardedUsers } from '../onboarding/onboardedUsers';
+import { SagaStandard } from '../sagaStandard';
+import { resolvedCheckEmailAction, resolvedLoginAction, resolvedRegisterAction } from './actions';
+import { checkEmail, login, register } from './api';
+import { withTriggerCopy } from './sagaSteps';
+import { runStartUpChecks } from './startUpSaga';
+import { refreshTokenStorage, tokenStorage } from './tokenStorage';
+import { type AuthTokens, type RegistrationForm } from './types';
+
+// A session the phone cannot keep would end at the next start without a word: the login fails
+// instead, with a message the login screen shows.
+export class TokenStorageFailure extends Error {
+  constructor() {
+    super(t('errors.pleaseTryAgainLater'));
+    this.name = 'TokenStorageFailure';
+  }
+}
+
+export function* setupAuth(token: string, refreshToken: string): SagaIterator {
+  const language: string | undefined = yield call(appLanguageStorage.get);
+  const refreshStored: boolean = yield call(refreshTokenStorage.save, refreshToken);
+  let tokenStored = false;
+  if (refreshStored) tokenStored = yield call(tokenStorage.save, token);
+  if (!tokenStored) {
+    yield call(refreshTokenStorage.remove);
+    yield call(tokenStorage.remove);
+    throw new TokenStorageFailure();
+  }
+  yield call(setupAxios, token, language);
+}
+
+export function* loginSaga(action: PayloadAction<{ email: string; password: string }>) {
+  yield call(SagaStandard, action, {
+    *run() {
+      const tokens: AuthTokens = yield call(login, action.payload.email, action.payload.password);
+      yield put(setAppLoaded(false));
+      yield call(setupAuth, tokens.token ?? '', tokens.refreshToken ?? '');
+      const passed: boolean = yield call(runStartUpChecks, tokens.token);
+      yield put(passed ? resolvedLoginAction(tokens.token, tokens.refreshToken) : resolvedLoginAction(null, null));
+    },
+    catch: withTriggerCopy(action),
+    *finally() {
+      yield put(setAppLoaded(true));
+    },
+  });
+}
+
+export function* registerSaga(action: PayloadAction<RegistrationForm>) {
+  yield call(SagaStandard, action, {
+    *run() {
+      const language: string | undefined = yield call(appLanguageStorage.get);
+      const tokens: AuthTokens = yield call(register, action.payload, language);
+      yield put(setAppLoaded(false));
+      yield call(setupAuth, tokens.token ?? '', tokens.refreshToken ?? '');
+      const passed: boolean = yield call(runStartUpChecks, tokens.token);
+      if (passed) {
+        yield call(createOnboardedUsers, action.payload.email);
+        yield put(resolvedRegisterAction(tokens.token, tokens.refreshToken));
+      } else {
+        yield put(resolvedRegisterAction(null, null));
+      }
+    },
+    catch: withTriggerCopy(action),
+    *finally() {
+      yield put(setAppLoaded(true));
+    },
+  });
+}
+
+export function* checkEmailSaga(action: PayloadAction<{ email: string }>) {
+  yield call(SagaStandard, action, {
+    *run() {
+      const isAvailable: boolean = yield call(checkEmail, action.payload.email);
+      yield put(resolvedCheckEmailAction(isAvailable));
+    },
+  });
+}

@@ -1,0 +1,152 @@
+import { type SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { setupAxios } from '../../api/client';
+import { ApiQueries } from '../../api/queryKeys';
+import { queryClient } from '../../config/queryClient';
+import { appLanguageStorage, changeLanguage, resolveStartupLanguage, type AppLanguage } from '../../i18n';
+import { clearUserScopedCaches } from '../../storage/clearUserScopedCaches';
+import { userUuidStorage } from '../../storage/userUuidStorage';
+import { manageAsyncStorageItemsAction, setAppLoaded } from '../app/actions';
+import { checkVersionsSaga } from '../app/sagas';
+import { fetchBasicJobMatchingWizardData } from '../basicJobMatchingWizard/api';
+import { resetStore } from '../errorAction';
+import { SagaStandard } from '../sagaStandard';
+import {
+  HANDLE_AUTH_LOADING,
+  HANDLE_GET_PROFILE,
+  HANDLE_LOGOUT,
+  resolvedAuthLoadingAction,
+  resolvedGetProfileAction,
+  resolvedLogoutAction,
+  retryProfileLoadAction,
+} from './actions';
+import { getProfile, updateDevice } from './api';
+import { reportStep } from './sagaSteps';
+import { getUserProfileObject, type SessionState } from './selectors';
+import { keepsSession } from './sessionFailures';
+import { migratePlainTokens, refreshTokenStorage, tokenStorage } from './tokenStorage';
+import { type UserProfile } from './types';
+
+// The session's life cycle: the start-up, the profile load that opens a session and the logout
+// that ends it (and starts the start-up again).
+
+const ENDED_STATUSES = new Set(['deleted', 'blocked']);
+
+function* setupLanguage() {
+  try {
+    const language: AppLanguage = yield call(resolveStartupLanguage);
+    yield call(changeLanguage, language);
+    // The server's texts follow the app language from the first request on.
+    yield call(setupAxios, undefined, language);
+  } catch (failure) {
+    yield* reportStep('Profile.sagas.setupLanguage', failure);
+  }
+}
+
+function* updateDeviceSaga() {
+  try {
+    yield call(updateDevice);
+  } catch (failure) {
+    yield* reportStep('Profile.sagas.updateDevice', failure);
+  }
+}
+
+function* fetchBjmWizardData() {
+  try {
+    yield call(() =>
+      queryClient.prefetchQuery({ queryKey: [ApiQueries.BasicJobMatching], queryFn: fetchBasicJobMatchingWizardData }),
+    );
+    const state = queryClient.getQueryState([ApiQueries.BasicJobMatching]);
+    if (state?.error) throw state.error;
+  } catch (failure) {
+    yield* reportStep('Profile.sagas.fetchBjmWizardData', failure);
+  }
+}
+
+// Loads the profile of a stored session and, once it is there, registers the device and prefetches
+// the job-matching summary. An attempt that got no profile does neither.
+export function* loadSessionProfile(): SagaIterator<SessionState> {
+  yield call(getProfileSaga);
+  const profile: UserProfile | null = yield select(getUserProfileObject);
+  if (!profile) {
+    const stillStored: string | null = yield call(tokenStorage.get);
+    return stillStored ? 'restoring' : 'loggedOut';
+  }
+  yield call(updateDeviceSaga);
+  yield call(fetchBjmWizardData);
+  return 'loggedIn';
+}
+
+// Gives false when the session ended on the way (the profile step logged the user out).
+export function* runStartUpChecks(token: string | null): SagaIterator<boolean> {
+  if (token) {
+    const session: SessionState = yield call(loadSessionProfile);
+    if (session === 'loggedOut') return false;
+  }
+  yield call(checkVersionsSaga);
+  yield call(setupLanguage);
+  return true;
+}
+
+export function* authLoadingSaga(): SagaIterator {
+  yield call(SagaStandard, HANDLE_AUTH_LOADING, {
+    *run(): SagaIterator {
+      yield put(setAppLoaded(false));
+      yield put(manageAsyncStorageItemsAction());
+      yield call(migratePlainTokens);
+      const language: string | undefined = yield call(appLanguageStorage.get);
+      const token: string | null = yield call(tokenStorage.get);
+      const refreshToken: string | null = yield call(refreshTokenStorage.get);
+      yield call(setupAxios, token, language);
+      const passed: boolean = yield call(runStartUpChecks, token);
+      yield put(passed ? resolvedAuthLoadingAction(token, refreshToken) : resolvedAuthLoadingAction(null, null));
+    },
+    *finally() {
+      yield put(setAppLoaded(true));
+    },
+  });
+}
+
+export function* getProfileSaga(): SagaIterator {
+  yield call(SagaStandard, HANDLE_GET_PROFILE, {
+    *run(): SagaIterator {
+      const profile: UserProfile = yield call(getProfile);
+      if (ENDED_STATUSES.has(profile.status)) {
+        yield call(logoutSaga);
+        return;
+      }
+      yield call(userUuidStorage.save, profile.uuid);
+      yield put(resolvedGetProfileAction(profile));
+    },
+    *catch(failure: unknown): SagaIterator {
+      if (!keepsSession(failure)) {
+        yield call(logoutSaga);
+        return undefined;
+      }
+      // A reload of a loaded profile just failed: the screen shows why, the session goes on.
+      const loaded: UserProfile | null = yield select(getUserProfileObject);
+      if (loaded) return undefined;
+      // A session still waiting for its profile: try again later, quietly.
+      yield put(retryProfileLoadAction());
+      return false;
+    },
+  });
+}
+
+export function* logoutSaga(): SagaIterator {
+  yield call(SagaStandard, HANDLE_LOGOUT, {
+    *run(): SagaIterator {
+      const language: string | undefined = yield call(appLanguageStorage.get);
+      yield call(setupAxios, null, language);
+      yield call(refreshTokenStorage.remove);
+      yield call(tokenStorage.remove);
+      yield call(userUuidStorage.remove);
+      yield call(clearUserScopedCaches);
+      yield call(() => queryClient.clear());
+      yield put(resetStore());
+      yield call(authLoadingSaga);
+      yield put(resolvedLogoutAction());
+    },
+  });
+}
