@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../../components/Toast/showToast';
 import { back, navigate } from '../../../navigation/navigationService';
@@ -55,7 +55,8 @@ describe('e-mail gate', () => {
     await AsyncStorage.setItem('V1_RESEND_CONFIRMATION_DATE_ASYNC_STORAGE_user-1', '2026-06-15T10:00:00.000Z');
     const { store } = signedIn();
     renderWithProviders(<ForceToConfirmEmailScreen />, { store });
-    await waitFor(() => expect(screen.getByText('You can resend the email in 40 seconds')).toBeTruthy());
+    await readStoredTime();
+    expect(screen.getByTestId('resendWaitText')).toHaveTextContent('You can resend the email in 40 seconds');
     expect(screen.getByTestId('resendConfirmationButton')).toBeDisabled();
     await passSeconds(40);
     expect(screen.getByTestId('resendWaitText')).toHaveTextContent('');

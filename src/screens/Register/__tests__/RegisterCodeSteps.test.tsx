@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '../../../components/Toast/showToast';
 import { navigate } from '../../../navigation/navigationService';
@@ -95,7 +95,9 @@ describe('SMS resend link', () => {
           phonePrefix="+49"
         />,
       );
-      await waitFor(() => expect(screen.getByText('Resend message in 58 seconds')).toBeTruthy());
+      // Flushes the read of the stored time without letting the clock run.
+      await act(async () => undefined);
+      expect(screen.getByText('Resend message in 58 seconds')).toBeTruthy();
       expect(screen.getByTestId('smsCodeResendLink')).toBeDisabled();
       await passSeconds(57);
       expect(screen.getByText('Resend message in 1 seconds')).toBeDisabled();
