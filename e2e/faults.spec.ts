@@ -9,11 +9,12 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 // origins), or as no answer at all for status 0, exactly as it would a real failure.
 test('a fault reaches the page as an answer, or as no answer', async ({ page }) => {
   await new AppRootPage(page).goto();
-  await failRoute(page.request, 'GET /app/required_version', { status: 503, times: 1 });
+  // Routes a signed-out app does not call by itself, so the test alone meets the faults.
+  await failRoute(page.request, 'GET /candidates/job_matching/basic/summary', { status: 503, times: 1 });
   await failRoute(page.request, 'GET /candidates/app_start', { status: 0 });
   const seen = await page.evaluate(async (backend) => {
-    const answer = await fetch(`${backend}/app/required_version`);
-    const again = await fetch(`${backend}/app/required_version`);
+    const answer = await fetch(`${backend}/candidates/job_matching/basic/summary`);
+    const again = await fetch(`${backend}/candidates/job_matching/basic/summary`);
     const dropped = await fetch(`${backend}/candidates/app_start`).then(
       () => 'answered',
       () => 'no answer',
@@ -23,7 +24,7 @@ test('a fault reaches the page as an answer, or as no answer', async ({ page }) 
   expect(seen).toEqual({
     status: 503,
     body: { error: { title: 'internal_server_error', details: 'Service Unavailable' } },
-    again: 200,
+    again: 401,
     dropped: 'no answer',
   });
 });
