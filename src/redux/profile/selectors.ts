@@ -36,3 +36,8 @@ export const getForgotPasswordLoading = (state: RootState) => state.profile.forg
 export const getResetPasswordData = (state: RootState) => state.profile.resetPassword.data;
 export const getResetPasswordError = (state: RootState) => state.profile.resetPassword.error;
 export const getResetPasswordLoading = (state: RootState) => state.profile.resetPassword.loading;
+// A stored token without a profile yet is a session still being restored.
+export const getSessionState = (state: RootState): 'loggedOut' | 'restoring' | 'loggedIn' => {
+  if (!isUserLoggedIn(state)) return 'loggedOut';
+  return getUserProfileObject(state) ? 'loggedIn' : 'restoring';
+};
