@@ -1,20 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expireAccessTokens, recordedRequests, resetBackend, sessionFor } from './backend';
+import { AppShellPage } from './pages/AppShellPage';
+import { BottomTabsPage } from './pages/BottomTabsPage';
+import { storeSession } from './session';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
-
-const storeSession = async (page: Page, tokens: { access_token: string; refresh_token: string }) => {
-  await page.addInitScript(
-    ([access, refresh]) => {
-      if (!window.sessionStorage.getItem('V1_TOKEN')) {
-        window.sessionStorage.setItem('V1_TOKEN', access);
-        window.sessionStorage.setItem('V1_REFRESH_TOKEN', refresh);
-      }
-    },
-    [tokens.access_token, tokens.refresh_token] as const,
-  );
-};
 
 const apiCalls = async (page: Page) =>
   (await recordedRequests(page.request)).map((r) => `${r.method} ${r.url.split('?')[0]}`);
@@ -26,7 +17,7 @@ test('the app loads without console errors and draws its root', async ({ page })
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('appName')).toBeVisible();
+  await new AppShellPage(page).expectPath('/welcome-screen');
   expect(errors).toEqual([]);
 });
 
@@ -34,7 +25,7 @@ test('a stored session is restored with the start-up requests in order', async (
   const tokens = await sessionFor(page.request, 'anna@example.com');
   await storeSession(page, tokens);
   await page.goto('/');
-  await expect(page.getByTestId('appName')).toBeVisible();
+  await expect(new BottomTabsPage(page).bar()).toBeVisible();
   await expect
     .poll(() => apiCalls(page))
     .toEqual([
@@ -57,7 +48,7 @@ test('an expired access token is refreshed without the user noticing', async ({ 
   await expireAccessTokens(page.request);
   await storeSession(page, tokens);
   await page.goto('/');
-  await expect(page.getByTestId('appName')).toBeVisible();
+  await expect(new BottomTabsPage(page).bar()).toBeVisible();
   await expect
     .poll(() => apiCalls(page))
     .toEqual([

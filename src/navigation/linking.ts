@@ -33,18 +33,17 @@ const authenticatedPaths = () => {
   );
 };
 
-type PathNode = string | { path: string; screens: Record<string, PathNode> };
+type PathNode = string | { path?: string; screens: Record<string, PathNode> };
 
+// The stacks and APP have no address of their own: their screens' addresses start at the root.
 export const linkingConfig: Record<string, PathNode> = {
-  [Screens.APP_LOADING]: '',
+  [Screens.APP_LOADING]: 'loading',
   [Screens.FORCE_TO_UPDATE]: 'update',
-  [UNAUTHENTICATED_STACK]: { path: '', screens: pathsOf(unauthenticatedRoutes) },
+  [UNAUTHENTICATED_STACK]: { screens: pathsOf(unauthenticatedRoutes) },
   [AUTHENTICATED_STACK]: {
-    path: '',
     screens: {
       ...authenticatedPaths(),
       [Screens.APP]: {
-        path: '',
         screens: {
           [Screens.MY_JOBS]: {
             path: 'my-jobs',
@@ -58,7 +57,7 @@ export const linkingConfig: Record<string, PathNode> = {
           [Screens.NOTIFICATION_FEED]: 'notifications',
           [Screens.PROFILE]: {
             path: 'profile',
-            screens: { ...pathsOf(profileRoutes), [Screens.PROFILE_MAIN]: '' },
+            screens: pathsOf(profileRoutes),
           },
         },
       },

@@ -39,7 +39,7 @@ export const BottomTabBarButton = ({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isRouteActive }}
+      aria-selected={isRouteActive}
       accessibilityLabel={options.tabBarAccessibilityLabel}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -22,7 +22,7 @@ export const MyJobsTopTabBar = ({ state, descriptors, navigation }: MaterialTopT
         <Pressable
           key={route.key}
           accessibilityRole="tab"
-          accessibilityState={{ selected: focused }}
+          aria-selected={focused}
           onPress={onPress}
           style={[styles.item, options.tabBarItemStyle]}
           testID={options.tabBarButtonTestID}
