@@ -1,3 +1,4 @@
+import { BottomTabNavigator } from '../BottomTabNavigator';
 import { asOverlay } from '../presentations';
 import { lazyScreen } from '../lazyScreen';
 import { route, type RouteEntry } from '../routeTable';
@@ -27,10 +28,7 @@ export const advancedWizardRoutes: RouteEntry[] = [
 
 // 4. The normal app: APP holds the bottom tabs, everything else is pushed over them.
 export const normalAppRoutes: RouteEntry[] = [
-  route(
-    Screens.APP,
-    lazyScreen(() => import('../BottomTabNavigator'), 'BottomTabNavigator'),
-  ),
+  route(Screens.APP, BottomTabNavigator),
   route(
     Screens.SUCCESS_OVERLAY,
     lazyScreen(() => import('../../components/Overlay/SuccessOverlayScreen'), 'SuccessOverlayScreen'),

@@ -32,10 +32,7 @@ const withNestedBehaviour = (params: object | undefined): object | undefined =>
 export const navigate = (name: string, params?: object): void => {
   const navigator = findNavigatorFor(rootState(), [name]);
   if (!navigator) return;
-  dispatchTo(
-    navigator.key,
-    CommonActions.navigate({ name, params: withNestedBehaviour(params), pop: true, merge: true }),
-  );
+  dispatchTo(navigator.key, CommonActions.navigate(name, withNestedBehaviour(params), { pop: true, merge: true }));
 };
 
 export const back = (): void => {
