@@ -36,14 +36,14 @@ export type OverlayProps = {
   visible?: boolean;
   body?: ReactNode;
   footer?: ReactNode;
-  snapPoints?: SnapPoint[];
+  snapPoints?: SnapPoint[] | null;
   initialSnap?: number;
   snapHeightPercentage?: number;
   initialFallValue?: number | null;
   margin?: number;
   padding?: number;
   backdrop?: boolean;
-  edges?: Edge[];
+  edges?: Edge[] | null;
   getRef?: Ref<OverlayHandle>;
   onPressCloseIcon?: () => void;
   enabledInnerScrolling?: boolean;
@@ -75,14 +75,14 @@ export const Overlay = ({
   visible = true,
   body,
   footer,
-  snapPoints = DEFAULT_SNAP_POINTS,
+  snapPoints: givenSnapPoints,
   initialSnap = 0,
   snapHeightPercentage = 0.9,
   initialFallValue = 0,
   margin = 0,
   padding = 0,
   backdrop = true,
-  edges = BOTTOM_EDGE,
+  edges,
   getRef,
   onPressCloseIcon,
   enabledInnerScrolling,
@@ -98,6 +98,8 @@ export const Overlay = ({
   testID = 'overlay',
 }: OverlayProps) => {
   const sheetRef = useRef<GorhomBottomSheet>(null);
+  const snapPoints =
+    Array.isArray(givenSnapPoints) && givenSnapPoints.length > 0 ? givenSnapPoints : DEFAULT_SNAP_POINTS;
   const fullHeight = WINDOW_HEIGHT * snapHeightPercentage;
   const topOffset = WINDOW_HEIGHT - fullHeight;
   const fall = initialFallValue ?? 0.4;
@@ -169,7 +171,11 @@ export const Overlay = ({
           style={[styles.panel, { margin, padding, borderRadius: margin > 0 ? 16 : 0 }, panelStyle]}
           testID="overlayPanel"
         >
-          <ScreenContainer edges={edges} backgroundColor={false} testID="overlayContent">
+          <ScreenContainer
+            edges={Array.isArray(edges) ? edges : BOTTOM_EDGE}
+            backgroundColor={false}
+            testID="overlayContent"
+          >
             <Scroll
               bounces={false}
               showsVerticalScrollIndicator={false}

@@ -22,7 +22,7 @@ type BackdropPressBehavior = 'none' | 'close' | 'collapse' | number;
 
 export type BottomSheetProps = {
   children?: ReactNode;
-  snapPoints?: (number | string)[];
+  snapPoints?: (number | string)[] | null;
   autoSnapToContentHeight?: boolean;
   name?: string;
   footer?: ReactNode;
@@ -53,7 +53,7 @@ const AppHandle = (props: BottomSheetHandleProps) => (
 export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
   {
     children,
-    snapPoints = DEFAULT_SNAP_POINTS,
+    snapPoints,
     autoSnapToContentHeight = false,
     name,
     footer,
@@ -100,7 +100,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
       ref={ref}
       name={name}
       index={0}
-      snapPoints={autoSnapToContentHeight ? undefined : snapPoints}
+      snapPoints={autoSnapToContentHeight ? undefined : Array.isArray(snapPoints) ? snapPoints : DEFAULT_SNAP_POINTS}
       enableDynamicSizing={autoSnapToContentHeight}
       enablePanDownToClose={enablePanDownToClose}
       handleComponent={hideHandle ? null : (handleComponent ?? AppHandle)}
