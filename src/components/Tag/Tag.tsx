@@ -63,7 +63,6 @@ export const LegacyTag = ({
   </Pressable>
 );
 
-
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',
