@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { resetBackend } from './backend';
+import { AppShellPage, controlNetwork } from './pages/AppShellPage';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -17,23 +18,25 @@ for (const { locale, header, description } of cases) {
   test.describe(`a browser set to ${locale}`, () => {
     test.use({ locale });
 
-    test(`shows the ${header === 'No internet connection' ? 'English' : 'German'} texts`, async ({ page, context }) => {
+    test(`shows the ${header === 'No internet connection' ? 'English' : 'German'} texts`, async ({ page }) => {
+      const setOnline = await controlNetwork(page);
       await page.goto('/');
-      await expect(page.getByTestId('appName')).toBeVisible();
-      await context.setOffline(true);
+      await new AppShellPage(page).expectPath('/welcome-screen');
+      await setOnline(false);
       const banner = page.getByTestId('noInternetConnection');
       await expect(banner).toContainText(header);
       await expect(banner).toContainText(description);
-      await context.setOffline(false);
+      await setOnline(true);
       await expect(banner).toHaveCount(0);
     });
   });
 }
 
-test('a stored language choice wins over the browser language', async ({ page, context }) => {
+test('a stored language choice wins over the browser language', async ({ page }) => {
+  const setOnline = await controlNetwork(page);
   await page.addInitScript(() => window.localStorage.setItem('APP_LANGUAGE', 'de'));
   await page.goto('/');
-  await expect(page.getByTestId('appName')).toBeVisible();
-  await context.setOffline(true);
+  await new AppShellPage(page).expectPath('/welcome-screen');
+  await setOnline(false);
   await expect(page.getByTestId('noInternetConnection')).toContainText('Keine Internetverbindung');
 });

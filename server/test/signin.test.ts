@@ -128,11 +128,8 @@ describe('password reset', () => {
 
 describe('e-mail confirmation', () => {
   const unconfirmed = async () => {
-    const created = await call('POST', '/__test__/users', {
-      email: 'fresh@example.com',
-      password: 'Secret123',
-      is_email_confirmed: false,
-    });
+    await call('POST', '/__test__/seed', { users: [{ email: 'fresh@example.com', is_email_confirmed: false }] });
+    const created = await call('POST', '/__test__/session', { email: 'fresh@example.com' });
     return { authorization: `Bearer ${created.body.access_token}` };
   };
 

@@ -1,11 +1,9 @@
-import { randomUUID } from 'node:crypto';
-
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { issueTokens, requireUser } from '../auth.js';
+import { authenticate, currentUser } from '../auth.js';
 import { codeMatches, forgetCode, issueCode, issuedCodes, phoneAddress } from '../codes.js';
 import { MEDIA_TYPES, document, errorsBody, resource } from '../jsonapi.js';
-import { db, findUserByEmail, type User } from '../state.js';
+import { bodyOf } from '../validation.js';
 
 type UserBody<T> = { Body: { user?: T } };
 
@@ -32,17 +30,22 @@ const ORIGINS: { id: number; code: string; en: string; de: string }[] = [
 // Codes of the e-mail address, the phone number and the e-mail confirmation; the registration itself
 // is checked against the codes issued here.
 export const signinRoutes = async (app: FastifyInstance, options: { testMode: boolean }) => {
-  app.put<UserBody<{ email?: string }>>('/candidates/email_verification_code', async (request, reply) => {
-    const email = String(request.body?.user?.email ?? '');
-    if (!EMAIL_SHAPE.test(email)) {
-      return reply.code(422).send(errorsBody([{ details: 'is invalid', source: pointer('email') }]));
-    }
-    issueCode('email', email);
-    return document(resource('email_verification_codes', email.toLowerCase(), { sent: true }));
-  });
+  app.put<UserBody<{ email?: string }>>(
+    '/candidates/email_verification_code',
+    bodyOf({ user: { email: 'string' } }),
+    async (request, reply) => {
+      const email = String(request.body?.user?.email ?? '');
+      if (!EMAIL_SHAPE.test(email)) {
+        return reply.code(422).send(errorsBody([{ details: 'is invalid', source: pointer('email') }]));
+      }
+      issueCode('email', email);
+      return document(resource('email_verification_codes', email.toLowerCase(), { sent: true }));
+    },
+  );
 
   app.post<UserBody<{ email?: string; email_token?: string }>>(
     '/candidates/verify_email_token',
+    bodyOf({ user: { email: 'string', email_token: 'string' } }),
     async (request, reply) => {
       if (!requireV6(request, reply)) return reply;
       const { email = '', email_token: token } = request.body?.user ?? {};
@@ -55,6 +58,9 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
 
   app.put<UserBody<Record<string, string | undefined>>>(
     '/candidates/mobile_number/verification_token',
+    bodyOf({
+      user: { email: 'string', email_token: 'string', mobile_calling_code: 'string', mobile_number: 'string' },
+    }),
     async (request, reply) => {
       if (!requireV6(request, reply)) return reply;
       const user = request.body?.user ?? {};
@@ -71,6 +77,7 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
 
   app.post<UserBody<Record<string, string | undefined>>>(
     '/candidates/verify_mobile_number_token',
+    bodyOf({ user: { mobile_calling_code: 'string', mobile_number: 'string', mobile_number_token: 'string' } }),
     async (request, reply) => {
       if (!requireV6(request, reply)) return reply;
       const user = request.body?.user ?? {};
@@ -88,21 +95,23 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
     return document(ORIGINS.map(({ id, code, en, de }) => resource('origins', id, { code, name: german ? de : en })));
   });
 
-  app.put<UserBody<{ email_token?: string }>>('/candidates/email_confirm', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const token = request.body?.user?.email_token;
-    if (!codeMatches('confirm', user.email, token)) {
-      return reply.code(422).send(errorsBody([{ details: 'is invalid', source: pointer('email_token') }]));
-    }
-    user.is_email_confirmed = true;
-    forgetCode('confirm', user.email);
-    return document(resource('email_confirmations', user.uuid, { confirmed: true }));
-  });
+  app.put<UserBody<{ email_token?: string }>>(
+    '/candidates/email_confirm',
+    { preHandler: authenticate, ...bodyOf({ user: { email_token: 'string' } }) },
+    async (request, reply) => {
+      const user = currentUser(request);
+      const token = request.body?.user?.email_token;
+      if (!codeMatches('confirm', user.email, token)) {
+        return reply.code(422).send(errorsBody([{ details: 'is invalid', source: pointer('email_token') }]));
+      }
+      user.is_email_confirmed = true;
+      forgetCode('confirm', user.email);
+      return document(resource('email_confirmations', user.uuid, { confirmed: true }));
+    },
+  );
 
-  app.put('/candidates/resend_email_confirmation', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
+  app.put('/candidates/resend_email_confirmation', { preHandler: authenticate }, async (request) => {
+    const user = currentUser(request);
     if (!user.is_email_confirmed) issueCode('confirm', user.email);
     return document(resource('email_confirmations', user.uuid, { sent: !user.is_email_confirmed }));
   });
@@ -111,26 +120,4 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
 
   // The tests' mailbox: every code the server has sent, by kind and address.
   app.get('/__test__/codes', async () => issuedCodes());
-
-  // An extra account for one test, e.g. one whose e-mail address is not yet confirmed.
-  app.post<{ Body: Partial<User> & { email: string; password: string } }>('/__test__/users', async (request) => {
-    const body = request.body;
-    const user: User = {
-      id: 2000 + db.users.length,
-      uuid: randomUUID(),
-      first_name: 'Test',
-      last_name: 'Candidate',
-      status: 'active',
-      is_email_confirmed: true,
-      has_skribble_document_signed: false,
-      is_advanced_completed: true,
-      deleted_at: null,
-      ...body,
-      email: body.email.toLowerCase(),
-    };
-    if (findUserByEmail(user.email)) db.users.splice(db.users.indexOf(findUserByEmail(user.email) as User), 1);
-    db.users.push(user);
-    if (!user.is_email_confirmed) issueCode('confirm', user.email);
-    return { uuid: user.uuid, ...issueTokens(user) };
-  });
 };

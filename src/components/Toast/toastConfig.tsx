@@ -3,7 +3,7 @@ import { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-t
 
 import { Colors } from '../../theme/Colors';
 import { FontWeight } from '../../theme/FontWeight';
-import { type ToastType } from './showToast';
+import { type ToastType } from '../../services/toast/showToast';
 
 const accents: Record<ToastType, string> = {
   danger: Colors.danger,
@@ -34,7 +34,8 @@ export const toastConfig: ToastConfig = {
   success: toastOf('success'),
 };
 
-const regular = FontWeight('Nunito', 'regular');
+// The host's own title style is bold; the face alone would be drawn in a synthetic bold by the browser.
+const regular = { ...FontWeight('Nunito', 'regular'), fontWeight: 'normal' as const };
 
 const styles = StyleSheet.create({
   toast: { height: undefined, minHeight: 60, paddingVertical: 10, borderLeftWidth: 6, backgroundColor: Colors.white },

@@ -5,7 +5,7 @@ import { BottomSpacer } from '../../components/BottomSpacer/BottomSpacer';
 import { LoaderOverlay } from '../../components/Loader/LoaderOverlay';
 import { Overlay, type OverlayHandle } from '../../components/Overlay/Overlay';
 import { OverlayHeader } from '../../components/OverlayHeader/OverlayHeader';
-import { back } from '../../navigation/navigationService';
+import { back } from '../../navigation/service/navigationService';
 
 export type OverlayScreenProps = {
   title?: string;

@@ -8,7 +8,7 @@ import { ScreenContainer } from '../../components_V2/ScreenContainer/ScreenConta
 import { Text } from '../../components_V2/Text/Text';
 import { Illustration } from '../../illustrations/Illustration';
 import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../navigation/service/navigationService';
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
 import { fbAnalytics } from '../../services/analytics/fbAnalytics';
 import { FontStyles } from '../../theme/FontStyles';

@@ -8,7 +8,7 @@ import { Input } from '../../components/Input/Input';
 import { type OverlayHandle } from '../../components/Overlay/Overlay';
 import { Button } from '../../components_V2/Button/Button';
 import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { clearEmailAvailable, handleAuthFieldChangeAction, handleCheckEmailAction } from '../../redux/profile/actions';
 import { getAuthFormError, getEmail, getEmailAvailable, getLoginFormLoading } from '../../redux/profile/selectors';

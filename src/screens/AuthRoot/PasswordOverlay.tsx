@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { PasswordInput } from '../../components/PasswordInput/PasswordInput';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../services/toast/showToast';
 import { Button } from '../../components_V2/Button/Button';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleLoginAction } from '../../redux/profile/actions';

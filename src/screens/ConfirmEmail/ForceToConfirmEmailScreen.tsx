@@ -8,12 +8,12 @@ import { OutlinedButton, PrimaryButton } from '../../components/Button/MaterialB
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { LogoutButton } from '../../components/LogoutButton/LogoutButton';
 import { MarkedUpText } from '../../components/MarkedUpText/MarkedUpText';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../services/toast/showToast';
 import { PinCodeInput } from '../../components_V2/PinCodeInput/PinCodeInput';
 import { Text } from '../../components_V2/Text/Text';
 import { MailIllustration } from '../../illustrations/MailIllustration';
 import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleLogoutAction } from '../../redux/profile/actions';
 import { useUserProfile } from '../../redux/profile/useUserProfile';

@@ -6,7 +6,7 @@ import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { Button } from '../../components_V2/Button/Button';
 import { Text } from '../../components_V2/Text/Text';
 import { SpaceshipsIllustration } from '../../illustrations/SpaceshipsIllustration';
-import { back } from '../../navigation/navigationService';
+import { back } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleGetProfileAction } from '../../redux/profile/actions';
 import { isUserLoggedIn } from '../../redux/profile/selectors';

@@ -4,10 +4,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { PasswordInput } from '../../components/PasswordInput/PasswordInput';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../services/toast/showToast';
 import { Text } from '../../components_V2/Text/Text';
 import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleLoginAction } from '../../redux/profile/actions';
 import { getEmail, getLoginFormLoading, getUserLoginError } from '../../redux/profile/selectors';

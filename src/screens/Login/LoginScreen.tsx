@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { DescriptionSwitch } from '../../components/DescriptionSwitch/DescriptionSwitch';
 import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { clearEmailAvailable, handleAuthFieldChangeAction, handleCheckEmailAction } from '../../redux/profile/actions';
 import { getAuthFormError, getEmail, getEmailAvailable, getLoginFormLoading } from '../../redux/profile/selectors';
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
 import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { amplitude } from '../../services/amplitude';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
 import { EmailField } from '../Auth/EmailField';
@@ -39,7 +39,7 @@ export const LoginScreen = () => {
   const canSubmit = isValidEmail(email);
 
   useEffect(() => {
-    amplitude.track('SING_IN_REMEMBER_ME_TOGGLER_CHANGE', { rememberMe });
+    trackEvent('SING_IN_REMEMBER_ME_TOGGLER_CHANGE', { rememberMe });
   }, [rememberMe]);
 
   const switchToRegistration = () => {
@@ -68,7 +68,7 @@ export const LoginScreen = () => {
 
   const submit = () => {
     if (canSubmit) dispatch(handleCheckEmailAction(email));
-    amplitude.track('SIGN_IN_EMAIL_ADDRESS_ENTERED', { withEmail: email });
+    trackEvent('SIGN_IN_EMAIL_ADDRESS_ENTERED', { withEmail: email });
   };
 
   return (

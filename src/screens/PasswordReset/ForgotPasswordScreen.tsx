@@ -5,7 +5,7 @@ import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { Input } from '../../components/Input/Input';
 import { Button } from '../../components_V2/Button/Button';
 import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleForgotPasswordAction } from '../../redux/profile/actions';
 import {

@@ -5,7 +5,7 @@ import { Button } from '../../components_V2/Button/Button';
 import { Text } from '../../components_V2/Text/Text';
 import { SpaceshipsIllustration } from '../../illustrations/SpaceshipsIllustration';
 import { Screens } from '../../navigation/Screens';
-import { navigate, popToTop } from '../../navigation/navigationService';
+import { navigate, popToTop } from '../../navigation/service/navigationService';
 import { useAppSelector } from '../../redux/hooks';
 import { getForgotPasswordLoading } from '../../redux/profile/selectors';
 import { OverlayScreen } from '../Auth/OverlayScreen';

@@ -5,7 +5,7 @@ import { Button } from '../../components_V2/Button/Button';
 import { Text } from '../../components_V2/Text/Text';
 import { SpaceshipsIllustration } from '../../illustrations/SpaceshipsIllustration';
 import { Screens } from '../../navigation/Screens';
-import { navigate, popToTop } from '../../navigation/navigationService';
+import { navigate, popToTop } from '../../navigation/service/navigationService';
 import { OverlayScreen } from '../Auth/OverlayScreen';
 
 /** The end of the reset: back to the welcome screen to log in with the new password. */

@@ -6,7 +6,7 @@ import { type OverlayHandle } from '../../components/Overlay/Overlay';
 import { Button } from '../../components_V2/Button/Button';
 import { PinCodeInput } from '../../components_V2/PinCodeInput/PinCodeInput';
 import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../navigation/service/navigationService';
 import { resetPasswordConfirmByCode } from '../../redux/profile/api';
 import { OverlayScreen } from '../Auth/OverlayScreen';
 import { useOnScreenFocus } from '../Auth/useScreenFocus';

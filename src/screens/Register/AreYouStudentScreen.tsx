@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '../../components_V2/Button/Button';
 import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
 import { getEmail } from '../../redux/profile/selectors';
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
 import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { amplitude } from '../../services/amplitude';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { StudentQuestionLayout } from './StudentQuestionLayout';
 
 /** Registration, step 2: only students can work through the agency. */
@@ -26,7 +26,7 @@ export const AreYouStudentScreen = () => {
         : RegistrationOrLoginEvents.REGISTRATION_STUDENT_STATUS_REJECTED,
       email,
     );
-    amplitude.track('SIGN_UP_ARE_YOU_STUDENT', { isStudent });
+    trackEvent('SIGN_UP_ARE_YOU_STUDENT', { isStudent });
   };
 
   return (

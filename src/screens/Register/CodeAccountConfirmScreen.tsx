@@ -7,13 +7,13 @@ import { PinCodeInput } from '../../components_V2/PinCodeInput/PinCodeInput';
 import { PIN_CODE_LENGTH } from '../../components_V2/PinCodeInput/pinCode';
 import { Text } from '../../components_V2/Text/Text';
 import { Screens } from '../../navigation/Screens';
-import { navigate, pop } from '../../navigation/navigationService';
+import { navigate, pop } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
 import { getEmail, getEmailCode } from '../../redux/profile/selectors';
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
 import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { amplitude } from '../../services/amplitude';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { FontStyles } from '../../theme/FontStyles';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
@@ -52,12 +52,12 @@ export const CodeAccountConfirmScreen = ({ route }: CodeAccountConfirmScreenProp
   const changeEmail = () => {
     pop(2);
     void fbAnalytics.logRegistrationOrLoginEvent(RegistrationOrLoginEvents.REGISTRATION_EMAIL_CODE_EMAIL_CHANGE, email);
-    amplitude.track('SIGN_UP_EMAIL_CHANGE_BUTTON');
+    trackEvent('SIGN_UP_EMAIL_CHANGE_BUTTON');
   };
 
   const onResendPress = () => {
     void fbAnalytics.logRegistrationOrLoginEvent(RegistrationOrLoginEvents.REGISTRATION_EMAIL_CODE_RESEND, email);
-    amplitude.track('SIGN_UP_EMAIL_CODE_RESEND', { withEmail: email });
+    trackEvent('SIGN_UP_EMAIL_CODE_RESEND', { withEmail: email });
   };
 
   return (

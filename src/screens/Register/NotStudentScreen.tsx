@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '../../components_V2/Button/Button';
 import { Screens } from '../../navigation/Screens';
-import { reset } from '../../navigation/navigationService';
-import { amplitude } from '../../services/amplitude';
+import { reset } from '../../navigation/service/navigationService';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { StudentQuestionLayout } from './StudentQuestionLayout';
 
 /** The dead end for users who are not students: back to the welcome screen. */
@@ -11,7 +11,7 @@ export const NotStudentScreen = () => {
   const { t } = useTranslation();
   const backToWelcome = () => {
     reset(0, [{ name: Screens.WELCOME_SCREEN }]);
-    amplitude.track('SIGN_UP_ARE_YOU_STUDENT_BACK_BUTTON_PRESS');
+    trackEvent('SIGN_UP_ARE_YOU_STUDENT_BACK_BUTTON_PRESS');
   };
   return (
     <StudentQuestionLayout

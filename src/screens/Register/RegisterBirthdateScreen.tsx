@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
 import { getBirthDate, getEmail } from '../../redux/profile/selectors';
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
 import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { amplitude } from '../../services/amplitude';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
 import { BirthdatePicker } from './BirthdatePicker';
@@ -26,7 +26,7 @@ export const RegisterBirthdateScreen = () => {
   const next = () => {
     navigate(Screens.REGISTER_PHONE_NUMBER_SCREEN);
     void fbAnalytics.logRegistrationOrLoginEvent(RegistrationOrLoginEvents.REGISTRATION_BIRTHDAY_STEP_COMPLETED, email);
-    amplitude.track('SIGN_UP_DOB_CONFIRMED');
+    trackEvent('SIGN_UP_DOB_CONFIRMED');
   };
 
   return (

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Input } from '../../components/Input/Input';
 import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
 import { getEmail, getFirstName, getLastName } from '../../redux/profile/selectors';
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
 import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { amplitude } from '../../services/amplitude';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
 import { type TextFieldHandle } from '../Auth/textFieldHandle';
@@ -35,7 +35,7 @@ export const RegisterNameScreen = () => {
     if (!canContinue) return;
     navigate(Screens.REGISTER_BIRTHDATE_SCREEN);
     void fbAnalytics.logRegistrationOrLoginEvent(RegistrationOrLoginEvents.REGISTRATION_NAME_STEP_COMPLETED, email);
-    amplitude.track('SIGN_UP_NAME_ENTERED');
+    trackEvent('SIGN_UP_NAME_ENTERED');
   };
 
   return (

@@ -7,7 +7,7 @@ import { Loader } from '../../components/Loader/Loader';
 import { RadioButton } from '../../components_V2/RadioButton/RadioButton';
 import { Text } from '../../components_V2/Text/Text';
 import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
 import { getCustomOrigin, getEmail, getOrigin } from '../../redux/profile/selectors';

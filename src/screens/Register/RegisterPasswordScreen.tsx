@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 
 import { PasswordInput } from '../../components/PasswordInput/PasswordInput';
 import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
 import { getEmail, getPassword } from '../../redux/profile/selectors';
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
 import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { amplitude } from '../../services/amplitude';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
 import { validatePassword } from '../PasswordReset/validatePassword';
@@ -31,7 +31,7 @@ export const RegisterPasswordScreen = () => {
       RegistrationOrLoginEvents.REGISTRATION_PASSWORD_CREATION_STEP_COMPLETED,
       email,
     );
-    amplitude.track('SIGN_UP_PASSWORD_ENTERED');
+    trackEvent('SIGN_UP_PASSWORD_ENTERED');
   };
 
   return (

@@ -6,13 +6,13 @@ import { PinCodeInput } from '../../components_V2/PinCodeInput/PinCodeInput';
 import { PIN_CODE_LENGTH } from '../../components_V2/PinCodeInput/pinCode';
 import { Text } from '../../components_V2/Text/Text';
 import { Screens } from '../../navigation/Screens';
-import { back, navigate } from '../../navigation/navigationService';
+import { back, navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
 import { getEmail, getEmailCode, getMobileToken, getPhone, getPhonePrefix } from '../../redux/profile/selectors';
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
 import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { amplitude } from '../../services/amplitude';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
 import { SubtitleWithLink } from '../Auth/SubtitleWithLink';
@@ -48,7 +48,7 @@ export const RegisterPhoneNumberConfirmScreen = () => {
 
   const changeNumber = () => {
     back();
-    amplitude.track('SIGN_UP_PHONE_NUMBER_CHANGE_BUTTON');
+    trackEvent('SIGN_UP_PHONE_NUMBER_CHANGE_BUTTON');
   };
 
   return (

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
 import { getAuthFormLoading, getEmail, getEmailCode, getPhone, getPhonePrefix } from '../../redux/profile/selectors';
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
 import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { amplitude } from '../../services/amplitude';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { isValidPhoneNumber } from '../../utils/input/isValidPhoneNumber';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
@@ -49,7 +49,7 @@ export const RegisterPhoneNumberScreen = () => {
       RegistrationOrLoginEvents.REGISTRATION_PHONE_NUMBER_STEP_COMPLETED,
       email,
     );
-    amplitude.track('SIGN_UP_PHONE_NUMBER_ENTERED');
+    trackEvent('SIGN_UP_PHONE_NUMBER_ENTERED');
   };
 
   return (

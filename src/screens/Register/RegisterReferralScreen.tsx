@@ -9,7 +9,7 @@ import { getAuthFormError, getAuthFormLoading, getReferralCode } from '../../red
 import { type RootState } from '../../redux/rootState';
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
 import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { amplitude } from '../../services/amplitude';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
 import { useOnValueChange } from '../Auth/useOnValueChange';
@@ -41,8 +41,8 @@ export const RegisterReferralScreen = () => {
       RegistrationOrLoginEvents.REGISTRATION_REFERRAL_STEP_COMPLETED,
       form.email,
     );
-    if (skipping) amplitude.track('SIGN_UP_REFERRAL_CODE_SKIP');
-    else amplitude.track('SIGN_UP_REFERRAL_CODE_ENTERED', { withCode: referralCode });
+    if (skipping) trackEvent('SIGN_UP_REFERRAL_CODE_SKIP');
+    else trackEvent('SIGN_UP_REFERRAL_CODE_ENTERED', { withCode: referralCode });
   };
 
   return (

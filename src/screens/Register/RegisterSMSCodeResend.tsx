@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { amplitude } from '../../services/amplitude';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { ResendLink } from '../Auth/ResendLink';
 import { useResendCooldown } from '../Auth/useResendCooldown';
 import { resendPhoneConfirmationDateAsyncStorage } from './resendPhoneConfirmationDateStorage';
@@ -44,7 +44,7 @@ export const RegisterSMSCodeResend = ({ email, emailToken, phoneNumber, phonePre
     await resendPhoneConfirmationDateAsyncStorage.save(email, new Date().toISOString());
     await sync();
     setResends((count) => count + 1);
-    amplitude.track('SIGN_UP_PHONE_NUMBER_CONFIRM_RESEND_CODE');
+    trackEvent('SIGN_UP_PHONE_NUMBER_CONFIRM_RESEND_CODE');
   };
 
   const label = limitReached

@@ -7,13 +7,13 @@ import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { DescriptionSwitch } from '../../components/DescriptionSwitch/DescriptionSwitch';
 import { Text } from '../../components_V2/Text/Text';
 import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { clearEmailAvailable, handleAuthFieldChangeAction, handleCheckEmailAction } from '../../redux/profile/actions';
 import { getAuthFormError, getEmail, getEmailAvailable, getLoginFormLoading } from '../../redux/profile/selectors';
 import { useTrackRegistrationOrLoginEvent } from '../../redux/profile/useTrackRegistrationOrLoginEvent';
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
-import { amplitude } from '../../services/amplitude';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
 import { EmailField } from '../Auth/EmailField';
@@ -42,11 +42,11 @@ export const RegisterScreen = () => {
   const canSubmit = isValidEmail(email) && accepted;
 
   useEffect(() => {
-    amplitude.track('SIGN_UP_REMEMBER_ME_TOGGLER_CHANGE', { rememberMe });
+    trackEvent('SIGN_UP_REMEMBER_ME_TOGGLER_CHANGE', { rememberMe });
   }, [rememberMe]);
 
   useEffect(() => {
-    amplitude.track('SIGN_UP_PRIVACY_POLICY_IS_ON', { isOn: false });
+    trackEvent('SIGN_UP_PRIVACY_POLICY_IS_ON', { isOn: false });
   }, []);
 
   useOnValueChange(emailAvailable, (available) => {
@@ -68,7 +68,7 @@ export const RegisterScreen = () => {
 
   const submit = () => {
     if (canSubmit) dispatch(handleCheckEmailAction(email));
-    amplitude.track('SIGN_UP_EMAIL_ADDRESS_ENTERED', { withEmail: email });
+    trackEvent('SIGN_UP_EMAIL_ADDRESS_ENTERED', { withEmail: email });
   };
 
   const switchToLogin = () => {

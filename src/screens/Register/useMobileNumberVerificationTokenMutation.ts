@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { putRequest } from '../../api/client';
 import { API } from '../../api/paths';
 import { MEDIA_TYPES } from '../../api/types';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../services/toast/showToast';
 import { t } from '../../i18n';
 
 export type MobileNumberVerificationVariables = {

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { putRequest } from '../../api/client';
 import { API } from '../../api/paths';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../services/toast/showToast';
 import { t } from '../../i18n';
 import { resendConfirmationDateStorage } from '../../redux/profileConfirmation/resendConfirmationDateStorage';
 

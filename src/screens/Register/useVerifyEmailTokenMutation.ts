@@ -3,9 +3,9 @@ import { useMutation } from '@tanstack/react-query';
 import { postRequest } from '../../api/client';
 import { API } from '../../api/paths';
 import { MEDIA_TYPES } from '../../api/types';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../services/toast/showToast';
 import { t } from '../../i18n';
-import { amplitude } from '../../services/amplitude';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { hasErrorDetails } from '../Auth/hasErrorDetails';
 
 export type VerifyEmailTokenVariables = { email: string; codeToken: string };
@@ -21,7 +21,7 @@ export const verifyEmailToken = async ({ email, codeToken }: VerifyEmailTokenVar
 export const useVerifyEmailTokenMutation = () =>
   useMutation({
     mutationFn: verifyEmailToken,
-    onSuccess: () => amplitude.track('SIGN_UP_EMAIL_CODE_SUCCESS'),
+    onSuccess: () => trackEvent('SIGN_UP_EMAIL_CODE_SUCCESS'),
     onError: (failure) => {
       if (hasErrorDetails(failure, 'email verification code is invalid')) {
         showToast(
@@ -33,6 +33,6 @@ export const useVerifyEmailTokenMutation = () =>
         // A refusal that names no code still needs a word, or the step looks stuck.
         showToast(t('errors.ups'), t('errors.pleaseTryAgainLater'), 'danger');
       }
-      amplitude.track('SIGN_UP_EMAIL_CODE_INCORRECT');
+      trackEvent('SIGN_UP_EMAIL_CODE_INCORRECT');
     },
   });

@@ -3,9 +3,9 @@ import { useMutation } from '@tanstack/react-query';
 import { postRequest } from '../../api/client';
 import { API } from '../../api/paths';
 import { MEDIA_TYPES } from '../../api/types';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../services/toast/showToast';
 import { t } from '../../i18n';
-import { amplitude } from '../../services/amplitude';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { hasErrorDetails } from '../Auth/hasErrorDetails';
 
 export type VerifySmsTokenVariables = { mobileNumber: string; mobileCallingCode: string; mobileNumberToken: string };
@@ -31,7 +31,7 @@ export const verifySmsToken = async ({
 export const useVerifySmsTokenMutation = () =>
   useMutation({
     mutationFn: verifySmsToken,
-    onSuccess: () => amplitude.track('SIGN_UP_PHONE_NUMBER_CONFIRM_CODE_SUCCESS'),
+    onSuccess: () => trackEvent('SIGN_UP_PHONE_NUMBER_CONFIRM_CODE_SUCCESS'),
     onError: (failure) => {
       if (hasErrorDetails(failure, 'verification code is invalid')) {
         showToast(
@@ -39,7 +39,7 @@ export const useVerifySmsTokenMutation = () =>
           t('LoginAndRegistration:phoneNumberConfirmationScreen.wrongCodeMessage'),
           'danger',
         );
-        amplitude.track('SIGN_UP_PHONE_NUMBER_CONFIRM_CODE_INCORRECT');
+        trackEvent('SIGN_UP_PHONE_NUMBER_CONFIRM_CODE_INCORRECT');
       } else {
         showToast(t('errors.ups'), t('errors.pleaseTryAgainLater'), 'danger');
       }

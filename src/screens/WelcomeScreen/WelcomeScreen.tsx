@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenContainer } from '../../components_V2/ScreenContainer/ScreenContainer';
 import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../navigation/service/navigationService';
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
 import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { amplitude } from '../../services/amplitude';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { onboardingStorage } from './onboardingStorage';
 import { WelcomeSlider } from './components/WelcomeSlider';
 
@@ -15,13 +15,13 @@ export const WelcomeScreen = () => {
     void onboardingStorage.save('true');
     navigate(Screens.REGISTER_SCREEN);
     void fbAnalytics.logAppBoarding(RegistrationOrLoginEvents.WELCOME_SCREEN_GET_STARTED);
-    amplitude.track('SIGN_UP_GET_STARTED');
+    trackEvent('SIGN_UP_GET_STARTED');
   };
   const login = () => {
     void onboardingStorage.save('true');
     navigate(Screens.LOGIN_SCREEN);
     void fbAnalytics.logAppBoarding(RegistrationOrLoginEvents.WELCOME_SCREEN_LOGIN);
-    amplitude.track('SIGN_IN_INIT');
+    trackEvent('SIGN_IN_INIT');
   };
   return (
     <ScreenContainer backgroundColor="backgroundSecondary" style={styles.noMargins} testID="welcomeScreen">

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '../../../components/Toast/showToast';
-import { back, navigate } from '../../../navigation/navigationService';
+import { showToast } from '../../../services/toast/showToast';
+import { back, navigate } from '../../../navigation/service/navigationService';
 import { HANDLE_GET_PROFILE } from '../../../redux/profile/actions';
 import {
   CONFIRM_PROFILE,
@@ -15,8 +15,8 @@ import { createSignInStore, passSeconds } from '../../Auth/testing/signInTestKit
 import { ForceToConfirmEmailScreen } from '../ForceToConfirmEmailScreen';
 import { ProfileConfirmationModal } from '../ProfileConfirmationModal';
 
-jest.mock('../../../navigation/navigationService');
-jest.mock('../../../components/Toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('../../../navigation/service/navigationService');
+jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const profile: UserProfile = {
   id: 7,

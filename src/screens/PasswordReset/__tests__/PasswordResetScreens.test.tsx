@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '../../../components/Toast/showToast';
-import { navigate } from '../../../navigation/navigationService';
+import { showToast } from '../../../services/toast/showToast';
+import { navigate } from '../../../navigation/service/navigationService';
 import { FORGOT_PASSWORD, HANDLE_FORGOT_PASSWORD, RESET_PASSWORD } from '../../../redux/profile/actions';
 import { showAlert } from '../../../services/alert/showAlert';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
@@ -10,9 +10,9 @@ import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { NewPasswordScreen } from '../NewPasswordScreen';
 import { VerificationEmailCodeScreen } from '../VerificationEmailCodeScreen';
 
-jest.mock('../../../navigation/navigationService');
+jest.mock('../../../navigation/service/navigationService');
 jest.mock('../../../services/alert/showAlert');
-jest.mock('../../../components/Toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 beforeEach(() => {
   jest.mocked(showToast).mockClear();

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '../../../components/Toast/showToast';
-import { navigate } from '../../../navigation/navigationService';
+import { showToast } from '../../../services/toast/showToast';
+import { navigate } from '../../../navigation/service/navigationService';
 import { HANDLE_REGISTER } from '../../../redux/profile/actions';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import {
@@ -18,8 +18,8 @@ import { RegisterOriginScreen } from '../RegisterOriginScreen';
 import { RegisterReferralScreen } from '../RegisterReferralScreen';
 import { RegisterSMSCodeResend } from '../RegisterSMSCodeResend';
 
-jest.mock('../../../navigation/navigationService');
-jest.mock('../../../components/Toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('../../../navigation/service/navigationService');
+jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 beforeEach(async () => {
   jest.mocked(showToast).mockClear();
