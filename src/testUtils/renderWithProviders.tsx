@@ -13,17 +13,20 @@ import { theme as paperTheme } from '../theme/paperTheme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { createTestNavigation, type TestNavigation, type TestNavigationOptions } from './testNavigation';
 
+const clients = new Set<QueryClient>();
+
 // A client per test with the app's defaults but no retries, and no garbage-collection timer that would
-// keep Jest alive.
-export const createTestQueryClient = (): QueryClient =>
-  new QueryClient({
+// keep Jest alive; it is emptied after the test.
+export const createTestQueryClient = (): QueryClient => {
+  const client = new QueryClient({
     defaultOptions: {
       queries: { ...queryClientDefaults.queries, retry: false, gcTime: Infinity },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
-
-const clients = new Set<QueryClient>();
+  clients.add(client);
+  return client;
+};
 
 afterEach(() => {
   clients.forEach((client) => client.clear());
