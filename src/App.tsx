@@ -15,6 +15,7 @@ import { AppRoot } from './AppRoot';
 import { GlobalModal } from './components/GlobalModal/GlobalModal';
 import { NoInternetConnection } from './components/NoInternetConnection/NoInternetConnection';
 import { ToastHost } from './components/Toast/ToastHost';
+import { ErrorBoundary } from './components_V2/ErrorBoundary/ErrorBoundary';
 import { isGalleryRequested } from './screens/WidgetGallery/isGalleryRequested';
 import { AlertHost } from './services/alert/AlertHost';
 import { config } from './config/config';
@@ -51,10 +52,12 @@ const AppContent = () => {
     <View style={styles.fill}>
       <StatusBar style={isIos ? 'dark' : 'light'} />
       <QueryClientProvider client={queryClient}>
-        <CustomCrashlyticsContainer>
-          {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
-          {GalleryApp ? <GalleryApp /> : <AppRoot />}
-        </CustomCrashlyticsContainer>
+        <ErrorBoundary name="root">
+          <CustomCrashlyticsContainer>
+            {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
+            {GalleryApp ? <GalleryApp /> : <AppRoot />}
+          </CustomCrashlyticsContainer>
+        </ErrorBoundary>
         <GlobalModal />
         <AlertHost />
         <ToastHost />
