@@ -18,8 +18,13 @@ export const isTransientFailure = (failure: unknown): boolean => {
 export const retryTransientFailures = (failureCount: number, failure: unknown): boolean =>
   failureCount < MAX_RETRIES && isTransientFailure(failure);
 
+// "offlineFirst": a request is always sent once, whatever the network status says, and only the retries
+// wait for the connection. A status that is wrong (a browser that reports offline while the backend
+// answers, a report that lags) then never holds a request back, and a change made offline fails at once
+// with its toast instead of spinning until the connection returns.
 export const queryClientDefaults = {
-  queries: { staleTime: queriesOptions.staleTime, retry: retryTransientFailures },
+  queries: { staleTime: queriesOptions.staleTime, retry: retryTransientFailures, networkMode: 'offlineFirst' },
+  mutations: { networkMode: 'offlineFirst' },
 } satisfies DefaultOptions;
 
 // Queries wait while the device has no connection and pick up again when it returns; an unknown state

@@ -21,7 +21,7 @@ export const createTestQueryClient = (): QueryClient => {
   const client = new QueryClient({
     defaultOptions: {
       queries: { ...queryClientDefaults.queries, retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
+      mutations: { ...queryClientDefaults.mutations, retry: false, gcTime: Infinity },
     },
   });
   clients.add(client);

@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { focusManager, onlineManager, QueryObserver } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -94,6 +95,25 @@ describe('the cache and the device', () => {
     reportNetwork({ isConnected: true });
     reportNetwork(state);
     expect(onlineManager.isOnline()).toBe(online);
+  });
+
+  it('sends a request once while offline and lets only its retry wait for the connection', async () => {
+    const client = quickClient();
+    // As the provider does: a mounted client hears the network status.
+    client.mount();
+    const queryFn = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
+      .mockResolvedValueOnce('origins');
+    reportNetwork({ isConnected: false });
+    const fetched = client.fetchQuery({ queryKey: ['ORIGINS'], queryFn });
+    await waitFor(() => expect(client.getQueryState(['ORIGINS'])?.fetchStatus).toBe('paused'));
+    expect(queryFn).toHaveBeenCalledTimes(1);
+
+    reportNetwork({ isConnected: true });
+    await expect(fetched).resolves.toBe('origins');
+    client.unmount();
+    client.clear();
   });
 
   it('refetches a shown stale query when the app comes back to the foreground', async () => {

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { onlineManager } from '@tanstack/react-query';
+import { AxiosError } from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
@@ -7,6 +8,7 @@ import MapView from 'react-native-maps';
 
 import { fetchGoogleAddressDetails, type GeocodeResult } from '../../../api/google/geocoding';
 import { addressDetailsKeys } from '../../../api/resources/addressDetails';
+import { retryTransientFailures } from '../../../config/queryClient';
 import { createTestQueryClient, renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { MapPreview } from '../MapPreview';
 import { type MapPreviewProps } from '../MapPreviewProps';
@@ -88,11 +90,19 @@ describe('MapPreview', () => {
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
-  it('shows the loader, not a place at 0, 0, while the lookup waits for the connection', () => {
+  it('shows the loader, not a place at 0, 0, while the lookup waits for the connection', async () => {
+    // The app's retries, at once: offline, the retry of a request that got no answer waits (paused).
+    const queryClient = createTestQueryClient();
+    queryClient.setDefaultOptions({
+      queries: { ...queryClient.getDefaultOptions().queries, retry: retryTransientFailures, retryDelay: 0 },
+    });
+    fetchAddress.mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
     onlineManager.setOnline(false);
     try {
-      renderMap({ location: 'Munich' });
-      expect(fetchAddress).not.toHaveBeenCalled();
+      renderMap({ location: 'Munich' }, queryClient);
+      await waitFor(() =>
+        expect(queryClient.getQueryState(addressDetailsKeys.of('Munich'))?.fetchStatus).toBe('paused'),
+      );
       expect(screen.queryByTestId('mapPreview')).toBeNull();
       expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     } finally {
