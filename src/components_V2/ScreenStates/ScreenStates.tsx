@@ -81,7 +81,7 @@ export const ScreenStates = <T,>(props: ScreenStatesProps<T>) => {
         {isOffline ? t('noInternetConnection.header') : t('errors.ups')}
       </Text>
       <Text testID="screenStates.errorText" textAlign="center" color="gray" style={styles.text}>
-        {isOffline ? t('noInternetConnection.description') : (props.errorText ?? t('errors.pleaseTryAgainLater'))}
+        {(!isOffline && props.errorText) || t('errors.pleaseTryAgainLater')}
       </Text>
       {retry ? (
         <Button

@@ -61,6 +61,13 @@ describe('ScreenStates', () => {
     expect(failed.refetch).toHaveBeenCalledTimes(1);
   });
 
+  it('tells that the first load waits for the connection', () => {
+    renderWithProviders(<ScreenStates query={query({ fetchStatus: 'paused' })}>{rows}</ScreenStates>);
+    expect(screen.getByTestId('screenStates.offline')).toHaveTextContent(
+      /No internet connection.*Please try again later/,
+    );
+  });
+
   it('draws a feature’s own empty body, else the default text', () => {
     const { rerender } = renderWithProviders(
       <ScreenStates query={query({ data: [] })} empty={<Text>No saved jobs</Text>}>
