@@ -12,9 +12,9 @@ if [ "${1:-}" = "--map" ]; then MAP_ARGS=(--source-maps); fi
 rm -rf "$OUT/app" "$OUT/blank"
 mkdir -p "$OUT"
 
-# Both builds as they ship: offline Expo CLI, a clean transform cache (--clear: the cache does not
-# follow changes of the EXPO_PUBLIC_* settings), no widget gallery.
-export EXPO_OFFLINE=1
+# Both builds as they ship: offline Expo CLI, tree shaking (see metro.config.js), a clean transform
+# cache (--clear: the cache does not follow changes of the EXPO_PUBLIC_* settings), no widget gallery.
+export EXPO_OFFLINE=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 export_web() {
   local dir="$1" out="$2" log="$3"
   shift 3
