@@ -115,6 +115,7 @@ export const ForceToConfirmEmailScreen = () => {
           width="fullWidth"
           disabled={code === ''}
           onPress={() => navigate(Screens.PROFILE_CONFIRMATION_MODAL, { token: code })}
+          testID="confirmInAppButton"
         />
         <LogoutButton textAlign="center" onPress={() => dispatch(handleLogoutAction())} />
       </ScrollView>
