@@ -109,14 +109,15 @@ export const ForceToConfirmEmailScreen = () => {
           {t('forceToConfirmEmail.doesNotWorkHint')}
         </MarkedUpText>
         <PinCodeInput value={code} onChange={setCode} containerStyle={styles.pin} testID="gatePinCodeInput" />
-        <OutlinedButton
-          icon="check"
-          title={t('forceToConfirmEmail.confirmInTheApp')}
-          width="fullWidth"
-          disabled={code === ''}
-          onPress={() => navigate(Screens.PROFILE_CONFIRMATION_MODAL, { token: code })}
-          testID="confirmInAppButton"
-        />
+        <View testID="confirmInAppButton">
+          <OutlinedButton
+            icon="check"
+            title={t('forceToConfirmEmail.confirmInTheApp')}
+            width="fullWidth"
+            disabled={code === ''}
+            onPress={() => navigate(Screens.PROFILE_CONFIRMATION_MODAL, { token: code })}
+          />
+        </View>
         <LogoutButton textAlign="center" onPress={() => dispatch(handleLogoutAction())} />
       </ScrollView>
       <FullScreenLoader visible={resending} />
