@@ -1,5 +1,5 @@
 import { BottomTabNavigator } from '../BottomTabNavigator';
-import { asOverlay, presentation } from '../presentations';
+import { asOverlay } from '../presentations';
 import { lazyScreen } from '../lazyScreen';
 import { route, type RouteEntry } from '../routeTable';
 import { Screens } from '../Screens';
@@ -21,7 +21,8 @@ export const emailUnconfirmedRoutes: RouteEntry[] = [
   route(
     Screens.PROFILE_CONFIRMATION_MODAL,
     lazyScreen(() => import('../../screens/ConfirmEmail/ProfileConfirmationModal'), 'ProfileConfirmationModal'),
-    asOverlay(presentation.bottomSlideSwipeDown),
+    // The panel rises by itself; see the unauthenticated routes.
+    asOverlay(),
   ),
   route(
     Screens.CODE_ACCOUNT_CONFIRM_SCREEN,

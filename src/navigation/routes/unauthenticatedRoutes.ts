@@ -3,8 +3,10 @@ import { asOverlay, presentation } from '../presentations';
 import { route, type RouteEntry } from '../routeTable';
 import { Screens } from '../Screens';
 
-// A panel slides up over the screen it was opened from, which stays drawn beneath it.
-const panel = asOverlay(presentation.bottomSlideSwipeDown);
+// A panel rises from the bottom by itself over the screen it was opened from, which stays drawn
+// beneath it. The route must not slide as well: the panel measures the screen while it opens, and
+// a route still on its way up would leave the bottom of the screen uncovered.
+const panel = asOverlay();
 
 // The visitor's routes in the order of registration; the stack opens on WELCOME_SCREEN. A screen is
 // added with one line, its module loaded when the route is first shown:
