@@ -60,7 +60,9 @@ test('registers in ten steps with the codes the backend sends, lands in the app 
   test.setTimeout(90_000);
   const email = 'nina.neu@example.com';
   await page.goto('/');
-  await new WelcomePage(page).getStarted().click();
+  const welcome = new WelcomePage(page);
+  await expect(welcome.firstSlideCard()).toBeInViewport({ ratio: 1 });
+  await welcome.getStarted().click();
 
   await new RegisterEmailPage(page).enter('Nina.Neu@Example.com');
   await new AreYouStudentPage(page).yes().click();

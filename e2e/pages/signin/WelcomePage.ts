@@ -10,4 +10,6 @@ export class WelcomePage extends AuthScreenPage {
 
   readonly getStarted = () => this.page.getByTestId('getStartedButton');
   readonly login = () => this.page.getByTestId('loginButton');
+  // The sample card of the first slide, which the slider opens on.
+  readonly firstSlideCard = () => this.page.getByTestId('demoEventCard');
 }

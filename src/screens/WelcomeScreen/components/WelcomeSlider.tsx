@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { runOnJS, useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -19,6 +19,9 @@ export const WelcomeSlider = ({ onGetStartedPress, onLoginPress }: WelcomeSlider
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const scrollValue = useSharedValue(0);
   const index = useRef(0);
+  // A page is as tall as the carousel, so each slide sits in its middle; a horizontal scroll view
+  // of the browser build does not stretch its pages by itself.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const stopTimer = () => {
@@ -56,7 +59,7 @@ export const WelcomeSlider = ({ onGetStartedPress, onLoginPress }: WelcomeSlider
     },
   });
 
-  const page = { width };
+  const page = { width, height: pageHeight };
   return (
     <View style={styles.welcomeSliderWrapper}>
       <View style={styles.welcomeSliderHeaderContainer}>
@@ -75,6 +78,7 @@ export const WelcomeSlider = ({ onGetStartedPress, onLoginPress }: WelcomeSlider
         bounces={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         style={styles.welcomeSliderMain}
       >
         <View style={[styles.page, page]}>
@@ -113,7 +117,9 @@ export const WelcomeSlider = ({ onGetStartedPress, onLoginPress }: WelcomeSlider
 const styles = StyleSheet.create({
   welcomeSliderWrapper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   welcomeSliderHeaderContainer: { width: '100%', paddingTop: lightTheme.spacings.m },
-  welcomeSliderMain: { flex: 1 },
+  // As wide as the window: in the centred column it would otherwise take the width of all four
+  // pages and open halfway through them.
+  welcomeSliderMain: { flex: 1, alignSelf: 'stretch' },
   page: { justifyContent: 'center' },
   welcomeSliderBottomContainer: { width: '100%', paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
 });
