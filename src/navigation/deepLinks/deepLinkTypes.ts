@@ -1,4 +1,17 @@
-export type DeepLinkParams = Record<string, string>;
+export type DeepLinkParamName =
+  | 'projectId'
+  | 'jobId'
+  | 'userUuid'
+  | 'token'
+  | 'briefingId'
+  | 'jobApplicationUuid'
+  | 'jobUuid'
+  | 'jobApplicationId'
+  | 'jobDateUuid'
+  | 'applicationUuid';
+
+// The segments a pattern captured, by the names in its path; an action reads only its own.
+export type DeepLinkParams = Readonly<Record<DeepLinkParamName, string>>;
 
 export type DeepLinkRoute = { name: string; params?: Record<string, unknown> };
 

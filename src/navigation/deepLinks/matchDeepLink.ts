@@ -29,12 +29,12 @@ const segmentsOf = (address: string): string[] => {
 // Matches the end of the address (query cut off, one trailing slash allowed) against the pattern:
 // literal segments without regard to case, each ":name" one non-empty segment taken as it stands.
 // Something must precede the pattern's path, as the "/" before it is part of the pattern.
-export const matchPath = (address: string, path: string): DeepLinkParams | undefined => {
+export const matchPath = (address: string, path: string): Record<string, string> | undefined => {
   const segments = segmentsOf(cutQuery(address));
   const wanted = path.split('/');
   const offset = segments.length - wanted.length;
   if (offset < 1) return undefined;
-  const params: DeepLinkParams = {};
+  const params: Record<string, string> = {};
   for (let i = 0; i < wanted.length; i += 1) {
     const expected = wanted[i] ?? '';
     const actual = segments[offset + i] ?? '';
@@ -58,7 +58,9 @@ export const matchDeepLink = (address: string): DeepLinkMatch | undefined => {
     const params = matchPath(address, pattern.path);
     if (!params) continue;
     const wellFormed = Object.entries(params).every(([name, value]) => isWellFormed(name, value));
-    return wellFormed ? { pattern, params, action: pattern.action(params) } : undefined;
+    if (!wellFormed) return undefined;
+    const captured = params as DeepLinkParams;
+    return { pattern, params: captured, action: pattern.action(captured) };
   }
   return undefined;
 };
