@@ -6,6 +6,8 @@ export type DeepLinkRouter = {
   handle(address: string): void;
   // Whether the logged-in screens are shown, so that a link can act on them.
   setReady(ready: boolean): void;
+  // What carrying out a link does; replaceable, as it closes over the current navigation.
+  setCarryOut(carryOut: (address: string) => void): void;
   dispose(): void;
 };
 
@@ -16,9 +18,10 @@ export type DeepLinkRouter = {
  * the link for the next time. Only the e-mail confirmation and password-reset links act at once.
  */
 export const createDeepLinkRouter = (
-  carryOut: (address: string) => void,
+  initialCarryOut: (address: string) => void = () => undefined,
   delayMs = DEEP_LINK_REPLAY_DELAY_MS,
 ): DeepLinkRouter => {
+  let carryOut = initialCarryOut;
   let waiting: string | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let ready = false;
@@ -47,6 +50,9 @@ export const createDeepLinkRouter = (
       ready = next;
       cancel();
       if (ready && waiting !== undefined) timer = setTimeout(replay, delayMs);
+    },
+    setCarryOut(next) {
+      carryOut = next;
     },
     dispose: cancel,
   };

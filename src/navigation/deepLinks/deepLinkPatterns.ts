@@ -1,3 +1,4 @@
+import { Screens } from '../Screens';
 import { type DeepLinkAction, type DeepLinkParams } from './deepLinkTypes';
 
 export type DeepLinkPattern = {
@@ -9,7 +10,7 @@ export type DeepLinkPattern = {
 };
 
 const tab = (screen: string, params?: Record<string, unknown>) => ({
-  name: 'APP',
+  name: Screens.APP,
   params: params ? { screen, params } : { screen },
 });
 
@@ -20,18 +21,28 @@ const navigate = (name: string, params?: Record<string, unknown>): DeepLinkActio
 
 // The order matters: the first pattern the address ends with wins.
 export const DEEP_LINK_PATTERNS: readonly DeepLinkPattern[] = [
-  { path: 'notifications', action: () => ({ type: 'reset', routes: [tab('NOTIFICATION_FEED')] }) },
-  { path: 'search', action: () => ({ type: 'reset', routes: [tab('SEARCH')] }) },
-  { path: 'profile', action: () => ({ type: 'reset', routes: [tab('PROFILE')] }) },
-  { path: 'matriculation', action: () => ({ type: 'reset', routes: [tab('PROFILE'), { name: 'MATRICULATION' }] }) },
-  { path: 'work_permits', action: () => ({ type: 'reset', routes: [tab('PROFILE'), { name: 'WORK_PERMIT' }] }) },
-  { path: 'projects/published', action: () => navigate('SEARCH') },
-  { path: 'projects/:projectId', action: (p) => navigate('EVENT_DETAILS', { projectUuid: p.projectId }) },
+  { path: 'notifications', action: () => ({ type: 'reset', routes: [tab(Screens.NOTIFICATION_FEED)] }) },
+  { path: 'search', action: () => ({ type: 'reset', routes: [tab(Screens.SEARCH)] }) },
+  { path: 'profile', action: () => ({ type: 'reset', routes: [tab(Screens.PROFILE)] }) },
+  {
+    path: 'matriculation',
+    action: () => ({ type: 'reset', routes: [tab(Screens.PROFILE), { name: Screens.MATRICULATION }] }),
+  },
+  {
+    path: 'work_permits',
+    action: () => ({ type: 'reset', routes: [tab(Screens.PROFILE), { name: Screens.WORK_PERMIT }] }),
+  },
+  { path: 'projects/published', action: () => navigate(Screens.SEARCH) },
+  { path: 'projects/:projectId', action: (p) => navigate(Screens.EVENT_DETAILS, { projectUuid: p.projectId }) },
   {
     path: 'projects/:projectId/jobs/:jobId',
     action: (p) => ({
       type: 'reset',
-      routes: [{ name: 'APP' }, { name: 'EVENT_DETAILS', params: { projectUuid: p.projectId } }, jobDetails(p.jobId)],
+      routes: [
+        { name: Screens.APP },
+        { name: Screens.EVENT_DETAILS, params: { projectUuid: p.projectId } },
+        jobDetails(p.jobId),
+      ],
       requests: [
         { kind: 'projectDetails', uuid: p.projectId },
         { kind: 'jobsOnProject', uuid: p.projectId },
@@ -41,61 +52,68 @@ export const DEEP_LINK_PATTERNS: readonly DeepLinkPattern[] = [
   {
     path: 'candidates/:userUuid/email_confirmation/:token',
     public: true,
-    action: (p) => navigate('CODE_ACCOUNT_CONFIRM_SCREEN', { token: p.token }),
+    action: (p) => navigate(Screens.CODE_ACCOUNT_CONFIRM_SCREEN, { token: p.token }),
   },
-  { path: 'candidates/:userUuid/job_applications/unconfirmed', action: () => navigate('APPLIED_LIST') },
-  { path: 'jobs/:jobId/briefings/:briefingId', action: (p) => navigate('BOOKED_DETAILS', { jobUuid: p.jobId }) },
+  { path: 'candidates/:userUuid/job_applications/unconfirmed', action: () => navigate(Screens.APPLIED_LIST) },
+  { path: 'jobs/:jobId/briefings/:briefingId', action: (p) => navigate(Screens.BOOKED_DETAILS, { jobUuid: p.jobId }) },
   {
     path: 'skribble_contract_partially_signed/:jobApplicationUuid/:jobUuid',
     action: (p) =>
-      navigate('CONTRACT_SIGNED', { applicationUuid: p.jobApplicationUuid, jobUuid: p.jobUuid, refetchDetails: true }),
+      navigate(Screens.CONTRACT_SIGNED, {
+        applicationUuid: p.jobApplicationUuid,
+        jobUuid: p.jobUuid,
+        refetchDetails: true,
+      }),
   },
   {
     path: 'jobs/:jobId/job_applications/:jobApplicationId/download_contract',
-    action: (p) => navigate('BOOKED_DETAILS', { jobUuid: p.jobId, downloadContract: true }),
+    action: (p) => navigate(Screens.BOOKED_DETAILS, { jobUuid: p.jobId, downloadContract: true }),
   },
   {
     path: 'forgot/candidate/password/:token',
     public: true,
-    action: (p) => navigate('NEW_PASSWORD', { token: p.token }),
+    action: (p) => navigate(Screens.NEW_PASSWORD, { token: p.token }),
   },
-  { path: 'job_search/only_new', action: () => ({ type: 'reset', routes: [tab('SEARCH', { onlyNew: true })] }) },
+  { path: 'job_search/only_new', action: () => ({ type: 'reset', routes: [tab(Screens.SEARCH, { onlyNew: true })] }) },
   {
     path: 'booked_jobs/:jobId/shifts/:jobDateUuid',
-    action: (p) => navigate('BOOKED_DETAILS', { jobUuid: p.jobId, jobDateUuid: p.jobDateUuid }),
+    action: (p) => navigate(Screens.BOOKED_DETAILS, { jobUuid: p.jobId, jobDateUuid: p.jobDateUuid }),
   },
-  { path: 'booked_jobs/:jobId', action: (p) => navigate('BOOKED_DETAILS', { jobUuid: p.jobId }) },
+  { path: 'booked_jobs/:jobId', action: (p) => navigate(Screens.BOOKED_DETAILS, { jobUuid: p.jobId }) },
   {
     path: 'applied_jobs/:jobId/applications/:applicationUuid',
-    action: (p) => navigate('APPLIED_DETAILS', { jobUuid: p.jobId, applicationUuid: p.applicationUuid }),
+    action: (p) => navigate(Screens.APPLIED_DETAILS, { jobUuid: p.jobId, applicationUuid: p.applicationUuid }),
   },
-  { path: 'applied_jobs/:jobId', action: (p) => navigate('APPLIED_DETAILS', { jobUuid: p.jobId }) },
-  { path: 'jobs/:jobId', action: (p) => navigate('JOB_DETAILS', { jobUuid: p.jobId }) },
+  { path: 'applied_jobs/:jobId', action: (p) => navigate(Screens.APPLIED_DETAILS, { jobUuid: p.jobId }) },
+  { path: 'jobs/:jobId', action: (p) => navigate(Screens.JOB_DETAILS, { jobUuid: p.jobId }) },
   {
     path: 'ajm',
-    action: () => ({ type: 'reset', routes: [tab('PROFILE'), { name: 'ADVANCED_JOB_MATCHING_WIZARD_PROFILE' }] }),
+    action: () => ({
+      type: 'reset',
+      routes: [tab(Screens.PROFILE), { name: Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE }],
+    }),
   },
   {
     path: 'jobs/:jobId/shifts/:jobDateUuid/time_tracking_check_in',
-    action: (p) => timeTracking(p, 'TIME_TRACK_CHECK_IN_MODAL'),
+    action: (p) => timeTracking(p, Screens.TIME_TRACK_CHECK_IN_MODAL),
   },
   {
     path: 'jobs/:jobId/shifts/:jobDateUuid/time_tracking_check_out',
-    action: (p) => timeTracking(p, 'TIME_TRACK_CHECK_OUT_MODAL'),
+    action: (p) => timeTracking(p, Screens.TIME_TRACK_CHECK_OUT_MODAL),
   },
-  { path: 'language_skills', action: () => navigate('LANGUAGE_SKILLS') },
+  { path: 'language_skills', action: () => navigate(Screens.LANGUAGE_SKILLS) },
 ];
 
 function jobDetails(jobUuid: string) {
-  return { name: 'JOB_DETAILS', params: { jobUuid } };
+  return { name: Screens.JOB_DETAILS, params: { jobUuid } };
 }
 
 function timeTracking(p: DeepLinkParams, modal: string): DeepLinkAction {
   return {
     type: 'reset',
     routes: [
-      tab('MY_JOBS', { screen: 'BOOKED_LIST' }),
-      { name: 'BOOKED_DETAILS', params: { jobUuid: p.jobId, jobDateUuid: p.jobDateUuid } },
+      tab(Screens.MY_JOBS, { screen: Screens.BOOKED_LIST }),
+      { name: Screens.BOOKED_DETAILS, params: { jobUuid: p.jobId, jobDateUuid: p.jobDateUuid } },
       { name: modal },
     ],
     requests: [

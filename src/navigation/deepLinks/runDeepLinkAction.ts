@@ -2,9 +2,10 @@ import { type Action } from '../../redux/asyncTypes';
 import { deepLinkRequestAction } from './deepLinkRequests';
 import { type DeepLinkAction, type DeepLinkRoute } from './deepLinkTypes';
 
+// The two operations of the navigation service a link uses.
 export type DeepLinkNavigator = {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  reset(state: { index: number; routes: DeepLinkRoute[] }): void;
+  navigate(name: string, params?: object): void;
+  reset(index: number, routes: DeepLinkRoute[]): void;
 };
 
 export const runDeepLinkAction = (
@@ -17,5 +18,5 @@ export const runDeepLinkAction = (
     return;
   }
   action.requests?.forEach((request) => dispatch(deepLinkRequestAction(request)));
-  navigator.reset({ index: action.routes.length - 1, routes: action.routes });
+  navigator.reset(action.routes.length - 1, action.routes);
 };

@@ -29,7 +29,7 @@ const renderWithClient = <T,>(hook: () => T) => {
 
 afterEach(() => cleanUps.splice(0).forEach((cleanUp) => cleanUp()));
 
-const feedHooks = () => ({
+const useFeedHooks = () => ({
   feed: useGetNotificationFeed(),
   count: useGetNotificationFeedCount({ enabled: false }),
   mark: useMarkNotificationAsVisitedMutation(),
@@ -39,7 +39,7 @@ const feedHooks = () => ({
 describe('notification feed queries', () => {
   it('loads nothing by itself, pages until an empty page and starts over from page 1 after a trim', async () => {
     const server = fakeFeedServer({ pages: [[feedEntry(1)], [feedEntry(2)], []] });
-    const { result } = renderWithClient(feedHooks);
+    const { result } = renderWithClient(useFeedHooks);
     await act(async () => undefined);
     expect(server.calls()).toEqual([]);
 
@@ -58,7 +58,7 @@ describe('notification feed queries', () => {
 
   it('lowers the badge once for an entry tapped twice while its visit is on its way', async () => {
     const server = fakeFeedServer({ pages: [[feedEntry(1)]], count: 1 });
-    const { result, queryClient } = renderWithClient(feedHooks);
+    const { result, queryClient } = renderWithClient(useFeedHooks);
     await act(async () => void (await result.current.count.refetch()));
     await act(async () => {
       await Promise.all([
@@ -75,7 +75,7 @@ describe('notification feed queries', () => {
 
   it('never sends the visit of an entry the cached feed has as visited, and never goes below 0', async () => {
     const server = fakeFeedServer({ pages: [[feedEntry(1, { visited_at: '2026-01-01T00:00:00Z' }), feedEntry(2)]] });
-    const { result, queryClient } = renderWithClient(feedHooks);
+    const { result, queryClient } = renderWithClient(useFeedHooks);
     await act(async () => void (await result.current.feed.refetch()));
     await act(async () => void (await result.current.count.refetch()));
     await act(async () => void (await result.current.mark.mutateAsync(feedEntry(1).uuid)));
@@ -90,7 +90,7 @@ describe('notification feed queries', () => {
   it('swallows a failed visit, leaves the badge and lets a later tap try again', async () => {
     const server = fakeFeedServer({ count: 3 });
     server.state.failing.add(`/notification_feeds/${feedEntry(5).uuid}`);
-    const { result, queryClient } = renderWithClient(feedHooks);
+    const { result, queryClient } = renderWithClient(useFeedHooks);
     await act(async () => void (await result.current.count.refetch()));
     let answer: unknown;
     await act(async () => void (answer = await result.current.mark.mutateAsync(feedEntry(5).uuid)));
