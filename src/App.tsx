@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -25,6 +25,9 @@ import { useAppSelector } from './redux/hooks';
 import { store } from './redux/store';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { RootNavigator } from './navigation/RootNavigator';
+import { InAppNotification } from './screens/InAppNotification/InAppNotification';
+import { OneSignalUserSync } from './screens/InAppNotification/OneSignalUserSync';
+import { initializeOneSignal } from './services/push';
 import { amplitudeInit } from './services/analytics/amplitudeAnalytics';
 import { BottomSheetHost } from './components_V2/BottomSheet/BottomSheetHost';
 import { isIos } from './utils/input/isIos';
@@ -48,6 +51,7 @@ const GalleryApp: (() => ReactNode) | null =
 
 const AppContent = () => {
   useStartUp();
+  useEffect(() => initializeOneSignal(), []);
   const appLoaded = useAppSelector(getAppLoaded);
   const appConnected = useAppSelector(getAppConnected);
   return (
@@ -61,8 +65,10 @@ const AppContent = () => {
                 <GalleryApp />
               ) : (
                 <AppNavigationContainer>
-                  {/* The in-app notification banner, the push user sync, the arrival-confirmation
-                      controller and the tutorial re-prompt take their places here, in that order. */}
+                  <InAppNotification />
+                  <OneSignalUserSync />
+                  {/* The arrival-confirmation controller and the tutorial re-prompt take their places
+                      here, in that order. */}
                   {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
                   <RootNavigator />
                 </AppNavigationContainer>
