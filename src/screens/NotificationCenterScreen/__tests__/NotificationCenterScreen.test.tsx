@@ -86,7 +86,11 @@ describe('NotificationCenterScreen', () => {
     fireEvent.press(switchOf('standard_job_updates'));
     expect(isOn('standard_job_updates')).toBe(true);
     await waitFor(() => expect(isOn('standard_job_updates')).toBe(false));
-    expect(mockShowToast).toHaveBeenCalledWith(expect.any(String), expect.stringContaining('Unknown campaign'), 'danger');
+    expect(mockShowToast).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.stringContaining('Unknown campaign'),
+      'danger',
+    );
     expect(queryClient.getQueryData(notificationPreferencesKey)).toEqual({ standard_job_updates: false });
     expect(serviceRecords.of('crashlytics', 'recordError')).toHaveLength(1);
   });
