@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -27,7 +27,6 @@ import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { RootNavigator } from './navigation/RootNavigator';
 import { InAppNotification } from './screens/InAppNotification/InAppNotification';
 import { OneSignalUserSync } from './screens/InAppNotification/OneSignalUserSync';
-import { initializeOneSignal } from './services/push';
 import { amplitudeInit } from './services/analytics/amplitudeAnalytics';
 import { BottomSheetHost } from './components_V2/BottomSheet/BottomSheetHost';
 import { isIos } from './utils/input/isIos';
@@ -51,7 +50,6 @@ const GalleryApp: (() => ReactNode) | null =
 
 const AppContent = () => {
   useStartUp();
-  useEffect(() => initializeOneSignal(), []);
   const appLoaded = useAppSelector(getAppLoaded);
   const appConnected = useAppSelector(getAppConnected);
   return (
