@@ -15,6 +15,8 @@ import { installBrowserErrorEvents } from './browserErrorEvents';
 import { AlertHost } from './components/AlertHost/AlertHost';
 import { NoInternetConnection } from './components/NoInternetConnection/NoInternetConnection';
 import { ToastHost } from './components/Toast/ToastHost';
+import { BottomSheetHost } from './components_V2/BottomSheet/BottomSheetHost';
+import { ErrorBoundary } from './components_V2/ErrorBoundary/ErrorBoundary';
 import { isGalleryRequested } from './screens/WidgetGallery/isGalleryRequested';
 import { queryClient } from './config/queryClient';
 import { installGlobalErrorHandler } from './globalErrorHandler';
@@ -28,7 +30,6 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { InAppNotification } from './screens/InAppNotification/InAppNotification';
 import { OneSignalUserSync } from './screens/InAppNotification/OneSignalUserSync';
 import { amplitudeInit } from './services/analytics/amplitudeAnalytics';
-import { BottomSheetHost } from './components_V2/BottomSheet/BottomSheetHost';
 import { isIos } from './utils/input/isIos';
 import { theme as paperTheme } from './theme/paperTheme';
 import { ThemeProvider } from './theme/ThemeProvider';
@@ -56,24 +57,26 @@ const AppContent = () => {
     <View style={styles.fill}>
       <StatusBar style={isIos ? 'dark' : 'light'} />
       <QueryClientProvider client={queryClient}>
-        <GlobalModalHost>
-          <BottomSheetHost>
-            <CustomCrashlyticsContainer>
-              {GalleryApp ? (
-                <GalleryApp />
-              ) : (
-                <AppNavigationContainer>
-                  <InAppNotification />
-                  <OneSignalUserSync />
-                  {/* The arrival-confirmation controller and the tutorial re-prompt take their places
-                      here, in that order. */}
-                  {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
-                  <RootNavigator />
-                </AppNavigationContainer>
-              )}
-            </CustomCrashlyticsContainer>
-          </BottomSheetHost>
-        </GlobalModalHost>
+        <ErrorBoundary name="root">
+          <GlobalModalHost>
+            <BottomSheetHost>
+              <CustomCrashlyticsContainer>
+                {GalleryApp ? (
+                  <GalleryApp />
+                ) : (
+                  <AppNavigationContainer>
+                    <InAppNotification />
+                    <OneSignalUserSync />
+                    {/* The arrival-confirmation controller and the tutorial re-prompt take their
+                        places here, in that order. */}
+                    {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
+                    <RootNavigator />
+                  </AppNavigationContainer>
+                )}
+              </CustomCrashlyticsContainer>
+            </BottomSheetHost>
+          </GlobalModalHost>
+        </ErrorBoundary>
         <AlertHost />
         <ToastHost />
       </QueryClientProvider>
