@@ -1,10 +1,5 @@
+import { isRecord, textOf as text } from '../resources/readers';
 import { type NotificationFeedItem, type NotificationFeedPage } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 const filled = (value: unknown): string | undefined => {
   const read = text(value);

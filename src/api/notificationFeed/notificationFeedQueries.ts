@@ -8,7 +8,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { QUERY_KEYS, queriesOptions } from '../queryKeys';
+import { QUERY_KEYS, queriesOptions, queryKeyFactory } from '../queryKeys';
 import {
   fetchNotificationFeedCount,
   fetchNotificationFeedPage,
@@ -16,8 +16,8 @@ import {
 } from './notificationFeedApi';
 import { type NotificationFeedPage } from './types';
 
-export const notificationFeedKey = [QUERY_KEYS.NOTIFICATION_FEED] as const;
-export const notificationFeedCountKey = [QUERY_KEYS.NOTIFICATION_FEED_COUNT] as const;
+export const notificationFeedKey = queryKeyFactory(QUERY_KEYS.NOTIFICATION_FEED).all;
+export const notificationFeedCountKey = queryKeyFactory(QUERY_KEYS.NOTIFICATION_FEED_COUNT).all;
 
 type FeedData = InfiniteData<NotificationFeedPage, number>;
 

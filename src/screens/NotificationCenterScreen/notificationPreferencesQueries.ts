@@ -2,7 +2,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getRequest, putRequest } from '../../api/client';
 import { API } from '../../api/paths';
-import { QUERY_KEYS, queriesOptions } from '../../api/queryKeys';
+import { QUERY_KEYS, queriesOptions, queryKeyFactory } from '../../api/queryKeys';
+import { isRecord } from '../../api/resources/readers';
 import { crashlytics } from '../../services/crashlytics';
 
 // Campaign name to subscribed; the answer's key order is the order of the rows.
@@ -10,12 +11,9 @@ export type NotificationPreferences = Record<string, boolean>;
 
 export type PreferenceAction = 'subscribe' | 'unsubscribe';
 
-export const notificationPreferencesKey = [QUERY_KEYS.NOTIFICATIONS_PREFERENCES] as const;
+export const notificationPreferencesKey = queryKeyFactory(QUERY_KEYS.NOTIFICATIONS_PREFERENCES).all;
 
 const asError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const mapNotificationPreferences = (body: unknown): NotificationPreferences => {
   const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;

@@ -30,14 +30,16 @@ const renderCentre = () =>
     </NavigationContainer>,
   );
 
-let emitAppState: (state: AppStateStatus) => void = () => undefined;
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+const emitAppState = (state: AppStateStatus) => appStateListeners.forEach((listener) => listener(state));
 
 beforeEach(() => {
   mockShowToast.mockClear();
   serviceRecords.clear();
   pushTestHook.setPermission(true);
+  appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-    emitAppState = listener;
+    appStateListeners.push(listener);
     return { remove: jest.fn() };
   });
 });

@@ -37,6 +37,10 @@ describe('timeDistanceOf', () => {
 });
 
 describe('renderTimeDistanceForNotificationFeed', () => {
+  beforeAll(async () => {
+    await i18n.loadLanguages('de');
+  });
+
   it.each([
     ['en', 60, '1 hour ago'],
     ['en', 180, '3 hours ago'],
