@@ -41,12 +41,7 @@ export const InAppNotificationBanner = ({
   if (!visible) return null;
   return (
     <View style={[styles.layer, { paddingTop: insets.top }]} pointerEvents="box-none">
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        style={styles.banner}
-        testID="inAppNotificationBanner"
-      >
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.banner} testID="inAppNotificationBanner">
         <View style={styles.header}>
           <View style={styles.logoTile}>
             <AppLogo width={20} height={20} fill={headerTextColor} />

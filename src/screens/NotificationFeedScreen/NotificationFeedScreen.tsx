@@ -79,6 +79,7 @@ export const NotificationFeedScreen = () => {
       {!hasArrived && isFetching ? <Loader style={styles.loader} /> : null}
       <FlatList
         testID="notificationFeedList"
+        style={styles.list}
         data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -119,7 +120,9 @@ export const NotificationFeedScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  frame: { margin: 0 },
+  // Bounded to the screen, so that the list scrolls inside it and knows when its end is reached.
+  frame: { margin: 0, flex: 1 },
+  list: { flex: 1 },
   title: { marginBottom: 24, marginTop: 16 },
   loader: { marginVertical: 16 },
   listContent: { paddingBottom: Platform.OS === 'ios' ? 16 : 84 },

@@ -24,7 +24,10 @@ export const push: PushService = {
   requestPermission: (fallbackToSettings) => OneSignal.Notifications.requestPermission(fallbackToSettings),
   onForegroundPush: (listener) => {
     const handle = (event: NotificationWillDisplayEvent) =>
-      listener({ notification: toPushNotification(event.getNotification()), preventDefault: () => event.preventDefault() });
+      listener({
+        notification: toPushNotification(event.getNotification()),
+        preventDefault: () => event.preventDefault(),
+      });
     OneSignal.Notifications.addEventListener('foregroundWillDisplay', handle);
     return () => OneSignal.Notifications.removeEventListener('foregroundWillDisplay', handle);
   },
