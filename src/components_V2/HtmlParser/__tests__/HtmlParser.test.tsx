@@ -103,11 +103,6 @@ describe('HtmlParser', () => {
     expect(screen.queryAllByTestId(/^html-parser/)).toHaveLength(0);
   });
 
-  // Only the active language's tables are loaded up front.
-  beforeAll(async () => {
-    await i18n.loadLanguages('de');
-  });
-
   it.each([
     ['en', 'Have your identity card or passport at hand.', 'identity card or passport'],
     ['de', 'Leg deinen Personalausweis oder Reisepass bereit.', 'Personalausweis oder Reisepass'],
