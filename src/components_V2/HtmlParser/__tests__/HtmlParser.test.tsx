@@ -4,7 +4,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { i18n } from '../../../i18n/i18n';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { fontColorsLight } from '../../../theme/palette';
+import { fontColorsLight } from '../../../theme/themeColors';
 import { FontSizes } from '../../../theme/Fonts';
 import { HtmlParser } from '../HtmlParser';
 
