@@ -8,6 +8,11 @@ export class DesignGalleryPage {
     return this.page.getByTestId('designGallery');
   }
 
+  /** The gallery's link to its form widgets, at the top of the page. */
+  get openFormsButton() {
+    return this.page.getByTestId('galleryOpenForms');
+  }
+
   get sheetState() {
     return this.page.getByTestId('gallerySheetState');
   }
@@ -24,12 +29,36 @@ export class DesignGalleryPage {
     return this.page.getByTestId('galleryCloseSheet');
   }
 
+  get openOverlayButton() {
+    return this.page.getByTestId('galleryOpenOverlay');
+  }
+
+  get overlay() {
+    return this.page.getByTestId('galleryOverlay');
+  }
+
+  get closeOverlayButton() {
+    return this.page.getByTestId('galleryCloseOverlay');
+  }
+
   get openRouteOverlayButton() {
     return this.page.getByTestId('galleryOpenRouteOverlay');
   }
 
+  get overlayTitle() {
+    return this.page.getByTestId('title');
+  }
+
   get overlayOkButton() {
     return this.page.getByTestId('successOverlayOkButton');
+  }
+
+  get showToastButton() {
+    return this.page.getByTestId('galleryShowToast');
+  }
+
+  toastTitle(text: string) {
+    return this.page.getByText(text, { exact: true });
   }
 
   get logoutButton() {
