@@ -75,6 +75,40 @@ test('the logout asks for confirmation first', async ({ page }) => {
   await gallery.logoutButton.click();
   await expect(gallery.dialog).toBeVisible();
   await expect(gallery.dialog).toContainText(/log ?out/i);
+  await expectOnTop(gallery.dialogButton(0));
+  await gallery.dialogButton(0).click();
+  await expect(gallery.dialog).toHaveCount(0);
+  await expect(gallery.root).toBeVisible();
+});
+
+test('the info icon opens the app-wide modal over the page, which closes from its button and its backdrop', async ({
+  page,
+}) => {
+  const gallery = new DesignGalleryPage(page);
+  const errors = watchPageErrors(page);
+  // The modal's script is its own chunk, fetched when the modal first opens.
+  const modalChunks: string[] = [];
+  page.on('request', (request) => {
+    if (/\/GlobalModal-[^/]*\.js$/.test(request.url())) modalChunks.push(request.url());
+  });
+  await gallery.goto();
+  await expect(gallery.root).toBeVisible();
+  await expect(gallery.modal).toHaveCount(0);
+  expect(modalChunks).toEqual([]);
+  await gallery.infoIcon.click();
+  await expectOnTop(gallery.modalText);
+  expect(modalChunks).toHaveLength(1);
+  await expectOnTop(gallery.modalCloseButton);
+  await expectCovered(gallery.infoIcon);
+  await gallery.modalCloseButton.click();
+  await expect(gallery.modal).toHaveCount(0);
+  await expectOnTop(gallery.infoIcon);
+  // Loaded once, it opens again and the backdrop closes it too.
+  await gallery.infoIcon.click();
+  await expectOnTop(gallery.modalText);
+  await gallery.modalBackdrop.click({ position: { x: 10, y: 10 } });
+  await expect(gallery.modal).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
 
 test('a toast shows above the page with its title in the regular face', async ({ page }) => {

@@ -61,12 +61,38 @@ export class DesignGalleryPage {
     return this.page.getByText(text, { exact: true });
   }
 
+  get infoIcon() {
+    return this.page.getByTestId('infoIconTooltip');
+  }
+
+  /** The app-wide modal the info icon opens. */
+  get modal() {
+    return this.page.getByTestId('globalModal');
+  }
+
+  get modalText() {
+    return this.page.getByTestId('galleryInfoModalText');
+  }
+
+  get modalCloseButton() {
+    return this.page.getByTestId('globalModalClose');
+  }
+
+  get modalBackdrop() {
+    return this.page.getByTestId('globalModalBackdrop');
+  }
+
   get logoutButton() {
     return this.page.getByTestId('logoutButton');
   }
 
   get dialog() {
     return this.page.getByRole('dialog');
+  }
+
+  /** A button of the open alert dialog, by its place ("Cancel" comes first). */
+  dialogButton(index: number) {
+    return this.page.getByTestId(`alertButton-${index}`);
   }
 
   async goto() {
