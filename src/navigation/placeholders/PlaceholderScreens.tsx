@@ -20,7 +20,6 @@ const placeholder = (routeName: string) => {
 export const BasicJobMatchingWizardPlaceholder = placeholder('BASIC_JOB_MATCHING_WIZARD');
 export const AdvancedJobMatchingWizardPlaceholder = placeholder('ADVANCED_JOB_MATCHING_WIZARD');
 export const JobSearchPlaceholder = placeholder('SEARCH');
-export const NotificationFeedPlaceholder = placeholder('NOTIFICATION_FEED');
 export const AppliedListPlaceholder = placeholder('APPLIED_LIST');
 export const BookedListPlaceholder = placeholder('BOOKED_LIST');
 export const DoneListPlaceholder = placeholder('DONE_LIST');
