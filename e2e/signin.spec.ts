@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { failRoute, resetBackend, seedBackend, sentCode } from './backend';
 import { BottomTabsPage } from './pages/BottomTabsPage';
 import { controlNetwork } from './pages/AppShellPage';
+import { expectCovered, expectOnTop } from './pages/onTop';
 import { AreYouStudentPage } from './pages/signin/AreYouStudentPage';
 import { toasts } from './pages/signin/authScreen';
 import { EmailCodePage } from './pages/signin/EmailCodePage';
@@ -110,9 +111,14 @@ test('resets a forgotten password with the e-mailed code and logs in with the ne
   await page.goto('/');
   await new WelcomePage(page).login().click();
   await new LoginPage(page).enter('anna@example.com');
-  await new LoginPasswordPage(page).forgotPassword().click();
+  const passwordStep = new LoginPasswordPage(page);
+  await passwordStep.forgotPassword().click();
 
-  await new ForgotPasswordPage(page).enter('anna@example.com');
+  // The panel lies over the password step, down to the bottom edge.
+  const forgot = new ForgotPasswordPage(page);
+  await expectOnTop(forgot.submitButton());
+  await expectCovered(passwordStep.submitButton());
+  await forgot.enter('anna@example.com');
   // The alert that the code is on its way.
   await page.getByTestId('alertLayer').getByRole('button').last().click();
   await new VerificationEmailCodePage(page).enter(await sentCode(page.request, 'reset', 'anna@example.com'));
@@ -145,6 +151,7 @@ test.describe('an account whose e-mail is not confirmed', () => {
     await gate.enterCode(await sentCode(page.request, 'confirm', email));
     await gate.confirm().click();
     const panel = new ProfileConfirmationPage(page);
+    await expectOnTop(panel.submitButton());
     await panel.submit();
     await expect(new BottomTabsPage(page).bar()).toBeVisible({ timeout: 15_000 });
   });
