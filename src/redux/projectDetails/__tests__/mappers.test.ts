@@ -51,7 +51,14 @@ describe('toProjectDetails', () => {
         type: 'projects',
         attributes: { uuid: 'p', name: 'Fair', manager_name: 'Eva', city_names: ['Berlin', 5, 'Köln'] },
       }),
-    ).toEqual({ id: 3, uuid: 'p', name: 'Fair', description: '', projectManager: 'Eva', jobCities: ['Berlin', 'Köln'] });
+    ).toEqual({
+      id: 3,
+      uuid: 'p',
+      name: 'Fair',
+      description: '',
+      projectManager: 'Eva',
+      jobCities: ['Berlin', 'Köln'],
+    });
     expect(toProjectDetails({ id: 3, type: 'projects', attributes: null as never })?.name).toBe('');
   });
 });
