@@ -20,7 +20,10 @@ const rootOf = (projectDetails: ProjectDetailsState, jobsOnProject: JobsOnProjec
 
 describe('jobsOnProjectReducer', () => {
   it('appends later pages in arrival order, repeats included, and starts over on page 1', () => {
-    let state = [page(1, 'a', 'b'), page(2, 'c'), page(3, 'a')].reduce(jobsOnProjectReducer, undefined);
+    let state = [page(1, 'a', 'b'), page(2, 'c'), page(3, 'a')].reduce(
+      jobsOnProjectReducer,
+      jobsOnProjectReducer(undefined, { type: 'INIT' }),
+    );
     expect(uuidsOf(state)).toEqual(['a', 'b', 'c', 'a']);
 
     state = jobsOnProjectReducer(state, page(1, 'z'));

@@ -10,11 +10,11 @@ import { watchJobsOnProjectSagas, watchProjectDetailsSagas } from '../sagas';
 jest.mock('../api');
 const mockedApi = jest.mocked(api);
 
-type Deferred = { resolve: (value: never) => void };
+type Deferred = { resolve: (value: unknown) => void };
 const pendingCalls: Record<string, Deferred> = {};
 const deferredFor = (key: string) =>
   new Promise<never>((resolve) => {
-    pendingCalls[key] = { resolve };
+    pendingCalls[key] = { resolve: resolve as (value: unknown) => void };
   });
 
 const project = (uuid: string) => ({ data: { id: uuid, type: 'projects', attributes: { uuid, name: uuid } } });
@@ -27,7 +27,7 @@ const startStore = () => {
   const sagas = createSagaMiddleware();
   const store = configureStore({
     reducer: { projectDetails: projectDetailsReducer, jobsOnProject: jobsOnProjectReducer },
-    middleware: () => [sagas] as never,
+    middleware: (defaults) => defaults({ thunk: false, serializableCheck: false }).concat(sagas),
   });
   sagas.run(watchProjectDetailsSagas);
   sagas.run(watchJobsOnProjectSagas);
@@ -54,11 +54,11 @@ describe('project details workers', () => {
     store.dispatch(handleFetchProjectDetailsAction('B'));
     store.dispatch(handleFetchJobsOnProjectAction('B', 1));
 
-    pendingCalls['project-B']?.resolve(project('B') as never);
-    pendingCalls['jobs-B-1']?.resolve(jobs('B') as never);
+    pendingCalls['project-B']?.resolve(project('B'));
+    pendingCalls['jobs-B-1']?.resolve(jobs('B'));
     await flush();
-    pendingCalls['project-A']?.resolve(project('A') as never);
-    pendingCalls['jobs-A-1']?.resolve(jobs('A') as never);
+    pendingCalls['project-A']?.resolve(project('A'));
+    pendingCalls['jobs-A-1']?.resolve(jobs('A'));
     await flush();
 
     const state = store.getState();
