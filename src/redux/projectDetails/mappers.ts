@@ -1,16 +1,12 @@
 import { mapPagination } from '../../api/pagination';
+import { isRecord, textOf } from '../../api/resources/readers';
 import { type ApiListMeta, type ApiResource } from '../../api/types';
 import { type JobType, type ProjectDetails, type ProjectJob } from './types';
 
 // The bodies reach the slices as the server sent them; these read them into records without ever
 // throwing on a missing or mistyped member.
 
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+const text = textOf;
 
 export const mapProjectDetailsResponse = <T>(body: T): T => body;
 export const mapJobsOnProjectResponse = <T>(body: T): T => body;

@@ -47,12 +47,11 @@ export const JobDetailsScreen = () => {
   const applyAgain = useUnWithdrawApplication();
 
   // The first request waits for the modal's opening animation.
-  useFocusEffect(
-    useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => setMayLoad(true));
-      return () => task.cancel();
-    }, [jobUuid]),
-  );
+  const allowLoading = useCallback(() => {
+    const task = InteractionManager.runAfterInteractions(() => setMayLoad(true));
+    return () => task.cancel();
+  }, []);
+  useFocusEffect(allowLoading);
 
   const onTabFocus = useCallback((event: TabFocusEvent) => {
     const target = event.target;
@@ -88,7 +87,7 @@ export const JobDetailsScreen = () => {
   };
 
   const share = () =>
-    shareAppLink('jobs', jobUuid, {
+    void shareAppLink('jobs', jobUuid, {
       title: t('jobDetailsScreen.shareAction.androidTitle'),
       iosMessage: t('jobDetailsScreen.shareAction.iosMessage'),
     });

@@ -1,9 +1,11 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { getRequest, postRequest, putRequest } from '../../../api/client';
 import { API } from '../../../api/paths';
 import { QUERY_KEYS } from '../../../api/queryKeys';
+import { useApiMutation } from '../../../api/resources/useApiMutation';
+import { useApiQuery } from '../../../api/resources/useApiQuery';
 import { type ApiErrorBody } from '../../../api/types';
 import { showToast } from '../../../services/toast/showToast';
 import { isRecord, recordOf, textOf } from './json';
@@ -15,7 +17,7 @@ const CONTRACTS_STALE_TIME = 60_000;
 
 /** The candidate's contract type: null once known to be unchosen, undefined while not known. */
 export const useGetUsersContractData = () =>
-  useQuery({
+  useApiQuery({
     queryKey: [QUERY_KEYS.USERS_CONTRACTS],
     queryFn: async () => {
       const body = (await getRequest(API.GET.contracts)).data;
@@ -54,7 +56,7 @@ export const useCreateShiftApplicationMutation = () => {
   const client = useQueryClient();
   const { t } = useTranslation();
   const onFailure = useApplicationFailureToast();
-  return useMutation({
+  return useApiMutation({
     mutationFn: async ({ jobUuid, shiftUuid }: ShiftApplicationVariables) => {
       const body = (await postRequest(API.POST.createJobApplication(jobUuid), { shift_uuid: shiftUuid })).data;
       const data = recordOf(body).data;
@@ -76,7 +78,7 @@ const useApplicationChange = (kind: 'withdraw' | 'unwithdraw') => {
   const client = useQueryClient();
   const { t } = useTranslation();
   const status = kind === 'withdraw' ? 'withdrawn' : 'applied';
-  return useMutation({
+  return useApiMutation({
     mutationFn: async (variables: ApplicationChangeVariables) => {
       const path =
         kind === 'withdraw'
@@ -111,7 +113,7 @@ export const useUnWithdrawApplication = () => useApplicationChange('unwithdraw')
 export const useCreateJobApplicationMutation = () => {
   const client = useQueryClient();
   const onFailure = useApplicationFailureToast();
-  return useMutation({
+  return useApiMutation({
     mutationFn: async (jobUuid: string) => {
       await postRequest(API.POST.createJobApplication(jobUuid));
       return jobUuid;

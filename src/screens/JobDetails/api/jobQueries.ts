@@ -1,8 +1,9 @@
-import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import { type QueryKey } from '@tanstack/react-query';
 
 import { getRequest } from '../../../api/client';
 import { API } from '../../../api/paths';
-import { QUERY_KEYS } from '../../../api/queryKeys';
+import { QUERY_KEYS, queryKeyFactory } from '../../../api/queryKeys';
+import { useApiQuery, type ResourceQueryOptions } from '../../../api/resources/useApiQuery';
 import { mapJobShifts, type JobShift } from './jobShifts';
 import { mapJobSummary, type JobSummary } from './jobSummary';
 import { mapPublishedJob, type PublishedJob } from './publishedJob';
@@ -10,11 +11,14 @@ import { mapPublishedJob, type PublishedJob } from './publishedJob';
 // The job screens keep a job and its lists for a minute: the tabs read one entry that the screen loads.
 export const JOB_STALE_TIME = 60_000;
 
-type Options<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>;
+type Options<T> = ResourceQueryOptions<T>;
 
-export const publishedJobKey = (jobUuid: string) => [QUERY_KEYS.PUBLISHED_JOB, jobUuid] as const;
-export const jobShiftsKey = (jobUuid: string) => [QUERY_KEYS.PUBLISHED_JOB_SHIFTS, jobUuid] as const;
-export const jobSummaryKey = (jobUuid: string) => [QUERY_KEYS.PUBLISHED_JOB_SUMMARY, jobUuid] as const;
+export const publishedJobKeys = queryKeyFactory(QUERY_KEYS.PUBLISHED_JOB);
+export const jobShiftsKeys = queryKeyFactory(QUERY_KEYS.PUBLISHED_JOB_SHIFTS);
+export const jobSummaryKeys = queryKeyFactory(QUERY_KEYS.PUBLISHED_JOB_SUMMARY);
+export const publishedJobKey = (jobUuid: string) => publishedJobKeys.of(jobUuid);
+export const jobShiftsKey = (jobUuid: string) => jobShiftsKeys.of(jobUuid);
+export const jobSummaryKey = (jobUuid: string) => jobSummaryKeys.of(jobUuid);
 
 const uuidOfKey = (queryKey: QueryKey): string => (typeof queryKey[1] === 'string' ? queryKey[1] : '');
 
@@ -33,7 +37,7 @@ export const fetchPublishedJob = async ({ queryKey }: { queryKey: QueryKey }): P
 };
 
 export const useGetJobDetails = (jobUuid: string, options: Options<PublishedJob> = {}) =>
-  useQuery({
+  useApiQuery({
     queryKey: publishedJobKey(jobUuid),
     queryFn: fetchPublishedJob,
     staleTime: JOB_STALE_TIME,
@@ -42,7 +46,7 @@ export const useGetJobDetails = (jobUuid: string, options: Options<PublishedJob>
   });
 
 export const useGetJobShifts = (jobUuid: string, options: Options<JobShift[]> = {}) =>
-  useQuery({
+  useApiQuery({
     queryKey: jobShiftsKey(jobUuid),
     queryFn: async ({ queryKey }) =>
       mapJobShifts((await getRequest(API.GET.publishedJobShifts(uuidOfKey(queryKey)))).data),
@@ -51,7 +55,7 @@ export const useGetJobShifts = (jobUuid: string, options: Options<JobShift[]> = 
   });
 
 export const useGetJobSummary = (jobUuid: string, options: Options<JobSummary> = {}) =>
-  useQuery({
+  useApiQuery({
     queryKey: jobSummaryKey(jobUuid),
     queryFn: async ({ queryKey }) =>
       mapJobSummary((await getRequest(API.GET.publishedJobSummary(uuidOfKey(queryKey)))).data),

@@ -1,9 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { putRequest } from '../../../api/client';
-import { useErrorHandler } from '../../../api/errors/useErrorHandler';
 import { API } from '../../../api/paths';
+import { useApiMutation } from '../../../api/resources/useApiMutation';
 import { showToast } from '../../../services/toast/showToast';
 import { publishedJobKey } from './jobQueries';
 import { type PublishedJob } from './publishedJob';
@@ -13,9 +13,8 @@ export type ConfirmBriefingVariables = { jobUuid: string; briefingUuid: string }
 /** Confirms a briefing and writes the confirmation into the cached job at once, without a refetch. */
 export const useConfirmBriefingMutation = () => {
   const client = useQueryClient();
-  const handleError = useErrorHandler();
   const { t } = useTranslation();
-  return useMutation({
+  return useApiMutation({
     mutationFn: async ({ jobUuid, briefingUuid }: ConfirmBriefingVariables) => {
       await putRequest(API.PUT.confirmBriefing(jobUuid, briefingUuid), { jobUuid, briefingUuid });
       return { jobUuid, briefingUuid };
@@ -30,9 +29,6 @@ export const useConfirmBriefingMutation = () => {
           : job,
       );
       showToast(t('bookedDetails.briefingSuccess'), '', 'success');
-    },
-    onError: (failure) => {
-      handleError(failure);
     },
   });
 };
