@@ -13,6 +13,10 @@ export class JobDetailsPage {
   readonly nightBonus = () => this.page.getByTestId('jobDetailsNightBonus');
   readonly dataTab = () => this.page.getByTestId('jobDetailsDataTabButton');
   readonly shiftsTab = () => this.page.getByTestId('jobDetailsShiftsTabButton');
+  readonly briefingTab = () => this.page.getByTestId('jobDetailsBriefingTabButton');
+  readonly briefingTabContent = () => this.page.getByTestId('jobDetailsBriefingTab');
+  readonly briefingConfirmButton = () => this.page.getByTestId('briefingConfirmButton');
+  readonly summaryTab = () => this.page.getByTestId('jobDetailsSummaryTabButton');
   readonly shiftRows = () => this.page.getByTestId('shiftListItem');
   readonly shiftButtons = () => this.page.getByTestId('shiftCtaButton');
   readonly applyButton = () => this.page.getByTestId('applyButton');

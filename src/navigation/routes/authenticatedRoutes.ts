@@ -40,6 +40,11 @@ export const normalAppRoutes: RouteEntry[] = [
     modalStackConfig,
   ),
   route(
+    Screens.DONE_DETAILS,
+    lazyScreen(() => import('../../screens/JobDetails/DoneDetailsScreen'), 'DoneDetailsScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
     Screens.SUCCESS_OVERLAY,
     lazyScreen(() => import('../../components/Overlay/SuccessOverlayScreen'), 'SuccessOverlayScreen'),
     asOverlay(),

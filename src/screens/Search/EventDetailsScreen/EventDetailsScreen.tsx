@@ -81,7 +81,12 @@ export const EventDetailsScreen = () => {
     dispatch(handleFetchProjectDetailsAction(projectUuid));
   }, [dispatch, projectUuid]);
 
-  useRefreshOnFocus(() => dispatch(handleFetchJobsOnProjectAction(projectUuid, 1)));
+  // Memoised: the focus hook runs again whenever its callback changes, which would refetch at every render.
+  const reloadFirstPage = useCallback(
+    () => dispatch(handleFetchJobsOnProjectAction(projectUuid, 1)),
+    [dispatch, projectUuid],
+  );
+  useRefreshOnFocus(reloadFirstPage);
 
   const loadedUuid = project?.uuid;
   useEffect(() => {
