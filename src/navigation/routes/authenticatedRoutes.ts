@@ -45,6 +45,13 @@ export const normalAppRoutes: RouteEntry[] = [
     presentation.cardBackSwipe,
   ),
   route(
+    Screens.NOTIFICATION_CENTER,
+    lazyScreen(
+      () => import('../../screens/NotificationCenterScreen/NotificationCenterScreen'),
+      'NotificationCenterScreen',
+    ),
+  ),
+  route(
     Screens.SUCCESS_OVERLAY,
     lazyScreen(() => import('../../components/Overlay/SuccessOverlayScreen'), 'SuccessOverlayScreen'),
     asOverlay(),
