@@ -6,6 +6,8 @@ import { watchErrorsSagas } from './errors/sagas';
 import { profileReducer } from './profile/reducer';
 import { watchLoginSagas } from './profile/sagas';
 import { jobsOnProjectReducer, projectDetailsReducer } from './projectDetails/reducer';
+import { publishedJobDetailReducer } from './publishedJobDetail/reducer';
+import { watchPublishedJobDetailSagas } from './publishedJobDetail/sagas';
 import { watchJobsOnProjectSagas, watchProjectDetailsSagas } from './projectDetails/sagas';
 
 // The full order of the slices and of the feature watchers. Each feature adds its reducer and its
@@ -101,6 +103,7 @@ export const sliceReducers = {
   profile: profileReducer,
   projectDetails: projectDetailsReducer,
   jobsOnProject: jobsOnProjectReducer,
+  publishedJobDetail: publishedJobDetailReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -109,6 +112,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchLoginSagas,
   watchProjectDetailsSagas,
   watchJobsOnProjectSagas,
+  watchPublishedJobDetailSagas,
 };
 
 export const orderedSliceReducers = () =>
