@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { Button } from '../../components_V2/Button/Button';
@@ -14,6 +15,7 @@ import { useAppSelector } from '../../redux/hooks';
 import { getUserProfileLoading, getUserProfileObject } from '../../redux/profile/selectors';
 import { showAlert } from '../../services/alert/showAlert';
 import { lightTheme } from '../../theme/theme';
+import { isIos } from '../../utils/input/isIos';
 import {
   useCreateJobApplicationMutation,
   useGetUsersContractData,
@@ -36,6 +38,10 @@ export const JobDetailsScreen = () => {
   const jobUuid = (useRoute().params as JobDetailsParams | undefined)?.jobUuid ?? '';
   const [mayLoad, setMayLoad] = useState(false);
   const [focusedTab, setFocusedTab] = useState<string>(DATA_TAB);
+  // The screen beneath shows above the modal; an iPhone with a notch needs more of it.
+  const { top: topInset } = useSafeAreaInsets();
+  const hasNotch = isIos && topInset > 20;
+  const topMargin = { marginTop: hasNotch ? 80 : 30 };
 
   const isConnected = useAppSelector(getAppConnected);
   const profile = useAppSelector(getUserProfileObject);
@@ -97,7 +103,7 @@ export const JobDetailsScreen = () => {
 
   if (isConnected === false && !isProfileLoading && !job && !jobQuery.isLoading) {
     return (
-      <Container mainContentStyles={styles.main}>
+      <Container mainContentStyles={[styles.main, topMargin]}>
         <Text fontWeight="Bold" fontSize="Small" color="contrast" textAlign="center" style={styles.offline}>
           No internet connection
         </Text>
@@ -137,7 +143,7 @@ export const JobDetailsScreen = () => {
 
   return (
     <Container
-      mainContentStyles={styles.main}
+      mainContentStyles={[styles.main, topMargin]}
       stickyFooter={footerNode}
       backgroundColor="plainWhite"
       style={styles.frame}
@@ -162,7 +168,6 @@ export const JobDetailsScreen = () => {
 const styles = StyleSheet.create({
   frame: { backgroundColor: 'transparent' },
   main: {
-    marginTop: 30,
     borderTopLeftRadius: lightTheme.borderRadiuses.m,
     borderTopRightRadius: lightTheme.borderRadiuses.m,
     overflow: 'hidden',
