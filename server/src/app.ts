@@ -5,6 +5,7 @@ import { applyFault } from './faults.js';
 import { MEDIA_TYPES } from './jsonapi.js';
 import { accountRoutes } from './routes/accounts.js';
 import { googleRoutes } from './routes/google.js';
+import { jobDetailsRoutes } from './routes/jobDetails.js';
 import { notificationRoutes } from './routes/notifications.js';
 import { oauthRoutes } from './routes/oauth.js';
 import { sessionRoutes } from './routes/session.js';
@@ -58,6 +59,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(accountRoutes);
   await app.register(googleRoutes);
   await app.register(signinRoutes, { testMode });
+  await app.register(jobDetailsRoutes);
   await app.register(notificationRoutes);
   if (testMode) await app.register(testingRoutes);
   return app;

@@ -7,6 +7,10 @@ import { profileReducer } from './profile/reducer';
 import { watchLoginSagas } from './profile/sagas';
 import { profileConfirmationReducer } from './profileConfirmation/reducer';
 import { watchProfileConfirmationSagas } from './profileConfirmation/sagas';
+import { jobsOnProjectReducer, projectDetailsReducer } from './projectDetails/reducer';
+import { publishedJobDetailReducer } from './publishedJobDetail/reducer';
+import { watchPublishedJobDetailSagas } from './publishedJobDetail/sagas';
+import { watchJobsOnProjectSagas, watchProjectDetailsSagas } from './projectDetails/sagas';
 
 // The full order of the slices and of the feature watchers. Each feature adds its reducer and its
 // watcher below; the lists fix where it goes, so the store is always combined and started in order.
@@ -100,6 +104,9 @@ export const sliceReducers = {
   app: appReducer,
   profile: profileReducer,
   profileConfirmation: profileConfirmationReducer,
+  projectDetails: projectDetailsReducer,
+  jobsOnProject: jobsOnProjectReducer,
+  publishedJobDetail: publishedJobDetailReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -107,6 +114,9 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchErrorsSagas,
   watchLoginSagas,
   watchProfileConfirmationSagas,
+  watchProjectDetailsSagas,
+  watchJobsOnProjectSagas,
+  watchPublishedJobDetailSagas,
 };
 
 export const orderedSliceReducers = () =>
