@@ -143,3 +143,18 @@ test('a done job shows its briefing read-only and its summary', async ({ page })
   await expect(page.getByTestId('summarySalary')).toHaveText('1234,50 €');
   await expect(page.getByTestId('summaryPayday')).toHaveText('15.07.2030');
 });
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('shift dates are written with German weekday names', async ({ page }) => {
+    await controlNetwork(page);
+    await signInAs(page, 'anna@example.com');
+    await openAddress(page, `/job-details?jobUuid=${FLEX_JOB}`);
+    const job = new JobDetailsPage(page);
+    await job.expectLoaded('Einlass flexibel');
+    await job.shiftsTab().click();
+    await expect(job.shiftRows().first()).toContainText(/\b(Mo|Di|Mi|Do|Fr|Sa|So)\.\s\d\d\.\d\d/);
+    await expect(job.shiftRows().first()).not.toContainText(/\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun)\b/);
+  });
+});
