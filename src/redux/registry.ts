@@ -5,6 +5,8 @@ import { watchAppSagas } from './app/sagas';
 import { watchErrorsSagas } from './errors/sagas';
 import { profileReducer } from './profile/reducer';
 import { watchLoginSagas } from './profile/sagas';
+import { projectsReducer } from './projects/reducer';
+import { watchProjectsSagas } from './projects/sagas';
 
 // The full order of the slices and of the feature watchers. Each feature adds its reducer and its
 // watcher below; the lists fix where it goes, so the store is always combined and started in order.
@@ -97,12 +99,14 @@ export type WatcherName = (typeof WATCHER_ORDER)[number];
 export const sliceReducers = {
   app: appReducer,
   profile: profileReducer,
+  projects: projectsReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchAppSagas,
   watchErrorsSagas,
   watchLoginSagas,
+  watchProjectsSagas,
 };
 
 export const orderedSliceReducers = () =>
