@@ -3,6 +3,62 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+// Vendor SDKs are reached only through their adapters in src/services, which also hold the
+// recording stand-ins the browser build and the tests run against.
+const VENDOR_SDKS = [
+  'react-native-onesignal',
+  '@react-native-firebase/*',
+  '@amplitude/*',
+  'react-native-appsflyer',
+  'expo-secure-store',
+  'expo-tracking-transparency',
+];
+
+const WIDGETS = ['./src/components', './src/components_V2'];
+
+// Each layer imports only from the layers below it: services know no app code but the build
+// settings; the HTTP layer knows neither the store nor the widgets; widgets get their data as props
+// or through a context the root provides, never from the store, the HTTP layer or a screen.
+const zone = (target, from, message) => ({ target, from, message });
+const SERVICES_ZONE = {
+  ...zone('./src/services', './src', 'Services are SDK adapters: they import no app code; pass what they need in.'),
+  except: ['./services', './config'],
+};
+const API_ZONE = zone(
+  './src/api',
+  ['./src/redux', ...WIDGETS, './src/screens', './src/navigation'],
+  'The HTTP layer does not reach up into the store, widgets, screens or navigation.',
+);
+const widgetZone = (from) =>
+  zone(
+    WIDGETS,
+    from,
+    'Widgets take their data as props or from a root context, not from the store, the HTTP layer or screens.',
+  );
+const LAYERS = [SERVICES_ZONE, API_ZONE, widgetZone(['./src/redux', './src/api', './src/screens'])];
+// The map preview looks its address up itself, so it alone of the widgets may use the HTTP layer.
+const MAP_PREVIEW = 'src/components_V2/MapPreview/**';
+const MAP_PREVIEW_LAYERS = [SERVICES_ZONE, API_ZONE, widgetZone(['./src/redux', './src/screens'])];
+
+const screenImports = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'Button', 'Alert'],
+  message: 'Screens use the design system (Text, Input, Button) and the alert service.',
+};
+
+const restrictedImports = (paths = []) => [
+  'error',
+  {
+    paths,
+    patterns: [
+      {
+        group: VENDOR_SDKS,
+        message: 'Vendor SDKs are used only inside src/services; import the adapter instead.',
+      },
+    ],
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,21 +80,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-unsafe-assignment': 'off' },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/**'],
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    // Tests may wire several layers together; the modules they test may not.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', MAP_PREVIEW],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYERS }] },
+  },
+  {
+    files: [MAP_PREVIEW],
+    ignores: ['**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: MAP_PREVIEW_LAYERS }] },
+  },
+  {
     files: ['src/screens/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Button', 'Alert'],
-              message: 'Screens use the design system (Text, Input, Button) and the alert service.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restrictedImports([screenImports]) },
   },
   {
     files: ['jest.setup.ts', '**/__tests__/**', 'e2e/**', 'server/**', 'scripts/**'],

@@ -1,42 +1,26 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { expireAccessTokens, recordedRequests, resetBackend, sessionFor } from './backend';
+import { expireAccessTokens, recordedCalls, recordedRequests, resetBackend, signInAs } from './backend';
+import { AppRootPage } from './pages/AppRootPage';
+import { watchPageErrors } from './pages/pageErrors';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-const storeSession = async (page: Page, tokens: { access_token: string; refresh_token: string }) => {
-  await page.addInitScript(
-    ([access, refresh]) => {
-      if (!window.sessionStorage.getItem('V1_TOKEN')) {
-        window.sessionStorage.setItem('V1_TOKEN', access);
-        window.sessionStorage.setItem('V1_REFRESH_TOKEN', refresh);
-      }
-    },
-    [tokens.access_token, tokens.refresh_token] as const,
-  );
-};
-
-const apiCalls = async (page: Page) =>
-  (await recordedRequests(page.request)).map((r) => `${r.method} ${r.url.split('?')[0]}`);
-
 test('the app loads without console errors and draws its root', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await expect(page.getByTestId('appName')).toBeVisible();
+  const errors = watchPageErrors(page, { console: true });
+  const root = new AppRootPage(page);
+  await root.goto();
+  await expect(root.appName).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('a stored session is restored with the start-up requests in order', async ({ page }) => {
-  const tokens = await sessionFor(page.request, 'anna@example.com');
-  await storeSession(page, tokens);
-  await page.goto('/');
-  await expect(page.getByTestId('appName')).toBeVisible();
+  const tokens = await signInAs(page, 'anna@example.com');
+  const root = new AppRootPage(page);
+  await root.goto();
+  await expect(root.appName).toBeVisible();
   await expect
-    .poll(() => apiCalls(page))
+    .poll(() => recordedCalls(page.request))
     .toEqual([
       'GET /candidates/app_start',
       'PUT /candidates/mobile_phone',
@@ -53,13 +37,13 @@ test('a stored session is restored with the start-up requests in order', async (
 });
 
 test('an expired access token is refreshed without the user noticing', async ({ page }) => {
-  const tokens = await sessionFor(page.request, 'anna@example.com');
+  const tokens = await signInAs(page, 'anna@example.com');
   await expireAccessTokens(page.request);
-  await storeSession(page, tokens);
-  await page.goto('/');
-  await expect(page.getByTestId('appName')).toBeVisible();
+  const root = new AppRootPage(page);
+  await root.goto();
+  await expect(root.appName).toBeVisible();
   await expect
-    .poll(() => apiCalls(page))
+    .poll(() => recordedCalls(page.request))
     .toEqual([
       'GET /candidates/app_start',
       'POST /oauth/token',

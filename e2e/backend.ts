@@ -1,27 +1,83 @@
-import { type APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const BACKEND = 'http://localhost:3030';
 
 export type RecordedRequest = { method: string; url: string; headers: Record<string, string | undefined> };
 
-// Each test starts from the seeded data and leaves no state behind for the next one.
-export const resetBackend = async (request: APIRequestContext) => {
-  await request.post(`${BACKEND}/__test__/reset`);
+export type Tokens = { access_token: string; refresh_token: string };
+
+const post = async (request: APIRequestContext, path: string, data?: unknown) => {
+  const answer = await request.post(`${BACKEND}${path}`, { data });
+  // A typo in a seed or a fault must fail the test that made it, not a later assertion.
+  expect(answer.ok(), `${path}: ${await answer.text()}`).toBe(true);
+  return answer;
 };
 
+// Each test starts from the seeded data and leaves no state (data, faults, tokens) behind.
+export const resetBackend = async (request: APIRequestContext) => {
+  await post(request, '/__test__/reset');
+};
+
+/**
+ * Seeds any table of the backend's in-memory data: `{ users: [{ email, status }] }` adds rows (a
+ * user needs only the fields the test cares about; the password is "Passwort123!"), `replace: true`
+ * replaces the listed tables' rows, an object merges settings (`{ app: { requiredVersions } }`), and
+ * `accessTtlMs` sets the lifetime of new access tokens.
+ */
 export const seedBackend = async (request: APIRequestContext, seed: Record<string, unknown>) => {
-  await request.post(`${BACKEND}/__test__/seed`, { data: seed });
+  await post(request, '/__test__/seed', seed);
+};
+
+export type FaultOptions = {
+  /** The answer's status; 0 drops the connection without an answer; none only delays the request. */
+  status?: number;
+  /** The answer's body; by default the backend's error body for the status. */
+  body?: unknown;
+  /** How many requests fail; by default every one until the next reset. */
+  times?: number;
+  /** Holds the request back first, to see a loading state. */
+  delayMs?: number;
+};
+
+/**
+ * Makes one route fail, named "METHOD /path" with the path as sent or the route's pattern
+ * ("GET /jobs/:jobId/published"): `failRoute(request, 'GET /candidates/app_start', { status: 503 })`.
+ */
+export const failRoute = async (request: APIRequestContext, route: string, fault: FaultOptions) => {
+  const [method, path] = route.split(' ');
+  await post(request, '/__test__/fault', { method, path, ...fault });
 };
 
 export const recordedRequests = async (request: APIRequestContext): Promise<RecordedRequest[]> =>
   (await (await request.get(`${BACKEND}/__test__/requests`)).json()) as RecordedRequest[];
 
-export const sessionFor = async (request: APIRequestContext, email: string) =>
-  (await (await request.post(`${BACKEND}/__test__/session`, { data: { email } })).json()) as {
-    access_token: string;
-    refresh_token: string;
-  };
+/** The app's requests so far as "METHOD /path", without query strings. */
+export const recordedCalls = async (request: APIRequestContext): Promise<string[]> =>
+  (await recordedRequests(request)).map((r) => `${r.method} ${r.url.split('?')[0]}`);
+
+export const sessionFor = async (request: APIRequestContext, email: string): Promise<Tokens> =>
+  (await (await post(request, '/__test__/session', { email })).json()) as Tokens;
 
 export const expireAccessTokens = async (request: APIRequestContext) => {
-  await request.post(`${BACKEND}/__test__/expire-tokens`);
+  await post(request, '/__test__/expire-tokens');
+};
+
+/** Puts the tokens where the browser build keeps its session, before the app's first load. */
+export const storeSession = async (page: Page, tokens: Tokens) => {
+  await page.addInitScript(
+    ([access, refresh]) => {
+      if (!window.sessionStorage.getItem('V1_TOKEN')) {
+        window.sessionStorage.setItem('V1_TOKEN', access);
+        window.sessionStorage.setItem('V1_REFRESH_TOKEN', refresh);
+      }
+    },
+    [tokens.access_token, tokens.refresh_token] as const,
+  );
+};
+
+/** Opens the app already signed in as the given (seeded) user; returns that user's tokens. */
+export const signInAs = async (page: Page, email: string): Promise<Tokens> => {
+  const tokens = await sessionFor(page.request, email);
+  await storeSession(page, tokens);
+  return tokens;
 };

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { resetBackend } from './backend';
+import { AppRootPage } from './pages/AppRootPage';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -18,10 +19,11 @@ for (const { locale, header, description } of cases) {
     test.use({ locale });
 
     test(`shows the ${header === 'No internet connection' ? 'English' : 'German'} texts`, async ({ page, context }) => {
-      await page.goto('/');
-      await expect(page.getByTestId('appName')).toBeVisible();
+      const root = new AppRootPage(page);
+      await root.goto();
+      await expect(root.appName).toBeVisible();
       await context.setOffline(true);
-      const banner = page.getByTestId('noInternetConnection');
+      const banner = root.offlineBanner;
       await expect(banner).toContainText(header);
       await expect(banner).toContainText(description);
       await context.setOffline(false);
@@ -32,8 +34,9 @@ for (const { locale, header, description } of cases) {
 
 test('a stored language choice wins over the browser language', async ({ page, context }) => {
   await page.addInitScript(() => window.localStorage.setItem('APP_LANGUAGE', 'de'));
-  await page.goto('/');
-  await expect(page.getByTestId('appName')).toBeVisible();
+  const root = new AppRootPage(page);
+  await root.goto();
+  await expect(root.appName).toBeVisible();
   await context.setOffline(true);
-  await expect(page.getByTestId('noInternetConnection')).toContainText('Keine Internetverbindung');
+  await expect(root.offlineBanner).toContainText('Keine Internetverbindung');
 });

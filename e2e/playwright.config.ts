@@ -14,7 +14,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A flaky test is a fault to mend, not to retry; the trace of a failed run shows what happened.
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
@@ -23,6 +24,7 @@ export default defineConfig({
     baseURL: 'http://localhost:8090',
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
+    trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,
       args: [

@@ -5,9 +5,16 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 npx tsx server/src/main.ts &
 backend=$!
-trap 'kill $backend 2>/dev/null || true' EXIT INT TERM
-echo
-echo "  Local backend: http://localhost:3030"
-echo "  Open the app:  http://localhost:8081"
-echo
+# The addresses are printed once the bundler answers, below its own start-up output.
+answers() { node -e "fetch(process.argv[1]).then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))" "$1"; }
+(
+  until answers http://localhost:8081; do sleep 1; done
+  echo
+  echo "  Open the app:    http://localhost:8081"
+  echo "  Widget gallery:  http://localhost:8081/gallery"
+  echo "  Local backend:   http://localhost:3030"
+  echo
+) &
+announcer=$!
+trap 'kill $backend $announcer 2>/dev/null || true' EXIT INT TERM
 EXPO_OFFLINE=1 EXPO_PUBLIC_APP_ENV="${EXPO_PUBLIC_APP_ENV:-local}" EXPO_PUBLIC_WIDGET_GALLERY=1 npx expo start --web --port 8081 --clear

@@ -9,17 +9,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
-import { CustomCrashlyticsContainer } from './api/CustomCrashlyticsContainer';
+import { CustomCrashlyticsContainer } from './CustomCrashlyticsContainer';
 import { setupAxios } from './api/client';
 import { AppRoot } from './AppRoot';
-import { GlobalModal } from './components/GlobalModal/GlobalModal';
 import { NoInternetConnection } from './components/NoInternetConnection/NoInternetConnection';
 import { ToastHost } from './components/Toast/ToastHost';
 import { isGalleryRequested } from './screens/WidgetGallery/isGalleryRequested';
-import { AlertHost } from './services/alert/AlertHost';
+import { AlertHost } from './components/AlertHost/AlertHost';
 import { config } from './config/config';
 import { queryClient } from './config/queryClient';
 import { installGlobalErrorHandler } from './globalErrorHandler';
+import { GlobalModalHost } from './GlobalModalHost';
 import { i18n } from './i18n';
 import { getAppConnected, getAppLoaded } from './redux/app/selectors';
 import { useAppSelector } from './redux/hooks';
@@ -51,11 +51,12 @@ const AppContent = () => {
     <View style={styles.fill}>
       <StatusBar style={isIos ? 'dark' : 'light'} />
       <QueryClientProvider client={queryClient}>
-        <CustomCrashlyticsContainer>
-          {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
-          {GalleryApp ? <GalleryApp /> : <AppRoot />}
-        </CustomCrashlyticsContainer>
-        <GlobalModal />
+        <GlobalModalHost>
+          <CustomCrashlyticsContainer>
+            {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
+            {GalleryApp ? <GalleryApp /> : <AppRoot />}
+          </CustomCrashlyticsContainer>
+        </GlobalModalHost>
         <AlertHost />
         <ToastHost />
       </QueryClientProvider>

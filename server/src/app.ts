@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
 
+import { applyFault } from './faults.js';
 import { MEDIA_TYPES } from './jsonapi.js';
 import { accountRoutes } from './routes/accounts.js';
 import { googleRoutes } from './routes/google.js';
@@ -8,32 +9,40 @@ import { oauthRoutes } from './routes/oauth.js';
 import { sessionRoutes } from './routes/session.js';
 import { testingRoutes } from './routes/testing.js';
 import { db } from './state.js';
+import { installErrorHandler } from './validation.js';
 
 export type ServerOptions = { testMode: boolean; logger?: boolean };
 
 const RECORDED_HEADERS = ['accept', 'accept-language', 'content-language', 'authorization', 'content-type'];
 
 export const buildServer = async ({ testMode, logger = false }: ServerOptions) => {
-  const app = Fastify({ logger });
+  // No type coercion: a number sent as an e-mail is a bad request, as at the real backend.
+  const app = Fastify({ logger, ajv: { customOptions: { coerceTypes: false } } });
+  app.decorateRequest('user', null);
+  installErrorHandler(app);
   await app.register(cors, {
     origin: true,
     allowedHeaders: ['Accept', 'Accept-Language', 'Content-Language', 'Authorization', 'Content-Type'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
 
+  // Only a test run keeps what was asked (headers with tokens included) and can switch faults on.
+  if (testMode) {
+    app.addHook('onRequest', async (request) => {
+      if (request.method !== 'OPTIONS' && !request.url.startsWith('/__test__')) {
+        db.requests.push({
+          method: request.method,
+          url: request.url,
+          headers: Object.fromEntries(
+            RECORDED_HEADERS.map((name) => [name, request.headers[name] as string | undefined]),
+          ),
+        });
+      }
+    });
+    app.addHook('onRequest', applyFault);
+  }
   // The app sends vendor media types in Accept and plain JSON bodies; answers carry the asked-for
   // vendor type, defaulting to v4.
-  app.addHook('onRequest', async (request) => {
-    if (request.method !== 'OPTIONS' && !request.url.startsWith('/__test__')) {
-      db.requests.push({
-        method: request.method,
-        url: request.url,
-        headers: Object.fromEntries(
-          RECORDED_HEADERS.map((name) => [name, request.headers[name] as string | undefined]),
-        ),
-      });
-    }
-  });
   app.addHook('onSend', async (request, reply, payload) => {
     if (!request.url.startsWith('/google/') && !request.url.startsWith('/__test__')) {
       const accepted = Object.values(MEDIA_TYPES).find((type) => request.headers.accept?.includes(type));

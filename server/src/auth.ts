@@ -56,11 +56,28 @@ export const userOf = (request: FastifyRequest): User | undefined => {
   return findUserByUuid(grant.userUuid);
 };
 
-// Answers 401 (which makes the app refresh its token) unless the request carries a live token.
-export const requireUser = (request: FastifyRequest, reply: FastifyReply): User | undefined => {
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Set by `authenticate` for the routes behind it. */
+    user: User | null;
+  }
+}
+
+/**
+ * The one hook for authenticated routes (`{ preHandler: authenticate }`, or added to a whole
+ * route plugin): answers 401, which makes the app refresh its token, unless the request carries a
+ * live token, and otherwise sets `request.user`.
+ */
+export const authenticate = async (request: FastifyRequest, reply: FastifyReply) => {
   const user = userOf(request);
   if (!user) {
-    void reply.code(401).send(errorBody({ title: 'unauthorized', details: 'Access token is missing or expired' }));
+    return reply.code(401).send(errorBody({ title: 'unauthorized', details: 'Access token is missing or expired' }));
   }
-  return user;
+  request.user = user;
+};
+
+/** The signed-in user of a route behind `authenticate`. */
+export const currentUser = (request: FastifyRequest): User => {
+  if (!request.user) throw new Error(`${request.method} ${request.url} is not behind authenticate`);
+  return request.user;
 };

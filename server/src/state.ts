@@ -39,8 +39,6 @@ export type Db = {
   devices: { userUuid: string; device: unknown }[];
   requests: RecordedRequest[];
   resetTokens: Map<string, string>;
-  // Switches the test suite can flip through the seed route.
-  faults: { appStartStatus?: number };
 };
 
 const fresh = (): Db => ({
@@ -50,7 +48,6 @@ const fresh = (): Db => ({
   devices: [],
   requests: [],
   resetTokens: new Map(),
-  faults: {},
 });
 
 export const db: Db = fresh();

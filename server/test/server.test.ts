@@ -2,13 +2,20 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { EMAIL_CODE, SMS_CODE } from '../src/routes/accounts.js';
 import { CLIENT_ID, CLIENT_SECRET } from '../src/routes/oauth.js';
+import { db } from '../src/state.js';
 
 const app = await buildServer({ testMode: true });
 
 const json = async (method: string, url: string, body?: unknown, headers: Record<string, string> = {}) => {
   const response = await app.inject({ method: method as 'GET', url, payload: body as object, headers });
   return { status: response.statusCode, body: response.json(), headers: response.headers };
+};
+
+const bearerOf = async (email = 'anna@example.com') => {
+  const tokens = (await json('POST', '/__test__/session', { email })).body;
+  return { authorization: `Bearer ${tokens.access_token}` };
 };
 
 const passwordGrant = (email: string, password: string) =>
@@ -80,11 +87,167 @@ describe('media types', () => {
   });
 });
 
+describe('authenticated routes', () => {
+  const routes = [
+    ['GET', '/candidates/app_start'],
+    ['PUT', '/candidates/mobile_phone'],
+    ['GET', '/candidates/job_matching/basic/summary'],
+    ['PUT', '/candidates/password'],
+  ];
+
+  it('answer 401 with the error body without a live token, and serve the token’s user', async () => {
+    for (const [method, url] of routes) {
+      for (const headers of [{}, { authorization: 'Bearer nope' }] as Record<string, string>[]) {
+        const answer = await json(method!, url!, method === 'GET' ? undefined : {}, headers);
+        assert.equal(answer.status, 401, `${method} ${url}`);
+        assert.equal(answer.body.error.title, 'unauthorized');
+      }
+    }
+    const profile = await json('GET', '/candidates/app_start', undefined, await bearerOf('blocked@example.com'));
+    assert.equal(profile.body.data.attributes.email, 'blocked@example.com');
+  });
+});
+
+describe('input checks', () => {
+  const grant = { grant_type: 'password', client_id: CLIENT_ID, client_secret: CLIENT_SECRET };
+  const badRequests: [string, string, unknown][] = [
+    ['POST', '/oauth/token', { ...grant, email: 123, password: 'x' }],
+    ['POST', '/oauth/token', { ...grant, email: 'anna@example.com', password: ['Passwort123!'] }],
+    ['POST', '/candidates/email/available', { user: { email: 5 } }],
+    ['POST', '/forgot/candidate/password/code', { user: { email: 'anna@example.com', confirmation_code: 112233 } }],
+  ];
+
+  it('answers a body of the wrong shape with 400 and the error body, never 500', async () => {
+    for (const [method, url, body] of badRequests) {
+      const answer = await json(method, url, body);
+      assert.equal(answer.status, 400, `${url} ${JSON.stringify(body)}`);
+      assert.equal(typeof answer.body.error.details, 'string');
+    }
+    const broken = await app.inject({
+      method: 'POST',
+      url: '/oauth/token',
+      payload: '{"email":',
+      headers: { 'content-type': 'application/json' },
+    });
+    assert.equal(broken.statusCode, 400);
+    assert.equal(broken.json().error.title, 'bad_request');
+  });
+});
+
 describe('registration', () => {
-  it('lists each missing field with its pointer', async () => {
-    const answer = await json('POST', '/candidates/register', { user: { email: 'new@example.com' } });
-    assert.equal(answer.status, 422);
-    assert.ok(answer.body.errors.some((e: { source: { pointer: string } }) => e.source.pointer.endsWith('/password')));
+  const valid = {
+    email: 'New@Example.com',
+    email_token: EMAIL_CODE,
+    password: 'Geheim123!',
+    first_name: 'Nina',
+    last_name: 'Neu',
+    date_of_birth: '2001-02-28',
+    is_student: true,
+    mobile_calling_code: '+49',
+    mobile_number: '1701234567',
+    mobile_token: SMS_CODE,
+    locale_code: 'de',
+  };
+  const malformed: [Record<string, unknown>, string, string][] = [
+    [{ email: 123 }, 'email', 'is invalid'],
+    [{ email: 'not-an-address' }, 'email', 'is invalid'],
+    [{ email: 'anna@example.com' }, 'email', 'has already been taken'],
+    [{ first_name: { first: 'Nina' } }, 'first_name', 'is invalid'],
+    [{ last_name: '' }, 'last_name', "can't be blank"],
+    [{ date_of_birth: '28.02.2001' }, 'date_of_birth', 'is invalid'],
+    [{ date_of_birth: '2001-02-30' }, 'date_of_birth', 'is invalid'],
+    [{ is_student: 'yes' }, 'is_student', 'is invalid'],
+    [{ mobile_token: '000000' }, 'mobile_token', 'is invalid'],
+  ];
+
+  it('answers a malformed form with 422 and a pointer per problem, and creates no account', async () => {
+    const users = db.users.length;
+    for (const [change, field, detail] of malformed) {
+      const answer = await json('POST', '/candidates/register', { user: { ...valid, ...change } });
+      assert.equal(answer.status, 422, JSON.stringify(change));
+      assert.deepEqual(answer.body.errors, [{ detail, source: { pointer: `/data/attributes/${field}` } }]);
+    }
+    const empty = await json('POST', '/candidates/register', { user: 'nobody' });
+    assert.equal(empty.body.errors.length, 8);
+    assert.equal(db.users.length, users);
+  });
+
+  it('creates the account with a lower-cased e-mail and signs it in', async () => {
+    const answer = await json('POST', '/candidates/register', { user: valid });
+    assert.equal(answer.status, 201);
+    assert.equal((await passwordGrant('new@example.com', 'Geheim123!')).status, 200);
+  });
+});
+
+describe('fault switch', () => {
+  const fault = (body: Record<string, unknown>) => json('POST', '/__test__/fault', body);
+
+  it('fails one route by method and path, as often as asked, with the error body or the given one', async () => {
+    const bearer = await bearerOf();
+    await fault({ method: 'get', path: '/candidates/app_start', status: 503, times: 1 });
+    const failed = await json('GET', '/candidates/app_start', undefined, bearer);
+    assert.equal(failed.status, 503);
+    assert.equal(failed.body.error.details, 'Service Unavailable');
+    assert.equal((await json('GET', '/candidates/app_start', undefined, bearer)).status, 200);
+    assert.equal((await json('GET', '/app/required_version')).status, 200);
+
+    const errors = [{ detail: 'is invalid', source: { pointer: '/data/attributes/email' } }];
+    await fault({ method: 'POST', path: '/candidates/email/available', status: 422, body: { errors } });
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const answer = await json('POST', '/candidates/email/available', { user: { email: 'x@example.com' } });
+      assert.deepEqual([answer.status, answer.body], [422, { errors }]);
+    }
+  });
+
+  it('ignores the query string, and reset clears every fault', async () => {
+    await fault({ method: 'GET', path: '/google/maps/api/geocode/json', status: 500 });
+    assert.equal((await json('GET', '/google/maps/api/geocode/json?key=local-google-key&address=x')).status, 500);
+    await json('POST', '/__test__/reset');
+    assert.equal((await json('GET', '/google/maps/api/geocode/json?key=local-google-key&address=x')).status, 200);
+    assert.equal((await fault({ method: 'GET', path: 'no-slash', status: 500 })).status, 400);
+  });
+
+  it('matches a route by its pattern, and drops the connection without an answer for status 0', async () => {
+    const server = await buildServer({ testMode: true });
+    server.get('/jobs/:jobId/published', async () => ({ data: null }));
+    const address = await server.listen({ port: 0, host: '127.0.0.1' });
+    const faultOn = (path: string, status: number) =>
+      server.inject({ method: 'POST', url: '/__test__/fault', payload: { method: 'GET', path, status } });
+    await faultOn('/jobs/:jobId/published', 404);
+    assert.equal((await server.inject({ method: 'GET', url: '/jobs/42/published' })).statusCode, 404);
+    await faultOn('/app/required_version', 0);
+    await assert.rejects(fetch(`${address}/app/required_version`));
+    await server.close();
+  });
+});
+
+describe('generic seed', () => {
+  it('adds rows with defaults, replaces a table on request and merges settings', async () => {
+    await json('POST', '/__test__/seed', { users: [{ email: 'Blocked2@example.com', status: 'blocked' }] });
+    const login = await passwordGrant('blocked2@example.com', 'Passwort123!');
+    const profile = await json('GET', '/candidates/app_start', undefined, {
+      authorization: `Bearer ${login.body.access_token}`,
+    });
+    assert.equal(profile.body.data.attributes.status.code, 'blocked');
+
+    await json('POST', '/__test__/seed', {
+      replace: true,
+      places: [{ match: 'kiel', formatted_address: 'Kiel', lat: 54.3, lng: 10.1 }],
+    });
+    const places = await json('GET', '/google/maps/api/geocode/json?key=local-google-key&address=Marienplatz');
+    assert.equal(places.body.status, 'ZERO_RESULTS');
+
+    await json('POST', '/__test__/seed', { app: { requiredVersions: { ios: '9.0.0', android: '9.0.0' } } });
+    const versions = await json('GET', '/app/required_version');
+    assert.equal(versions.body.data.attributes.android, '9.0.0');
+    assert.deepEqual(db.app.basicJobMatchingSummary.current_step, -1);
+  });
+
+  it('refuses an unknown table or a wrong shape', async () => {
+    for (const body of [{ jobz: [] }, { users: {} }, { app: [] }, { requests: [] }]) {
+      const answer = await json('POST', '/__test__/seed', body);
+      assert.equal(answer.status, 400, JSON.stringify(body));
+    }
   });
 });
 
@@ -98,10 +261,13 @@ describe('geocoding stand-in', () => {
 });
 
 describe('outside tests', () => {
-  it('offers no seed or reset route', async () => {
+  it('offers no test route and records no request', async () => {
     const production = await buildServer({ testMode: false });
-    const answer = await production.inject({ method: 'POST', url: '/__test__/reset' });
-    assert.equal(answer.statusCode, 404);
+    for (const url of ['/__test__/reset', '/__test__/seed', '/__test__/fault', '/__test__/session']) {
+      assert.equal((await production.inject({ method: 'POST', url, payload: {} })).statusCode, 404, url);
+    }
+    await production.inject({ method: 'GET', url: '/app/required_version', headers: { authorization: 'Bearer x' } });
+    assert.deepEqual(db.requests, []);
     await production.close();
   });
 });

@@ -2,16 +2,15 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { type FastifyInstance } from 'fastify';
 
-import { issueTokens, requireUser } from '../auth.js';
+import { authenticate, currentUser, issueTokens } from '../auth.js';
 import { document, errorBody, errorsBody, resource, type ErrorEntry } from '../jsonapi.js';
 import { db, findUserByEmail } from '../state.js';
+import { bodyOf } from '../validation.js';
 
 // The codes a real backend would send by e-mail or SMS; the stand-in accepts these.
 export const EMAIL_CODE = '123456';
 export const SMS_CODE = '654321';
 export const RESET_CODE = '112233';
-
-type RegisterUser = Record<string, unknown> & { email?: string; password?: string };
 
 const REQUIRED = [
   'email',
@@ -23,27 +22,59 @@ const REQUIRED = [
   'mobile_number',
   'mobile_token',
 ];
+const OPTIONAL_TEXTS = ['mobile_calling_code', 'locale_code', 'referral_code', 'origin'];
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const isCalendarDay = (text: string) =>
+  /^\d{4}-\d{2}-\d{2}$/.test(text) && new Date(`${text}T00:00:00Z`).toISOString().startsWith(text);
 
 const pointer = (field: string) => ({ pointer: `/data/attributes/${field}` });
+const problem = (field: string, detail: string): ErrorEntry => ({ detail, source: pointer(field) });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Checked like the real backend: every problem of the form at once, each with its field's pointer.
+const registrationProblems = (user: Record<string, unknown>): ErrorEntry[] => {
+  const problems: ErrorEntry[] = [];
+  for (const field of REQUIRED) {
+    const value = user[field];
+    if (value === undefined || value === null || value === '') problems.push(problem(field, "can't be blank"));
+    else if (typeof value !== 'string') problems.push(problem(field, 'is invalid'));
+  }
+  for (const field of OPTIONAL_TEXTS) {
+    if (user[field] !== undefined && user[field] !== null && typeof user[field] !== 'string')
+      problems.push(problem(field, 'is invalid'));
+  }
+  if (user.is_student !== undefined && typeof user.is_student !== 'boolean')
+    problems.push(problem('is_student', 'is invalid'));
+  const { email, email_token, mobile_token, date_of_birth } = user;
+  if (typeof email === 'string' && email !== '') {
+    if (!EMAIL.test(email)) problems.push(problem('email', 'is invalid'));
+    else if (findUserByEmail(email)) problems.push(problem('email', 'has already been taken'));
+  }
+  if (typeof date_of_birth === 'string' && date_of_birth !== '' && !isCalendarDay(date_of_birth))
+    problems.push(problem('date_of_birth', 'is invalid'));
+  if (typeof email_token === 'string' && email_token !== '' && email_token !== EMAIL_CODE)
+    problems.push(problem('email_token', 'is invalid'));
+  if (typeof mobile_token === 'string' && mobile_token !== '' && mobile_token !== SMS_CODE)
+    problems.push(problem('mobile_token', 'is invalid'));
+  return problems;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export const accountRoutes = async (app: FastifyInstance) => {
-  app.post<{ Body: { user?: { email?: string } } }>('/candidates/email/available', async (request) => {
+  const emailBody = bodyOf({ user: { email: 'string' } });
+
+  app.post<{ Body: { user?: { email?: string } } }>('/candidates/email/available', emailBody, async (request) => {
     const email = String(request.body?.user?.email ?? '');
     return document(resource('email_availabilities', email, { is_available: !findUserByEmail(email) }));
   });
 
-  app.post<{ Body: { user?: RegisterUser } }>('/candidates/register', async (request, reply) => {
-    const user = request.body?.user ?? {};
-    const problems: ErrorEntry[] = REQUIRED.filter((field) => !user[field]).map((field) => ({
-      detail: "can't be blank",
-      source: pointer(field),
-    }));
-    if (user.email && findUserByEmail(String(user.email)))
-      problems.push({ detail: 'has already been taken', source: pointer('email') });
-    if (user.email_token && user.email_token !== EMAIL_CODE)
-      problems.push({ detail: 'is invalid', source: pointer('email_token') });
-    if (user.mobile_token && user.mobile_token !== SMS_CODE)
-      problems.push({ detail: 'is invalid', source: pointer('mobile_token') });
+  app.post<{ Body: { user?: unknown } }>('/candidates/register', async (request, reply) => {
+    const user = isRecord(request.body?.user) ? request.body.user : {};
+    const problems = registrationProblems(user);
     if (problems.length > 0) return reply.code(422).send(errorsBody(problems));
     const created = {
       id: 1000 + db.users.length,
@@ -52,6 +83,9 @@ export const accountRoutes = async (app: FastifyInstance) => {
       password: String(user.password),
       first_name: String(user.first_name),
       last_name: String(user.last_name),
+      date_of_birth: String(user.date_of_birth),
+      mobile_calling_code: text(user.mobile_calling_code),
+      mobile_number: String(user.mobile_number),
       status: 'active',
       is_email_confirmed: true,
       has_skribble_document_signed: false,
@@ -62,12 +96,13 @@ export const accountRoutes = async (app: FastifyInstance) => {
     return reply.code(201).send(issueTokens(created));
   });
 
-  app.post<{ Body: { user?: { email?: string } } }>('/forgot/candidate/password', async () =>
+  app.post<{ Body: { user?: { email?: string } } }>('/forgot/candidate/password', emailBody, async () =>
     document(resource('password_resets', 1, { sent: true })),
   );
 
   app.post<{ Body: { user?: { email?: string; confirmation_code?: string } } }>(
     '/forgot/candidate/password/code',
+    bodyOf({ user: { email: 'string', confirmation_code: 'string' } }),
     async (request, reply) => {
       const email = String(request.body?.user?.email ?? '');
       if (request.body?.user?.confirmation_code !== RESET_CODE || !findUserByEmail(email)) {
@@ -81,6 +116,7 @@ export const accountRoutes = async (app: FastifyInstance) => {
 
   app.put<{ Body: { user?: { new_password?: string; confirm_new_password?: string } } }>(
     '/forgot/candidate/password',
+    bodyOf({ user: { new_password: 'string', confirm_new_password: 'string' } }),
     async (request, reply) => {
       // Answered with 400, not 401: a 401 would start the app's token refresh.
       const token = request.headers.authorization?.replace(/^Bearer /, '') ?? '';
@@ -101,9 +137,12 @@ export const accountRoutes = async (app: FastifyInstance) => {
 
   app.put<{ Body: { user?: { password?: string; new_password?: string; confirm_new_password?: string } } }>(
     '/candidates/password',
+    {
+      preHandler: authenticate,
+      ...bodyOf({ user: { password: 'string', new_password: 'string', confirm_new_password: 'string' } }),
+    },
     async (request, reply) => {
-      const user = requireUser(request, reply);
-      if (!user) return reply;
+      const user = currentUser(request);
       const body = request.body?.user ?? {};
       if (body.password !== user.password) {
         return reply.code(422).send(errorsBody([{ detail: 'is invalid', source: pointer('password') }]));

@@ -3,6 +3,7 @@ import { type FastifyInstance } from 'fastify';
 import { exchangeRefreshToken, issueTokens } from '../auth.js';
 import { errorBody } from '../jsonapi.js';
 import { findUserByEmail } from '../state.js';
+import { bodyOf } from '../validation.js';
 
 type TokenRequest = {
   grant_type?: string;
@@ -18,7 +19,9 @@ export const CLIENT_SECRET = process.env.OAUTH_CLIENT_SECRET ?? 'local-client-se
 
 export const oauthRoutes = async (app: FastifyInstance) => {
   // Wrong credentials answer 400: a 401 here would make the app try a token refresh.
-  app.post<{ Body: TokenRequest }>('/oauth/token', async (request, reply) => {
+  const fields = ['grant_type', 'email', 'password', 'refresh_token', 'client_id', 'client_secret'] as const;
+  const schema = bodyOf(Object.fromEntries(fields.map((field) => [field, 'string' as const])));
+  app.post<{ Body: TokenRequest }>('/oauth/token', schema, async (request, reply) => {
     const body = request.body ?? {};
     if (body.client_id !== CLIENT_ID || body.client_secret !== CLIENT_SECRET) {
       return reply.code(400).send(errorBody({ title: 'invalid_client', details: 'Unknown client' }));

@@ -1,8 +1,9 @@
 import { type FastifyInstance } from 'fastify';
 
-import { requireUser } from '../auth.js';
-import { document, errorBody, resource } from '../jsonapi.js';
+import { authenticate, currentUser } from '../auth.js';
+import { document, resource } from '../jsonapi.js';
 import { db, type User } from '../state.js';
+import { bodyOf } from '../validation.js';
 
 export const profileResource = (user: User) =>
   resource('candidates', user.id, {
@@ -21,27 +22,21 @@ export const sessionRoutes = async (app: FastifyInstance) => {
     document(resource('required_versions', 1, { ...db.app.requiredVersions })),
   );
 
-  app.get('/candidates/app_start', async (request, reply) => {
-    if (db.faults.appStartStatus) {
-      return reply
-        .code(db.faults.appStartStatus)
-        .send(errorBody({ title: 'server_error', details: 'Try again later' }));
-    }
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    return document(profileResource(user));
-  });
+  app.get('/candidates/app_start', { preHandler: authenticate }, async (request) =>
+    document(profileResource(currentUser(request))),
+  );
 
-  app.put<{ Body: { device?: Record<string, unknown> } }>('/candidates/mobile_phone', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    db.devices.push({ userUuid: user.uuid, device: request.body?.device });
-    return document(null);
-  });
+  app.put<{ Body: { device?: Record<string, unknown> } }>(
+    '/candidates/mobile_phone',
+    { preHandler: authenticate, ...bodyOf({ device: 'object' }) },
+    async (request) => {
+      db.devices.push({ userUuid: currentUser(request).uuid, device: request.body?.device });
+      return document(null);
+    },
+  );
 
-  app.get('/candidates/job_matching/basic/summary', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
+  app.get('/candidates/job_matching/basic/summary', { preHandler: authenticate }, async (request) => {
+    const user = currentUser(request);
     // The wizard's progress travels in the document's meta, the answers in the resource.
     const { current_step, is_first_time } = db.app.basicJobMatchingSummary;
     const display_step = current_step === -1 ? -1 : Math.max(current_step, 1);

@@ -1,4 +1,4 @@
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../services/toast/showToast';
 import { t } from '../../i18n';
 import { errorEntriesOf, toFieldError, toastTextOf, type ApiFieldError } from './errorEntries';
 

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
@@ -11,15 +11,15 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Colors } from '../../theme/Colors';
-import { useModal } from './useModal';
 
 const FADE_MS = 250;
 const BACKDROP_OPACITY = 0.6;
 const timing = { duration: FADE_MS, easing: Easing.linear };
 
-// The one app-wide modal; its content lives in the store while it is open.
-export const GlobalModal = () => {
-  const { visible, content, closeModal } = useModal();
+export type GlobalModalProps = { visible: boolean; content: ReactNode; onClose: () => void };
+
+// The one app-wide modal; `onClose` runs once its fade-out has finished.
+export const GlobalModal = ({ visible, content, onClose }: GlobalModalProps) => {
   const { height } = useWindowDimensions();
   const fade = useSharedValue(0);
 
@@ -37,7 +37,7 @@ export const GlobalModal = () => {
   const close = () => {
     fade.set(
       withTiming(0, timing, (finished) => {
-        if (finished) runOnJS(closeModal)();
+        if (finished) runOnJS(onClose)();
       }),
     );
   };

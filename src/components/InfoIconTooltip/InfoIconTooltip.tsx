@@ -1,10 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { openModalAction } from '../../redux/app/actions';
 import { Colors } from '../../theme/Colors';
+import { useModalControls } from '../GlobalModal/ModalContext';
 import { LegacyText } from '../Text/Text';
 
 export type InfoIconTooltipProps = {
@@ -18,11 +17,11 @@ const BUBBLE_WIDTH = Dimensions.get('window').width * 0.6;
 
 /** An info icon that opens the app-wide modal with `content`, or else toggles a text bubble above itself. */
 export const InfoIconTooltip = ({ content, text, noPadding = false }: InfoIconTooltipProps) => {
-  const dispatch = useDispatch();
+  const { openModal } = useModalControls();
   const [isBubbleShown, setBubbleShown] = useState(false);
 
   const press = () => {
-    if (content) dispatch(openModalAction(content));
+    if (content) openModal(content);
     else setBubbleShown((shown) => !shown);
   };
 

@@ -3,7 +3,7 @@ import { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-t
 
 import { Colors } from '../../theme/Colors';
 import { FontWeight } from '../../theme/FontWeight';
-import { type ToastType } from './showToast';
+import { type ToastType } from '../../services/toast/showToast';
 
 const accents: Record<ToastType, string> = {
   danger: Colors.danger,

@@ -1,6 +1,6 @@
 import { type ViewStyle } from 'react-native';
 
-import { exhaustiveCheck } from '../../redux/exhaustiveCheck';
+import { exhaustiveCheck } from '../../utils/exhaustiveCheck';
 import { type FontColorKey, type Theme } from '../../theme/theme';
 import { type ChipType } from './ChipType';
 

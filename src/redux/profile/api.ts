@@ -1,7 +1,7 @@
 import { getApiClient, getRequest, postRequest, putRequest } from '../../api/client';
 import { MEDIA_TYPES, type ApiDocument } from '../../api/types';
 import { config } from '../../config/config';
-import { getDeviceInfo } from './deviceInfo';
+import { getDeviceInfo } from '../../services/device/deviceInfo';
 import {
   mapChangePasswordResponse,
   mapCheckEmailResponse,

@@ -6,7 +6,7 @@ import { Card } from '../../components/Card/Card';
 import { LogoutButton } from '../../components/LogoutButton/LogoutButton';
 import { Overlay, type OverlayHandle } from '../../components/Overlay/Overlay';
 import { OverlayHeader } from '../../components/OverlayHeader/OverlayHeader';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../services/toast/showToast';
 import { BottomModalAlert } from '../../components_V2/BottomModalAlert/BottomModalAlert';
 import { type BottomModalHandle } from '../../components_V2/BottomModalAlert/useBottomModal';
 import { BottomSheet, type BottomSheetRef } from '../../components_V2/BottomSheet/BottomSheet';

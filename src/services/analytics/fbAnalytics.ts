@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 
 import { config } from '../../config/config';
-import { getAppVersion } from '../../redux/profile/deviceInfo';
+import { getAppVersion } from '../device/deviceInfo';
 import { firebaseAnalytics, type AnalyticsParams } from '../firebaseAnalytics';
 import { type RegistrationOrLoginEvents } from './RegistrationOrLoginEvents';
 

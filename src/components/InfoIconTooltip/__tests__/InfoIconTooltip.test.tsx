@@ -1,33 +1,33 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { OPEN_MODAL } from '../../../redux/app/actions';
-import { createRecordingStore } from '../../../testUtils/recordingStore';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { ModalContext } from '../../GlobalModal/ModalContext';
 import { InfoIconTooltip } from '../InfoIconTooltip';
+
+const renderTooltip = (tooltip: ReactElement) => {
+  const controls = { openModal: jest.fn(), closeModal: jest.fn() };
+  render(<ModalContext.Provider value={controls}>{tooltip}</ModalContext.Provider>);
+  return controls;
+};
 
 describe('InfoIconTooltip', () => {
   it('toggles its text bubble when it has no content', () => {
-    const { store, actions } = createRecordingStore();
-    renderWithProviders(<InfoIconTooltip text="Why we ask" />, { store });
+    const { openModal } = renderTooltip(<InfoIconTooltip text="Why we ask" />);
     expect(screen.queryByText('Why we ask')).toBeNull();
     fireEvent.press(screen.getByTestId('infoIconTooltip'));
     expect(screen.getByTestId('infoIconTooltipBubble')).toHaveTextContent('Why we ask');
     fireEvent.press(screen.getByTestId('infoIconTooltip'));
     expect(screen.queryByTestId('infoIconTooltipBubble')).toBeNull();
-    expect(actions).toEqual([]);
+    expect(openModal).not.toHaveBeenCalled();
   });
 
   it('opens the app-wide modal with its content and never shows the bubble', () => {
-    const { store, actions } = createRecordingStore();
     const content = <Text>Modal body</Text>;
-    renderWithProviders(<InfoIconTooltip content={content} text="ignored" />, { store });
+    const { openModal } = renderTooltip(<InfoIconTooltip content={content} text="ignored" />);
     fireEvent.press(screen.getByTestId('infoIconTooltip'));
     fireEvent.press(screen.getByTestId('infoIconTooltip'));
-    expect(actions).toEqual([
-      { type: OPEN_MODAL, payload: content },
-      { type: OPEN_MODAL, payload: content },
-    ]);
+    expect(openModal.mock.calls).toEqual([[content], [content]]);
     expect(screen.queryByTestId('infoIconTooltipBubble')).toBeNull();
   });
 });

@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { FontWeight } from '../../theme/FontWeight';
-import { currentAlerts, dismissAlert, subscribeAlerts } from './alertQueue';
-import { type AlertButton } from './types';
+import { currentAlerts, dismissAlert, subscribeAlerts } from '../../services/alert/alertQueue';
+import { type AlertButton } from '../../services/alert/types';
 
 /** Draws the oldest queued alert as a modal dialog; a button closes it, then runs its action. */
 export const AlertLayer = () => {

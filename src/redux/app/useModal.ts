@@ -1,8 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
 
-import { closeModalAction, openModalAction } from '../../redux/app/actions';
-import { getModalContent, getModalVisible } from '../../redux/app/selectors';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
+import { closeModalAction, openModalAction } from './actions';
+import { getModalContent, getModalVisible } from './selectors';
+import { useAppDispatch, useAppSelector } from '../hooks';
 
 export const useModal = () => {
   const dispatch = useAppDispatch();
