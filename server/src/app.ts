@@ -5,6 +5,7 @@ import { applyFault } from './faults.js';
 import { MEDIA_TYPES } from './jsonapi.js';
 import { accountRoutes } from './routes/accounts.js';
 import { googleRoutes } from './routes/google.js';
+import { jobSearchRoutes } from './routes/jobSearch.js';
 import { oauthRoutes } from './routes/oauth.js';
 import { sessionRoutes } from './routes/session.js';
 import { testingRoutes } from './routes/testing.js';
@@ -55,6 +56,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(sessionRoutes);
   await app.register(accountRoutes);
   await app.register(googleRoutes);
+  await app.register(jobSearchRoutes);
   if (testMode) await app.register(testingRoutes);
   return app;
 };

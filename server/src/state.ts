@@ -2,6 +2,16 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import {
+  demoProjects,
+  demoRejectionReasons,
+  type ProfileProgressRow,
+  type ProjectChoice,
+  type ProjectRow,
+  type RejectionReason,
+  type ReminderRow,
+} from './routes/jobSearchData.js';
+
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
 const load = <T>(name: string): T => JSON.parse(readFileSync(join(fixtures, `${name}.json`), 'utf8')) as T;
@@ -39,6 +49,11 @@ export type Db = {
   devices: { userUuid: string; device: unknown }[];
   requests: RecordedRequest[];
   resetTokens: Map<string, string>;
+  projects: ProjectRow[];
+  projectChoices: ProjectChoice[];
+  rejectionReasons: RejectionReason[];
+  reminders: ReminderRow[];
+  profileProgress: ProfileProgressRow[];
 };
 
 const fresh = (): Db => ({
@@ -48,6 +63,11 @@ const fresh = (): Db => ({
   devices: [],
   requests: [],
   resetTokens: new Map(),
+  projects: demoProjects(),
+  projectChoices: [],
+  rejectionReasons: demoRejectionReasons(),
+  reminders: [],
+  profileProgress: [],
 });
 
 export const db: Db = fresh();
