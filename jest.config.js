@@ -30,6 +30,11 @@ const esm = [
   'redux-thunk',
 ];
 
+// jest-expo's own source transform, plus lazily loaded screens' `import()` as a deferred require.
+const expoPreset = require('jest-expo/jest-preset');
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -39,6 +44,15 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.[jt]s?(x)',
     '<rootDir>/modules/**/*.test.[jt]s?(x)',
   ],
+  transform: {
+    [SOURCE]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImportAsRequire.js')],
+      },
+    ],
+  },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esm.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

@@ -1,24 +1,23 @@
 import { expect, test } from '@playwright/test';
 
 import { expireAccessTokens, recordedCalls, recordedRequests, resetBackend, signInAs } from './backend';
-import { AppRootPage } from './pages/AppRootPage';
+import { AppShellPage } from './pages/AppShellPage';
+import { BottomTabsPage } from './pages/BottomTabsPage';
 import { watchPageErrors } from './pages/pageErrors';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 test('the app loads without console errors and draws its root', async ({ page }) => {
   const errors = watchPageErrors(page, { console: true });
-  const root = new AppRootPage(page);
-  await root.goto();
-  await expect(root.appName).toBeVisible();
+  await page.goto('/');
+  await new AppShellPage(page).expectPath('/welcome-screen');
   expect(errors).toEqual([]);
 });
 
 test('a stored session is restored with the start-up requests in order', async ({ page }) => {
   const tokens = await signInAs(page, 'anna@example.com');
-  const root = new AppRootPage(page);
-  await root.goto();
-  await expect(root.appName).toBeVisible();
+  await page.goto('/');
+  await expect(new BottomTabsPage(page).bar()).toBeVisible();
   await expect
     .poll(() => recordedCalls(page.request))
     .toEqual([
@@ -39,9 +38,8 @@ test('a stored session is restored with the start-up requests in order', async (
 test('an expired access token is refreshed without the user noticing', async ({ page }) => {
   const tokens = await signInAs(page, 'anna@example.com');
   await expireAccessTokens(page.request);
-  const root = new AppRootPage(page);
-  await root.goto();
-  await expect(root.appName).toBeVisible();
+  await page.goto('/');
+  await expect(new BottomTabsPage(page).bar()).toBeVisible();
   await expect
     .poll(() => recordedCalls(page.request))
     .toEqual([

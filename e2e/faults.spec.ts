@@ -1,14 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { BACKEND, failRoute, resetBackend } from './backend';
-import { AppRootPage } from './pages/AppRootPage';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 // The app must see a switched-on fault as the backend's answer (status and body readable across
 // origins), or as no answer at all for status 0, exactly as it would a real failure.
 test('a fault reaches the page as an answer, or as no answer', async ({ page }) => {
-  await new AppRootPage(page).goto();
+  await page.goto('/');
   // Routes a signed-out app does not call by itself, so the test alone meets the faults.
   await failRoute(page.request, 'GET /candidates/job_matching/basic/summary', { status: 503, times: 1 });
   await failRoute(page.request, 'GET /candidates/app_start', { status: 0 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { resetBackend } from './backend';
-import { AppRootPage } from './pages/AppRootPage';
+import { AppShellPage, controlNetwork } from './pages/AppShellPage';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -18,25 +18,25 @@ for (const { locale, header, description } of cases) {
   test.describe(`a browser set to ${locale}`, () => {
     test.use({ locale });
 
-    test(`shows the ${header === 'No internet connection' ? 'English' : 'German'} texts`, async ({ page, context }) => {
-      const root = new AppRootPage(page);
-      await root.goto();
-      await expect(root.appName).toBeVisible();
-      await context.setOffline(true);
-      const banner = root.offlineBanner;
+    test(`shows the ${header === 'No internet connection' ? 'English' : 'German'} texts`, async ({ page }) => {
+      const setOnline = await controlNetwork(page);
+      await page.goto('/');
+      await new AppShellPage(page).expectPath('/welcome-screen');
+      await setOnline(false);
+      const banner = page.getByTestId('noInternetConnection');
       await expect(banner).toContainText(header);
       await expect(banner).toContainText(description);
-      await context.setOffline(false);
+      await setOnline(true);
       await expect(banner).toHaveCount(0);
     });
   });
 }
 
-test('a stored language choice wins over the browser language', async ({ page, context }) => {
+test('a stored language choice wins over the browser language', async ({ page }) => {
+  const setOnline = await controlNetwork(page);
   await page.addInitScript(() => window.localStorage.setItem('APP_LANGUAGE', 'de'));
-  const root = new AppRootPage(page);
-  await root.goto();
-  await expect(root.appName).toBeVisible();
-  await context.setOffline(true);
-  await expect(root.offlineBanner).toContainText('Keine Internetverbindung');
+  await page.goto('/');
+  await new AppShellPage(page).expectPath('/welcome-screen');
+  await setOnline(false);
+  await expect(page.getByTestId('noInternetConnection')).toContainText('Keine Internetverbindung');
 });

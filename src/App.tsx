@@ -11,12 +11,12 @@ import { Provider } from 'react-redux';
 
 import { CustomCrashlyticsContainer } from './CustomCrashlyticsContainer';
 import { setupAxios } from './api/client';
-import { AppRoot } from './AppRoot';
+import { installBrowserErrorEvents } from './browserErrorEvents';
+import { AlertHost } from './components/AlertHost/AlertHost';
 import { NoInternetConnection } from './components/NoInternetConnection/NoInternetConnection';
 import { ToastHost } from './components/Toast/ToastHost';
+import { BottomSheetHost } from './components_V2/BottomSheet/BottomSheetHost';
 import { isGalleryRequested } from './screens/WidgetGallery/isGalleryRequested';
-import { AlertHost } from './components/AlertHost/AlertHost';
-import { config } from './config/config';
 import { queryClient } from './config/queryClient';
 import { installGlobalErrorHandler } from './globalErrorHandler';
 import { GlobalModalHost } from './GlobalModalHost';
@@ -24,7 +24,9 @@ import { i18n } from './i18n';
 import { getAppConnected, getAppLoaded } from './redux/app/selectors';
 import { useAppSelector } from './redux/hooks';
 import { store } from './redux/store';
-import { amplitude } from './services/amplitude';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { RootNavigator } from './navigation/RootNavigator';
+import { amplitudeInit } from './services/analytics/amplitudeAnalytics';
 import { isIos } from './utils/input/isIos';
 import { theme as paperTheme } from './theme/paperTheme';
 import { ThemeProvider } from './theme/ThemeProvider';
@@ -33,8 +35,9 @@ import { useStartUp } from './useStartUp';
 
 setupAxios();
 enableScreens();
-if (config.ENV === 'staging' || config.ENV === 'production') amplitude.init(config.AMPLITUDE_API_KEY);
+amplitudeInit();
 installGlobalErrorHandler();
+installBrowserErrorEvents();
 
 // Built in only when the build asks for the widget gallery (the local and test builds of the browser
 // app); a release bundle never carries its modules.
@@ -52,10 +55,20 @@ const AppContent = () => {
       <StatusBar style={isIos ? 'dark' : 'light'} />
       <QueryClientProvider client={queryClient}>
         <GlobalModalHost>
-          <CustomCrashlyticsContainer>
-            {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
-            {GalleryApp ? <GalleryApp /> : <AppRoot />}
-          </CustomCrashlyticsContainer>
+          <BottomSheetHost>
+            <CustomCrashlyticsContainer>
+              {GalleryApp ? (
+                <GalleryApp />
+              ) : (
+                <AppNavigationContainer>
+                  {/* The in-app notification banner, the push user sync, the arrival-confirmation
+                      controller and the tutorial re-prompt take their places here, in that order. */}
+                  {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
+                  <RootNavigator />
+                </AppNavigationContainer>
+              )}
+            </CustomCrashlyticsContainer>
+          </BottomSheetHost>
         </GlobalModalHost>
         <AlertHost />
         <ToastHost />

@@ -162,5 +162,4 @@ const styles = StyleSheet.create({
   noLeftMargin: { marginLeft: 0 },
 });
 
-export { LegacyAppHeader as AppHeader };
 export default LegacyAppHeader;

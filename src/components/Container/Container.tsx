@@ -95,5 +95,4 @@ const styles = StyleSheet.create({
   refresh: { zIndex: 10000 },
 });
 
-export { LegacyContainer as Container };
 export default LegacyContainer;

@@ -1,12 +1,29 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
+import { Calendar, de, en, registerTranslation, TimePicker } from 'react-native-paper-dates';
 
+import { Button } from '../../components_V2/Button/Button';
 import { Colors } from '../../theme/Colors';
+import { lightTheme } from '../../theme/theme';
 import { LegacyText } from '../Text/Text';
 import { type DateTimeModalProps } from './DateTimeModalProps';
-import { fromWebValue, toWebValue, webInputType } from './webDateValue';
+import { isWithinRange, startValue, withDay, withTime } from './pickerRange';
+import { webCalendarTheme } from './webCalendarTheme';
 
-/** The browser has no native picker view: the same confirm-or-cancel card around the browser's own input. */
+registerTranslation('de', de);
+registerTranslation('en', en);
+
+type ClockPart = 'hours' | 'minutes';
+
+const calendarLocale = (language: string | undefined) => (language?.startsWith('de') ? 'de' : 'en');
+
+/**
+ * The browser has no picker view of its own that looks like the app: a card with the calendar (and the clock
+ * for times) in the app's faces and colours, limited to the caller's range, confirmed or cancelled in the app
+ * language.
+ */
 export const DateTimeModal = ({
   visible,
   mode,
@@ -14,57 +31,97 @@ export const DateTimeModal = ({
   minimumDate,
   maximumDate,
   minuteInterval,
+  is24Hour,
   headerTextIOS,
-  confirmTextIOS = 'Confirm',
-  cancelTextIOS = 'Cancel',
+  confirmTextIOS,
+  cancelTextIOS,
   onConfirm,
   onCancel,
 }: DateTimeModalProps) => {
-  const [text, setText] = useState(() => toWebValue(date ?? new Date(), mode));
+  const { t, i18n } = useTranslation();
+  const locale = calendarLocale(i18n.language);
+  const [current, setCurrent] = useState(() => startValue(date, minimumDate, maximumDate));
+  const [clockPart, setClockPart] = useState<ClockPart>('hours');
   const [wasVisible, setWasVisible] = useState(visible);
-  // Every opening starts from the caller's date, not from the last entry.
+  // Every opening starts from the caller's date, not from the last pick.
   if (visible !== wasVisible) {
     setWasVisible(visible);
-    if (visible) setText(toWebValue(date ?? new Date(), mode));
+    if (visible) {
+      setCurrent(startValue(date, minimumDate, maximumDate));
+      setClockPart('hours');
+    }
   }
 
-  const picked = fromWebValue(text, mode, date);
-  const confirm = () => {
-    if (picked) onConfirm(picked);
-  };
+  const allowed = isWithinRange(current, mode, minimumDate, maximumDate);
+  const showsDay = mode !== 'time';
+  const showsTime = mode !== 'date';
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          {headerTextIOS ? <LegacyText align="center">{headerTextIOS}</LegacyText> : null}
-          <input
-            data-testid="dateTimeModalInput"
-            aria-label={headerTextIOS ?? mode}
-            type={webInputType(mode)}
-            value={text}
-            min={toWebValue(minimumDate, mode) || undefined}
-            max={toWebValue(maximumDate, mode) || undefined}
-            step={minuteInterval ? minuteInterval * 60 : undefined}
-            onChange={(event) => setText(event.target.value)}
-            style={inputStyle}
-          />
+      <View style={styles.window}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          focusable={false}
+          onPress={onCancel}
+          testID="dateTimeModalBackdrop"
+        />
+        <View style={styles.card} testID="dateTimeModalCard" role="dialog" aria-modal>
+          {headerTextIOS ? (
+            <LegacyText weight="bold" align="center" style={styles.header}>
+              {headerTextIOS}
+            </LegacyText>
+          ) : null}
+          <ThemeProvider theme={webCalendarTheme}>
+            {showsDay ? (
+              <View style={styles.calendar} testID="dateTimeModalCalendar">
+                <Calendar
+                  mode="single"
+                  locale={locale}
+                  date={current}
+                  dateMode="start"
+                  startWeekOnMonday={locale === 'de'}
+                  validRange={{ startDate: minimumDate, endDate: maximumDate }}
+                  onChange={({ date: day }) => day && setCurrent((value) => withDay(value, day))}
+                />
+              </View>
+            ) : null}
+            {showsTime ? (
+              <View style={styles.time} testID="dateTimeModalTime">
+                <TimePicker
+                  locale={locale}
+                  inputType={showsDay ? 'keyboard' : 'picker'}
+                  use24HourClock={is24Hour ?? locale === 'de'}
+                  hours={current.getHours()}
+                  minutes={current.getMinutes()}
+                  focused={clockPart}
+                  onFocusInput={setClockPart}
+                  onChange={({ hours, minutes, focused }) => {
+                    setCurrent((value) => withTime(value, hours, minutes));
+                    if (focused) setClockPart(focused);
+                  }}
+                />
+              </View>
+            ) : null}
+          </ThemeProvider>
           <View style={styles.buttons}>
-            <Pressable testID="dateTimeModalCancel" style={styles.button} onPress={onCancel}>
-              <LegacyText weight="bold" align="center">
-                {cancelTextIOS}
-              </LegacyText>
-            </Pressable>
-            <Pressable
+            <Button
+              type="link"
+              fluid
+              rounded="s"
+              style={styles.button}
+              label={cancelTextIOS ?? t('generic.cancel')}
+              onPress={onCancel}
+              testID="dateTimeModalCancel"
+            />
+            <Button
+              fluid
+              rounded="s"
+              style={styles.button}
+              label={confirmTextIOS ?? t('generic.confirm')}
+              disabled={!allowed}
+              onPress={() => onConfirm(withTime(current, current.getHours(), current.getMinutes(), minuteInterval))}
               testID="dateTimeModalConfirm"
-              style={[styles.button, !picked && styles.inert]}
-              disabled={!picked}
-              onPress={confirm}
-            >
-              <LegacyText weight="bold" align="center">
-                {confirmTextIOS}
-              </LegacyText>
-            </Pressable>
+            />
           </View>
         </View>
       </View>
@@ -72,15 +129,36 @@ export const DateTimeModal = ({
   );
 };
 
-// A DOM element: react-native styles do not apply to it.
-const inputStyle = { fontSize: 18, padding: 8, margin: 16, color: Colors.primaryDark } as const;
+const { spacings, borderRadiuses } = lightTheme;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  card: { backgroundColor: Colors.white, borderRadius: 13, padding: 16, minWidth: 280 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 12, paddingHorizontal: 16 },
-  inert: { opacity: 0.4 },
+  window: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: spacings.m,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: Colors.white,
+    borderRadius: borderRadiuses.m,
+    paddingVertical: spacings.m,
+    overflow: 'hidden',
+  },
+  header: { marginBottom: spacings.s, paddingHorizontal: spacings.m },
+  // The month header, the day names and six weeks of days.
+  calendar: { height: 412 },
+  time: { paddingVertical: spacings.m, alignItems: 'center' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacings.s,
+    paddingHorizontal: spacings.m,
+    paddingTop: spacings.s,
+  },
+  button: { paddingHorizontal: spacings.m },
 });
 
 export default DateTimeModal;

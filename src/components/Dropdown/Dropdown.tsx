@@ -1,15 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isIos } from '../../utils/input/isIos';
 import { BasePicker } from '../BasePicker/BasePicker';
 import { RequiredMark } from '../RequiredMark/RequiredMark';
-import { AndroidDropdown } from './AndroidDropdown';
 import { type PickerOption } from './dropdownChoice';
+import { DropdownVariant } from './DropdownVariant';
 import { type DropdownVariantProps } from './DropdownVariantProps';
-import { IosDropdown } from './IosDropdown';
 
-export type DropdownProps<O extends PickerOption> = Omit<DropdownVariantProps<O>, 'open' | 'setOpen'> & {
+export type DropdownProps<O extends PickerOption> = Omit<DropdownVariantProps<O>, 'open' | 'setOpen' | 'setFocused'> & {
   label?: string;
   description?: string;
   info?: string;
@@ -18,7 +16,7 @@ export type DropdownProps<O extends PickerOption> = Omit<DropdownVariantProps<O>
   blank?: boolean;
 };
 
-/** One value out of a list: the platform drop-down, or an action sheet on iOS. */
+/** One value out of a list: the platform drop-down, an action sheet on iOS, the app's own list in the browser. */
 export const Dropdown = <O extends PickerOption>({
   label,
   description,
@@ -29,8 +27,8 @@ export const Dropdown = <O extends PickerOption>({
   ...variantProps
 }: DropdownProps<O>) => {
   const [open, setOpen] = useState(false);
-  const Variant = isIos ? IosDropdown : AndroidDropdown;
-  const picker = <Variant<O> {...variantProps} open={open} setOpen={setOpen} />;
+  const [focused, setFocused] = useState(false);
+  const picker = <DropdownVariant<O> {...variantProps} open={open} setOpen={setOpen} setFocused={setFocused} />;
   if (blank) return picker;
   return (
     <View>
@@ -42,7 +40,7 @@ export const Dropdown = <O extends PickerOption>({
         info={info}
         infoModal={infoModal}
         disabled={variantProps.disabled}
-        focused={open}
+        focused={open || focused}
       >
         {picker}
       </BasePicker>

@@ -16,4 +16,6 @@ export type DropdownVariantProps<O extends PickerOption> = {
   style?: StyleProp<TextStyle>;
   open: boolean;
   setOpen: (open: boolean) => void;
+  /** Told when the field gains or loses the keyboard focus, so the frame can show it. */
+  setFocused?: (focused: boolean) => void;
 };

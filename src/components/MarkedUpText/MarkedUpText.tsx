@@ -15,7 +15,7 @@ export type MarkedUpTextProps = Omit<TextProps, 'children' | 'style'> & {
   onLinkPress?: (address: string) => void;
   containerStyle?: StyleProp<TextStyle>;
   containerProps?: Omit<TextProps, 'style' | 'children'>;
-  additionalParserTypes?: readonly string[];
+  additionalParserTypes?: readonly string[] | null;
   testID?: string;
 };
 
@@ -35,12 +35,12 @@ export const MarkedUpText = ({
   onLinkPress,
   containerStyle,
   containerProps,
-  additionalParserTypes = [],
+  additionalParserTypes,
   testID,
   ...innerProps
 }: MarkedUpTextProps) => {
   const text = textOf(children);
-  const withUrls = additionalParserTypes.includes('url');
+  const withUrls = Array.isArray(additionalParserTypes) && additionalParserTypes.includes('url');
   const runs = useMemo(() => parseMarkup(text, withUrls), [text, withUrls]);
 
   const pressLink = (address: string) => {

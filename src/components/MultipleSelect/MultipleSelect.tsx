@@ -7,8 +7,8 @@ import { LegacyTag } from '../Tag/Tag';
 export type MultipleSelectChoice<V> = { label: string; value: V };
 
 export type MultipleSelectProps<V> = {
-  values?: MultipleSelectChoice<V>[];
-  labels?: string[];
+  values?: MultipleSelectChoice<V>[] | null;
+  labels?: string[] | null;
   onSelect: (value: V, label: string) => void;
   onRemove: (label: string) => void;
 };
@@ -16,38 +16,43 @@ export type MultipleSelectProps<V> = {
 const { width } = Dimensions.get('window');
 
 /** Chosen labels as removable tags above the list of choices; the caller keeps both in step. */
-export const MultipleSelect = <V,>({ values = [], labels = [], onSelect, onRemove }: MultipleSelectProps<V>) => (
-  <LegacyContainer>
-    <View style={styles.chosenBlock}>
-      <View style={styles.chosenRow}>
-        <View style={styles.wrap}>
-          {labels.map((label) => (
-            <LegacyTag
-              key={label}
-              title={label}
-              icon="close-circle"
-              onIconPress={() => onRemove(label)}
-              containerStyle={styles.tag}
-            />
-          ))}
+export const MultipleSelect = <V,>({ values, labels, onSelect, onRemove }: MultipleSelectProps<V>) => {
+  // Lists often come straight from the server, where a missing list is null rather than absent.
+  const choices = Array.isArray(values) ? values : [];
+  const chosen = Array.isArray(labels) ? labels : [];
+  return (
+    <LegacyContainer>
+      <View style={styles.chosenBlock}>
+        <View style={styles.chosenRow}>
+          <View style={styles.wrap}>
+            {chosen.map((label) => (
+              <LegacyTag
+                key={label}
+                title={label}
+                icon="close-circle"
+                onIconPress={() => onRemove(label)}
+                containerStyle={styles.tag}
+              />
+            ))}
+          </View>
         </View>
       </View>
-    </View>
-    {values.length > 0 ? (
-      <ScrollView testID="multipleSelectChoices">
-        {values.map((choice) => (
-          <ListItemButton
-            key={`${String(choice.value)}-${choice.label}`}
-            title={choice.label}
-            noIcon
-            onPress={() => onSelect(choice.value, choice.label)}
-            containerStyle={styles.choice}
-          />
-        ))}
-      </ScrollView>
-    ) : null}
-  </LegacyContainer>
-);
+      {choices.length > 0 ? (
+        <ScrollView testID="multipleSelectChoices">
+          {choices.map((choice) => (
+            <ListItemButton
+              key={`${String(choice.value)}-${choice.label}`}
+              title={choice.label}
+              noIcon
+              onPress={() => onSelect(choice.value, choice.label)}
+              containerStyle={styles.choice}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+    </LegacyContainer>
+  );
+};
 
 const styles = StyleSheet.create({
   chosenBlock: { marginHorizontal: width * 0.05, marginBottom: 20 },

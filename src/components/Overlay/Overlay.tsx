@@ -1,6 +1,6 @@
 import GorhomBottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -24,7 +24,7 @@ import {
   type SnapPoint,
 } from './overlayGeometry';
 
-// Read once when the widget loads, like the older sheet did.
+// Read once when the widget loads, like the older sheet did; replaced by the overlay's own height once laid out.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 export type OverlayHandle = {
@@ -36,14 +36,14 @@ export type OverlayProps = {
   visible?: boolean;
   body?: ReactNode;
   footer?: ReactNode;
-  snapPoints?: SnapPoint[];
+  snapPoints?: SnapPoint[] | null;
   initialSnap?: number;
   snapHeightPercentage?: number;
   initialFallValue?: number | null;
   margin?: number;
   padding?: number;
   backdrop?: boolean;
-  edges?: Edge[];
+  edges?: Edge[] | null;
   getRef?: Ref<OverlayHandle>;
   onPressCloseIcon?: () => void;
   enabledInnerScrolling?: boolean;
@@ -75,14 +75,14 @@ export const Overlay = ({
   visible = true,
   body,
   footer,
-  snapPoints = DEFAULT_SNAP_POINTS,
+  snapPoints: givenSnapPoints,
   initialSnap = 0,
   snapHeightPercentage = 0.9,
   initialFallValue = 0,
   margin = 0,
   padding = 0,
   backdrop = true,
-  edges = BOTTOM_EDGE,
+  edges,
   getRef,
   onPressCloseIcon,
   enabledInnerScrolling,
@@ -98,17 +98,22 @@ export const Overlay = ({
   testID = 'overlay',
 }: OverlayProps) => {
   const sheetRef = useRef<GorhomBottomSheet>(null);
-  const fullHeight = WINDOW_HEIGHT * snapHeightPercentage;
-  const topOffset = WINDOW_HEIGHT - fullHeight;
+  // The sheet facility takes its percentages of the space the overlay is given, which is less than the window
+  // when a banner stands above the navigator: every height here is a share of that same space.
+  const [height, setHeight] = useState(WINDOW_HEIGHT);
+  const snapPoints =
+    Array.isArray(givenSnapPoints) && givenSnapPoints.length > 0 ? givenSnapPoints : DEFAULT_SNAP_POINTS;
+  const fullHeight = height * snapHeightPercentage;
+  const topOffset = height - fullHeight;
   const fall = initialFallValue ?? 0.4;
   // The facility reports the sheet's top from the window's top; P is that less the top snap point's offset.
-  const sheetTop = useSharedValue(topOffset + WINDOW_HEIGHT * fall);
-  const snapping = useMemo(() => toSheetSnapping(snapPoints, WINDOW_HEIGHT), [snapPoints]);
-  const base = panelHeightBase(WINDOW_HEIGHT, snapHeightPercentage, margin);
+  const sheetTop = useSharedValue(topOffset + height * fall);
+  const snapping = useMemo(() => toSheetSnapping(snapPoints, height), [snapPoints, height]);
+  const base = panelHeightBase(height, snapHeightPercentage, margin);
 
   useEffect(() => {
-    sheetTop.value = topOffset + WINDOW_HEIGHT * fall;
-  }, [fall, sheetTop, topOffset]);
+    sheetTop.value = topOffset + height * fall;
+  }, [fall, height, sheetTop, topOffset]);
 
   useImperativeHandle(
     getRef,
@@ -123,7 +128,7 @@ export const Overlay = ({
   );
 
   const backdropStyle = useAnimatedStyle(() => ({
-    opacity: backdropOpacity(sheetTop.value - topOffset, WINDOW_HEIGHT, snapHeightPercentage),
+    opacity: backdropOpacity(sheetTop.value - topOffset, height, snapHeightPercentage),
   }));
   const panelStyle = useAnimatedStyle(() => ({ height: panelHeight(base, sheetTop.value - topOffset) }));
 
@@ -146,7 +151,14 @@ export const Overlay = ({
   const startIndex = Math.max(0, snapping.indexOf(initialSnap));
 
   return (
-    <View style={styles.fill} testID={testID}>
+    <View
+      style={styles.fill}
+      testID={testID}
+      onLayout={(event) => {
+        const laidOut = Math.round(event.nativeEvent.layout.height);
+        if (laidOut > 0 && laidOut !== height) setHeight(laidOut);
+      }}
+    >
       {/* Edge-to-edge windows draw no status bar background of their own: only the content turns dark. */}
       <StatusBar style="dark" />
       {backdrop ? <Animated.View style={[styles.backdrop, backdropStyle]} testID="overlayBackdrop" /> : null}
@@ -169,7 +181,11 @@ export const Overlay = ({
           style={[styles.panel, { margin, padding, borderRadius: margin > 0 ? 16 : 0 }, panelStyle]}
           testID="overlayPanel"
         >
-          <ScreenContainer edges={edges} backgroundColor={false} testID="overlayContent">
+          <ScreenContainer
+            edges={Array.isArray(edges) ? edges : BOTTOM_EDGE}
+            backgroundColor={false}
+            testID="overlayContent"
+          >
             <Scroll
               bounces={false}
               showsVerticalScrollIndicator={false}

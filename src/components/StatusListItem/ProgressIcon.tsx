@@ -15,15 +15,19 @@ const STATUS_ICONS = {
   todo: { name: 'alert-circle-outline', color: badgeOrange },
 } as const;
 
-export const isProgressForm = ({ status = 'todo', filled, total }: ProgressIconProps) =>
-  status === 'todo' && filled !== undefined && filled !== null && total !== undefined && total !== null;
+// A status the app does not know (a newer backend, bad data) reads as the default, "todo".
+const knownStatus = (status: unknown): ListStatus =>
+  typeof status === 'string' && Object.hasOwn(STATUS_ICONS, status) ? (status as ListStatus) : 'todo';
+
+export const isProgressForm = ({ status, filled, total }: ProgressIconProps) =>
+  knownStatus(status) === 'todo' && filled !== undefined && filled !== null && total !== undefined && total !== null;
 
 // Nothing filled of nothing is no progress, not a division by zero.
 export const progressShare = (filled: number, total: number) => (total > 0 ? filled / total : 0);
 
 /** The status mark of a list row, or a progress ring with its percentage while the status is "todo". */
 export const ProgressIcon = (props: ProgressIconProps) => {
-  const { status = 'todo', noStatus, filled = 0, total = 0 } = props;
+  const { status, noStatus, filled = 0, total = 0 } = props;
   if (isProgressForm(props)) {
     const share = progressShare(filled, total);
     return (
@@ -34,7 +38,7 @@ export const ProgressIcon = (props: ProgressIconProps) => {
     );
   }
   if (noStatus) return null;
-  const icon = STATUS_ICONS[status];
+  const icon = STATUS_ICONS[knownStatus(status)];
   return (
     <MaterialCommunityIcons testID="statusIcon" name={icon.name} size={30} color={icon.color} style={styles.icon} />
   );

@@ -63,8 +63,6 @@ export const LegacyTag = ({
   </Pressable>
 );
 
-export { LegacyTag as Tag };
-
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',

@@ -63,5 +63,4 @@ const typeStyles: Record<string, TextStyle> = StyleSheet.create({
   'extra-small': { fontSize: fontSizes.extraSmall },
 });
 
-export { LegacyText as Text };
 export default LegacyText;

@@ -162,6 +162,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     padding: 0,
     marginLeft: 7,
+    // The box shows focus with its border; the browser's own ring would be drawn around the entry.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   textDisabled: { color: Colors.primaryDarkSemiTransparent },
   textAfterIcon: { paddingLeft: 10 },

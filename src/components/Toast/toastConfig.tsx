@@ -34,7 +34,8 @@ export const toastConfig: ToastConfig = {
   success: toastOf('success'),
 };
 
-const regular = FontWeight('Nunito', 'regular');
+// The host's own title style is bold; the face alone would be drawn in a synthetic bold by the browser.
+const regular = { ...FontWeight('Nunito', 'regular'), fontWeight: 'normal' as const };
 
 const styles = StyleSheet.create({
   toast: { height: undefined, minHeight: 60, paddingVertical: 10, borderLeftWidth: 6, backgroundColor: Colors.white },

@@ -9,8 +9,8 @@ import {
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { forwardRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { lightTheme, type CommonColorKey } from '../../theme/theme';
@@ -22,7 +22,7 @@ type BackdropPressBehavior = 'none' | 'close' | 'collapse' | number;
 
 export type BottomSheetProps = {
   children?: ReactNode;
-  snapPoints?: (number | string)[];
+  snapPoints?: (number | string)[] | null;
   autoSnapToContentHeight?: boolean;
   name?: string;
   footer?: ReactNode;
@@ -53,7 +53,7 @@ const AppHandle = (props: BottomSheetHandleProps) => (
 export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
   {
     children,
-    snapPoints = DEFAULT_SNAP_POINTS,
+    snapPoints,
     autoSnapToContentHeight = false,
     name,
     footer,
@@ -74,6 +74,9 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
 ) {
   const { theme } = useTheme();
   const footerBackground = theme.commonColors[footerBackgroundColor];
+  // The footer is laid over the bottom of the sheet: the content keeps that much room free at its end, so a
+  // sheet sized to its content grows by the footer instead of hiding its body under it.
+  const [footerHeight, setFooterHeight] = useState(0);
 
   const renderBackdrop = (props: BottomSheetBackdropProps) => (
     <BottomSheetBackdrop
@@ -86,7 +89,9 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
   );
   const renderFooter = (props: BottomSheetFooterProps) => (
     <BottomSheetFooter {...props}>
-      <SheetFooterBand backgroundColor={footerBackground}>{footer}</SheetFooterBand>
+      <SheetFooterBand backgroundColor={footerBackground} onHeightChange={setFooterHeight}>
+        {footer}
+      </SheetFooterBand>
     </BottomSheetFooter>
   );
 
@@ -95,7 +100,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
       ref={ref}
       name={name}
       index={0}
-      snapPoints={autoSnapToContentHeight ? undefined : snapPoints}
+      snapPoints={autoSnapToContentHeight ? undefined : Array.isArray(snapPoints) ? snapPoints : DEFAULT_SNAP_POINTS}
       enableDynamicSizing={autoSnapToContentHeight}
       enablePanDownToClose={enablePanDownToClose}
       handleComponent={hideHandle ? null : (handleComponent ?? AppHandle)}
@@ -105,7 +110,11 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
       onAnimate={onAnimate ? (from: number, to: number) => onAnimate(from, to) : undefined}
       onDismiss={onDismiss}
     >
-      <BottomSheetView testID={testID}>{children}</BottomSheetView>
+      <BottomSheetView testID={testID}>
+        <View style={{ paddingBottom: footerHeight }} testID="bottomSheetContent">
+          {children}
+        </View>
+      </BottomSheetView>
     </BottomSheetModal>
   );
 });

@@ -11,7 +11,7 @@ export type CardListItemProps<V> = {
   title?: string;
   status?: string;
   chipType?: ChipType;
-  tags?: string[];
+  tags?: string[] | null;
   isActive?: boolean;
   onPress?: (value: V | undefined) => void;
   value?: V;
@@ -24,7 +24,7 @@ export const CardListItem = <V,>({
   title,
   status,
   chipType,
-  tags = [],
+  tags,
   isActive = false,
   onPress,
   value,
@@ -60,7 +60,7 @@ export const CardListItem = <V,>({
           ) : null}
         </View>
         <View style={styles.tags}>
-          {tags.map((tag, index) => (
+          {(Array.isArray(tags) ? tags : []).map((tag, index) => (
             <Fragment key={`${index}-${tag}`}>
               {index > 0 ? (
                 <View testID="cardListItemDot" style={[styles.dot, { backgroundColor: theme.commonColors.gray }]} />

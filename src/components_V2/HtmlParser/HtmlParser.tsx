@@ -1,3 +1,4 @@
+import { Children, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { type FontKey, type FontSizeKey } from '../../theme/Fonts';
@@ -93,12 +94,19 @@ const renderBlock = (part: HtmlBlockPart, key: number) => {
   }
 };
 
-export type HtmlParserProps = { children?: string | null };
+export type HtmlParserProps = { children?: ReactNode };
+
+// The content as text: texts and numbers in order, several children joined; anything else carries no markup.
+const contentText = (children: ReactNode): string =>
+  Children.toArray(children)
+    .map((child) => (typeof child === 'string' || typeof child === 'number' ? String(child) : ''))
+    .join('');
 
 /** Draws the small HTML subset of lesson and explainer texts with the app's text styles. */
 export const HtmlParser = ({ children }: HtmlParserProps) => {
-  if (!children) return null;
-  const parts = parseHtml(prepareHtml(children));
+  const content = contentText(children);
+  if (!content) return null;
+  const parts = parseHtml(prepareHtml(content));
   return (
     <View>
       {parts.map((part, index) =>

@@ -76,6 +76,9 @@ const inputStyles = (theme: KorrinThemeValue) =>
       textDecorationColor: 'transparent',
       textShadowColor: 'transparent',
       paddingHorizontal: theme.SIZES.INPUT_HORIZONTAL,
+      // The box around the entry shows focus; the browser's own ring would be drawn outside it.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
     },
     centredLabel: { alignSelf: 'center' },
     help: { fontSize: theme.SIZES.INPUT_HELP_TEXT, fontStyle: 'italic', color: theme.COLORS.ERROR },

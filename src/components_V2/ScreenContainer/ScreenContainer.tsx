@@ -9,7 +9,7 @@ import { BackButton } from '../BackButton/BackButton';
 
 export type ScreenContainerProps = {
   backgroundColor?: CommonColorKey | false;
-  edges?: Edge[];
+  edges?: Edge[] | null;
   loading?: boolean;
   scrollEnabled?: boolean;
   stickyFooter?: ReactNode;
@@ -25,7 +25,7 @@ const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left'];
 /** A safe-area screen frame with an optional back button, a busy layer and a sticky footer. */
 export const ScreenContainer = ({
   backgroundColor = 'background',
-  edges = ALL_EDGES,
+  edges,
   loading = false,
   scrollEnabled = false,
   stickyFooter,
@@ -38,7 +38,7 @@ export const ScreenContainer = ({
   const { theme } = useTheme();
   const background = backgroundColor === false ? null : { backgroundColor: theme.commonColors[backgroundColor] };
   return (
-    <SafeAreaView edges={edges} style={[styles.fill, background]} testID={testID}>
+    <SafeAreaView edges={Array.isArray(edges) ? edges : ALL_EDGES} style={[styles.fill, background]} testID={testID}>
       {showBackButton ? (
         <View style={styles.backButton}>
           <BackButton />

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Card } from '../../components/Card/Card';
@@ -10,7 +10,6 @@ import { showToast } from '../../services/toast/showToast';
 import { BottomModalAlert } from '../../components_V2/BottomModalAlert/BottomModalAlert';
 import { type BottomModalHandle } from '../../components_V2/BottomModalAlert/useBottomModal';
 import { BottomSheet, type BottomSheetRef } from '../../components_V2/BottomSheet/BottomSheet';
-import { BottomSheetHost } from '../../components_V2/BottomSheet/BottomSheetHost';
 import { BottomSheetFooterContainer } from '../../components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
 import { Button } from '../../components_V2/Button/Button';
 import { Text } from '../../components_V2/Text/Text';
@@ -30,79 +29,76 @@ export const DesignGalleryScreen = () => {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <BottomSheetHost>
-        <ScrollView contentContainerStyle={styles.page} testID="designGallery">
-          <Text fontWeight="ExtraBold" fontSize="Large">
-            Design gallery
-          </Text>
-          <Text testID="gallerySheetState">{isSheetOpen ? 'sheet open' : 'sheet closed'}</Text>
-          <Button label="Open bottom sheet" onPress={() => sheetRef.current?.present()} testID="galleryOpenSheet" />
-          <Button label="Open overlay" type="action" onPress={() => setOverlayOpen(true)} testID="galleryOpenOverlay" />
-          <Button
-            label="Open bottom alert"
-            type="contrast"
-            onPress={() => alertRef.current?.show()}
-            testID="galleryOpenBottomAlert"
-          />
-          <Button
-            label="Show alert"
-            type="link"
-            onPress={() =>
-              showAlert('Gallery', 'An alert with buttons', [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }])
-            }
-            testID="galleryShowAlert"
-          />
-          <Button
-            label="Show toast"
-            type="success"
-            onPress={() => showToast('Saved', 'The gallery toast', 'success')}
-            testID="galleryShowToast"
-          />
-          <Card>
-            <Text style={styles.cardText}>A flat card</Text>
-          </Card>
-          <LogoutButton onPress={() => dispatch(handleLogoutAction())} />
-        </ScrollView>
-
-        <BottomSheet
-          ref={sheetRef}
-          autoSnapToContentHeight
-          onChange={(index) => setSheetOpen(index >= 0)}
-          onDismiss={() => setSheetOpen(false)}
-          footer={
-            <BottomSheetFooterContainer border>
-              <Button label="Close sheet" onPress={() => sheetRef.current?.dismiss()} testID="galleryCloseSheet" />
-            </BottomSheetFooterContainer>
-          }
-          testID="gallerySheet"
-        >
-          <View style={styles.sheetContent} testID="gallerySheetContent">
-            <Text fontWeight="Bold">A bottom sheet</Text>
-            <Text>Drag it down or press the button to close it.</Text>
-          </View>
-        </BottomSheet>
-
-        <BottomModalAlert
-          ref={alertRef}
-          title="Bottom alert"
-          text="A <b>marked-up</b> text."
-          onButtonPress={() => alertRef.current?.close()}
+      <ScrollView contentContainerStyle={styles.page} testID="designGallery">
+        <Text fontWeight="ExtraBold" fontSize="Large">
+          Design gallery
+        </Text>
+        <Text testID="gallerySheetState">{isSheetOpen ? 'sheet open' : 'sheet closed'}</Text>
+        <Button label="Open bottom sheet" onPress={() => sheetRef.current?.present()} testID="galleryOpenSheet" />
+        <Button label="Open overlay" type="action" onPress={() => setOverlayOpen(true)} testID="galleryOpenOverlay" />
+        <Button
+          label="Open bottom alert"
+          type="contrast"
+          onPress={() => alertRef.current?.show()}
+          testID="galleryOpenBottomAlert"
         />
+        <Button
+          label="Show alert"
+          type="link"
+          onPress={() =>
+            showAlert('Gallery', 'An alert with buttons', [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }])
+          }
+          testID="galleryShowAlert"
+        />
+        <Button
+          label="Show toast"
+          type="success"
+          onPress={() => showToast('Saved', 'The gallery toast', 'success')}
+          testID="galleryShowToast"
+        />
+        <Card>
+          <Text style={styles.cardText}>A flat card</Text>
+        </Card>
+        <LogoutButton onPress={() => dispatch(handleLogoutAction())} />
+      </ScrollView>
 
-        {isOverlayOpen ? (
-          <View style={StyleSheet.absoluteFill} testID="galleryOverlay">
-            <Overlay
-              getRef={overlayRef}
-              onPressCloseIcon={() => overlayRef.current?.snapTo(1)}
-              onCloseEnd={() => setOverlayOpen(false)}
-              body={<OverlayHeader title="Overlay" subtitle="A route-sized sheet" />}
-              footer={
-                <Button label="Close overlay" onPress={() => setOverlayOpen(false)} testID="galleryCloseOverlay" />
-              }
-            />
-          </View>
-        ) : null}
-      </BottomSheetHost>
+      <BottomSheet
+        ref={sheetRef}
+        autoSnapToContentHeight
+        onChange={(index) => setSheetOpen(index >= 0)}
+        onDismiss={() => setSheetOpen(false)}
+        footer={
+          <BottomSheetFooterContainer border>
+            <Button label="Close sheet" onPress={() => sheetRef.current?.dismiss()} testID="galleryCloseSheet" />
+          </BottomSheetFooterContainer>
+        }
+        testID="gallerySheet"
+      >
+        <View style={styles.sheetContent} testID="gallerySheetContent">
+          <Text fontWeight="Bold">A bottom sheet</Text>
+          <Text>Drag it down or press the button to close it.</Text>
+        </View>
+      </BottomSheet>
+
+      <BottomModalAlert
+        ref={alertRef}
+        title="Bottom alert"
+        text="A <b>marked-up</b> text."
+        onButtonPress={() => alertRef.current?.close()}
+      />
+
+      {/* A route overlay covers the whole window; shown from this page it needs a window of its own. */}
+      <Modal transparent visible={isOverlayOpen} onRequestClose={() => setOverlayOpen(false)}>
+        <GestureHandlerRootView style={styles.fill} testID="galleryOverlay">
+          <Overlay
+            getRef={overlayRef}
+            onPressCloseIcon={() => overlayRef.current?.snapTo(1)}
+            onCloseEnd={() => setOverlayOpen(false)}
+            body={<OverlayHeader title="Overlay" subtitle="A route-sized sheet" />}
+            footer={<Button label="Close overlay" onPress={() => setOverlayOpen(false)} testID="galleryCloseOverlay" />}
+          />
+        </GestureHandlerRootView>
+      </Modal>
     </GestureHandlerRootView>
   );
 };

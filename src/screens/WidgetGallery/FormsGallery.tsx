@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DateTimePicker } from '../../components/DateTimePicker/DateTimePicker';
 import { Dropdown } from '../../components/Dropdown/Dropdown';
 import { Input } from '../../components/Input/Input';
-import { LegacyText } from '../../components/Text/Text';
+import { Text } from '../../components_V2/Text/Text';
 import { ToggleSwitch } from '../../components_V2/ToggleSwitch/ToggleSwitch';
 import { standardDateFormat } from '../../utils/dates/dateFormats';
 import { formatDate } from '../../utils/dates/berlinTime';
@@ -39,12 +39,12 @@ export const FormsGallery = () => {
         onChange={setDate}
       />
       <View style={styles.row}>
-        <LegacyText>Notifications</LegacyText>
+        <Text>Notifications</Text>
         <ToggleSwitch value={notify} onChange={setNotify} testID="galleryToggle" />
       </View>
-      <LegacyText testID="galleryFormState">
+      <Text testID="galleryFormState">
         {JSON.stringify({ name, city, date: date ? formatDate(date, standardDateFormat) : null, notify })}
-      </LegacyText>
+      </Text>
     </ScrollView>
   );
 };

@@ -1,2 +1,7 @@
 export { amplitude } from './service';
-export { type AmplitudeProperties, type AmplitudeService } from './types';
+export {
+  type AmplitudeEventOptions,
+  type AmplitudeProperties,
+  type AmplitudeService,
+  type AmplitudeUserProperties,
+} from './types';

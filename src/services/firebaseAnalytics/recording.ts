@@ -5,7 +5,10 @@ const rec = (method: string, ...args: unknown[]) => serviceRecords.record('fireb
 
 export const recordingFirebaseAnalytics: FirebaseAnalyticsService = {
   logEvent: async (name, params) => rec('logEvent', name, params),
-  logScreenView: async (screenName, screenClass) => rec('logScreenView', screenName, screenClass),
+  logLogin: async (method) => rec('logLogin', method),
+  logScreenView: async (params) => rec('logScreenView', params),
   setUserId: async (id) => rec('setUserId', id),
   setUserProperties: async (properties) => rec('setUserProperties', properties),
+  setAnalyticsCollectionEnabled: async (enabled) => rec('setAnalyticsCollectionEnabled', enabled),
+  resetAnalyticsData: async () => rec('resetAnalyticsData'),
 };

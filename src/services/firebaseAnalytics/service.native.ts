@@ -1,4 +1,13 @@
-import { getAnalytics, logEvent, logScreenView, setUserId, setUserProperties } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logEvent,
+  logLogin,
+  logScreenView,
+  resetAnalyticsData,
+  setAnalyticsCollectionEnabled,
+  setUserId,
+  setUserProperties,
+} from '@react-native-firebase/analytics';
 
 import { type FirebaseAnalyticsService } from './types';
 
@@ -8,8 +17,10 @@ export const firebaseAnalytics: FirebaseAnalyticsService = {
   logEvent: async (name, params) => {
     logEvent(instance, name, params);
   },
-  logScreenView: (screenName, screenClass) =>
-    logScreenView(instance, { screen_name: screenName, screen_class: screenClass }),
+  logLogin: (method) => logLogin(instance, { method }),
+  logScreenView: (params) => logScreenView(instance, params),
   setUserId: (id) => setUserId(instance, id),
   setUserProperties: (properties) => setUserProperties(instance, properties),
+  setAnalyticsCollectionEnabled: (enabled) => setAnalyticsCollectionEnabled(instance, enabled),
+  resetAnalyticsData: () => resetAnalyticsData(instance),
 };

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
+import { Fab } from '../../Fab/Fab';
 import { flatStyle } from '../../../testUtils/flatStyle';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { JobDetailsButton } from '../JobDetailsButton';
@@ -45,6 +46,18 @@ describe('older Material buttons', () => {
     expect(contentOf('button')).toMatchObject({ borderWidth: 0, borderColor: 'transparent' });
     rerender(<OutlinedButton title="x" disabled />);
     expect(contentOf('button')).toMatchObject({ borderColor: '#C5C9D2' });
+  });
+
+  // The kit's newer generation would draw 10-point corners and a squircle floating button.
+  it("takes the kit's older generation's corners: 2 on the buttons, a round floating button", () => {
+    renderWithProviders(
+      <>
+        <PrimaryButton title="x" testID="p" />
+        <Fab add testID="fab" />
+      </>,
+    );
+    expect(flatStyle(screen.getByTestId('p')).borderRadius).toBe(2);
+    expect(flatStyle(screen.getByTestId('fab')).borderRadius).toBe(28);
   });
 
   it('lets the job-details backgroundColor replace the fill even when disabled', () => {

@@ -1,46 +1,97 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Calendar } from 'react-native-paper-dates';
+
+import { i18n } from '../../../i18n/i18n';
+import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 
 import { type DateTimeModalProps } from '../DateTimeModalProps';
-import { fromWebValue, toWebValue } from '../webDateValue';
+import { isWithinRange, startValue, withDay, withTime } from '../pickerRange';
+
+type CalendarSingleProps = {
+  locale: string;
+  validRange?: { startDate?: Date; endDate?: Date };
+  onChange: (params: { date: Date | undefined }) => void;
+};
+
+// The calendar package ships untranspiled dependencies; its widgets stand in as plain views that keep their props.
+jest.mock('react-native-paper-dates', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Plain = (props: object) => createElement(View, props);
+  return { Calendar: Plain, TimePicker: Plain, registerTranslation: jest.fn(), de: {}, en: {} };
+});
 
 type Modal = (props: DateTimeModalProps) => React.ReactNode;
 const { DateTimeModal: AndroidModal } = jest.requireActual<{ DateTimeModal: Modal }>('../DateTimeModal.tsx');
 const { DateTimeModal: WebModal } = jest.requireActual<{ DateTimeModal: Modal }>('../DateTimeModal.web.tsx');
 
-describe('web date values', () => {
-  it.each<[DateTimeModalProps['mode'], string]>([
-    ['date', '2026-03-09'],
-    ['time', '14:05'],
-    ['datetime', '2026-03-09T14:05'],
-  ])('writes and reads %s as %s in local time', (mode, text) => {
-    const date = new Date(2026, 2, 9, 14, 5);
-    expect(toWebValue(date, mode)).toBe(text);
-    const read = fromWebValue(text, mode, date);
-    expect(read && toWebValue(read, mode)).toBe(text);
+describe('picker range', () => {
+  const min = new Date(2026, 2, 5, 18, 0);
+  const max = new Date(2026, 2, 20, 8, 0);
+  it.each<[string, Date, DateTimeModalProps['mode'], boolean]>([
+    ['the first allowed day, earlier in the day', new Date(2026, 2, 5, 9, 0), 'date', true],
+    ['the day before the first', new Date(2026, 2, 4, 23, 59), 'date', false],
+    ['the last allowed day, later in the day', new Date(2026, 2, 20, 22, 0), 'date', true],
+    ['an hour before the first moment', new Date(2026, 2, 5, 17, 0), 'datetime', false],
+    ['a moment after the last', new Date(2026, 2, 20, 8, 1), 'datetime', false],
+  ])('counts %s as within: %p', (_case, value, mode, within) => {
+    expect(isWithinRange(value, mode, min, max)).toBe(within);
   });
 
-  it.each<[string, DateTimeModalProps['mode']]>([
-    ['', 'date'],
-    ['garbage', 'date'],
-    ['14:05', 'date'],
-    ['2026-03-09', 'datetime'],
-  ])('reads %p in %s mode as nothing', (text, mode) => {
-    expect(fromWebValue(text, mode)).toBeUndefined();
+  it('opens on the caller date moved into the range, and keeps the time when a day is picked', () => {
+    expect(startValue(new Date(2026, 0, 1), min, max)).toEqual(min);
+    expect(startValue(new Date(2027, 0, 1), min, max)).toEqual(max);
+    expect(withDay(new Date(2026, 2, 9, 14, 5), new Date(2026, 2, 12))).toEqual(new Date(2026, 2, 12, 14, 5));
+    expect(withTime(new Date(2026, 2, 9), 9, 13, 15)).toEqual(new Date(2026, 2, 9, 9, 15));
   });
 });
 
-describe('web picker', () => {
-  it('confirms the typed day and cancels without a date', () => {
+describe('browser date card', () => {
+  const renderCard = (props: Partial<DateTimeModalProps> = {}) => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    render(<WebModal visible mode="date" date={new Date(2026, 0, 1)} onConfirm={onConfirm} onCancel={onCancel} />);
-    fireEvent(screen.UNSAFE_getByProps({ 'data-testid': 'dateTimeModalInput' }), 'change', {
-      target: { value: '2026-03-09' },
-    });
+    renderWithProviders(
+      <WebModal
+        visible
+        mode="date"
+        date={new Date(2026, 2, 9, 14, 5)}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+        {...props}
+      />,
+    );
+    const calendar = () => screen.UNSAFE_getByType(Calendar).props as CalendarSingleProps;
+    return { onConfirm, onCancel, calendar };
+  };
+  afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+  it('limits the calendar to the range and confirms the picked day', () => {
+    const min = new Date(2026, 2, 1);
+    const max = new Date(2026, 2, 31);
+    const { onConfirm, calendar } = renderCard({ minimumDate: min, maximumDate: max });
+    expect(calendar().validRange).toEqual({ startDate: min, endDate: max });
+    act(() => calendar().onChange({ date: new Date(2026, 2, 12) }));
     fireEvent.press(screen.getByTestId('dateTimeModalConfirm'));
-    expect((onConfirm.mock.calls[0] as [Date])[0]).toEqual(new Date(2026, 2, 9, 0, 0));
-    fireEvent.press(screen.getByTestId('dateTimeModalCancel'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 2, 12, 14, 5));
+  });
+
+  it('cannot confirm a day outside the range', () => {
+    const { onConfirm, calendar } = renderCard({ minimumDate: new Date(2026, 2, 10) });
+    act(() => calendar().onChange({ date: new Date(2026, 2, 2) }));
+    fireEvent.press(screen.getByTestId('dateTimeModalConfirm'));
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en', 'Cancel', 'Confirm'],
+    ['de', 'Abbrechen', 'Bestätigen'],
+  ])('speaks the app language (%s) on its buttons and calendar', (language, cancel, confirm) => {
+    act(() => void i18n.changeLanguage(language));
+    const { onCancel, calendar } = renderCard();
+    expect(calendar().locale).toBe(language);
+    expect(screen.getByText(confirm)).toBeTruthy();
+    fireEvent.press(screen.getByText(cancel));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,6 +26,11 @@ describe('ProgressIcon', () => {
     expect(screen.getByTestId('statusIcon').props.color).toBe(color);
   });
 
+  it.each(['archived', '', 42])('reads an unknown status %p as todo instead of failing', (status) => {
+    render(<ProgressIcon status={status as 'todo'} />);
+    expect(screen.getByTestId('statusIcon')).toHaveTextContent('alert-circle-outline');
+  });
+
   it('shows nothing for a checked status with noStatus', () => {
     render(<ProgressIcon status="checked" noStatus />);
     expect(screen.queryByTestId('statusIcon')).toBeNull();

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { showToast } from '../../../services/toast/showToast';
+import { flatStyle } from '../../../testUtils/flatStyle';
 import { ToastHost } from '../ToastHost';
 
 describe('showToast', () => {
@@ -28,6 +29,10 @@ describe('showToast', () => {
     expect(screen.getByTestId(`toast-${type}TouchableContainer`)).toBeTruthy();
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(screen.getByText('All good')).toBeTruthy();
+    // Title and text share the regular face; the host's default bold title must not show through.
+    for (const text of ['Saved', 'All good']) {
+      expect(flatStyle(screen.getByText(text))).toMatchObject({ fontFamily: 'Nunito-Regular', fontWeight: 'normal' });
+    }
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { type ReactNode } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { i18n } from '../../../i18n/i18n';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { fontColorsLight } from '../../../theme/palette';
 import { FontSizes } from '../../../theme/Fonts';
@@ -27,6 +29,15 @@ describe('HtmlParser', () => {
     renderWithProviders(<HtmlParser>{content}</HtmlParser>);
     expect(screen.getAllByTestId('html-parser-inline-text')).toHaveLength(2);
     expect(screen.getAllByTestId('html-parser-br')).toHaveLength(2);
+  });
+
+  it.each<[string, ReactNode, string]>([
+    ['a number', 42, '42'],
+    ['several children', ['Step ', 3, ' of <b>four</b>'], 'Step 3 of four'],
+    ['texts beside an element', ['Before ', <Text key="x">ignored</Text>, 'after'], 'Before after'],
+  ])('takes %s as its content', (_case, content, shown) => {
+    renderWithProviders(<HtmlParser>{content}</HtmlParser>);
+    expect(screen.getByTestId('html-parser-inline-text')).toHaveTextContent(shown);
   });
 
   it('draws a self-closing br as one gap', () => {
@@ -87,8 +98,19 @@ describe('HtmlParser', () => {
     expect(frames[1]?.children).toHaveLength(0);
   });
 
-  it.each([[''], [undefined]])('draws nothing for %p', (content) => {
+  it.each([[''], [undefined], [null], [false]])('draws nothing for %p', (content) => {
     renderWithProviders(<HtmlParser>{content}</HtmlParser>);
     expect(screen.queryAllByTestId(/^html-parser/)).toHaveLength(0);
+  });
+
+  it.each([
+    ['en', 'Have your identity card or passport at hand.', 'identity card or passport'],
+    ['de', 'Leg deinen Personalausweis oder Reisepass bereit.', 'Personalausweis oder Reisepass'],
+  ])('keeps the bold words of the signature explainer steps (%s)', (language, line, bold) => {
+    renderWithProviders(<HtmlParser>{i18n.t('explainers.signature.content', { lng: language })}</HtmlParser>);
+    const steps = screen.getAllByTestId('html-parser-inline-text');
+    expect(steps).toHaveLength(4);
+    expect(steps[1]).toHaveTextContent(line);
+    expect(StyleSheet.flatten(screen.getByText(bold).props.style as TextStyle).fontFamily).toBe('Nunito-Bold');
   });
 });

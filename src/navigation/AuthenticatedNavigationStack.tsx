@@ -1,0 +1,41 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { type AuthenticatedVariant } from './chooseAuthenticatedVariant';
+import { stackNavigatorConfig } from './presentations';
+import { renderRoutes, type RouteEntry } from './routeTable';
+import {
+  advancedWizardRoutes,
+  basicWizardRoutes,
+  emailUnconfirmedRoutes,
+  normalAppRoutes,
+} from './routes/authenticatedRoutes';
+import { useAuthenticatedVariant } from './useAuthenticatedVariant';
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions: NativeStackNavigationOptions = {
+  ...stackNavigatorConfig.screenOptions,
+  presentation: 'modal',
+  gestureEnabled: false,
+};
+
+const routesOf: Record<AuthenticatedVariant, RouteEntry[]> = {
+  emailUnconfirmed: emailUnconfirmedRoutes,
+  basicWizard: basicWizardRoutes,
+  advancedWizard: advancedWizardRoutes,
+  normal: normalAppRoutes,
+};
+
+// One modal stack whose route set follows the user's state. When the set changes, the open routes
+// whose names the new set also has stay (showing the new set's screen), the others are dropped.
+// Mounted inside the app-wide sheet host (see App), so any screen here can present a modal sheet.
+export const AuthenticatedNavigationStack = () => {
+  const variant = useAuthenticatedVariant();
+  // The language-skill tutorial video caching and the flex-jobs announcement sheet are started here
+  // by their own issues, once per creation of this stack.
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>{renderRoutes(Stack.Screen, routesOf[variant])}</Stack.Navigator>
+  );
+};
+
+export default AuthenticatedNavigationStack;

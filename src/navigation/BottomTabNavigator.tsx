@@ -1,0 +1,85 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Colors } from '../theme/Colors';
+import { MyJobsTopTabNavigator } from './MyJobsTopTabNavigator';
+import { ProfileStackNavigator } from './ProfileStackNavigator';
+import { type ScreenComponent } from './routeTable';
+import { tabScreens } from './routes/tabRoutes';
+import { Screens } from './Screens';
+import { BottomTabBar } from './tabs/BottomTabBar';
+import { feedBadgeText } from './tabs/feedBadgeText';
+import { tabBarIcon } from './tabs/tabBarIcon';
+
+const Tab = createBottomTabNavigator();
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: Colors.primaryDark,
+  tabBarActiveBackgroundColor: Colors.secondary,
+  tabBarInactiveTintColor: undefined,
+  tabBarItemStyle: { paddingVertical: 15, paddingBottom: 20 },
+  tabBarStyle: { height: 50 },
+};
+
+const noInsets = { top: 0, bottom: 0 };
+
+// The notification feed's count query (with its refetch on return to the foreground) plugs in here
+// with the feed's own issue; until then there is no count and so no badge.
+const useNotificationFeedCount = (): number | undefined => undefined;
+
+export type BottomTabNavigatorProps = {
+  myJobsStack?: ScreenComponent;
+  searchStack?: ScreenComponent;
+  profileStack?: ScreenComponent;
+};
+
+const asScreen = (component: ScreenComponent) => component as ComponentType<object>;
+
+// The route APP of the normal app: four tabs, the job search shown first. Each tab keeps its own
+// state while APP lives; back from another tab returns to the job search.
+export const BottomTabNavigator = ({ myJobsStack, searchStack, profileStack }: BottomTabNavigatorProps) => {
+  const { t } = useTranslation();
+  const badge = feedBadgeText(useNotificationFeedCount());
+  return (
+    <Tab.Navigator
+      initialRouteName={Screens.SEARCH}
+      backBehavior="initialRoute"
+      safeAreaInsets={noInsets}
+      screenOptions={screenOptions}
+      tabBar={(props) => <BottomTabBar {...props} />}
+    >
+      <Tab.Screen
+        name={Screens.MY_JOBS}
+        component={asScreen(myJobsStack ?? MyJobsTopTabNavigator)}
+        options={{
+          tabBarLabel: t('bottomBar.myJobs'),
+          tabBarIcon: tabBarIcon('briefcase-outline'),
+          tabBarButtonTestID: 'myJobsNavigationTab',
+        }}
+      />
+      <Tab.Screen
+        name={Screens.SEARCH}
+        component={asScreen(searchStack ?? tabScreens.SEARCH)}
+        options={{ tabBarLabel: t('bottomBar.search'), tabBarIcon: tabBarIcon('magnify') }}
+      />
+      <Tab.Screen
+        name={Screens.NOTIFICATION_FEED}
+        component={asScreen(tabScreens.NOTIFICATION_FEED)}
+        options={{
+          tabBarLabel: t('bottomBar.notifications'),
+          tabBarIcon: tabBarIcon('bell-outline'),
+          tabBarBadge: badge,
+        }}
+      />
+      <Tab.Screen
+        name={Screens.PROFILE}
+        component={asScreen(profileStack ?? ProfileStackNavigator)}
+        options={{ tabBarLabel: t('bottomBar.profile'), tabBarIcon: tabBarIcon('account-circle-outline') }}
+      />
+    </Tab.Navigator>
+  );
+};
+
+export default BottomTabNavigator;

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LegacyText } from '../../components/Text/Text';
+
+// TEMPORARY. Stand-ins for the screens a navigator cannot work without (a stack's first route, the
+// tab roots) until the issue that builds the real screen replaces its line in the route table and
+// deletes the stand-in here. Nothing else may import this file.
+const placeholder = (routeName: string) => {
+  const Placeholder = () => (
+    <View style={styles.fill} testID={`placeholder-${routeName}`}>
+      <LegacyText type="medium" align="center">
+        {routeName}
+      </LegacyText>
+    </View>
+  );
+  Placeholder.displayName = `Placeholder(${routeName})`;
+  return Placeholder;
+};
+
+export const WelcomeScreenPlaceholder = placeholder('WELCOME_SCREEN');
+export const ForceToConfirmEmailPlaceholder = placeholder('FORCE_TO_CONFIRM_EMAIL');
+export const BasicJobMatchingWizardPlaceholder = placeholder('BASIC_JOB_MATCHING_WIZARD');
+export const AdvancedJobMatchingWizardPlaceholder = placeholder('ADVANCED_JOB_MATCHING_WIZARD');
+export const JobSearchPlaceholder = placeholder('SEARCH');
+export const NotificationFeedPlaceholder = placeholder('NOTIFICATION_FEED');
+export const AppliedListPlaceholder = placeholder('APPLIED_LIST');
+export const BookedListPlaceholder = placeholder('BOOKED_LIST');
+export const DoneListPlaceholder = placeholder('DONE_LIST');
+export const ProfileMainPlaceholder = placeholder('PROFILE_MAIN');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

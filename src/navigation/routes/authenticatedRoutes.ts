@@ -1,0 +1,37 @@
+import { BottomTabNavigator } from '../BottomTabNavigator';
+import { asOverlay } from '../presentations';
+import { lazyScreen } from '../lazyScreen';
+import { route, type RouteEntry } from '../routeTable';
+import { Screens } from '../Screens';
+
+const placeholders = () => import('../placeholders/PlaceholderScreens');
+
+// The four route sets of the logged-in stack (see chooseAuthenticatedVariant). A screen is added with
+// one line in its set, e.g.
+//   route(Screens.EVENT_DETAILS, lazyScreen(() => import('../../screens/Search/EventDetailsScreen/EventDetailsScreen'), 'EventDetailsScreen'), presentation.cardBackSwipe),
+// (no third argument: the stack's default, a modal without swipe; the kinds are in ../presentations).
+
+// 1. E-mail not yet confirmed: the confirmation screens only.
+export const emailUnconfirmedRoutes: RouteEntry[] = [
+  route(Screens.FORCE_TO_CONFIRM_EMAIL, lazyScreen(placeholders, 'ForceToConfirmEmailPlaceholder')),
+];
+
+// 2. The basic job-matching wizard in progress: the wizard is the route APP itself.
+export const basicWizardRoutes: RouteEntry[] = [
+  route(Screens.APP, lazyScreen(placeholders, 'BasicJobMatchingWizardPlaceholder')),
+];
+
+// 3. The advanced job-matching wizard to be shown.
+export const advancedWizardRoutes: RouteEntry[] = [
+  route(Screens.ADVANCED_JOB_MATCHING_WIZARD, lazyScreen(placeholders, 'AdvancedJobMatchingWizardPlaceholder')),
+];
+
+// 4. The normal app: APP holds the bottom tabs, everything else is pushed over them.
+export const normalAppRoutes: RouteEntry[] = [
+  route(Screens.APP, BottomTabNavigator),
+  route(
+    Screens.SUCCESS_OVERLAY,
+    lazyScreen(() => import('../../components/Overlay/SuccessOverlayScreen'), 'SuccessOverlayScreen'),
+    asOverlay(),
+  ),
+];

@@ -1,0 +1,77 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+} from '@react-navigation/native';
+
+import { type AppParamList, type NestedScreenParams, type ResetRoute } from '../types';
+import { findNavigatorFor, innermostPoppableStack, focusedChain } from './navigatorSearch';
+
+// Filled by the app's navigation container while it is mounted; every operation below reads it at
+// the moment it is called and does nothing while it holds no container.
+export const navigationRef = createNavigationContainerRef<AppParamList>();
+
+export const getRef = () => navigationRef;
+
+const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+
+const dispatchTo = (target: string, action: NavigationAction) => navigationRef.dispatch({ ...action, target });
+
+const isNested = (params: unknown): params is NestedScreenParams =>
+  typeof params === 'object' && params !== null && typeof (params as { screen?: unknown }).screen === 'string';
+
+// A child route named through `screen` is opened the same way as the outer one: back to an open copy
+// of it with the parameters merged, else pushed; level by level inward.
+const withNestedBehaviour = (params: object | undefined): object | undefined =>
+  isNested(params) ? { ...params, pop: true, merge: true, params: withNestedBehaviour(params.params) } : params;
+
+// Moves to `name` in the first mounted navigator that registers it: the focused one, those around it,
+// then the others. A stack goes back to an open screen of that name and merges the parameters instead
+// of pushing a second copy. A name that no mounted navigator knows is dropped.
+export const navigate = (name: string, params?: object): void => {
+  const navigator = findNavigatorFor(rootState(), [name]);
+  if (!navigator) return;
+  dispatchTo(navigator.key, CommonActions.navigate(name, withNestedBehaviour(params), { pop: true, merge: true }));
+};
+
+export const back = (): void => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+};
+
+export const pop = (count = 1): void => {
+  const stack = innermostPoppableStack(rootState());
+  if (stack) dispatchTo(stack.key, StackActions.pop(count));
+};
+
+export const popToTop = (): void => {
+  const stack = innermostPoppableStack(rootState());
+  if (stack) dispatchTo(stack.key, StackActions.popToTop());
+};
+
+export const replace = (name: string, params?: object): void => {
+  const stack = focusedChain(rootState()).find(
+    (navigator) => navigator.type === 'stack' && navigator.routeNames.includes(name),
+  );
+  if (stack) dispatchTo(stack.key, StackActions.replace(name, params));
+};
+
+// Replaces the routes of the first navigator that registers every listed name.
+export const reset = (index: number, routes: ResetRoute[]): void => {
+  const navigator = findNavigatorFor(
+    rootState(),
+    routes.map((route) => route.name),
+  );
+  if (!navigator || routes.length === 0) return;
+  dispatchTo(navigator.key, CommonActions.reset({ index, routes }));
+};
+
+export const setParams = (params: object): void => {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.setParams(params));
+};
+
+export const refresh = (): void => setParams({ params: { refresh: 'refresh' }, key: 'refresh' });
+
+// The innermost focused route's name, as screen tracking and the controllers read it.
+export const getCurrentRouteName = (): string | undefined =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
