@@ -1,0 +1,107 @@
+import { type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { useErrorHandler } from '../../api/errors/useErrorHandler';
+import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { useAppSelector } from '../../redux/hooks';
+import { getUserProfileLoading, getUserProfileObject, isUserLoggedIn } from '../../redux/profile/selectors';
+import { getProjectsError, getProjectsList, getProjectsLoading } from '../../redux/projects/selectors';
+import { ProjectsFilters } from '../../redux/projects/types';
+import { push } from '../../services/push';
+import { useGetProfileProgress } from '../ProfileScreen/profileProgress/useGetProfileProgress';
+import { useGetReminders } from '../RemindersListScreen/reminders';
+import { JobsList } from './components/JobsList/JobsList';
+import { JobsListEmptyState } from './components/JobsListEmptyState';
+import { JobsListHeader } from './components/JobsListHeader';
+import { useGetProjectsRejectionReasons } from './projectQueries';
+import { useJobSearchFetching } from './useJobSearchFetching';
+import { useProjectChoices } from './useProjectChoices';
+
+export type JobSearchScreenParams = { onlyNew?: boolean };
+
+export type JobSearchScreenProps = { route?: RouteProp<{ SEARCH: JobSearchScreenParams | undefined }, 'SEARCH'> };
+
+const SPACER = 68;
+const BAR_SPACE = 70;
+
+/** The job search tab: published projects as event cards under the animated header. */
+export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
+  const handleError = useErrorHandler();
+  const projects = useAppSelector(getProjectsList);
+  const isLoading = useAppSelector(getProjectsLoading);
+  const error = useAppSelector(getProjectsError);
+  const isLoggedIn = useAppSelector(isUserLoggedIn);
+  const profile = useAppSelector(getUserProfileObject);
+  const isProfileLoading = useAppSelector(getUserProfileLoading);
+  const reminders = useGetReminders();
+  const progress = useGetProfileProgress();
+  const reasons = useGetProjectsRejectionReasons();
+  const scrollOffset = useSharedValue(0);
+  const { onHeartPress, onRejectPress } = useProjectChoices();
+  const { refetch: refetchReminders } = reminders;
+  const { filter, changeFilter, refresh, loadMore } = useJobSearchFetching(route?.params?.onlyNew, refetchReminders);
+
+  // The empty state has no scroll of its own to follow: the header shows at rest.
+  const isEmpty = projects.length === 0;
+  useEffect(() => {
+    if (isEmpty) scrollOffset.set(0);
+  }, [isEmpty, scrollOffset]);
+
+  useEffect(() => {
+    if (error) handleError(error);
+  }, [error, handleError]);
+
+  const isAjmCompleted = profile?.isAjmCompleted;
+  const hasProfile = Boolean(profile);
+  useEffect(() => {
+    if (hasProfile) push.addTags({ profileCompletionReminder: isAjmCompleted ? 'done' : 'start' });
+  }, [hasProfile, isAjmCompleted]);
+
+  const progressStatus = progress.data?.progressStatus;
+  const shouldRenderProfileProgressBar = Boolean(progressStatus) && progressStatus !== 'completed';
+  const timeReminder = reminders.data?.oldestPendingTT;
+  const hasBar = shouldRenderProfileProgressBar || Boolean(timeReminder);
+  const topPadding = hasBar ? 58 : 44;
+
+  return (
+    <View style={styles.screen} testID="jobSearchScreen">
+      <View style={{ height: SPACER + (hasBar ? BAR_SPACE : 0) }} pointerEvents="none" />
+      {projects.length > 0 ? (
+        <JobsList
+          projects={projects}
+          animatedScrollValue={scrollOffset}
+          topPadding={topPadding}
+          projectsRejectionReasons={reasons.data ?? undefined}
+          onHeartPress={onHeartPress}
+          onRejectPress={onRejectPress}
+          onEndReached={loadMore}
+          onRefresh={refresh}
+        />
+      ) : (
+        <JobsListEmptyState
+          isUserLogged={isLoggedIn}
+          isFilterApplied={filter !== ProjectsFilters.all}
+          topPadding={topPadding}
+        />
+      )}
+      <JobsListHeader
+        animatedScrollValue={scrollOffset}
+        remindersList={reminders.data?.remindersList}
+        filter={filter}
+        onFilterChange={changeFilter}
+        shouldRenderProfileProgressBar={shouldRenderProfileProgressBar}
+        progressStatus={progressStatus}
+        progressPercentage={progress.data?.progressPercentage}
+        pendingTimeVerificationReminder={timeReminder}
+        onRefresh={refresh}
+      />
+      <FullScreenLoader visible={isLoading || isProfileLoading} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+
+export default JobSearchScreen;
