@@ -44,7 +44,7 @@ export const useJobSearchFetching = (onlyNew: boolean | undefined, refetchRemind
 
   useFocusEffect(
     useCallback(() => {
-      fetchProfileProgressQuery();
+      fetchProfileProgressQuery(queryClient);
       // The event details of the project last opened are cleared for the next one.
       dispatch({ type: PROJECT_DETAILS_CLEARED, payload: null });
       if (isFirstFocus.current) {
@@ -82,8 +82,8 @@ export const useJobSearchFetching = (onlyNew: boolean | undefined, refetchRemind
 
   const refresh = useCallback(() => {
     fetchPage(1);
-    fetchProfileProgressQuery();
-  }, [fetchPage]);
+    fetchProfileProgressQuery(queryClient);
+  }, [fetchPage, queryClient]);
 
   const loadMore = useCallback(() => {
     const { page, totalPages } = current.current.pagination;

@@ -1,4 +1,4 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/react-query';
 
 import { getRequest } from '../../../api/client';
 import { API } from '../../../api/paths';
@@ -19,9 +19,10 @@ type Options = Omit<UseQueryOptions<ProfileProgressResult>, 'queryKey' | 'queryF
 export const useGetProfileProgress = (options: Options = {}) =>
   useQuery({ queryKey: profileProgressKey, queryFn: fetchProfileProgress, ...queriesOptions, ...options });
 
-// A fresh copy (younger than the shared stale time) is kept; failures stay with the query.
-export const fetchProfileProgressQuery = (): void => {
-  queryClient
+// A fresh copy (younger than the shared stale time) is kept; failures stay with the query. Screens
+// pass the client of their provider.
+export const fetchProfileProgressQuery = (client: QueryClient = queryClient): void => {
+  client
     .fetchQuery({ queryKey: profileProgressKey, queryFn: fetchProfileProgress, ...queriesOptions })
     .catch(() => undefined);
 };
