@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
-import { Profiler, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
 import { getApiClient } from '../../../api/client';
 import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
