@@ -1,4 +1,8 @@
-// Expo's Metro settings, with a transform cache keyed by the build's EXPO_PUBLIC_* settings.
+// Expo's Metro settings: a transform cache keyed by the build's EXPO_PUBLIC_* settings, and the one
+// transform option that production tree shaking depends on. The exports (scripts/e2e.sh,
+// scripts/bench.sh, the release profiles in eas.json) set EXPO_UNSTABLE_TREE_SHAKING and
+// EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH, which drop unused exports only from modules Metro keeps as ES
+// modules, and that is what experimentalImportSupport does.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { publicSettingsKey } = require('./scripts/buildEnvironment');
@@ -10,5 +14,12 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = [config.cacheVersion, `public-settings-${publicSettingsKey(process.env)}`]
   .filter(Boolean)
   .join(':');
+
+const defaultTransformOptions = config.transformer.getTransformOptions;
+
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
+};
 
 module.exports = config;

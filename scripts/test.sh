@@ -6,7 +6,7 @@ bash scripts/ensure-deps.sh
 step() { echo; echo "▶ $1"; }
 step "Formatting";      npx prettier --check . --log-level warn
 step "Lint";            npx eslint . --max-warnings 0
-step "Type check";      npx tsc --noEmit -p . && npx tsc --noEmit -p server && npx tsc --noEmit -p e2e && npx tsc --noEmit -p scripts
+step "Type check";      npx tsc --noEmit -p . && npx tsc --noEmit -p server && npx tsc --noEmit -p e2e && npx tsc --noEmit -p scripts && npx tsc --noEmit -p bench && npx tsc --noEmit -p bench/blank
 step "Import cycles";   npx dpdm --no-warning --no-tree -T --exit-code circular:1 'src/**/*.ts' 'src/**/*.tsx' > /dev/null
 step "Unit and component tests"; npx jest --ci
 step "Backend tests";   node --import tsx --test server/test/*.test.ts

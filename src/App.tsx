@@ -16,6 +16,7 @@ import { AlertHost } from './components/AlertHost/AlertHost';
 import { NoInternetConnection } from './components/NoInternetConnection/NoInternetConnection';
 import { ToastHost } from './components/Toast/ToastHost';
 import { BottomSheetHost } from './components_V2/BottomSheet/BottomSheetHost';
+import { ErrorBoundary } from './components_V2/ErrorBoundary/ErrorBoundary';
 import { isGalleryRequested } from './screens/WidgetGallery/isGalleryRequested';
 import { queryClient } from './config/queryClient';
 import { installGlobalErrorHandler } from './globalErrorHandler';
@@ -54,22 +55,24 @@ const AppContent = () => {
     <View style={styles.fill}>
       <StatusBar style={isIos ? 'dark' : 'light'} />
       <QueryClientProvider client={queryClient}>
-        <GlobalModalHost>
-          <BottomSheetHost>
-            <CustomCrashlyticsContainer>
-              {GalleryApp ? (
-                <GalleryApp />
-              ) : (
-                <AppNavigationContainer>
-                  {/* The in-app notification banner, the push user sync, the arrival-confirmation
+        <ErrorBoundary name="root">
+          <GlobalModalHost>
+            <BottomSheetHost>
+              <CustomCrashlyticsContainer>
+                {GalleryApp ? (
+                  <GalleryApp />
+                ) : (
+                  <AppNavigationContainer>
+                    {/* The in-app notification banner, the push user sync, the arrival-confirmation
                       controller and the tutorial re-prompt take their places here, in that order. */}
-                  {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
-                  <RootNavigator />
-                </AppNavigationContainer>
-              )}
-            </CustomCrashlyticsContainer>
-          </BottomSheetHost>
-        </GlobalModalHost>
+                    {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
+                    <RootNavigator />
+                  </AppNavigationContainer>
+                )}
+              </CustomCrashlyticsContainer>
+            </BottomSheetHost>
+          </GlobalModalHost>
+        </ErrorBoundary>
         <AlertHost />
         <ToastHost />
       </QueryClientProvider>

@@ -1,3 +1,5 @@
+import { type QueryKey } from '@tanstack/react-query';
+
 export const QUERY_KEYS = {
   PUBLISHED_JOB: 'PUBLISHED_JOB',
   PUBLISHED_JOB_SHIFTS: 'PUBLISHED_JOB_SHIFTS',
@@ -60,6 +62,28 @@ export const Dictionaries = {
 export const GoogleApiQueries = {
   AddressDetails: 'AddressDetails',
 } as const;
+
+type ValueOf<T> = T[keyof T];
+
+/** Every name a cache key may begin with. */
+export type QueryKeyName =
+  | ValueOf<typeof QUERY_KEYS>
+  | ValueOf<typeof ApiQueries>
+  | ValueOf<typeof Dictionaries>
+  | ValueOf<typeof GoogleApiQueries>;
+
+export type QueryKeyPart = string | number | boolean | null;
+
+/**
+ * The keys of one resource: `all` is the bare name, which matches every instance when invalidating or
+ * refetching; `of(...)` names one instance by the values that tell it apart (a uuid, a language, a page).
+ */
+export type ResourceKeys = { all: QueryKey; of: (...parts: QueryKeyPart[]) => QueryKey };
+
+export const queryKeyFactory = (name: QueryKeyName): ResourceKeys => ({
+  all: [name],
+  of: (...parts) => [name, ...parts],
+});
 
 export const queriesOptions = { staleTime: 30_000 } as const;
 

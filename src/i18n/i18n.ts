@@ -2,7 +2,8 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { fallbackLanguageOf, getDeviceLocaleId, systemLanguageOf } from './deviceLanguage';
-import { NAMESPACES, translationResources } from './translationResources';
+import { NAMESPACES } from './namespaces';
+import { tableBackend } from './tableBackend';
 
 const deviceLocaleId = getDeviceLocaleId();
 
@@ -13,17 +14,21 @@ export const fallbackLanguage = fallbackLanguageOf(deviceLocaleId);
 
 export const i18n = i18next.createInstance();
 
-// Initialised synchronously (bundled tables, no async init) so that the first render has its texts.
+// The tables come from tableBackend, one language at a time. On phones they are handed over
+// synchronously, so with no async init the fallback language's texts are there as soon as this
+// module is; in the browser its chunk is fetched now, and the start-up switch waits for the chosen
+// language before the first screen shows text.
 // No language is set here: until the start-up switch every lookup goes to the fallback language.
-void i18n.use(initReactI18next).init({
-  initAsync: false,
-  defaultNS: 'Default',
-  ns: [...NAMESPACES],
-  resources: translationResources,
-  preload: ['de', 'en'],
-  fallbackLng: fallbackLanguage,
-  interpolation: { escapeValue: false },
-  // A placeholder without a value is left out rather than shown as "{{name}}".
-  missingInterpolationHandler: () => '',
-  returnNull: false,
-});
+void i18n
+  .use(tableBackend)
+  .use(initReactI18next)
+  .init({
+    initAsync: false,
+    defaultNS: 'Default',
+    ns: [...NAMESPACES],
+    fallbackLng: fallbackLanguage,
+    interpolation: { escapeValue: false },
+    // A placeholder without a value is left out rather than shown as "{{name}}".
+    missingInterpolationHandler: () => '',
+    returnNull: false,
+  });

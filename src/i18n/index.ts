@@ -1,4 +1,4 @@
-import { i18n } from './i18n';
+import { fallbackLanguage, i18n } from './i18n';
 import { type LanguageOption } from './languages';
 
 export { appLanguageStorage } from './appLanguageStorage';
@@ -6,14 +6,29 @@ export { changeLanguage, getLanguage } from './changeLanguage';
 export { fallbackLanguage, getSystemLang, i18n } from './i18n';
 export { type AppLanguage, isAppLanguage, type LanguageOption } from './languages';
 export { pickStartupLanguage, resolveStartupLanguage } from './resolveStartupLanguage';
-export { NAMESPACES, type Namespace, translationResources } from './translationResources';
+export { NAMESPACES, type Namespace } from './namespaces';
 
 export const t = i18n.t.bind(i18n);
 
-// Labelled once, before any switch, so they are in the fallback language for the life of the app.
+// Always labelled in the fallback language, whatever the current one. Read when shown, not when this
+// module loads: in the browser the tables may still be on their way then.
+const fallbackLabel = (key: string) => i18n.getFixedT(fallbackLanguage)(key);
+
 export const languages: LanguageOption[] = [
-  { key: 'en', value: 'en', label: t('generic.english') },
-  { key: 'de', value: 'de', label: t('generic.german') },
+  {
+    key: 'en',
+    value: 'en',
+    get label() {
+      return fallbackLabel('generic.english');
+    },
+  },
+  {
+    key: 'de',
+    value: 'de',
+    get label() {
+      return fallbackLabel('generic.german');
+    },
+  },
 ];
 
 export default i18n;

@@ -1,54 +1,14 @@
-import { contactSettings } from '../config/contactSettings';
-import { contactTextValues } from './contactTextValues';
-import { fillContactSettings } from './fillContactSettings';
 import { type AppLanguage } from './languages';
-import deBJM from './locales/de/BJM.json';
-import deDefault from './locales/de/Default.json';
-import deJobApplication from './locales/de/JobApplication.json';
-import deLoginAndRegistration from './locales/de/LoginAndRegistration.json';
-import deNotificationFeed from './locales/de/NotificationFeed.json';
-import enBJM from './locales/en/BJM.json';
-import enDefault from './locales/en/Default.json';
-import enJobApplication from './locales/en/JobApplication.json';
-import enLoginAndRegistration from './locales/en/LoginAndRegistration.json';
-import enNotificationFeed from './locales/en/NotificationFeed.json';
-import { type StringTable } from './stringTable';
-import { withPluralForms } from './withPluralForms';
+import { type LanguageTables } from './namespaces';
+import * as de from './tables/de';
+import * as en from './tables/en';
 
-export const NAMESPACES = ['Default', 'LoginAndRegistration', 'BJM', 'JobApplication', 'NotificationFeed'] as const;
+export { type LanguageTables, NAMESPACES, type Namespace } from './namespaces';
 
-export type Namespace = (typeof NAMESPACES)[number];
-
-export type LanguageTables = Record<Namespace, StringTable>;
+// Both languages at once, for the table checks and tools. The app never imports this module: it
+// loads one language at a time through loadLanguageTables, so the other stays out of the start-up.
 
 // The tables as they are kept in the repository, before settings and plural forms are applied.
-export const stringTables: Record<AppLanguage, LanguageTables> = {
-  de: {
-    Default: deDefault,
-    LoginAndRegistration: deLoginAndRegistration,
-    BJM: deBJM,
-    JobApplication: deJobApplication,
-    NotificationFeed: deNotificationFeed,
-  },
-  en: {
-    Default: enDefault,
-    LoginAndRegistration: enLoginAndRegistration,
-    BJM: enBJM,
-    JobApplication: enJobApplication,
-    NotificationFeed: enNotificationFeed,
-  },
-};
+export const stringTables: Record<AppLanguage, LanguageTables> = { de: de.rawTables, en: en.rawTables };
 
-const prepare = (tables: LanguageTables, language: AppLanguage): LanguageTables => {
-  const values = contactTextValues(contactSettings, language);
-  const prepared = {} as LanguageTables;
-  for (const namespace of NAMESPACES) {
-    prepared[namespace] = withPluralForms(fillContactSettings(tables[namespace], values));
-  }
-  return prepared;
-};
-
-export const translationResources: Record<AppLanguage, LanguageTables> = {
-  en: prepare(stringTables.en, 'en'),
-  de: prepare(stringTables.de, 'de'),
-};
+export const translationResources: Record<AppLanguage, LanguageTables> = { en: en.tables, de: de.tables };

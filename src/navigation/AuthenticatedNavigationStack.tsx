@@ -10,6 +10,7 @@ import {
   normalAppRoutes,
 } from './routes/authenticatedRoutes';
 import { useAuthenticatedVariant } from './useAuthenticatedVariant';
+import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -34,7 +35,9 @@ export const AuthenticatedNavigationStack = () => {
   // The language-skill tutorial video caching and the flex-jobs announcement sheet are started here
   // by their own issues, once per creation of this stack.
   return (
-    <Stack.Navigator screenOptions={screenOptions}>{renderRoutes(Stack.Screen, routesOf[variant])}</Stack.Navigator>
+    <ErrorBoundary name="authenticatedStack">
+      <Stack.Navigator screenOptions={screenOptions}>{renderRoutes(Stack.Screen, routesOf[variant])}</Stack.Navigator>
+    </ErrorBoundary>
   );
 };
 

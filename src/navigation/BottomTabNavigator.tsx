@@ -11,6 +11,7 @@ import { Screens } from './Screens';
 import { BottomTabBar } from './tabs/BottomTabBar';
 import { feedBadgeText } from './tabs/feedBadgeText';
 import { tabBarIcon } from './tabs/tabBarIcon';
+import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 
 const Tab = createBottomTabNavigator();
 
@@ -43,42 +44,44 @@ export const BottomTabNavigator = ({ myJobsStack, searchStack, profileStack }: B
   const { t } = useTranslation();
   const badge = feedBadgeText(useNotificationFeedCount());
   return (
-    <Tab.Navigator
-      initialRouteName={Screens.SEARCH}
-      backBehavior="initialRoute"
-      safeAreaInsets={noInsets}
-      screenOptions={screenOptions}
-      tabBar={(props) => <BottomTabBar {...props} />}
-    >
-      <Tab.Screen
-        name={Screens.MY_JOBS}
-        component={asScreen(myJobsStack ?? MyJobsTopTabNavigator)}
-        options={{
-          tabBarLabel: t('bottomBar.myJobs'),
-          tabBarIcon: tabBarIcon('briefcase-outline'),
-          tabBarButtonTestID: 'myJobsNavigationTab',
-        }}
-      />
-      <Tab.Screen
-        name={Screens.SEARCH}
-        component={asScreen(searchStack ?? tabScreens.SEARCH)}
-        options={{ tabBarLabel: t('bottomBar.search'), tabBarIcon: tabBarIcon('magnify') }}
-      />
-      <Tab.Screen
-        name={Screens.NOTIFICATION_FEED}
-        component={asScreen(tabScreens.NOTIFICATION_FEED)}
-        options={{
-          tabBarLabel: t('bottomBar.notifications'),
-          tabBarIcon: tabBarIcon('bell-outline'),
-          tabBarBadge: badge,
-        }}
-      />
-      <Tab.Screen
-        name={Screens.PROFILE}
-        component={asScreen(profileStack ?? ProfileStackNavigator)}
-        options={{ tabBarLabel: t('bottomBar.profile'), tabBarIcon: tabBarIcon('account-circle-outline') }}
-      />
-    </Tab.Navigator>
+    <ErrorBoundary name="bottomTabs">
+      <Tab.Navigator
+        initialRouteName={Screens.SEARCH}
+        backBehavior="initialRoute"
+        safeAreaInsets={noInsets}
+        screenOptions={screenOptions}
+        tabBar={(props) => <BottomTabBar {...props} />}
+      >
+        <Tab.Screen
+          name={Screens.MY_JOBS}
+          component={asScreen(myJobsStack ?? MyJobsTopTabNavigator)}
+          options={{
+            tabBarLabel: t('bottomBar.myJobs'),
+            tabBarIcon: tabBarIcon('briefcase-outline'),
+            tabBarButtonTestID: 'myJobsNavigationTab',
+          }}
+        />
+        <Tab.Screen
+          name={Screens.SEARCH}
+          component={asScreen(searchStack ?? tabScreens.SEARCH)}
+          options={{ tabBarLabel: t('bottomBar.search'), tabBarIcon: tabBarIcon('magnify') }}
+        />
+        <Tab.Screen
+          name={Screens.NOTIFICATION_FEED}
+          component={asScreen(tabScreens.NOTIFICATION_FEED)}
+          options={{
+            tabBarLabel: t('bottomBar.notifications'),
+            tabBarIcon: tabBarIcon('bell-outline'),
+            tabBarBadge: badge,
+          }}
+        />
+        <Tab.Screen
+          name={Screens.PROFILE}
+          component={asScreen(profileStack ?? ProfileStackNavigator)}
+          options={{ tabBarLabel: t('bottomBar.profile'), tabBarIcon: tabBarIcon('account-circle-outline') }}
+        />
+      </Tab.Navigator>
+    </ErrorBoundary>
   );
 };
 

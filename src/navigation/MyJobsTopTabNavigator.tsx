@@ -13,6 +13,7 @@ import { lightTheme } from '../theme/theme';
 import { tabScreens } from './routes/tabRoutes';
 import { Screens } from './Screens';
 import { MyJobsTopTabBar } from './tabs/MyJobsTopTabBar';
+import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -42,27 +43,29 @@ export const MyJobsTopTabNavigator = () => {
   const { t } = useTranslation();
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
-      <Tab.Navigator
-        initialRouteName={Screens.APPLIED_LIST}
-        screenOptions={screenOptions}
-        tabBar={(props) => <MyJobsTopTabBar {...props} />}
-      >
-        <Tab.Screen
-          name={Screens.APPLIED_LIST}
-          component={asScreen(tabScreens.APPLIED_LIST)}
-          options={{ tabBarLabel: label(t('myJobs.APPLIED')), tabBarButtonTestID: 'appliedTab' }}
-        />
-        <Tab.Screen
-          name={Screens.BOOKED_LIST}
-          component={asScreen(tabScreens.BOOKED_LIST)}
-          options={{ tabBarLabel: label(t('myJobs.BOOKED')), tabBarButtonTestID: 'bookedTab' }}
-        />
-        <Tab.Screen
-          name={Screens.DONE_LIST}
-          component={asScreen(tabScreens.DONE_LIST)}
-          options={{ tabBarLabel: label(t('myJobs.DONE')), tabBarButtonTestID: 'doneTab' }}
-        />
-      </Tab.Navigator>
+      <ErrorBoundary name="myJobsTabs">
+        <Tab.Navigator
+          initialRouteName={Screens.APPLIED_LIST}
+          screenOptions={screenOptions}
+          tabBar={(props) => <MyJobsTopTabBar {...props} />}
+        >
+          <Tab.Screen
+            name={Screens.APPLIED_LIST}
+            component={asScreen(tabScreens.APPLIED_LIST)}
+            options={{ tabBarLabel: label(t('myJobs.APPLIED')), tabBarButtonTestID: 'appliedTab' }}
+          />
+          <Tab.Screen
+            name={Screens.BOOKED_LIST}
+            component={asScreen(tabScreens.BOOKED_LIST)}
+            options={{ tabBarLabel: label(t('myJobs.BOOKED')), tabBarButtonTestID: 'bookedTab' }}
+          />
+          <Tab.Screen
+            name={Screens.DONE_LIST}
+            component={asScreen(tabScreens.DONE_LIST)}
+            options={{ tabBarLabel: label(t('myJobs.DONE')), tabBarButtonTestID: 'doneTab' }}
+          />
+        </Tab.Navigator>
+      </ErrorBoundary>
     </SafeAreaView>
   );
 };

@@ -5,6 +5,7 @@ import { stackNavigatorConfig } from './presentations';
 import { renderRoutes } from './routeTable';
 import { profileRoutes } from './routes/profileRoutes';
 import { Screens } from './Screens';
+import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -22,9 +23,11 @@ export const ProfileStackNavigator = () => {
       : entry,
   );
   return (
-    <Stack.Navigator initialRouteName={Screens.PROFILE_MAIN} screenOptions={screenOptions}>
-      {renderRoutes(Stack.Screen, routes)}
-    </Stack.Navigator>
+    <ErrorBoundary name="profileStack">
+      <Stack.Navigator initialRouteName={Screens.PROFILE_MAIN} screenOptions={screenOptions}>
+        {renderRoutes(Stack.Screen, routes)}
+      </Stack.Navigator>
+    </ErrorBoundary>
   );
 };
 

@@ -15,6 +15,7 @@ import { Screens } from './Screens';
 import { UnauthenticatedNavigationStack } from './UnauthenticatedNavigationStack';
 import { useIsUpdateRequired } from './useRequiredVersion';
 import { useLoginErrorToasts } from './useLoginErrorToasts';
+import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -38,18 +39,22 @@ export const RootNavigator = () => {
   useLoginErrorToasts();
   // The deep-link intake (useDeepLinks) joins here with its own issue.
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      {route === Screens.APP_LOADING ? <Stack.Screen name={Screens.APP_LOADING} component={AppLoadingScreen} /> : null}
-      {route === Screens.FORCE_TO_UPDATE ? (
-        <Stack.Screen name={Screens.FORCE_TO_UPDATE} component={ForceToUpdateScreen} />
-      ) : null}
-      {route === AUTHENTICATED_STACK ? (
-        <Stack.Screen name={AUTHENTICATED_STACK} component={AuthenticatedNavigationStack} />
-      ) : null}
-      {route === UNAUTHENTICATED_STACK ? (
-        <Stack.Screen name={UNAUTHENTICATED_STACK} component={UnauthenticatedNavigationStack} />
-      ) : null}
-    </Stack.Navigator>
+    <ErrorBoundary name="rootNavigator">
+      <Stack.Navigator screenOptions={screenOptions}>
+        {route === Screens.APP_LOADING ? (
+          <Stack.Screen name={Screens.APP_LOADING} component={AppLoadingScreen} />
+        ) : null}
+        {route === Screens.FORCE_TO_UPDATE ? (
+          <Stack.Screen name={Screens.FORCE_TO_UPDATE} component={ForceToUpdateScreen} />
+        ) : null}
+        {route === AUTHENTICATED_STACK ? (
+          <Stack.Screen name={AUTHENTICATED_STACK} component={AuthenticatedNavigationStack} />
+        ) : null}
+        {route === UNAUTHENTICATED_STACK ? (
+          <Stack.Screen name={UNAUTHENTICATED_STACK} component={UnauthenticatedNavigationStack} />
+        ) : null}
+      </Stack.Navigator>
+    </ErrorBoundary>
   );
 };
 

@@ -4,15 +4,18 @@ import { stackNavigatorConfig } from './presentations';
 import { renderRoutes } from './routeTable';
 import { unauthenticatedRoutes } from './routes/unauthenticatedRoutes';
 import { Screens } from './Screens';
+import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
 const screenOptions: NativeStackNavigationOptions = { ...stackNavigatorConfig.screenOptions, presentation: 'modal' };
 
 export const UnauthenticatedNavigationStack = () => (
-  <Stack.Navigator initialRouteName={Screens.WELCOME_SCREEN} screenOptions={screenOptions}>
-    {renderRoutes(Stack.Screen, unauthenticatedRoutes)}
-  </Stack.Navigator>
+  <ErrorBoundary name="unauthenticatedStack">
+    <Stack.Navigator initialRouteName={Screens.WELCOME_SCREEN} screenOptions={screenOptions}>
+      {renderRoutes(Stack.Screen, unauthenticatedRoutes)}
+    </Stack.Navigator>
+  </ErrorBoundary>
 );
 
 export default UnauthenticatedNavigationStack;

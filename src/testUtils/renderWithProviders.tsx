@@ -7,27 +7,38 @@ import { Provider as StoreProvider } from 'react-redux';
 import { type Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { queryClientDefaults } from '../config/queryClient';
 import { i18n } from '../i18n/i18n';
 import { theme as paperTheme } from '../theme/paperTheme';
 import { ThemeProvider } from '../theme/ThemeProvider';
-
-// A client per test: no retries, and no garbage-collection timer that would keep Jest alive.
-export const createTestQueryClient = (): QueryClient =>
-  new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false },
-    },
-  });
+import { createTestNavigation, type TestNavigation, type TestNavigationOptions } from './testNavigation';
 
 const clients = new Set<QueryClient>();
+
+// A client per test with the app's defaults but no retries, and no garbage-collection timer that would
+// keep Jest alive; it is emptied after the test.
+export const createTestQueryClient = (): QueryClient => {
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { ...queryClientDefaults.queries, retry: false, gcTime: Infinity },
+      mutations: { ...queryClientDefaults.mutations, retry: false, gcTime: Infinity },
+    },
+  });
+  clients.add(client);
+  return client;
+};
 
 afterEach(() => {
   clients.forEach((client) => client.clear());
   clients.clear();
 });
 
-export type ProvidersOptions = { queryClient?: QueryClient; store?: Store };
+export type ProvidersOptions = {
+  queryClient?: QueryClient;
+  store?: Store;
+  /** Render the element as a screen of a stack inside a navigation container. */
+  navigation?: TestNavigationOptions;
+};
 
 /** The app's provider tree for component tests, outermost first; more providers go into this one function. */
 export const AllProviders = ({
@@ -53,9 +64,19 @@ export const AllProviders = ({
   return store ? <StoreProvider store={store}>{tree}</StoreProvider> : tree;
 };
 
+/**
+ * Renders `ui` inside the app's providers. With `navigation` it becomes the first screen of a stack:
+ * `navigationRef` and `currentRoute()` tell where the screen moved to; the `routes` named there are
+ * registered as empty stand-ins (test id "route.<name>") so that moving to them succeeds.
+ */
 export const renderWithProviders = (
   ui: ReactElement,
-  { queryClient = createTestQueryClient(), store, ...options }: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},
+  {
+    queryClient = createTestQueryClient(),
+    store,
+    navigation,
+    ...options
+  }: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) => {
   clients.add(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -63,7 +84,14 @@ export const renderWithProviders = (
       {children}
     </AllProviders>
   );
-  return { queryClient, ...render(ui, { wrapper, ...options }) };
+  const testNavigation: TestNavigation | undefined = navigation ? createTestNavigation(navigation) : undefined;
+  const rendered = render(testNavigation ? testNavigation.render(ui) : ui, { wrapper, ...options });
+  return {
+    queryClient,
+    navigationRef: testNavigation?.ref,
+    currentRoute: () => testNavigation?.ref.getCurrentRoute(),
+    ...rendered,
+  };
 };
 
 export default renderWithProviders;

@@ -1,4 +1,6 @@
-import { useFonts } from 'expo-font';
+import { FontDisplay, type FontSource, isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { Fonts } from './Fonts';
 
@@ -16,8 +18,49 @@ export const appFontAssets: Record<string, number> = {
   [Fonts.RobotoBold]: require('../assets/fonts/Roboto_700Bold.ttf') as number,
 };
 
-/** Loads the app's faces; returns true once they can be drawn (or loading failed, so text falls back). */
+// The faces the first screens draw with (the welcome slider: brand word, titles, subtitles, the demo
+// event card; Job Search's cards). The browser waits for these before the first frame and fetches
+// the others (Nunito Black, Roboto) afterwards.
+export const FIRST_SCREEN_FACES: readonly string[] = [
+  Fonts.Regular,
+  Fonts.Light,
+  Fonts.Medium,
+  Fonts.Bold,
+  Fonts.ExtraBold,
+];
+
+type FaceMap = Record<string, FontSource>;
+
+// "block": a text whose face is still on its way stays invisible for a moment rather than flashing
+// in a fallback font and jumping when the face arrives.
+const faces = (names: readonly string[]): FaceMap =>
+  Object.fromEntries(names.map((name) => [name, { uri: appFontAssets[name], display: FontDisplay.BLOCK }]));
+
+// Phones read the files from the app bundle, which takes next to nothing, and a native text does not
+// redraw when its face is registered later: they load every face before the first frame. The browser
+// downloads each file (1.4 MB in all), so it waits only for the first screen's faces.
+export const fontLoadingPlan = (platform: typeof Platform.OS): { first: FaceMap; later: FaceMap | null } => {
+  if (platform !== 'web') return { first: faces(Object.keys(appFontAssets)), later: null };
+  const later = Object.keys(appFontAssets).filter((name) => !FIRST_SCREEN_FACES.includes(name));
+  return { first: faces(FIRST_SCREEN_FACES), later: faces(later) };
+};
+
+// A face that cannot be loaded is left to the system font rather than holding the app back.
+const load = (map: FaceMap) => loadAsync(map).catch(() => undefined);
+
+/** True once the first screen's faces can be drawn (or failed to load, so text falls back). */
 export const useAppFonts = (): boolean => {
-  const [loaded, error] = useFonts(appFontAssets);
-  return loaded || error !== null;
+  const [plan] = useState(() => fontLoadingPlan(Platform.OS));
+  const [ready, setReady] = useState(() => Object.keys(plan.first).every((name) => isLoaded(name)));
+  useEffect(() => {
+    let mounted = true;
+    void load(plan.first).then(() => {
+      if (mounted) setReady(true);
+      return plan.later ? load(plan.later) : undefined;
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [plan]);
+  return ready;
 };

@@ -1,5 +1,3 @@
-import { type GeocodeResult } from '../../api/google/geocoding';
-
 export type MapPoint = { lat: number; lng: number };
 
 export type MapRegion = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
@@ -7,9 +5,9 @@ export type MapRegion = { latitude: number; longitude: number; latitudeDelta: nu
 const DELTA = 0.04;
 
 // A geocoded position wins over the given point; a zero coordinate counts as none.
-export const mapRegion = (result: GeocodeResult | null | undefined, point?: MapPoint): MapRegion => ({
-  latitude: result?.geometry?.location?.lat || point?.lat || 0,
-  longitude: result?.geometry?.location?.lng || point?.lng || 0,
+export const mapRegion = (geocoded: MapPoint | null | undefined, point?: MapPoint): MapRegion => ({
+  latitude: geocoded?.lat || point?.lat || 0,
+  longitude: geocoded?.lng || point?.lng || 0,
   latitudeDelta: DELTA,
   longitudeDelta: DELTA,
 });

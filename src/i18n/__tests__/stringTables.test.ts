@@ -30,11 +30,11 @@ describe('string tables', () => {
     expect([...textsOf('de', namespace).keys()].sort()).toEqual([...textsOf('en', namespace).keys()].sort());
   });
 
-  // Default has the 1,748 listed texts plus the four keys that screens ask for but the list lacks:
-  // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos and
-  // timeTrackHelpCenter.subHeadline.
+  // Default has the 1,748 listed texts plus the five keys that screens ask for but the list lacks:
+  // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos,
+  // timeTrackHelpCenter.subHeadline and generic.tryAgain (the retry of a screen that failed to load).
   it.each([
-    ['Default', 1748 + 4],
+    ['Default', 1748 + 5],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
@@ -51,6 +51,7 @@ describe('string tables', () => {
       'bodyMeasurements.subheader',
       'profile.yourPhotos',
       'timeTrackHelpCenter.subHeadline',
+      'generic.tryAgain',
       'myJobs.cancelledByZev',
       'myJobs.rejectedByZev',
     ]) {

@@ -1,11 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
+import { onlineManager } from '@tanstack/react-query';
+import { AxiosError } from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 import MapView from 'react-native-maps';
 
 import { fetchGoogleAddressDetails, type GeocodeResult } from '../../../api/google/geocoding';
-import { GoogleApiQueries } from '../../../api/queryKeys';
+import { addressDetailsKeys } from '../../../api/resources/addressDetails';
+import { retryTransientFailures } from '../../../config/queryClient';
 import { createTestQueryClient, renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { MapPreview } from '../MapPreview';
 import { type MapPreviewProps } from '../MapPreviewProps';
@@ -56,7 +59,7 @@ describe('MapPreview', () => {
 
   it('prefers a cached geocoding result over the point', () => {
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData([GoogleApiQueries.AddressDetails, 'Hamburg'], geocoded(53.55, 9.99));
+    queryClient.setQueryData(addressDetailsKeys.of('Hamburg'), { lat: 53.55, lng: 9.99 });
     renderMap({ location: 'Hamburg', point: { lat: 52.52, lng: 13.41 } }, queryClient);
     expect(shownRegion()).toMatchObject({ latitude: 53.55, longitude: 9.99 });
   });
@@ -82,11 +85,29 @@ describe('MapPreview', () => {
   it('hides the card when geocoding fails', async () => {
     fetchAddress.mockRejectedValue(new Error('REQUEST_DENIED'));
     const { queryClient } = renderMap({ location: 'Munich' });
-    await waitFor(() =>
-      expect(queryClient.getQueryState([GoogleApiQueries.AddressDetails, 'Munich'])?.status).toBe('error'),
-    );
+    await waitFor(() => expect(queryClient.getQueryState(addressDetailsKeys.of('Munich'))?.status).toBe('error'));
     expect(screen.queryByTestId('mapPreview')).toBeNull();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('shows the loader, not a place at 0, 0, while the lookup waits for the connection', async () => {
+    // The app's retries, at once: offline, the retry of a request that got no answer waits (paused).
+    const queryClient = createTestQueryClient();
+    queryClient.setDefaultOptions({
+      queries: { ...queryClient.getDefaultOptions().queries, retry: retryTransientFailures, retryDelay: 0 },
+    });
+    fetchAddress.mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    onlineManager.setOnline(false);
+    try {
+      renderMap({ location: 'Munich' }, queryClient);
+      await waitFor(() =>
+        expect(queryClient.getQueryState(addressDetailsKeys.of('Munich'))?.fetchStatus).toBe('paused'),
+      );
+      expect(screen.queryByTestId('mapPreview')).toBeNull();
+      expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('ignores taps when disabled', () => {

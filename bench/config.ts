@@ -1,0 +1,31 @@
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+export const REPO = resolve(__dirname, '..');
+
+const number = (name: string, fallback: number): number => {
+  const value = Number(process.env[name]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+};
+
+export const settings = {
+  // Alternating runs per figure; the median is reported.
+  runs: number('BENCH_RUNS', 7),
+  cpuThrottling: number('BENCH_CPU_THROTTLING', 4),
+  // Ports of the two static servers; the app's local build talks to the backend on 3030.
+  appPort: number('BENCH_APP_PORT', 8091),
+  blankPort: number('BENCH_BLANK_PORT', 8092),
+  backendPort: 3030,
+  // A run that shows nothing for this long counts as failed, not as a figure.
+  pageTimeoutMs: number('BENCH_PAGE_TIMEOUT_MS', 60_000),
+  out: process.env.BENCH_OUT ?? join(process.env.TMPDIR ?? tmpdir(), 'zev-bench'),
+  viewport: { width: 390, height: 844 },
+} as const;
+
+export const appDist = join(settings.out, 'app');
+export const blankDist = join(settings.out, 'blank');
+
+// The element whose text marks the app's logged-out first screen. Unset, the first readable text of
+// the page counts (today the root's app name); point it at the welcome screen's text once that lands,
+// e.g. BENCH_FIRST_TEXT_TEST_ID=welcomeTitle.
+export const firstScreenTestId: string | undefined = process.env.BENCH_FIRST_TEXT_TEST_ID || undefined;

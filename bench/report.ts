@@ -1,0 +1,25 @@
+import { type Figure, type MissingFigure } from './suite';
+
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+const format = (value: number, unit: Figure['unit']) =>
+  unit === 'KB' ? `${value.toFixed(1)} KB` : unit === 'fps' ? `${value.toFixed(1)} fps` : `${Math.round(value)} ms`;
+
+const spread = (values: number[], unit: Figure['unit']) =>
+  values.length > 1 ? ` (${format(Math.min(...values), unit)}–${format(Math.max(...values), unit)})` : '';
+
+export const reportLine = (figure: Figure | MissingFigure): string => {
+  if ('missing' in figure) return `${figure.name}\n  n/a (${figure.missing})`;
+  const app = median(figure.app);
+  const reference = median(figure.reference);
+  return [
+    figure.name,
+    `  app: ${format(app, figure.unit)}${spread(figure.app, figure.unit)}`,
+    `  ${figure.referenceName}: ${format(reference, figure.unit)}${spread(figure.reference, figure.unit)}`,
+    `  ratio: ${(app / reference).toFixed(2)}× (medians)`,
+  ].join('\n');
+};

@@ -1,0 +1,32 @@
+#!/usr/bin/env bash
+# npm run bench: builds the browser app and the blank Expo app under bench/blank, then measures both
+# in one run (bench/run.ts). `npm run bench -- --map` also prints what the app's entry script holds.
+# A benchmark, not a test: it prints figures and fails only when something cannot be built or loaded.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-chromium.sh
+OUT="${BENCH_OUT:-${TMPDIR:-/tmp}/zev-bench}"
+export BENCH_OUT="$OUT"
+MAP_ARGS=()
+if [ "${1:-}" = "--map" ]; then MAP_ARGS=(--source-maps); fi
+rm -rf "$OUT/app" "$OUT/blank"
+mkdir -p "$OUT"
+
+# Both builds as they ship: offline Expo CLI, tree shaking (see metro.config.js), a clean transform
+# cache (--clear: the cache does not follow changes of the EXPO_PUBLIC_* settings), no widget gallery.
+export EXPO_OFFLINE=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
+export_web() {
+  local dir="$1" out="$2" log="$3"
+  shift 3
+  (cd "$dir" && npx expo export -p web --output-dir "$out" --clear "$@") > "$log" 2>&1 || {
+    cat "$log"
+    exit 1
+  }
+}
+echo "Building the app…"
+EXPO_PUBLIC_APP_ENV=local export_web . "$OUT/app" "$OUT/app-export.log" "${MAP_ARGS[@]}"
+echo "Building the blank app…"
+export_web bench/blank "$OUT/blank" "$OUT/blank-export.log"
+
+npx tsx bench/run.ts
+if [ ${#MAP_ARGS[@]} -gt 0 ]; then npx tsx bench/bundleMap.ts "$OUT/app"; fi

@@ -1,0 +1,107 @@
+import {
+  readBoolean,
+  readIncluded,
+  readList,
+  readNumber,
+  readPage,
+  readRecord,
+  readResource,
+  readResources,
+  readString,
+  textOf,
+} from '../readers';
+
+// Bodies a proxy, a half-deployed backend or a hand-edited fixture may send instead of a document.
+const hostileBodies: [string, unknown][] = [
+  ['undefined', undefined],
+  ['null', null],
+  ['a text', 'Bad Gateway'],
+  ['a number', 502],
+  ['a list', [{ id: 1 }]],
+  ['an empty record', {}],
+  ['data null', { data: null }],
+  ['data a text', { data: 'x' }],
+  ['data a number', { data: 7 }],
+  ['meta a list', { data: [], meta: [1, 2] }],
+  ['included a record', { data: null, included: { id: 1 } }],
+];
+
+describe('the resource readers on hostile bodies', () => {
+  it.each(hostileBodies)('%s gives no resource, empty lists and a zero page', (_name, body) => {
+    expect(readResources(body)).toEqual([]);
+    expect(readIncluded(body)).toEqual([]);
+    expect(readPage(body, (resource) => resource.id)).toEqual({
+      items: [],
+      pagination: { page: 0, totalRows: 0, totalPages: 0 },
+    });
+    expect(readResource(body)).toBeNull();
+  });
+
+  it('keeps only the list entries that are records and completes their members', () => {
+    const body = {
+      data: [null, 'x', 3, [], { id: 5 }, { id: 'u-1', type: 'project', attributes: null, meta: 'new' }],
+    };
+    expect(readResources(body)).toEqual([
+      { id: 5, type: '', attributes: {} },
+      { id: 'u-1', type: 'project', attributes: {} },
+    ]);
+  });
+
+  it.each([
+    ['an object id', { data: { id: { nested: 1 } } }, ''],
+    ['a NaN id', { data: { id: Number.NaN } }, ''],
+    ['no id', { data: { type: 'x' } }, ''],
+    ['a number id', { data: { id: 12 } }, 12],
+  ])('reads %s of a single resource as %j', (_, body, id) => {
+    expect(readResource(body)?.id).toBe(id);
+  });
+
+  it('does not take a list as the single resource', () => {
+    expect(readResource({ data: [{ id: 1 }] })).toBeNull();
+  });
+
+  it('reads the paging numbers of a list document', () => {
+    const body = { data: [{ id: 1 }, { id: 2 }], meta: { current_page: 2, total_data: 12, total_pages: 3 } };
+    expect(readPage(body, (resource) => resource.id)).toEqual({
+      items: [1, 2],
+      pagination: { page: 2, totalRows: 12, totalPages: 3 },
+    });
+  });
+});
+
+describe('the field readers', () => {
+  const attributes = { name: 'Messe', count: '12.5', blank: ' ', zero: 0, flag: true, nan: Number.NaN, list: [1, 'a'] };
+
+  it.each([
+    ['a text', () => readString(attributes, 'name'), 'Messe'],
+    ['a number as text', () => readString(attributes, 'zero'), '0'],
+    ['a missing text with its fallback', () => readString(attributes, 'missing', undefined), undefined],
+    ['a list as text', () => readString(attributes, 'list', 'none'), 'none'],
+    ['a number written as text', () => readNumber(attributes, 'count'), 12.5],
+    ['a blank text as number', () => readNumber(attributes, 'blank', -1), -1],
+    ['NaN as number', () => readNumber(attributes, 'nan', -1), -1],
+    ['a text that is no number', () => readNumber(attributes, 'name'), 0],
+    ['a flag', () => readBoolean(attributes, 'flag'), true],
+    ['a number as flag', () => readBoolean(attributes, 'zero', undefined), undefined],
+    ['a text as record', () => readRecord(attributes, 'name'), {}],
+    ['the readable items of a list', () => readList(attributes, 'list', textOf), ['1', 'a']],
+    ['a text as list', () => readList(attributes, 'name', textOf), []],
+  ])('read %s', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'never reads the inherited member %s of a record',
+    (key) => {
+      expect(readString({}, key, 'fallback')).toBe('fallback');
+      expect(readRecord({}, key)).toEqual({});
+      expect(readList({}, key, textOf)).toEqual([]);
+    },
+  );
+
+  it.each([null, undefined, 'text', 4, []])('reads the fallback from a source that is %j', (source) => {
+    expect(readString(source, 'name', 'x')).toBe('x');
+    expect(readNumber(source, 'length')).toBe(0);
+    expect(readBoolean(source, 'flag')).toBe(false);
+  });
+});

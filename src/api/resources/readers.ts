@@ -1,0 +1,106 @@
+import { mapPagination } from '../pagination';
+import { type ApiResource, type Pagination } from '../types';
+
+// Total readers for the backend's bodies: whatever arrives (null, a text, a list where a record
+// belongs, a number as text), each gives a value of its type or the caller's fallback and never throws.
+
+export type JsonRecord = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Own members only: a field named "constructor" or "toString" must not read the prototype's function.
+const fieldOf = (source: unknown, key: string): unknown =>
+  isRecord(source) && Object.prototype.hasOwnProperty.call(source, key) ? source[key] : undefined;
+
+/** A text as sent; a finite number becomes its text (ids and codes arrive either way). */
+export const textOf = (value: unknown): string | undefined => {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+};
+
+/** A finite number, also from a text that holds exactly one ("12.5", " 3 "). */
+export const numberOf = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+};
+
+export const booleanOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+
+/** Reads one field; without a fallback a missing or mistyped field gives the type's empty value. */
+export type FieldReader<T> = {
+  (source: unknown, key: string): T;
+  <F>(source: unknown, key: string, fallback: F): T | F;
+};
+
+// A fallback given as undefined is a fallback too ("absent when the source is absent"), so the
+// number of arguments decides, not a default parameter.
+const fieldReader = <T>(convert: (value: unknown) => T | undefined, empty: T): FieldReader<T> => {
+  function read(source: unknown, key: string): T;
+  function read<F>(source: unknown, key: string, fallback: F): T | F;
+  function read(source: unknown, key: string, ...fallback: unknown[]): unknown {
+    const value = convert(fieldOf(source, key));
+    if (value !== undefined) return value;
+    return fallback.length > 0 ? fallback[0] : empty;
+  }
+  return read;
+};
+
+export const readString = fieldReader(textOf, '');
+
+export const readNumber = fieldReader(numberOf, 0);
+
+export const readBoolean = fieldReader(booleanOf, false);
+
+/** A nested record, or an empty one. */
+export const readRecord = (source: unknown, key: string): JsonRecord => {
+  const value = fieldOf(source, key);
+  return isRecord(value) ? value : {};
+};
+
+/** The items of a list that `readItem` can read, in order; anything else is left out. */
+export const readList = <T>(source: unknown, key: string, readItem: (item: unknown) => T | undefined): T[] => {
+  const value = fieldOf(source, key);
+  if (!Array.isArray(value)) return [];
+  return value.map(readItem).filter((item): item is T => item !== undefined);
+};
+
+// The id keeps the form the backend sent it in: some resources are numbered, most carry a uuid.
+const idOf = (value: unknown): string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
+
+/** One JSON:API resource; the optional members are records or absent, `attributes` always a record. */
+export const resourceOf = (value: unknown): ApiResource | undefined => {
+  if (!isRecord(value)) return undefined;
+  const meta = fieldOf(value, 'meta');
+  const relationships = fieldOf(value, 'relationships');
+  return {
+    id: idOf(fieldOf(value, 'id')),
+    type: readString(value, 'type'),
+    attributes: readRecord(value, 'attributes'),
+    ...(isRecord(meta) ? { meta } : {}),
+    ...(isRecord(relationships) ? { relationships } : {}),
+  };
+};
+
+/** The single resource of a document's `data`, or null. */
+export const readResource = (body: unknown): ApiResource | null => {
+  const data = fieldOf(body, 'data');
+  return Array.isArray(data) ? null : (resourceOf(data) ?? null);
+};
+
+/** The resources of a list document's `data`; entries that are not resources are left out. */
+export const readResources = (body: unknown): ApiResource[] => readList(body, 'data', resourceOf);
+
+/** The resources embedded under `included`. */
+export const readIncluded = (body: unknown): ApiResource[] => readList(body, 'included', resourceOf);
+
+export type Page<T> = { items: T[]; pagination: Pagination };
+
+/** One page of a list document: its resources mapped in order, and the paging numbers of its `meta`. */
+export const readPage = <T>(body: unknown, mapItem: (resource: ApiResource) => T): Page<T> => ({
+  items: readResources(body).map(mapItem),
+  pagination: mapPagination(readRecord(body, 'meta')),
+});

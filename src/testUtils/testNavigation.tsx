@@ -1,0 +1,53 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { cloneElement, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+export type TestNavigationOptions = {
+  /** The route name the rendered screen is registered under. */
+  route?: string;
+  params?: object;
+  /** Other routes the screen may move to; each shows an empty stand-in with the test id "route.<name>". */
+  routes?: readonly string[];
+};
+
+export type TestNavigation = {
+  ref: NavigationContainerRefWithCurrent<ParamListBase>;
+  render: (ui: ReactElement) => ReactElement;
+};
+
+const DEFAULT_ROUTE = 'TEST_SCREEN';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const StandIn = ({ route }: NativeStackScreenProps<ParamListBase>) => <View testID={`route.${route.name}`} />;
+
+// The screen element receives the stack's `navigation` and `route` props as well, for screens that read
+// them from their props instead of the hooks.
+export const createTestNavigation = ({
+  route = DEFAULT_ROUTE,
+  params,
+  routes = [],
+}: TestNavigationOptions): TestNavigation => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const render = (ui: ReactElement) => (
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={route} initialParams={params}>
+          {(screenProps) => cloneElement(ui, screenProps)}
+        </Stack.Screen>
+        {routes
+          .filter((name) => name !== route)
+          .map((name) => (
+            <Stack.Screen key={name} name={name} component={StandIn} />
+          ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  return { ref, render };
+};
