@@ -1,14 +1,8 @@
 import { mapPagination } from '../../api/pagination';
+import { booleanOf, isRecord, readRecord } from '../../api/resources/readers';
 import { type Project, type ProjectsPage } from './types';
 
-type Fields = Record<string, unknown>;
-
-const recordOf = (value: unknown): Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
-
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 
 const texts = (value: unknown): string[] | undefined =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined;
@@ -29,9 +23,9 @@ const withoutAbsent = <T extends object>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 
 export const mapProject = (resource: unknown): Project => {
-  const source = recordOf(resource);
-  const attributes = recordOf(source.attributes);
-  const meta = recordOf(source.meta);
+  const source = isRecord(resource) ? resource : {};
+  const attributes = readRecord(source, 'attributes');
+  const meta = readRecord(source, 'meta');
   const id = source.id;
   return withoutAbsent<Project>({
     id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
@@ -43,9 +37,9 @@ export const mapProject = (resource: unknown): Project => {
     maxJobSalary: leadingNumber(attributes.max_job_salary),
     jobTypes: texts(attributes.job_type_names),
     jobLocations: texts(attributes.city_names),
-    isPriority: flag(attributes.is_priority),
-    isSaved: flag(attributes.is_saved),
-    isRejectable: flag(attributes.is_rejectable),
+    isPriority: booleanOf(attributes.is_priority),
+    isSaved: booleanOf(attributes.is_saved),
+    isRejectable: booleanOf(attributes.is_rejectable),
     isFlex: attributes.is_flex === true,
     isNew: Boolean(meta.is_new),
     bookingScore: finiteNumber(meta.booking_probability_score),
@@ -54,9 +48,9 @@ export const mapProject = (resource: unknown): Project => {
 
 // One page of the published projects; `data` is null when the answer holds no list.
 export const mapProjectsResponse = (body: unknown): ProjectsPage => {
-  const document = recordOf(body);
+  const data = isRecord(body) ? body.data : undefined;
   return {
-    data: Array.isArray(document.data) ? document.data.map(mapProject) : null,
-    pagination: mapPagination(recordOf(document.meta)),
+    data: Array.isArray(data) ? data.map(mapProject) : null,
+    pagination: mapPagination(readRecord(body, 'meta')),
   };
 };

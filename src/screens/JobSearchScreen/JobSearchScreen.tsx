@@ -5,6 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { useAppSelector } from '../../redux/hooks';
 import { getUserProfileLoading, getUserProfileObject, isUserLoggedIn } from '../../redux/profile/selectors';
 import { getProjectsError, getProjectsList, getProjectsLoading } from '../../redux/projects/selectors';
@@ -68,7 +69,17 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
   return (
     <View style={styles.screen} testID="jobSearchScreen">
       <View style={{ height: SPACER + (hasBar ? BAR_SPACE : 0) }} pointerEvents="none" />
-      {projects.length > 0 ? (
+      <ScreenStates
+        isEmpty={isEmpty}
+        style={styles.emptyFrame}
+        empty={
+          <JobsListEmptyState
+            isUserLogged={isLoggedIn}
+            isFilterApplied={filter !== ProjectsFilters.all}
+            topPadding={topPadding}
+          />
+        }
+      >
         <JobsList
           projects={projects}
           animatedScrollValue={scrollOffset}
@@ -79,13 +90,7 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
           onEndReached={loadMore}
           onRefresh={refresh}
         />
-      ) : (
-        <JobsListEmptyState
-          isUserLogged={isLoggedIn}
-          isFilterApplied={filter !== ProjectsFilters.all}
-          topPadding={topPadding}
-        />
-      )}
+      </ScreenStates>
       <JobsListHeader
         animatedScrollValue={scrollOffset}
         remindersList={reminders.data?.remindersList}
@@ -102,6 +107,10 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
   );
 };
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  // The empty state lays itself out from the top, under the header.
+  emptyFrame: { justifyContent: 'flex-start', alignItems: 'stretch', paddingHorizontal: 0, paddingVertical: 0 },
+});
 
 export default JobSearchScreen;

@@ -1,25 +1,25 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-
 import { deleteRequest, getRequest, postRequest } from '../../api/client';
 import { API } from '../../api/paths';
-import { dictionaryOptions, QUERY_KEYS } from '../../api/queryKeys';
+import { dictionaryOptions, QUERY_KEYS, queryKeyFactory } from '../../api/queryKeys';
+import { isRecord, readRecord, textOf } from '../../api/resources/readers';
+import { useApiMutation } from '../../api/resources/useApiMutation';
+import { useApiQuery } from '../../api/resources/useApiQuery';
 import { type ProjectRejectionReason } from '../../components_V2/EventCard/EventCard';
 
-type Fields = Record<string, unknown>;
-const recordOf = (value: unknown): Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 export const mapRejectionReasons = (body: unknown): ProjectRejectionReason[] | undefined => {
-  const data = recordOf(body).data;
+  const data = isRecord(body) ? body.data : undefined;
   if (!Array.isArray(data)) return undefined;
   return data.map((entry) => {
-    const attributes = recordOf(recordOf(entry).attributes);
-    return { code: text(attributes.code), title: text(attributes.title), reasonFor: text(attributes.reason_for) };
+    const attributes = readRecord(entry, 'attributes');
+    return {
+      code: textOf(attributes.code),
+      title: textOf(attributes.title),
+      reasonFor: textOf(attributes.reason_for),
+    };
   });
 };
 
-export const rejectionReasonsKey = [QUERY_KEYS.PROJECTS_REJECTION_REASONS] as const;
+export const rejectionReasonsKey = queryKeyFactory(QUERY_KEYS.PROJECTS_REJECTION_REASONS).all;
 
 export const fetchRejectionReasons = async () =>
   mapRejectionReasons(
@@ -27,7 +27,7 @@ export const fetchRejectionReasons = async () =>
   ) ?? null;
 
 export const useGetProjectsRejectionReasons = ({ enabled = true }: { enabled?: boolean } = {}) =>
-  useQuery({ queryKey: rejectionReasonsKey, queryFn: fetchRejectionReasons, ...dictionaryOptions, enabled });
+  useApiQuery({ queryKey: rejectionReasonsKey, queryFn: fetchRejectionReasons, ...dictionaryOptions, enabled });
 
 export type SaveProjectInput = { projectUuid: string; action: 'save' | 'unsave' };
 export type RejectProjectInput = {
@@ -48,6 +48,6 @@ export const rejectProject = async ({ projectUuid, action, rejectionReasonCode }
   return projectUuid;
 };
 
-export const useSaveProjectMutation = () => useMutation({ mutationFn: saveProject });
+export const useSaveProjectMutation = () => useApiMutation({ mutationFn: saveProject });
 
-export const useRejectProjectMutation = () => useMutation({ mutationFn: rejectProject });
+export const useRejectProjectMutation = () => useApiMutation({ mutationFn: rejectProject });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { handleApiError } from '../../api/errors/handleApiError';
 import { type HeartPress, type RejectPress } from '../../components_V2/EventCard/EventCard';
 import { useAppDispatch } from '../../redux/hooks';
 import { setProjectMarkAction, type ProjectMarkKind } from '../../redux/projects/actions';
@@ -23,12 +22,12 @@ export const useProjectChoices = () => {
     (kind: ProjectMarkKind, uuid: string, value: boolean, send: () => Promise<unknown>) => {
       const before = store.getState().projects.marks[kind][uuid];
       dispatch(setProjectMarkAction(kind, uuid, value));
-      send().catch((failure: unknown) => {
-        // Only when no later choice for this card was made meanwhile.
+      // The mutation itself shows the failure; the card goes back only when no later choice for it
+      // was made meanwhile.
+      send().catch(() => {
         if (store.getState().projects.marks[kind][uuid] === value) {
           dispatch(setProjectMarkAction(kind, uuid, before));
         }
-        handleApiError(failure);
       });
     },
     [dispatch, store],

@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { getRequest } from '../../api/client';
 import { API } from '../../api/paths';
-import { QUERY_KEYS } from '../../api/queryKeys';
+import { QUERY_KEYS, queryKeyFactory } from '../../api/queryKeys';
+import { readList, readRecord, type JsonRecord } from '../../api/resources/readers';
+import { useApiQuery } from '../../api/resources/useApiQuery';
 import { t } from '../../i18n';
 import { formatDate } from '../../utils/dates/berlinTime';
 import { jobDateFormat } from '../../utils/dates/dateFormats';
@@ -28,10 +28,7 @@ export type Reminder = {
 
 export type RemindersResult = { remindersList: Reminder[]; oldestPendingTT?: Reminder };
 
-type Fields = Record<string, unknown>;
-
-const recordOf = (value: unknown): Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+type Fields = JsonRecord;
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -46,9 +43,9 @@ const secondLine = (type: ReminderType, attributes: Fields): string =>
 
 // Labels are translated now, in the language active when the answer arrives.
 export const mapReminders = (body: unknown): RemindersResult => {
-  const data = recordOf(body).data;
-  const remindersList = (Array.isArray(data) ? data : []).flatMap((entry): Reminder[] => {
-    const attributes = recordOf(recordOf(entry).attributes);
+  const entries = readList(body, 'data', (entry) => entry);
+  const remindersList = entries.flatMap((entry): Reminder[] => {
+    const attributes = readRecord(entry, 'attributes');
     const type = attributes.reminder_type;
     if (!isReminderType(type)) return [];
     return [
@@ -66,10 +63,11 @@ export const mapReminders = (body: unknown): RemindersResult => {
   return { remindersList, oldestPendingTT: remindersList.find((r) => r.reminderType === 'checkin_out') };
 };
 
-export const remindersKey = [QUERY_KEYS.REMINDERS] as const;
+export const remindersKey = queryKeyFactory(QUERY_KEYS.REMINDERS).all;
 
 export const fetchReminders = async (): Promise<RemindersResult> =>
   mapReminders((await getRequest(API.GET.reminders)).data);
 
 // Failures are quiet: what was fetched before stays shown.
-export const useGetReminders = () => useQuery({ queryKey: remindersKey, queryFn: fetchReminders, staleTime: 60_000 });
+export const useGetReminders = () =>
+  useApiQuery({ queryKey: remindersKey, queryFn: fetchReminders, staleTime: 60_000 });

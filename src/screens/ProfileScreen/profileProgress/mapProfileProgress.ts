@@ -7,10 +7,7 @@ import {
   type StatusSection,
 } from './types';
 
-type Fields = Record<string, unknown>;
-
-const recordOf = (value: unknown): Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+import { readRecord } from '../../../api/resources/readers';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -18,7 +15,7 @@ const count = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 const counted = (value: unknown): CountedSection => {
-  const section = recordOf(value);
+  const section = readRecord({ value }, 'value');
   return {
     filledFields: section.filled_fields,
     filledRequiredCount: count(section.filled_required_count),
@@ -28,16 +25,16 @@ const counted = (value: unknown): CountedSection => {
   };
 };
 
-const statusOnly = (value: unknown): StatusSection => ({ status: text(recordOf(value).status) });
+const statusOnly = (value: unknown): StatusSection => ({ status: text(readRecord({ value }, 'value').status) });
 
 export const mapProfileProgressResponse = async (body: unknown): Promise<ProfileProgress> => {
-  const source = recordOf(body);
-  const meta = recordOf(source.meta);
-  const completed = recordOf(source.completed);
+  const source = readRecord({ body }, 'body');
+  const meta = readRecord(source, 'meta');
+  const completed = readRecord(source, 'completed');
   return {
     statusCode: text(source.status_code),
-    confirmed: { emailConfirmed: recordOf(source.confirmed).email_confirmed === true ? true : undefined },
-    required: { personalInfo: recordOf(source.required).personal_info },
+    confirmed: { emailConfirmed: readRecord(source, 'confirmed').email_confirmed === true ? true : undefined },
+    required: { personalInfo: readRecord(source, 'required').personal_info },
     completed: {
       taxationAddress: completed.taxation_address,
       contractType: completed.contract_type,
@@ -54,7 +51,7 @@ export const mapProfileProgressResponse = async (body: unknown): Promise<Profile
       matriculationFiles: statusOnly(meta.matriculation_files),
       workPermission: statusOnly(meta.work_permissions),
       contractType: statusOnly(meta.contract_type),
-      photos: { status: text(recordOf(meta.photos).status) || '' },
+      photos: { status: text(readRecord(meta, 'photos').status) || '' },
     },
   };
 };

@@ -1,23 +1,22 @@
-import { useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 
 import { getRequest } from '../../../api/client';
 import { API } from '../../../api/paths';
-import { QUERY_KEYS, queriesOptions } from '../../../api/queryKeys';
+import { QUERY_KEYS, queriesOptions, queryKeyFactory } from '../../../api/queryKeys';
+import { useApiQuery, type ResourceQueryOptions } from '../../../api/resources/useApiQuery';
 import { queryClient } from '../../../config/queryClient';
 import { mapProfileProgressResponse, withProfileProgress } from './mapProfileProgress';
 import { type ProfileProgressResult } from './types';
 
-export const profileProgressKey = [QUERY_KEYS.PROFILE_PROGRESS] as const;
+export const profileProgressKey = queryKeyFactory(QUERY_KEYS.PROFILE_PROGRESS).all;
 
 export const fetchProfileProgress = async (): Promise<ProfileProgressResult> => {
   const response = await getRequest(API.GET.profileProgress);
   return withProfileProgress(await mapProfileProgressResponse(response.data));
 };
 
-type Options = Omit<UseQueryOptions<ProfileProgressResult>, 'queryKey' | 'queryFn'>;
-
-export const useGetProfileProgress = (options: Options = {}) =>
-  useQuery({ queryKey: profileProgressKey, queryFn: fetchProfileProgress, ...queriesOptions, ...options });
+export const useGetProfileProgress = (options: ResourceQueryOptions<ProfileProgressResult> = {}) =>
+  useApiQuery({ queryKey: profileProgressKey, queryFn: fetchProfileProgress, ...queriesOptions, ...options });
 
 // A fresh copy (younger than the shared stale time) is kept; failures stay with the query. Screens
 // pass the client of their provider.
