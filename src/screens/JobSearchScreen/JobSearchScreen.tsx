@@ -1,5 +1,6 @@
 import { type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -16,6 +17,7 @@ import { useGetReminders } from '../RemindersListScreen/reminders';
 import { JobsList } from './components/JobsList/JobsList';
 import { JobsListEmptyState } from './components/JobsListEmptyState';
 import { JobsListHeader } from './components/JobsListHeader';
+import { type ListRow } from './listRows';
 import { useGetProjectsRejectionReasons } from './projectQueries';
 import { useJobSearchFetching } from './useJobSearchFetching';
 import { useProjectChoices } from './useProjectChoices';
@@ -43,6 +45,13 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
   const { onHeartPress, onRejectPress } = useProjectChoices();
   const { refetch: refetchReminders } = reminders;
   const { filter, changeFilter, refresh, loadMore } = useJobSearchFetching(route?.params?.onlyNew, refetchReminders);
+  const list = useRef<FlashListRef<ListRow>>(null);
+  // A refresh brings back page one alone: the list starts from its top again, or its end would at
+  // once ask for the next pages.
+  const refreshFromTop = useCallback(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    refresh();
+  }, [refresh]);
 
   // The empty state has no scroll of its own to follow: the header shows at rest.
   const isEmpty = projects.length === 0;
@@ -88,7 +97,8 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
           onHeartPress={onHeartPress}
           onRejectPress={onRejectPress}
           onEndReached={loadMore}
-          onRefresh={refresh}
+          onRefresh={refreshFromTop}
+          listRef={list}
         />
       </ScreenStates>
       <JobsListHeader
@@ -100,7 +110,7 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
         progressStatus={progressStatus}
         progressPercentage={progress.data?.progressPercentage}
         pendingTimeVerificationReminder={timeReminder}
-        onRefresh={refresh}
+        onRefresh={refreshFromTop}
       />
       <FullScreenLoader visible={isLoading || isProfileLoading} />
     </View>

@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useMemo, type Ref } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -31,6 +31,7 @@ export type JobsListProps = {
   onRejectPress: (press: RejectPress) => void;
   onEndReached: () => void;
   onRefresh: () => void;
+  listRef?: Ref<FlashListRef<ListRow>>;
 };
 
 const END_REACHED_THRESHOLD = 0.2;
@@ -51,6 +52,7 @@ export const JobsList = ({
   onRejectPress,
   onEndReached,
   onRefresh,
+  listRef,
 }: JobsListProps) => {
   const { rows, stickyHeaderIndices } = useMemo(() => buildListRows(projects), [projects]);
 
@@ -84,6 +86,7 @@ export const JobsList = ({
 
   return (
     <FlashList
+      ref={listRef}
       testID="jobsList"
       data={rows}
       renderItem={renderItem}
