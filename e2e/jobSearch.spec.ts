@@ -126,6 +126,7 @@ for (const language of ['en', 'de'] as const) {
     const { jobs } = await open(page);
     await expect(page.getByTestId('profileCompletionProgressBarButton')).toBeVisible();
     await expect(jobs.card('Projekt 01')).toBeVisible();
+    await expect(jobs.monthHeader(language === 'de' ? 'Januar 2031' : 'January 2031').first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`job-search-${language}.png`) });
     await jobs.rejectButton(jobs.card('Projekt 01')).click();
     await expect(jobs.reason('The place is too far away')).toBeVisible();
