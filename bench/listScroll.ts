@@ -41,6 +41,8 @@ const measure = async (browser: Browser, url: string, cpuThrottling: number): Pr
   const context = await browser.newContext({ viewport: settings.viewport, locale: 'en-US' });
   try {
     const page = await context.newPage();
+    // tsx keeps function names with a `__name` helper that the page does not have.
+    await page.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
     await page.goto(url);
     await page.getByTestId('listBench').waitFor({ timeout: settings.pageTimeoutMs });
     await page.waitForTimeout(1_000);
