@@ -55,6 +55,10 @@ export type EventCardProps = {
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
+// Only iOS scales a pressed card (Android and the browser fade it), so only iOS pays for the animation.
+const useNoPressScale = () => ({ onPressIn: undefined, onPressOut: undefined, animatedStyle: undefined });
+const usePressScale = isIos ? () => useScaleAnimationOnPress() : useNoPressScale;
+
 const InfoLine = ({
   icon,
   text,
@@ -116,7 +120,7 @@ export const EventCard = memo(function EventCard({
 }: EventCardProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const press = useScaleAnimationOnPress();
+  const press = usePressScale();
   const isEvent = variant === 'event';
   const isFooterHidden = hideFooter ?? (!isSaveable && !isRejectable);
   const place = ignoreUserDesiredCities ? t('eventCard.germanyWide') : (jobLocation ?? eventCities.join(', '));
@@ -133,7 +137,7 @@ export const EventCard = memo(function EventCard({
       style={[
         styles.card,
         { borderColor: theme.commonColors.whiteGray, marginTop: theme.spacings.s, marginBottom: theme.spacings.l },
-        isIos ? press.animatedStyle : null,
+        press.animatedStyle,
         style,
       ]}
     >
@@ -142,8 +146,8 @@ export const EventCard = memo(function EventCard({
         accessibilityRole="button"
         onPress={onPress}
         disabled={disabled || !onPress}
-        onPressIn={isIos ? press.onPressIn : undefined}
-        onPressOut={isIos ? press.onPressOut : undefined}
+        onPressIn={press.onPressIn}
+        onPressOut={press.onPressOut}
         style={({ pressed }) => (pressed && !isIos ? styles.pressed : null)}
       >
         <View

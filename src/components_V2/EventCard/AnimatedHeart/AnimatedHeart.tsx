@@ -40,6 +40,8 @@ export const AnimatedHeart = memo(function AnimatedHeart({
   const press = useScaleAnimationOnPress(CONTROL_PRESS_SCALE, CONTROL_PRESS_SPRING);
   const [isHidden, setHidden] = useState(false);
   const [isSavedShown, setSavedShown] = useState(Boolean(isFavourte));
+  // The floating hearts are drawn from the first tap on: a list of cards that nobody taps draws none.
+  const [hasBeenTapped, setTapped] = useState(false);
   const lastPressAt = useRef(-Infinity);
   const shownId = useRef(uniqueId);
 
@@ -54,6 +56,7 @@ export const AnimatedHeart = memo(function AnimatedHeart({
     if (shownId.current !== uniqueId) {
       shownId.current = uniqueId;
       reset(isFavourte);
+      setTapped(false);
     } else {
       follow(isFavourte);
     }
@@ -70,6 +73,7 @@ export const AnimatedHeart = memo(function AnimatedHeart({
     lastPressAt.current = now;
     if (isInBurst) return;
     const shouldBeSaved = animation.toggleLikeAnimation();
+    setTapped(true);
     setSavedShown(shouldBeSaved);
     onPress?.({ shouldBeSaved });
   };
@@ -109,7 +113,7 @@ export const AnimatedHeart = memo(function AnimatedHeart({
               <MaterialCommunityIcons name="heart" size={ICON_SIZE} color={theme.commonColors.primary} />
             </Animated.View>
           </Animated.View>
-          <FloatingHearts floatingHeartStyles={animation.floatingHeartStyles} />
+          {hasBeenTapped ? <FloatingHearts progress={animation.progress} saved={animation.saved} /> : null}
         </Animated.View>
       </Pressable>
     </View>

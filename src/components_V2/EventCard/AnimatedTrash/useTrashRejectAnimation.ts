@@ -12,6 +12,8 @@ export const useTrashRejectAnimation = (initialState: RejectControlState = 'idle
   const progress = useSharedValue(initialState === 'revertable' ? 1 : 0);
 
   const set = (next: RejectControlState) => {
+    // A card redrawn with the state it shows already starts no animation.
+    if (next === current.current) return;
     current.current = next;
     setState(next);
     progress.value = withTiming(next === 'revertable' ? 1 : 0, { duration: SWITCH_MS });

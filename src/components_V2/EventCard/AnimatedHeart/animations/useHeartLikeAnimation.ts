@@ -1,4 +1,5 @@
 import {
+  type SharedValue,
   cancelAnimation,
   interpolate,
   useAnimatedStyle,
@@ -11,14 +12,14 @@ import { haptics } from '../../../../services/haptics';
 
 const SWAY_POINTS = [0, 0.2, 0.4, 0.6, 0.8, 1];
 
-type FloatingHeartCurve = {
+export type FloatingHeartCurve = {
   opacity: [number[], number[]];
   rise: [number[], number[]];
   sway: number[];
 };
 
 // Left, wide, middle and right heart: each rises, sways and fades on its own curve.
-const FLOATING_HEARTS: FloatingHeartCurve[] = [
+export const FLOATING_HEARTS: FloatingHeartCurve[] = [
   {
     opacity: [
       [0, 0.5, 0.8, 1],
@@ -100,6 +101,7 @@ export const useHeartLikeAnimation = (isFavourite: boolean | undefined) => {
 
   // A change of the saved state from outside (the screen's record, a failed request) animates to it.
   const follow = (favourite: boolean | undefined) => {
+    if (saved.value === Boolean(favourite)) return;
     progress.value = withTiming(favourite ? 1 : 0);
     saved.value = Boolean(favourite);
   };
@@ -123,24 +125,6 @@ export const useHeartLikeAnimation = (isFavourite: boolean | undefined) => {
     ],
   }));
 
-  const floatingStyle = (curve: FloatingHeartCurve) => () => {
-    'worklet';
-    return {
-      // The hearts float only on the way to saved.
-      opacity: saved.value ? interpolate(progress.value, curve.opacity[0], curve.opacity[1]) : 0,
-      transform: [
-        { translateY: interpolate(progress.value, curve.rise[0], curve.rise[1]) },
-        { translateX: interpolate(progress.value, SWAY_POINTS, curve.sway) },
-      ],
-    };
-  };
-  const floatingHeartStyles = [
-    useAnimatedStyle(floatingStyle(FLOATING_HEARTS[0]!)),
-    useAnimatedStyle(floatingStyle(FLOATING_HEARTS[1]!)),
-    useAnimatedStyle(floatingStyle(FLOATING_HEARTS[2]!)),
-    useAnimatedStyle(floatingStyle(FLOATING_HEARTS[3]!)),
-  ] as const;
-
   return {
     toggleLikeAnimation,
     reset,
@@ -148,6 +132,21 @@ export const useHeartLikeAnimation = (isFavourite: boolean | undefined) => {
     animatedStyles,
     heartsContainerAnimatedStyles,
     savedTextAnimatedStyle,
-    floatingHeartStyles,
+    progress,
+    saved,
   };
 };
+
+// One floating heart's rise, sway and fade; it shows only on the way to saved.
+export const useFloatingHeartStyle = (
+  progress: SharedValue<number>,
+  saved: SharedValue<boolean>,
+  curve: FloatingHeartCurve,
+) =>
+  useAnimatedStyle(() => ({
+    opacity: saved.value ? interpolate(progress.value, curve.opacity[0], curve.opacity[1]) : 0,
+    transform: [
+      { translateY: interpolate(progress.value, curve.rise[0], curve.rise[1]) },
+      { translateX: interpolate(progress.value, SWAY_POINTS, curve.sway) },
+    ],
+  }));
