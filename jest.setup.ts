@@ -67,6 +67,7 @@ jest.mock('./src/services/firebaseAnalytics/service', () =>
 jest.mock('./src/services/amplitude/service', () => jest.requireActual('./src/services/amplitude/service.ts'));
 jest.mock('./src/services/push/service', () => jest.requireActual('./src/services/push/service.ts'));
 jest.mock('./src/services/haptics/service', () => jest.requireActual('./src/services/haptics/service.ts'));
+jest.mock('./src/services/appsflyer/service', () => jest.requireActual('./src/services/appsflyer/service.ts'));
 // react-native-maps needs a TurboModule that Jest lacks
 jest.mock('react-native-maps', () => {
   const { createElement } = jest.requireActual('react');

@@ -5,6 +5,8 @@ import { watchAppSagas } from './app/sagas';
 import { watchErrorsSagas } from './errors/sagas';
 import { profileReducer } from './profile/reducer';
 import { watchLoginSagas } from './profile/sagas';
+import { profileConfirmationReducer } from './profileConfirmation/reducer';
+import { watchProfileConfirmationSagas } from './profileConfirmation/sagas';
 import { projectsReducer } from './projects/reducer';
 import { watchProjectsSagas } from './projects/sagas';
 
@@ -99,6 +101,7 @@ export type WatcherName = (typeof WATCHER_ORDER)[number];
 export const sliceReducers = {
   app: appReducer,
   profile: profileReducer,
+  profileConfirmation: profileConfirmationReducer,
   projects: projectsReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
@@ -106,6 +109,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchAppSagas,
   watchErrorsSagas,
   watchLoginSagas,
+  watchProfileConfirmationSagas,
   watchProjectsSagas,
 };
 
