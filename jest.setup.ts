@@ -12,6 +12,17 @@ jest.mock('expo-linking', () => ({
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The real sheet does not run under Jest with Reanimated 4's mocks (its mapper enumerates every react-native
 // getter and hits missing TurboModules); the package's mock renders the sheet content inline.
+// FlashList measures its window and rows natively; under Jest they get a phone-sized window, so rows render.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = () => ({ x: 0, y: 0, width: 390, height: 844 });
+  return {
+    ...actual,
+    measureParentSize: window,
+    measureFirstChildLayout: window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
+  };
+});
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // Libraries with a native module and their own Jest mocks
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -55,6 +66,7 @@ jest.mock('./src/services/firebaseAnalytics/service', () =>
 );
 jest.mock('./src/services/amplitude/service', () => jest.requireActual('./src/services/amplitude/service.ts'));
 jest.mock('./src/services/push/service', () => jest.requireActual('./src/services/push/service.ts'));
+jest.mock('./src/services/haptics/service', () => jest.requireActual('./src/services/haptics/service.ts'));
 jest.mock('./src/services/appsflyer/service', () => jest.requireActual('./src/services/appsflyer/service.ts'));
 // react-native-maps needs a TurboModule that Jest lacks
 jest.mock('react-native-maps', () => {

@@ -15,6 +15,7 @@ export const settings = {
   // Ports of the two static servers; the app's local build talks to the backend on 3030.
   appPort: number('BENCH_APP_PORT', 8091),
   blankPort: number('BENCH_BLANK_PORT', 8092),
+  listBenchPort: number('BENCH_LIST_PORT', 8093),
   backendPort: 3030,
   // A run that shows nothing for this long counts as failed, not as a figure.
   pageTimeoutMs: number('BENCH_PAGE_TIMEOUT_MS', 60_000),
@@ -24,6 +25,7 @@ export const settings = {
 
 export const appDist = join(settings.out, 'app');
 export const blankDist = join(settings.out, 'blank');
+export const listBenchDist = join(settings.out, 'listbench');
 
 // The element whose text marks the app's logged-out first screen. Unset, the first readable text of
 // the page counts (today the root's app name); point it at the welcome screen's text once that lands,

@@ -4,8 +4,11 @@ import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
-import { appDist, blankDist, settings } from './config';
+import { existsSync } from 'node:fs';
+
+import { appDist, blankDist, listBenchDist, settings } from './config';
 import { entrySizeSuite } from './entrySize';
+import { listScrollSuite } from './listScroll';
 import { reportLine } from './report';
 import { startServers } from './servers';
 import { startupSuite } from './startup';
@@ -13,14 +16,16 @@ import { type Suite } from './suite';
 
 // Every suite that `npm run bench` runs; a new figure group (the job list's scrolling) is one more
 // entry here.
-const suites: Suite[] = [entrySizeSuite, startupSuite];
+const suites: Suite[] = [entrySizeSuite, startupSuite, listScrollSuite];
 
 const main = async () => {
+  const hasListBench = existsSync(listBenchDist);
   const servers = await startServers({
     backendPort: settings.backendPort,
     apps: [
       { root: appDist, port: settings.appPort },
       { root: blankDist, port: settings.blankPort },
+      ...(hasListBench ? [{ root: listBenchDist, port: settings.listBenchPort }] : []),
     ],
   });
   const browser = await chromium.launch({
@@ -32,6 +37,7 @@ const main = async () => {
       browser,
       appUrl: `http://localhost:${settings.appPort}/`,
       blankUrl: `http://localhost:${settings.blankPort}/`,
+      listBenchUrl: hasListBench ? `http://localhost:${settings.listBenchPort}/` : undefined,
       backendUrl: `http://localhost:${settings.backendPort}`,
       appDist,
       blankDist,

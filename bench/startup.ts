@@ -14,8 +14,8 @@ const SESSION_EMAIL = 'anna@example.com';
 
 // Job Search's container and the element of its first job card; the job-search screen gives them
 // these test ids. The figure stays "n/a" until the screen exists.
-const JOB_SEARCH_TEST_ID = 'jobSearch';
-const FIRST_JOB_CARD_SELECTOR = `${byTestId(JOB_SEARCH_TEST_ID)} [data-testid^="jobCard"]`;
+const JOB_SEARCH_TEST_ID = 'jobSearchScreen';
+const FIRST_JOB_CARD_SELECTOR = `${byTestId(JOB_SEARCH_TEST_ID)} [data-testid="eventCard"]`;
 
 const sourceFiles = (folder: string): string[] =>
   readdirSync(folder).flatMap((name) => {

@@ -18,6 +18,8 @@ export type BenchContext = {
   browser: Browser;
   appUrl: string;
   blankUrl: string;
+  /** The list benchmark's page (its own build); absent when it was not built. */
+  listBenchUrl?: string;
   backendUrl: string;
   appDist: string;
   blankDist: string;

@@ -124,7 +124,8 @@ for (const hostile of ['zev://jobs/..%2F..%2Fcandidates%2Fpassword', 'https://ze
     await new BottomTabsPage(page).expectActive('Job Search');
     await page.waitForTimeout(1200);
     await new BottomTabsPage(page).expectActive('Job Search');
-    const calls = await recordedCalls(page.request);
+    // The Job Search tab asks for its own list; anything else the link could reach must stay unasked.
+    const calls = (await recordedCalls(page.request)).filter((call) => call !== 'GET /projects/published');
     expect(calls.filter((call) => /jobs|projects|password|admin/.test(call))).toEqual([]);
   });
 }

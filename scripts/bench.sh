@@ -9,7 +9,7 @@ OUT="${BENCH_OUT:-${TMPDIR:-/tmp}/zev-bench}"
 export BENCH_OUT="$OUT"
 MAP_ARGS=()
 if [ "${1:-}" = "--map" ]; then MAP_ARGS=(--source-maps); fi
-rm -rf "$OUT/app" "$OUT/blank"
+rm -rf "$OUT/app" "$OUT/blank" "$OUT/listbench"
 mkdir -p "$OUT"
 
 # Both builds as they ship: offline Expo CLI, tree shaking (see metro.config.js), a clean transform
@@ -25,6 +25,8 @@ export_web() {
 }
 echo "Building the app…"
 EXPO_PUBLIC_APP_ENV=local export_web . "$OUT/app" "$OUT/app-export.log" "${MAP_ARGS[@]}"
+echo "Building the list benchmark page…"
+EXPO_PUBLIC_APP_ENV=local EXPO_PUBLIC_LIST_BENCH=1 export_web . "$OUT/listbench" "$OUT/listbench-export.log"
 echo "Building the blank app…"
 export_web bench/blank "$OUT/blank" "$OUT/blank-export.log"
 

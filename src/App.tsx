@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -49,6 +49,12 @@ const GalleryApp: (() => ReactNode) | null =
     ? (require('./screens/WidgetGallery/GalleryApp') as typeof import('./screens/WidgetGallery/GalleryApp')).GalleryApp
     : null;
 
+// The list benchmark's page, built in only by `npm run bench` (its own export) and loaded on demand.
+const ListBenchApp =
+  process.env.EXPO_PUBLIC_LIST_BENCH === '1'
+    ? lazy(async () => ({ default: (await import('./screens/JobSearchScreen/bench/ListBenchApp')).ListBenchApp }))
+    : null;
+
 const AppContent = () => {
   useStartUp();
   const appLoaded = useAppSelector(getAppLoaded);
@@ -63,6 +69,10 @@ const AppContent = () => {
               <CustomCrashlyticsContainer>
                 {GalleryApp ? (
                   <GalleryApp />
+                ) : ListBenchApp ? (
+                  <Suspense fallback={null}>
+                    <ListBenchApp />
+                  </Suspense>
                 ) : (
                   <AppNavigationContainer>
                     <InAppNotification />

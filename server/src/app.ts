@@ -6,6 +6,7 @@ import { MEDIA_TYPES } from './jsonapi.js';
 import { accountRoutes } from './routes/accounts.js';
 import { googleRoutes } from './routes/google.js';
 import { jobDetailsRoutes } from './routes/jobDetails.js';
+import { jobSearchRoutes } from './routes/jobSearch.js';
 import { notificationRoutes } from './routes/notifications.js';
 import { oauthRoutes } from './routes/oauth.js';
 import { sessionRoutes } from './routes/session.js';
@@ -58,6 +59,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(sessionRoutes);
   await app.register(accountRoutes);
   await app.register(googleRoutes);
+  await app.register(jobSearchRoutes);
   await app.register(signinRoutes, { testMode });
   await app.register(jobDetailsRoutes);
   await app.register(notificationRoutes);

@@ -14,6 +14,15 @@ import {
   type PublishedJobRow,
   type PublishedProjectRow,
 } from './routes/jobDetailsData.js';
+import {
+  demoProjects,
+  demoRejectionReasons,
+  type ProfileProgressRow,
+  type ProjectChoice,
+  type ProjectRow,
+  type RejectionReason,
+  type ReminderRow,
+} from './routes/jobSearchData.js';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
@@ -80,6 +89,11 @@ export type Db = {
   briefingConfirmations: BriefingConfirmationRow[];
   contractTypes: ContractTypeRow[];
   projectViews: ProjectViewRow[];
+  projects: ProjectRow[];
+  projectChoices: ProjectChoice[];
+  rejectionReasons: RejectionReason[];
+  reminders: ReminderRow[];
+  profileProgress: ProfileProgressRow[];
 };
 
 const fresh = (): Db => {
@@ -100,6 +114,11 @@ const fresh = (): Db => {
     briefingConfirmations: [],
     contractTypes: [],
     projectViews: [],
+    projects: demoProjects(),
+    projectChoices: [],
+    rejectionReasons: demoRejectionReasons(),
+    reminders: [],
+    profileProgress: [],
   };
 };
 

@@ -11,6 +11,8 @@ import { jobsOnProjectReducer, projectDetailsReducer } from './projectDetails/re
 import { publishedJobDetailReducer } from './publishedJobDetail/reducer';
 import { watchPublishedJobDetailSagas } from './publishedJobDetail/sagas';
 import { watchJobsOnProjectSagas, watchProjectDetailsSagas } from './projectDetails/sagas';
+import { projectsReducer } from './projects/reducer';
+import { watchProjectsSagas } from './projects/sagas';
 
 // The full order of the slices and of the feature watchers. Each feature adds its reducer and its
 // watcher below; the lists fix where it goes, so the store is always combined and started in order.
@@ -107,6 +109,7 @@ export const sliceReducers = {
   projectDetails: projectDetailsReducer,
   jobsOnProject: jobsOnProjectReducer,
   publishedJobDetail: publishedJobDetailReducer,
+  projects: projectsReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -117,6 +120,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchProjectDetailsSagas,
   watchJobsOnProjectSagas,
   watchPublishedJobDetailSagas,
+  watchProjectsSagas,
 };
 
 export const orderedSliceReducers = () =>

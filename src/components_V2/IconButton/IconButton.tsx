@@ -14,6 +14,7 @@ export type IconButtonProps = {
   count?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
 /** The badge text: the count up to 9, then "+9". */
@@ -27,12 +28,14 @@ export const IconButton = ({
   count,
   style,
   testID = 'iconButton',
+  accessibilityLabel,
 }: IconButtonProps) => {
   const { theme } = useTheme();
   return (
     <View style={[styles.frame, style]} testID={`${testID}Container`}>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         disabled={!onPress}
         testID={testID}

@@ -30,11 +30,12 @@ describe('string tables', () => {
     expect([...textsOf('de', namespace).keys()].sort()).toEqual([...textsOf('en', namespace).keys()].sort());
   });
 
-  // Default has the 1,748 listed texts plus the five keys that screens ask for but the list lacks:
+  // Default has the 1,748 listed texts plus the seven keys that screens ask for but the list lacks:
   // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos,
-  // timeTrackHelpCenter.subHeadline and generic.tryAgain (the retry of a screen that failed to load).
+  // timeTrackHelpCenter.subHeadline, generic.tryAgain (the retry of a screen that failed to load),
+  // jobSearchScreen.refresh (the list's refresh for a mouse) and eventCard.revertRejection.
   it.each([
-    ['Default', 1748 + 5],
+    ['Default', 1748 + 7],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
@@ -52,6 +53,8 @@ describe('string tables', () => {
       'profile.yourPhotos',
       'timeTrackHelpCenter.subHeadline',
       'generic.tryAgain',
+      'jobSearchScreen.refresh',
+      'eventCard.revertRejection',
       'myJobs.cancelledByZev',
       'myJobs.rejectedByZev',
     ]) {

@@ -9,7 +9,7 @@ export const tabScreens: Record<
   'SEARCH' | 'NOTIFICATION_FEED' | 'APPLIED_LIST' | 'BOOKED_LIST' | 'DONE_LIST',
   ScreenComponent
 > = {
-  [Screens.SEARCH]: lazyScreen(placeholders, 'JobSearchPlaceholder'),
+  [Screens.SEARCH]: lazyScreen(() => import('../../screens/JobSearchScreen/JobSearchScreen'), 'JobSearchScreen'),
   [Screens.NOTIFICATION_FEED]: lazyScreen(
     () => import('../../screens/NotificationFeedScreen/NotificationFeedScreen'),
     'NotificationFeedScreen',

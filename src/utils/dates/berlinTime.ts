@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/de';
+import germanLocale from 'dayjs/locale/de';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
@@ -12,6 +12,9 @@ import { readInstant, type DateInput } from './readInstant';
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
+// Registered by name, not by a bare side-effect import: the production build's tree shaking drops
+// those, and German month and weekday names would fall back to English.
+dayjs.locale(germanLocale, undefined, true);
 
 export const APP_TIME_ZONE = 'Europe/Berlin';
 

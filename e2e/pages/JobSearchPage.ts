@@ -1,0 +1,51 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The Job Search tab: the list of event cards under the header with its filter chips. */
+export class JobSearchPage {
+  constructor(readonly page: Page) {}
+
+  readonly screen = () => this.page.getByTestId('jobSearchScreen');
+  readonly list = () => this.page.getByTestId('jobsList');
+  readonly cards = () => this.page.getByTestId('eventCard');
+  readonly card = (title: string) => this.cards().filter({ has: this.page.getByText(title, { exact: true }) });
+  readonly monthHeader = (month: string) => this.page.getByTestId('jobsListDateHeader').filter({ hasText: month });
+  readonly newFilter = () => this.page.getByTestId('jobsListFilterNew');
+  readonly savedFilter = () => this.page.getByTestId('jobsListFilterSaved');
+  readonly refreshButton = () => this.page.getByTestId('jobsListRefreshButton');
+  readonly emptyState = () => this.page.getByTestId('jobsListEmptyState');
+  readonly loader = () => this.page.getByTestId('fullScreenLoader');
+  readonly reasonsSheet = () => this.page.getByTestId('projectRejectionReasonsSheet');
+  readonly reason = (title: string) => this.page.getByTestId('projectRejectionReason').filter({ hasText: title });
+
+  saveButton = (card: Locator) => card.getByTestId('eventCardSaveButton');
+  rejectButton = (card: Locator) => card.getByTestId('eventCardRejectButton');
+  revertButton = (card: Locator) => card.getByTestId('eventCardRevertButton');
+  details = (card: Locator) => card.getByTestId('eventCardContent');
+
+  async goto() {
+    await this.page.goto('/');
+    await expect(this.screen()).toBeVisible();
+    await this.settled();
+  }
+
+  // The full-screen loader covers the list while a page loads.
+  async settled() {
+    await expect(this.loader()).toHaveCount(0);
+  }
+
+  async refresh() {
+    await this.refreshButton().click();
+    await this.settled();
+  }
+
+  // Scrolls the list with the mouse wheel until the card is drawn (the list pages in on the way).
+  async scrollTo(title: string) {
+    const box = await this.list().boundingBox();
+    if (box) await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 40 && (await this.card(title).count()) === 0; turn += 1) {
+      await this.page.mouse.wheel(0, 1200);
+      await this.page.waitForTimeout(150);
+    }
+    await expect(this.card(title)).toHaveCount(1);
+  }
+}

@@ -1,0 +1,131 @@
+import { type FastifyInstance, type FastifyReply } from 'fastify';
+
+import { authenticate, currentUser } from '../auth.js';
+import { document, errorBody, listMeta, resource } from '../jsonapi.js';
+import { db, type User } from '../state.js';
+import { bodyOf } from '../validation.js';
+import { PROJECTS_PER_PAGE, type ProjectChoice, type ProjectRow } from './jobSearchData.js';
+
+type ProjectsQuery = { page?: string; only_new?: string; saved?: string };
+
+const choiceOf = (user: User, projectUuid: string): ProjectChoice | undefined =>
+  db.projectChoices.find((choice) => choice.user_uuid === user.uuid && choice.project_uuid === projectUuid);
+
+const choiceFor = (user: User, projectUuid: string): ProjectChoice => {
+  const found = choiceOf(user, projectUuid);
+  if (found) return found;
+  const created: ProjectChoice = { user_uuid: user.uuid, project_uuid: projectUuid, saved: false };
+  db.projectChoices.push(created);
+  return created;
+};
+
+const pageNumber = (text: string | undefined): number => {
+  const page = Number(text);
+  return Number.isSafeInteger(page) && page >= 1 ? page : 1;
+};
+
+// Priority projects first, then by start day: the order the agency publishes them in.
+const byPublication = (a: ProjectRow, b: ProjectRow) =>
+  Number(b.is_priority) - Number(a.is_priority) || a.start_date.localeCompare(b.start_date) || a.id - b.id;
+
+const projectResource = (project: ProjectRow, user: User) => {
+  const { id, is_new, booking_probability_score, ...attributes } = project;
+  return resource(
+    'projects',
+    id,
+    { ...attributes, is_saved: choiceOf(user, project.uuid)?.saved ?? false },
+    { is_new, booking_probability_score },
+  );
+};
+
+const notFound = (reply: FastifyReply) =>
+  reply.code(404).send(errorBody({ title: 'not_found', details: 'Project not found' }));
+
+const progressOf = (user: User): Record<string, unknown> =>
+  db.profileProgress.find((row) => row.email === user.email)?.body ?? {
+    status_code: 'completed',
+    meta: {
+      personal_info: { filled_required_count: 5, total_required_count: 5, status: 'completed' },
+      photos: { status: 'completed' },
+    },
+  };
+
+export const jobSearchRoutes = async (app: FastifyInstance) => {
+  app.addHook('preHandler', authenticate);
+
+  app.get<{ Querystring: ProjectsQuery }>('/projects/published', async (request) => {
+    const user = currentUser(request);
+    const page = pageNumber(request.query.page);
+    const visible = db.projects
+      .filter((project) => choiceOf(user, project.uuid)?.rejection_reason === undefined)
+      .filter((project) => request.query.only_new !== 'true' || project.is_new)
+      .filter((project) => request.query.saved !== 'true' || choiceOf(user, project.uuid)?.saved === true)
+      .sort(byPublication);
+    const rows = visible.slice((page - 1) * PROJECTS_PER_PAGE, page * PROJECTS_PER_PAGE);
+    return document(
+      rows.map((project) => projectResource(project, user)),
+      listMeta(page, visible.length, PROJECTS_PER_PAGE),
+    );
+  });
+
+  app.get<{ Querystring: Record<string, string | undefined> }>('/rejection_reasons', async (request) => {
+    const reasonFor = request.query['filters[reason_for]'];
+    return document(
+      db.rejectionReasons
+        .filter((reason) => !reasonFor || reason.reason_for === reasonFor)
+        .map((reason, index) => resource('rejection_reasons', index + 1, { ...reason })),
+    );
+  });
+
+  const findProject = (uuid: string) => db.projects.find((project) => project.uuid === uuid);
+
+  app.post<{ Params: { uuid: string } }>('/candidates/projects/:uuid/save', async (request, reply) => {
+    if (!findProject(request.params.uuid)) return notFound(reply);
+    choiceFor(currentUser(request), request.params.uuid).saved = true;
+    return document(null);
+  });
+
+  app.delete<{ Params: { uuid: string } }>('/candidates/projects/:uuid/save', async (request, reply) => {
+    if (!findProject(request.params.uuid)) return notFound(reply);
+    choiceFor(currentUser(request), request.params.uuid).saved = false;
+    return document(null);
+  });
+
+  app.post<{ Params: { uuid: string }; Body: { rejection_reason_code?: string } }>(
+    '/candidates/projects/:uuid/reject',
+    bodyOf({ rejection_reason_code: 'string' }),
+    async (request, reply) => {
+      if (!findProject(request.params.uuid)) return notFound(reply);
+      const code = request.body?.rejection_reason_code;
+      if (!db.rejectionReasons.some((reason) => reason.code === code)) {
+        return reply.code(422).send(
+          errorBody({
+            title: 'unprocessable_entity',
+            details: 'is not a known rejection reason',
+            source: { pointer: '/data/attributes/rejection_reason_code' },
+          }),
+        );
+      }
+      choiceFor(currentUser(request), request.params.uuid).rejection_reason = code;
+      return document(null);
+    },
+  );
+
+  app.delete<{ Params: { uuid: string } }>('/candidates/projects/:uuid/reject', async (request, reply) => {
+    if (!findProject(request.params.uuid)) return notFound(reply);
+    delete choiceFor(currentUser(request), request.params.uuid).rejection_reason;
+    return document(null);
+  });
+
+  app.get('/reminders', async (request) => {
+    const user = currentUser(request);
+    return document(
+      db.reminders
+        .filter((reminder) => reminder.email === undefined || reminder.email === user.email)
+        .map(({ email: _email, ...reminder }, index) => resource('reminders', index + 1, reminder)),
+    );
+  });
+
+  // A plain object, not a JSON:API document.
+  app.get('/candidates/profile_progress', async (request) => progressOf(currentUser(request)));
+};

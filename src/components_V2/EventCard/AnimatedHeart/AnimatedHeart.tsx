@@ -1,0 +1,128 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useScaleAnimationOnPress } from '../../../animations/useScaleAnimationOnPress';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { CONTROL_PRESS_SCALE, CONTROL_PRESS_SPRING } from '../pressSprings';
+import { useHeartLikeAnimation } from './animations/useHeartLikeAnimation';
+import { FloatingHearts } from './FloatingHearts';
+
+export type ControlHandle = { showButton: () => void; hideButton: () => void };
+
+export type AnimatedHeartProps = {
+  /** Spelled so by the callers: the saved state to show. */
+  isFavourte?: boolean;
+  onPress?: (change: { shouldBeSaved: boolean }) => void;
+  isRejected?: boolean;
+  animationRef?: Ref<ControlHandle>;
+  uniqueId?: string;
+};
+
+// Taps closer together than this count as one: only the first of a burst saves or unsaves.
+export const HEART_PRESS_DEBOUNCE_MS = 400;
+
+const ICON_SIZE = 25;
+
+/** The save control: a heart that fills with floating hearts when saved and shakes when unsaved. */
+export const AnimatedHeart = memo(function AnimatedHeart({
+  isFavourte,
+  onPress,
+  isRejected,
+  animationRef,
+  uniqueId,
+}: AnimatedHeartProps) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const animation = useHeartLikeAnimation(isFavourte);
+  const press = useScaleAnimationOnPress(CONTROL_PRESS_SCALE, CONTROL_PRESS_SPRING);
+  const [isHidden, setHidden] = useState(false);
+  const [isSavedShown, setSavedShown] = useState(Boolean(isFavourte));
+  // The floating hearts are drawn from the first tap on: a list of cards that nobody taps draws none.
+  const [hasBeenTapped, setTapped] = useState(false);
+  const lastPressAt = useRef(-Infinity);
+  const shownId = useRef(uniqueId);
+
+  useImperativeHandle(
+    animationRef,
+    () => ({ showButton: () => setHidden(false), hideButton: () => setHidden(true) }),
+    [],
+  );
+
+  const { follow, reset } = animation;
+  useEffect(() => {
+    if (shownId.current !== uniqueId) {
+      shownId.current = uniqueId;
+      reset(isFavourte);
+      setTapped(false);
+    } else {
+      follow(isFavourte);
+    }
+    setSavedShown(Boolean(isFavourte));
+    // The animation's functions change with every draw; the state to follow is in these props.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFavourte, uniqueId]);
+
+  useEffect(() => setHidden(Boolean(isRejected)), [isFavourte, uniqueId, isRejected]);
+
+  const pressed = () => {
+    const now = Date.now();
+    const isInBurst = now - lastPressAt.current < HEART_PRESS_DEBOUNCE_MS;
+    lastPressAt.current = now;
+    if (isInBurst) return;
+    const shouldBeSaved = animation.toggleLikeAnimation();
+    setTapped(true);
+    setSavedShown(shouldBeSaved);
+    onPress?.({ shouldBeSaved });
+  };
+
+  if (isHidden) return null;
+  return (
+    <View style={styles.row}>
+      <Animated.Text
+        testID="eventCardSavedLabel"
+        style={[
+          styles.label,
+          { fontFamily: theme.fonts.Bold, fontSize: theme.fontSizes.XSmall, color: theme.fontColors.primaryLight },
+          animation.savedTextAnimatedStyle,
+        ]}
+      >
+        {t('eventCard.saved')}
+      </Animated.Text>
+      <Pressable
+        testID="eventCardSaveButton"
+        accessibilityRole="button"
+        accessibilityLabel={t('eventCard.saved')}
+        aria-selected={isSavedShown}
+        onPress={pressed}
+        onPressIn={press.onPressIn}
+        onPressOut={press.onPressOut}
+      >
+        <Animated.View
+          style={[
+            styles.button,
+            { paddingVertical: theme.spacings.m - 3, paddingHorizontal: theme.spacings.s },
+            press.animatedStyle,
+          ]}
+        >
+          <Animated.View style={animation.heartsContainerAnimatedStyles}>
+            <MaterialCommunityIcons name="heart-outline" size={ICON_SIZE} color={theme.commonColors.primary} />
+            <Animated.View style={[styles.filled, animation.animatedStyles]}>
+              <MaterialCommunityIcons name="heart" size={ICON_SIZE} color={theme.commonColors.primary} />
+            </Animated.View>
+          </Animated.View>
+          {hasBeenTapped ? <FloatingHearts progress={animation.progress} saved={animation.saved} /> : null}
+        </Animated.View>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: {},
+  button: { alignItems: 'center', justifyContent: 'center' },
+  filled: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

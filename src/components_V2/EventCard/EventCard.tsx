@@ -1,0 +1,289 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, type ComponentProps, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useScaleAnimationOnPress } from '../../animations/useScaleAnimationOnPress';
+import { useTheme } from '../../theme/ThemeProvider';
+import { type CommonColorKey } from '../../theme/theme';
+import { isIos } from '../../utils/input/isIos';
+import { Chip } from '../Chip/Chip';
+import { ChipType } from '../Chip/ChipType';
+import { FlexJobChip } from '../FlexJobChip/FlexJobChip';
+import { Text } from '../Text/Text';
+import { EventCardFooter, type HeartPress, type RejectPress } from './EventCardFooter';
+import { bookingScoreColor, hasStatusChip, statusLook, statusText, type ApplicationStatus } from './eventCardLooks';
+import { formatEventCardDateRange, formatEventCardHourlyWage, formatEventCardSalary, toAmount } from './formatters';
+import { type ProjectRejectionReason } from './RejectionReasons/types';
+
+export { type ApplicationStatus, type BookingScore } from './eventCardLooks';
+export { type HeartPress, type RejectPress } from './EventCardFooter';
+export { type ProjectRejectionReason } from './RejectionReasons/types';
+
+export type EventCardProps = {
+  variant?: 'event' | 'job';
+  uuid?: string;
+  title?: string;
+  dateStart?: string;
+  dateEnd?: string;
+  payment?: number | string;
+  perHour?: number | string;
+  tags?: string[];
+  eventCities?: string[];
+  jobLocation?: string;
+  ignoreUserDesiredCities?: boolean;
+  isPriority?: boolean;
+  isNew?: boolean;
+  isFlex?: boolean;
+  jobStatus?: ApplicationStatus;
+  bookingScore?: number;
+  withoutPayment?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  isSaveable?: boolean;
+  isRejectable?: boolean;
+  isSaved?: boolean;
+  wasRejected?: boolean;
+  onHeartPress?: (press: HeartPress) => void;
+  onRejectPress?: (press: RejectPress) => void;
+  projectsRejectionReasons?: ProjectRejectionReason[];
+  hideFooter?: boolean;
+  customFooter?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+// Only iOS scales a pressed card (Android and the browser fade it), so only iOS pays for the animation.
+const useNoPressScale = () => ({ onPressIn: undefined, onPressOut: undefined, animatedStyle: undefined });
+const usePressScale = isIos ? () => useScaleAnimationOnPress() : useNoPressScale;
+
+const InfoLine = ({
+  icon,
+  text,
+  color = 'gray',
+  testID,
+}: {
+  icon: IconName;
+  text: string;
+  color?: CommonColorKey;
+  testID?: string;
+}) => {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.infoLine, { marginTop: theme.spacings.xs }]}>
+      <MaterialCommunityIcons name={icon} size={20} color={theme.commonColors[color]} />
+      <Text
+        testID={testID}
+        fontWeight="Bold"
+        fontSize="XSmall"
+        style={[styles.infoText, { marginLeft: theme.spacings.xs, color: theme.commonColors[color] }]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+};
+
+/** The card of a project ("event") or a job in every list of the app. */
+export const EventCard = memo(function EventCard({
+  variant = 'event',
+  uuid = '',
+  title,
+  dateStart,
+  dateEnd,
+  payment,
+  perHour,
+  tags = [],
+  eventCities = [],
+  jobLocation,
+  ignoreUserDesiredCities,
+  isPriority,
+  isNew,
+  isFlex,
+  jobStatus,
+  bookingScore,
+  withoutPayment,
+  onPress,
+  disabled,
+  isSaveable,
+  isRejectable,
+  isSaved,
+  wasRejected,
+  onHeartPress,
+  onRejectPress,
+  projectsRejectionReasons,
+  hideFooter,
+  customFooter,
+  style,
+}: EventCardProps) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const press = usePressScale();
+  const isEvent = variant === 'event';
+  const isFooterHidden = hideFooter ?? (!isSaveable && !isRejectable);
+  const place = ignoreUserDesiredCities ? t('eventCard.germanyWide') : (jobLocation ?? eventCities.join(', '));
+  const salary = formatEventCardSalary(toAmount(payment) || 0);
+  const hourly =
+    perHour === undefined ? '' : `${formatEventCardHourlyWage(toAmount(perHour))} € ${t('eventCard.perHourGross')}`;
+  const headerColor: CommonColorKey = !isEvent && isFlex ? 'warning' : 'backgroundSecondary';
+  const look = hasStatusChip(jobStatus) ? statusLook(jobStatus) : null;
+  const hasScore = bookingScore !== undefined;
+
+  return (
+    <Animated.View
+      testID="eventCard"
+      style={[
+        styles.card,
+        { borderColor: theme.commonColors.whiteGray, marginTop: theme.spacings.s, marginBottom: theme.spacings.l },
+        press.animatedStyle,
+        style,
+      ]}
+    >
+      <Pressable
+        testID="eventCardBody"
+        accessibilityRole="button"
+        onPress={onPress}
+        disabled={disabled || !onPress}
+        onPressIn={press.onPressIn}
+        onPressOut={press.onPressOut}
+        style={({ pressed }) => (pressed && !isIos ? styles.pressed : null)}
+      >
+        <View
+          style={[
+            styles.header,
+            {
+              backgroundColor: theme.commonColors[headerColor],
+              padding: theme.spacings.m,
+              paddingBottom: withoutPayment ? theme.spacings.xl : theme.spacings.m,
+            },
+          ]}
+        >
+          <View style={styles.badges}>
+            <View style={styles.badgeGroup}>
+              {isPriority ? (
+                <Chip
+                  testID="eventCardPriorityChip"
+                  type={ChipType.accent}
+                  bordered="xs"
+                  fontSize="XXSmall"
+                  fontWeight="Bold"
+                  leftIcon={<MaterialCommunityIcons name="star" size={14} color={theme.commonColors.primaryDark} />}
+                >
+                  {t('priorityJobListItem.priorityJob')}
+                </Chip>
+              ) : null}
+              {isNew ? (
+                <Chip
+                  testID="eventCardNewChip"
+                  type={ChipType.primary}
+                  bordered="xs"
+                  fontSize="XXSmall"
+                  fontWeight="Bold"
+                >
+                  {t('eventCard.newLabel')}
+                </Chip>
+              ) : null}
+              {isFlex ? <FlexJobChip /> : null}
+            </View>
+            {look && jobStatus ? (
+              <Chip
+                testID="eventCardStatusChip"
+                type={look.chip}
+                bordered="xs"
+                fontSize="XXSmall"
+                fontWeight="Bold"
+                leftIcon={<MaterialCommunityIcons name={look.icon} size={15} color={theme.commonColors.plainWhite} />}
+              >
+                {statusText(jobStatus, t)}
+              </Chip>
+            ) : null}
+          </View>
+          <Text testID="eventCardTitle" fontWeight="ExtraBold" fontSize="SemiMedium" style={styles.title}>
+            {title}
+          </Text>
+          {withoutPayment ? null : (
+            <View style={[styles.priceRow, { marginTop: theme.spacings.xs }]} testID="eventCardPriceRow">
+              <Text fontWeight="Bold" fontSize="XSmall">
+                {formatEventCardDateRange(dateStart, dateEnd)}
+              </Text>
+              <View style={styles.price}>
+                {isEvent ? (
+                  <Text fontSize="XXSmall" style={{ marginRight: theme.spacings.xs }}>
+                    {t('eventCard.upTo')}
+                  </Text>
+                ) : null}
+                <Text fontWeight="ExtraBold" fontSize="Medium" testID="eventCardSalary">
+                  {`${salary} €`}
+                </Text>
+              </View>
+            </View>
+          )}
+        </View>
+        {wasRejected ? null : (
+          <View
+            testID="eventCardContent"
+            style={{ padding: theme.spacings.m, paddingBottom: customFooter ? theme.spacings.s : theme.spacings.m }}
+          >
+            <View style={styles.tags}>
+              {tags
+                .filter((tag) => tag)
+                .map((tag) => (
+                  <Chip
+                    key={tag}
+                    type={ChipType.secondary}
+                    color="dark"
+                    bordered="xs"
+                    fontSize="XXSmall"
+                    fontWeight="Bold"
+                  >
+                    {tag}
+                  </Chip>
+                ))}
+            </View>
+            <InfoLine icon="map-marker-outline" text={place} />
+            {withoutPayment ? null : <InfoLine icon="currency-eur" text={hourly} />}
+            {hasScore ? (
+              <InfoLine
+                testID="eventCardBookingScore"
+                icon="handshake"
+                color={bookingScoreColor(bookingScore)}
+                text={t(isEvent ? 'eventCard.bookingScoreUpTo' : 'eventCard.bookingScore', { score: bookingScore })}
+              />
+            ) : null}
+          </View>
+        )}
+      </Pressable>
+      {customFooter}
+      {isFooterHidden ? null : (
+        <EventCardFooter
+          uuid={uuid}
+          isSaveable={isSaveable}
+          isRejectable={isRejectable}
+          isSaved={isSaved}
+          wasRejected={wasRejected}
+          onHeartPress={onHeartPress}
+          onRejectPress={onRejectPress}
+          projectsRejectionReasons={projectsRejectionReasons}
+        />
+      )}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
+  pressed: { opacity: 0.7 },
+  header: { borderTopLeftRadius: 5, borderTopRightRadius: 5 },
+  badges: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  badgeGroup: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
+  title: { lineHeight: 24 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  price: { flexDirection: 'row', alignItems: 'baseline' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  infoLine: { flexDirection: 'row', alignItems: 'center' },
+  infoText: { flexShrink: 1 },
+});
+
+export default EventCard;

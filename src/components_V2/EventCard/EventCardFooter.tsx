@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomSheet, type BottomSheetRef } from '../BottomSheet/BottomSheet';
+import { AnimatedHeart, type ControlHandle } from './AnimatedHeart/AnimatedHeart';
+import { AnimatedTrash, type TrashHandle } from './AnimatedTrash/AnimatedTrash';
+import { type RejectControlState } from './AnimatedTrash/useTrashRejectAnimation';
+import { ProjectRejectionReasons } from './RejectionReasons/ProjectRejectionReasons';
+import { ProjectRejectionReasonsFooter } from './RejectionReasons/ProjectRejectionReasonsFooter';
+import { rejectionSheetSnapPoints } from './RejectionReasons/rejectionSheetSnapPoints';
+import { type ProjectRejectionReason } from './RejectionReasons/types';
+
+export type HeartPress = { shouldBeSaved: boolean; uuid: string };
+export type RejectPress = { shouldBeRejected: boolean; uuid: string; rejectionReasonCode?: string };
+
+export type EventCardFooterProps = {
+  uuid: string;
+  isSaveable?: boolean;
+  isRejectable?: boolean;
+  isSaved?: boolean;
+  wasRejected?: boolean;
+  onHeartPress?: (press: HeartPress) => void;
+  onRejectPress?: (press: RejectPress) => void;
+  projectsRejectionReasons?: ProjectRejectionReason[];
+};
+
+/** The save and reject controls of a card, and the sheet of reasons a rejection asks for. */
+export const EventCardFooter = ({
+  uuid,
+  isSaveable,
+  isRejectable,
+  isSaved,
+  wasRejected,
+  onHeartPress,
+  onRejectPress,
+  projectsRejectionReasons,
+}: EventCardFooterProps) => {
+  const heart = useRef<ControlHandle>(null);
+  const trash = useRef<TrashHandle>(null);
+  const sheet = useRef<BottomSheetRef>(null);
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  // A sheet closed without a reason puts the trash back; after a reason it leaves the revert button.
+  const dismissResetsTrash = useRef(true);
+  const { bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  // Measured once, when the card first loads.
+  const [windowHeight] = useState(height);
+  const [shownUuid, setShownUuid] = useState(uuid);
+
+  useEffect(() => {
+    if (isSaved) trash.current?.hideButton();
+  }, [isSaved]);
+
+  // A recycling list hands the card another project: its sheet is closed and starts afresh.
+  if (shownUuid !== uuid) {
+    setShownUuid(uuid);
+    setSheetOpen(false);
+  }
+  useEffect(() => {
+    dismissResetsTrash.current = true;
+  }, [uuid]);
+
+  useEffect(() => {
+    if (isSheetOpen) sheet.current?.present();
+  }, [isSheetOpen]);
+
+  const heartPressed = ({ shouldBeSaved }: { shouldBeSaved: boolean }) => {
+    if (shouldBeSaved) trash.current?.hideButton();
+    else trash.current?.showButton();
+    onHeartPress?.({ shouldBeSaved, uuid });
+  };
+
+  const trashPressed = (state: RejectControlState) => {
+    if (state === 'revertable') {
+      setSheetOpen(true);
+      return;
+    }
+    onRejectPress?.({ shouldBeRejected: false, uuid });
+    dismissResetsTrash.current = true;
+    heart.current?.showButton();
+  };
+
+  const reasonPicked = (code?: string) => {
+    heart.current?.hideButton();
+    onRejectPress?.({ rejectionReasonCode: code, shouldBeRejected: true, uuid });
+    dismissResetsTrash.current = false;
+    sheet.current?.dismiss();
+  };
+
+  const sheetDismissed = () => {
+    setSheetOpen(false);
+    if (dismissResetsTrash.current) trash.current?.reset(false);
+  };
+
+  return (
+    <>
+      {isSheetOpen ? (
+        <BottomSheet
+          ref={sheet}
+          name="projectRejectionReasonsSheet"
+          testID="projectRejectionReasonsSheet"
+          snapPoints={rejectionSheetSnapPoints(projectsRejectionReasons?.length ?? 0, bottom, windowHeight)}
+          footerBackgroundColor="plainWhite"
+          footer={<ProjectRejectionReasonsFooter onCancelPress={() => sheet.current?.dismiss()} />}
+          onDismiss={sheetDismissed}
+        >
+          <ProjectRejectionReasons rejectionReasons={projectsRejectionReasons} onReasonPress={reasonPicked} />
+        </BottomSheet>
+      ) : null}
+      <View style={styles.footer} testID="eventCardFooter">
+        <View>
+          {isRejectable ? (
+            <AnimatedTrash animationRef={trash} onPress={trashPressed} isSaved={isSaved} wasRejected={wasRejected} />
+          ) : null}
+        </View>
+        <View>
+          {isSaveable ? (
+            <AnimatedHeart
+              animationRef={heart}
+              isFavourte={isSaved}
+              isRejected={wasRejected}
+              uniqueId={uuid}
+              onPress={heartPressed}
+            />
+          ) : null}
+        </View>
+      </View>
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  footer: {
+    height: 53,
+    borderTopWidth: 2,
+    borderTopColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+});

@@ -1,0 +1,126 @@
+import { type RouteProp } from '@react-navigation/native';
+import { type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { useErrorHandler } from '../../api/errors/useErrorHandler';
+import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
+import { useAppSelector } from '../../redux/hooks';
+import { getUserProfileLoading, getUserProfileObject, isUserLoggedIn } from '../../redux/profile/selectors';
+import { getProjectsError, getProjectsList, getProjectsLoading } from '../../redux/projects/selectors';
+import { ProjectsFilters } from '../../redux/projects/types';
+import { push } from '../../services/push';
+import { useGetProfileProgress } from '../ProfileScreen/profileProgress/useGetProfileProgress';
+import { useGetReminders } from '../RemindersListScreen/reminders';
+import { JobsList } from './components/JobsList/JobsList';
+import { JobsListEmptyState } from './components/JobsListEmptyState';
+import { JobsListHeader } from './components/JobsListHeader';
+import { type ListRow } from './listRows';
+import { useGetProjectsRejectionReasons } from './projectQueries';
+import { useJobSearchFetching } from './useJobSearchFetching';
+import { useProjectChoices } from './useProjectChoices';
+
+export type JobSearchScreenParams = { onlyNew?: boolean };
+
+export type JobSearchScreenProps = { route?: RouteProp<{ SEARCH: JobSearchScreenParams | undefined }, 'SEARCH'> };
+
+const SPACER = 68;
+const BAR_SPACE = 70;
+
+/** The job search tab: published projects as event cards under the animated header. */
+export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
+  const handleError = useErrorHandler();
+  const projects = useAppSelector(getProjectsList);
+  const isLoading = useAppSelector(getProjectsLoading);
+  const error = useAppSelector(getProjectsError);
+  const isLoggedIn = useAppSelector(isUserLoggedIn);
+  const profile = useAppSelector(getUserProfileObject);
+  const isProfileLoading = useAppSelector(getUserProfileLoading);
+  const reminders = useGetReminders();
+  const progress = useGetProfileProgress();
+  const reasons = useGetProjectsRejectionReasons();
+  const scrollOffset = useSharedValue(0);
+  const { onHeartPress, onRejectPress } = useProjectChoices();
+  const { refetch: refetchReminders } = reminders;
+  const { filter, changeFilter, refresh, loadMore } = useJobSearchFetching(route?.params?.onlyNew, refetchReminders);
+  const list = useRef<FlashListRef<ListRow>>(null);
+  // A refresh brings back page one alone: the list starts from its top again, or its end would at
+  // once ask for the next pages.
+  const refreshFromTop = useCallback(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    refresh();
+  }, [refresh]);
+
+  // The empty state has no scroll of its own to follow: the header shows at rest.
+  const isEmpty = projects.length === 0;
+  useEffect(() => {
+    if (isEmpty) scrollOffset.set(0);
+  }, [isEmpty, scrollOffset]);
+
+  useEffect(() => {
+    if (error) handleError(error);
+  }, [error, handleError]);
+
+  const isAjmCompleted = profile?.isAjmCompleted;
+  const hasProfile = Boolean(profile);
+  useEffect(() => {
+    if (hasProfile) push.addTags({ profileCompletionReminder: isAjmCompleted ? 'done' : 'start' });
+  }, [hasProfile, isAjmCompleted]);
+
+  const progressStatus = progress.data?.progressStatus;
+  const shouldRenderProfileProgressBar = Boolean(progressStatus) && progressStatus !== 'completed';
+  const timeReminder = reminders.data?.oldestPendingTT;
+  const hasBar = shouldRenderProfileProgressBar || Boolean(timeReminder);
+  const topPadding = hasBar ? 58 : 44;
+
+  return (
+    <View style={styles.screen} testID="jobSearchScreen">
+      <View style={{ height: SPACER + (hasBar ? BAR_SPACE : 0) }} pointerEvents="none" />
+      <ScreenStates
+        isEmpty={isEmpty}
+        style={styles.emptyFrame}
+        empty={
+          <JobsListEmptyState
+            isUserLogged={isLoggedIn}
+            isFilterApplied={filter !== ProjectsFilters.all}
+            topPadding={topPadding}
+          />
+        }
+      >
+        <JobsList
+          projects={projects}
+          animatedScrollValue={scrollOffset}
+          topPadding={topPadding}
+          projectsRejectionReasons={reasons.data ?? undefined}
+          onHeartPress={onHeartPress}
+          onRejectPress={onRejectPress}
+          onEndReached={loadMore}
+          onRefresh={refreshFromTop}
+          listRef={list}
+        />
+      </ScreenStates>
+      <JobsListHeader
+        animatedScrollValue={scrollOffset}
+        remindersList={reminders.data?.remindersList}
+        filter={filter}
+        onFilterChange={changeFilter}
+        shouldRenderProfileProgressBar={shouldRenderProfileProgressBar}
+        progressStatus={progressStatus}
+        progressPercentage={progress.data?.progressPercentage}
+        pendingTimeVerificationReminder={timeReminder}
+        onRefresh={refreshFromTop}
+      />
+      <FullScreenLoader visible={isLoading || isProfileLoading} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  // The empty state lays itself out from the top, under the header.
+  emptyFrame: { justifyContent: 'flex-start', alignItems: 'stretch', paddingHorizontal: 0, paddingVertical: 0 },
+});
+
+export default JobSearchScreen;

@@ -1,0 +1,148 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type InternalAxiosRequestConfig } from 'axios';
+import { type ReactNode } from 'react';
+
+import { getApiClient } from '../../../api/client';
+import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
+import { NoInternetConnection } from '../../../components/NoInternetConnection/NoInternetConnection';
+import { ToastHost } from '../../../components/Toast/ToastHost';
+import { setAppConnected } from '../../../redux/app/actions';
+import { getAppConnected } from '../../../redux/app/selectors';
+import { useAppSelector } from '../../../redux/hooks';
+import { createAppStore } from '../../../redux/store';
+import { showToast } from '../../../services/toast/showToast';
+import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { JobSearchScreen } from '../JobSearchScreen';
+
+// Every drawn event card reports its commits under its project's uuid.
+const mockCardCommits = new Map<string, number>();
+jest.mock('../../../components_V2/EventCard/EventCard', () => {
+  const actual = jest.requireActual('../../../components_V2/EventCard/EventCard');
+  const { createElement, Profiler: ReactProfiler } = jest.requireActual('react');
+  const Profiled = (props: { uuid: string }) =>
+    createElement(
+      ReactProfiler,
+      { id: props.uuid, onRender: (id: string) => mockCardCommits.set(id, (mockCardCommits.get(id) ?? 0) + 1) },
+      createElement(actual.EventCard, props),
+    );
+  return { ...actual, EventCard: Profiled };
+});
+
+const projectResource = (uuid: string, name: string, start: string) => ({
+  id: uuid,
+  type: 'projects',
+  attributes: { uuid, name, start_date: start, end_date: start, max_job_salary: '300', is_rejectable: true },
+  meta: { is_new: uuid === 'a' },
+});
+
+const PROJECTS = [
+  projectResource('a', 'Messe Berlin', '2030-06-03'),
+  projectResource('b', 'Festival Köln', '2030-07-10'),
+];
+
+type Route = (request: InternalAxiosRequestConfig) => FakeAnswer | undefined;
+
+const answer = (route: Route = () => undefined) => {
+  const sent: InternalAxiosRequestConfig[] = [];
+  getApiClient().defaults.adapter = fakeAdapter((request) => {
+    const special = route(request);
+    if (special) return special;
+    const url = request.url ?? '';
+    if (url.startsWith('/projects/published'))
+      return { status: 200, data: { data: PROJECTS, meta: { current_page: 1, total_data: 2, total_pages: 1 } } };
+    if (url.startsWith('/rejection_reasons'))
+      return { status: 200, data: { data: [{ id: 1, type: 'r', attributes: { code: 'too_far', title: 'Too far' } }] } };
+    if (url === '/candidates/profile_progress') return { status: 200, data: { status_code: 'completed' } };
+    return { status: 200, data: { data: [] } };
+  }, sent);
+  return sent;
+};
+
+const Stack = createNativeStackNavigator();
+
+// The app's frame around the tab as far as these tests need it: the offline banner and the toasts.
+const Frame = ({ children }: { children: ReactNode }) => {
+  const connected = useAppSelector(getAppConnected);
+  return (
+    <>
+      {connected === false ? <NoInternetConnection /> : null}
+      {children}
+      <ToastHost />
+    </>
+  );
+};
+
+const renderScreen = () => {
+  const store = createAppStore();
+  renderWithProviders(
+    <Frame>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SEARCH" component={JobSearchScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Frame>,
+    { store },
+  );
+  return store;
+};
+
+const cardOf = (title: string) => {
+  const card = screen.getAllByTestId('eventCard').find((c) => within(c).queryByText(title));
+  if (!card) throw new Error(`no card ${title}`);
+  return card;
+};
+
+beforeEach(() => mockCardCommits.clear());
+
+describe('JobSearchScreen', () => {
+  it('lists the projects under their month headers', async () => {
+    answer();
+    renderScreen();
+    expect(await screen.findByText('Messe Berlin')).toBeOnTheScreen();
+    // A sticky header may be drawn twice: in its row and pinned over the list.
+    expect(screen.getAllByText('June 2030').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('July 2030').length).toBeGreaterThan(0);
+    expect(within(cardOf('Messe Berlin')).getByText('New')).toBeOnTheScreen();
+  });
+
+  it('puts a card back and shows the error when saving fails', async () => {
+    answer((request) =>
+      request.method === 'post' && request.url?.endsWith('/save')
+        ? { status: 500, data: { error: { details: 'Saving is down' } } }
+        : undefined,
+    );
+    const store = renderScreen();
+    await screen.findByText('Messe Berlin');
+    fireEvent.press(within(cardOf('Messe Berlin')).getByTestId('eventCardSaveButton'));
+    expect(store.getState().projects.marks.saved).toEqual({ a: true });
+    expect(await screen.findByText('Saving is down')).toBeOnTheScreen();
+    expect(store.getState().projects.marks.saved).toEqual({});
+    await waitFor(() => expect(within(cardOf('Messe Berlin')).getByTestId('eventCardSaveButton')).not.toBeSelected());
+    expect(within(cardOf('Messe Berlin')).getByTestId('eventCardRejectButton')).toBeOnTheScreen();
+  });
+
+  it('redraws no card for another card’s save, a toast or the offline banner', async () => {
+    const sent = answer();
+    const store = renderScreen();
+    await screen.findByText('Festival Köln');
+    await waitFor(() => expect(sent.some((r) => r.url?.startsWith('/rejection_reasons'))).toBe(true));
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    const before = mockCardCommits.get('a');
+
+    fireEvent.press(within(cardOf('Festival Köln')).getByTestId('eventCardSaveButton'));
+    await waitFor(() => expect(sent.some((r) => r.method === 'post' && r.url?.includes('/b/save'))).toBe(true));
+    act(() => showToast('Saved', 'elsewhere', 'success'));
+    act(() => {
+      store.dispatch(setAppConnected(false));
+    });
+    expect(await screen.findByTestId('noInternetConnection')).toBeOnTheScreen();
+
+    expect(mockCardCommits.get('a')).toBe(before);
+    expect(mockCardCommits.get('b')).toBeGreaterThan(before ?? 0);
+  });
+});

@@ -1,0 +1,82 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { Text } from '../../../components_V2/Text/Text';
+import { type Project } from '../../../redux/projects/types';
+import { JobsList } from '../components/JobsList/JobsList';
+import { buildListRows, type ListRow } from '../listRows';
+
+// The list benchmark's page (built only with EXPO_PUBLIC_LIST_BENCH=1): the Job Search list of 500
+// projects with its real event cards, or with `?list=trivial` the same list and rows with a bare
+// title in place of each card, the reference it is measured against.
+const PROJECT_COUNT = 500;
+
+const benchProjects: Project[] = Array.from({ length: PROJECT_COUNT }, (_, index) => ({
+  uuid: `bench-${index}`,
+  title: `Projekt ${index + 1}`,
+  dateStart: `2031-${String(1 + Math.floor(index / 42)).padStart(2, '0')}-${String(1 + (index % 28)).padStart(2, '0')}`,
+  dateEnd: `2031-${String(1 + Math.floor(index / 42)).padStart(2, '0')}-${String(2 + (index % 27)).padStart(2, '0')}`,
+  maxJobSalary: 180 + index,
+  maxJobWage: '13.50',
+  jobTypes: ['Promotion', 'Hostess'],
+  jobLocations: ['Berlin'],
+  isPriority: index === 0,
+  isRejectable: true,
+  isSaved: index % 7 === 0,
+  isFlex: index % 9 === 4,
+  isNew: index % 5 === 1,
+  bookingScore: 20 + (index % 80),
+}));
+
+const ignore = () => undefined;
+
+const TrivialList = () => {
+  const { rows, stickyHeaderIndices } = buildListRows(benchProjects);
+  const renderItem = useCallback(
+    ({ item }: { item: ListRow }) => (
+      <View style={styles.trivialRow}>
+        <Text>{item.kind === 'project' ? item.project.title : item.kind === 'monthHeader' ? item.dateString : ''}</Text>
+      </View>
+    ),
+    [],
+  );
+  return (
+    <FlashList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => row.kind}
+      stickyHeaderIndices={stickyHeaderIndices}
+    />
+  );
+};
+
+export const ListBenchApp = () => {
+  const scrollOffset = useSharedValue(0);
+  const isTrivial =
+    typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('list') === 'trivial';
+  return (
+    <View style={styles.fill} testID="listBench">
+      {isTrivial ? (
+        <TrivialList />
+      ) : (
+        <JobsList
+          projects={benchProjects}
+          animatedScrollValue={scrollOffset}
+          topPadding={44}
+          onHeartPress={ignore}
+          onRejectPress={ignore}
+          onEndReached={ignore}
+          onRefresh={ignore}
+        />
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+  trivialRow: { height: 392, paddingHorizontal: 24, justifyContent: 'center' },
+});

@@ -1,0 +1,114 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useMemo, type Ref } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { type SharedValue } from 'react-native-reanimated';
+
+import {
+  type HeartPress,
+  type ProjectRejectionReason,
+  type RejectPress,
+} from '../../../../components_V2/EventCard/EventCard';
+import { type Project } from '../../../../redux/projects/types';
+import { isIos } from '../../../../utils/input/isIos';
+import { buildListRows, type ListRow } from '../../listRows';
+import { JobListPriorityJobHeader } from '../JobListPriorityJobHeader';
+import { JobsListDateHeader } from '../JobsListDateHeader';
+import { JobsListProjectRow } from './JobsListProjectRow';
+
+export type JobsListProps = {
+  projects: Project[];
+  animatedScrollValue: SharedValue<number>;
+  topPadding: number;
+  projectsRejectionReasons?: ProjectRejectionReason[];
+  onHeartPress: (press: HeartPress) => void;
+  onRejectPress: (press: RejectPress) => void;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  listRef?: Ref<FlashListRef<ListRow>>;
+};
+
+const END_REACHED_THRESHOLD = 0.2;
+
+// The white block under the list fills the overscroll at its end without lengthening the list.
+const ListEnd = () => (
+  <View style={styles.endSlot}>
+    <View style={styles.end} />
+  </View>
+);
+
+export const JobsList = ({
+  projects,
+  animatedScrollValue,
+  topPadding,
+  projectsRejectionReasons,
+  onHeartPress,
+  onRejectPress,
+  onEndReached,
+  onRefresh,
+  listRef,
+}: JobsListProps) => {
+  const { rows, stickyHeaderIndices } = useMemo(() => buildListRows(projects), [projects]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ListRow>) => {
+      switch (item.kind) {
+        case 'priorityHeader':
+          return <JobListPriorityJobHeader animatedScrollValue={animatedScrollValue} />;
+        case 'monthHeader':
+          return <JobsListDateHeader dateString={item.dateString} />;
+        default:
+          return (
+            <JobsListProjectRow
+              project={item.project}
+              projectsRejectionReasons={projectsRejectionReasons}
+              onHeartPress={onHeartPress}
+              onRejectPress={onRejectPress}
+            />
+          );
+      }
+    },
+    [animatedScrollValue, projectsRejectionReasons, onHeartPress, onRejectPress],
+  );
+
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      animatedScrollValue.set(event.nativeEvent.contentOffset.y);
+    },
+    [animatedScrollValue],
+  );
+
+  return (
+    <FlashList
+      ref={listRef}
+      testID="jobsList"
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => row.kind}
+      stickyHeaderIndices={stickyHeaderIndices}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onScroll={scrolled}
+      scrollEventThrottle={16}
+      contentContainerStyle={{ paddingTop: topPadding }}
+      ListFooterComponent={ListEnd}
+      refreshControl={
+        Platform.OS === 'web' ? undefined : (
+          <RefreshControl refreshing={false} onRefresh={onRefresh} progressViewOffset={topPadding + (isIos ? 0 : 40)} />
+        )
+      }
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  endSlot: { height: 0 },
+  end: { position: 'absolute', top: 0, left: 0, right: 0, height: 1000, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,73 @@
+import { getRequest } from '../../api/client';
+import { API } from '../../api/paths';
+import { QUERY_KEYS, queryKeyFactory } from '../../api/queryKeys';
+import { readList, readRecord, type JsonRecord } from '../../api/resources/readers';
+import { useApiQuery } from '../../api/resources/useApiQuery';
+import { t } from '../../i18n';
+import { formatDate } from '../../utils/dates/berlinTime';
+import { jobDateFormat } from '../../utils/dates/dateFormats';
+
+export const REMINDER_LABEL_KEYS = {
+  confirm_job: 'reminders.confirmJobReminder',
+  download_contract: 'reminders.contractReminder',
+  read_briefing: 'reminders.briefingReminder',
+  checkin_out: 'reminders.dttReminder',
+} as const;
+
+export type ReminderType = keyof typeof REMINDER_LABEL_KEYS;
+
+export type Reminder = {
+  uuid?: string;
+  jobUuid?: string;
+  jobTitle: string;
+  reminderType: ReminderType;
+  targetUrl: string;
+  label: string;
+  metaData: string;
+};
+
+export type RemindersResult = { remindersList: Reminder[]; oldestPendingTT?: Reminder };
+
+type Fields = JsonRecord;
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+const isReminderType = (value: unknown): value is ReminderType =>
+  typeof value === 'string' && Object.hasOwn(REMINDER_LABEL_KEYS, value);
+
+// "Jobdate" is the same word in both languages.
+const secondLine = (type: ReminderType, attributes: Fields): string =>
+  type === 'checkin_out'
+    ? `Jobdate ${formatDate(text(attributes.shift_starts_at), jobDateFormat)}`
+    : (text(attributes.job_title) ?? '');
+
+// Labels are translated now, in the language active when the answer arrives.
+export const mapReminders = (body: unknown): RemindersResult => {
+  const entries = readList(body, 'data', (entry) => entry);
+  const remindersList = entries.flatMap((entry): Reminder[] => {
+    const attributes = readRecord(entry, 'attributes');
+    const type = attributes.reminder_type;
+    if (!isReminderType(type)) return [];
+    return [
+      {
+        uuid: text(attributes.uuid),
+        jobUuid: text(attributes.job_uuid),
+        jobTitle: text(attributes.job_title) ?? '',
+        reminderType: type,
+        targetUrl: text(attributes.target_url) ?? '',
+        label: t(REMINDER_LABEL_KEYS[type]),
+        metaData: secondLine(type, attributes),
+      },
+    ];
+  });
+  return { remindersList, oldestPendingTT: remindersList.find((r) => r.reminderType === 'checkin_out') };
+};
+
+export const remindersKey = queryKeyFactory(QUERY_KEYS.REMINDERS).all;
+
+export const fetchReminders = async (): Promise<RemindersResult> =>
+  mapReminders((await getRequest(API.GET.reminders)).data);
+
+// Failures are quiet: what was fetched before stays shown.
+export const useGetReminders = () =>
+  useApiQuery({ queryKey: remindersKey, queryFn: fetchReminders, staleTime: 60_000 });

@@ -1,0 +1,2 @@
+export { haptics } from './service';
+export { type HapticFeedback, type HapticsService } from './types';

@@ -1,0 +1,1 @@
+export { recordingHaptics as haptics } from './recording';

@@ -1,0 +1,6 @@
+export type HapticFeedback = 'impactLight' | 'impactHeavy' | 'notificationWarning';
+
+export type HapticsService = {
+  /** Plays the feedback when the phone can; never fails its caller. */
+  trigger(feedback: HapticFeedback): void;
+};
