@@ -4,8 +4,12 @@ import { recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
 import { AppShellPage, type RecordedCall } from './pages/AppShellPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
 import { InAppNotificationPage } from './pages/InAppNotificationPage';
+import { JobDetailsPage } from './pages/JobDetailsPage';
 import { NotificationCenterPage } from './pages/NotificationCenterPage';
 import { NotificationFeedPage } from './pages/NotificationFeedPage';
+import { LoginPage } from './pages/signin/LoginPage';
+import { LoginPasswordPage } from './pages/signin/LoginPasswordPage';
+import { WelcomePage } from './pages/signin/WelcomePage';
 
 const ANNA = 'anna@example.com';
 const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
@@ -146,4 +150,29 @@ test('the notification centre switches a campaign and keeps the choice', async (
   await new BottomTabsPage(page).expectActive('Job Search');
   await centre.openByAddress();
   await centre.expectSwitch('priority_jobs', false);
+});
+
+test.describe('a link to a job', () => {
+  const JOB = '3f0c1f52-9e55-4b1f-8d2c-6a0a51f7c101';
+  const link = `/?link=${encodeURIComponent(`zev://jobs/${JOB}`)}`;
+
+  test.beforeEach(async ({ request }) => {
+    await seedBackend(request, {
+      publishedJobs: [{ id: 777, uuid: JOB, title: 'Ausschank', job_type: { id: 5, title: 'Gastro' } }],
+    });
+  });
+
+  test('opens the job details with a stored session', async ({ page }) => {
+    await signInAs(page, ANNA);
+    await page.goto(link);
+    await new JobDetailsPage(page).expectLoaded('Ausschank');
+  });
+
+  test('arriving logged out, opens the job details after the login', async ({ page }) => {
+    await page.goto(link);
+    await new WelcomePage(page).login().click();
+    await new LoginPage(page).enter(ANNA);
+    await new LoginPasswordPage(page).enter('Passwort123!');
+    await new JobDetailsPage(page).expectLoaded('Ausschank');
+  });
 });
