@@ -1,10 +1,18 @@
 import { type Reducer } from 'redux';
 
+import { advancedJobMatchingWizardReducer } from './advancedJobMatchingWizard/reducer';
+import { watchAdvancedJobMatchingWizardSagas } from './advancedJobMatchingWizard/sagas';
 import { appReducer } from './app/reducer';
 import { watchAppSagas } from './app/sagas';
+import { appointmentsReducer } from './appointments/reducer';
+import { watchAppointmentsSagas } from './appointments/sagas';
 import { watchErrorsSagas } from './errors/sagas';
 import { profileReducer } from './profile/reducer';
 import { watchLoginSagas } from './profile/sagas';
+import { payrollDocumentsReducer } from './payrollDocuments/reducer';
+import { watchPayrollDocumentsSagas } from './payrollDocuments/sagas';
+import { taxDataReducer } from './taxData/reducer';
+import { watchTaxDataSagas } from './taxData/sagas';
 
 // The full order of the slices and of the feature watchers. Each feature adds its reducer and its
 // watcher below; the lists fix where it goes, so the store is always combined and started in order.
@@ -96,13 +104,21 @@ export type WatcherName = (typeof WATCHER_ORDER)[number];
 
 export const sliceReducers = {
   app: appReducer,
+  appointments: appointmentsReducer,
+  payrollDocuments: payrollDocumentsReducer,
+  taxData: taxDataReducer,
   profile: profileReducer,
+  advancedJobMatchingWizard: advancedJobMatchingWizardReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchAppSagas,
   watchErrorsSagas,
   watchLoginSagas,
+  watchTaxDataSagas,
+  watchPayrollDocumentsSagas,
+  watchAppointmentsSagas,
+  watchAdvancedJobMatchingWizardSagas,
 };
 
 export const orderedSliceReducers = () =>
