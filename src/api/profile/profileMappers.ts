@@ -88,7 +88,10 @@ const isValue = (value: unknown): value is Value =>
 /** A field as sent when it is a plain value; objects, lists and absent fields read as absent. */
 export const valueOf = (source: unknown, key: string): Value => {
   const field = (source as JsonRecord | undefined)?.[key];
-  return typeof source === 'object' && source !== null && Object.prototype.hasOwnProperty.call(source, key) && isValue(field)
+  return typeof source === 'object' &&
+    source !== null &&
+    Object.prototype.hasOwnProperty.call(source, key) &&
+    isValue(field)
     ? field
     : undefined;
 };

@@ -26,7 +26,11 @@ import { type AdvancedJobMatchingRequest, type AdvancedJobMatchingSummary } from
 
 // The failure carries its trigger for the report (whose payload the errors watcher scrubs), then the
 // slice shows it for one tick.
-function* reportFailure(trigger: { type: string }, failure: unknown, rejected: (failure?: unknown) => { type: string }) {
+function* reportFailure(
+  trigger: { type: string },
+  failure: unknown,
+  rejected: (failure?: unknown) => { type: string },
+) {
   if (failure !== null && typeof failure === 'object') (failure as { action?: unknown }).action = trigger;
   yield put(throwError(failure));
   yield put(rejected(failure));
@@ -54,7 +58,10 @@ export function* createAdvancedJobMatchingWizardDataSaga(action: { type: string 
   }
 }
 
-export function* updateAdvancedJobMatchingWizardDataSaga(action: { type: string; payload: AdvancedJobMatchingRequest }) {
+export function* updateAdvancedJobMatchingWizardDataSaga(action: {
+  type: string;
+  payload: AdvancedJobMatchingRequest;
+}) {
   try {
     yield put(pendingUpdateAdvancedJobMatchingWizardDataAction());
     const response: ApiResponse = yield call(updateAdvancedJobMatchingWizardData, action.payload);

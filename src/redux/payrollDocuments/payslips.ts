@@ -44,7 +44,10 @@ export const groupPayslipsByMonth = (payslips: Payslip[], invalidDateText = 'Inv
       group.payslips.push(payslip);
     } else {
       const date = calendarDateOf(key);
-      groups.set(key, { referenceDate: date.isValid() ? date.format('MMMM YYYY') : invalidDateText, payslips: [payslip] });
+      groups.set(key, {
+        referenceDate: date.isValid() ? date.format('MMMM YYYY') : invalidDateText,
+        payslips: [payslip],
+      });
     }
   }
   return [...groups.values()];

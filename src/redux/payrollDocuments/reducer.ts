@@ -9,7 +9,10 @@ export type PayrollDocumentsState = {
   fetchPayrollDocuments: Partial<Operation<unknown>>;
 };
 
-export const initialPayrollDocumentsState: PayrollDocumentsState = { fetchPayrollDocument: {}, fetchPayrollDocuments: {} };
+export const initialPayrollDocumentsState: PayrollDocumentsState = {
+  fetchPayrollDocument: {},
+  fetchPayrollDocuments: {},
+};
 
 const documentReducer = operationReducer(FETCH_PAYROLL_DOCUMENT, (payload) => payload as DownloadAnswer | undefined);
 const documentsReducer = operationReducer(FETCH_PAYROLL_DOCUMENTS, dataMemberOf);
@@ -18,7 +21,10 @@ export const payrollDocumentsReducer = (
   state: PayrollDocumentsState = initialPayrollDocumentsState,
   action: { type: string },
 ): PayrollDocumentsState => {
-  const fetchPayrollDocument = documentReducer(state.fetchPayrollDocument as Operation<DownloadAnswer | undefined>, action);
+  const fetchPayrollDocument = documentReducer(
+    state.fetchPayrollDocument as Operation<DownloadAnswer | undefined>,
+    action,
+  );
   const fetchPayrollDocuments = documentsReducer(state.fetchPayrollDocuments as Operation<unknown>, action);
   return fetchPayrollDocument === state.fetchPayrollDocument && fetchPayrollDocuments === state.fetchPayrollDocuments
     ? state

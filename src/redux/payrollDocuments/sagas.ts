@@ -14,7 +14,11 @@ import { fetchPayrollDocument, fetchPayrollDocuments } from './api';
 export function* fetchPayrollDocumentSaga(action: { type: string; payload: PayrollDocumentRequest }) {
   yield call(SagaStandard, action, {
     *runAndClean() {
-      const answer: DownloadAnswer = yield call(fetchPayrollDocument, action.payload.payrollUuid, action.payload.filename);
+      const answer: DownloadAnswer = yield call(
+        fetchPayrollDocument,
+        action.payload.payrollUuid,
+        action.payload.filename,
+      );
       yield put(resolvedFetchPayrollDocument(answer));
     },
   });

@@ -22,9 +22,14 @@ const completeAttributes = {
 };
 
 const summaryWith = (changes: Record<string, unknown> = {}, currentStep: string | null = null) =>
-  mapFetchData({ data: { id: 1, type: 'ajm', attributes: { ...completeAttributes, ...changes } }, meta: { current_step: currentStep } });
+  mapFetchData({
+    data: { id: 1, type: 'ajm', attributes: { ...completeAttributes, ...changes } },
+    meta: { current_step: currentStep },
+  });
 
-const doneProgress: ProgressStatuses = { meta: { matriculationFiles: { status: 'completed' }, photos: { status: '' } } };
+const doneProgress: ProgressStatuses = {
+  meta: { matriculationFiles: { status: 'completed' }, photos: { status: '' } },
+};
 
 describe('mapFetchData', () => {
   it('parses coordinates sent as text and reads an absent one as 0', () => {
@@ -56,13 +61,17 @@ describe('completion tests', () => {
   });
 
   it('needs every field of a data part and a chosen contract type', () => {
-    expect(isStepComplete('bank_account', summaryWith({ bank: { account_holder: 'A', iban: '' } }), undefined)).toBe(false);
+    expect(isStepComplete('bank_account', summaryWith({ bank: { account_holder: 'A', iban: '' } }), undefined)).toBe(
+      false,
+    );
     expect(isStepComplete('contract_type', summaryWith({ contract_type: null }), undefined)).toBe(false);
     expect(isStepComplete('contract_type', undefined, undefined)).toBe(false);
   });
 
   it('reads matriculation and photos from the profile progress, passing while it is unknown', () => {
-    const required: ProgressStatuses = { meta: { matriculationFiles: { status: 'required' }, photos: { status: 'required' } } };
+    const required: ProgressStatuses = {
+      meta: { matriculationFiles: { status: 'required' }, photos: { status: 'required' } },
+    };
     expect(isStepComplete('matriculation_files', undefined, required)).toBe(false);
     expect(isStepComplete('photos', undefined, required)).toBe(false);
     expect(isStepComplete('matriculation_files', undefined, undefined)).toBe(true);
@@ -70,7 +79,9 @@ describe('completion tests', () => {
 });
 
 describe('getNextIncompleteStep', () => {
-  const summary: AdvancedJobMatchingSummary = summaryWith({ birth_info: { post_code: '', place: 'x', country_code: 'DE' } });
+  const summary: AdvancedJobMatchingSummary = summaryWith({
+    birth_info: { post_code: '', place: 'x', country_code: 'DE' },
+  });
 
   it.each([
     ['wraps round from step 3 to an incomplete first step', 3, summary, 'personal_info'],
@@ -82,9 +93,13 @@ describe('getNextIncompleteStep', () => {
   });
 
   it('numbers steps by name, with 0 for an unknown one and -1 for none', () => {
-    expect([stepNumberOf('taxation'), stepNumberOf('photos'), stepNumberOf(null), stepNumberOf('x'), stepNumberOf(undefined)]).toEqual([
-      2, 8, 0, 0, -1,
-    ]);
+    expect([
+      stepNumberOf('taxation'),
+      stepNumberOf('photos'),
+      stepNumberOf(null),
+      stepNumberOf('x'),
+      stepNumberOf(undefined),
+    ]).toEqual([2, 8, 0, 0, -1]);
   });
 });
 
@@ -98,12 +113,17 @@ describe('mapUpdateRequest', () => {
       },
     });
     expect(body).toEqual({
-      advance_wizard: { step_number: 'payroll_address', payroll_address: { street_name: 'A', lat: 1, lng: 2, room_number: null } },
+      advance_wizard: {
+        step_number: 'payroll_address',
+        payroll_address: { street_name: 'A', lat: 1, lng: 2, room_number: null },
+      },
     });
   });
 
   it('leaves out the step name on a save from the menu button and renames the education codes', () => {
-    const body = mapUpdateRequest({ advanceWizard: { changed: true, education: { academicDegree: 'a', educationLevel: 'b' } } });
+    const body = mapUpdateRequest({
+      advanceWizard: { changed: true, education: { academicDegree: 'a', educationLevel: 'b' } },
+    });
     expect(body).toEqual({ advance_wizard: { education: { academic_degree_code: 'a', education_level_code: 'b' } } });
   });
 });
