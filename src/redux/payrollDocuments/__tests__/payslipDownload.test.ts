@@ -17,7 +17,7 @@ describe('fetchPayrollDocument', () => {
   it('sends the client headers with the bearer and saves under the bare file name', async () => {
     downloadFile.mockResolvedValue({ status: 200, path: 'march.pdf' });
     await expect(fetchPayrollDocument('p 1', 'archive/march.pdf')).resolves.toEqual({ status: 200, path: 'march.pdf' });
-    const request = downloadFile.mock.calls[0][0];
+    const request = downloadFile.mock.calls[0]![0];
     expect(request.url).toMatch(/\/candidates\/payslips\/p%201$/);
     expect(request.headers).toMatchObject({ Authorization: 'Bearer old-token', 'Content-Language': 'de' });
     expect(head).not.toHaveBeenCalled();
@@ -31,7 +31,7 @@ describe('fetchPayrollDocument', () => {
     });
     await expect(fetchPayrollDocument('p-1', 'march.pdf')).resolves.toEqual({ status: 200, path: 'march.pdf' });
     expect(head).toHaveBeenCalledTimes(1);
-    expect(downloadFile.mock.calls[1][0].headers).toMatchObject({ Authorization: 'Bearer new-token' });
+    expect(downloadFile.mock.calls[1]![0].headers).toMatchObject({ Authorization: 'Bearer new-token' });
   });
 
   it.each([
