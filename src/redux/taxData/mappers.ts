@@ -70,7 +70,7 @@ export const mapSelectTaxData = (body: unknown): TaxData | null => {
 };
 
 // Only the payroll fields travel; the screen's uuid and anything else of the form stay at home.
-export const mapUpdateTaxData = (form: TaxForm) => ({
+export const mapUpdateTaxData = (form: TaxForm): { payroll: Record<string, string | number | boolean | null> } => ({
   payroll: Object.fromEntries(
     (
       [
@@ -82,7 +82,7 @@ export const mapUpdateTaxData = (form: TaxForm) => ({
         ['religion_code', form.religionCode],
         ['spouse_religion_code', form.spouseReligionCode],
         ['social_security', form.socialSecurityNumber],
-      ] as const
-    ).filter(([, value]) => value !== undefined),
+      ] satisfies [string, Code | boolean][]
+    ).filter((pair): pair is [string, string | number | boolean | null] => pair[1] !== undefined),
   ),
 });

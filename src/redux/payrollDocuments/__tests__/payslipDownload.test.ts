@@ -27,7 +27,7 @@ describe('fetchPayrollDocument', () => {
     downloadFile.mockResolvedValueOnce({ status: 401 }).mockResolvedValueOnce({ status: 200, path: 'march.pdf' });
     head.mockImplementation(async () => {
       setupAxios('new-token', 'de');
-      return { status: 200 } as never;
+      return { status: 200 };
     });
     await expect(fetchPayrollDocument('p-1', 'march.pdf')).resolves.toEqual({ status: 200, path: 'march.pdf' });
     expect(head).toHaveBeenCalledTimes(1);
@@ -39,7 +39,7 @@ describe('fetchPayrollDocument', () => {
     ['a second 401 after the renewal', [{ status: 401 }, { status: 401 }], '401'],
   ])('fails with the status as its message for %s, and records 599', async (_case, answers, message) => {
     answers.forEach((answer) => downloadFile.mockResolvedValueOnce(answer));
-    head.mockResolvedValue({ status: 200 } as never);
+    head.mockResolvedValue({ status: 200 });
     await expect(fetchPayrollDocument('p-1', 'march.pdf')).rejects.toThrow(message);
     const codes = serviceRecords.of('performance').filter((call) => call.method.includes('ResponseCode'));
     expect(codes.at(-1)?.args.at(-1)).toBe(599);

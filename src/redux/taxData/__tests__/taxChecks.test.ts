@@ -14,7 +14,7 @@ describe('validateTaxId', () => {
     ['1234567890a', false],
     ['123-4567-8901', false],
   ])('%p is valid: %p', (value, valid) => {
-    expect(validateTaxId(value as string | null | undefined)).toBe(valid);
+    expect(validateTaxId(value)).toBe(valid);
   });
 });
 
@@ -31,7 +31,7 @@ describe('validateSocialSecurityNumber with the birth date 17 May 1999', () => {
     ['12170599M12', false],
     ['121705991123', false],
   ])('%p is valid: %p', (value, valid) => {
-    expect(validateSocialSecurityNumber(value as string | null | undefined, '170599')).toBe(valid);
+    expect(validateSocialSecurityNumber(value, '170599')).toBe(valid);
   });
 
   it('accepts no number at all once the birth date is unknown', () => {

@@ -32,9 +32,7 @@ export const AppointmentListItem = ({ datetime, endtime, type, status, style }: 
       </View>
       <View style={styles.middle}>
         <LegacyText weight="bold">{capitalize(type) ?? ''}</LegacyText>
-        <LegacyText style={styles.timeLine}>
-          {`${view.startTime} • ${t('duration')}: ${view.duration}`}
-        </LegacyText>
+        <LegacyText style={styles.timeLine}>{`${view.startTime} • ${t('duration')}: ${view.duration}`}</LegacyText>
       </View>
       <AppointmentStatusTag
         type={tagTypeOf(status ?? '')}

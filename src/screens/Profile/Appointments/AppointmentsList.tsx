@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card } from '../../../components/Card/Card';
 import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
 import { LegacyText } from '../../../components/Text/Text';
-import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { handleFetchAppointmentsAction } from '../../../redux/appointments/actions';
 import { getFetchAppointmentsData, getFetchAppointmentsLoading } from '../../../redux/appointments/selectors';
@@ -20,6 +19,7 @@ import { AppointmentListItem } from './AppointmentListItem';
 export const AppointmentsList = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const loading = useAppSelector(getFetchAppointmentsLoading);
   const appointments = (useAppSelector(getFetchAppointmentsData) ?? []).map(appointmentFieldsOf);
 
@@ -52,7 +52,7 @@ export const AppointmentsList = () => {
             </LegacyText>
             <Card
               style={styles.button}
-              onPress={() => navigate(Screens.SEARCH)}
+              onPress={() => navigation.navigate(Screens.SEARCH)}
               testID="appointmentsGoToJobsButton"
             >
               <LegacyText weight="bold" align="center">

@@ -23,7 +23,13 @@ export const appointmentView = (start: string, end: string): AppointmentView => 
   duration: durationText(start, end),
 });
 
-export type AppointmentFields = { id: string | number; startsAt: string; endsAt: string; typeName: string; statusCode: string };
+export type AppointmentFields = {
+  id: string | number;
+  startsAt: string;
+  endsAt: string;
+  typeName: string;
+  statusCode: string;
+};
 
 export const appointmentFieldsOf = (resource: ApiResource): AppointmentFields => ({
   id: resource.id,

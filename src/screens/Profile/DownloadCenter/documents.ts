@@ -14,7 +14,9 @@ export type DownloadCenterDocument = {
 // The local and test builds run against the stand-in backend, which serves the asset store's files
 // under /assets; every other build reads the agency's own asset store.
 export const assetStoreBase = (): string =>
-  config.ENV === 'local' || config.ENV === 'testing' ? `${config.API_CLIENT_HOST}/assets` : contactSettings.assetsBaseUrl;
+  config.ENV === 'local' || config.ENV === 'testing'
+    ? `${config.API_CLIENT_HOST}/assets`
+    : contactSettings.assetsBaseUrl;
 
 const DOCUMENTS = [
   { id: 1, key: 'travelExpenseReimbusement', fileName: 'fahrkostenerstattung.pdf', path: 'fahrkostenerstattung.pdf' },

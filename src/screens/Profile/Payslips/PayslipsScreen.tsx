@@ -9,7 +9,12 @@ import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
 import { LegacyText } from '../../../components/Text/Text';
 import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
 import { handleFetchPayrollDocument } from '../../../redux/payrollDocuments/actions';
-import { groupPayslipsByMonth, readPayslips, usePayslips, type Payslip } from '../../../redux/payrollDocuments/payslips';
+import {
+  groupPayslipsByMonth,
+  readPayslips,
+  usePayslips,
+  type Payslip,
+} from '../../../redux/payrollDocuments/payslips';
 import {
   getPayrollDocument,
   getPayrollDocumentError,
