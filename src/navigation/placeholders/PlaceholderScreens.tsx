@@ -26,7 +26,6 @@ export const NotificationFeedPlaceholder = placeholder('NOTIFICATION_FEED');
 export const AppliedListPlaceholder = placeholder('APPLIED_LIST');
 export const BookedListPlaceholder = placeholder('BOOKED_LIST');
 export const DoneListPlaceholder = placeholder('DONE_LIST');
-export const ProfileMainPlaceholder = placeholder('PROFILE_MAIN');
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },

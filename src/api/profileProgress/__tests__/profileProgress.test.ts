@@ -8,7 +8,11 @@ const section = (filled: number | null, total: number | null, status: string) =>
 
 const derived = async (body: unknown) => {
   const record = await mapProfileProgressResponse(body);
-  return { ...getProfileProgressRatio(record), status: getProfileProgressStatus(record), photos: record.meta.photos.status };
+  return {
+    ...getProfileProgressRatio(record),
+    status: getProfileProgressStatus(record),
+    photos: record.meta.photos.status,
+  };
 };
 
 describe('profile progress', () => {
@@ -43,8 +47,20 @@ describe('profile progress', () => {
       7,
       'pendingVerification',
     ],
-    ['one required section outweighs a completed code', { status_code: 'completed', meta: { matriculation_files: { status: 'required' } } }, 8, 9, 'ongoing'],
-    ['a pending section keeps a completed code pending', { status_code: 'completed', meta: { work_permissions: { status: 'pending' } } }, 9, 9, 'pendingVerification'],
+    [
+      'one required section outweighs a completed code',
+      { status_code: 'completed', meta: { matriculation_files: { status: 'required' } } },
+      8,
+      9,
+      'ongoing',
+    ],
+    [
+      'a pending section keeps a completed code pending',
+      { status_code: 'completed', meta: { work_permissions: { status: 'pending' } } },
+      9,
+      9,
+      'pendingVerification',
+    ],
   ])('%s', async (_case, body, filled, total, status) => {
     const result = await derived(body);
     expect([result.filledFieldCount, result.totalFieldCount, result.status]).toEqual([filled, total, status]);
