@@ -1,7 +1,8 @@
 // npm run bench: the built app against a blank Expo app of the same SDK, in one run (see README.md).
-import { execSync } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
+
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
 import { appDist, blankDist, settings } from './config';
 import { entrySizeSuite } from './entrySize';
@@ -14,10 +15,6 @@ import { type Suite } from './suite';
 // entry here.
 const suites: Suite[] = [entrySizeSuite, startupSuite];
 
-const chromiumPath = (): string =>
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
-
 const main = async () => {
   const servers = await startServers({
     backendPort: settings.backendPort,
@@ -28,14 +25,7 @@ const main = async () => {
   });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   try {
     const context = {

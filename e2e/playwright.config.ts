@@ -1,11 +1,8 @@
-import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { defineConfig, devices } from '@playwright/test';
 
-const chromium =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
+import { chromiumArgs, chromiumPath } from './chromium';
 
 const root = resolve(__dirname, '..');
 
@@ -26,15 +23,8 @@ export default defineConfig({
     locale: 'en-US',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: chromiumPath(),
+      args: chromiumArgs,
     },
   },
   webServer: [

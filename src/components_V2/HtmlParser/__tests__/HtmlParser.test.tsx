@@ -103,6 +103,9 @@ describe('HtmlParser', () => {
     expect(screen.queryAllByTestId(/^html-parser/)).toHaveLength(0);
   });
 
+  // Only the active language's tables are loaded on their own; this test reads both.
+  beforeAll(() => i18n.loadLanguages(['de', 'en']));
+
   it.each([
     ['en', 'Have your identity card or passport at hand.', 'identity card or passport'],
     ['de', 'Leg deinen Personalausweis oder Reisepass bereit.', 'Personalausweis oder Reisepass'],
