@@ -21,6 +21,14 @@ export const profileRoutes: RouteEntry[] = [
     presentation.card,
   ),
   route(
+    Screens.PROFILE_REMINDER_DETAILS,
+    lazyScreen(
+      () => import('../../screens/Profile/ProfileReminderDetails/ProfileReminderDetailsScreen'),
+      'ProfileReminderDetailsScreen',
+    ),
+    presentation.cardNoSwipe,
+  ),
+  route(
     Screens.PROFILE_APPOINMENTS,
     lazyScreen(
       () => import('../../screens/Profile/Appointments/ProfileAppointmentsScreen'),
