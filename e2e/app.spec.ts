@@ -25,6 +25,8 @@ test('a stored session is restored with the start-up requests in order', async (
       'PUT /candidates/mobile_phone',
       'GET /candidates/job_matching/basic/summary',
       'GET /app/required_version',
+      // the Notifications tab's badge, once the tabs are shown
+      'GET /notification_feeds/unvisited_counter',
     ]);
   const [profileRequest] = await recordedRequests(page.request);
   expect(profileRequest?.headers).toMatchObject({
@@ -50,6 +52,7 @@ test('an expired access token is refreshed without the user noticing', async ({ 
       'PUT /candidates/mobile_phone',
       'GET /candidates/job_matching/basic/summary',
       'GET /app/required_version',
+      'GET /notification_feeds/unvisited_counter',
     ]);
   const stored = await page.evaluate(() => window.sessionStorage.getItem('V1_TOKEN'));
   expect(stored).not.toBe(tokens.access_token);

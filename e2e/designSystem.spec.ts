@@ -1,149 +1,170 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { resetBackend } from './backend';
+import { DesignGalleryPage } from './pages/DesignGalleryPage';
+import { FormsGalleryPage } from './pages/FormsGalleryPage';
+import { expectCovered, expectOnTop } from './pages/onTop';
+import { watchPageErrors } from './pages/pageErrors';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-const openGallery = async (page: Page, path = '/gallery') => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(path);
-  return errors;
-};
-
-/** Whether a click at the element's centre reaches the element itself, not something drawn over it. */
-const receivesClicks = (target: Locator) =>
-  target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return box.width > 0 && box.height > 0 && hit !== null && element.contains(hit);
-  });
-
-const expectOnTop = async (target: Locator) => {
-  await expect(target).toBeVisible();
-  await expect.poll(() => receivesClicks(target)).toBe(true);
-};
-
-const expectCovered = async (target: Locator) => {
-  await expect.poll(() => receivesClicks(target)).toBe(false);
-};
-
 test('a bottom sheet shows its body and footer above a backdrop over the whole page', async ({ page }) => {
-  const errors = await openGallery(page);
-  await expect(page.getByTestId('gallerySheetState')).toHaveText('sheet closed');
-  await page.getByTestId('galleryOpenSheet').click();
-  await expect(page.getByTestId('gallerySheetState')).toHaveText('sheet open');
-  await expectOnTop(page.getByTestId('gallerySheetContent'));
-  await expectOnTop(page.getByTestId('galleryCloseSheet'));
+  const gallery = new DesignGalleryPage(page);
+  const errors = watchPageErrors(page);
+  await gallery.goto();
+  await expect(gallery.sheetState).toHaveText('sheet closed');
+  await gallery.openSheetButton.click();
+  await expect(gallery.sheetState).toHaveText('sheet open');
+  await expectOnTop(gallery.sheetContent);
+  await expectOnTop(gallery.closeSheetButton);
   // The menu at the top of the page lies under the backdrop too.
-  await expectCovered(page.getByTestId('galleryOpenForms'));
-  await page.getByTestId('galleryCloseSheet').click();
-  await expect(page.getByTestId('gallerySheetState')).toHaveText('sheet closed');
-  await expectOnTop(page.getByTestId('galleryOpenForms'));
+  await expectCovered(gallery.openFormsButton);
+  await gallery.closeSheetButton.click();
+  await expect(gallery.sheetState).toHaveText('sheet closed');
+  await expectOnTop(gallery.openFormsButton);
   expect(errors).toEqual([]);
 });
 
 test('the overlay lies over the whole page and closes from its footer', async ({ page }) => {
-  await openGallery(page);
-  await page.getByTestId('galleryOpenOverlay').click();
-  await expectOnTop(page.getByTestId('galleryCloseOverlay'));
-  await expectCovered(page.getByTestId('galleryOpenForms'));
-  await page.getByTestId('galleryCloseOverlay').click();
-  await expect(page.getByTestId('galleryOverlay')).toHaveCount(0);
-  await expectOnTop(page.getByTestId('galleryOpenForms'));
+  const gallery = new DesignGalleryPage(page);
+  await gallery.goto();
+  await gallery.openOverlayButton.click();
+  await expectOnTop(gallery.closeOverlayButton);
+  await expectCovered(gallery.openFormsButton);
+  await gallery.closeOverlayButton.click();
+  await expect(gallery.overlay).toHaveCount(0);
+  await expectOnTop(gallery.openFormsButton);
 });
 
 test('a route overlay goes back one screen when closed', async ({ page }) => {
-  await openGallery(page);
-  await page.getByTestId('galleryOpenRouteOverlay').click();
+  const gallery = new DesignGalleryPage(page);
+  await gallery.goto();
+  await gallery.openRouteOverlayButton.click();
   await expect(page).toHaveURL(/\/gallery\/overlay$/);
-  await expectOnTop(page.getByTestId('successOverlayOkButton'));
-  await page.getByTestId('successOverlayOkButton').click();
+  await expectOnTop(gallery.overlayOkButton);
+  await gallery.overlayOkButton.click();
   await expect(page).toHaveURL(/\/gallery$/);
-  await expect(page.getByTestId('designGallery')).toBeVisible();
+  await expect(gallery.root).toBeVisible();
 });
 
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
 
   test('the success overlay greets with its German title', async ({ page }) => {
-    await openGallery(page);
-    await page.getByTestId('galleryOpenRouteOverlay').click();
-    await expect(page.getByTestId('title')).toHaveText('Großartige wahl!');
+    const gallery = new DesignGalleryPage(page);
+    await gallery.goto();
+    await gallery.openRouteOverlayButton.click();
+    await expect(gallery.overlayTitle).toHaveText('Großartige wahl!');
   });
 
   test('the date card speaks German', async ({ page }) => {
-    await openGallery(page, '/gallery/forms');
-    await page.getByTestId('dateTimePickerField').click();
-    await expectOnTop(page.getByTestId('dateTimeModalConfirm'));
-    await expect(page.getByTestId('dateTimeModalConfirm')).toHaveText('Bestätigen');
-    await expect(page.getByTestId('dateTimeModalCancel')).toHaveText('Abbrechen');
-    await page.getByTestId('dateTimeModalCancel').click();
-    await expect(page.getByTestId('dateTimeModalCard')).toHaveCount(0);
+    const forms = new FormsGalleryPage(page);
+    await forms.goto();
+    await forms.dateField.click();
+    await expectOnTop(forms.dateConfirm);
+    await expect(forms.dateConfirm).toHaveText('Bestätigen');
+    await expect(forms.dateCancel).toHaveText('Abbrechen');
+    await forms.dateCancel.click();
+    await expect(forms.dateCard).toHaveCount(0);
   });
 });
 
 test('the logout asks for confirmation first', async ({ page }) => {
-  await openGallery(page);
-  await page.getByTestId('logoutButton').click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toBeVisible();
-  await expect(dialog).toContainText(/log ?out/i);
+  const gallery = new DesignGalleryPage(page);
+  await gallery.goto();
+  await gallery.logoutButton.click();
+  await expect(gallery.dialog).toBeVisible();
+  await expect(gallery.dialog).toContainText(/log ?out/i);
+  await expectOnTop(gallery.dialogButton(0));
+  await gallery.dialogButton(0).click();
+  await expect(gallery.dialog).toHaveCount(0);
+  await expect(gallery.root).toBeVisible();
+});
+
+test('the info icon opens the app-wide modal over the page, which closes from its button and its backdrop', async ({
+  page,
+}) => {
+  const gallery = new DesignGalleryPage(page);
+  const errors = watchPageErrors(page);
+  // The modal's script is its own chunk, fetched when the modal first opens.
+  const modalChunks: string[] = [];
+  page.on('request', (request) => {
+    if (/\/GlobalModal-[^/]*\.js$/.test(request.url())) modalChunks.push(request.url());
+  });
+  await gallery.goto();
+  await expect(gallery.root).toBeVisible();
+  await expect(gallery.modal).toHaveCount(0);
+  expect(modalChunks).toEqual([]);
+  await gallery.infoIcon.click();
+  await expectOnTop(gallery.modalText);
+  expect(modalChunks).toHaveLength(1);
+  await expectOnTop(gallery.modalCloseButton);
+  await expectCovered(gallery.infoIcon);
+  await gallery.modalCloseButton.click();
+  await expect(gallery.modal).toHaveCount(0);
+  await expectOnTop(gallery.infoIcon);
+  // Loaded once, it opens again and the backdrop closes it too.
+  await gallery.infoIcon.click();
+  await expectOnTop(gallery.modalText);
+  await gallery.modalBackdrop.click({ position: { x: 10, y: 10 } });
+  await expect(gallery.modal).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
 
 test('a toast shows above the page with its title in the regular face', async ({ page }) => {
-  await openGallery(page);
-  await page.getByTestId('galleryShowToast').click();
-  const title = page.getByText('Saved', { exact: true });
+  const gallery = new DesignGalleryPage(page);
+  await gallery.goto();
+  await gallery.showToastButton.click();
+  const title = gallery.toastTitle('Saved');
   await expectOnTop(title);
   await expect(title).toHaveCSS('font-weight', '400');
 });
 
 test.describe('form widgets', () => {
-  const state = (page: Page) => page.getByTestId('galleryFormState');
-
   test('the drop-down lists its choices over the page and picks with the mouse', async ({ page }) => {
-    await openGallery(page, '/gallery/forms');
-    await page.getByTestId('dropdownPicker').click();
-    const hamburg = page.getByTestId('dropdownOption-2');
+    const forms = new FormsGalleryPage(page);
+    await forms.goto();
+    await forms.dropdown.click();
+    const hamburg = forms.dropdownOption(2);
     await expectOnTop(hamburg);
     await expect(hamburg).toHaveText('Hamburg');
     await hamburg.click();
-    await expect(page.getByTestId('dropdownList')).toHaveCount(0);
-    await expect(state(page)).toContainText('"city":"hamburg"');
-    await expect(page.getByTestId('dropdownPicker')).toContainText('Hamburg');
+    await expect(forms.dropdownList).toHaveCount(0);
+    await expect(forms.state).toContainText('"city":"hamburg"');
+    await expect(forms.dropdown).toContainText('Hamburg');
   });
 
   test('the drop-down works with the keyboard alone', async ({ page }) => {
-    await openGallery(page, '/gallery/forms');
-    await page.getByTestId('dropdownPicker').focus();
+    const forms = new FormsGalleryPage(page);
+    await forms.goto();
+    await forms.dropdown.focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('dropdownList')).toBeVisible();
+    await expect(forms.dropdownList).toBeVisible();
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
-    await expect(state(page)).toContainText('"city":"munich"');
-    await page.getByTestId('dropdownPicker').focus();
+    await expect(forms.state).toContainText('"city":"munich"');
+    await forms.dropdown.focus();
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('dropdownList')).toHaveCount(0);
-    await expect(state(page)).toContainText('"city":"munich"');
+    await expect(forms.dropdownList).toHaveCount(0);
+    await expect(forms.state).toContainText('"city":"munich"');
   });
 
   test('an input, the date card and a switch fill the form', async ({ page }) => {
-    await openGallery(page, '/gallery/forms');
-    await page.getByTestId('galleryNameInput').fill('Anna');
+    const forms = new FormsGalleryPage(page);
+    await forms.goto();
+    await forms.nameInput.fill('Anna');
     // The field's own frame shows the focus: no browser ring around the entry.
-    await expect(page.getByTestId('galleryNameInput')).toHaveCSS('outline-width', '0px');
-    await page.getByTestId('dateTimePickerField').click();
-    const card = page.getByTestId('dateTimeModalCard');
-    await expectOnTop(card);
-    await expect(card.locator('input')).toHaveCount(0);
-    await card.getByText('15', { exact: true }).click();
-    await page.getByTestId('dateTimeModalConfirm').click();
-    await page.getByTestId('galleryToggle').click();
-    await expect(state(page)).toHaveText(/^\{"name":"Anna","city":null,"date":"15\.\d\d\.\d{4}","notify":true\}$/);
-    await expect(page.getByText('First name')).toBeVisible();
+    await expect(forms.nameInput).toHaveCSS('outline-width', '0px');
+    await forms.dateField.click();
+    await expectOnTop(forms.dateCard);
+    await expect(forms.dateCard.locator('input')).toHaveCount(0);
+    await forms.dateCardDay(15).click();
+    await forms.dateConfirm.click();
+    await forms.toggle.click();
+    await expect(forms.state).toHaveText(/^\{"name":"Anna","city":null,"date":"15\.\d\d\.\d{4}","notify":true\}$/);
+    await expect(forms.nameLabel).toBeVisible();
   });
 });

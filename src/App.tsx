@@ -27,6 +27,8 @@ import { useAppSelector } from './redux/hooks';
 import { store } from './redux/store';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { RootNavigator } from './navigation/RootNavigator';
+import { InAppNotification } from './screens/InAppNotification/InAppNotification';
+import { OneSignalUserSync } from './screens/InAppNotification/OneSignalUserSync';
 import { amplitudeInit } from './services/analytics/amplitudeAnalytics';
 import { isIos } from './utils/input/isIos';
 import { theme as paperTheme } from './theme/paperTheme';
@@ -63,8 +65,10 @@ const AppContent = () => {
                   <GalleryApp />
                 ) : (
                   <AppNavigationContainer>
-                    {/* The in-app notification banner, the push user sync, the arrival-confirmation
-                      controller and the tutorial re-prompt take their places here, in that order. */}
+                    <InAppNotification />
+                    <OneSignalUserSync />
+                    {/* The arrival-confirmation controller and the tutorial re-prompt take their
+                        places here, in that order. */}
                     {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
                     <RootNavigator />
                   </AppNavigationContainer>

@@ -1,18 +1,28 @@
-import { useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 
-import { GlobalModal } from './components/GlobalModal/GlobalModal';
 import { ModalContext } from './components/GlobalModal/ModalContext';
 import { useModal } from './redux/app/useModal';
+
+// The modal draws with the animation library, which the start-up script should not have to carry: its
+// module is loaded the first time the modal opens (in the browser build a script chunk of its own).
+const GlobalModal = lazy(async () => ({ default: (await import('./components/GlobalModal/GlobalModal')).GlobalModal }));
 
 // Binds the app-wide modal to the store: widgets below open it through the modal context, and the
 // modal is drawn above them.
 export const GlobalModalHost = ({ children }: { children: ReactNode }) => {
   const { visible, content, openModal, closeModal } = useModal();
   const controls = useMemo(() => ({ openModal, closeModal }), [openModal, closeModal]);
+  // Once opened the modal stays mounted, so that closing it runs its fade-out before it goes.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
   return (
     <ModalContext.Provider value={controls}>
       {children}
-      <GlobalModal visible={visible} content={content} onClose={closeModal} />
+      {opened ? (
+        <Suspense fallback={null}>
+          <GlobalModal visible={visible} content={content} onClose={closeModal} />
+        </Suspense>
+      ) : null}
     </ModalContext.Provider>
   );
 };

@@ -8,6 +8,11 @@ export class DesignGalleryPage {
     return this.page.getByTestId('designGallery');
   }
 
+  /** The gallery's link to its form widgets, at the top of the page. */
+  get openFormsButton() {
+    return this.page.getByTestId('galleryOpenForms');
+  }
+
   get sheetState() {
     return this.page.getByTestId('gallerySheetState');
   }
@@ -24,12 +29,57 @@ export class DesignGalleryPage {
     return this.page.getByTestId('galleryCloseSheet');
   }
 
+  get openOverlayButton() {
+    return this.page.getByTestId('galleryOpenOverlay');
+  }
+
+  get overlay() {
+    return this.page.getByTestId('galleryOverlay');
+  }
+
+  get closeOverlayButton() {
+    return this.page.getByTestId('galleryCloseOverlay');
+  }
+
   get openRouteOverlayButton() {
     return this.page.getByTestId('galleryOpenRouteOverlay');
   }
 
+  get overlayTitle() {
+    return this.page.getByTestId('title');
+  }
+
   get overlayOkButton() {
     return this.page.getByTestId('successOverlayOkButton');
+  }
+
+  get showToastButton() {
+    return this.page.getByTestId('galleryShowToast');
+  }
+
+  toastTitle(text: string) {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  get infoIcon() {
+    return this.page.getByTestId('infoIconTooltip');
+  }
+
+  /** The app-wide modal the info icon opens. */
+  get modal() {
+    return this.page.getByTestId('globalModal');
+  }
+
+  get modalText() {
+    return this.page.getByTestId('galleryInfoModalText');
+  }
+
+  get modalCloseButton() {
+    return this.page.getByTestId('globalModalClose');
+  }
+
+  get modalBackdrop() {
+    return this.page.getByTestId('globalModalBackdrop');
   }
 
   get logoutButton() {
@@ -38,6 +88,11 @@ export class DesignGalleryPage {
 
   get dialog() {
     return this.page.getByRole('dialog');
+  }
+
+  /** A button of the open alert dialog, by its place ("Cancel" comes first). */
+  dialogButton(index: number) {
+    return this.page.getByTestId(`alertButton-${index}`);
   }
 
   async goto() {

@@ -12,20 +12,43 @@ export class FormsGalleryPage {
     return this.page.getByTestId('galleryNameInput');
   }
 
+  /** The name field's floating label. */
+  get nameLabel() {
+    return this.page.getByText('First name');
+  }
+
   get dropdown() {
     return this.page.getByTestId('dropdownPicker');
+  }
+
+  get dropdownList() {
+    return this.page.getByTestId('dropdownList');
+  }
+
+  /** A choice of the open drop-down, by its place in the list. */
+  dropdownOption(index: number) {
+    return this.page.getByTestId(`dropdownOption-${index}`);
   }
 
   get dateField() {
     return this.page.getByTestId('dateTimePickerField');
   }
 
-  get dateInput() {
-    return this.page.getByTestId('dateTimeModalInput');
+  get dateCard() {
+    return this.page.getByTestId('dateTimeModalCard');
+  }
+
+  /** A day of the date card's month. */
+  dateCardDay(day: number) {
+    return this.dateCard.getByText(String(day), { exact: true });
   }
 
   get dateConfirm() {
     return this.page.getByTestId('dateTimeModalConfirm');
+  }
+
+  get dateCancel() {
+    return this.page.getByTestId('dateTimeModalCancel');
   }
 
   get toggle() {

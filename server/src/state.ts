@@ -55,6 +55,25 @@ type AppFixture = {
   basicJobMatchingSummary: { current_step: number; is_first_time: boolean };
 };
 
+export type NotificationFeedRow = {
+  id: number;
+  uuid: string;
+  user_uuid: string;
+  title: string;
+  content: string;
+  content_locize: string | null;
+  content_locize_data: Record<string, unknown>;
+  feed_type: string;
+  deep_link: string | null;
+  visited_at: string | null;
+  created_at: string;
+};
+
+// One row per user and push campaign; the rows' order is the order of the campaigns.
+export type NotificationPreferenceRow = { user_uuid: string; campaign_name: string; subscribed: boolean };
+
+type NotificationsFixture = { feeds: NotificationFeedRow[]; preferences: NotificationPreferenceRow[] };
+
 export type RecordedRequest = { method: string; url: string; headers: Record<string, string | undefined> };
 
 export type Db = {
@@ -64,22 +83,29 @@ export type Db = {
   candidateProfiles: CandidateProfile[];
   appointments: AppointmentRow[];
   payslips: PayslipRow[];
+  notificationFeeds: NotificationFeedRow[];
+  notificationPreferences: NotificationPreferenceRow[];
   devices: { userUuid: string; device: unknown }[];
   requests: RecordedRequest[];
   resetTokens: Map<string, string>;
 };
 
-const fresh = (): Db => ({
-  users: load<User[]>('users'),
-  places: load<Place[]>('places'),
-  app: load<AppFixture>('app'),
-  candidateProfiles: load<CandidateProfile[]>('candidateProfiles'),
-  appointments: load<AppointmentRow[]>('appointments'),
-  payslips: load<PayslipRow[]>('payslips'),
-  devices: [],
-  requests: [],
-  resetTokens: new Map(),
-});
+const fresh = (): Db => {
+  const notifications = load<NotificationsFixture>('notifications');
+  return {
+    users: load<User[]>('users'),
+    places: load<Place[]>('places'),
+    app: load<AppFixture>('app'),
+    candidateProfiles: load<CandidateProfile[]>('candidateProfiles'),
+    appointments: load<AppointmentRow[]>('appointments'),
+    payslips: load<PayslipRow[]>('payslips'),
+    notificationFeeds: notifications.feeds,
+    notificationPreferences: notifications.preferences,
+    devices: [],
+    requests: [],
+    resetTokens: new Map(),
+  };
+};
 
 export const db: Db = fresh();
 

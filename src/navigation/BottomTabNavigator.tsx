@@ -2,6 +2,8 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useForegroundEffect } from '../api/hooks/useForegroundEffect';
+import { useGetNotificationFeedCount } from '../api/notificationFeed/notificationFeedQueries';
 import { Colors } from '../theme/Colors';
 import { MyJobsTopTabNavigator } from './MyJobsTopTabNavigator';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
@@ -26,9 +28,12 @@ const screenOptions: BottomTabNavigationOptions = {
 
 const noInsets = { top: 0, bottom: 0 };
 
-// The notification feed's count query (with its refetch on return to the foreground) plugs in here
-// with the feed's own issue; until then there is no count and so no badge.
-const useNotificationFeedCount = (): number | undefined => undefined;
+// The badge of unvisited feed entries, fetched with the tabs and again at each return to the foreground.
+const useNotificationFeedCount = (): number => {
+  const { count, refetch } = useGetNotificationFeedCount();
+  useForegroundEffect(refetch);
+  return count;
+};
 
 export type BottomTabNavigatorProps = {
   myJobsStack?: ScreenComponent;

@@ -9,6 +9,7 @@ import { trackEvent } from '../services/analytics/amplitudeAnalytics';
 import { useAmplitudeIdentify } from './useAmplitudeIdentify';
 import { AuthenticatedNavigationStack } from './AuthenticatedNavigationStack';
 import { chooseRootRoute } from './chooseRootRoute';
+import { useDeepLinks } from './deepLinks/useDeepLinks';
 import { lazyScreen } from './lazyScreen';
 import { AUTHENTICATED_STACK, UNAUTHENTICATED_STACK } from './rootRouteNames';
 import { Screens } from './Screens';
@@ -37,7 +38,7 @@ export const RootNavigator = () => {
   useEffect(() => trackEvent('SESSION_STARTED'), []);
   useAmplitudeIdentify();
   useLoginErrorToasts();
-  // The deep-link intake (useDeepLinks) joins here with its own issue.
+  useDeepLinks();
   return (
     <ErrorBoundary name="rootNavigator">
       <Stack.Navigator screenOptions={screenOptions}>

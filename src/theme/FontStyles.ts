@@ -1,7 +1,7 @@
 import { type TextStyle } from 'react-native';
 
 import { FontHeights, Fonts, FontSizes, type FontKey, type FontSizeKey } from './Fonts';
-import { fontColorsLight } from './palette';
+import { fontColorsLight } from './themeColors';
 
 export type FontStyle = Required<Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'letterSpacing' | 'color'>>;
 

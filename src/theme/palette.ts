@@ -1,65 +1,83 @@
-export const commonColorsLight = {
-  primary: '#1B728C',
-  primaryDark: '#114358',
-  turquoise: '#88D4FF',
-  secondary: '#FBBA00',
-  neutral: '#BCCAD6',
-  primaryAccent: '#f3997b',
-  background: '#E5E5E5',
-  backgroundSecondary: '#E6F4F1',
-  backgroundSemiTransparent: 'rgba(0, 0, 0, 0.015)',
-  backgroundDarkTransparent: 'rgba(0, 0, 0, 0.075)',
-  yellow: '#FECE2F',
-  // an off-white; pure white is plainWhite
-  white: '#F6F6F6',
+// Every colour the app's colour tables use, once. The tables (the theme's, the older `Colors`, the
+// Korrin kit's) pick from here by name, so one colour is one constant however many tables carry it.
+// Names say what the colour looks like, not what it is for: the tables give the meaning.
+export const palette = {
+  // petrol and blues
+  petrol: '#1B728C',
+  petrolAlt: '#1B728D',
+  petrolDark: '#114358',
+  // the headers' navy, one digit away from petrolDark
+  headerNavy: '#114258',
+  petrolDarkHalf: 'rgba(17, 68, 90, 0.5)',
+  slate: '#4D6F7C',
+  blueGray: '#8EA5B1',
+  steel: '#BCCAD6',
   skyBlue: '#CEE3E9',
-  plainWhite: '#ffffff',
-  shadowColor: 'rgba(0, 0, 0, 0.15)',
-  gray: '#8E8E8E',
-  whiteGray: '#DDDDDD',
-  lightGray: '#C4C4C4',
-  success: '#3AA76D',
-  // the key's spelling is used by callers as written
-  ligthGreen: '#C6E9D5',
-  darkGreen: '#236340',
+  lightBlue: '#88D4FF',
+  babyBlue: '#B5D9F4',
+  cyan: '#00C9DB',
+  royalBlue: '#1232FF',
+  facebookBlue: '#3B5998',
+  twitterBlue: '#5BC0DE',
+  // mints
+  iceMint: '#CAEDE6',
+  mint: '#E5F4F1',
+  mintLight: '#E6F4F1',
+  mintPale: '#E6F5F2',
+  mintGreen: '#E0FFE4',
+  // greens
+  green: '#3AA76D',
+  greenTint: 'rgba(58, 167, 109, 0.1)',
+  greenLight: '#C6E9D5',
+  greenDark: '#236340',
+  greenPastel: '#7BDEA4',
+  greenSage: '#6BAD7C',
+  greenBright: '#45DF31',
+  // yellows and oranges
+  amber: '#FBBA00',
+  amberTint: '#FBBA004D',
+  yellow: '#FECE2F',
   orange: '#FB9700',
-  warning: '#FBBA00',
-  error: '#DE2B2B',
-  primaryDarkSemiTransparent: 'rgba(17, 68, 90, 0.5)',
-  androidRippleColor: 'rgba(0, 0, 0, 0.05)',
+  orangeBright: '#FF9C09',
+  sand: '#F3C07B',
+  // reds and corals
+  coral: '#F3997B',
+  coralDark: '#F18E70',
+  coralLight: '#F9D2C6',
+  coralTint: '#F5BBA88D',
+  red: '#DE2B2B',
+  redOrange: '#E25822',
+  pink: '#FE2472',
+  rose: '#EA4C89',
+  violet: '#B23AFC',
+  // whites and greys, light to dark
+  white: '#FFFFFF',
+  snow: '#FAFAFA',
+  whiteSmoke: '#F9F9F9',
+  offWhite: '#F6F6F6',
+  pearl: '#F5F4F5',
+  fog: '#EFEFEF',
+  gray100: '#EAEAEA',
+  gray150: '#E5E5E5',
+  gray200: '#DDDDDD',
+  gray250: '#D9D9D9',
+  gray300: '#D8D8D8',
+  gray350: '#C4C4C4',
+  gray400: '#AFAFAF',
+  gray450: '#9FA5AA',
+  gray500: '#8E8E8E',
+  gray550: '#898989',
+  gray600: '#808080',
+  gray700: '#787878',
+  gray800: '#535353',
+  black: '#000000',
+  // see-through
+  blackFaint: 'rgba(0, 0, 0, 0.015)',
+  blackRipple: 'rgba(0, 0, 0, 0.05)',
+  blackSoft: 'rgba(0, 0, 0, 0.075)',
+  blackShadow: 'rgba(0, 0, 0, 0.15)',
+  whiteVeil: 'rgba(255,255,255, 0.65)',
+  transparent: 'transparent',
 } as const;
 
-export const fontColorsLight = {
-  primary: '#114358',
-  primaryLight: commonColorsLight.primary,
-  secondary: '#f5f4f5',
-  placeholder: '#dddddd',
-  dark: '#535353',
-  light: '#8EA5B1',
-  gray: '#8E8E8E',
-  darkGray: '#787878',
-  ligthGray: '#8EA5B1',
-  whiteGray: commonColorsLight.whiteGray,
-  plainWhite: '#ffffff',
-  warning: '#FBBA00',
-  error: commonColorsLight.error,
-  orange: '#FB9700',
-  contrast: '#000000',
-  success: '#3AA76D',
-  lightGreen: commonColorsLight.ligthGreen,
-  darkGreen: commonColorsLight.darkGreen,
-} as const;
-
-export const borderColorsLight = {
-  primary: '#DDDDDD',
-  secondary: commonColorsLight.primary,
-} as const;
-
-export type CommonColors = { [K in keyof typeof commonColorsLight]: string };
-export type FontColors = { [K in keyof typeof fontColorsLight]: string };
-export type BorderColors = { [K in keyof typeof borderColorsLight]: string };
-
-// The dark palette has no values of its own yet: the dark theme is drawn with the light tables.
-export const commonColorsDark: Partial<CommonColors> = {};
-export const fontColorsDark: Partial<FontColors> = {};
-export const borderColorsDark: Partial<BorderColors> = {};
+export type PaletteColor = (typeof palette)[keyof typeof palette];

@@ -6,7 +6,7 @@ import {
   type BorderColors,
   type CommonColors,
   type FontColors,
-} from './palette';
+} from './themeColors';
 
 export const spacings = {
   xs: 4,

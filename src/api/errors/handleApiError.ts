@@ -1,35 +1,17 @@
 import { showToast } from '../../services/toast/showToast';
 import { t } from '../../i18n';
-import { errorEntriesOf, toFieldError, toastTextOf, type ApiFieldError } from './errorEntries';
-
-const bodyOf = (failure: unknown): unknown =>
-  typeof failure === 'object' && failure !== null
-    ? (failure as { response?: { data?: unknown } }).response?.data
-    : undefined;
-
-// Not every failure is an Error instance (a rejected query may carry a plain record): its message
-// counts all the same.
-const messageOf = (failure: unknown): string => {
-  const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : '';
-  return typeof message === 'string' ? message : '';
-};
+import { toastTextOf, type ApiFieldError } from './errorEntries';
+import { readFailure } from './readFailure';
 
 const showFailure = (failure: unknown): ApiFieldError[] | undefined => {
   const title = t('errors.internal');
-  if (typeof failure === 'string') {
-    showToast(title, failure, 'danger');
-    return undefined;
-  }
-  const entries = errorEntriesOf(bodyOf(failure));
-  if (entries) {
-    const fieldErrors = entries.map(toFieldError);
-    fieldErrors.forEach((fieldError) =>
-      showToast(title, toastTextOf(fieldError) || t('errors.pleaseTryAgainLater'), 'danger'),
-    );
+  const fallback = t('errors.pleaseTryAgainLater');
+  const { fieldErrors, message } = readFailure(failure);
+  if (fieldErrors) {
+    fieldErrors.forEach((fieldError) => showToast(title, toastTextOf(fieldError) || fallback, 'danger'));
     return fieldErrors;
   }
-  const message = messageOf(failure);
-  showToast(title, message || t('errors.pleaseTryAgainLater'), 'danger');
+  showToast(title, message || fallback, 'danger');
   return undefined;
 };
 

@@ -1,15 +1,6 @@
 import { t } from '../../i18n';
-import { errorEntriesOf, toFieldError, toastTextOf } from '../errors/errorEntries';
-
-const bodyOf = (failure: unknown): unknown =>
-  typeof failure === 'object' && failure !== null
-    ? (failure as { response?: { data?: unknown } }).response?.data
-    : undefined;
-
-const messageOf = (failure: unknown): string => {
-  const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : '';
-  return typeof message === 'string' ? message : '';
-};
+import { toastTextOf } from '../errors/errorEntries';
+import { readFailure } from '../errors/readFailure';
 
 /**
  * What the shared error handler's toasts would say about a failure, one line per error of the body,
@@ -17,11 +8,10 @@ const messageOf = (failure: unknown): string => {
  */
 export const failureText = (failure: unknown): string => {
   const fallback = t('errors.pleaseTryAgainLater');
-  if (typeof failure === 'string') return failure || fallback;
-  const entries = errorEntriesOf(bodyOf(failure));
-  if (entries && entries.length > 0) {
-    const lines = entries.map((entry) => toastTextOf(toFieldError(entry))).filter((line) => line !== '');
+  const { fieldErrors, message } = readFailure(failure);
+  if (fieldErrors && fieldErrors.length > 0) {
+    const lines = fieldErrors.map(toastTextOf).filter((line) => line !== '');
     return lines.length > 0 ? lines.join('\n') : fallback;
   }
-  return messageOf(failure) || fallback;
+  return message || fallback;
 };

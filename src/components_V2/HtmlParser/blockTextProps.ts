@@ -1,5 +1,5 @@
 import { type TextProps } from '../Text/Text';
-import { type FontColors } from '../../theme/palette';
+import { type FontColors } from '../../theme/themeColors';
 
 type TextAlign = NonNullable<TextProps['textAlign']>;
 

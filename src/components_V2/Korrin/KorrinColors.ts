@@ -1,33 +1,35 @@
+import { palette } from '../../theme/palette';
+
 export const COMPONENTS = {
-  INPUT: '#808080',
-  PLACEHOLDER: '#9FA5AA',
-  NAVBAR: '#F9F9F9',
-  BLOCK: '#808080',
-  ICON: '#000000',
+  INPUT: palette.gray600,
+  PLACEHOLDER: palette.gray450,
+  NAVBAR: palette.whiteSmoke,
+  BLOCK: palette.gray600,
+  ICON: palette.black,
 } as const;
 
 export const THEME = {
-  THEME: '#B23AFC',
-  PRIMARY: '#00c9db',
-  INFO: '#1232FF',
-  ERROR: '#FE2472',
-  WARNING: '#FF9C09',
-  SUCCESS: '#45DF31',
+  THEME: palette.violet,
+  PRIMARY: palette.cyan,
+  INFO: palette.royalBlue,
+  ERROR: palette.pink,
+  WARNING: palette.orangeBright,
+  SUCCESS: palette.greenBright,
 } as const;
 
 export const SOCIAL = {
-  FACEBOOK: '#3B5998',
-  TWITTER: '#5BC0DE',
-  DRIBBBLE: '#EA4C89',
+  FACEBOOK: palette.facebookBlue,
+  TWITTER: palette.twitterBlue,
+  DRIBBBLE: palette.rose,
 } as const;
 
 export const KorrinColors = {
-  WHITE: '#FFFFFF',
-  BLACK: '#000000',
-  GREY: '#898989',
-  MUTED: '#9FA5AA',
-  TRANSPARENT: 'transparent',
-  NEUTRAL: 'rgba(255,255,255, 0.65)',
+  WHITE: palette.white,
+  BLACK: palette.black,
+  GREY: palette.gray550,
+  MUTED: palette.gray450,
+  TRANSPARENT: palette.transparent,
+  NEUTRAL: palette.whiteVeil,
   ...COMPONENTS,
   ...THEME,
   ...SOCIAL,

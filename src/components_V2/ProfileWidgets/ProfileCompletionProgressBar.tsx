@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { commonColorsLight } from '../../theme/palette';
+import { commonColorsLight } from '../../theme/themeColors';
 import { spacings } from '../../theme/theme';
 import { ProgressCircle } from '../ProgressCircle/ProgressCircle';
 import { Text } from '../Text/Text';

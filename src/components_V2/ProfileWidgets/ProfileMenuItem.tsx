@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { commonColorsLight } from '../../theme/palette';
+import { commonColorsLight } from '../../theme/themeColors';
 import { spacings } from '../../theme/theme';
 import { ProgressCircle } from '../ProgressCircle/ProgressCircle';
 import { Text } from '../Text/Text';

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { commonColorsLight } from '../../theme/palette';
+import { commonColorsLight } from '../../theme/themeColors';
 import { spacings } from '../../theme/theme';
 import { FadeTopTrim } from '../FadeTrim/FadeTrims';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { commonColorsLight } from '../../theme/palette';
+import { commonColorsLight } from '../../theme/themeColors';
 import { spacings } from '../../theme/theme';
 import { Text } from '../Text/Text';
 

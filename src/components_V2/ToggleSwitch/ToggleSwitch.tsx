@@ -45,6 +45,9 @@ export const ToggleSwitch = ({ value = false, onChange, disabled, containerStyle
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: on === 1, disabled: Boolean(disabled) }}
+      // The browser build reads the state from these; it does not map accessibilityState.
+      aria-checked={on === 1}
+      aria-disabled={Boolean(disabled)}
       onPress={press}
       style={[
         styles.track,

@@ -22,7 +22,6 @@ export const ForceToConfirmEmailPlaceholder = placeholder('FORCE_TO_CONFIRM_EMAI
 export const BasicJobMatchingWizardPlaceholder = placeholder('BASIC_JOB_MATCHING_WIZARD');
 export const AdvancedJobMatchingWizardPlaceholder = placeholder('ADVANCED_JOB_MATCHING_WIZARD');
 export const JobSearchPlaceholder = placeholder('SEARCH');
-export const NotificationFeedPlaceholder = placeholder('NOTIFICATION_FEED');
 export const AppliedListPlaceholder = placeholder('APPLIED_LIST');
 export const BookedListPlaceholder = placeholder('BOOKED_LIST');
 export const DoneListPlaceholder = placeholder('DONE_LIST');

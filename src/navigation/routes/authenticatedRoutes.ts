@@ -30,6 +30,13 @@ export const advancedWizardRoutes: RouteEntry[] = [
 export const normalAppRoutes: RouteEntry[] = [
   route(Screens.APP, BottomTabNavigator),
   route(
+    Screens.NOTIFICATION_CENTER,
+    lazyScreen(
+      () => import('../../screens/NotificationCenterScreen/NotificationCenterScreen'),
+      'NotificationCenterScreen',
+    ),
+  ),
+  route(
     Screens.SUCCESS_OVERLAY,
     lazyScreen(() => import('../../components/Overlay/SuccessOverlayScreen'), 'SuccessOverlayScreen'),
     asOverlay(),

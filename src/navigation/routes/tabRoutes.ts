@@ -10,7 +10,10 @@ export const tabScreens: Record<
   ScreenComponent
 > = {
   [Screens.SEARCH]: lazyScreen(placeholders, 'JobSearchPlaceholder'),
-  [Screens.NOTIFICATION_FEED]: lazyScreen(placeholders, 'NotificationFeedPlaceholder'),
+  [Screens.NOTIFICATION_FEED]: lazyScreen(
+    () => import('../../screens/NotificationFeedScreen/NotificationFeedScreen'),
+    'NotificationFeedScreen',
+  ),
   [Screens.APPLIED_LIST]: lazyScreen(placeholders, 'AppliedListPlaceholder'),
   [Screens.BOOKED_LIST]: lazyScreen(placeholders, 'BookedListPlaceholder'),
   [Screens.DONE_LIST]: lazyScreen(placeholders, 'DoneListPlaceholder'),

@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Card } from '../../components/Card/Card';
+import { InfoIconTooltip } from '../../components/InfoIconTooltip/InfoIconTooltip';
 import { LogoutButton } from '../../components/LogoutButton/LogoutButton';
 import { Overlay, type OverlayHandle } from '../../components/Overlay/Overlay';
 import { OverlayHeader } from '../../components/OverlayHeader/OverlayHeader';
@@ -18,7 +19,7 @@ import { handleLogoutAction } from '../../redux/profile/actions';
 import { showAlert } from '../../services/alert/showAlert';
 import { lightTheme } from '../../theme/theme';
 
-/** A page of the shared widgets for the testing build: a sheet, an overlay, the alerts and the logout button. */
+/** A page of the shared widgets for the testing build: a sheet, an overlay, the alerts, the info modal and the logout button. */
 export const DesignGalleryScreen = () => {
   const dispatch = useAppDispatch();
   const sheetRef = useRef<BottomSheetRef>(null);
@@ -59,6 +60,7 @@ export const DesignGalleryScreen = () => {
         <Card>
           <Text style={styles.cardText}>A flat card</Text>
         </Card>
+        <InfoIconTooltip content={<Text testID="galleryInfoModalText">Why we ask for this</Text>} />
         <LogoutButton onPress={() => dispatch(handleLogoutAction())} />
       </ScrollView>
 

@@ -1,2 +1,12 @@
 export { push } from './service';
-export { type PushService } from './types';
+export {
+  PROFILE_COMPLETION_REMINDER_TAG,
+  deleteOneSignalTags,
+  initializeOneSignal,
+  profileCompletionReminderValue,
+  requestOneSignalPushPermission,
+  sendOneSignalTag,
+  sendOneSignalTags,
+  setOneSignalExternalUserId,
+} from './oneSignal';
+export { type ForegroundPushEvent, type PushNotification, type PushService, type Unsubscribe } from './types';

@@ -57,6 +57,7 @@ describe('handleApiError', () => {
   it.each([
     ['a network failure', new Error('Network Error'), 'Network Error'],
     ['a text', 'Something broke', 'Something broke'],
+    ['an empty text', '', 'Please try again later'],
     ['a failure without message', new Error(''), 'Please try again later'],
     ['a plain record with a message', { message: 'Timed out' }, 'Timed out'],
     ['an empty errors list', failureWith({ errors: [] }), undefined],

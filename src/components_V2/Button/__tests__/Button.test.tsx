@@ -9,13 +9,13 @@ const frame = () => flatStyle(screen.getByTestId('btn'));
 
 describe('Button', () => {
   it.each([
-    [ButtonType.PRIMARY, { backgroundColor: '#114358' }, '#f5f4f5'],
-    ['secondary' as const, { backgroundColor: '#f3997b' }, '#f5f4f5'],
+    [ButtonType.PRIMARY, { backgroundColor: '#114358' }, '#F5F4F5'],
+    ['secondary' as const, { backgroundColor: '#F3997B' }, '#F5F4F5'],
     ['action' as const, { backgroundColor: '#F6F6F6', borderColor: '#114358', borderWidth: 1 }, '#114358'],
-    ['contrast' as const, { backgroundColor: '#ffffff', borderColor: '#DDDDDD' }, '#000000'],
+    ['contrast' as const, { backgroundColor: '#FFFFFF', borderColor: '#DDDDDD' }, '#000000'],
     ['warning' as const, { backgroundColor: '#FECE2F' }, '#114358'],
-    ['success' as const, { backgroundColor: '#3AA76D' }, '#ffffff'],
-    ['orange' as const, { backgroundColor: '#FB9700', borderColor: 'transparent' }, '#ffffff'],
+    ['success' as const, { backgroundColor: '#3AA76D' }, '#FFFFFF'],
+    ['orange' as const, { backgroundColor: '#FB9700', borderColor: 'transparent' }, '#FFFFFF'],
   ])('type %s draws its fill, border and caption colour', (type, frameLook, captionColor) => {
     renderWithProviders(<Button testID="btn" type={type} label="Go" />);
     expect(frame()).toMatchObject({ ...frameLook, height: 48, borderRadius: 2, width: '100%' });
@@ -35,7 +35,7 @@ describe('Button', () => {
     const onPress = jest.fn();
     renderWithProviders(<Button testID="btn" label="Save" loading onPress={onPress} textStyles={{ color: 'red' }} />);
     expect(frame().backgroundColor).toBe('#BCCAD6');
-    expect(screen.getByTestId('buttonSpinner')).toHaveProp('color', '#f5f4f5');
+    expect(screen.getByTestId('buttonSpinner')).toHaveProp('color', '#F5F4F5');
     fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -8,7 +8,7 @@ const shape = () => flatStyle(screen.getByTestId('chip'));
 
 describe('Chip', () => {
   it.each<[ChipType, string, string]>([
-    [ChipType.primary, '#1B728C', '#ffffff'],
+    [ChipType.primary, '#1B728C', '#FFFFFF'],
     [ChipType.secondary, '#DDDDDD', '#1B728C'],
     [ChipType.accent, '#FBBA00', '#114358'],
     [ChipType.olive, '#C6E9D5', '#236340'],

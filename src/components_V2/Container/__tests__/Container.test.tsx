@@ -34,7 +34,7 @@ describe('Container', () => {
   it('takes a theme key for its background and passes wrapper props on', () => {
     renderWithProviders(<Container backgroundColor="plainWhite" behavior="height" />);
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({ behavior: 'height' });
-    expect(flatStyle(screen.getByTestId('containerMain')).backgroundColor).toBe('#ffffff');
+    expect(flatStyle(screen.getByTestId('containerMain')).backgroundColor).toBe('#FFFFFF');
   });
 });
 
@@ -42,7 +42,7 @@ describe('ScreenContainer', () => {
   it.each([
     [undefined, '#E5E5E5'],
     [false as const, undefined],
-    ['plainWhite' as const, '#ffffff'],
+    ['plainWhite' as const, '#FFFFFF'],
   ])('backgroundColor %p gives %p on the safe area and the body', (backgroundColor, expected) => {
     renderWithProviders(<ScreenContainer backgroundColor={backgroundColor} />);
     expect(flatStyle(screen.getByTestId('screenContainer')).backgroundColor).toBe(expected);

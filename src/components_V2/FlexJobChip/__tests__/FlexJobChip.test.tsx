@@ -25,7 +25,7 @@ describe('FlexJobChip', () => {
       borderRadius: 4,
     });
     expect(screen.getByText('Flexdate')).toBeTruthy();
-    expect(screen.getByTestId('flexJobChipInfoIcon').props).toMatchObject({ size: 14, color: '#ffffff' });
+    expect(screen.getByTestId('flexJobChipInfoIcon').props).toMatchObject({ size: 14, color: '#FFFFFF' });
   });
 
   it.each([['secondary'], ['anything']])('%s gives the yellow chip with black text and a larger icon', (type) => {

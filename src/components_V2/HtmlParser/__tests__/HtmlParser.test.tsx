@@ -4,7 +4,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { i18n } from '../../../i18n/i18n';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { fontColorsLight } from '../../../theme/palette';
+import { fontColorsLight } from '../../../theme/themeColors';
 import { FontSizes } from '../../../theme/Fonts';
 import { HtmlParser } from '../HtmlParser';
 
@@ -103,13 +103,12 @@ describe('HtmlParser', () => {
     expect(screen.queryAllByTestId(/^html-parser/)).toHaveLength(0);
   });
 
-  // Only the active language's tables are loaded on their own; this test reads both.
-  beforeAll(() => i18n.loadLanguages(['de', 'en']));
-
   it.each([
     ['en', 'Have your identity card or passport at hand.', 'identity card or passport'],
     ['de', 'Leg deinen Personalausweis oder Reisepass bereit.', 'Personalausweis oder Reisepass'],
-  ])('keeps the bold words of the signature explainer steps (%s)', (language, line, bold) => {
+  ])('keeps the bold words of the signature explainer steps (%s)', async (language, line, bold) => {
+    // Only the fallback language's tables are there until a language is asked for.
+    await i18n.loadLanguages(language);
     renderWithProviders(<HtmlParser>{i18n.t('explainers.signature.content', { lng: language })}</HtmlParser>);
     const steps = screen.getAllByTestId('html-parser-inline-text');
     expect(steps).toHaveLength(4);

@@ -20,7 +20,7 @@ describe('KorrinButton', () => {
     const frame = flatStyle(screen.getByTestId('button'));
     expect(frame.backgroundColor).toBeUndefined();
     expect(frame).toMatchObject({ borderWidth: 1, borderColor: '#898989' });
-    expect(flatStyle(screen.getByText('Go')).color).toBe('#00c9db');
+    expect(flatStyle(screen.getByText('Go')).color).toBe('#00C9DB');
   });
 
   it('draws a plain button filled with the kit colour and a white caption', () => {

@@ -8,7 +8,7 @@ describe('getColorByName', () => {
   it.each([
     ['white', '#FFFFFF'],
     ['theme', '#B23AFC'],
-    ['primary', '#00c9db'],
+    ['primary', '#00C9DB'],
     ['#DDDDDD', '#DDDDDD'],
     ['transparent', 'transparent'],
     ['constructor', 'constructor'],

@@ -13,7 +13,7 @@ describe('Tag', () => {
     fireEvent.press(screen.getByTestId('tag'));
     expect(onPress).toHaveBeenCalledWith(tag, false);
     expect(flatStyle(screen.getByTestId('tag')).backgroundColor).toBe('#114358');
-    expect(flatStyle(screen.getByText('German')).color).toBe('#f5f4f5');
+    expect(flatStyle(screen.getByText('German')).color).toBe('#F5F4F5');
   });
 
   it('is transparent with primary text when not selected', () => {

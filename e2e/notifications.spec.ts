@@ -1,0 +1,148 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
+import { AppShellPage, type RecordedCall } from './pages/AppShellPage';
+import { BottomTabsPage } from './pages/BottomTabsPage';
+import { InAppNotificationPage } from './pages/InAppNotificationPage';
+import { NotificationCenterPage } from './pages/NotificationCenterPage';
+import { NotificationFeedPage } from './pages/NotificationFeedPage';
+
+const ANNA = 'anna@example.com';
+const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
+// Entries of the demo feed (server/fixtures/notifications.json): 12 for Anna, 8 of them unvisited.
+const NEWEST = { uuid: '7a2b3c4d-0001-4e5f-8a9b-0c1d2e3f0001', title: 'Reminder, your job starts tomorrow' };
+const SECOND = '7a2b3c4d-0002-4e5f-8a9b-0c1d2e3f0002';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+const visitsOf = async (page: Page) =>
+  (await recordedCalls(page.request)).filter((call) => /^PUT \/notification_feeds\/.+\/visited$/.test(call));
+
+const linksOpened = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __serviceRecords: { of(service: string, method: string): RecordedCall[] } }
+    ).__serviceRecords
+      .of('amplitude', 'track')
+      .filter((call) => call.args[0] === 'LINK_OPENED')
+      .map((call) => call.args[1]),
+  );
+
+test('the feed pages on scroll, marks a tapped entry visited once with the badge lowered once, and reloads on return', async ({
+  page,
+}) => {
+  await signInAs(page, ANNA);
+  await page.goto('/');
+  const tabs = new BottomTabsPage(page);
+  await tabs.tab('Notifications').click();
+  const feed = new NotificationFeedPage(page);
+  await feed.expectShown();
+  await expect(feed.items()).toHaveCount(10);
+  await expect(feed.badge()).toHaveText('8');
+
+  await feed.scrollToEnd();
+  await expect(feed.items()).toHaveCount(12);
+
+  await feed.item(NEWEST.title).click();
+  await feed.item(NEWEST.title).click();
+  await expect(feed.badge()).toHaveText('7');
+  await expect.poll(() => visitsOf(page)).toEqual([`PUT /notification_feeds/${NEWEST.uuid}/visited`]);
+  await page.waitForTimeout(300);
+  await expect(feed.badge()).toHaveText('7');
+
+  await seedBackend(page.request, {
+    notificationFeeds: [
+      {
+        id: 999,
+        uuid: '7a2b3c4d-0999-4e5f-8a9b-0c1d2e3f0999',
+        user_uuid: ANNA_UUID,
+        title: 'titles.contractCompleted',
+        content: 'Signed and sealed',
+        content_locize: null,
+        content_locize_data: {},
+        feed_type: 'account',
+        deep_link: null,
+        visited_at: null,
+        created_at: '2026-12-26T07:00:00.000Z',
+      },
+    ],
+  });
+  await tabs.tab('Job Search').click();
+  await tabs.tab('Notifications').click();
+  await expect(feed.items().first()).toContainText('Contract Complete!');
+});
+
+test('a push in the foreground shows the banner on top, and its tap opens the link and marks the entry', async ({
+  page,
+}) => {
+  await signInAs(page, ANNA);
+  await page.goto('/search');
+  await new BottomTabsPage(page).expectActive('Job Search');
+  const banner = new InAppNotificationPage(page);
+  const shownByApp = await banner.receive({
+    title: 'Your contract is ready',
+    body: 'Sign it today',
+    launchURL: 'https://zev.jobs/profile',
+    additionalData: { deepLink: 'zev://notifications', notificationFeedUuid: SECOND },
+  });
+  expect(shownByApp).toBe(true);
+  await banner.expectOnTop();
+  await expect(banner.title()).toHaveText('Your contract is ready');
+  await expect(banner.body()).toHaveText('Sign it today');
+  await expect.poll(() => visitsOf(page)).toEqual([]);
+
+  await banner.banner().click();
+  await expect(banner.banner()).toHaveCount(0);
+  await new NotificationFeedPage(page).expectShown();
+  await new AppShellPage(page).expectPath('/notifications');
+  await expect.poll(() => visitsOf(page)).toEqual([`PUT /notification_feeds/${SECOND}/visited`]);
+});
+
+test('a link that arrives before the session is restored opens its screen once the logged-in app is there', async ({
+  page,
+}) => {
+  await signInAs(page, ANNA);
+  await page.goto(`/?link=${encodeURIComponent('zev://profile?utm_source=mail&code=1234')}`);
+  await expect(page.getByTestId('placeholder-PROFILE_MAIN')).toBeVisible();
+  await new BottomTabsPage(page).expectActive('My Profile');
+  expect(await linksOpened(page)).toEqual([
+    { source: 'mail', medium: '', campaign: '', content: '', term: '', url: 'zev://profile?utm_source=mail' },
+  ]);
+});
+
+test('a link while logged out waits and changes nothing', async ({ page }) => {
+  await page.goto(`/?link=${encodeURIComponent('zev://profile')}`);
+  await new AppShellPage(page).expectPath('/welcome-screen');
+  await page.waitForTimeout(1000);
+  await new AppShellPage(page).expectPath('/welcome-screen');
+});
+
+for (const hostile of ['zev://jobs/..%2F..%2Fcandidates%2Fpassword', 'https://zev.jobs/projects/x%2F..%2Fy/jobs/%2F']) {
+  test(`a hostile link (${hostile}) does nothing and sends no request`, async ({ page }) => {
+    await signInAs(page, ANNA);
+    await page.goto(`/?link=${encodeURIComponent(hostile)}`);
+    await new BottomTabsPage(page).expectActive('Job Search');
+    await page.waitForTimeout(1200);
+    await new BottomTabsPage(page).expectActive('Job Search');
+    const calls = await recordedCalls(page.request);
+    expect(calls.filter((call) => /jobs|projects|password|admin/.test(call))).toEqual([]);
+  });
+}
+
+test('the notification centre switches a campaign and keeps the choice', async ({ page }) => {
+  await signInAs(page, ANNA);
+  await page.goto('/');
+  await new BottomTabsPage(page).expectActive('Job Search');
+  const centre = new NotificationCenterPage(page);
+  await centre.openByAddress();
+  await centre.expectSwitch('priority_jobs', true);
+  await centre.expectSwitch('standard_job_updates', false);
+  await centre.switchOf('priority_jobs').click();
+  await expect
+    .poll(async () => (await recordedCalls(page.request)).includes('PUT /notifications/unsubscribe'))
+    .toBe(true);
+  await page.goto('/');
+  await new BottomTabsPage(page).expectActive('Job Search');
+  await centre.openByAddress();
+  await centre.expectSwitch('priority_jobs', false);
+});

@@ -1,0 +1,88 @@
+import { type FastifyInstance } from 'fastify';
+
+import { authenticate, currentUser } from '../auth.js';
+import { document, errorBody, listMeta, resource } from '../jsonapi.js';
+import { db, type NotificationFeedRow } from '../state.js';
+import { bodyOf } from '../validation.js';
+
+const FEED_PAGE_SIZE = 10;
+
+const feedResource = ({ user_uuid: _owner, id, ...attributes }: NotificationFeedRow) =>
+  resource('notification_feeds', id, attributes);
+
+// Newest first, as the inbox shows them.
+const feedOf = (userUuid: string) =>
+  db.notificationFeeds
+    .filter((row) => row.user_uuid === userUuid)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at));
+
+const preferencesOf = (userUuid: string) => db.notificationPreferences.filter((row) => row.user_uuid === userUuid);
+
+const preferencesDocument = (userUuid: string) =>
+  document(
+    resource(
+      'notification_preferences',
+      userUuid,
+      Object.fromEntries(preferencesOf(userUuid).map((row) => [row.campaign_name, row.subscribed])),
+    ),
+  );
+
+// The notification feed (the in-app inbox) and the push-campaign preferences of the signed-in user.
+export const notificationRoutes = async (app: FastifyInstance) => {
+  app.addHook('preHandler', authenticate);
+
+  app.get<{ Querystring: { page?: string } }>('/notification_feeds', async (request, reply) => {
+    const page = Number(request.query.page ?? '1');
+    if (!Number.isInteger(page) || page < 1) {
+      return reply.code(400).send(
+        errorBody({
+          title: 'bad_request',
+          details: 'page must be a whole number from 1',
+          source: { pointer: '/page' },
+        }),
+      );
+    }
+    const rows = feedOf(currentUser(request).uuid);
+    const slice = rows.slice((page - 1) * FEED_PAGE_SIZE, page * FEED_PAGE_SIZE);
+    return document(slice.map(feedResource), listMeta(page, rows.length, FEED_PAGE_SIZE));
+  });
+
+  app.get('/notification_feeds/unvisited_counter', async (request) => {
+    const user = currentUser(request);
+    const unvisited = feedOf(user.uuid).filter((row) => row.visited_at === null).length;
+    return document(resource('notification_feed_counters', user.uuid, { unvisited_count: unvisited }));
+  });
+
+  app.put<{ Params: { uuid: string } }>('/notification_feeds/:uuid/visited', async (request, reply) => {
+    const row = feedOf(currentUser(request).uuid).find((entry) => entry.uuid === request.params.uuid);
+    if (!row) return reply.code(404).send(errorBody({ title: 'not_found', details: 'Notification not found' }));
+    row.visited_at ??= new Date().toISOString();
+    return document(feedResource(row));
+  });
+
+  app.get('/notifications', async (request) => preferencesDocument(currentUser(request).uuid));
+
+  for (const [action, subscribed] of [
+    ['subscribe', true],
+    ['unsubscribe', false],
+  ] as const) {
+    app.put<{ Body: { campaign_name?: string } }>(
+      `/notifications/${action}`,
+      bodyOf({ campaign_name: 'string' }),
+      async (request, reply) => {
+        const userUuid = currentUser(request).uuid;
+        const row = preferencesOf(userUuid).find((entry) => entry.campaign_name === request.body?.campaign_name);
+        if (!row) {
+          const unknown = {
+            title: 'unprocessable_entity',
+            detail: 'Unknown campaign',
+            source: { pointer: '/campaign_name' },
+          };
+          return reply.code(422).send(errorBody(unknown));
+        }
+        row.subscribed = subscribed;
+        return preferencesDocument(userUuid);
+      },
+    );
+  }
+};

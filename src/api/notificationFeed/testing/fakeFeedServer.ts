@@ -1,0 +1,53 @@
+import { type InternalAxiosRequestConfig } from 'axios';
+
+import { getApiClient } from '../../client';
+import { fakeAdapter, type FakeAnswer } from '../../testing/fakeAdapter';
+
+export type FakeFeedEntry = {
+  id: number;
+  uuid: string;
+  visited_at?: string | null;
+  deep_link?: string | null;
+} & Record<string, unknown>;
+
+export const feedEntry = (n: number, overrides: Record<string, unknown> = {}): FakeFeedEntry => ({
+  id: n,
+  uuid: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+  title: 'titles.contractReady',
+  content: `Entry ${n}`,
+  feed_type: 'job',
+  deep_link: null,
+  visited_at: null,
+  created_at: '2026-01-01T00:00:00.000Z',
+  ...overrides,
+});
+
+/**
+ * The feed endpoints over the real HTTP client: `pages` are the server's pages (an empty page ends
+ * paging), `failing` names paths answered with 500; every request is kept in `sent`.
+ */
+export const fakeFeedServer = ({ pages = [[]] as FakeFeedEntry[][], count = 0 } = {}) => {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const state = { pages, count, failing: new Set<string>() };
+  const answer = (request: InternalAxiosRequestConfig): FakeAnswer => {
+    const url = request.url ?? '';
+    const path = url.split('?')[0] ?? '';
+    if ([...state.failing].some((failing) => path.startsWith(failing))) return { status: 500, data: {} };
+    if (path === '/notification_feeds') {
+      const page = Number(new URLSearchParams(url.split('?')[1]).get('page'));
+      return { status: 200, data: { data: (state.pages[page - 1] ?? []).map(asResource) } };
+    }
+    if (path === '/notification_feeds/unvisited_counter') {
+      return { status: 200, data: { data: { id: 1, type: 'counter', attributes: { unvisited_count: state.count } } } };
+    }
+    if (/^\/notification_feeds\/[^/]+\/visited$/.test(path) && request.method === 'put') {
+      return { status: 200, data: { data: null } };
+    }
+    return { status: 404, data: {} };
+  };
+  getApiClient().defaults.adapter = fakeAdapter(answer, sent);
+  const calls = () => sent.map((request) => `${request.method?.toUpperCase()} ${request.url}`);
+  return { state, sent, calls };
+};
+
+const asResource = ({ id, ...attributes }: FakeFeedEntry) => ({ id, type: 'notification_feeds', attributes });

@@ -1,0 +1,38 @@
+import { failureText } from '../failureText';
+
+const failureWith = (data: unknown, message = 'Request failed') =>
+  Object.assign(new Error(message), { response: { status: 422, data } });
+
+describe('failureText', () => {
+  it.each([
+    [
+      'one line per error of the body, with its field',
+      failureWith({
+        errors: [
+          { detail: 'has already been taken', source: { pointer: '/data/attributes/email' } },
+          { details: 'Too young' },
+        ],
+      }),
+      'email: has already been taken\nToo young',
+    ],
+    ['the lines that have text only', failureWith({ errors: [{}, 'Email is taken'] }), 'Email is taken'],
+    ['the generic text for entries without any text', failureWith({ error: {} }), 'Please try again later'],
+    ['the message for an empty errors list', failureWith({ errors: [] }), 'Request failed'],
+    ['the message without a body', new Error('Network Error'), 'Network Error'],
+    ['the message of a plain record', { message: 'Timed out' }, 'Timed out'],
+    ['a text as it is', 'Something broke', 'Something broke'],
+    ['the generic text for an empty text', '', 'Please try again later'],
+    ['the generic text for nothing at all', undefined, 'Please try again later'],
+    [
+      'the generic text for a failure that throws when read',
+      Object.defineProperty(new Error(''), 'response', {
+        get: () => {
+          throw new Error('unreadable');
+        },
+      }),
+      'Please try again later',
+    ],
+  ])('gives %s', (_, failure, text) => {
+    expect(failureText(failure)).toBe(text);
+  });
+});

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAppDispatch } from '../../redux/hooks';
+import { navigate, reset } from '../service/navigationService';
+import { createDeepLinkRouter, type DeepLinkRouter } from './createDeepLinkRouter';
+import { matchDeepLink } from './matchDeepLink';
+import { runDeepLinkAction, type DeepLinkNavigator } from './runDeepLinkAction';
+import { useIsLoggedInStackShown } from './useIsLoggedInStackShown';
+
+const navigationService: DeepLinkNavigator = { navigate, reset };
+
+/**
+ * The deep-link handler: a function of one address that opens the matching screen. A link that
+ * arrives before the logged-in screens are shown waits (each user of the hook keeps its own) and is
+ * carried out 700 ms after they are there; only the e-mail confirmation and password-reset links
+ * act while logged out.
+ */
+export const useDeepLinkRouter = (navigator: DeepLinkNavigator = navigationService): ((address: string) => void) => {
+  const dispatch = useAppDispatch();
+  const isReady = useIsLoggedInStackShown();
+  const [router] = useState<DeepLinkRouter>(() => createDeepLinkRouter());
+  useEffect(() => {
+    router.setCarryOut((address) => {
+      const match = matchDeepLink(address);
+      if (match) runDeepLinkAction(match.action, navigator, dispatch);
+    });
+  }, [router, navigator, dispatch]);
+
+  useEffect(() => {
+    router.setReady(isReady);
+  }, [router, isReady]);
+
+  useEffect(
+    () => () => {
+      router.dispose();
+      router.setReady(false);
+    },
+    [router],
+  );
+
+  return useCallback((address: string) => router.handle(address), [router]);
+};

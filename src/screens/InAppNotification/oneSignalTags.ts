@@ -1,0 +1,15 @@
+import { profileCompletionReminderValue } from '../../services/push';
+import { type UserProfile } from '../../redux/profile/types';
+
+export const bjmStatusOf = (wizardInProgress: boolean): 'ongoing' | 'completed' =>
+  wizardInProgress ? 'ongoing' : 'completed';
+
+// The tags push campaigns are targeted by.
+export const oneSignalTagsOf = (profile: UserProfile, wizardInProgress: boolean): Record<string, string> => ({
+  userId: String(profile.id),
+  userEmail: profile.email ?? '',
+  lastName: profile.lastName ?? '',
+  firstName: profile.firstName ?? '',
+  bjmStatus: bjmStatusOf(wizardInProgress),
+  profileCompletionReminder: profileCompletionReminderValue(profile.isAjmCompleted),
+});

@@ -1,0 +1,2 @@
+export { appsflyer } from './service';
+export { type AppsFlyerDeepLink, type AppsFlyerInitOptions, type AppsFlyerService } from './types';

@@ -1,0 +1,1 @@
+export { recordingAppsFlyer as appsflyer } from './recording';

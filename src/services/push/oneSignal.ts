@@ -1,0 +1,32 @@
+import { config } from '../../config/config';
+import { push } from './service';
+
+export const initializeOneSignal = (): void => push.initialize(config.ONE_SIGNAL_APP_ID ?? '');
+
+/**
+ * Asks for push permission; with the fallback on, a user who refused before is sent to the system
+ * settings. `onResponse` gets whether pushes are permitted; the result is the same answer.
+ */
+export const requestOneSignalPushPermission = async (
+  onResponse: (granted: boolean) => void,
+  fallbackToSettings = true,
+): Promise<boolean> => {
+  const granted = await push.requestPermission(fallbackToSettings);
+  onResponse(granted);
+  return granted;
+};
+
+export const setOneSignalExternalUserId = (externalId: string): void => push.login(externalId);
+
+export const sendOneSignalTags = (tags: Record<string, string>): void => push.addTags(tags);
+
+export const sendOneSignalTag = (name: string, value: string): void => push.addTags({ [name]: value });
+
+export const deleteOneSignalTags = (names: string[]): void => push.removeTags(names);
+
+export const PROFILE_COMPLETION_REMINDER_TAG = 'profileCompletionReminder';
+
+// One value per state for every writer of the tag (the user sync and the job search): push
+// segments are keyed on these exact texts.
+export const profileCompletionReminderValue = (isAjmCompleted: boolean): 'done' | 'start' =>
+  isAjmCompleted ? 'done' : 'start';
