@@ -7,6 +7,7 @@ import { AppShellPage, controlNetwork } from './pages/AppShellPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
 import { DeleteProfilePage } from './pages/DeleteProfilePage';
 import { DownloadCenterPage } from './pages/DownloadCenterPage';
+import { expectCovered, expectOnTop } from './pages/onTop';
 import { PayslipsPage } from './pages/PayslipsPage';
 import { ProfileCompletionPage } from './pages/ProfileCompletionPage';
 import { ProfileMainPage } from './pages/ProfileMainPage';
@@ -126,7 +127,8 @@ test('a download-centre card opens the preview whose download saves the form; a 
   await profile.row('downloadCenterItem').click();
   const center = new DownloadCenterPage(page);
   await center.document(3).click();
-  await expect(center.preview()).toBeVisible();
+  await expectOnTop(center.downloadButton());
+  await expectOnTop(center.close());
   await expect(center.pageCounter()).toHaveText('1 of 3');
   await expect(center.viewerFrame()).toBeVisible();
   const saved = await center.download('tutorial-auslagen.pdf');
@@ -146,6 +148,8 @@ test('deleting turns the button into its revocation and back; logout after confi
   await profile.deleteAccount().click();
   const overlay = new DeleteProfilePage(page);
   await overlay.expectShown();
+  await expectOnTop(overlay.confirm());
+  await expectCovered(profile.userName());
   await overlay.confirm().click();
   await expect(page.getByText('Profile deletion submitted')).toBeVisible();
   await expect(profile.revokeDeletion()).toHaveText('Revoke profile deletion');
@@ -156,6 +160,7 @@ test('deleting turns the button into its revocation and back; logout after confi
   await profile.logout().click();
   const alert = new AlertPage(page);
   await expect(alert.title()).toHaveText('Log out');
+  await expectOnTop(alert.confirm());
   await alert.confirm().click();
   await new AppShellPage(page).expectPath('/welcome-screen');
 });
