@@ -81,3 +81,20 @@ export const signInAs = async (page: Page, email: string): Promise<Tokens> => {
   await storeSession(page, tokens);
   return tokens;
 };
+
+/**
+ * The code the backend last sent, as the tests' mailbox lists it: kind "email", "sms", "reset" or
+ * "confirm", and the address (an e-mail, or the calling code and number of a phone: "+4915123456789").
+ */
+export const sentCode = async (request: APIRequestContext, kind: string, address: string): Promise<string> => {
+  const key = `${kind}:${address.toLowerCase()}`;
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const codes = (await (await request.get(`${BACKEND}/__test__/codes`)).json()) as Record<string, string>;
+      code = codes[key];
+      return code;
+    }, `a ${kind} code for ${address}`)
+    .toBeTruthy();
+  return code ?? '';
+};

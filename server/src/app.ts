@@ -10,6 +10,7 @@ import { notificationRoutes } from './routes/notifications.js';
 import { oauthRoutes } from './routes/oauth.js';
 import { profileRoutes } from './routes/profile.js';
 import { sessionRoutes } from './routes/session.js';
+import { signinRoutes } from './routes/signin.js';
 import { testingRoutes } from './routes/testing.js';
 import { db } from './state.js';
 import { installErrorHandler } from './validation.js';
@@ -60,6 +61,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(sessionRoutes);
   await app.register(accountRoutes);
   await app.register(googleRoutes);
+  await app.register(signinRoutes, { testMode });
   await app.register(notificationRoutes);
   await app.register(profileRoutes);
   await app.register(assetRoutes);

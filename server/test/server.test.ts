@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
-import { EMAIL_CODE, SMS_CODE } from '../src/routes/accounts.js';
+import { issueCode } from '../src/codes.js';
 import { CLIENT_ID, CLIENT_SECRET } from '../src/routes/oauth.js';
 import { db } from '../src/state.js';
 
@@ -137,7 +137,7 @@ describe('input checks', () => {
 describe('registration', () => {
   const valid = {
     email: 'New@Example.com',
-    email_token: EMAIL_CODE,
+    email_token: '',
     password: 'Geheim123!',
     first_name: 'Nina',
     last_name: 'Neu',
@@ -145,9 +145,14 @@ describe('registration', () => {
     is_student: true,
     mobile_calling_code: '+49',
     mobile_number: '1701234567',
-    mobile_token: SMS_CODE,
+    mobile_token: '',
     locale_code: 'de',
   };
+  // The codes this backend sent to the new address and phone; a reset forgets them.
+  beforeEach(() => {
+    valid.email_token = issueCode('email', valid.email);
+    valid.mobile_token = issueCode('sms', `${valid.mobile_calling_code}${valid.mobile_number}`);
+  });
   const malformed: [Record<string, unknown>, string, string][] = [
     [{ email: 123 }, 'email', 'is invalid'],
     [{ email: 'not-an-address' }, 'email', 'is invalid'],
@@ -157,7 +162,7 @@ describe('registration', () => {
     [{ date_of_birth: '28.02.2001' }, 'date_of_birth', 'is invalid'],
     [{ date_of_birth: '2001-02-30' }, 'date_of_birth', 'is invalid'],
     [{ is_student: 'yes' }, 'is_student', 'is invalid'],
-    [{ mobile_token: '000000' }, 'mobile_token', 'is invalid'],
+    [{ mobile_token: 'not-sent' }, 'mobile_token', 'is invalid'],
   ];
 
   it('answers a malformed form with 422 and a pointer per problem, and creates no account', async () => {

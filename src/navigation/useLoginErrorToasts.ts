@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { useErrorHandler } from '../api/errors/useErrorHandler';
 import { useAppSelector } from '../redux/hooks';
 import { getUserLoginError } from '../redux/profile/selectors';
+import { Screens } from './Screens';
+import { getCurrentRouteName } from './service/navigationService';
 
 type ErrorRecord = { title?: unknown; details?: unknown };
 
@@ -20,11 +22,17 @@ export const isShownBySignInScreens = (failure: unknown): boolean => {
   return record?.title === 'deleted-user' || record?.details === 'Invalid email or password';
 };
 
-// Every new login error becomes the shared error toasts, unless a sign-in screen shows it.
+// The password screens toast every failure of their own login; a second toast from here would
+// repeat it.
+const PASSWORD_ROUTES: ReadonlySet<string> = new Set([Screens.LOGIN_PASSWORD_SCREEN, Screens.PROFILE_PASSWORD_MODAL]);
+
+// Every new login or profile error becomes the shared error toasts, unless a sign-in screen shows it.
 export const useLoginErrorToasts = (): void => {
   const loginError = useAppSelector(getUserLoginError);
   const handleError = useErrorHandler();
   useEffect(() => {
-    if (loginError && !isShownBySignInScreens(loginError)) handleError(loginError);
+    if (!loginError || isShownBySignInScreens(loginError)) return;
+    if (PASSWORD_ROUTES.has(getCurrentRouteName() ?? '')) return;
+    handleError(loginError);
   }, [loginError, handleError]);
 };

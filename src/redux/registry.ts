@@ -13,6 +13,8 @@ import { payrollDocumentsReducer } from './payrollDocuments/reducer';
 import { watchPayrollDocumentsSagas } from './payrollDocuments/sagas';
 import { taxDataReducer } from './taxData/reducer';
 import { watchTaxDataSagas } from './taxData/sagas';
+import { profileConfirmationReducer } from './profileConfirmation/reducer';
+import { watchProfileConfirmationSagas } from './profileConfirmation/sagas';
 
 // The full order of the slices and of the feature watchers. Each feature adds its reducer and its
 // watcher below; the lists fix where it goes, so the store is always combined and started in order.
@@ -109,6 +111,7 @@ export const sliceReducers = {
   taxData: taxDataReducer,
   profile: profileReducer,
   advancedJobMatchingWizard: advancedJobMatchingWizardReducer,
+  profileConfirmation: profileConfirmationReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -119,6 +122,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchPayrollDocumentsSagas,
   watchAppointmentsSagas,
   watchAdvancedJobMatchingWizardSagas,
+  watchProfileConfirmationSagas,
 };
 
 export const orderedSliceReducers = () =>

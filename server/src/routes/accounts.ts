@@ -3,14 +3,10 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { type FastifyInstance } from 'fastify';
 
 import { authenticate, currentUser, issueTokens } from '../auth.js';
+import { codeMatches, forgetCode, issueCode, phoneAddress } from '../codes.js';
 import { document, errorBody, errorsBody, resource, type ErrorEntry } from '../jsonapi.js';
 import { db, findUserByEmail } from '../state.js';
 import { bodyOf } from '../validation.js';
-
-// The codes a real backend would send by e-mail or SMS; the stand-in accepts these.
-export const EMAIL_CODE = '123456';
-export const SMS_CODE = '654321';
-export const RESET_CODE = '112233';
 
 const REQUIRED = [
   'email',
@@ -48,16 +44,22 @@ const registrationProblems = (user: Record<string, unknown>): ErrorEntry[] => {
   }
   if (user.is_student !== undefined && typeof user.is_student !== 'boolean')
     problems.push(problem('is_student', 'is invalid'));
-  const { email, email_token, mobile_token, date_of_birth } = user;
+  const { email, email_token, mobile_token, date_of_birth, mobile_calling_code, mobile_number } = user;
   if (typeof email === 'string' && email !== '') {
     if (!EMAIL.test(email)) problems.push(problem('email', 'is invalid'));
     else if (findUserByEmail(email)) problems.push(problem('email', 'has already been taken'));
+    // The codes must be the ones this backend sent to that address and that phone number; a code
+    // for an address that cannot be used is not worth a second error.
+    else if (typeof email_token === 'string' && email_token !== '' && !codeMatches('email', email, email_token))
+      problems.push(problem('email_token', 'is invalid'));
   }
   if (typeof date_of_birth === 'string' && date_of_birth !== '' && !isCalendarDay(date_of_birth))
     problems.push(problem('date_of_birth', 'is invalid'));
-  if (typeof email_token === 'string' && email_token !== '' && email_token !== EMAIL_CODE)
-    problems.push(problem('email_token', 'is invalid'));
-  if (typeof mobile_token === 'string' && mobile_token !== '' && mobile_token !== SMS_CODE)
+  if (
+    typeof mobile_token === 'string' &&
+    mobile_token !== '' &&
+    !codeMatches('sms', phoneAddress(mobile_calling_code, mobile_number), mobile_token)
+  )
     problems.push(problem('mobile_token', 'is invalid'));
   return problems;
 };
@@ -96,20 +98,24 @@ export const accountRoutes = async (app: FastifyInstance) => {
     return reply.code(201).send(issueTokens(created));
   });
 
-  app.post<{ Body: { user?: { email?: string } } }>('/forgot/candidate/password', emailBody, async () =>
-    document(resource('password_resets', 1, { sent: true })),
-  );
+  // Unknown addresses get the same answer, so the endpoint does not tell which accounts exist.
+  app.post<{ Body: { user?: { email?: string } } }>('/forgot/candidate/password', emailBody, async (request) => {
+    const email = String(request.body?.user?.email ?? '');
+    if (findUserByEmail(email)) issueCode('reset', email);
+    return document(resource('password_resets', 1, { sent: true }));
+  });
 
   app.post<{ Body: { user?: { email?: string; confirmation_code?: string } } }>(
     '/forgot/candidate/password/code',
     bodyOf({ user: { email: 'string', confirmation_code: 'string' } }),
     async (request, reply) => {
       const email = String(request.body?.user?.email ?? '');
-      if (request.body?.user?.confirmation_code !== RESET_CODE || !findUserByEmail(email)) {
+      if (!codeMatches('reset', email, request.body?.user?.confirmation_code) || !findUserByEmail(email)) {
         return reply.code(422).send(errorsBody([{ detail: 'Code is invalid', source: pointer('confirmation_code') }]));
       }
       const token = randomBytes(16).toString('hex');
       db.resetTokens.set(token, email.toLowerCase());
+      forgetCode('reset', email);
       return document(resource('password_reset_tokens', 1, { token }));
     },
   );

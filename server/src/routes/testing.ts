@@ -1,6 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { expireAccessTokens, issueTokens, resetTokens, tokenSettings } from '../auth.js';
+import { resetCodes } from '../codes.js';
 import { addFault, clearFaults, type Fault } from '../faults.js';
 import { seed } from '../seed.js';
 import { db, findUserByEmail, resetDb, type Db } from '../state.js';
@@ -19,6 +20,7 @@ export const testingRoutes = async (app: FastifyInstance) => {
   app.post('/__test__/reset', async () => {
     resetDb();
     resetTokens();
+    resetCodes();
     clearFaults();
     tokenSettings.accessTtlMs = DEFAULT_ACCESS_TTL_MS;
     return { ok: true };

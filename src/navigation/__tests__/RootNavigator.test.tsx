@@ -67,14 +67,14 @@ describe('RootNavigator', () => {
     expect(screen.getByTestId('appLoadingScreen')).toBeTruthy();
 
     setState(loggedOut);
-    expect(await screen.findByTestId('placeholder-WELCOME_SCREEN')).toBeTruthy();
+    expect(await screen.findByTestId('welcomeScreen', {}, { timeout: 10000 })).toBeTruthy();
     expect(getCurrentRouteName()).toBe('WELCOME_SCREEN');
 
     setState(loggedIn);
     expect(await screen.findByText('Job Search', {}, { timeout: 5000 })).toBeTruthy();
     expect(getCurrentRouteName()).toBe('SEARCH');
     setState(loggedOut);
-    expect(await screen.findByTestId('placeholder-WELCOME_SCREEN')).toBeTruthy();
+    expect(await screen.findByTestId('welcomeScreen', {}, { timeout: 10000 })).toBeTruthy();
     expect(tracked('SESSION_STARTED')).toHaveLength(1);
     expect(tracked('SCREEN_CHANGE').map((call) => call.args[1])).toEqual([
       expect.objectContaining({ fromScreenName: 'APP_LOADING', toScreenName: 'WELCOME_SCREEN' }),
@@ -93,7 +93,7 @@ describe('RootNavigator', () => {
 
   it('ignores the other platform’s required version', async () => {
     mount(withApp(loggedOut, { checkVersions: { data: { attributes: { ios: '1.0.0', android: '9.0.0' } } } }));
-    expect(await screen.findByTestId('placeholder-WELCOME_SCREEN')).toBeTruthy();
+    expect(await screen.findByTestId('welcomeScreen', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it('keeps a stored session whose profile is still loading on the loading screen', () => {

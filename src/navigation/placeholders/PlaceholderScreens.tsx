@@ -17,8 +17,6 @@ const placeholder = (routeName: string) => {
   return Placeholder;
 };
 
-export const WelcomeScreenPlaceholder = placeholder('WELCOME_SCREEN');
-export const ForceToConfirmEmailPlaceholder = placeholder('FORCE_TO_CONFIRM_EMAIL');
 export const BasicJobMatchingWizardPlaceholder = placeholder('BASIC_JOB_MATCHING_WIZARD');
 export const AdvancedJobMatchingWizardPlaceholder = placeholder('ADVANCED_JOB_MATCHING_WIZARD');
 export const JobSearchPlaceholder = placeholder('SEARCH');

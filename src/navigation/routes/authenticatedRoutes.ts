@@ -11,9 +11,23 @@ const placeholders = () => import('../placeholders/PlaceholderScreens');
 //   route(Screens.EVENT_DETAILS, lazyScreen(() => import('../../screens/Search/EventDetailsScreen/EventDetailsScreen'), 'EventDetailsScreen'), presentation.cardBackSwipe),
 // (no third argument: the stack's default, a modal without swipe; the kinds are in ../presentations).
 
-// 1. E-mail not yet confirmed: the confirmation screens only.
+// 1. E-mail not yet confirmed: the confirmation screens only. The registration's code route stands
+// here for the confirmation link of the e-mail, which then confirms the address through the panel.
 export const emailUnconfirmedRoutes: RouteEntry[] = [
-  route(Screens.FORCE_TO_CONFIRM_EMAIL, lazyScreen(placeholders, 'ForceToConfirmEmailPlaceholder')),
+  route(
+    Screens.FORCE_TO_CONFIRM_EMAIL,
+    lazyScreen(() => import('../../screens/ConfirmEmail/ForceToConfirmEmailScreen'), 'ForceToConfirmEmailScreen'),
+  ),
+  route(
+    Screens.PROFILE_CONFIRMATION_MODAL,
+    lazyScreen(() => import('../../screens/ConfirmEmail/ProfileConfirmationModal'), 'ProfileConfirmationModal'),
+    // The panel rises by itself; see the unauthenticated routes.
+    asOverlay(),
+  ),
+  route(
+    Screens.CODE_ACCOUNT_CONFIRM_SCREEN,
+    lazyScreen(() => import('../../screens/ConfirmEmail/EmailConfirmationLinkScreen'), 'EmailConfirmationLinkScreen'),
+  ),
 ];
 
 // 2. The basic job-matching wizard in progress: the wizard is the route APP itself.

@@ -1,0 +1,175 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { failRoute, resetBackend, seedBackend, sentCode } from './backend';
+import { BottomTabsPage } from './pages/BottomTabsPage';
+import { controlNetwork } from './pages/AppShellPage';
+import { expectCovered, expectOnTop } from './pages/onTop';
+import { AreYouStudentPage } from './pages/signin/AreYouStudentPage';
+import { toasts } from './pages/signin/authScreen';
+import { EmailCodePage } from './pages/signin/EmailCodePage';
+import { ForceToConfirmEmailPage } from './pages/signin/ForceToConfirmEmailPage';
+import { ForgotPasswordPage } from './pages/signin/ForgotPasswordPage';
+import { LoginPage } from './pages/signin/LoginPage';
+import { LoginPasswordPage } from './pages/signin/LoginPasswordPage';
+import { NewPasswordPage } from './pages/signin/NewPasswordPage';
+import { ProfileConfirmationPage } from './pages/signin/ProfileConfirmationPage';
+import { RegisterBirthdatePage } from './pages/signin/RegisterBirthdatePage';
+import { RegisterEmailPage } from './pages/signin/RegisterEmailPage';
+import { RegisterNamePage } from './pages/signin/RegisterNamePage';
+import { RegisterOriginPage } from './pages/signin/RegisterOriginPage';
+import { RegisterPasswordPage } from './pages/signin/RegisterPasswordPage';
+import { RegisterPhoneNumberPage } from './pages/signin/RegisterPhoneNumberPage';
+import { RegisterReferralPage } from './pages/signin/RegisterReferralPage';
+import { RegisterSmsCodePage } from './pages/signin/RegisterSmsCodePage';
+import { ResetPasswordDonePage } from './pages/signin/ResetPasswordDonePage';
+import { VerificationEmailCodePage } from './pages/signin/VerificationEmailCodePage';
+import { WelcomePage } from './pages/signin/WelcomePage';
+
+const PASSWORD = 'Passwort123!';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  // The sandbox has no network; the browser would otherwise report itself offline.
+  await controlNetwork(page);
+});
+
+// Counts the danger toasts as they appear, so a repeated one is seen even when it replaces the first.
+const countDangerToasts = async (page: Page) => {
+  await page.addInitScript(() => {
+    const state = window as unknown as { __dangerToasts: string[] };
+    state.__dangerToasts = [];
+    let shown = '';
+    new MutationObserver(() => {
+      const toast = document.querySelector('[data-testid="toast-dangerTouchableContainer"]');
+      const text = toast?.textContent ?? '';
+      if (text !== '' && text !== shown) state.__dangerToasts.push(text);
+      shown = text;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __dangerToasts: string[] }).__dangerToasts);
+};
+
+const logIn = async (page: Page, email: string, password: string, options: { remember?: boolean } = {}) => {
+  await new WelcomePage(page).login().click();
+  await new LoginPage(page).enter(email, options);
+  await new LoginPasswordPage(page).enter(password);
+};
+
+test('registers in ten steps with the codes the backend sends, lands in the app and keeps the session on restart', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const email = 'nina.neu@example.com';
+  await page.goto('/');
+  const welcome = new WelcomePage(page);
+  await expect(welcome.firstSlideCard()).toBeInViewport({ ratio: 1 });
+  await welcome.getStarted().click();
+
+  await new RegisterEmailPage(page).enter('Nina.Neu@Example.com');
+  await new AreYouStudentPage(page).yes().click();
+  const emailCode = new EmailCodePage(page);
+  await emailCode.expectShown();
+  await emailCode.enter(await sentCode(page.request, 'email', email));
+  await new RegisterPasswordPage(page).enter('Geheim123');
+  await new RegisterNamePage(page).enter('Nina', 'Neu');
+  const birthdate = new RegisterBirthdatePage(page);
+  await birthdate.expectShown();
+  await birthdate.pick(2000);
+  await birthdate.submit();
+  await new RegisterPhoneNumberPage(page).enter('15123456789');
+  const smsCode = new RegisterSmsCodePage(page);
+  await smsCode.expectShown();
+  await smsCode.enter(await sentCode(page.request, 'sms', '+4915123456789'));
+  await new RegisterOriginPage(page).choose('instagram');
+  await new RegisterReferralPage(page).submit();
+
+  const tabs = new BottomTabsPage(page);
+  await expect(tabs.bar()).toBeVisible({ timeout: 15_000 });
+
+  await page.reload();
+  await expect(tabs.bar()).toBeVisible({ timeout: 15_000 });
+  await expect(new WelcomePage(page).root()).toHaveCount(0);
+});
+
+test('a wrong password, or a login the server cannot answer, is toasted once', async ({ page, request }) => {
+  const dangerToasts = await countDangerToasts(page);
+  await page.goto('/');
+  await logIn(page, 'anna@example.com', 'falsch');
+  await expect(toasts(page)).toContainText('invalid');
+  await page.waitForTimeout(1_000);
+  expect(await dangerToasts()).toHaveLength(1);
+
+  await failRoute(request, 'POST /oauth/token', { status: 503, times: 1 });
+  await new LoginPasswordPage(page).submit();
+  await expect.poll(dangerToasts).toHaveLength(2);
+  await page.waitForTimeout(1_000);
+  expect(await dangerToasts()).toHaveLength(2);
+  await expect(new LoginPasswordPage(page).root()).toBeVisible();
+});
+
+test('resets a forgotten password with the e-mailed code and logs in with the new one', async ({ page }) => {
+  await page.goto('/');
+  await new WelcomePage(page).login().click();
+  await new LoginPage(page).enter('anna@example.com');
+  const passwordStep = new LoginPasswordPage(page);
+  await passwordStep.forgotPassword().click();
+
+  // The panel lies over the password step, down to the bottom edge.
+  const forgot = new ForgotPasswordPage(page);
+  await expectOnTop(forgot.submitButton());
+  await expectCovered(passwordStep.submitButton());
+  await forgot.enter('anna@example.com');
+  // The alert that the code is on its way.
+  await page.getByTestId('alertLayer').getByRole('button').last().click();
+  await new VerificationEmailCodePage(page).enter(await sentCode(page.request, 'reset', 'anna@example.com'));
+  await new NewPasswordPage(page).enter('NeuesPasswort1');
+  await new ResetPasswordDonePage(page).submit();
+
+  await logIn(page, 'anna@example.com', 'NeuesPasswort1');
+  await expect(new BottomTabsPage(page).bar()).toBeVisible({ timeout: 15_000 });
+});
+
+test.describe('an account whose e-mail is not confirmed', () => {
+  const email = 'offen@example.com';
+  test.beforeEach(async ({ request }) => seedBackend(request, { users: [{ email, is_email_confirmed: false }] }));
+
+  test('sees only the gate until it confirms with the e-mailed code', async ({ page }) => {
+    await page.goto('/');
+    await logIn(page, email, PASSWORD);
+    const gate = new ForceToConfirmEmailPage(page);
+    await gate.expectShown();
+    await expect(gate.email()).toHaveText(email);
+    await expect(new BottomTabsPage(page).bar()).toHaveCount(0);
+
+    await gate.resend().click();
+    await expect(toasts(page, 'success')).toBeVisible();
+    await expect(gate.resend()).toBeDisabled();
+    await expect(gate.waitText()).toContainText('You can resend the email in');
+
+    await page.reload();
+    await gate.expectShown();
+    await gate.enterCode(await sentCode(page.request, 'confirm', email));
+    await gate.confirm().click();
+    const panel = new ProfileConfirmationPage(page);
+    await expectOnTop(panel.submitButton());
+    await panel.submit();
+    await expect(new BottomTabsPage(page).bar()).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('logs out and logs in again with the remembered e-mail', async ({ page }) => {
+    await page.goto('/');
+    await logIn(page, email, PASSWORD, { remember: true });
+    const gate = new ForceToConfirmEmailPage(page);
+    await gate.expectShown();
+    await gate.logOut();
+
+    const welcome = new WelcomePage(page);
+    await welcome.expectShown();
+    await welcome.login().click();
+    const login = new LoginPage(page);
+    await login.expectRemembered(email);
+    await login.submit();
+    await new LoginPasswordPage(page).enter(PASSWORD);
+    await gate.expectShown();
+  });
+});

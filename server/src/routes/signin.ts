@@ -1,0 +1,123 @@
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { authenticate, currentUser } from '../auth.js';
+import { codeMatches, forgetCode, issueCode, issuedCodes, phoneAddress } from '../codes.js';
+import { MEDIA_TYPES, document, errorsBody, resource } from '../jsonapi.js';
+import { bodyOf } from '../validation.js';
+
+type UserBody<T> = { Body: { user?: T } };
+
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const pointer = (field: string) => ({ pointer: `/data/attributes/${field}` });
+
+// The code endpoints exist only in the v6 media type; an older client gets 406 as from the real API.
+const requireV6 = (request: FastifyRequest, reply: FastifyReply): boolean => {
+  if (request.headers.accept?.includes(MEDIA_TYPES.v6)) return true;
+  void reply.code(406).send(errorsBody([{ title: 'not_acceptable', details: 'Use the v6 media type' }]));
+  return false;
+};
+
+const ORIGINS: { id: number; code: string; en: string; de: string }[] = [
+  { id: 1, code: 'instagram', en: 'Instagram', de: 'Instagram' },
+  { id: 2, code: 'tiktok', en: 'TikTok', de: 'TikTok' },
+  { id: 3, code: 'google', en: 'Google search', de: 'Google-Suche' },
+  { id: 4, code: 'friends', en: 'Friends or fellow students', de: 'Freunde oder Kommilitonen' },
+  { id: 5, code: 'university', en: 'University', de: 'Hochschule' },
+  { id: 6, code: 'other', en: 'Other', de: 'Sonstiges' },
+];
+
+// Codes of the e-mail address, the phone number and the e-mail confirmation; the registration itself
+// is checked against the codes issued here.
+export const signinRoutes = async (app: FastifyInstance, options: { testMode: boolean }) => {
+  app.put<UserBody<{ email?: string }>>(
+    '/candidates/email_verification_code',
+    bodyOf({ user: { email: 'string' } }),
+    async (request, reply) => {
+      const email = String(request.body?.user?.email ?? '');
+      if (!EMAIL_SHAPE.test(email)) {
+        return reply.code(422).send(errorsBody([{ details: 'is invalid', source: pointer('email') }]));
+      }
+      issueCode('email', email);
+      return document(resource('email_verification_codes', email.toLowerCase(), { sent: true }));
+    },
+  );
+
+  app.post<UserBody<{ email?: string; email_token?: string }>>(
+    '/candidates/verify_email_token',
+    bodyOf({ user: { email: 'string', email_token: 'string' } }),
+    async (request, reply) => {
+      if (!requireV6(request, reply)) return reply;
+      const { email = '', email_token: token } = request.body?.user ?? {};
+      if (!codeMatches('email', email, token)) {
+        return reply.code(422).send(errorsBody([{ details: 'email verification code is invalid' }]));
+      }
+      return document(resource('email_verifications', email.toLowerCase(), { verified: true }));
+    },
+  );
+
+  app.put<UserBody<Record<string, string | undefined>>>(
+    '/candidates/mobile_number/verification_token',
+    bodyOf({
+      user: { email: 'string', email_token: 'string', mobile_calling_code: 'string', mobile_number: 'string' },
+    }),
+    async (request, reply) => {
+      if (!requireV6(request, reply)) return reply;
+      const user = request.body?.user ?? {};
+      if (!codeMatches('email', user.email ?? '', user.email_token)) {
+        return reply.code(422).send(errorsBody([{ details: 'email verification code is invalid' }]));
+      }
+      if (!/^\+\d{1,4}$/.test(user.mobile_calling_code ?? '') || !/^\d{6,15}$/.test(user.mobile_number ?? '')) {
+        return reply.code(422).send(errorsBody([{ details: 'is invalid', source: pointer('mobile_number') }]));
+      }
+      issueCode('sms', phoneAddress(user.mobile_calling_code, user.mobile_number));
+      return document(resource('mobile_verification_tokens', 1, { sent: true }));
+    },
+  );
+
+  app.post<UserBody<Record<string, string | undefined>>>(
+    '/candidates/verify_mobile_number_token',
+    bodyOf({ user: { mobile_calling_code: 'string', mobile_number: 'string', mobile_number_token: 'string' } }),
+    async (request, reply) => {
+      if (!requireV6(request, reply)) return reply;
+      const user = request.body?.user ?? {};
+      const address = phoneAddress(user.mobile_calling_code, user.mobile_number);
+      if (!codeMatches('sms', address, user.mobile_number_token)) {
+        return reply.code(422).send(errorsBody([{ details: 'verification code is invalid' }]));
+      }
+      return document(resource('mobile_verifications', 1, { verified: true }));
+    },
+  );
+
+  // Names follow the asked language, as the real dictionary does.
+  app.get('/dictionaries/origins', async (request) => {
+    const german = String(request.headers['content-language'] ?? '').startsWith('de');
+    return document(ORIGINS.map(({ id, code, en, de }) => resource('origins', id, { code, name: german ? de : en })));
+  });
+
+  app.put<UserBody<{ email_token?: string }>>(
+    '/candidates/email_confirm',
+    { preHandler: authenticate, ...bodyOf({ user: { email_token: 'string' } }) },
+    async (request, reply) => {
+      const user = currentUser(request);
+      const token = request.body?.user?.email_token;
+      if (!codeMatches('confirm', user.email, token)) {
+        return reply.code(422).send(errorsBody([{ details: 'is invalid', source: pointer('email_token') }]));
+      }
+      user.is_email_confirmed = true;
+      forgetCode('confirm', user.email);
+      return document(resource('email_confirmations', user.uuid, { confirmed: true }));
+    },
+  );
+
+  app.put('/candidates/resend_email_confirmation', { preHandler: authenticate }, async (request) => {
+    const user = currentUser(request);
+    if (!user.is_email_confirmed) issueCode('confirm', user.email);
+    return document(resource('email_confirmations', user.uuid, { sent: !user.is_email_confirmed }));
+  });
+
+  if (!options.testMode) return;
+
+  // The tests' mailbox: every code the server has sent, by kind and address.
+  app.get('/__test__/codes', async () => issuedCodes());
+};

@@ -1,0 +1,119 @@
+import { useRef, useState } from 'react';
+import { Dimensions, Keyboard, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import { FontStyles } from '../../theme/FontStyles';
+import { lightTheme } from '../../theme/theme';
+import { Text } from '../Text/Text';
+import { focusedCellIndex, PIN_CODE_LENGTH, sanitizePinCode } from './pinCode';
+
+export type PinCodeInputProps = {
+  value: string;
+  onChange: (text: string) => void;
+  onPopulatedCode?: () => void;
+  success?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// Measured once when the app starts, as the cells keep their size when the window changes.
+const CELL_WIDTH = Dimensions.get('screen').width * 0.12;
+const CELLS = Array.from({ length: PIN_CODE_LENGTH }, (_, index) => index);
+
+/**
+ * Six digit cells over one invisible text field: the field takes the typing (and pasting, and the
+ * phone's one-time-code autofill), the cells draw it.
+ */
+export const PinCodeInput = ({
+  value,
+  onChange,
+  onPopulatedCode,
+  success = false,
+  containerStyle,
+  testID = 'pinCodeInput',
+}: PinCodeInputProps) => {
+  const inputRef = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const activeCell = focusedCellIndex(value);
+
+  const change = (text: string) => {
+    const digits = sanitizePinCode(text);
+    onChange(digits);
+    if (digits.length === PIN_CODE_LENGTH && value.length < PIN_CODE_LENGTH) {
+      Keyboard.dismiss();
+      inputRef.current?.blur();
+      onPopulatedCode?.();
+    }
+  };
+
+  return (
+    <View style={[styles.row, containerStyle]}>
+      {CELLS.map((index) => (
+        <View
+          key={index}
+          testID={`${testID}Cell${index}`}
+          style={[
+            styles.cell,
+            focused && index === activeCell ? styles.cellFocused : null,
+            success ? styles.cellSuccess : null,
+          ]}
+        >
+          <Text style={styles.digit}>{value[index] ?? ''}</Text>
+          {focused && index === activeCell && value.length < PIN_CODE_LENGTH ? <View style={styles.caret} /> : null}
+        </View>
+      ))}
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        value={value}
+        onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        maxLength={PIN_CODE_LENGTH}
+        autoFocus
+        caretHidden
+        style={styles.hiddenInput}
+        accessibilityLabel="code"
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    height: 80,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 4,
+  },
+  cell: {
+    width: CELL_WIDTH,
+    height: CELL_WIDTH * 1.2,
+    borderWidth: 2,
+    borderColor: Colors.neutralLight,
+    borderRadius: lightTheme.borderRadiuses.s,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellFocused: { borderWidth: 3 },
+  cellSuccess: { borderColor: lightTheme.commonColors.success },
+  digit: { ...FontStyles.Bold.Medium, color: lightTheme.fontColors.primary },
+  caret: { position: 'absolute', width: 2, height: '50%', backgroundColor: lightTheme.fontColors.primary },
+  // Laid over the cells, so a tap or click anywhere on them focuses the field; fully transparent,
+  // so no browser widget shows through.
+  hiddenInput: {
+    ...StyleSheet.absoluteFill,
+    opacity: 0,
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+  },
+});
+
+export default PinCodeInput;

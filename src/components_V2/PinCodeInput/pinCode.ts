@@ -1,0 +1,7 @@
+export const PIN_CODE_LENGTH = 6;
+
+/** Keeps the digits of typed or pasted text, at most six. */
+export const sanitizePinCode = (text: string): string => text.replace(/\D/g, '').slice(0, PIN_CODE_LENGTH);
+
+/** The cell that shows the caret: the next empty one, or the last one when all are filled. */
+export const focusedCellIndex = (value: string): number => Math.min(value.length, PIN_CODE_LENGTH - 1);

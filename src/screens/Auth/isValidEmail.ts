@@ -1,0 +1,3 @@
+import { validate } from 'email-validator';
+
+export const isValidEmail = (email: string): boolean => validate(email);

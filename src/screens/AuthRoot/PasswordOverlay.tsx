@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useErrorHandler } from '../../api/errors/useErrorHandler';
+import { PasswordInput } from '../../components/PasswordInput/PasswordInput';
+import { showToast } from '../../services/toast/showToast';
+import { Button } from '../../components_V2/Button/Button';
+import { useAppDispatch, useAppSelector } from '../../redux/hooks';
+import { handleLoginAction } from '../../redux/profile/actions';
+import { getEmail, getLoginFormLoading, getUserLoginError } from '../../redux/profile/selectors';
+import { useTrackRegistrationOrLoginEvent } from '../../redux/profile/useTrackRegistrationOrLoginEvent';
+import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
+import { OverlayScreen } from '../Auth/OverlayScreen';
+import { useOnValueChange } from '../Auth/useOnValueChange';
+import { loginFailureToast } from '../Login/loginFailureToast';
+
+/** The older password panel of the login. */
+export const PasswordOverlay = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const handleError = useErrorHandler();
+  const { trackRegistrationOrLoginEvent } = useTrackRegistrationOrLoginEvent();
+  const email = useAppSelector(getEmail);
+  const loading = useAppSelector(getLoginFormLoading);
+  const loginError = useAppSelector(getUserLoginError);
+  const [password, setPassword] = useState('');
+
+  useOnValueChange(loginError, (failure) => {
+    if (!failure) return;
+    const toast = loginFailureToast(failure);
+    // Only the deleted-user notice has its own words here; everything else goes to the shared handler.
+    if (toast.kind === 'toast' && toast.titleKey === 'profile.userDeletedTitle') {
+      showToast(t(toast.titleKey), t(toast.textKey), 'danger');
+    } else handleError(failure);
+  });
+
+  const submit = () => {
+    dispatch(handleLoginAction(email, password));
+    void trackRegistrationOrLoginEvent(RegistrationOrLoginEvents.LOGIN_PASSWORD_STEP_COMPLETED, email);
+  };
+
+  return (
+    <OverlayScreen
+      testID="passwordOverlay"
+      title={t('passwordOverlay.header')}
+      subtitle={t('passwordOverlay.subheader')}
+      loading={loading}
+      footer={
+        <Button
+          rounded
+          label={t('passwordOverlay.done')}
+          disabled={password === ''}
+          onPress={submit}
+          testID="passwordOverlayDone"
+        />
+      }
+    >
+      <PasswordInput
+        testID="passwordOverlayInput"
+        label={t('passwordOverlay.passwordLabel')}
+        placeholder={t('passwordOverlay.passwordPlaceholder')}
+        value={password}
+        onChangeText={setPassword}
+      />
+    </OverlayScreen>
+  );
+};
+
+export default PasswordOverlay;

@@ -1,0 +1,67 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useErrorHandler } from '../../api/errors/useErrorHandler';
+import { type OverlayHandle } from '../../components/Overlay/Overlay';
+import { Button } from '../../components_V2/Button/Button';
+import { PinCodeInput } from '../../components_V2/PinCodeInput/PinCodeInput';
+import { Screens } from '../../navigation/Screens';
+import { navigate } from '../../navigation/service/navigationService';
+import { resetPasswordConfirmByCode } from '../../redux/profile/api';
+import { OverlayScreen } from '../Auth/OverlayScreen';
+import { useOnScreenFocus } from '../Auth/useScreenFocus';
+
+export type VerificationEmailCodeParams = { email?: string };
+
+const resetTokenOf = (body: unknown): string | undefined => {
+  const token = (body as { data?: { attributes?: { token?: unknown } } } | null)?.data?.attributes?.token;
+  return typeof token === 'string' ? token : undefined;
+};
+
+/** The code from the reset e-mail, traded for the token that sets the new password. */
+export const VerificationEmailCodeScreen = ({ route }: { route?: { params?: VerificationEmailCodeParams } }) => {
+  const { t } = useTranslation();
+  const handleError = useErrorHandler();
+  const overlay = useRef<OverlayHandle>(null);
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const email = route?.params?.email;
+
+  useOnScreenFocus(() => overlay.current?.snapTo(0));
+
+  const submit = async () => {
+    if (!code || !email || busy) return;
+    setBusy(true);
+    try {
+      const token = resetTokenOf(await resetPasswordConfirmByCode(code, email));
+      if (token) navigate(Screens.NEW_PASSWORD, { token });
+      else handleError(t('errors.pleaseTryAgainLater'));
+    } catch (failure) {
+      handleError(failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <OverlayScreen
+      testID="verificationEmailCodeScreen"
+      getRef={overlay}
+      title={t('verificationEmailCode.header')}
+      subtitle={t('verificationEmailCode.subheader')}
+      loading={busy}
+      footer={
+        <Button
+          rounded
+          label={t('verificationEmailCode.done')}
+          onPress={() => void submit()}
+          testID="verificationCodeSubmit"
+        />
+      }
+    >
+      <PinCodeInput value={code} onChange={setCode} testID="resetPinCodeInput" />
+    </OverlayScreen>
+  );
+};
+
+export default VerificationEmailCodeScreen;

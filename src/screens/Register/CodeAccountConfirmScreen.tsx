@@ -1,0 +1,111 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { MarkedUpText } from '../../components/MarkedUpText/MarkedUpText';
+import { PinCodeInput } from '../../components_V2/PinCodeInput/PinCodeInput';
+import { PIN_CODE_LENGTH } from '../../components_V2/PinCodeInput/pinCode';
+import { Text } from '../../components_V2/Text/Text';
+import { Screens } from '../../navigation/Screens';
+import { navigate, pop } from '../../navigation/service/navigationService';
+import { useAppDispatch, useAppSelector } from '../../redux/hooks';
+import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
+import { getEmail, getEmailCode } from '../../redux/profile/selectors';
+import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
+import { fbAnalytics } from '../../services/analytics/fbAnalytics';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
+import { FontStyles } from '../../theme/FontStyles';
+import { AuthFooter } from '../Auth/AuthFooter';
+import { AuthScreen } from '../Auth/AuthScreen';
+import { SubtitleWithLink } from '../Auth/SubtitleWithLink';
+import { CodeAccountConfirmResend } from './CodeAccountConfirmResend';
+import { useVerifyEmailTokenMutation } from './useVerifyEmailTokenMutation';
+
+export type TokenRouteParams = { token?: string };
+export type CodeAccountConfirmScreenProps = { route?: { params?: TokenRouteParams } };
+
+/** Registration, step 3: the code from the e-mail, typed or brought by the confirmation link. */
+export const CodeAccountConfirmScreen = ({ route }: CodeAccountConfirmScreenProps) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const email = useAppSelector(getEmail);
+  const emailCode = useAppSelector(getEmailCode);
+  const token = route?.params?.token;
+  const { mutate: verify, isPending, isSuccess } = useVerifyEmailTokenMutation();
+  const isComplete = emailCode.length === PIN_CODE_LENGTH;
+
+  useEffect(() => {
+    if (token?.length === PIN_CODE_LENGTH) dispatch(handleAuthFieldChangeAction(token, 'emailCode'));
+  }, [dispatch, token]);
+
+  useEffect(() => {
+    if (emailCode.length !== PIN_CODE_LENGTH) return;
+    verify({ email, codeToken: emailCode });
+    void fbAnalytics.logRegistrationOrLoginEvent(
+      RegistrationOrLoginEvents.REGISTRATION_MAIL_VERIFICATION_STEP_COMPLETED,
+      email,
+    );
+  }, [email, emailCode, verify]);
+
+  const verified = isComplete && isSuccess && !isPending;
+
+  const changeEmail = () => {
+    pop(2);
+    void fbAnalytics.logRegistrationOrLoginEvent(RegistrationOrLoginEvents.REGISTRATION_EMAIL_CODE_EMAIL_CHANGE, email);
+    trackEvent('SIGN_UP_EMAIL_CHANGE_BUTTON');
+  };
+
+  const onResendPress = () => {
+    void fbAnalytics.logRegistrationOrLoginEvent(RegistrationOrLoginEvents.REGISTRATION_EMAIL_CODE_RESEND, email);
+    trackEvent('SIGN_UP_EMAIL_CODE_RESEND', { withEmail: email });
+  };
+
+  return (
+    <AuthScreen
+      testID="codeAccountConfirmScreen"
+      title={t('LoginAndRegistration:confirmEmailScreen.title')}
+      subtitle={
+        <SubtitleWithLink
+          text={t('LoginAndRegistration:confirmEmailScreen.subtitle', { email })}
+          linkLabel={t('LoginAndRegistration:confirmEmailScreen.subtitleButtonLabel')}
+          onLinkPress={changeEmail}
+          linkTestID="changeEmailLink"
+        />
+      }
+      smallTop
+      footer={
+        <AuthFooter
+          submitButtonLabel={t('LoginAndRegistration:confirmEmailScreen.ctaButtonLabel')}
+          submitButtonDisabled={!verified}
+          submitButtonPress={() => navigate(Screens.REGISTER_PASSWORD_SCREEN)}
+          testID="emailCodeSubmit"
+        />
+      }
+    >
+      <PinCodeInput
+        value={emailCode}
+        onChange={(text) => dispatch(handleAuthFieldChangeAction(text, 'emailCode'))}
+        success={verified}
+      />
+      <View style={styles.block}>
+        <Text fontWeight="Medium" fontSize="XSmall" color="primaryLight">
+          {t('LoginAndRegistration:confirmEmailScreen.hint')}
+        </Text>
+        <MarkedUpText normalFontStyle={styles.light} linkFontStyle={styles.link}>
+          {t('LoginAndRegistration:confirmEmailScreen.doesNotWork')}
+        </MarkedUpText>
+      </View>
+      <View style={styles.block}>
+        <CodeAccountConfirmResend email={email} onResendPress={onResendPress} />
+      </View>
+    </AuthScreen>
+  );
+};
+
+const styles = StyleSheet.create({
+  block: { marginTop: 24, gap: 4 },
+  light: { ...FontStyles.Light.XSmall },
+  link: { ...FontStyles.Light.XSmall, textDecorationLine: 'underline' },
+});
+
+export default CodeAccountConfirmScreen;

@@ -1,0 +1,99 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { PinCodeInput } from '../../components_V2/PinCodeInput/PinCodeInput';
+import { PIN_CODE_LENGTH } from '../../components_V2/PinCodeInput/pinCode';
+import { Text } from '../../components_V2/Text/Text';
+import { Screens } from '../../navigation/Screens';
+import { back, navigate } from '../../navigation/service/navigationService';
+import { useAppDispatch, useAppSelector } from '../../redux/hooks';
+import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
+import { getEmail, getEmailCode, getMobileToken, getPhone, getPhonePrefix } from '../../redux/profile/selectors';
+import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
+import { fbAnalytics } from '../../services/analytics/fbAnalytics';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
+import { AuthFooter } from '../Auth/AuthFooter';
+import { AuthScreen } from '../Auth/AuthScreen';
+import { SubtitleWithLink } from '../Auth/SubtitleWithLink';
+import { RegisterSMSCodeResend } from './RegisterSMSCodeResend';
+import { useVerifySmsTokenMutation } from './useVerifySmsTokenMutation';
+
+/** Registration, step 8: the code from the SMS. */
+export const RegisterPhoneNumberConfirmScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const email = useAppSelector(getEmail);
+  const emailCode = useAppSelector(getEmailCode);
+  const phone = useAppSelector(getPhone);
+  const phonePrefix = useAppSelector(getPhonePrefix) ?? '';
+  const mobileToken = useAppSelector(getMobileToken);
+  const { mutate: verify, isPending, isSuccess } = useVerifySmsTokenMutation();
+  const isComplete = mobileToken.length === PIN_CODE_LENGTH;
+  const verified = isComplete && isSuccess && !isPending;
+
+  useEffect(() => {
+    if (mobileToken.length === PIN_CODE_LENGTH) {
+      verify({ mobileNumber: phone, mobileCallingCode: phonePrefix, mobileNumberToken: mobileToken });
+    }
+  }, [mobileToken, phone, phonePrefix, email, verify]);
+
+  const next = () => {
+    navigate(Screens.REGISTER_ORIGIN_SCREEN);
+    void fbAnalytics.logRegistrationOrLoginEvent(
+      RegistrationOrLoginEvents.REGISTRATION_PHONE_VERIFICATION_STEP_COMPLETED,
+      email,
+    );
+  };
+
+  const changeNumber = () => {
+    back();
+    trackEvent('SIGN_UP_PHONE_NUMBER_CHANGE_BUTTON');
+  };
+
+  return (
+    <AuthScreen
+      testID="registerPhoneNumberConfirmScreen"
+      title={t('LoginAndRegistration:phoneNumberConfirmationScreen.title')}
+      subtitle={
+        <SubtitleWithLink
+          text={t('LoginAndRegistration:phoneNumberConfirmationScreen.subtitle', {
+            phoneNumber: `${phonePrefix} ${phone}`,
+          })}
+          linkLabel={t('LoginAndRegistration:phoneNumberConfirmationScreen.subtitleButton')}
+          onLinkPress={changeNumber}
+          linkTestID="changePhoneLink"
+        />
+      }
+      smallTop
+      footer={
+        <AuthFooter
+          submitButtonLabel={t('LoginAndRegistration:phoneNumberConfirmationScreen.ctaButtonLabel')}
+          submitButtonDisabled={!verified}
+          submitButtonPress={next}
+          testID="smsCodeSubmit"
+        />
+      }
+    >
+      <PinCodeInput
+        value={mobileToken}
+        onChange={(text) => dispatch(handleAuthFieldChangeAction(text, 'mobileToken'))}
+        success={verified}
+      />
+      <View style={styles.registerScreensResendButtonWrapper}>
+        <Text fontWeight="Medium" fontSize="XSmall" color="contrast">
+          {t('LoginAndRegistration:phoneNumberConfirmationScreen.hint')}
+        </Text>
+      </View>
+      <View style={styles.registerScreensResendButtonWrapper}>
+        <RegisterSMSCodeResend email={email} emailToken={emailCode} phoneNumber={phone} phonePrefix={phonePrefix} />
+      </View>
+    </AuthScreen>
+  );
+};
+
+const styles = StyleSheet.create({
+  registerScreensResendButtonWrapper: { marginTop: 24 },
+});
+
+export default RegisterPhoneNumberConfirmScreen;

@@ -1,0 +1,47 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { postRequest } from '../../api/client';
+import { API } from '../../api/paths';
+import { MEDIA_TYPES } from '../../api/types';
+import { showToast } from '../../services/toast/showToast';
+import { t } from '../../i18n';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
+import { hasErrorDetails } from '../Auth/hasErrorDetails';
+
+export type VerifySmsTokenVariables = { mobileNumber: string; mobileCallingCode: string; mobileNumberToken: string };
+
+export const verifySmsToken = async ({
+  mobileNumber,
+  mobileCallingCode,
+  mobileNumberToken,
+}: VerifySmsTokenVariables): Promise<void> => {
+  await postRequest(
+    API.POST.verifySmsCode,
+    {
+      user: {
+        mobile_calling_code: mobileCallingCode,
+        mobile_number: mobileNumber,
+        mobile_number_token: mobileNumberToken,
+      },
+    },
+    { headers: { Accept: MEDIA_TYPES.v6 } },
+  );
+};
+
+export const useVerifySmsTokenMutation = () =>
+  useMutation({
+    mutationFn: verifySmsToken,
+    onSuccess: () => trackEvent('SIGN_UP_PHONE_NUMBER_CONFIRM_CODE_SUCCESS'),
+    onError: (failure) => {
+      if (hasErrorDetails(failure, 'verification code is invalid')) {
+        showToast(
+          t('LoginAndRegistration:phoneNumberConfirmationScreen.wrongCodeTitle'),
+          t('LoginAndRegistration:phoneNumberConfirmationScreen.wrongCodeMessage'),
+          'danger',
+        );
+        trackEvent('SIGN_UP_PHONE_NUMBER_CONFIRM_CODE_INCORRECT');
+      } else {
+        showToast(t('errors.ups'), t('errors.pleaseTryAgainLater'), 'danger');
+      }
+    },
+  });
