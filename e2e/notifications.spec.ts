@@ -6,6 +6,7 @@ import { BottomTabsPage } from './pages/BottomTabsPage';
 import { InAppNotificationPage } from './pages/InAppNotificationPage';
 import { NotificationCenterPage } from './pages/NotificationCenterPage';
 import { NotificationFeedPage } from './pages/NotificationFeedPage';
+import { ProfileMainPage } from './pages/ProfileMainPage';
 
 const ANNA = 'anna@example.com';
 const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
@@ -103,7 +104,7 @@ test('a link that arrives before the session is restored opens its screen once t
 }) => {
   await signInAs(page, ANNA);
   await page.goto(`/?link=${encodeURIComponent('zev://profile?utm_source=mail&code=1234')}`);
-  await expect(page.getByTestId('placeholder-PROFILE_MAIN')).toBeVisible();
+  await new ProfileMainPage(page).expectShown();
   await new BottomTabsPage(page).expectActive('My Profile');
   expect(await linksOpened(page)).toEqual([
     { source: 'mail', medium: '', campaign: '', content: '', term: '', url: 'zev://profile?utm_source=mail' },
