@@ -21,6 +21,7 @@ import {
 } from '../app/selectors';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { getUserProfileObject } from '../profile/selectors';
+import { useOneTickResult } from '../useOneTickResult';
 import { type RootState } from '../rootState';
 import {
   createAdvancedJobMatchingWizardDataAction,
@@ -78,11 +79,7 @@ export const useAdvancedJobMatchingWizard = () => {
   const store = useStore<RootState>();
   const handleError = useErrorHandler();
   const currentStep = useAppSelector(getCurrentStep);
-  const updateData = useAppSelector(getUpdateData);
-  const updateError = useAppSelector(getUpdateError);
   const updateLoading = useAppSelector(getUpdateLoading);
-  const createData = useAppSelector(getCreateData);
-  const createError = useAppSelector(getCreateError);
   const createLoading = useAppSelector(getCreateLoading);
   const displayAdvancedJobMatchingWizard = useAppSelector(getAdvancedJobMatchingWizardDisplay);
   const advancedJobMatchingWizardInProgress = useAppSelector(getAdvancedJobMatchingWizardInProgress);
@@ -176,8 +173,8 @@ export const useAdvancedJobMatchingWizard = () => {
     void summaryQuery.refetch();
   }, [summaryQuery]);
 
-  useEffect(() => {
-    if (!updateData) return;
+  // The save and start results live one tick in the slice: they are taken from the store as they come.
+  useOneTickResult(getUpdateData, () => {
     if (advance.current === 'saving') {
       advance.current = 'refreshing';
       fetchProfileProgress();
@@ -189,29 +186,29 @@ export const useAdvancedJobMatchingWizard = () => {
       fetchProfileProgress();
       fetchSteps();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [updateData]);
+  });
 
-  useEffect(() => {
-    if (!updateError || (advance.current !== 'saving' && menu.current !== 'saving')) return;
-    handleError(updateError);
+  useOneTickResult(getUpdateError, (failure) => {
+    if (advance.current !== 'saving' && menu.current !== 'saving') return;
+    handleError(failure);
     advance.current = 'idle';
     menu.current = 'idle';
-  }, [handleError, updateError]);
+  });
 
-  useEffect(() => {
+  useOneTickResult(getCreateData, () => {
     if (start.current !== 'running') return;
-    if (createData) {
-      dispatch(setAdvancedJobMatchingWizardInProgressAction(true));
-      dispatch(setAdvancedJobMatchingWizardCategoryList(true));
-      const summary = cached().summary;
-      dispatch(setAdvancedJobMatchingWizardCurrentStep(summary ? stepNumberOf(summary.meta.currentStep ?? null) : -1));
-      start.current = 'idle';
-    } else if (createError) {
-      handleError(createError);
-      start.current = 'idle';
-    }
-  }, [cached, createData, createError, dispatch, handleError]);
+    dispatch(setAdvancedJobMatchingWizardInProgressAction(true));
+    dispatch(setAdvancedJobMatchingWizardCategoryList(true));
+    const summary = cached().summary;
+    dispatch(setAdvancedJobMatchingWizardCurrentStep(summary ? stepNumberOf(summary.meta.currentStep ?? null) : -1));
+    start.current = 'idle';
+  });
+
+  useOneTickResult(getCreateError, (failure) => {
+    if (start.current !== 'running') return;
+    handleError(failure);
+    start.current = 'idle';
+  });
 
   // A matriculation upload completes its step without a Next.
   const matriculationStatus = progressQuery.data?.meta.matriculationFiles.status;

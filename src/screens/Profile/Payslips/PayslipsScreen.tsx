@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo } from 'react';
+import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
 import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
 import { LegacyText } from '../../../components/Text/Text';
 import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
+import { useOneTickResult } from '../../../redux/useOneTickResult';
 import { handleFetchPayrollDocument } from '../../../redux/payrollDocuments/actions';
 import {
   groupPayslipsByMonth,
@@ -32,8 +33,6 @@ export const PayslipsScreen = () => {
   const handleError = useErrorHandler();
   const payslipsQuery = usePayslips({ onError: handleError });
   const downloading = useAppSelector(getPayrollDocumentLoading);
-  const saved = useAppSelector(getPayrollDocument);
-  const failure = useAppSelector(getPayrollDocumentError);
 
   // The headings follow the app language, so they are worked out again when it changes.
   const groups = useMemo(
@@ -43,12 +42,12 @@ export const PayslipsScreen = () => {
   );
 
   // Each outcome lives one tick in the store: the preview opens once per download, a failure toasts once.
-  useEffect(() => {
-    if (isIos && typeof saved?.path === 'string') void download.openPreview(saved.path);
-  }, [saved]);
-  useEffect(() => {
-    if (failure) handleError(failure);
-  }, [failure, handleError]);
+  useOneTickResult(getPayrollDocument, (saved) => {
+    if (isIos && typeof saved.path === 'string') void download.openPreview(saved.path);
+  });
+  useOneTickResult(getPayrollDocumentError, (failure) => {
+    handleError(failure);
+  });
 
   const downloadPayslip = async (payslip: Payslip) => {
     if (!(await hasWritingPermission())) return;

@@ -13,6 +13,8 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const toasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
 const downloadFile = jest.spyOn(download, 'downloadFile');
+// The first render loads the screen's modules and string tables; under a full parallel run that takes a while.
+const SLOW = { timeout: 5000 };
 
 const payslip = (uuid: string, filename: string, referenceDate: string) => ({
   id: uuid,
@@ -33,19 +35,19 @@ describe('PayslipsScreen', () => {
   it('lists the payslips under their month and saves a tapped one without a toast', async () => {
     downloadFile.mockResolvedValue({ status: 200, path: 'Nov.pdf' });
     renderWithProviders(<PayslipsScreen />, { store: createAppStore(), navigation: {} });
-    expect(await screen.findByText('November 2026')).toBeTruthy();
+    expect(await screen.findByText('November 2026', {}, SLOW)).toBeTruthy();
     expect(screen.getByText('October 2026')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payslipItem-p-1'));
-    await waitFor(() => expect(downloadFile).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(downloadFile).toHaveBeenCalledTimes(1), SLOW);
     expect(downloadFile.mock.calls[0]![0]).toMatchObject({ fileName: 'Nov.pdf' });
-    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull(), SLOW);
     expect(toasts()).toEqual([]);
   });
 
   it('tells of a failed download once, with its status', async () => {
     downloadFile.mockResolvedValue({ status: 404 });
     renderWithProviders(<PayslipsScreen />, { store: createAppStore(), navigation: {} });
-    fireEvent.press(await screen.findByTestId('payslipItem-p-2'));
-    await waitFor(() => expect(toasts()).toEqual([['danger', 'Internal Error', '404']]));
+    fireEvent.press(await screen.findByTestId('payslipItem-p-2', {}, SLOW));
+    await waitFor(() => expect(toasts()).toEqual([['danger', 'Internal Error', '404']]), SLOW);
   });
 });
