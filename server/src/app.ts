@@ -6,6 +6,7 @@ import { MEDIA_TYPES } from './jsonapi.js';
 import { accountRoutes } from './routes/accounts.js';
 import { assetRoutes } from './routes/assets.js';
 import { googleRoutes } from './routes/google.js';
+import { jobDetailsRoutes } from './routes/jobDetails.js';
 import { notificationRoutes } from './routes/notifications.js';
 import { oauthRoutes } from './routes/oauth.js';
 import { profileRoutes } from './routes/profile.js';
@@ -62,6 +63,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(accountRoutes);
   await app.register(googleRoutes);
   await app.register(signinRoutes, { testMode });
+  await app.register(jobDetailsRoutes);
   await app.register(notificationRoutes);
   await app.register(profileRoutes);
   await app.register(assetRoutes);

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { jobShiftRow, publishedJobRow, publishedProjectRow } from './routes/jobDetailsData.js';
 import { db, type Db, type User } from './state.js';
 
 // What a test may seed: every table of the in-memory data but the request log and the reset links.
@@ -33,6 +34,9 @@ const userRow = (row: Record<string, unknown>, index: number): User => {
 
 const ROW_DEFAULTS: Partial<Record<Seedable, (row: Record<string, unknown>, index: number) => unknown>> = {
   users: userRow,
+  publishedProjects: publishedProjectRow,
+  publishedJobs: publishedJobRow,
+  jobShifts: jobShiftRow,
 };
 
 export type SeedResult = { ok: true } | { ok: false; problem: string };

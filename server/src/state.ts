@@ -2,6 +2,19 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import {
+  demoJobShifts,
+  demoPublishedJobs,
+  demoPublishedProjects,
+  type BriefingConfirmationRow,
+  type ContractTypeRow,
+  type JobApplicationRow,
+  type JobShiftRow,
+  type ProjectViewRow,
+  type PublishedJobRow,
+  type PublishedProjectRow,
+} from './routes/jobDetailsData.js';
+
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
 const load = <T>(name: string): T => JSON.parse(readFileSync(join(fixtures, `${name}.json`), 'utf8')) as T;
@@ -88,6 +101,13 @@ export type Db = {
   devices: { userUuid: string; device: unknown }[];
   requests: RecordedRequest[];
   resetTokens: Map<string, string>;
+  publishedProjects: PublishedProjectRow[];
+  publishedJobs: PublishedJobRow[];
+  jobShifts: JobShiftRow[];
+  jobApplications: JobApplicationRow[];
+  briefingConfirmations: BriefingConfirmationRow[];
+  contractTypes: ContractTypeRow[];
+  projectViews: ProjectViewRow[];
 };
 
 const fresh = (): Db => {
@@ -104,6 +124,13 @@ const fresh = (): Db => {
     devices: [],
     requests: [],
     resetTokens: new Map(),
+    publishedProjects: demoPublishedProjects(),
+    publishedJobs: demoPublishedJobs(),
+    jobShifts: demoJobShifts(),
+    jobApplications: [],
+    briefingConfirmations: [],
+    contractTypes: [],
+    projectViews: [],
   };
 };
 

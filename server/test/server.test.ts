@@ -214,7 +214,6 @@ describe('fault switch', () => {
 
   it('matches a route by its pattern, and drops the connection without an answer for status 0', async () => {
     const server = await buildServer({ testMode: true });
-    server.get('/jobs/:jobId/published', async () => ({ data: null }));
     const address = await server.listen({ port: 0, host: '127.0.0.1' });
     const faultOn = (path: string, status: number) =>
       server.inject({ method: 'POST', url: '/__test__/fault', payload: { method: 'GET', path, status } });

@@ -15,6 +15,10 @@ import { taxDataReducer } from './taxData/reducer';
 import { watchTaxDataSagas } from './taxData/sagas';
 import { profileConfirmationReducer } from './profileConfirmation/reducer';
 import { watchProfileConfirmationSagas } from './profileConfirmation/sagas';
+import { jobsOnProjectReducer, projectDetailsReducer } from './projectDetails/reducer';
+import { publishedJobDetailReducer } from './publishedJobDetail/reducer';
+import { watchPublishedJobDetailSagas } from './publishedJobDetail/sagas';
+import { watchJobsOnProjectSagas, watchProjectDetailsSagas } from './projectDetails/sagas';
 
 // The full order of the slices and of the feature watchers. Each feature adds its reducer and its
 // watcher below; the lists fix where it goes, so the store is always combined and started in order.
@@ -112,6 +116,9 @@ export const sliceReducers = {
   profile: profileReducer,
   advancedJobMatchingWizard: advancedJobMatchingWizardReducer,
   profileConfirmation: profileConfirmationReducer,
+  projectDetails: projectDetailsReducer,
+  jobsOnProject: jobsOnProjectReducer,
+  publishedJobDetail: publishedJobDetailReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -123,6 +130,9 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchAppointmentsSagas,
   watchAdvancedJobMatchingWizardSagas,
   watchProfileConfirmationSagas,
+  watchProjectDetailsSagas,
+  watchJobsOnProjectSagas,
+  watchPublishedJobDetailSagas,
 };
 
 export const orderedSliceReducers = () =>

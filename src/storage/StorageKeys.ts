@@ -49,6 +49,8 @@ export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 // Cached copies of per-item server data that can hold the signed-in user's own state; they are
 // dropped at logout so the next user of the phone never sees them.
 export const USER_SCOPED_ITEM_CACHES: readonly StorageKey[] = [
+  // A project's job pages carry the candidate's application status and booking score per job.
+  StorageKeys.JOBS_ON_PROJECT_ASYNC_STORAGE,
   StorageKeys.JOB_DETAILS_ASYNC_STORAGE,
   StorageKeys.PUBLISHED_JOB_DETAILS_ASYNC_STORAGE,
   StorageKeys.PROFILE_ATTRIBUTES_ASYNC_STORAGE,

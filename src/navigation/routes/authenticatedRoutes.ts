@@ -1,5 +1,5 @@
 import { BottomTabNavigator } from '../BottomTabNavigator';
-import { asOverlay } from '../presentations';
+import { asOverlay, modalStackConfig, presentation } from '../presentations';
 import { lazyScreen } from '../lazyScreen';
 import { route, type RouteEntry } from '../routeTable';
 import { Screens } from '../Screens';
@@ -43,6 +43,21 @@ export const advancedWizardRoutes: RouteEntry[] = [
 // 4. The normal app: APP holds the bottom tabs, everything else is pushed over them.
 export const normalAppRoutes: RouteEntry[] = [
   route(Screens.APP, BottomTabNavigator),
+  route(
+    Screens.EVENT_DETAILS,
+    lazyScreen(() => import('../../screens/Search/EventDetailsScreen/EventDetailsScreen'), 'EventDetailsScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.JOB_DETAILS,
+    lazyScreen(() => import('../../screens/JobDetails/JobDetailsScreen'), 'JobDetailsScreen'),
+    modalStackConfig,
+  ),
+  route(
+    Screens.DONE_DETAILS,
+    lazyScreen(() => import('../../screens/JobDetails/DoneDetailsScreen'), 'DoneDetailsScreen'),
+    presentation.cardBackSwipe,
+  ),
   route(
     Screens.NOTIFICATION_CENTER,
     lazyScreen(

@@ -94,6 +94,7 @@ describe('user-scoped data', () => {
       composeKey(StorageKeys.PROJECT_DETAILS_ASYNC_STORAGE, 'p1'),
     ];
     const dropped = [
+      composeKey(StorageKeys.JOBS_ON_PROJECT_ASYNC_STORAGE, 'p1', 1),
       composeKey(StorageKeys.JOB_DETAILS_ASYNC_STORAGE, 'j1'),
       composeKey(StorageKeys.PUBLISHED_JOB_DETAILS_ASYNC_STORAGE, 'j1'),
       composeKey(StorageKeys.PROFILE_ATTRIBUTES_ASYNC_STORAGE, 'c1'),

@@ -1,0 +1,160 @@
+import { expect, test } from '@playwright/test';
+
+import { recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
+import { controlNetwork } from './pages/AppShellPage';
+import { EventDetailsPage } from './pages/EventDetailsPage';
+import { JobDetailsPage } from './pages/JobDetailsPage';
+import { openAddress } from './pages/openAddress';
+import { watchPageErrors } from './pages/pageErrors';
+
+const PROJECT = '3f0c1f52-9e55-4b1f-8d2c-6a0a51f7c001';
+const JOB = '3f0c1f52-9e55-4b1f-8d2c-6a0a51f7c101';
+const FLEX_JOB = '3f0c1f52-9e55-4b1f-8d2c-6a0a51f7c102';
+const DONE_JOB = '3f0c1f52-9e55-4b1f-8d2c-6a0a51f7c103';
+const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+  await seedBackend(request, {
+    publishedProjects: [
+      {
+        id: 321,
+        uuid: PROJECT,
+        name: 'Weinfest Mainz',
+        description: 'Ausschank und Service am Rheinufer. <a href="javascript:alert(1)">Klick</a>',
+        manager_name: 'Jonas Adler',
+        city_names: ['Mainz', 'Wiesbaden'],
+      },
+    ],
+    publishedJobs: [
+      {
+        id: 777,
+        uuid: JOB,
+        project_uuid: PROJECT,
+        title: 'Ausschank',
+        job_type: { id: 5, title: 'Gastro' },
+        description: 'Wein ausschenken.',
+        wage: '14.50',
+      },
+      {
+        id: 778,
+        uuid: FLEX_JOB,
+        project_uuid: PROJECT,
+        title: 'Einlass flexibel',
+        is_flex: true,
+        job_type: { id: 6, title: 'Einlass' },
+        salary_details: { night_bonus: '1.25' },
+      },
+      {
+        id: 779,
+        uuid: DONE_JOB,
+        project_uuid: 'another-project',
+        title: 'Garderobe',
+        briefing: {
+          uuid: 'b-779',
+          contact_person: 'Lea Brandt',
+          meeting_point: 'Tor 3',
+          is_confirmation_required: true,
+        },
+        summary: { salary_gross: 1234.5, expected_payday: '2030-07-15', job_shifts_count: 1, billable_hour_sum: 7.5 },
+      },
+    ],
+    jobShifts: [{ uuid: 'c0a80101-0000-4000-8000-000000000001', job_uuid: FLEX_JOB, slots_number: 3, booked_count: 1 }],
+  });
+});
+
+test('a project opens with its jobs, a job with its tabs, and sharing sends the install link', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await controlNetwork(page);
+  await signInAs(page, 'anna@example.com');
+  const event = new EventDetailsPage(page);
+  await event.open(PROJECT);
+
+  await expect(event.title()).toHaveText('Weinfest Mainz');
+  await expect(event.cities()).toHaveText('Mainz, Wiesbaden');
+  await expect(event.jobTitles()).toHaveText(['Ausschank', 'Einlass flexibel']);
+
+  // The first page is asked for once: returning focus reloads it, a render does not.
+  await expect
+    .poll(async () => (await recordedCalls(page.request)).filter((call) => call.includes('/published/jobs')))
+    .toEqual([`GET /projects/${PROJECT}/published/jobs`]);
+  await event.openJob('Einlass flexibel');
+  const job = new JobDetailsPage(page);
+  await job.expectLoaded('Einlass flexibel');
+  await expect(job.jobId()).toHaveText('Job ID 778');
+  await expect(job.nightBonus()).toHaveText('1,25 €/h');
+  await expect(job.applyToShiftsButton()).toBeVisible();
+
+  await job.applyToShiftsButton().click();
+  await expect(job.shiftRows()).toHaveCount(1);
+  await expect(job.shiftRows().first()).toContainText('1/3');
+  await expect(job.applyToShiftsButton()).toHaveCount(0);
+
+  await job.dataTab().click();
+  await expect(job.salary()).toBeVisible();
+  await expect(job.applyToShiftsButton()).toBeVisible();
+  await job.shiftsTab().click();
+  await expect(job.applyToShiftsButton()).toHaveCount(0);
+  await job.dataTab().click();
+
+  await job.shareButton().click();
+  await expect
+    .poll(() => job.lastShared())
+    .toEqual({
+      url: `https://zev.onelink.me/zevstage/custom?deep_link_value=zev://zev.example.invalid/jobs/${FLEX_JOB}`,
+      message: `https://zev.onelink.me/zevstage/custom?deep_link_value=zev://zev.example.invalid/jobs/${FLEX_JOB}`,
+      title: 'Discover exciting jobs 🚀',
+    });
+  expect(errors).toEqual([]);
+});
+
+test('a flex shift is applied for and withdrawn from the shifts tab', async ({ page }) => {
+  await controlNetwork(page);
+  await signInAs(page, 'anna@example.com');
+  await seedBackend(page.request, {
+    contractTypes: [{ user_uuid: ANNA_UUID, contract_type_code: 'temporary' }],
+  });
+  await openAddress(page, `/job-details?jobUuid=${FLEX_JOB}`);
+  const job = new JobDetailsPage(page);
+  await job.expectLoaded('Einlass flexibel');
+  await job.shiftsTab().click();
+  await expect(job.shiftButtons()).toHaveText('Apply');
+  await job.shiftButtons().click();
+  await expect(job.shiftButtons()).toHaveText('Withdraw');
+  await expect(page.getByText('Successfully applied!')).toBeVisible();
+  await job.shiftButtons().click();
+  await expect(job.shiftButtons()).toHaveText('Apply');
+});
+
+test('a done job shows its briefing read-only and its summary', async ({ page }) => {
+  await controlNetwork(page);
+  await signInAs(page, 'anna@example.com');
+  await openAddress(page, `/done-details?jobUuid=${DONE_JOB}`);
+  const job = new JobDetailsPage(page);
+  await job.expectLoaded('Garderobe');
+
+  await job.briefingTab().click();
+  await expect(job.briefingTabContent()).toContainText('Lea Brandt');
+  await expect(job.briefingConfirmButton()).toHaveCount(0);
+
+  await job.summaryTab().click();
+  await expect(page.getByTestId('summaryCompletedShifts')).toHaveText('1 Shift');
+  await expect(page.getByTestId('summaryWorkingHours')).toHaveText('7.5 Hours');
+  await expect(page.getByTestId('summarySalary')).toHaveText('1234,50 €');
+  await expect(page.getByTestId('summaryPayday')).toHaveText('15.07.2030');
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('shift dates are written with German weekday names', async ({ page }) => {
+    await controlNetwork(page);
+    await signInAs(page, 'anna@example.com');
+    await openAddress(page, `/job-details?jobUuid=${FLEX_JOB}`);
+    const job = new JobDetailsPage(page);
+    await job.expectLoaded('Einlass flexibel');
+    await job.shiftsTab().click();
+    await expect(job.shiftRows().first()).toContainText(/\b(Mo|Di|Mi|Do|Fr|Sa|So)\.\s\d\d\.\d\d/);
+    await expect(job.shiftRows().first()).not.toContainText(/\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun)\b/);
+  });
+});

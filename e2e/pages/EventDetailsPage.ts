@@ -1,0 +1,25 @@
+import { expect, type Page } from '@playwright/test';
+
+import { openAddress } from './openAddress';
+
+// The event details of one project: its information and its jobs.
+export class EventDetailsPage {
+  constructor(private readonly page: Page) {}
+
+  readonly title = () => this.page.getByTestId('eventDetailsScreenTitle');
+  readonly cities = () => this.page.getByTestId('eventDetailsCities');
+  readonly description = () => this.page.getByTestId('eventDetailsDescription');
+  readonly descriptionToggle = () => this.page.getByTestId('description');
+  readonly jobCards = () => this.page.getByTestId('eventCard');
+  readonly jobTitles = () => this.page.getByTestId('eventCardTitle');
+  readonly shareButton = () => this.page.getByTestId('eventDetailsShareButton');
+
+  async open(projectUuid: string) {
+    await openAddress(this.page, `/event-details?projectUuid=${encodeURIComponent(projectUuid)}`);
+    await expect(this.title()).not.toHaveText('...');
+  }
+
+  async openJob(title: string) {
+    await this.jobCards().filter({ hasText: title }).click();
+  }
+}

@@ -1,0 +1,164 @@
+import { randomUUID } from 'node:crypto';
+
+// The published projects with their jobs, the shifts of the jobs and what each candidate did with
+// them. A job row holds the attributes of its published answer; the candidate's own records
+// (application, briefing confirmation, shift applications) live in their own tables per user.
+
+export type PublishedProjectRow = {
+  id: number;
+  uuid: string;
+  name: string;
+  description: string;
+  manager_name: string;
+  city_names: string[];
+};
+
+export type PublishedJobRow = {
+  id: number;
+  uuid: string;
+  project_uuid: string;
+  title: string;
+  salary: string;
+  wage: string;
+  job_type: { id: number; title: string };
+  first_day_of_work: string;
+  last_day_of_work: string;
+  city_name: string;
+  is_flex: boolean;
+  ignore_user_desired_cities: boolean;
+  booking_probability_score?: string;
+  description: string;
+  project: Record<string, unknown>;
+  location: Record<string, unknown>;
+  briefing: Record<string, unknown>;
+  salary_details: Record<string, unknown>;
+  required_languages: string[];
+  required_certificates: { title: string; certificate_code: string }[];
+  dynamic_fields: Record<string, unknown>[];
+  contracts: Record<string, unknown>[];
+  confirmable: boolean;
+  is_rated: boolean;
+  summary?: Record<string, unknown>;
+};
+
+export type JobShiftRow = {
+  uuid: string;
+  job_uuid: string;
+  starts_at: string;
+  ends_at: string;
+  is_recent: boolean;
+  is_check_time_available: boolean;
+  confirmable: boolean;
+  slots_number: number;
+  booked_count: number;
+  applied_count: number;
+};
+
+export type JobApplicationRow = {
+  uuid: string;
+  user_uuid: string;
+  job_uuid: string;
+  shift_uuid?: string;
+  status: string;
+};
+
+export type BriefingConfirmationRow = { user_uuid: string; briefing_uuid: string; confirmed_at: string };
+
+export type ContractTypeRow = { user_uuid: string; contract_type_code: string };
+
+export type ProjectViewRow = { user_uuid: string; project_uuid: string };
+
+const DEMO_PROJECT = '7d3f3c9e-4c53-4a8e-9a59-0f9d7a1e2b01';
+const DEMO_JOB = '0b6c2a77-5e0e-4f5a-8f4b-2c1b9e8d7a01';
+const DEMO_FLEX_JOB = '0b6c2a77-5e0e-4f5a-8f4b-2c1b9e8d7a02';
+
+export const publishedProjectRow = (row: Record<string, unknown>, index: number): PublishedProjectRow => ({
+  id: 900 + index,
+  uuid: randomUUID(),
+  name: 'Projekt',
+  description: '',
+  manager_name: 'Mara Berg',
+  city_names: ['Berlin'],
+  ...row,
+});
+
+export const publishedJobRow = (row: Record<string, unknown>, index: number): PublishedJobRow => ({
+  id: 4000 + index,
+  uuid: randomUUID(),
+  project_uuid: DEMO_PROJECT,
+  title: 'Service',
+  salary: '120.00',
+  wage: '15.00',
+  job_type: { id: 1, title: 'Service' },
+  first_day_of_work: '2030-06-01',
+  last_day_of_work: '2030-06-02',
+  city_name: 'Berlin',
+  is_flex: false,
+  ignore_user_desired_cities: false,
+  description: '',
+  project: { id: 900, name: 'Projekt', type_code: 'short_term', manager_name: 'Mara Berg', is_break_inclusive: false },
+  location: { name: 'Messe', street_name: 'Messedamm', house_number: '22', post_code: '14055', city: 'Berlin' },
+  briefing: {},
+  salary_details: { salary: '120.00', wage: '15.00', night_bonus: '0', sunday_bonus: '0', holiday_bonus: '0' },
+  required_languages: ['Deutsch'],
+  required_certificates: [],
+  dynamic_fields: [],
+  contracts: [],
+  confirmable: false,
+  is_rated: false,
+  ...row,
+});
+
+export const jobShiftRow = (row: Record<string, unknown>): JobShiftRow => ({
+  uuid: randomUUID(),
+  job_uuid: DEMO_FLEX_JOB,
+  starts_at: '2030-06-01T07:00:00Z',
+  ends_at: '2030-06-01T15:00:00Z',
+  is_recent: false,
+  is_check_time_available: false,
+  confirmable: false,
+  slots_number: 4,
+  booked_count: 1,
+  applied_count: 0,
+  ...row,
+});
+
+export const demoPublishedProjects = (): PublishedProjectRow[] => [
+  publishedProjectRow(
+    {
+      id: 900,
+      uuid: DEMO_PROJECT,
+      name: 'Sommerfest am Spreeufer',
+      description:
+        'Für unser <b>Sommerfest</b> suchen wir freundliche Unterstützung im Service und am Einlass. Mehr unter https://zev.example.invalid/sommerfest',
+      manager_name: 'Mara Berg',
+      city_names: ['Berlin', 'Potsdam'],
+    },
+    0,
+  ),
+];
+
+export const demoPublishedJobs = (): PublishedJobRow[] => [
+  publishedJobRow({ id: 4000, uuid: DEMO_JOB, title: 'Servicekraft Sommerfest' }, 0),
+  publishedJobRow(
+    {
+      id: 4001,
+      uuid: DEMO_FLEX_JOB,
+      title: 'Einlass Sommerfest',
+      is_flex: true,
+      job_type: { id: 2, title: 'Einlass' },
+      salary_details: { salary: '0', wage: '16.00', night_bonus: '2.50', sunday_bonus: '0', holiday_bonus: '0' },
+      wage: '16.00',
+    },
+    1,
+  ),
+];
+
+export const demoJobShifts = (): JobShiftRow[] => [
+  jobShiftRow({ uuid: '5a1e0c3d-1111-4e6f-9a0b-000000000001' }),
+  jobShiftRow({
+    uuid: '5a1e0c3d-1111-4e6f-9a0b-000000000002',
+    starts_at: '2030-06-02T07:00:00Z',
+    ends_at: '2030-06-02T15:00:00Z',
+  }),
+];

@@ -1,0 +1,185 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { Button } from '../../components_V2/Button/Button';
+import { Container } from '../../components_V2/Container/Container';
+import { Text } from '../../components_V2/Text/Text';
+import { navigate } from '../../navigation/service/navigationService';
+import { Screens } from '../../navigation/Screens';
+import { getAppConnected } from '../../redux/app/selectors';
+import { useAppSelector } from '../../redux/hooks';
+import { getUserProfileLoading, getUserProfileObject } from '../../redux/profile/selectors';
+import { showAlert } from '../../services/alert/showAlert';
+import { lightTheme } from '../../theme/theme';
+import { isIos } from '../../utils/input/isIos';
+import {
+  useCreateJobApplicationMutation,
+  useGetUsersContractData,
+  useUnWithdrawApplication,
+} from './api/applicationMutations';
+import { useGetJobDetails } from './api/jobQueries';
+import { JobDetailsHeader } from './components/JobDetailsHeader';
+import { JobDetailsTopRow } from './components/JobDetailsTopRow';
+import { logApplyForJob } from './jobAnalytics';
+import { chooseJobFooter, DATA_TAB, isJobWithBonus, nextApplyStep, SHIFTS_TAB } from './jobDecisions';
+import { JobDetailsTabsNavigation, type TabFocusEvent } from './JobDetailsTabsNavigation';
+import { shareAppLink } from './share/shareAppLink';
+
+export type JobDetailsParams = { jobUuid?: string };
+
+/** A job of the search: its tabs, sharing, and the footer that applies. */
+export const JobDetailsScreen = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const jobUuid = (useRoute().params as JobDetailsParams | undefined)?.jobUuid ?? '';
+  const [mayLoad, setMayLoad] = useState(false);
+  const [focusedTab, setFocusedTab] = useState<string>(DATA_TAB);
+  // The screen beneath shows above the modal; an iPhone with a notch needs more of it.
+  const { top: topInset } = useSafeAreaInsets();
+  const hasNotch = isIos && topInset > 20;
+  const topMargin = { marginTop: hasNotch ? 80 : 30 };
+
+  const isConnected = useAppSelector(getAppConnected);
+  const profile = useAppSelector(getUserProfileObject);
+  const isProfileLoading = useAppSelector(getUserProfileLoading);
+  const jobQuery = useGetJobDetails(jobUuid, { enabled: mayLoad && jobUuid !== '' });
+  const job = jobQuery.data;
+  const contracts = useGetUsersContractData();
+  const apply = useCreateJobApplicationMutation();
+  const applyAgain = useUnWithdrawApplication();
+
+  // The first request waits for the modal's opening animation.
+  const allowLoading = useCallback(() => {
+    const task = InteractionManager.runAfterInteractions(() => setMayLoad(true));
+    return () => task.cancel();
+  }, []);
+  useFocusEffect(allowLoading);
+
+  const onTabFocus = useCallback((event: TabFocusEvent) => {
+    const target = event.target;
+    if (!target) return;
+    InteractionManager.runAfterInteractions(() => setFocusedTab(target));
+  }, []);
+
+  const sendApplication = () => {
+    apply.mutate(jobUuid, {
+      onSuccess: () => {
+        navigate(Screens.APPLICATION_CONFIRMED);
+        void logApplyForJob(profile, jobUuid, job?.projectType ?? '');
+      },
+    });
+  };
+
+  const runApplyChecks = () => {
+    const step = nextApplyStep({
+      isEmailConfirmed: profile?.isEmailConfirmed,
+      dynamicFields: job?.dynamicFields,
+      contractType: contracts.isPending ? undefined : (contracts.data?.contractType ?? null),
+    });
+    if (step === 'confirmEmail') {
+      showAlert(t('jobDetailsScreen.confirmMailHeadline'), t('jobDetailsScreen.confirmMailText'), [
+        { text: t('jobDetailsScreen.confirmMailCancel'), style: 'cancel' },
+        { text: t('jobDetailsScreen.confirmMailDone') },
+      ]);
+    } else if (step === 'apply') {
+      sendApplication();
+    } else if (step === 'chooseContractType') {
+      navigate(Screens.TEMPORARAY_PERMANENT_CONTRACT, { projectType: job?.projectType, jobId: job?.id, jobUuid });
+    }
+  };
+
+  const share = () =>
+    void shareAppLink('jobs', jobUuid, {
+      title: t('jobDetailsScreen.shareAction.androidTitle'),
+      iosMessage: t('jobDetailsScreen.shareAction.iosMessage'),
+    });
+
+  const isBusy = isProfileLoading || jobQuery.isLoading || contracts.isLoading || apply.isPending || !mayLoad;
+  const footer = chooseJobFooter(job, focusedTab);
+
+  if (isConnected === false && !isProfileLoading && !job && !jobQuery.isLoading) {
+    return (
+      <Container mainContentStyles={[styles.main, topMargin]}>
+        <Text fontWeight="Bold" fontSize="Small" color="contrast" textAlign="center" style={styles.offline}>
+          No internet connection
+        </Text>
+      </Container>
+    );
+  }
+
+  const footerNode =
+    footer === 'none' ? null : (
+      <Container.StickyFooterContainer style={styles.footer} testID="jobDetailsFooter">
+        {footer === 'applyToShifts' ? (
+          <Button
+            rounded="xs"
+            label={t('jobDetailsDataTab.applyToShifts')}
+            onPress={() => navigate(SHIFTS_TAB)}
+            testID="applyToShiftsButton"
+          />
+        ) : footer === 'applyAgain' ? (
+          <Button
+            rounded="xs"
+            label={t('jobDetailsScreen.applyAgain')}
+            disabled={applyAgain.isPending}
+            onPress={() => applyAgain.mutate({ jobApplicationUuid: job?.application.uuid ?? '', jobUuid })}
+            testID="applyAgainButton"
+          />
+        ) : (
+          <Button
+            rounded="xs"
+            label={t('jobDetailsScreen.loggedInButtonLabel')}
+            disabled={apply.isPending}
+            onPress={runApplyChecks}
+            testID="applyButton"
+          />
+        )}
+      </Container.StickyFooterContainer>
+    );
+
+  return (
+    <Container
+      mainContentStyles={[styles.main, topMargin]}
+      stickyFooter={footerNode}
+      backgroundColor="plainWhite"
+      style={styles.frame}
+    >
+      <JobDetailsTopRow jobId={job?.id} onClose={() => navigation.goBack()} onShare={share} />
+      <JobDetailsHeader
+        isFlex={job?.isFlex}
+        title={job?.title}
+        jobTypeName={job?.jobType}
+        withPaidBreak={job?.isBreakInclusive}
+        hasBonus={isJobWithBonus(job)}
+        loading={isBusy}
+      />
+      <View style={styles.tabs}>
+        <JobDetailsTabsNavigation context="jobSearch" jobUuid={jobUuid} onTabFocus={onTabFocus} />
+      </View>
+      <FullScreenLoader visible={isBusy} />
+    </Container>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: 'transparent' },
+  main: {
+    borderTopLeftRadius: lightTheme.borderRadiuses.m,
+    borderTopRightRadius: lightTheme.borderRadiuses.m,
+    overflow: 'hidden',
+    backgroundColor: lightTheme.commonColors.plainWhite,
+  },
+  tabs: { flex: 1 },
+  offline: { marginTop: lightTheme.spacings.xl },
+  footer: {
+    backgroundColor: lightTheme.commonColors.plainWhite,
+    borderTopWidth: 1,
+    borderTopColor: lightTheme.commonColors.whiteGray,
+    paddingHorizontal: lightTheme.spacings.m,
+    paddingTop: lightTheme.spacings.s,
+  },
+});

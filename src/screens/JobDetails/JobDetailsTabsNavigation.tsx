@@ -1,0 +1,161 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { type EventArg } from '@react-navigation/native';
+import { type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components_V2/Text/Text';
+import { Screens } from '../../navigation/Screens';
+import { FontStyles } from '../../theme/FontStyles';
+import { lightTheme } from '../../theme/theme';
+import { type JobDetailsContext } from './shiftDecisions';
+import { JobDetailsBriefingTab } from './tabs/JobDetailsBriefingTab';
+import { JobDetailsDataTab } from './tabs/JobDetailsDataTab';
+import { JobDetailsShiftsTab } from './tabs/JobDetailsShiftsTab';
+import { JobDetailsSummaryTab } from './tabs/JobDetailsSummaryTab';
+
+const Tab = createMaterialTopTabNavigator();
+
+export type TabFocusEvent = EventArg<'focus', false, undefined> & { target?: string };
+
+export type JobDetailsTabsNavigationProps = {
+  jobUuid: string;
+  jobDateUuid?: string;
+  initialRouteName?: string;
+  context?: JobDetailsContext;
+  shouldRenderContractData?: boolean;
+  shouldRenderWithdrawButton?: boolean;
+  shouldRenderCancelButton?: boolean;
+  shouldRenderTimeTracking?: boolean;
+  shouldRenderBriefing?: boolean;
+  disableBriefingConfirmation?: boolean;
+  shouldRenderSummary?: boolean;
+  shouldRenderShiftsAlertIcon?: boolean;
+  shouldRenderBriefingAlertIcon?: boolean;
+  onTabFocus?: (event: TabFocusEvent) => void;
+};
+
+const AlertBadge = () => (
+  <View style={styles.badge} testID="tabAlertBadge">
+    <Text fontWeight="Bold" fontSize="XXXSmall" color="plainWhite">
+      !
+    </Text>
+  </View>
+);
+
+const tabLabel = (text: string, hasBadge = false) => {
+  const Label = ({ focused }: { focused: boolean }) => (
+    <View style={styles.labelRow}>
+      <Text fontWeight="Bold" fontSize="XSmall" color={focused ? 'contrast' : 'gray'}>
+        {text}
+      </Text>
+      {hasBadge ? <AlertBadge /> : null}
+    </View>
+  );
+  return Label;
+};
+
+const screenOptions: MaterialTopTabNavigationOptions = {
+  tabBarScrollEnabled: true,
+  tabBarItemStyle: { width: 'auto', paddingHorizontal: lightTheme.spacings.m },
+  tabBarStyle: { backgroundColor: lightTheme.commonColors.plainWhite, elevation: 0, shadowOpacity: 0 },
+  tabBarIndicatorStyle: { backgroundColor: lightTheme.fontColors.contrast },
+  tabBarLabelStyle: FontStyles.Bold.XSmall,
+  tabBarPressColor: lightTheme.commonColors.androidRippleColor,
+  sceneStyle: { backgroundColor: lightTheme.commonColors.plainWhite },
+};
+
+const asScreen = (component: unknown) => component as ComponentType<object>;
+
+/** The job's tabs; each job screen turns on the ones it shows. */
+export const JobDetailsTabsNavigation = ({
+  jobUuid,
+  jobDateUuid,
+  initialRouteName = Screens.JOB_DETAILS_TABS_DATA_TAB,
+  context,
+  shouldRenderContractData,
+  shouldRenderWithdrawButton,
+  shouldRenderCancelButton,
+  shouldRenderTimeTracking,
+  shouldRenderBriefing,
+  disableBriefingConfirmation,
+  shouldRenderSummary,
+  shouldRenderShiftsAlertIcon,
+  shouldRenderBriefingAlertIcon,
+  onTabFocus = () => undefined,
+}: JobDetailsTabsNavigationProps) => {
+  const { t } = useTranslation();
+  const listeners = { focus: (event: TabFocusEvent) => onTabFocus(event) };
+  return (
+    <Tab.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Tab.Screen
+        name={Screens.JOB_DETAILS_TABS_DATA_TAB}
+        component={asScreen(JobDetailsDataTab)}
+        initialParams={{ jobUuid, shouldRenderContractData }}
+        listeners={listeners}
+        options={{
+          tabBarLabel: tabLabel(t('jobDetailsTabs.detailsTab', { defaultValue: 'Details' })),
+          tabBarButtonTestID: 'jobDetailsDataTabButton',
+        }}
+      />
+      <Tab.Screen
+        name={Screens.JOB_DETAILS_TABS_SHIFTS_TAB}
+        component={asScreen(JobDetailsShiftsTab)}
+        initialParams={{
+          jobUuid,
+          jobDateUuid,
+          shouldRenderWithdrawButton,
+          shouldRenderTimeTracking,
+          shouldRenderCancelButton,
+          context,
+        }}
+        listeners={listeners}
+        options={{
+          tabBarLabel: tabLabel(t('jobDetailsTabs.shiftsTab', { defaultValue: 'Shifts' }), shouldRenderShiftsAlertIcon),
+          tabBarButtonTestID: 'jobDetailsShiftsTabButton',
+        }}
+      />
+      {shouldRenderBriefing ? (
+        <Tab.Screen
+          name={Screens.JOB_DETAILS_TABS_BRIEFING_TAB}
+          component={asScreen(JobDetailsBriefingTab)}
+          initialParams={{ jobUuid, disableBriefingConfirmation }}
+          listeners={listeners}
+          options={{
+            // The same word in every language.
+            tabBarLabel: tabLabel('Briefing', shouldRenderBriefingAlertIcon),
+            tabBarButtonTestID: 'jobDetailsBriefingTabButton',
+          }}
+        />
+      ) : null}
+      {shouldRenderSummary ? (
+        <Tab.Screen
+          name={Screens.JOB_DETAILS_TABS_SUMMARY_TAB}
+          component={asScreen(JobDetailsSummaryTab)}
+          initialParams={{ jobUuid }}
+          listeners={listeners}
+          options={{
+            tabBarLabel: tabLabel(t('jobDetailsTabs.summaryTab', { defaultValue: 'Summary' })),
+            tabBarButtonTestID: 'jobDetailsSummaryTabButton',
+          }}
+        />
+      ) : null}
+    </Tab.Navigator>
+  );
+};
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    marginLeft: lightTheme.spacings.xs,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: lightTheme.commonColors.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

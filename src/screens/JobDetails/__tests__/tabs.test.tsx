@@ -1,0 +1,175 @@
+import { type ReactElement } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { legacy_createStore as createStore } from 'redux';
+
+import { getApiClient } from '../../../api/client';
+import { fakeAdapter, type FakeRoute } from '../../../api/testing/fakeAdapter';
+import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { publishedJobKey } from '../api/jobQueries';
+import { type PublishedJob } from '../api/publishedJob';
+import { JobDetailsBriefingTab } from '../tabs/JobDetailsBriefingTab';
+import { JobDetailsShiftsTab } from '../tabs/JobDetailsShiftsTab';
+import { JobDetailsSummaryTab } from '../tabs/JobDetailsSummaryTab';
+import { fakeJob } from './jobFixture';
+
+const profileState = { profile: { userProfile: { profile: { id: 5, uuid: 'u-5', isEmailConfirmed: true } } } };
+const store = () => createStore(() => profileState);
+
+const answer = (route: FakeRoute) => {
+  const sent: Parameters<FakeRoute>[0][] = [];
+  getApiClient().defaults.adapter = fakeAdapter(route, sent);
+  return sent;
+};
+
+const renderTab = (ui: ReactElement, job: PublishedJob | undefined, params: object = {}) => {
+  const view = renderWithProviders(ui, { store: store(), navigation: { params: { jobUuid: 'job-1', ...params } } });
+  if (job) view.queryClient.setQueryData(publishedJobKey('job-1'), job);
+  return view;
+};
+
+beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('JobDetailsBriefingTab', () => {
+  const briefing = (members: Record<string, unknown>) =>
+    fakeJob({ briefing: { uuid: 'b-1', contact_person: 'Eva', ...members } });
+
+  it('confirms once, marks the cached briefing confirmed and shows the success toast', async () => {
+    const sent = answer(() => ({ status: 200, data: { data: null } }));
+    const { queryClient } = renderTab(<JobDetailsBriefingTab />, briefing({ is_confirmation_required: true }));
+    fireEvent.press(await screen.findByText('Confirm'));
+
+    await waitFor(() => expect(screen.getByText('Confirmed')).toBeDisabled());
+    expect(sent.map((request) => [request.method, request.url, request.data])).toEqual([
+      ['put', '/jobs/job-1/briefings/b-1/confirm', JSON.stringify({ jobUuid: 'job-1', briefingUuid: 'b-1' })],
+    ]);
+    expect(queryClient.getQueryData<PublishedJob>(publishedJobKey('job-1'))?.briefing).toMatchObject({
+      isConfirmationRequired: false,
+      confirmedAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T.*Z$/),
+    });
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Briefing confirmed' }));
+  });
+
+  it('keeps the button for another try after a failed confirmation and toasts each error', async () => {
+    answer(() => ({
+      status: 422,
+      data: { errors: [{ details: 'is invalid', source: { pointer: '/data/attributes/briefingUuid' } }] },
+    }));
+    renderTab(<JobDetailsBriefingTab />, briefing({ is_confirmation_required: true }));
+    fireEvent.press(await screen.findByText('Confirm'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'briefingUuid: is invalid' })),
+    );
+    expect(screen.getByText('Confirm')).toBeEnabled();
+  });
+
+  it.each([
+    ['not required, never confirmed', { is_confirmation_required: false }, {}, []],
+    ['confirmed earlier, no longer required', { confirmed_at: '2024-01-01T10:00:00Z' }, {}, ['Confirmed']],
+    ['done details', { is_confirmation_required: true }, { disableBriefingConfirmation: true }, []],
+  ])('%s', async (_, members, params, buttons) => {
+    renderTab(<JobDetailsBriefingTab />, briefing(members), params);
+    await screen.findByText('Contact person');
+    expect(screen.queryAllByTestId('briefingConfirmButton').map(() => true)).toHaveLength(buttons.length);
+    for (const label of buttons) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('opens only safe links of the briefing texts', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderTab(
+      <JobDetailsBriefingTab />,
+      briefing({ meeting_point: '<a href="javascript:alert(1)">Gate</a> or <a href="https://maps.example">map</a>' }),
+    );
+    fireEvent.press(await screen.findByText('Gate'));
+    fireEvent.press(screen.getByText('map'));
+    expect(open.mock.calls).toEqual([['https://maps.example']]);
+  });
+});
+
+describe('JobDetailsSummaryTab', () => {
+  it.each([
+    [{ job_shifts_count: 1, billable_hour_sum: 1 }, '1 Shift', '1 Hour'],
+    [{ job_shifts_count: 2, billable_hour_sum: 7.5 }, '2 Shifts', '7.5 Hours'],
+  ])('writes the counts of %p', async (summary, shifts, hours) => {
+    answer(() => ({
+      status: 200,
+      data: { data: { salary_gross: 1234.5, expected_payday: '2024-03-15', ...summary } },
+    }));
+    renderTab(<JobDetailsSummaryTab />, undefined);
+    expect(await screen.findByText(shifts)).toBeTruthy();
+    expect(screen.getByText(hours)).toBeTruthy();
+    expect(screen.getByTestId('summarySalary')).toHaveTextContent('1234,50 €');
+    expect(screen.getByTestId('summaryPayday')).toHaveTextContent('15.03.2024');
+  });
+
+  it('shows the placeholders without a message when the summary cannot be loaded', async () => {
+    answer(() => 'network-error');
+    renderTab(<JobDetailsSummaryTab />, undefined);
+    await waitFor(() => expect(screen.getByTestId('summaryPayday')).toHaveTextContent('...'));
+    expect(screen.getByTestId('summaryCompletedShifts')).toHaveTextContent('0 Shifts');
+    expect(screen.getByTestId('summarySalary')).toHaveTextContent('0,00 €');
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('JobDetailsShiftsTab', () => {
+  const flexJob = fakeJob({ is_flex: true });
+  const shiftsBody = {
+    data: [
+      {
+        uuid: 's-1',
+        starts_at: '2099-06-01T07:00:00Z',
+        ends_at: '2099-06-01T15:00:00Z',
+        job_date_stats: { slots_number: 3, booked_count: 3 },
+      },
+    ],
+  };
+
+  it('keeps the apply button disabled until the contract type is known', async () => {
+    let releaseContracts: (value: { status: number; data: unknown }) => void = () => undefined;
+    const contracts = new Promise<{ status: number; data: unknown }>((resolve) => (releaseContracts = resolve));
+    const sent = answer((request) => {
+      if (request.url === '/candidates/contracts') return contracts;
+      if (request.url?.endsWith('/apply')) return { status: 200, data: { data: { id: 'a-1' } } };
+      return { status: 200, data: shiftsBody };
+    });
+    renderTab(<JobDetailsShiftsTab />, flexJob);
+    const apply = await screen.findByText('Apply');
+    expect(screen.getByTestId('shiftSlots')).toHaveTextContent(/3\/3/);
+    expect(screen.getByTestId('shiftCtaButton')).toBeDisabled();
+
+    releaseContracts({
+      status: 200,
+      data: { data: { id: 1, type: 'contracts', attributes: { contract_type_code: 'temporary' } } },
+    });
+    await waitFor(() => expect(screen.getByTestId('shiftCtaButton')).toBeEnabled());
+    fireEvent.press(apply);
+    await waitFor(() => expect(screen.getByText('Withdraw')).toBeTruthy());
+    expect(sent.filter((request) => request.url?.endsWith('/apply')).map((request) => request.data)).toEqual([
+      JSON.stringify({ shift_uuid: 's-1' }),
+    ]);
+  });
+
+  it('reads the count over all shifts for a flex job of the search', async () => {
+    answer((request) =>
+      request.url === '/candidates/contracts'
+        ? { status: 200, data: { data: { attributes: {} } } }
+        : {
+            status: 200,
+            data: {
+              data: ['applied', 'accepted', 'rejected', null, null].map((status, index) => ({
+                uuid: `s-${index}`,
+                job_date_application: status ? { uuid: `a-${index}`, status } : null,
+              })),
+            },
+          },
+    );
+    renderTab(<JobDetailsShiftsTab />, flexJob);
+    expect(await screen.findByText('SHIFTS (2/5)')).toBeTruthy();
+    expect(screen.getAllByTestId('shiftListItem')).toHaveLength(4);
+    fireEvent.press(screen.getByText('Show rejected'));
+    expect(screen.getAllByTestId('shiftListItem')).toHaveLength(5);
+  });
+});

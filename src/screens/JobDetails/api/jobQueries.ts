@@ -1,0 +1,64 @@
+import { type QueryKey } from '@tanstack/react-query';
+
+import { getRequest } from '../../../api/client';
+import { API } from '../../../api/paths';
+import { QUERY_KEYS, queryKeyFactory } from '../../../api/queryKeys';
+import { useApiQuery, type ResourceQueryOptions } from '../../../api/resources/useApiQuery';
+import { mapJobShifts, type JobShift } from './jobShifts';
+import { mapJobSummary, type JobSummary } from './jobSummary';
+import { mapPublishedJob, type PublishedJob } from './publishedJob';
+
+// The job screens keep a job and its lists for a minute: the tabs read one entry that the screen loads.
+export const JOB_STALE_TIME = 60_000;
+
+type Options<T> = ResourceQueryOptions<T>;
+
+export const publishedJobKeys = queryKeyFactory(QUERY_KEYS.PUBLISHED_JOB);
+export const jobShiftsKeys = queryKeyFactory(QUERY_KEYS.PUBLISHED_JOB_SHIFTS);
+export const jobSummaryKeys = queryKeyFactory(QUERY_KEYS.PUBLISHED_JOB_SUMMARY);
+export const publishedJobKey = (jobUuid: string) => publishedJobKeys.of(jobUuid);
+export const jobShiftsKey = (jobUuid: string) => jobShiftsKeys.of(jobUuid);
+export const jobSummaryKey = (jobUuid: string) => jobSummaryKeys.of(jobUuid);
+
+const uuidOfKey = (queryKey: QueryKey): string => (typeof queryKey[1] === 'string' ? queryKey[1] : '');
+
+export class IncompleteJobError extends Error {
+  constructor() {
+    super('The job answer lacks its project, location or briefing');
+    this.name = 'IncompleteJobError';
+  }
+}
+
+export const fetchPublishedJob = async ({ queryKey }: { queryKey: QueryKey }): Promise<PublishedJob> => {
+  const response = await getRequest<{ data?: unknown }>(API.GET.publishedJobDetails(uuidOfKey(queryKey)));
+  const job = mapPublishedJob(response.data?.data);
+  if (job === null) throw new IncompleteJobError();
+  return job;
+};
+
+export const useGetJobDetails = (jobUuid: string, options: Options<PublishedJob> = {}) =>
+  useApiQuery({
+    queryKey: publishedJobKey(jobUuid),
+    queryFn: fetchPublishedJob,
+    staleTime: JOB_STALE_TIME,
+    ...options,
+    enabled: options.enabled ?? jobUuid !== '',
+  });
+
+export const useGetJobShifts = (jobUuid: string, options: Options<JobShift[]> = {}) =>
+  useApiQuery({
+    queryKey: jobShiftsKey(jobUuid),
+    queryFn: async ({ queryKey }) =>
+      mapJobShifts((await getRequest(API.GET.publishedJobShifts(uuidOfKey(queryKey)))).data),
+    staleTime: JOB_STALE_TIME,
+    ...options,
+  });
+
+export const useGetJobSummary = (jobUuid: string, options: Options<JobSummary> = {}) =>
+  useApiQuery({
+    queryKey: jobSummaryKey(jobUuid),
+    queryFn: async ({ queryKey }) =>
+      mapJobSummary((await getRequest(API.GET.publishedJobSummary(uuidOfKey(queryKey)))).data),
+    staleTime: JOB_STALE_TIME,
+    ...options,
+  });

@@ -1,0 +1,41 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { BackButton } from '../../../components_V2/BackButton/BackButton';
+import { Text } from '../../../components_V2/Text/Text';
+import { ShareIllustration } from '../../../illustrations/ShareIllustration';
+import { lightTheme } from '../../../theme/theme';
+
+type Props = { jobId?: string | number; onClose: () => void; onShare: () => void };
+
+/** Close, the job id and share, above every job screen's header. */
+export const JobDetailsTopRow = ({ jobId, onClose, onShare }: Props) => {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <BackButton noBackground iconName="close" onPress={onClose} testID="jobDetailsCloseButton" />
+      <Text
+        fontWeight="Bold"
+        fontSize="XSmall"
+        color="contrast"
+        textAlign="center"
+        style={styles.id}
+        testID="jobDetailsJobId"
+      >
+        {t('eventCard.jobId', { jobId: jobId === undefined || jobId === '' ? '...' : jobId })}
+      </Text>
+      <BackButton
+        noBackground
+        customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.contrast} />}
+        onPress={onShare}
+        accessibilityLabel="share"
+        testID="jobDetailsShareButton"
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: lightTheme.spacings.s },
+  id: { flex: 1 },
+});

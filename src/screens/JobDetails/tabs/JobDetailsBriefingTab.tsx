@@ -1,0 +1,108 @@
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
+import { Button } from '../../../components_V2/Button/Button';
+import { Text } from '../../../components_V2/Text/Text';
+import { useAppSelector } from '../../../redux/hooks';
+import { getUserProfileObject } from '../../../redux/profile/selectors';
+import { FontStyles } from '../../../theme/FontStyles';
+import { lightTheme } from '../../../theme/theme';
+import { useGetJobDetails } from '../api/jobQueries';
+import { type Briefing } from '../api/publishedJob';
+import { useConfirmBriefingMutation } from '../api/useConfirmBriefingMutation';
+import { JobDetailsInfoBox } from '../components/JobDetailsInfoBox';
+import { TabScroll } from '../components/TabScroll';
+import { logBriefingConfirm } from '../jobAnalytics';
+import { useJobTabParams } from './tabParams';
+
+const PAIRS: [string, keyof Briefing, 'markup' | 'plain'][] = [
+  ['briefing.form.contactPerson', 'contactPerson', 'markup'],
+  ['briefing.form.mobilePhone', 'contactPhoneNumber', 'markup'],
+  ['briefing.form.meetingPoint', 'meetingPoint', 'markup'],
+  ['briefing.form.hour', 'meetingTime', 'plain'],
+  ['briefing.form.food', 'cateringInfo', 'markup'],
+  ['briefing.form.otherInformation', 'additionalInfo', 'markup'],
+];
+
+export type BriefingButton = 'none' | 'confirmed' | 'confirm';
+
+export const briefingButton = (briefing: Briefing, isConfirmationDisabled: boolean): BriefingButton => {
+  if (isConfirmationDisabled) return 'none';
+  if (briefing.confirmedAt) return 'confirmed';
+  return briefing.isConfirmationRequired === true ? 'confirm' : 'none';
+};
+
+/** The Briefing tab: whom to meet, where and when; confirmable where the agency asks for it. */
+export const JobDetailsBriefingTab = () => {
+  const { t } = useTranslation();
+  const { jobUuid, disableBriefingConfirmation } = useJobTabParams();
+  const { data: job } = useGetJobDetails(jobUuid, { enabled: false });
+  const profile = useAppSelector(getUserProfileObject);
+  const confirm = useConfirmBriefingMutation();
+
+  if (!job) return null;
+  const { briefing } = job;
+  const button = briefingButton(briefing, disableBriefingConfirmation === true);
+
+  const confirmBriefing = () => {
+    void logBriefingConfirm(String(profile?.id ?? ''), profile?.uuid ?? '', briefing.uuid ?? '');
+    confirm.mutate({ jobUuid, briefingUuid: briefing.uuid ?? '' });
+  };
+
+  return (
+    <TabScroll testID="jobDetailsBriefingTab">
+      <JobDetailsInfoBox title={t('jobDetailsDataTab.briefing')} iconName="clipboard-text-outline">
+        {PAIRS.map(([label, field, kind], index) => {
+          const value = briefing[field];
+          const text = typeof value === 'string' ? value : '';
+          const isLast = index === PAIRS.length - 1;
+          return (
+            <Fragment key={field}>
+              <Text fontSize="XSmall" fontWeight="Bold" color="gray" style={styles.label}>
+                {t(label)}
+              </Text>
+              {kind === 'markup' ? (
+                <MarkedUpText
+                  additionalParserTypes={['url']}
+                  normalFontStyle={styles.value}
+                  boldFontStyle={styles.bold}
+                  linkFontStyle={styles.link}
+                  containerStyle={isLast ? undefined : styles.valueGap}
+                  testID={`briefing-${field}`}
+                >
+                  {text}
+                </MarkedUpText>
+              ) : (
+                <Text fontSize="XSmall" color="contrast" style={isLast ? undefined : styles.valueGap}>
+                  {text}
+                </Text>
+              )}
+            </Fragment>
+          );
+        })}
+      </JobDetailsInfoBox>
+      {button === 'none' ? null : (
+        <Button
+          style={styles.button}
+          rounded="xs"
+          type={button === 'confirmed' ? 'success' : 'primary'}
+          disabled={button === 'confirmed'}
+          label={t(button === 'confirmed' ? 'briefing.confirmed' : 'briefing.confirm')}
+          onPress={confirmBriefing}
+          testID="briefingConfirmButton"
+        />
+      )}
+    </TabScroll>
+  );
+};
+
+const styles = StyleSheet.create({
+  label: { paddingVertical: lightTheme.spacings.s },
+  value: { ...FontStyles.Regular.XSmall, color: lightTheme.fontColors.contrast },
+  bold: { ...FontStyles.Bold.XSmall, color: lightTheme.fontColors.contrast },
+  link: { ...FontStyles.Regular.XSmall, color: lightTheme.fontColors.contrast, textDecorationLine: 'underline' },
+  valueGap: { paddingBottom: lightTheme.spacings.s },
+  button: { marginTop: lightTheme.spacings.m },
+});

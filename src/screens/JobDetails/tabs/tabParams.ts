@@ -1,0 +1,19 @@
+import { useRoute } from '@react-navigation/native';
+
+import { type JobDetailsContext } from '../shiftDecisions';
+
+export type JobTabParams = {
+  jobUuid?: string;
+  context?: JobDetailsContext;
+  shouldRenderContractData?: boolean;
+  shouldRenderWithdrawButton?: boolean;
+  shouldRenderCancelButton?: boolean;
+  shouldRenderTimeTracking?: boolean;
+  disableBriefingConfirmation?: boolean;
+};
+
+/** The params a job tab was given by the tab navigator; a missing job uuid counts as "". */
+export const useJobTabParams = (): JobTabParams & { jobUuid: string } => {
+  const params = (useRoute().params ?? {}) as JobTabParams;
+  return { ...params, jobUuid: params.jobUuid ?? '' };
+};

@@ -1,0 +1,188 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { useRefreshOnFocus } from '../../../api/hooks/useRefreshOnFocus';
+import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { Container } from '../../../components_V2/Container/Container';
+import { Text } from '../../../components_V2/Text/Text';
+import { navigate } from '../../../navigation/service/navigationService';
+import { Screens } from '../../../navigation/Screens';
+import { getAppConnected } from '../../../redux/app/selectors';
+import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
+import { isUserLoggedIn } from '../../../redux/profile/selectors';
+import {
+  handleFetchJobsOnProjectAction,
+  handleFetchProjectDetailsAction,
+  resolvedFetchJobsOnProjectAction,
+  resolvedFetchProjectDetailsAction,
+} from '../../../redux/projectDetails/actions';
+import {
+  getProjectsLoading,
+  makeSelectError,
+  makeSelectJobsError,
+  makeSelectJobsOnProject,
+  makeSelectLoading,
+  makeSelectPagination,
+  makeSelectProjectDetails,
+  makeSelectUniqueJobTypes,
+} from '../../../redux/projectDetails/selectors';
+import { type ProjectJob } from '../../../redux/projectDetails/types';
+import { showToast } from '../../../services/toast/showToast';
+import { lightTheme } from '../../../theme/theme';
+import { shareAppLink } from '../../JobDetails/share/shareAppLink';
+import { EventDetailsDescription } from './components/EventDetailsDescription';
+import { EventDetailsHeader } from './components/EventDetailsHeader';
+import { EventDetailsJobCard } from './components/EventDetailsJobCard';
+import { EventDetailsNavbar } from './components/EventDetailsNavbar';
+import { groupJobs, hasMorePages } from './groupJobs';
+import { useMarkProjectAsViewedMutation } from './useMarkProjectAsViewedMutation';
+
+export type EventDetailsParams = { projectUuid?: string; isNew?: boolean };
+
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
+
+/** One published project with its jobs grouped by job type, loaded page by page. */
+export const EventDetailsScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const params = (useRoute().params ?? {}) as EventDetailsParams;
+  const projectUuid = params.projectUuid ?? '';
+  const isNew = params.isNew === true;
+
+  const project = useAppSelector(makeSelectProjectDetails);
+  const isProjectLoading = useAppSelector(getProjectsLoading);
+  const projectError = useAppSelector(makeSelectError);
+  const jobs = useAppSelector(makeSelectJobsOnProject);
+  const jobTypes = useAppSelector(makeSelectUniqueJobTypes);
+  const areJobsLoading = useAppSelector(makeSelectLoading);
+  const jobsError = useAppSelector(makeSelectJobsError);
+  const pagination = useAppSelector(makeSelectPagination);
+  const isLoggedIn = useAppSelector(isUserLoggedIn);
+  const isConnected = useAppSelector(getAppConnected);
+  const markAsViewed = useMarkProjectAsViewedMutation();
+  const { mutate: markProjectAsViewed } = markAsViewed;
+
+  const scrollOffset = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollOffset.value = event.contentOffset.y;
+  });
+
+  // A new project first empties both slices, so the previous one never shows under its name.
+  useEffect(() => {
+    dispatch(resolvedFetchJobsOnProjectAction({ data: [], meta: { current_page: 1 } }));
+    dispatch(resolvedFetchProjectDetailsAction(null));
+    dispatch(handleFetchJobsOnProjectAction(projectUuid, 1));
+    dispatch(handleFetchProjectDetailsAction(projectUuid));
+  }, [dispatch, projectUuid]);
+
+  // Memoised: the focus hook runs again whenever its callback changes, which would refetch at every render.
+  const reloadFirstPage = useCallback(
+    () => dispatch(handleFetchJobsOnProjectAction(projectUuid, 1)),
+    [dispatch, projectUuid],
+  );
+  useRefreshOnFocus(reloadFirstPage);
+
+  const loadedUuid = project?.uuid;
+  useEffect(() => {
+    if (isNew && loadedUuid) markProjectAsViewed(loadedUuid);
+  }, [isNew, loadedUuid, markProjectAsViewed]);
+
+  useEffect(() => {
+    for (const failure of [jobsError, projectError]) {
+      if (failure) showToast('Error', messageOf(failure), 'danger');
+    }
+  }, [jobsError, projectError]);
+
+  const refresh = useCallback(() => {
+    dispatch(handleFetchProjectDetailsAction(projectUuid));
+    dispatch(handleFetchJobsOnProjectAction(projectUuid, 1));
+  }, [dispatch, projectUuid]);
+
+  const loadMore = () => {
+    if (hasMorePages(pagination)) dispatch(handleFetchJobsOnProjectAction(projectUuid, pagination.page + 1));
+  };
+
+  const share = () =>
+    void shareAppLink('projects', projectUuid, {
+      title: t('eventDetailsScreen.shareAction.androidTitle'),
+      iosMessage: t('eventDetailsScreen.shareAction.iosMessage'),
+    });
+
+  const grouped = useMemo(() => groupJobs(jobs, jobTypes), [jobs, jobTypes]);
+  const cities = project?.jobCities.join(', ') ?? '';
+
+  if (isConnected !== true && !project && !isProjectLoading && !areJobsLoading) return <NoInternetPlaceholder />;
+
+  const header = (
+    <View>
+      <EventDetailsHeader animatedScrollValue={scrollOffset} />
+      <View style={styles.info}>
+        <Text fontWeight="Bold" fontSize="XSmall" color="contrast">
+          {`${t('eventDetailsScreen.projectId')}: ${project?.id ?? '...'}`}
+        </Text>
+        <Text fontWeight="ExtraBold" fontSize="Medium" color="contrast" testID="eventDetailsScreenTitle">
+          {project?.name || '...'}
+        </Text>
+        {cities ? (
+          <View style={styles.cities}>
+            <MaterialCommunityIcons name="map-marker-outline" size={17} color={lightTheme.fontColors.contrast} />
+            <Text fontSize="XSmall" color="contrast" testID="eventDetailsCities">
+              {cities}
+            </Text>
+          </View>
+        ) : null}
+        <Text fontSize="XSmall" color="contrast">
+          {t('eventDetailsScreen.pm', { name: project?.projectManager ?? '' })}
+        </Text>
+        <EventDetailsDescription lengthThreshold={200}>{project?.description || '...'}</EventDetailsDescription>
+        <View style={styles.separator} />
+      </View>
+    </View>
+  );
+
+  const renderJob = ({ item }: { item: ProjectJob }) => (
+    <EventDetailsJobCard
+      job={item}
+      jobStatus={isLoggedIn ? item.status : undefined}
+      onPress={() => navigate(Screens.JOB_DETAILS, { jobUuid: item.uuid })}
+    />
+  );
+
+  return (
+    <Container backgroundColor="plainWhite">
+      <Animated.FlatList
+        data={grouped}
+        keyExtractor={(job) => job.uuid}
+        renderItem={renderJob}
+        ListHeaderComponent={header}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        contentContainerStyle={styles.list}
+        testID="eventDetailsJobsList"
+      />
+      <EventDetailsNavbar animatedScrollValue={scrollOffset} onSharePress={share} />
+      <FullScreenLoader visible={isProjectLoading || areJobsLoading} />
+    </Container>
+  );
+};
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: lightTheme.spacings.xxl },
+  info: {
+    padding: lightTheme.spacings.m,
+    gap: lightTheme.spacings.s,
+    backgroundColor: lightTheme.commonColors.plainWhite,
+    marginBottom: lightTheme.spacings.m,
+  },
+  cities: { flexDirection: 'row', alignItems: 'center', gap: lightTheme.spacings.xs },
+  separator: { borderBottomWidth: 1, borderBottomColor: lightTheme.commonColors.whiteGray },
+});

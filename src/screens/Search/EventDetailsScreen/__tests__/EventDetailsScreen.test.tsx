@@ -1,0 +1,87 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { appReducer } from '../../../../redux/app/reducer';
+import { profileReducer } from '../../../../redux/profile/reducer';
+import {
+  rejectedFetchProjectDetailsAction,
+  resolvedFetchJobsOnProjectAction,
+  resolvedFetchProjectDetailsAction,
+} from '../../../../redux/projectDetails/actions';
+import { jobsOnProjectReducer, projectDetailsReducer } from '../../../../redux/projectDetails/reducer';
+import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
+import { EventDetailsScreen } from '../EventDetailsScreen';
+
+const description = `${'a'.repeat(150)} ${'b'.repeat(60)}`;
+
+const createStore = () =>
+  configureStore({
+    reducer: {
+      app: appReducer,
+      profile: profileReducer,
+      projectDetails: projectDetailsReducer,
+      jobsOnProject: jobsOnProjectReducer,
+    },
+  });
+
+const job = (uuid: string, typeId: number) => ({
+  id: uuid,
+  type: 'jobs',
+  attributes: { uuid, title: `Job ${uuid}`, job_type: { id: typeId, title: `Type ${typeId}` } },
+});
+
+const renderScreen = () => {
+  const store = createStore();
+  renderWithProviders(<EventDetailsScreen />, {
+    store,
+    navigation: { route: 'EVENT_DETAILS', params: { projectUuid: 'p-1' }, routes: ['JOB_DETAILS'] },
+  });
+  return store;
+};
+
+beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('EventDetailsScreen', () => {
+  it('draws the project, its jobs grouped by type and a collapsed long description', async () => {
+    const store = renderScreen();
+    act(() => {
+      store.dispatch(
+        resolvedFetchProjectDetailsAction({
+          data: {
+            id: 12,
+            type: 'projects',
+            attributes: { uuid: 'p-1', name: 'Weinfest', city_names: [], description },
+          },
+        }),
+      );
+      store.dispatch(
+        resolvedFetchJobsOnProjectAction({
+          data: [job('a', 1), job('b', 2), job('c', 1)],
+          meta: { current_page: 1, total_pages: 1 },
+        }),
+      );
+    });
+    expect(await screen.findByText('Weinfest')).toBeTruthy();
+    expect(screen.queryByTestId('eventDetailsCities')).toBeNull();
+    expect(screen.getAllByTestId('eventCardTitle').map((title) => title.props.children)).toEqual([
+      'Job a',
+      'Job c',
+      'Job b',
+    ]);
+    expect(screen.getByTestId('eventDetailsDescription')).toHaveTextContent(`${'a'.repeat(150)}...`);
+    fireEvent.press(screen.getByText('Show more'));
+    expect(screen.getByTestId('eventDetailsDescription')).toHaveTextContent(description);
+  });
+
+  it('shows a failed fetch as a danger toast with its message', () => {
+    const store = renderScreen();
+    act(() => {
+      store.dispatch(rejectedFetchProjectDetailsAction(new Error('Request failed with status code 500')));
+    });
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'danger', text1: 'Error', text2: 'Request failed with status code 500' }),
+    );
+  });
+});

@@ -1,0 +1,38 @@
+import { type ProjectJob } from '../../../../redux/projectDetails/types';
+import { groupJobs, hasMorePages } from '../groupJobs';
+import { textOverflow } from '../textOverflow';
+
+describe('textOverflow', () => {
+  const blankAt150 = `${'a'.repeat(150)} ${'b'.repeat(50)}`;
+  it.each([
+    ['a text of 200 is kept', 'x'.repeat(200), 200, 'x'.repeat(200)],
+    ['201 with its last blank at 150', blankAt150, 200, `${'a'.repeat(150)}...`],
+    ['a blank exactly at the limit counts', 'abc def', 3, 'abc...'],
+    ['no blank in range', 'y'.repeat(201), 200, '...'],
+    ['missing text', undefined, 200, ''],
+  ])('%s', (_, text, limit, expected) => {
+    expect(textOverflow(text, limit)).toBe(expected);
+  });
+});
+
+describe('groupJobs', () => {
+  const job = (uuid: string, typeId: string) => ({ uuid, type: { id: typeId, title: typeId } }) as ProjectJob;
+  it('groups A, B, A, C as A, A, B, C keeping the list order within a type', () => {
+    const jobs = [job('1', 'A'), job('2', 'B'), job('3', 'A'), job('4', 'C')];
+    const types = [
+      { id: 'A', title: 'A' },
+      { id: 'B', title: 'B' },
+      { id: 'C', title: 'C' },
+    ];
+    expect(groupJobs(jobs, types).map((item) => item.uuid)).toEqual(['1', '3', '2', '4']);
+    expect(groupJobs(jobs, null)).toEqual([]);
+  });
+
+  it.each([
+    [{ page: 1, totalPages: 0 }, false],
+    [{ page: 1, totalPages: 2 }, true],
+    [{ page: 2, totalPages: 2 }, false],
+  ])('more pages for %p → %p', (pagination, expected) => {
+    expect(hasMorePages(pagination)).toBe(expected);
+  });
+});

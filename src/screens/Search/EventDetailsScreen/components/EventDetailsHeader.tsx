@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { contactSettings } from '../../../../config/contactSettings';
+import { lightTheme } from '../../../../theme/theme';
+
+export const HEADER_PHOTO = `${contactSettings.assetsBaseUrl}/images/event_details_header.jpg`;
+
+/** The header photo behind a 220-point spacer: it fades out and zooms with the scroll. */
+export const EventDetailsHeader = ({ animatedScrollValue }: { animatedScrollValue: SharedValue<number> }) => {
+  const photo = useAnimatedStyle(() => {
+    const offset = animatedScrollValue.value;
+    return {
+      opacity: interpolate(offset, [0, 150], [1, 0], Extrapolation.CLAMP),
+      transform: [
+        { scale: interpolate(offset, [-100, 0, 100], [1.4, 1.1, 1], Extrapolation.EXTEND) },
+        { translateY: interpolate(offset, [-100, 0, 100], [-40, 0, -10], Extrapolation.EXTEND) },
+      ],
+    };
+  });
+  return (
+    <View style={styles.wrapper}>
+      <Animated.View style={[StyleSheet.absoluteFill, photo]}>
+        <Animated.Image source={{ uri: HEADER_PHOTO }} style={styles.photo} resizeMode="cover" />
+      </Animated.View>
+      <View style={styles.spacer} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  wrapper: { backgroundColor: 'transparent', overflow: 'hidden' },
+  photo: { width: '100%', height: '100%', backgroundColor: lightTheme.commonColors.skyBlue },
+  spacer: { height: 220, backgroundColor: 'transparent' },
+});

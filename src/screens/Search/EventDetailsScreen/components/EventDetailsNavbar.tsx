@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import Animated, { interpolate, interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { CustomNavHeader } from '../../../../components_V2/AppHeader/CustomNavHeader';
+import { BackButton } from '../../../../components_V2/BackButton/BackButton';
+import { ShareIllustration } from '../../../../illustrations/ShareIllustration';
+import { lightTheme } from '../../../../theme/theme';
+
+const BAR_GREY = 'rgba(246, 246, 246, 1)';
+const BAR_CLEAR = 'rgba(246, 246, 246, 0)';
+
+type Props = { animatedScrollValue: SharedValue<number>; onSharePress: () => void };
+
+/** Back and share over the photo; the bar turns opaque once the photo has scrolled away. */
+export const EventDetailsNavbar = ({ animatedScrollValue, onSharePress }: Props) => {
+  const bar = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(
+      animatedScrollValue.value,
+      [-10, 0, 75, 85],
+      [BAR_CLEAR, BAR_CLEAR, BAR_CLEAR, BAR_GREY],
+    ),
+  }));
+  const line = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedScrollValue.value, [-1, 0, 75, 85], [0, 0, 0, 1], 'clamp'),
+  }));
+  return (
+    <View style={styles.container} pointerEvents="box-none">
+      <Animated.View style={bar}>
+        <CustomNavHeader
+          rightComponent={
+            <BackButton
+              customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.contrast} />}
+              onPress={onSharePress}
+              accessibilityLabel="share"
+              testID="eventDetailsShareButton"
+            />
+          }
+        />
+      </Animated.View>
+      <Animated.View style={[styles.line, line]} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', top: 0, left: 0, right: 0 },
+  line: { height: 1, width: '100%', backgroundColor: lightTheme.commonColors.whiteGray },
+});

@@ -1,0 +1,2 @@
+export { shareService } from './service';
+export { type ShareContent, type ShareService } from './types';
