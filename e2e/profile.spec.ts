@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expireAccessTokens, failRoute, recordedRequests, resetBackend, signInAs } from './backend';
+import { expireAccessTokens, failRoute, recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
 import { AlertPage } from './pages/AlertPage';
 import { AppointmentsPage } from './pages/AppointmentsPage';
 import { AppShellPage, controlNetwork } from './pages/AppShellPage';
@@ -11,6 +11,8 @@ import { expectCovered, expectOnTop } from './pages/onTop';
 import { PayslipsPage } from './pages/PayslipsPage';
 import { ProfileCompletionPage } from './pages/ProfileCompletionPage';
 import { ProfileMainPage } from './pages/ProfileMainPage';
+
+const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 
 const MENU = [
   'profileCompletionItem',
@@ -55,7 +57,9 @@ test('the profile tab shows who is logged in, the completion bar and the menu, p
 
 test('the checklist shows rings, checks and counts, and the work permit only for a citizen outside the EU', async ({
   page,
+  request,
 }) => {
+  await seedBackend(request, { contractTypes: [{ user_uuid: ANNA_UUID, contract_type_code: 'temporary' }] });
   const profile = await openProfile(page, 'anna@example.com');
   await profile.row('profileCompletionItem').click();
   const checklist = new ProfileCompletionPage(page);

@@ -16,6 +16,10 @@ const emptyProfile = (email: string): CandidateProfile => ({
   photos_status: 'required',
 });
 
+// The contract type the candidate chose (the contracts' own table), else the one the profile was seeded with.
+const contractTypeOf = (user: User, profile: CandidateProfile): string | null =>
+  db.contractTypes.find((row) => row.user_uuid === user.uuid)?.contract_type_code ?? profile.contract_type_code;
+
 /** The candidate's profile row, created empty on first use. */
 export const profileOf = (user: User): CandidateProfile => {
   let profile = db.candidateProfiles.find((row) => row.email === user.email);
@@ -73,7 +77,7 @@ export const profileProgressOf = (user: User) => {
     work_permissions: {
       status: profile.taxation.is_citizenship_eu === false ? profile.work_permission_status : 'completed',
     },
-    contract_type: { status: profile.contract_type_code ? 'completed' : 'required' },
+    contract_type: { status: contractTypeOf(user, profile) ? 'completed' : 'required' },
     photos: { status: profile.photos_status },
   };
   const statuses = Object.values(meta).map((entry) => entry.status);
@@ -102,9 +106,9 @@ export const AJM_STEPS = [
   'photos',
 ] as const;
 
-const advancedParts = (profile: CandidateProfile) => ({
-  uuid: profile.email,
-  contract_type: profile.contract_type_code,
+const advancedParts = (user: User, profile: CandidateProfile) => ({
+  uuid: user.uuid,
+  contract_type: contractTypeOf(user, profile),
   birth_info: {
     post_code: profile.personal.birth_post_code ?? null,
     place: profile.personal.birth_place ?? null,
@@ -153,7 +157,7 @@ const currentStepOf = (profile: CandidateProfile, parts: ReturnType<typeof advan
 
 export const advancedSummaryOf = (user: User) => {
   const profile = profileOf(user);
-  const parts = advancedParts(profile);
+  const parts = advancedParts(user, profile);
   return { parts, currentStep: currentStepOf(profile, parts) };
 };
 

@@ -6,7 +6,7 @@ import { document, errorBody, resource } from '../jsonapi.js';
 import { pdfOf } from '../pdf.js';
 import { db } from '../state.js';
 
-// The profile tab's resources: completeness, tax data, contract type, appointments, payslips, the
+// The profile tab's resources: completeness, tax data, appointments, payslips, the
 // advanced job-matching summary and the deletion of the account. All of them need a live token.
 export const profileRoutes = async (app: FastifyInstance) => {
   app.addHook('preHandler', authenticate);
@@ -49,11 +49,6 @@ export const profileRoutes = async (app: FastifyInstance) => {
     };
     for (const [field, value] of Object.entries(payroll)) taxation[renamed[field] ?? field] = value;
     return document(resource('taxations', user.id, { uuid: user.uuid }));
-  });
-
-  app.get('/candidates/contracts', async (request) => {
-    const user = currentUser(request);
-    return document(resource('contracts', user.id, { contract_type_code: profileOf(user).contract_type_code }));
   });
 
   // A deletion waits 48 hours for a revocation; until then the account shows when it was asked for.
