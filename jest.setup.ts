@@ -68,6 +68,7 @@ jest.mock('./src/services/amplitude/service', () => jest.requireActual('./src/se
 jest.mock('./src/services/push/service', () => jest.requireActual('./src/services/push/service.ts'));
 jest.mock('./src/services/haptics/service', () => jest.requireActual('./src/services/haptics/service.ts'));
 jest.mock('./src/services/appsflyer/service', () => jest.requireActual('./src/services/appsflyer/service.ts'));
+jest.mock('./src/services/download/service', () => jest.requireActual('./src/services/download/service.ts'));
 // react-native-maps needs a TurboModule that Jest lacks
 jest.mock('react-native-maps', () => {
   const { createElement } = jest.requireActual('react');

@@ -7,6 +7,7 @@ import { InAppNotificationPage } from './pages/InAppNotificationPage';
 import { JobDetailsPage } from './pages/JobDetailsPage';
 import { NotificationCenterPage } from './pages/NotificationCenterPage';
 import { NotificationFeedPage } from './pages/NotificationFeedPage';
+import { ProfileMainPage } from './pages/ProfileMainPage';
 import { LoginPage } from './pages/signin/LoginPage';
 import { LoginPasswordPage } from './pages/signin/LoginPasswordPage';
 import { WelcomePage } from './pages/signin/WelcomePage';
@@ -107,7 +108,7 @@ test('a link that arrives before the session is restored opens its screen once t
 }) => {
   await signInAs(page, ANNA);
   await page.goto(`/?link=${encodeURIComponent('zev://profile?utm_source=mail&code=1234')}`);
-  await expect(page.getByTestId('placeholder-PROFILE_MAIN')).toBeVisible();
+  await new ProfileMainPage(page).expectShown();
   await new BottomTabsPage(page).expectActive('My Profile');
   expect(await linksOpened(page)).toEqual([
     { source: 'mail', medium: '', campaign: '', content: '', term: '', url: 'zev://profile?utm_source=mail' },

@@ -4,11 +4,13 @@ import Fastify from 'fastify';
 import { applyFault } from './faults.js';
 import { MEDIA_TYPES } from './jsonapi.js';
 import { accountRoutes } from './routes/accounts.js';
+import { assetRoutes } from './routes/assets.js';
 import { googleRoutes } from './routes/google.js';
 import { jobDetailsRoutes } from './routes/jobDetails.js';
 import { jobSearchRoutes } from './routes/jobSearch.js';
 import { notificationRoutes } from './routes/notifications.js';
 import { oauthRoutes } from './routes/oauth.js';
+import { profileRoutes } from './routes/profile.js';
 import { sessionRoutes } from './routes/session.js';
 import { signinRoutes } from './routes/signin.js';
 import { testingRoutes } from './routes/testing.js';
@@ -48,7 +50,9 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   // The app sends vendor media types in Accept and plain JSON bodies; answers carry the asked-for
   // vendor type, defaulting to v4.
   app.addHook('onSend', async (request, reply, payload) => {
-    if (!request.url.startsWith('/google/') && !request.url.startsWith('/__test__')) {
+    const own = String(reply.getHeader('content-type') ?? '');
+    const isFile = own.startsWith('application/pdf') || own.startsWith('text/html');
+    if (!isFile && !request.url.startsWith('/google/') && !request.url.startsWith('/__test__')) {
       const accepted = Object.values(MEDIA_TYPES).find((type) => request.headers.accept?.includes(type));
       void reply.header('content-type', `${accepted ?? MEDIA_TYPES.v4}; charset=utf-8`);
     }
@@ -63,6 +67,8 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(signinRoutes, { testMode });
   await app.register(jobDetailsRoutes);
   await app.register(notificationRoutes);
+  await app.register(profileRoutes);
+  await app.register(assetRoutes);
   if (testMode) await app.register(testingRoutes);
   return app;
 };

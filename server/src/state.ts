@@ -45,6 +45,31 @@ export type User = {
   mobile_number?: string;
 };
 
+/** What the agency knows of a candidate's profile, by the sections the app edits; keyed by e-mail. */
+export type CandidateProfile = {
+  email: string;
+  personal: Record<string, unknown>;
+  payroll_address: Record<string, unknown>;
+  bank_account: Record<string, unknown>;
+  education: Record<string, unknown>;
+  taxation: Record<string, unknown>;
+  contract_type_code: string | null;
+  matriculation_status: string;
+  work_permission_status: string;
+  photos_status: string;
+};
+
+export type AppointmentRow = {
+  email: string;
+  id: number;
+  starts_at: string;
+  ends_at: string;
+  type_name: string;
+  status_code: string;
+};
+
+export type PayslipRow = { email: string; id: number; uuid: string; filename: string; reference_date: string };
+
 export type Place = { match: string; formatted_address: string; lat: number; lng: number };
 
 type AppFixture = {
@@ -77,6 +102,9 @@ export type Db = {
   users: User[];
   places: Place[];
   app: AppFixture;
+  candidateProfiles: CandidateProfile[];
+  appointments: AppointmentRow[];
+  payslips: PayslipRow[];
   notificationFeeds: NotificationFeedRow[];
   notificationPreferences: NotificationPreferenceRow[];
   devices: { userUuid: string; device: unknown }[];
@@ -102,6 +130,9 @@ const fresh = (): Db => {
     users: load<User[]>('users'),
     places: load<Place[]>('places'),
     app: load<AppFixture>('app'),
+    candidateProfiles: load<CandidateProfile[]>('candidateProfiles'),
+    appointments: load<AppointmentRow[]>('appointments'),
+    payslips: load<PayslipRow[]>('payslips'),
     notificationFeeds: notifications.feeds,
     notificationPreferences: notifications.preferences,
     devices: [],

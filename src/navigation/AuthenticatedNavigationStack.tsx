@@ -11,6 +11,7 @@ import {
 } from './routes/authenticatedRoutes';
 import { useAuthenticatedVariant } from './useAuthenticatedVariant';
 import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
+import { useAdvancedJobMatchingWizard } from '../redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
 
 const Stack = createNativeStackNavigator();
 
@@ -32,6 +33,8 @@ const routesOf: Record<AuthenticatedVariant, RouteEntry[]> = {
 // Mounted inside the app-wide sheet host (see App), so any screen here can present a modal sheet.
 export const AuthenticatedNavigationStack = () => {
   const variant = useAuthenticatedVariant();
+  // Kept mounted while signed in: the cache then knows the job-matching summary's fetch for every reader.
+  useAdvancedJobMatchingWizard();
   // The language-skill tutorial video caching and the flex-jobs announcement sheet are started here
   // by their own issues, once per creation of this stack.
   return (

@@ -1,10 +1,18 @@
 import { type Reducer } from 'redux';
 
+import { advancedJobMatchingWizardReducer } from './advancedJobMatchingWizard/reducer';
+import { watchAdvancedJobMatchingWizardSagas } from './advancedJobMatchingWizard/sagas';
 import { appReducer } from './app/reducer';
 import { watchAppSagas } from './app/sagas';
+import { appointmentsReducer } from './appointments/reducer';
+import { watchAppointmentsSagas } from './appointments/sagas';
 import { watchErrorsSagas } from './errors/sagas';
 import { profileReducer } from './profile/reducer';
 import { watchLoginSagas } from './profile/sagas';
+import { payrollDocumentsReducer } from './payrollDocuments/reducer';
+import { watchPayrollDocumentsSagas } from './payrollDocuments/sagas';
+import { taxDataReducer } from './taxData/reducer';
+import { watchTaxDataSagas } from './taxData/sagas';
 import { profileConfirmationReducer } from './profileConfirmation/reducer';
 import { watchProfileConfirmationSagas } from './profileConfirmation/sagas';
 import { jobsOnProjectReducer, projectDetailsReducer } from './projectDetails/reducer';
@@ -104,7 +112,11 @@ export type WatcherName = (typeof WATCHER_ORDER)[number];
 
 export const sliceReducers = {
   app: appReducer,
+  appointments: appointmentsReducer,
+  payrollDocuments: payrollDocumentsReducer,
+  taxData: taxDataReducer,
   profile: profileReducer,
+  advancedJobMatchingWizard: advancedJobMatchingWizardReducer,
   profileConfirmation: profileConfirmationReducer,
   projectDetails: projectDetailsReducer,
   jobsOnProject: jobsOnProjectReducer,
@@ -116,6 +128,10 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchAppSagas,
   watchErrorsSagas,
   watchLoginSagas,
+  watchTaxDataSagas,
+  watchPayrollDocumentsSagas,
+  watchAppointmentsSagas,
+  watchAdvancedJobMatchingWizardSagas,
   watchProfileConfirmationSagas,
   watchProjectDetailsSagas,
   watchJobsOnProjectSagas,

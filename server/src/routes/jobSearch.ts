@@ -41,15 +41,6 @@ const projectResource = (project: ProjectRow, user: User) => {
 const notFound = (reply: FastifyReply) =>
   reply.code(404).send(errorBody({ title: 'not_found', details: 'Project not found' }));
 
-const progressOf = (user: User): Record<string, unknown> =>
-  db.profileProgress.find((row) => row.email === user.email)?.body ?? {
-    status_code: 'completed',
-    meta: {
-      personal_info: { filled_required_count: 5, total_required_count: 5, status: 'completed' },
-      photos: { status: 'completed' },
-    },
-  };
-
 export const jobSearchRoutes = async (app: FastifyInstance) => {
   app.addHook('preHandler', authenticate);
 
@@ -127,5 +118,4 @@ export const jobSearchRoutes = async (app: FastifyInstance) => {
   });
 
   // A plain object, not a JSON:API document.
-  app.get('/candidates/profile_progress', async (request) => progressOf(currentUser(request)));
 };

@@ -23,7 +23,6 @@ export const JobSearchPlaceholder = placeholder('SEARCH');
 export const AppliedListPlaceholder = placeholder('APPLIED_LIST');
 export const BookedListPlaceholder = placeholder('BOOKED_LIST');
 export const DoneListPlaceholder = placeholder('DONE_LIST');
-export const ProfileMainPlaceholder = placeholder('PROFILE_MAIN');
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },

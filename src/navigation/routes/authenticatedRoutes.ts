@@ -70,4 +70,10 @@ export const normalAppRoutes: RouteEntry[] = [
     lazyScreen(() => import('../../components/Overlay/SuccessOverlayScreen'), 'SuccessOverlayScreen'),
     asOverlay(),
   ),
+  route(
+    Screens.DELETE_PROFILE,
+    lazyScreen(() => import('../../screens/Profile/DeleteProfile/DeleteProfileOverlay'), 'DeleteProfileOverlay'),
+    asOverlay({ gestureEnabled: false }),
+  ),
+  route(Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE, lazyScreen(placeholders, 'AdvancedJobMatchingWizardPlaceholder')),
 ];

@@ -1,13 +1,49 @@
 import { lazyScreen } from '../lazyScreen';
+import { presentation } from '../presentations';
 import { route, type RouteEntry } from '../routeTable';
 import { Screens } from '../Screens';
-
-const placeholders = () => import('../placeholders/PlaceholderScreens');
 
 // The profile tab's own card stack, under the tab bar; it opens on PROFILE_MAIN. A screen is added
 // with one line, e.g.
 //   route(Screens.TAX_DATA, lazyScreen(() => import('../../screens/Profile/TaxDataScreen/TaxDataScreen'), 'TaxDataScreen')),
 // (SKILLS_SCREEN, LANGUAGE_SKILLS and TUTORIALS_LIST_SCREEN take presentation.cardBackSwipe).
 export const profileRoutes: RouteEntry[] = [
-  route(Screens.PROFILE_MAIN, lazyScreen(placeholders, 'ProfileMainPlaceholder')),
+  route(
+    Screens.PROFILE_MAIN,
+    lazyScreen(() => import('../../screens/Profile/ProfileMain/ProfileMainScreen'), 'ProfileMainScreen'),
+  ),
+  route(
+    Screens.PROFILE_COMPLETION,
+    lazyScreen(
+      () => import('../../screens/Profile/ProfileCompletion/ProfileCompletionScreen'),
+      'ProfileCompletionScreen',
+    ),
+    presentation.card,
+  ),
+  route(
+    Screens.PROFILE_REMINDER_DETAILS,
+    lazyScreen(
+      () => import('../../screens/Profile/ProfileReminderDetails/ProfileReminderDetailsScreen'),
+      'ProfileReminderDetailsScreen',
+    ),
+    presentation.cardNoSwipe,
+  ),
+  route(
+    Screens.PROFILE_APPOINMENTS,
+    lazyScreen(
+      () => import('../../screens/Profile/Appointments/ProfileAppointmentsScreen'),
+      'ProfileAppointmentsScreen',
+    ),
+    presentation.card,
+  ),
+  route(
+    Screens.PAYROLL_DOCUMENTS,
+    lazyScreen(() => import('../../screens/Profile/Payslips/PayslipsScreen'), 'PayslipsScreen'),
+    presentation.card,
+  ),
+  route(
+    Screens.DOWNLOAD_CENTER,
+    lazyScreen(() => import('../../screens/Profile/DownloadCenter/DownloadCenterScreen'), 'DownloadCenterScreen'),
+    presentation.card,
+  ),
 ];

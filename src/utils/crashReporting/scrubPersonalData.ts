@@ -44,6 +44,8 @@ const PERSONAL_PARTS = [
   'mobile',
   'birth',
   'iban',
+  'taxid',
+  'taxidentification',
   'socialsecurity',
   'socialinsurance',
   'idcard',
@@ -57,6 +59,13 @@ const PERSONAL_PARTS = [
 
 // Every "…code": one-time, confirmation, check-in and check-out codes, calling and post codes.
 const PERSONAL_ENDINGS = ['code'];
+
+// Fields whose bare name says nothing but whose group makes them personal: the job-matching wizard
+// sends the tax id as `number` of its `taxation` part.
+const PERSONAL_IN_GROUP: Record<string, Set<string>> = { taxation: new Set(['number']) };
+
+const isPersonalInGroup = (group: string | undefined, key: string): boolean =>
+  group !== undefined && (PERSONAL_IN_GROUP[normalise(group)]?.has(normalise(key)) ?? false);
 
 export const isPersonalField = (key: string): boolean => {
   const name = normalise(key);
@@ -75,7 +84,7 @@ const isFormData = (value: object): boolean => typeof FormData !== 'undefined' &
 // in the store). A value that refers to itself is cut where it does, so the scrub always ends.
 export const scrubPersonalData = (value: unknown): unknown => {
   const ancestors = new Set<object>();
-  const scrub = (current: unknown, depth: number): unknown => {
+  const scrub = (current: unknown, depth: number, group?: string): unknown => {
     if (current === null || typeof current !== 'object') return current;
     if (current instanceof Date) return current;
     if (isFormData(current)) return '[multipart form]';
@@ -83,10 +92,10 @@ export const scrubPersonalData = (value: unknown): unknown => {
     if (depth >= MAX_DEPTH) return '[too deep]';
     ancestors.add(current);
     try {
-      if (Array.isArray(current)) return current.map((item) => scrub(item, depth + 1));
+      if (Array.isArray(current)) return current.map((item) => scrub(item, depth + 1, group));
       const copy: Record<string, unknown> = {};
       for (const [key, field] of Object.entries(current)) {
-        if (!isPersonalField(key)) copy[key] = scrub(field, depth + 1);
+        if (!isPersonalField(key) && !isPersonalInGroup(group, key)) copy[key] = scrub(field, depth + 1, key);
       }
       return copy;
     } finally {

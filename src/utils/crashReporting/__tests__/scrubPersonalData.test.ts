@@ -46,7 +46,10 @@ const PERSONAL_FIELDS = [
   'iban',
   'taxId',
   'taxIdentificationNumber',
+  'taxIdString',
+  'taxIdentification',
   'socialSecurityNumber',
+  'socialSecurity',
   'identityCardNumber',
   'idCardNumber',
   'address',
@@ -136,6 +139,11 @@ describe.each(roads.filter(([road]) => !road.includes('JSON')))('a cycle on %s',
 });
 
 describe('scrubPersonalData', () => {
+  it("removes the job-matching wizard's tax id, sent as the number of its taxation part, and no other number", () => {
+    const body = { advance_wizard: { taxation: { number: '12345678901', religion_code: 'rk' } }, page: { number: 2 } };
+    expect(scrubPersonalData(body)).toEqual({ advance_wizard: { taxation: {} }, page: { number: 2 } });
+  });
+
   it('copies without changing the original, and writes a shared record twice rather than as a cycle', () => {
     const shared = { jobUuid: 'job-1', email: 'a@b.de' };
     const original = { first: shared, second: shared };

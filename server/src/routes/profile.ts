@@ -1,0 +1,127 @@
+import { type FastifyInstance } from 'fastify';
+
+import { authenticate, currentUser } from '../auth.js';
+import { advancedSummaryOf, applyAdvancedStep, profileOf, profileProgressOf } from '../candidateProfiles.js';
+import { document, errorBody, resource } from '../jsonapi.js';
+import { pdfOf } from '../pdf.js';
+import { db } from '../state.js';
+
+// The profile tab's resources: completeness, tax data, appointments, payslips, the
+// advanced job-matching summary and the deletion of the account. All of them need a live token.
+export const profileRoutes = async (app: FastifyInstance) => {
+  app.addHook('preHandler', authenticate);
+
+  // A test may seed a candidate's answer as sent; otherwise it follows the candidate's sections.
+  app.get('/candidates/profile_progress', async (request) => {
+    const user = currentUser(request);
+    return db.profileProgress.find((row) => row.email === user.email)?.body ?? profileProgressOf(user);
+  });
+
+  app.get('/candidates/taxation', async (request) => {
+    const user = currentUser(request);
+    const { taxation, personal } = profileOf(user);
+    return document(
+      resource('taxations', user.id, {
+        uuid: user.uuid,
+        is_taxed_by_company: taxation.is_taxed_by_company ?? false,
+        citizenship_country_code: taxation.citizenship_country_code ?? null,
+        id_citizenship_country_eu: taxation.is_citizenship_eu ?? null,
+        tax_class_code: taxation.tax_class_code ?? null,
+        health_insurance_code: taxation.health_insurance_code ?? null,
+        religion_code: taxation.religion_code ?? null,
+        spouse_religion_code: taxation.spouse_religion_code ?? null,
+        tax_id_string: taxation.tax_id_string ?? null,
+        social_security_number: taxation.social_security_number ?? null,
+        birth_date: personal.birth_date ?? null,
+      }),
+    );
+  });
+
+  app.put<{ Body: { payroll?: Record<string, unknown> } }>('/candidates/taxation', async (request, reply) => {
+    const payroll = request.body?.payroll;
+    if (!payroll || typeof payroll !== 'object') {
+      return reply
+        .code(422)
+        .send(errorBody({ title: 'unprocessable', details: 'is missing', source: { pointer: '/payroll' } }));
+    }
+    const user = currentUser(request);
+    const { taxation } = profileOf(user);
+    const renamed: Record<string, string> = {
+      tax_identification: 'tax_id_string',
+      social_security: 'social_security_number',
+      citizenship_code: 'citizenship_country_code',
+    };
+    for (const [field, value] of Object.entries(payroll)) taxation[renamed[field] ?? field] = value;
+    return document(resource('taxations', user.id, { uuid: user.uuid }));
+  });
+
+  // A deletion waits 48 hours for a revocation; until then the account shows when it was asked for.
+  app.delete('/candidates', async (request, reply) => {
+    currentUser(request).deleted_at = new Date().toISOString();
+    return reply.code(204).send();
+  });
+
+  app.post('/candidates/undelete', async (request, reply) => {
+    currentUser(request).deleted_at = null;
+    return reply.code(204).send();
+  });
+
+  app.get('/candidates/appointments', async (request) => {
+    const { email } = currentUser(request);
+    return document(
+      db.appointments
+        .filter((row) => row.email === email)
+        .map(({ id, starts_at, ends_at, type_name, status_code }) =>
+          resource('appointments', id, { starts_at, ends_at, type_name, status_code }),
+        ),
+    );
+  });
+
+  app.get('/candidates/payslips', async (request) => {
+    const { email } = currentUser(request);
+    return document(
+      db.payslips
+        .filter((row) => row.email === email)
+        .map(({ id, uuid, filename, reference_date }) => resource('payslips', id, { uuid, filename, reference_date })),
+    );
+  });
+
+  // Only the candidate's own payslips; anyone else's uuid is as unknown as a made-up one.
+  app.get<{ Params: { uuid: string } }>('/candidates/payslips/:uuid', async (request, reply) => {
+    const { email } = currentUser(request);
+    const payslip = db.payslips.find((row) => row.uuid === request.params.uuid && row.email === email);
+    if (!payslip) return reply.code(404).send(errorBody({ title: 'not_found', details: 'Payslip not found' }));
+    return reply
+      .type('application/pdf')
+      .header('content-disposition', `attachment; filename="${payslip.filename.replace(/"/g, '')}"`)
+      .send(pdfOf([payslip.filename, payslip.reference_date]));
+  });
+
+  app.get('/candidates/job_matching/advance/summary', async (request) => {
+    const user = currentUser(request);
+    const { parts, currentStep } = advancedSummaryOf(user);
+    return document(resource('advanced_job_matching_summaries', user.id, parts), { current_step: currentStep });
+  });
+
+  app.put<{ Body: { advance_wizard?: Record<string, unknown> } }>(
+    '/candidates/job_matching/advance/step',
+    async (request, reply) => {
+      const step = request.body?.advance_wizard;
+      if (!step || typeof step !== 'object') {
+        return reply
+          .code(422)
+          .send(errorBody({ title: 'unprocessable', details: 'is missing', source: { pointer: '/advance_wizard' } }));
+      }
+      const user = currentUser(request);
+      applyAdvancedStep(user, step);
+      const { parts, currentStep } = advancedSummaryOf(user);
+      return document(resource('advanced_job_matching_summaries', user.id, parts), { current_step: currentStep });
+    },
+  );
+
+  app.put('/candidates/job_matching/advance/start', async (request) => {
+    const user = currentUser(request);
+    const { parts, currentStep } = advancedSummaryOf(user);
+    return document(resource('advanced_job_matching_summaries', user.id, parts), { current_step: currentStep });
+  });
+};

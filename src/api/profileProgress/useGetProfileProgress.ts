@@ -1,0 +1,36 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { queryClient } from '../../config/queryClient';
+import { getRequest } from '../client';
+import { API } from '../paths';
+import { QUERY_KEYS, queriesOptions, queryKeyFactory } from '../queryKeys';
+import { useApiQuery, type ResourceQueryOptions } from '../resources/useApiQuery';
+import {
+  getProfileProgressRatio,
+  getProfileProgressStatus,
+  mapProfileProgressResponse,
+  type ProfileProgressRecord,
+} from './profileProgress';
+
+export const profileProgressKeys = queryKeyFactory(QUERY_KEYS.PROFILE_PROGRESS);
+
+export const fetchProfileProgressRecord = async (): Promise<ProfileProgressRecord> => {
+  const record = await mapProfileProgressResponse((await getRequest(API.GET.profileProgress)).data);
+  const { filledFieldCount, totalFieldCount } = getProfileProgressRatio(record);
+  return {
+    ...record,
+    progressStatus: getProfileProgressStatus(record),
+    progressPercentage: totalFieldCount > 0 ? filledFieldCount / totalFieldCount : 0,
+  };
+};
+
+export const profileProgressQuery = () =>
+  queryOptions({ queryKey: profileProgressKeys.all, queryFn: fetchProfileProgressRecord, ...queriesOptions });
+
+export const useGetProfileProgress = (options: ResourceQueryOptions<ProfileProgressRecord> = {}) =>
+  useApiQuery({ ...profileProgressQuery(), ...options });
+
+/** Fetches the progress unless a copy younger than 30 s is cached; reports nothing of its own. */
+export const fetchProfileProgressQuery = (): void => {
+  queryClient.fetchQuery(profileProgressQuery()).catch(() => undefined);
+};

@@ -1,0 +1,3 @@
+import { getRequest } from '../../api/client';
+
+export const fetchAppointments = async (): Promise<unknown> => (await getRequest('/candidates/appointments')).data;

@@ -1,0 +1,5 @@
+import { type RootState } from '../rootState';
+
+export const getFetchAppointmentsLoading = (state: RootState) => state.appointments.fetchAppointments.loading;
+export const getFetchAppointmentsData = (state: RootState) => state.appointments.fetchAppointments.data;
+export const getFetchAppointmentsError = (state: RootState) => state.appointments.fetchAppointments.error;

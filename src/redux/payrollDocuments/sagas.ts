@@ -1,0 +1,39 @@
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { type DownloadAnswer } from '../../services/download';
+import { SagaStandard } from '../sagaStandard';
+import {
+  HANDLE_FETCH_PAYROLL_DOCUMENT,
+  HANDLE_FETCH_PAYROLL_DOCUMENTS,
+  resolvedFetchPayrollDocument,
+  resolvedFetchPayrollDocuments,
+  type PayrollDocumentRequest,
+} from './actions';
+import { fetchPayrollDocument, fetchPayrollDocuments } from './api';
+
+export function* fetchPayrollDocumentSaga(action: { type: string; payload: PayrollDocumentRequest }) {
+  yield call(SagaStandard, action, {
+    *runAndClean() {
+      const answer: DownloadAnswer = yield call(
+        fetchPayrollDocument,
+        action.payload.payrollUuid,
+        action.payload.filename,
+      );
+      yield put(resolvedFetchPayrollDocument(answer));
+    },
+  });
+}
+
+export function* fetchPayrollDocumentsSaga(action: { type: string }) {
+  yield call(SagaStandard, action, {
+    *run() {
+      const body: unknown = yield call(fetchPayrollDocuments);
+      yield put(resolvedFetchPayrollDocuments(body));
+    },
+  });
+}
+
+export function* watchPayrollDocumentsSagas() {
+  yield takeEvery(HANDLE_FETCH_PAYROLL_DOCUMENTS, fetchPayrollDocumentsSaga);
+  yield takeEvery(HANDLE_FETCH_PAYROLL_DOCUMENT, fetchPayrollDocumentSaga);
+}

@@ -1,0 +1,64 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LegacyText } from '../../../components/Text/Text';
+import { appointmentView, tagTypeOf } from './appointmentTexts';
+import { AppointmentStatusTag } from './AppointmentStatusTag';
+import { capitalize } from '../../../theme/FontWeight';
+
+export type AppointmentListItemProps = {
+  datetime: string;
+  endtime: string;
+  type?: string;
+  status?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const AppointmentListItem = ({ datetime, endtime, type, status, style }: AppointmentListItemProps) => {
+  const { t } = useTranslation();
+  const view = appointmentView(datetime, endtime);
+  return (
+    <View style={[styles.card, style]} testID="appointmentListItem">
+      <View style={styles.dateBox}>
+        <LegacyText weight="bold" color="#F3997B" style={styles.small} align="center">
+          {view.weekday}
+        </LegacyText>
+        <LegacyText style={styles.day} align="center">
+          {view.day}
+        </LegacyText>
+        <LegacyText style={styles.small} align="center">
+          {view.month}
+        </LegacyText>
+      </View>
+      <View style={styles.middle}>
+        <LegacyText weight="bold">{capitalize(type) ?? ''}</LegacyText>
+        <LegacyText style={styles.timeLine}>{`${view.startTime} • ${t('duration')}: ${view.duration}`}</LegacyText>
+      </View>
+      <AppointmentStatusTag
+        type={tagTypeOf(status ?? '')}
+        title={status}
+        style={styles.tag}
+        textStyle={styles.tagText}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FAFAFA', borderRadius: 8 },
+  dateBox: {
+    margin: 20,
+    paddingVertical: 15,
+    paddingHorizontal: 25,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#EFEFEF',
+    borderRadius: 8,
+  },
+  small: { fontSize: 10 },
+  day: { fontSize: 25 },
+  middle: { flex: 1, paddingRight: 8 },
+  timeLine: { marginTop: 5 },
+  tag: { position: 'absolute', top: 8, right: 8 },
+  tagText: { fontWeight: 'bold', textTransform: 'uppercase' },
+});

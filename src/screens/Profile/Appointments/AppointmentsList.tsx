@@ -1,0 +1,75 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Card } from '../../../components/Card/Card';
+import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { LegacyText } from '../../../components/Text/Text';
+import { Screens } from '../../../navigation/Screens';
+import { handleFetchAppointmentsAction } from '../../../redux/appointments/actions';
+import { getFetchAppointmentsData, getFetchAppointmentsLoading } from '../../../redux/appointments/selectors';
+import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
+import { appointmentFieldsOf } from './appointmentTexts';
+import { AppointmentListItem } from './AppointmentListItem';
+
+// The body both appointment screens share: it asks for the list at every focus and draws the last
+// list (or the empty state) at once, while a failed fetch leaves it as it was.
+export const AppointmentsList = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const loading = useAppSelector(getFetchAppointmentsLoading);
+  const appointments = (useAppSelector(getFetchAppointmentsData) ?? []).map(appointmentFieldsOf);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(handleFetchAppointmentsAction());
+    }, [dispatch]),
+  );
+
+  return (
+    <View style={styles.fill}>
+      <FullScreenLoader visible={loading} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {appointments.length > 0 ? (
+          appointments.map((appointment) => (
+            <AppointmentListItem
+              key={appointment.id}
+              datetime={appointment.startsAt}
+              endtime={appointment.endsAt}
+              type={appointment.typeName}
+              status={appointment.statusCode}
+              style={styles.gap}
+            />
+          ))
+        ) : (
+          <View style={styles.empty} testID="appointmentsEmptyState">
+            <MaterialCommunityIcons name="calendar-remove" size={80} color="#EAEAEA" />
+            <LegacyText align="center" color="#D3D3D3">
+              {t('appointments.noAppointmentsText')}
+            </LegacyText>
+            <Card
+              style={styles.button}
+              onPress={() => navigation.navigate(Screens.SEARCH)}
+              testID="appointmentsGoToJobsButton"
+            >
+              <LegacyText weight="bold" align="center">
+                {t('appointments.goToJobsButton')}
+              </LegacyText>
+            </Card>
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 30, paddingVertical: 10 },
+  gap: { marginBottom: 10 },
+  empty: { alignItems: 'center', marginTop: 40 },
+  button: { marginTop: 40, paddingVertical: 20, paddingHorizontal: 40 },
+});

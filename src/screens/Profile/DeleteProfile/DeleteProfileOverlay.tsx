@@ -1,0 +1,74 @@
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { deleteProfile } from '../../../api/profile/profileData';
+import { useSuccessHandler } from '../../../api/errors/useErrorHandler';
+import { useApiMutation } from '../../../api/resources/useApiMutation';
+import { Overlay } from '../../../components/Overlay/Overlay';
+import { LegacyText } from '../../../components/Text/Text';
+import { Button, ButtonType } from '../../../components_V2/Button/Button';
+import { back } from '../../../navigation/service/navigationService';
+import { useAppDispatch } from '../../../redux/hooks';
+import { handleGetProfileAction } from '../../../redux/profile/actions';
+import { push } from '../../../services/push';
+
+const OPEN_HEIGHT = 550;
+
+/** Asks once more before the account is deleted; dragging it down or "Back to Profile" sends nothing. */
+export const DeleteProfileOverlay = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const showSuccess = useSuccessHandler();
+  const deletion = useApiMutation({
+    mutationFn: deleteProfile,
+    onSuccess: () => {
+      // The reloaded profile decides what follows: a pending deletion, or the logout of a deleted account.
+      dispatch(handleGetProfileAction());
+      showSuccess(t('deleteProfile.successDeleteDescription'), t('deleteProfile.successDeleteMessage'));
+      push.logout();
+      back();
+    },
+  });
+
+  return (
+    <View style={styles.fill}>
+      <Overlay
+        margin={24}
+        padding={8}
+        snapPoints={[OPEN_HEIGHT, 0]}
+        snapHeightPercentage={500 / Dimensions.get('window').height}
+        edges={['left', 'right']}
+        onCloseEnd={back}
+        body={
+          <View testID="deleteProfileOverlay">
+            <LegacyText type="header" weight="extraBold" style={styles.title}>
+              {t('deleteProfile.header')}
+            </LegacyText>
+            <LegacyText type="medium">{t('deleteProfile.description')}</LegacyText>
+          </View>
+        }
+        footer={
+          <View>
+            <Button
+              label={t('deleteProfile.backButton')}
+              style={styles.gap}
+              onPress={back}
+              testID="deleteProfileBackButton"
+            />
+            <Button
+              type={ButtonType.ACTION}
+              label={t('deleteProfile.deleteButton')}
+              loading={deletion.isPending}
+              onPress={() => deletion.mutate()}
+              testID="deleteProfileConfirmButton"
+            />
+          </View>
+        }
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, title: { marginBottom: 24 }, gap: { marginBottom: 24 } });
+
+export default DeleteProfileOverlay;

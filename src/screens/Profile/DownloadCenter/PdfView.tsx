@@ -1,0 +1,2 @@
+// Metro and Jest pick PdfView.native.tsx or PdfView.web.tsx; the type checker resolves this file.
+export { PdfView } from './PdfView.native';

@@ -1,0 +1,88 @@
+import { Fragment, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { hasWritingPermission } from '../../../api/errors/formatAddress';
+import { useErrorHandler } from '../../../api/errors/useErrorHandler';
+import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
+import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { LegacyText } from '../../../components/Text/Text';
+import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
+import { useOneTickResult } from '../../../redux/useOneTickResult';
+import { handleFetchPayrollDocument } from '../../../redux/payrollDocuments/actions';
+import {
+  groupPayslipsByMonth,
+  readPayslips,
+  usePayslips,
+  type Payslip,
+} from '../../../redux/payrollDocuments/payslips';
+import {
+  getPayrollDocument,
+  getPayrollDocumentError,
+  getPayrollDocumentLoading,
+} from '../../../redux/payrollDocuments/selectors';
+import { download } from '../../../services/download';
+import { Colors } from '../../../theme/Colors';
+import { dayjs } from '../../../utils/dates/berlinTime';
+import { isIos } from '../../../utils/input/isIos';
+import { PayslipListItem } from './PayslipListItem';
+
+export const PayslipsScreen = () => {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const handleError = useErrorHandler();
+  const payslipsQuery = usePayslips({ onError: handleError });
+  const downloading = useAppSelector(getPayrollDocumentLoading);
+
+  // The headings follow the app language, so they are worked out again when it changes.
+  const groups = useMemo(
+    () => groupPayslipsByMonth(readPayslips(payslipsQuery.data), dayjs(NaN).format()),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [payslipsQuery.data, i18n.language],
+  );
+
+  // Each outcome lives one tick in the store: the preview opens once per download, a failure toasts once.
+  useOneTickResult(getPayrollDocument, (saved) => {
+    if (isIos && typeof saved.path === 'string') void download.openPreview(saved.path);
+  });
+  useOneTickResult(getPayrollDocumentError, (failure) => {
+    handleError(failure);
+  });
+
+  const downloadPayslip = async (payslip: Payslip) => {
+    if (!(await hasWritingPermission())) return;
+    dispatch(handleFetchPayrollDocument(payslip.attributes.uuid, payslip.attributes.filename));
+  };
+
+  return (
+    <View style={styles.fill}>
+      <LegacyAppHeader withHeader withBorder title={t('profile.payslips')}>
+        {groups.map((group, index) => (
+          <Fragment key={`${group.referenceDate}-${index}`}>
+            <LegacyText type="small" weight="bold" color={Colors.neutral} align="center" style={styles.heading}>
+              {group.referenceDate}
+            </LegacyText>
+            {group.payslips.map((payslip) => (
+              <PayslipListItem
+                key={payslip.id}
+                title={payslip.attributes.filename}
+                onPress={() => void downloadPayslip(payslip)}
+                testID={`payslipItem-${payslip.attributes.uuid}`}
+              />
+            ))}
+            {index < groups.length - 1 ? <View style={styles.separator} /> : null}
+          </Fragment>
+        ))}
+      </LegacyAppHeader>
+      <FullScreenLoader visible={payslipsQuery.isLoading || downloading} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  heading: { marginTop: 16, marginBottom: 4 },
+  separator: { alignSelf: 'center', width: '95%', height: 1, backgroundColor: Colors.defaultBorder, marginTop: 12 },
+});
+
+export default PayslipsScreen;

@@ -1,0 +1,134 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
+import { undeleteProfile } from '../../../api/profile/profileData';
+import {
+  fetchProfileProgressRecord,
+  profileProgressKeys,
+  useGetProfileProgress,
+} from '../../../api/profileProgress/useGetProfileProgress';
+import { QUERY_KEYS } from '../../../api/queryKeys';
+import { useApiMutation } from '../../../api/resources/useApiMutation';
+import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { LogoutButton } from '../../../components/LogoutButton/LogoutButton';
+import { ProfileButton } from '../../../components_V2/ProfileWidgets/ProfileButton';
+import { ProfileCompletionProgressBar } from '../../../components_V2/ProfileWidgets/ProfileCompletionProgressBar';
+import { ProfileMenuItem } from '../../../components_V2/ProfileWidgets/ProfileMenuItem';
+import { ProfileScreenContainer } from '../../../components_V2/ProfileWidgets/ProfileScreenContainer';
+import { ProfileScreenHeader } from '../../../components_V2/ProfileWidgets/ProfileScreenHeader';
+import { Screens } from '../../../navigation/Screens';
+import { fetchAdvancedJobMatchingWizardData } from '../../../redux/advancedJobMatchingWizard/api';
+import { advancedJobMatchingKeys } from '../../../redux/advancedJobMatchingWizard/summaryQuery';
+import { useAdvancedJobMatchingWizard } from '../../../redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
+import { contractTypeKeys, fetchContractTypeApi, useContractType } from '../../../redux/contractType/contractTypeQuery';
+import { useAppDispatch } from '../../../redux/hooks';
+import { fetchPayrollDocuments } from '../../../redux/payrollDocuments/api';
+import { hasPayslips, payslipsKeys, usePayslips } from '../../../redux/payrollDocuments/payslips';
+import { handleGetProfileAction, handleLogoutAction } from '../../../redux/profile/actions';
+import { useUserProfile } from '../../../redux/profile/useUserProfile';
+import { fetchTaxData } from '../../../redux/taxData/api';
+import { taxDataKeys, useTaxData } from '../../../redux/taxData/taxDataQuery';
+import { identify } from '../../../services/analytics/amplitudeAnalytics';
+import { fbAnalytics } from '../../../services/analytics/fbAnalytics';
+import { accountButtonFor, profileMenuRows } from './profileMenu';
+import { useProfileFocusFetch, type FocusQuery } from './useProfileFocusFetch';
+
+const focusQueries = (): FocusQuery[] => [
+  { queryKey: profileProgressKeys.all, queryFn: fetchProfileProgressRecord },
+  { queryKey: advancedJobMatchingKeys.all, queryFn: fetchAdvancedJobMatchingWizardData },
+  { queryKey: contractTypeKeys.all, queryFn: fetchContractTypeApi },
+  { queryKey: payslipsKeys.all, queryFn: fetchPayrollDocuments },
+  { queryKey: taxDataKeys.all, queryFn: fetchTaxData },
+];
+
+export const ProfileMainScreen = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const client = useQueryClient();
+  const dispatch = useAppDispatch();
+  const handleError = useErrorHandler();
+  const showSuccess = useSuccessHandler();
+  const profile = useUserProfile();
+  const onError = handleError;
+  const progress = useGetProfileProgress({ enabled: false, onError });
+  const contractType = useContractType({ enabled: false, onError });
+  const payslips = usePayslips({ enabled: false, onError });
+  const taxData = useTaxData({ enabled: false, onError });
+  const wizard = useAdvancedJobMatchingWizard();
+  useProfileFocusFetch(focusQueries);
+
+  const revocation = useApiMutation({
+    mutationFn: undeleteProfile,
+    onSuccess: () => {
+      dispatch(handleGetProfileAction());
+      showSuccess(t('deleteProfile.successUndeleteDescription'), t('deleteProfile.successUndeleteMessage'));
+    },
+  });
+
+  const logout = () => {
+    identify.reset();
+    void client.invalidateQueries({ queryKey: [QUERY_KEYS.USERS_PENDING_TUTORIAL] });
+    dispatch(handleLogoutAction());
+  };
+
+  const loading =
+    progress.isLoading ||
+    contractType.isLoading ||
+    payslips.isLoading ||
+    taxData.isLoading ||
+    wizard.loading ||
+    revocation.isPending;
+  const accountButton = accountButtonFor(profile);
+
+  return (
+    <View style={styles.fill}>
+      <ProfileScreenHeader
+        userId={profile?.id}
+        userName={profile ? `${profile.firstName} ${profile.lastName}` : undefined}
+      />
+      <ProfileScreenContainer withFadeTopTrim>
+        <ProfileCompletionProgressBar
+          type={progress.data?.progressStatus ?? 'ongoing'}
+          progress={progress.data?.progressPercentage}
+          onPress={() => {
+            navigation.navigate(Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE);
+            void fbAnalytics.logProfileCompletionBarButtonPress({ barOrigin: 'profileSettingsScreen' });
+          }}
+        />
+        {profileMenuRows(hasPayslips(payslips.data)).map((row) => (
+          <ProfileMenuItem
+            key={row.testID}
+            testID={row.testID}
+            title={t(row.titleKey)}
+            iconName={row.icon}
+            spaced={row.spaced}
+            onPress={() => navigation.navigate(row.route as string)}
+          />
+        ))}
+        <LogoutButton onPress={logout} />
+        {accountButton === 'revoke' ? (
+          <ProfileButton
+            label={t('deleteProfile.undeleteButton')}
+            onPress={() => revocation.mutate()}
+            testID="undeleteProfileButton"
+          />
+        ) : null}
+        {accountButton === 'delete' ? (
+          <ProfileButton
+            label={t('deleteProfile.deleteButton')}
+            onPress={() => navigation.navigate(Screens.DELETE_PROFILE)}
+            testID="deleteProfileButton"
+          />
+        ) : null}
+      </ProfileScreenContainer>
+      <FullScreenLoader visible={loading} blocking={false} backgroundColor="transparent" />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default ProfileMainScreen;

@@ -1,0 +1,2 @@
+export { download } from './service';
+export { baseNameOf, isSuccessStatus, type DownloadAnswer, type DownloadRequest, type DownloadService } from './types';

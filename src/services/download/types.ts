@@ -1,0 +1,20 @@
+export type DownloadRequest = {
+  url: string;
+  /** The name the file is saved under; a directory part is dropped, so it lands straight in the target folder. */
+  fileName: string;
+  headers?: Record<string, string>;
+};
+
+/** The HTTP status of the answer and, when the answer was saved, where. An answer outside 2xx is never saved. */
+export type DownloadAnswer = { status: number; path?: string };
+
+export type DownloadService = {
+  /** Saves a PDF: the download folder through the system download manager on Android, the app's documents on iOS, the browser's download on the web. */
+  downloadFile(request: DownloadRequest): Promise<DownloadAnswer>;
+  /** The system document preview of a saved file (iOS); nothing elsewhere. */
+  openPreview(path: string): Promise<void>;
+};
+
+export const baseNameOf = (fileName: string): string => fileName.split(/[\\/]/).pop() || 'document.pdf';
+
+export const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300;
