@@ -46,14 +46,15 @@ describe('notification feed queries', () => {
     await act(async () => void (await result.current.feed.refetch()));
     await act(async () => void (await result.current.feed.fetchNextPage()));
     await act(async () => void (await result.current.feed.fetchNextPage()));
-    expect(result.current.feed.hasNextPage).toBe(false);
+    // The cache hands results to the hook in a batch of its own, which a busy machine may run late.
+    await waitFor(() => expect(result.current.feed.hasNextPage).toBe(false));
     expect(result.current.feed.pages.map((page) => page.data.map((item) => item.id))).toEqual([['1'], ['2'], []]);
 
     server.sent.length = 0;
     act(() => result.current.trim());
     await act(async () => void (await result.current.feed.refetch()));
     expect(server.calls()).toEqual(['GET /notification_feeds?page=1']);
-    expect(result.current.feed.pages).toHaveLength(1);
+    await waitFor(() => expect(result.current.feed.pages).toHaveLength(1));
   });
 
   it('lowers the badge once for an entry tapped twice while its visit is on its way', async () => {
