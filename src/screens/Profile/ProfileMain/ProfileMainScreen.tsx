@@ -84,7 +84,7 @@ export const ProfileMainScreen = () => {
   const accountButton = accountButtonFor(profile);
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="profileMainScreen">
       <ProfileScreenHeader
         userId={profile?.id}
         userName={profile ? `${profile.firstName} ${profile.lastName}` : undefined}
