@@ -76,7 +76,9 @@ test('registers in ten steps with the codes the backend sends, lands in the app 
   await birthdate.expectShown();
   await birthdate.pick(2000);
   await birthdate.submit();
-  await new RegisterPhoneNumberPage(page).enter('15123456789');
+  const phoneNumber = new RegisterPhoneNumberPage(page);
+  await phoneNumber.expectCodeBoxBesideNumber();
+  await phoneNumber.enter('15123456789');
   const smsCode = new RegisterSmsCodePage(page);
   await smsCode.expectShown();
   await smsCode.enter(await sentCode(page.request, 'sms', '+4915123456789'));

@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { AuthScreenPage } from './authScreen';
 
@@ -9,6 +9,24 @@ export class RegisterPhoneNumberPage extends AuthScreenPage {
   }
 
   readonly number = () => this.root().getByTestId('phoneNumberInput');
+
+  // The top and bottom edges of the calling-code box and of the number's framed box.
+  async boxEdges() {
+    const code = await this.root().getByTestId('phonePrefixPicker').boundingBox();
+    const number = await this.number().evaluate((input) => {
+      let box: HTMLElement | null = input;
+      while (box && parseFloat(getComputedStyle(box).borderTopWidth) === 0) box = box.parentElement;
+      const rect = (box ?? input).getBoundingClientRect();
+      return { top: rect.top, bottom: rect.bottom };
+    });
+    return { code: { top: code?.y ?? NaN, bottom: (code?.y ?? NaN) + (code?.height ?? NaN) }, number };
+  }
+
+  async expectCodeBoxBesideNumber() {
+    const { code, number } = await this.boxEdges();
+    expect(Math.abs(code.top - number.top)).toBeLessThanOrEqual(1);
+    expect(Math.abs(code.bottom - number.bottom)).toBeLessThanOrEqual(1);
+  }
 
   async enter(number: string) {
     await this.number().fill(number);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Dropdown } from '../../components/Dropdown/Dropdown';
 import { Input, type InputProps } from '../../components/Input/Input';
+import { KorrinSizes } from '../../components_V2/Korrin/KorrinSizes';
 import { Colors } from '../../theme/Colors';
 import { lightTheme } from '../../theme/theme';
 import { isIos } from '../../utils/input/isIos';
@@ -54,12 +55,20 @@ export const PhoneInput = ({
 );
 
 const styles = StyleSheet.create({
-  phoneInputWrapper: { width: '100%', flexDirection: 'row', alignItems: 'flex-end', paddingRight: 8 },
+  // Off iOS the code box lines up with the number's box, which sits below the field's top margin; aligned
+  // at the top, a help text under the number does not pull the two apart.
+  phoneInputWrapper: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: isIos ? 'flex-end' : 'flex-start',
+    paddingRight: 8,
+  },
   phonePrefixContainer: isIos
     ? { width: 101, height: 72, justifyContent: 'flex-end' }
     : {
         width: 93,
         height: 55,
+        marginTop: KorrinSizes.INPUT_CONTAINER_VERTICAL,
         marginRight: 8,
         justifyContent: 'center',
         borderWidth: 1,
