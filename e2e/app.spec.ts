@@ -14,6 +14,19 @@ test('the app loads without console errors and draws its root', async ({ page })
   expect(errors).toEqual([]);
 });
 
+test('the window never scrolls as a whole: a hidden toast lies outside it', async ({ page }) => {
+  await page.goto('/');
+  await new AppShellPage(page).expectPath('/welcome-screen');
+  const overflow = () =>
+    page.evaluate(() => {
+      const root = document.scrollingElement ?? document.documentElement;
+      return root.scrollHeight - root.clientHeight;
+    });
+  expect(await overflow()).toBe(0);
+  await page.mouse.wheel(0, 400);
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+});
+
 test('a stored session is restored with the start-up requests in order', async ({ page }) => {
   const tokens = await signInAs(page, 'anna@example.com');
   await page.goto('/');
