@@ -76,4 +76,47 @@ export const normalAppRoutes: RouteEntry[] = [
     asOverlay({ gestureEnabled: false }),
   ),
   route(Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE, lazyScreen(placeholders, 'AdvancedJobMatchingWizardPlaceholder')),
+  route(
+    Screens.QRCODE_SCANNER_SCREEN,
+    lazyScreen(
+      () => import('../../screens/TimeVerificationV2/QRCodeScanner/QRCodeScannerScreen'),
+      'QRCodeScannerScreen',
+    ),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.CHECK_OUT_BREAK_SCREEN,
+    lazyScreen(
+      () => import('../../screens/TimeVerificationV2/CheckOutBreak/CheckOutBreakScreen'),
+      'CheckOutBreakScreen',
+    ),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.CHECK_OUT_BREAK_REGULATIONS_SCREEN,
+    lazyScreen(
+      () => import('../../screens/TimeVerificationV2/CheckOutBreak/CheckOutBreakRegulationsScreen'),
+      'CheckOutBreakRegulationsScreen',
+    ),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.TIME_VERIFICATION_SUMMARY_SCREEN,
+    lazyScreen(
+      () => import('../../screens/TimeVerificationV2/Summary/TimeVerificationSummaryScreen'),
+      'TimeVerificationSummaryScreen',
+    ),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.TIME_VERIFICATION_TIMEOUT_SCREEN,
+    lazyScreen(
+      () => import('../../screens/TimeVerificationV2/TimeVerificationTimeoutScreen'),
+      'TimeVerificationTimeoutScreen',
+    ),
+  ),
+  route(
+    Screens.JOB_RATING,
+    lazyScreen(() => import('../../screens/JobRating/JobRatingScreen'), 'JobRatingScreen'),
+  ),
 ];
