@@ -23,6 +23,7 @@ import {
   type RejectionReason,
   type ReminderRow,
 } from './routes/jobSearchData.js';
+import { type CandidateJobShiftRow, type JobRatingRow } from './routes/timeVerificationData.js';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
@@ -96,6 +97,8 @@ export type NotificationPreferenceRow = { user_uuid: string; campaign_name: stri
 
 type NotificationsFixture = { feeds: NotificationFeedRow[]; preferences: NotificationPreferenceRow[] };
 
+export type CandidatePhotoRow = { user_uuid: string; uuid: string; status_name: string; thumb_asset_url: string };
+
 export type RecordedRequest = { method: string; url: string; headers: Record<string, string | undefined> };
 
 export type Db = {
@@ -122,6 +125,9 @@ export type Db = {
   rejectionReasons: RejectionReason[];
   reminders: ReminderRow[];
   profileProgress: ProfileProgressRow[];
+  candidateJobShifts: CandidateJobShiftRow[];
+  candidatePhotos: CandidatePhotoRow[];
+  jobRatings: JobRatingRow[];
 };
 
 const fresh = (): Db => {
@@ -150,6 +156,9 @@ const fresh = (): Db => {
     rejectionReasons: demoRejectionReasons(),
     reminders: [],
     profileProgress: [],
+    candidateJobShifts: [],
+    candidatePhotos: [],
+    jobRatings: [],
   };
 };
 
