@@ -304,7 +304,7 @@ export const userJobDateOf = (user: User, shiftUuid: string) => {
         checkin_time: row.checkin_time,
         checkout_time: row.checkout_time,
         status: row.status_code,
-        is_check_time_missing: false,
+        is_check_time_missing: !(row.checkin_time && row.checkout_time),
         is_check_time_available: row.is_check_time_available,
       }
     : null;
