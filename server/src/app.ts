@@ -5,6 +5,7 @@ import { applyFault } from './faults.js';
 import { MEDIA_TYPES } from './jsonapi.js';
 import { accountRoutes } from './routes/accounts.js';
 import { assetRoutes } from './routes/assets.js';
+import { contractRoutes } from './routes/contracts.js';
 import { googleRoutes } from './routes/google.js';
 import { jobDetailsRoutes } from './routes/jobDetails.js';
 import { jobSearchRoutes } from './routes/jobSearch.js';
@@ -14,6 +15,7 @@ import { profileRoutes } from './routes/profile.js';
 import { sessionRoutes } from './routes/session.js';
 import { signinRoutes } from './routes/signin.js';
 import { testingRoutes } from './routes/testing.js';
+import { tutorialStartRoutes } from './routes/tutorialStart.js';
 import { db } from './state.js';
 import { installErrorHandler } from './validation.js';
 
@@ -69,6 +71,8 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(notificationRoutes);
   await app.register(profileRoutes);
   await app.register(assetRoutes);
+  await app.register(contractRoutes);
+  await app.register(tutorialStartRoutes);
   if (testMode) await app.register(testingRoutes);
   return app;
 };

@@ -15,6 +15,13 @@ import {
   type PublishedProjectRow,
 } from './routes/jobDetailsData.js';
 import {
+  demoContractApplications,
+  demoContractJobs,
+  demoContractShifts,
+  type ConfirmRefusalRow,
+} from './routes/contractsData.js';
+import { type DueTutorialRow } from './routes/tutorialStart.js';
+import {
   demoProjects,
   demoRejectionReasons,
   type ProfileProgressRow,
@@ -122,6 +129,8 @@ export type Db = {
   rejectionReasons: RejectionReason[];
   reminders: ReminderRow[];
   profileProgress: ProfileProgressRow[];
+  confirmRefusals: ConfirmRefusalRow[];
+  dueTutorials: DueTutorialRow[];
 };
 
 const fresh = (): Db => {
@@ -139,9 +148,9 @@ const fresh = (): Db => {
     requests: [],
     resetTokens: new Map(),
     publishedProjects: demoPublishedProjects(),
-    publishedJobs: demoPublishedJobs(),
-    jobShifts: demoJobShifts(),
-    jobApplications: [],
+    publishedJobs: [...demoPublishedJobs(), ...demoContractJobs()],
+    jobShifts: [...demoJobShifts(), ...demoContractShifts()],
+    jobApplications: demoContractApplications(),
     briefingConfirmations: [],
     contractTypes: [],
     projectViews: [],
@@ -150,6 +159,8 @@ const fresh = (): Db => {
     rejectionReasons: demoRejectionReasons(),
     reminders: [],
     profileProgress: [],
+    confirmRefusals: [],
+    dueTutorials: [],
   };
 };
 
