@@ -23,6 +23,17 @@ import {
   type RejectionReason,
   type ReminderRow,
 } from './routes/jobSearchData.js';
+import {
+  demoAppTutorial,
+  demoTutorialProgress,
+  demoTutorials,
+  type AppTutorialAnswerRow,
+  type AppTutorialRow,
+  type PendingTutorialRow,
+  type TutorialProgressRow,
+  type TutorialRow,
+  type TutorialTriggerRow,
+} from './routes/tutorialsData.js';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
@@ -122,6 +133,12 @@ export type Db = {
   rejectionReasons: RejectionReason[];
   reminders: ReminderRow[];
   profileProgress: ProfileProgressRow[];
+  tutorials: TutorialRow[];
+  tutorialProgress: TutorialProgressRow[];
+  pendingTutorials: PendingTutorialRow[];
+  tutorialTriggers: TutorialTriggerRow[];
+  appTutorial: AppTutorialRow;
+  appTutorialAnswers: AppTutorialAnswerRow[];
 };
 
 const fresh = (): Db => {
@@ -150,6 +167,12 @@ const fresh = (): Db => {
     rejectionReasons: demoRejectionReasons(),
     reminders: [],
     profileProgress: [],
+    tutorials: demoTutorials(),
+    tutorialProgress: demoTutorialProgress(),
+    pendingTutorials: [],
+    tutorialTriggers: [],
+    appTutorial: demoAppTutorial(),
+    appTutorialAnswers: [],
   };
 };
 
