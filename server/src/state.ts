@@ -20,7 +20,6 @@ import {
   demoContractShifts,
   type ConfirmRefusalRow,
 } from './routes/contractsData.js';
-import { type DueTutorialRow } from './routes/tutorialStart.js';
 import {
   demoProjects,
   demoRejectionReasons,
@@ -30,6 +29,17 @@ import {
   type RejectionReason,
   type ReminderRow,
 } from './routes/jobSearchData.js';
+import {
+  demoAppTutorial,
+  demoTutorialProgress,
+  demoTutorials,
+  type AppTutorialAnswerRow,
+  type AppTutorialRow,
+  type PendingTutorialRow,
+  type TutorialProgressRow,
+  type TutorialRow,
+  type TutorialTriggerRow,
+} from './routes/tutorialsData.js';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
@@ -130,7 +140,12 @@ export type Db = {
   reminders: ReminderRow[];
   profileProgress: ProfileProgressRow[];
   confirmRefusals: ConfirmRefusalRow[];
-  dueTutorials: DueTutorialRow[];
+  tutorials: TutorialRow[];
+  tutorialProgress: TutorialProgressRow[];
+  pendingTutorials: PendingTutorialRow[];
+  tutorialTriggers: TutorialTriggerRow[];
+  appTutorial: AppTutorialRow;
+  appTutorialAnswers: AppTutorialAnswerRow[];
 };
 
 const fresh = (): Db => {
@@ -160,7 +175,12 @@ const fresh = (): Db => {
     reminders: [],
     profileProgress: [],
     confirmRefusals: [],
-    dueTutorials: [],
+    tutorials: demoTutorials(),
+    tutorialProgress: demoTutorialProgress(),
+    pendingTutorials: [],
+    tutorialTriggers: [],
+    appTutorial: demoAppTutorial(),
+    appTutorialAnswers: [],
   };
 };
 

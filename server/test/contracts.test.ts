@@ -161,22 +161,3 @@ describe('signing and downloading a contract', () => {
     assert.equal(unsigned.status, 404);
   });
 });
-
-describe('tutorial start', () => {
-  it('says no tutorial is due unless one was marked for the candidate, and only once', async () => {
-    const bearer = await bearerOf('anna@example.com');
-    assert.equal(
-      (await call('POST', '/candidates/tutorials/first_job_onboarding/start', undefined, bearer)).body,
-      false,
-    );
-    await call('POST', '/__test__/seed', { dueTutorials: [{ user_uuid: ANNA, code: 'first_job_onboarding' }] });
-    assert.equal(
-      (await call('POST', '/candidates/tutorials/first_job_onboarding/start', undefined, bearer)).body,
-      true,
-    );
-    assert.equal(
-      (await call('POST', '/candidates/tutorials/first_job_onboarding/start', undefined, bearer)).body,
-      false,
-    );
-  });
-});
