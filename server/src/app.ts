@@ -5,6 +5,7 @@ import { applyFault } from './faults.js';
 import { MEDIA_TYPES } from './jsonapi.js';
 import { accountRoutes } from './routes/accounts.js';
 import { assetRoutes } from './routes/assets.js';
+import { contractRoutes } from './routes/contracts.js';
 import { googleRoutes } from './routes/google.js';
 import { jobDetailsRoutes } from './routes/jobDetails.js';
 import { jobSearchRoutes } from './routes/jobSearch.js';
@@ -15,6 +16,7 @@ import { sessionRoutes } from './routes/session.js';
 import { signinRoutes } from './routes/signin.js';
 import { testingRoutes } from './routes/testing.js';
 import { addTimeTrackingDemo, timeVerificationRoutes } from './routes/timeVerification.js';
+import { tutorialRoutes } from './routes/tutorials.js';
 import { db } from './state.js';
 import { installErrorHandler } from './validation.js';
 
@@ -72,6 +74,8 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(assetRoutes);
   await app.register(timeVerificationRoutes);
   if (!testMode) addTimeTrackingDemo();
+  await app.register(contractRoutes);
+  await app.register(tutorialRoutes);
   if (testMode) await app.register(testingRoutes);
   return app;
 };

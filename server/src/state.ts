@@ -15,6 +15,12 @@ import {
   type PublishedProjectRow,
 } from './routes/jobDetailsData.js';
 import {
+  demoContractApplications,
+  demoContractJobs,
+  demoContractShifts,
+  type ConfirmRefusalRow,
+} from './routes/contractsData.js';
+import {
   demoProjects,
   demoRejectionReasons,
   type ProfileProgressRow,
@@ -24,6 +30,17 @@ import {
   type ReminderRow,
 } from './routes/jobSearchData.js';
 import { type CandidateJobShiftRow, type JobRatingRow } from './routes/timeVerificationData.js';
+import {
+  demoAppTutorial,
+  demoTutorialProgress,
+  demoTutorials,
+  type AppTutorialAnswerRow,
+  type AppTutorialRow,
+  type PendingTutorialRow,
+  type TutorialProgressRow,
+  type TutorialRow,
+  type TutorialTriggerRow,
+} from './routes/tutorialsData.js';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
@@ -128,6 +145,13 @@ export type Db = {
   candidateJobShifts: CandidateJobShiftRow[];
   candidatePhotos: CandidatePhotoRow[];
   jobRatings: JobRatingRow[];
+  confirmRefusals: ConfirmRefusalRow[];
+  tutorials: TutorialRow[];
+  tutorialProgress: TutorialProgressRow[];
+  pendingTutorials: PendingTutorialRow[];
+  tutorialTriggers: TutorialTriggerRow[];
+  appTutorial: AppTutorialRow;
+  appTutorialAnswers: AppTutorialAnswerRow[];
 };
 
 const fresh = (): Db => {
@@ -145,9 +169,9 @@ const fresh = (): Db => {
     requests: [],
     resetTokens: new Map(),
     publishedProjects: demoPublishedProjects(),
-    publishedJobs: demoPublishedJobs(),
-    jobShifts: demoJobShifts(),
-    jobApplications: [],
+    publishedJobs: [...demoPublishedJobs(), ...demoContractJobs()],
+    jobShifts: [...demoJobShifts(), ...demoContractShifts()],
+    jobApplications: demoContractApplications(),
     briefingConfirmations: [],
     contractTypes: [],
     projectViews: [],
@@ -159,6 +183,13 @@ const fresh = (): Db => {
     candidateJobShifts: [],
     candidatePhotos: [],
     jobRatings: [],
+    confirmRefusals: [],
+    tutorials: demoTutorials(),
+    tutorialProgress: demoTutorialProgress(),
+    pendingTutorials: [],
+    tutorialTriggers: [],
+    appTutorial: demoAppTutorial(),
+    appTutorialAnswers: [],
   };
 };
 

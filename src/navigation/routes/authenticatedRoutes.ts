@@ -119,4 +119,29 @@ export const normalAppRoutes: RouteEntry[] = [
     Screens.JOB_RATING,
     lazyScreen(() => import('../../screens/JobRating/JobRatingScreen'), 'JobRatingScreen'),
   ),
+  route(
+    Screens.APPLIED_DETAILS,
+    lazyScreen(() => import('../../screens/AppliedDetails/AppliedDetailsScreen'), 'AppliedDetailsScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.BOOKED_DETAILS,
+    lazyScreen(() => import('../../screens/BookedDetails/BookedDetailsScreen'), 'BookedDetailsScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.CONTRACT_SIGNED,
+    lazyScreen(() => import('../../screens/Contract/screens/ContractSignedScreen'), 'ContractSignedScreen'),
+    presentation.cardSwipe,
+  ),
+  route(
+    Screens.JOB_ACCEPTED,
+    lazyScreen(() => import('../../screens/Contract/screens/JobAcceptedScreen'), 'JobAcceptedScreen'),
+    presentation.cardSwipe,
+  ),
+  route(
+    Screens.EXPLAINER_FOR_SIGNING_SCREEN,
+    lazyScreen(() => import('../../screens/Contract/screens/ExplainerSigningScreen'), 'ExplainerSigningScreen'),
+    modalStackConfig,
+  ),
 ];
