@@ -63,6 +63,11 @@ export const normalAppRoutes: RouteEntry[] = [
     lazyScreen(() => import('../../screens/MapScreen/MapScreen'), 'MapScreen'),
   ),
   route(
+    Screens.BRIEFING,
+    lazyScreen(() => import('../../screens/JobDetails/briefing/BriefingScreen'), 'BriefingScreen'),
+    asOverlay(),
+  ),
+  route(
     Screens.NOTIFICATION_CENTER,
     lazyScreen(
       () => import('../../screens/NotificationCenterScreen/NotificationCenterScreen'),
