@@ -1,4 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 import createSagaMiddleware from 'redux-saga';
 import { type Action } from 'redux';
 
@@ -29,7 +30,9 @@ const serve = (route: FakeRoute) => {
   return sent;
 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The trailing clean-up action comes one tick after the outcome: wait for both.
+const settle = (seen: Action[], type: string) =>
+  waitFor(() => expect(seen.filter((action) => action.type === type)).toHaveLength(2));
 const payload = { briefingUuid: 'b-1', jobUuid: 'j-1' };
 
 describe('older briefing confirmation', () => {
@@ -39,7 +42,7 @@ describe('older briefing confirmation', () => {
     store.dispatch(confirmBriefingAction(payload));
     store.dispatch(confirmBriefingAction(payload));
     expect(store.getState().briefing.confirmBriefing.loading).toBe(true);
-    await settle();
+    await settle(seen, 'CONFIRM_BRIEFING_ACTION_RESOLVED');
     expect(sent.map((request) => [request.method, request.url, request.data])).toEqual([
       ['put', '/jobs/j-1/briefings/b-1/confirm', JSON.stringify(payload)],
     ]);
@@ -57,7 +60,7 @@ describe('older briefing confirmation', () => {
     serve(() => ({ status: 500, data: { errors: [{ details: 'down' }] } }));
     const { store, seen } = startStore();
     store.dispatch(confirmBriefingAction(payload));
-    await settle();
+    await settle(seen, 'CONFIRM_BRIEFING_ACTION_REJECTED');
     const types = seen.map((action) => action.type);
     expect(types.slice(2)).toEqual(['ERROR', 'CONFIRM_BRIEFING_ACTION_REJECTED', 'CONFIRM_BRIEFING_ACTION_REJECTED']);
     const error = seen.find((action) => action.type === 'ERROR') as Action & { error: { action: unknown } };
