@@ -59,6 +59,15 @@ export const normalAppRoutes: RouteEntry[] = [
     presentation.cardBackSwipe,
   ),
   route(
+    Screens.MAP_SCREEN,
+    lazyScreen(() => import('../../screens/MapScreen/MapScreen'), 'MapScreen'),
+  ),
+  route(
+    Screens.BRIEFING,
+    lazyScreen(() => import('../../screens/JobDetails/briefing/BriefingScreen'), 'BriefingScreen'),
+    asOverlay(),
+  ),
+  route(
     Screens.NOTIFICATION_CENTER,
     lazyScreen(
       () => import('../../screens/NotificationCenterScreen/NotificationCenterScreen'),

@@ -72,7 +72,7 @@ export const TimeTrackingListItem = (props: TimeTrackingListItemProps) => {
   };
 
   return (
-    <View style={styles.row} testID={`timeTrackingListItem-${jobDateUuid}`}>
+    <View style={styles.row} testID="timeTrackingRow" accessibilityLabel={jobDateUuid}>
       <View style={styles.half}>
         <Text fontWeight="Bold" fontSize="XSmall" color="primary" testID="timeTrackingListItemDay">
           {day ? day.toUpperCase() : '...'}
