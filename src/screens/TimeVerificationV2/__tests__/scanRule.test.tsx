@@ -23,10 +23,14 @@ describe('useScannedCode', () => {
 
   const setup = (posting = false) => {
     const onScannedCode = jest.fn();
-    const hook = renderHook(({ busy }) => useScannedCode(config, busy, onScannedCode), {
+    const hook = renderHook(({ busy }: { busy: boolean }) => useScannedCode(config, busy, onScannedCode), {
       initialProps: { busy: posting },
     });
-    const frame = (rawValue: string, point = INSIDE) => act(() => hook.result.current.onFrame({ rawValue, ...point }));
+    const frame = (rawValue: string, point = INSIDE) => {
+      act(() => {
+        hook.result.current.onFrame({ rawValue, ...point });
+      });
+    };
     return { hook, frame, onScannedCode };
   };
 
@@ -44,7 +48,9 @@ describe('useScannedCode', () => {
     const { hook, frame, onScannedCode } = setup();
     frame('12345');
     expect(hook.result.current.heldCode).toBe('12345');
-    act(() => jest.advanceTimersByTime(CODE_HOLD_MS));
+    act(() => {
+      jest.advanceTimersByTime(CODE_HOLD_MS);
+    });
     expect(hook.result.current.heldCode).toBe('');
     frame('12345');
     expect(onScannedCode).toHaveBeenCalledTimes(1);
@@ -52,7 +58,9 @@ describe('useScannedCode', () => {
     frame('67890');
     expect(onScannedCode).toHaveBeenLastCalledWith('67890');
     frame('', { x: 0, y: 0 });
-    act(() => jest.advanceTimersByTime(CODE_HOLD_MS));
+    act(() => {
+      jest.advanceTimersByTime(CODE_HOLD_MS);
+    });
     frame('67890');
     expect(onScannedCode).toHaveBeenCalledTimes(3);
   });
