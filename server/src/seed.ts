@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { jobShiftRow, publishedJobRow, publishedProjectRow } from './routes/jobDetailsData.js';
 import { projectRow } from './routes/jobSearchData.js';
+import { candidateJobShiftRow } from './routes/timeVerificationData.js';
 import { db, type Db, type User } from './state.js';
 
 // What a test may seed: every table of the in-memory data but the request log and the reset links.
@@ -39,6 +40,7 @@ const ROW_DEFAULTS: Partial<Record<Seedable, (row: Record<string, unknown>, inde
   publishedJobs: publishedJobRow,
   jobShifts: jobShiftRow,
   projects: projectRow,
+  candidateJobShifts: candidateJobShiftRow,
 };
 
 export type SeedResult = { ok: true } | { ok: false; problem: string };

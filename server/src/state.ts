@@ -15,6 +15,12 @@ import {
   type PublishedProjectRow,
 } from './routes/jobDetailsData.js';
 import {
+  demoContractApplications,
+  demoContractJobs,
+  demoContractShifts,
+  type ConfirmRefusalRow,
+} from './routes/contractsData.js';
+import {
   demoProjects,
   demoRejectionReasons,
   type ProfileProgressRow,
@@ -23,6 +29,18 @@ import {
   type RejectionReason,
   type ReminderRow,
 } from './routes/jobSearchData.js';
+import { type CandidateJobShiftRow, type JobRatingRow } from './routes/timeVerificationData.js';
+import {
+  demoAppTutorial,
+  demoTutorialProgress,
+  demoTutorials,
+  type AppTutorialAnswerRow,
+  type AppTutorialRow,
+  type PendingTutorialRow,
+  type TutorialProgressRow,
+  type TutorialRow,
+  type TutorialTriggerRow,
+} from './routes/tutorialsData.js';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
@@ -96,6 +114,8 @@ export type NotificationPreferenceRow = { user_uuid: string; campaign_name: stri
 
 type NotificationsFixture = { feeds: NotificationFeedRow[]; preferences: NotificationPreferenceRow[] };
 
+export type CandidatePhotoRow = { user_uuid: string; uuid: string; status_name: string; thumb_asset_url: string };
+
 export type RecordedRequest = { method: string; url: string; headers: Record<string, string | undefined> };
 
 export type Db = {
@@ -122,6 +142,16 @@ export type Db = {
   rejectionReasons: RejectionReason[];
   reminders: ReminderRow[];
   profileProgress: ProfileProgressRow[];
+  candidateJobShifts: CandidateJobShiftRow[];
+  candidatePhotos: CandidatePhotoRow[];
+  jobRatings: JobRatingRow[];
+  confirmRefusals: ConfirmRefusalRow[];
+  tutorials: TutorialRow[];
+  tutorialProgress: TutorialProgressRow[];
+  pendingTutorials: PendingTutorialRow[];
+  tutorialTriggers: TutorialTriggerRow[];
+  appTutorial: AppTutorialRow;
+  appTutorialAnswers: AppTutorialAnswerRow[];
 };
 
 const fresh = (): Db => {
@@ -139,9 +169,9 @@ const fresh = (): Db => {
     requests: [],
     resetTokens: new Map(),
     publishedProjects: demoPublishedProjects(),
-    publishedJobs: demoPublishedJobs(),
-    jobShifts: demoJobShifts(),
-    jobApplications: [],
+    publishedJobs: [...demoPublishedJobs(), ...demoContractJobs()],
+    jobShifts: [...demoJobShifts(), ...demoContractShifts()],
+    jobApplications: demoContractApplications(),
     briefingConfirmations: [],
     contractTypes: [],
     projectViews: [],
@@ -150,6 +180,16 @@ const fresh = (): Db => {
     rejectionReasons: demoRejectionReasons(),
     reminders: [],
     profileProgress: [],
+    candidateJobShifts: [],
+    candidatePhotos: [],
+    jobRatings: [],
+    confirmRefusals: [],
+    tutorials: demoTutorials(),
+    tutorialProgress: demoTutorialProgress(),
+    pendingTutorials: [],
+    tutorialTriggers: [],
+    appTutorial: demoAppTutorial(),
+    appTutorialAnswers: [],
   };
 };
 

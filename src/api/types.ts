@@ -41,7 +41,7 @@ export type Pagination = {
   totalPages: number;
 };
 
-export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'params' | 'onUploadProgress'>;
+export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'params' | 'onUploadProgress' | 'responseType'>;
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 

@@ -6,6 +6,10 @@ import { appReducer } from './app/reducer';
 import { watchAppSagas } from './app/sagas';
 import { appointmentsReducer } from './appointments/reducer';
 import { watchAppointmentsSagas } from './appointments/sagas';
+import { contractReducer } from './contract/reducer';
+import { watchContractSagas } from './contract/sagas';
+import { briefingReducer } from './briefing/reducer';
+import { watchBriefingSagas } from './briefing/sagas';
 import { watchErrorsSagas } from './errors/sagas';
 import { profileReducer } from './profile/reducer';
 import { watchLoginSagas } from './profile/sagas';
@@ -122,6 +126,8 @@ export const sliceReducers = {
   jobsOnProject: jobsOnProjectReducer,
   publishedJobDetail: publishedJobDetailReducer,
   projects: projectsReducer,
+  contract: contractReducer,
+  briefing: briefingReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -137,6 +143,8 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchJobsOnProjectSagas,
   watchPublishedJobDetailSagas,
   watchProjectsSagas,
+  watchContractSagas,
+  watchBriefingSagas,
 };
 
 export const orderedSliceReducers = () =>

@@ -6,6 +6,7 @@ import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, listMeta, resource } from '../jsonapi.js';
 import { db, type User } from '../state.js';
 import { type PublishedJobRow } from './jobDetailsData.js';
+import { userJobDateOf } from './timeVerification.js';
 
 const JOBS_PER_PAGE = 10;
 
@@ -130,7 +131,7 @@ export const jobDetailsRoutes = async (app: FastifyInstance) => {
               slots_number: shift.slots_number,
               applied_count: shift.applied_count,
             },
-            user_job_date: null,
+            user_job_date: userJobDateOf(user, shift.uuid),
           };
         }),
     );

@@ -59,6 +59,15 @@ export const normalAppRoutes: RouteEntry[] = [
     presentation.cardBackSwipe,
   ),
   route(
+    Screens.MAP_SCREEN,
+    lazyScreen(() => import('../../screens/MapScreen/MapScreen'), 'MapScreen'),
+  ),
+  route(
+    Screens.BRIEFING,
+    lazyScreen(() => import('../../screens/JobDetails/briefing/BriefingScreen'), 'BriefingScreen'),
+    asOverlay(),
+  ),
+  route(
     Screens.NOTIFICATION_CENTER,
     lazyScreen(
       () => import('../../screens/NotificationCenterScreen/NotificationCenterScreen'),
@@ -76,4 +85,72 @@ export const normalAppRoutes: RouteEntry[] = [
     asOverlay({ gestureEnabled: false }),
   ),
   route(Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE, lazyScreen(placeholders, 'AdvancedJobMatchingWizardPlaceholder')),
+  route(
+    Screens.QRCODE_SCANNER_SCREEN,
+    lazyScreen(
+      () => import('../../screens/TimeVerificationV2/QRCodeScanner/QRCodeScannerScreen'),
+      'QRCodeScannerScreen',
+    ),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.CHECK_OUT_BREAK_SCREEN,
+    lazyScreen(
+      () => import('../../screens/TimeVerificationV2/CheckOutBreak/CheckOutBreakScreen'),
+      'CheckOutBreakScreen',
+    ),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.CHECK_OUT_BREAK_REGULATIONS_SCREEN,
+    lazyScreen(
+      () => import('../../screens/TimeVerificationV2/CheckOutBreak/CheckOutBreakRegulationsScreen'),
+      'CheckOutBreakRegulationsScreen',
+    ),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.TIME_VERIFICATION_SUMMARY_SCREEN,
+    lazyScreen(
+      () => import('../../screens/TimeVerificationV2/Summary/TimeVerificationSummaryScreen'),
+      'TimeVerificationSummaryScreen',
+    ),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.TIME_VERIFICATION_TIMEOUT_SCREEN,
+    lazyScreen(
+      () => import('../../screens/TimeVerificationV2/TimeVerificationTimeoutScreen'),
+      'TimeVerificationTimeoutScreen',
+    ),
+  ),
+  route(
+    Screens.JOB_RATING,
+    lazyScreen(() => import('../../screens/JobRating/JobRatingScreen'), 'JobRatingScreen'),
+  ),
+  route(
+    Screens.APPLIED_DETAILS,
+    lazyScreen(() => import('../../screens/AppliedDetails/AppliedDetailsScreen'), 'AppliedDetailsScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.BOOKED_DETAILS,
+    lazyScreen(() => import('../../screens/BookedDetails/BookedDetailsScreen'), 'BookedDetailsScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.CONTRACT_SIGNED,
+    lazyScreen(() => import('../../screens/Contract/screens/ContractSignedScreen'), 'ContractSignedScreen'),
+    presentation.cardSwipe,
+  ),
+  route(
+    Screens.JOB_ACCEPTED,
+    lazyScreen(() => import('../../screens/Contract/screens/JobAcceptedScreen'), 'JobAcceptedScreen'),
+    presentation.cardSwipe,
+  ),
+  route(
+    Screens.EXPLAINER_FOR_SIGNING_SCREEN,
+    lazyScreen(() => import('../../screens/Contract/screens/ExplainerSigningScreen'), 'ExplainerSigningScreen'),
+    modalStackConfig,
+  ),
 ];

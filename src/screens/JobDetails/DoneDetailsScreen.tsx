@@ -13,6 +13,7 @@ import { useAppSelector } from '../../redux/hooks';
 import { lightTheme } from '../../theme/theme';
 import { useGetJobDetails } from './api/jobQueries';
 import { JobDetailsHeader } from './components/JobDetailsHeader';
+import { TimeTrackingInitializationController } from '../TimeVerificationV2/controller/TimeTrackingInitializationController';
 import { isJobWithBonus } from './jobDecisions';
 import { type JobDetailsParams } from './JobDetailsScreen';
 import { JobDetailsTabsNavigation } from './JobDetailsTabsNavigation';
@@ -73,6 +74,7 @@ export const DoneDetailsScreen = () => {
           />
         </View>
         <FullScreenLoader visible={isLoading} />
+        {job ? <TimeTrackingInitializationController /> : null}
       </View>
     </AppHeader>
   );

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components_V2/Text/Text';
 import { Screens } from '../../navigation/Screens';
+import { type ContractFlags } from '../Contract/contractFlags';
 import { FontStyles } from '../../theme/FontStyles';
 import { lightTheme } from '../../theme/theme';
 import { type JobDetailsContext } from './shiftDecisions';
@@ -16,12 +17,13 @@ import { JobDetailsBriefingTab } from './tabs/JobDetailsBriefingTab';
 import { JobDetailsDataTab } from './tabs/JobDetailsDataTab';
 import { JobDetailsShiftsTab } from './tabs/JobDetailsShiftsTab';
 import { JobDetailsSummaryTab } from './tabs/JobDetailsSummaryTab';
+import { JobDetailsTimeTrackingTab } from './tabs/JobDetailsTimeTrackingTab';
 
 const Tab = createMaterialTopTabNavigator();
 
 export type TabFocusEvent = EventArg<'focus', false, undefined> & { target?: string };
 
-export type JobDetailsTabsNavigationProps = {
+export type JobDetailsTabsNavigationProps = ContractFlags & {
   jobUuid: string;
   jobDateUuid?: string;
   initialRouteName?: string;
@@ -86,6 +88,7 @@ export const JobDetailsTabsNavigation = ({
   shouldRenderShiftsAlertIcon,
   shouldRenderBriefingAlertIcon,
   onTabFocus = () => undefined,
+  ...contractFlags
 }: JobDetailsTabsNavigationProps) => {
   const { t } = useTranslation();
   const listeners = { focus: (event: TabFocusEvent) => onTabFocus(event) };
@@ -94,7 +97,7 @@ export const JobDetailsTabsNavigation = ({
       <Tab.Screen
         name={Screens.JOB_DETAILS_TABS_DATA_TAB}
         component={asScreen(JobDetailsDataTab)}
-        initialParams={{ jobUuid, shouldRenderContractData }}
+        initialParams={{ jobUuid, shouldRenderContractData, ...contractFlags }}
         listeners={listeners}
         options={{
           tabBarLabel: tabLabel(t('jobDetailsTabs.detailsTab', { defaultValue: 'Details' })),
@@ -128,6 +131,18 @@ export const JobDetailsTabsNavigation = ({
             // The same word in every language.
             tabBarLabel: tabLabel('Briefing', shouldRenderBriefingAlertIcon),
             tabBarButtonTestID: 'jobDetailsBriefingTabButton',
+          }}
+        />
+      ) : null}
+      {shouldRenderTimeTracking ? (
+        <Tab.Screen
+          name={Screens.JOB_DETAILS_TABS_TIME_TRACKING_TAB}
+          component={asScreen(JobDetailsTimeTrackingTab)}
+          initialParams={{ jobUuid, jobDateUuid }}
+          listeners={listeners}
+          options={{
+            tabBarLabel: tabLabel(t('jobDetailsTabs.timeTrackingTab', { defaultValue: 'Time Tracking' })),
+            tabBarButtonTestID: 'jobDetailsTimeTrackingTabButton',
           }}
         />
       ) : null}

@@ -1,2 +1,9 @@
 export { download } from './service';
-export { baseNameOf, isSuccessStatus, type DownloadAnswer, type DownloadRequest, type DownloadService } from './types';
+export {
+  baseNameOf,
+  isSuccessStatus,
+  type DownloadAnswer,
+  type DownloadRequest,
+  type DownloadService,
+  type SaveFileRequest,
+} from './types';

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { base64Of } from './base64';
 import { baseNameOf, isSuccessStatus, type DownloadService } from './types';
 
 const PDF = 'application/pdf';
@@ -20,7 +21,26 @@ const androidDownload = (name: string) =>
 const iosDownload = (name: string) =>
   ReactNativeBlobUtil.config({ path: `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${name}`, overwrite: true });
 
+const saveFile: DownloadService['saveFile'] = async ({ fileName, data, mimeType }) => {
+  const name = baseNameOf(fileName);
+  const { dirs } = ReactNativeBlobUtil.fs;
+  const path = `${Platform.OS === 'ios' ? dirs.DocumentDir : dirs.DownloadDir}/${name}`;
+  await ReactNativeBlobUtil.fs.writeFile(path, base64Of(data), 'base64');
+  if (Platform.OS === 'android') {
+    // Announced like a download manager's file: listed in Downloads, with the finished-download notice.
+    await ReactNativeBlobUtil.android.addCompleteDownload({
+      title: name,
+      description: name,
+      mime: mimeType,
+      path,
+      showNotification: true,
+    });
+  }
+  return { path };
+};
+
 export const download: DownloadService = {
+  saveFile,
   downloadFile: async ({ url, fileName, headers }) => {
     const name = baseNameOf(fileName);
     const target = Platform.OS === 'ios' ? iosDownload(name) : androidDownload(name);

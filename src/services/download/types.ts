@@ -8,9 +8,14 @@ export type DownloadRequest = {
 /** The HTTP status of the answer and, when the answer was saved, where. An answer outside 2xx is never saved. */
 export type DownloadAnswer = { status: number; path?: string };
 
+/** Bytes the app already holds (fetched through its own client), to be saved as a file. */
+export type SaveFileRequest = { fileName: string; data: ArrayBuffer; mimeType: string };
+
 export type DownloadService = {
   /** Saves a PDF: the download folder through the system download manager on Android, the app's documents on iOS, the browser's download on the web. */
   downloadFile(request: DownloadRequest): Promise<DownloadAnswer>;
+  /** Saves bytes as a file where `downloadFile` would have put it; resolves to where it went. */
+  saveFile(request: SaveFileRequest): Promise<{ path?: string }>;
   /** The system document preview of a saved file (iOS); nothing elsewhere. */
   openPreview(path: string): Promise<void>;
 };

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { formatAddress } from '../../../api/errors/formatAddress';
 import { MapPreview } from '../../../components_V2/MapPreview/MapPreview';
 import { Text } from '../../../components_V2/Text/Text';
+import { JobContractsBox } from '../../Contract/JobContractsBox';
 import { lightTheme } from '../../../theme/theme';
 import { useGetJobDetails } from '../api/jobQueries';
 import { JobDetailsInfoBox } from '../components/JobDetailsInfoBox';
@@ -33,7 +34,7 @@ const Placeholders = () => {
 /** The Details tab: what the job is, pays, where it is, what it needs and who manages it. */
 export const JobDetailsDataTab = () => {
   const { t } = useTranslation();
-  const { jobUuid } = useJobTabParams();
+  const { jobUuid, shouldRenderContractData, ...contractFlags } = useJobTabParams();
   const { data: job } = useGetJobDetails(jobUuid, { enabled: false });
   const [mayDrawMap, setMayDrawMap] = useState(false);
 
@@ -60,6 +61,7 @@ export const JobDetailsDataTab = () => {
       >
         {job.description}
       </JobDetailsInfoBox>
+      {shouldRenderContractData ? <JobContractsBox job={job} jobUuid={jobUuid} {...contractFlags} /> : null}
       <JobDetailsInfoRows title={t('jobDetailsDataTab.salaryDetails')} iconName="cash" rows={rows} />
       <JobDetailsInfoBox title={t('jobDetailsDataTab.apprLocation')} iconName="map-marker-outline">
         <Text fontWeight="Bold" fontSize="XSmall" color="contrast" style={styles.address}>

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
+import { type ContractFlags } from '../../Contract/contractFlags';
 import { type JobDetailsContext } from '../shiftDecisions';
 
-export type JobTabParams = {
+export type JobTabParams = ContractFlags & {
   jobUuid?: string;
   context?: JobDetailsContext;
   shouldRenderContractData?: boolean;

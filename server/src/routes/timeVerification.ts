@@ -1,0 +1,311 @@
+import { randomUUID } from 'node:crypto';
+
+import { type FastifyInstance, type FastifyReply } from 'fastify';
+
+import { authenticate, currentUser } from '../auth.js';
+import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
+import { db, type User } from '../state.js';
+import { jobShiftRow, publishedJobRow, type JobShiftRow } from './jobDetailsData.js';
+import { candidateJobShiftRow, RATING_QUESTIONS, type CandidateJobShiftRow } from './timeVerificationData.js';
+
+type Kind = 'check_in' | 'check_out';
+type ShiftPath = { shift: string };
+
+const MINUTE = 60_000;
+// Up to five minutes either side of the plan count as on time.
+const ON_TIME_TOLERANCE_MIN = 5;
+
+const notFound = (reply: FastifyReply) =>
+  reply.code(404).send(errorBody({ title: 'not_found', details: 'Candidate job shift not found' }));
+
+const ownShift = (user: User, uuid: string) =>
+  db.candidateJobShifts.find((row) => row.uuid === uuid && row.user_uuid === user.uuid);
+
+const jobDateOf = (row: CandidateJobShiftRow): JobShiftRow | undefined =>
+  db.jobShifts.find((shift) => shift.uuid === row.shift_uuid);
+
+const plannedOf = (row: CandidateJobShiftRow, kind: Kind) => {
+  const date = jobDateOf(row);
+  return Date.parse((kind === 'check_in' ? date?.starts_at : date?.ends_at) ?? '');
+};
+
+const toMinute = (ms: number) => Math.floor(ms / MINUTE) * MINUTE;
+
+const readTime = (text: unknown): number | undefined => {
+  if (typeof text !== 'string' || text === '') return undefined;
+  const ms = Date.parse(text);
+  return Number.isNaN(ms) ? undefined : ms;
+};
+
+/** How a time stands against the plan, in whole minutes. */
+const judge = (time: number, planned: number) => {
+  const minutes = Math.round((time - planned) / MINUTE);
+  const status = Math.abs(minutes) <= ON_TIME_TOLERANCE_MIN ? 'on_time' : minutes > 0 ? 'late' : 'early';
+  return { status, difference: Math.abs(minutes) };
+};
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+// The reasons the candidate may give; the code-less option takes the planned time or her own.
+const deviationOptions = (kind: Kind, status: string, time: number, planned: number) => {
+  if (status === 'on_time') return [];
+  if (kind === 'check_in') {
+    return status === 'late'
+      ? [
+          { time: iso(time), deviation_code: 'user_started_late' },
+          { time: iso(time), deviation_code: 'job_started_late' },
+        ]
+      : [
+          { time: iso(planned), deviation_code: null },
+          { time: iso(time), deviation_code: 'job_started_early' },
+        ];
+  }
+  return status === 'late'
+    ? [
+        { time: iso(time), deviation_code: 'job_finished_late' },
+        { time: iso(time), deviation_code: null },
+      ]
+    : [
+        { time: iso(time), deviation_code: 'user_finished_early' },
+        { time: iso(time), deviation_code: 'job_finished_early' },
+      ];
+};
+
+const summaryResource = (row: CandidateJobShiftRow) => {
+  const date = jobDateOf(row);
+  const reason = (code: string | null, side: string) =>
+    code ? { data: { id: `${row.uuid}-${side}`, type: 'deviation_reason' } } : { data: null };
+  return {
+    data: {
+      ...resource('candidate_job_shift', row.uuid, {
+        uuid: row.uuid,
+        status_code: row.status_code,
+        checkin_time: row.checkin_time,
+        is_checkin_code_used: row.is_checkin_code_used,
+        checkin_status: row.checkin_status,
+        checkin_time_difference: row.checkin_time_difference,
+        checkin_code_source: row.checkin_code_source,
+        checkout_time: row.checkout_time,
+        is_checkout_code_used: row.is_checkout_code_used,
+        checkout_status: row.checkout_status,
+        checkout_time_difference: row.checkout_time_difference,
+        checkout_code_source: row.checkout_code_source,
+        shift: date
+          ? { uuid: date.uuid, starts_at: date.starts_at, ends_at: date.ends_at, application_status: 'booked' }
+          : null,
+        break_duration: row.break_duration,
+        is_break_inclusive: row.is_break_inclusive,
+        // Pay is worked out only once the agency has approved the day.
+        payroll_data: row.status_code === 'approved' || row.status_code === 'done' ? row.payroll_data : null,
+      }),
+      relationships: {
+        checkin_deviation_reason: reason(row.checkin_deviation_code, 'in'),
+        checkout_deviation_reason: reason(row.checkout_deviation_code, 'out'),
+      },
+    },
+    included: [
+      ...(row.checkin_deviation_code
+        ? [resource('deviation_reason', `${row.uuid}-in`, { code: row.checkin_deviation_code })]
+        : []),
+      ...(row.checkout_deviation_code
+        ? [resource('deviation_reason', `${row.uuid}-out`, { code: row.checkout_deviation_code })]
+        : []),
+    ],
+  };
+};
+
+type CheckBody = { candidate_job_shift?: Record<string, unknown> };
+
+const postCheck =
+  (kind: Kind) =>
+  async (request: { params: ShiftPath; body: CheckBody | undefined }, reply: FastifyReply, user: User) => {
+    const row = ownShift(user, request.params.shift);
+    if (!row) return notFound(reply);
+    const prefix = kind === 'check_in' ? 'checkin' : 'checkout';
+    const fields = request.body?.candidate_job_shift ?? {};
+    const time = readTime(fields[`${prefix}_time`]);
+    const code = fields[`${prefix}_code`];
+    const noCodeReason = fields[`${prefix}_no_code_reason_code`];
+    const pointer = (name: string) => ({ pointer: `/data/attributes/${prefix}_${name}` });
+    if (time === undefined) {
+      return reply.code(422).send(errorsBody([{ title: 'blank', detail: "can't be blank", source: pointer('time') }]));
+    }
+    if (code === undefined && typeof noCodeReason !== 'string') {
+      return reply.code(422).send(errorsBody([{ title: 'blank', detail: "can't be blank", source: pointer('code') }]));
+    }
+    if (code !== undefined && code !== row.verification_code) {
+      return reply
+        .code(422)
+        .send(errorsBody([{ title: 'invalid', details: 'invalid verification code', source: pointer('code') }]));
+    }
+    if (kind === 'check_out' && !row.checkin_time) {
+      return reply
+        .code(422)
+        .send(errorsBody([{ title: 'invalid', details: 'checkin missing', source: pointer('time') }]));
+    }
+    const { status, difference } = judge(time, plannedOf(row, kind));
+    const deviation = fields[`${prefix}_deviation_reason_code`];
+    Object.assign(row, {
+      [`${prefix}_time`]: iso(time),
+      [`${prefix}_status`]: status,
+      [`${prefix}_time_difference`]: difference,
+      [`${prefix}_code_source`]:
+        typeof fields[`${prefix}_code_source`] === 'string' ? fields[`${prefix}_code_source`] : null,
+      [`is_${prefix}_code_used`]: code !== undefined,
+      [`${prefix}_deviation_code`]: typeof deviation === 'string' ? deviation : null,
+      [`${prefix}_time_source`]: fields[`${prefix}_time_source`] ?? null,
+    });
+    if (kind === 'check_out') {
+      row.break_taken = fields.break_taken === true;
+      row.break_duration = row.break_taken ? 0.5 : 0;
+    }
+    return document(resource('candidate_job_shift', row.uuid, { uuid: row.uuid }));
+  };
+
+export const timeVerificationRoutes = async (app: FastifyInstance) => {
+  app.addHook('preHandler', authenticate);
+
+  for (const kind of ['check_in', 'check_out'] as const) {
+    app.get<{ Params: ShiftPath; Querystring: { check_time?: string } }>(
+      `/candidate_job_shifts/:shift/${kind}_default_options`,
+      async (request, reply) => {
+        const row = ownShift(currentUser(request), request.params.shift);
+        if (!row) return notFound(reply);
+        const planned = plannedOf(row, kind);
+        const time = readTime(request.query.check_time) ?? toMinute(Date.now());
+        const { status } = judge(time, planned);
+        return document(
+          resource('default_options', row.uuid, {
+            time: iso(time),
+            status,
+            deviation_options: deviationOptions(kind, status, time, planned),
+          }),
+        );
+      },
+    );
+
+    app.get<{ Params: ShiftPath; Querystring: { check_time?: string } }>(
+      `/candidate_job_shifts/:shift/${kind}_time_status`,
+      async (request, reply) => {
+        const row = ownShift(currentUser(request), request.params.shift);
+        if (!row) return notFound(reply);
+        const time = readTime(request.query.check_time);
+        if (time === undefined) {
+          return reply
+            .code(422)
+            .send(errorsBody([{ title: 'blank', detail: "can't be blank", source: { pointer: '/check_time' } }]));
+        }
+        const { status, difference } = judge(time, plannedOf(row, kind));
+        return document(
+          resource('time_status', row.uuid, {
+            is_live: Math.abs(Date.now() - time) < MINUTE,
+            difference,
+            time_status: status,
+            rounded_time: iso(toMinute(time)),
+          }),
+        );
+      },
+    );
+
+    app.post<{ Params: ShiftPath; Body: CheckBody }>(`/candidate_job_shifts/:shift/${kind}`, async (request, reply) =>
+      postCheck(kind)(request, reply, currentUser(request)),
+    );
+  }
+
+  app.get<{ Params: ShiftPath }>('/candidate_job_shifts/:shift', async (request, reply) => {
+    const row = ownShift(currentUser(request), request.params.shift);
+    if (!row) return notFound(reply);
+    return summaryResource(row);
+  });
+
+  app.get('/candidates/photos', async (request) => {
+    const user = currentUser(request);
+    return document(
+      db.candidatePhotos
+        .filter((photo) => photo.user_uuid === user.uuid)
+        .map((photo) =>
+          resource('photo', photo.uuid, {
+            uuid: photo.uuid,
+            status_name: photo.status_name,
+            thumb_asset_url: photo.thumb_asset_url,
+          }),
+        ),
+    );
+  });
+
+  app.get<{ Params: { job: string } }>('/candidates/jobs/:job/rating', async (request, reply) => {
+    if (!db.publishedJobs.some((job) => job.uuid === request.params.job)) {
+      return reply.code(404).send(errorBody({ title: 'not_found', details: 'Job not found' }));
+    }
+    return document(resource('job_rating', request.params.job, { questions: RATING_QUESTIONS }));
+  });
+
+  app.post<{ Params: { job: string }; Body: { rating?: { score?: unknown; answers?: unknown } } }>(
+    '/candidates/jobs/:job/rate',
+    async (request, reply) => {
+      const user = currentUser(request);
+      const job = db.publishedJobs.find((row) => row.uuid === request.params.job);
+      if (!job) return reply.code(404).send(errorBody({ title: 'not_found', details: 'Job not found' }));
+      const score = request.body?.rating?.score;
+      const answers = request.body?.rating?.answers;
+      if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 5 || !Array.isArray(answers)) {
+        return reply
+          .code(422)
+          .send(
+            errorsBody([{ title: 'invalid', detail: 'is invalid', source: { pointer: '/data/attributes/score' } }]),
+          );
+      }
+      const uuid = randomUUID();
+      db.jobRatings.push({ user_uuid: user.uuid, job_uuid: job.uuid, score, answers });
+      job.is_rated = true;
+      return document(resource('job_rating', uuid, { uuid }));
+    },
+  );
+};
+
+/**
+ * For a person trying the app: Anna's booked job with a shift that starts about now and the job's
+ * last shift tomorrow, not yet rated. Tests reset the data and seed their own.
+ */
+export const addTimeTrackingDemo = (now = Date.now()): void => {
+  const anna = db.users.find((user) => user.email === 'anna@example.com');
+  if (!anna) return;
+  const jobUuid = '0b6c2a77-5e0e-4f5a-8f4b-2c1b9e8d7a10';
+  const start = toMinute(now);
+  const hour = 60 * MINUTE;
+  db.publishedJobs.push(publishedJobRow({ id: 4100, uuid: jobUuid, title: 'Messehilfe Einlass' }, 100));
+  const shifts = [
+    jobShiftRow({
+      job_uuid: jobUuid,
+      starts_at: iso(start),
+      ends_at: iso(start + 8 * hour),
+      is_check_time_available: true,
+    }),
+    jobShiftRow({
+      job_uuid: jobUuid,
+      starts_at: iso(start + 24 * hour),
+      ends_at: iso(start + 32 * hour),
+      is_check_time_available: false,
+    }),
+  ];
+  db.jobShifts.push(...shifts);
+  db.jobApplications.push({ uuid: randomUUID(), user_uuid: anna.uuid, job_uuid: jobUuid, status: 'booked' });
+  db.candidateJobShifts.push(
+    ...shifts.map((shift) => candidateJobShiftRow({ user_uuid: anna.uuid, job_uuid: jobUuid, shift_uuid: shift.uuid })),
+  );
+};
+
+/** The candidate's own record of a shift, as the shift lists carry it. */
+export const userJobDateOf = (user: User, shiftUuid: string) => {
+  const row = db.candidateJobShifts.find((entry) => entry.user_uuid === user.uuid && entry.shift_uuid === shiftUuid);
+  return row
+    ? {
+        uuid: row.uuid,
+        checkin_time: row.checkin_time,
+        checkout_time: row.checkout_time,
+        status: row.status_code,
+        is_check_time_missing: !(row.checkin_time && row.checkout_time),
+        is_check_time_available: row.is_check_time_available,
+      }
+    : null;
+};

@@ -1,0 +1,6 @@
+import { type RootState } from '../rootState';
+
+export const getDownloadContract = (state: RootState) => state.contract.contract;
+export const makeDownloadContractLoading = (state: RootState) => getDownloadContract(state).loading ?? false;
+export const makeDownloadContractSuccess = (state: RootState) => getDownloadContract(state).success;
+export const makeDownloadContractError = (state: RootState) => getDownloadContract(state).error;

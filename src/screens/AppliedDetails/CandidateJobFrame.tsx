@@ -1,0 +1,107 @@
+import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
+import { BackButton } from '../../components_V2/BackButton/BackButton';
+import { Container } from '../../components_V2/Container/Container';
+import { Text } from '../../components_V2/Text/Text';
+import { ShareIllustration } from '../../illustrations/ShareIllustration';
+import { getAppConnected } from '../../redux/app/selectors';
+import { useAppSelector } from '../../redux/hooks';
+import { lightTheme } from '../../theme/theme';
+import { type PublishedJob } from '../JobDetails/api/publishedJob';
+import { JobDetailsHeader } from '../JobDetails/components/JobDetailsHeader';
+import { isJobWithBonus } from '../JobDetails/jobDecisions';
+import { shareAppLink } from '../JobDetails/share/shareAppLink';
+
+export type CandidateJobFrameProps = {
+  jobUuid: string;
+  job: PublishedJob | undefined;
+  jobLoading: boolean;
+  loading: boolean;
+  footer?: ReactNode;
+  children: ReactNode;
+  testID: string;
+};
+
+/** The frame of the applied and booked details: job id and share on top, the job's header, its tabs, a footer. */
+export const CandidateJobFrame = ({
+  jobUuid,
+  job,
+  jobLoading,
+  loading,
+  footer,
+  children,
+  testID,
+}: CandidateJobFrameProps) => {
+  const { t } = useTranslation();
+  const isConnected = useAppSelector(getAppConnected);
+
+  if (isConnected === false && !jobLoading && !job) return <NoInternetPlaceholder />;
+
+  const share = () =>
+    void shareAppLink('jobs', jobUuid, {
+      title: t('jobDetailsScreen.shareAction.androidTitle'),
+      iosMessage: t('jobDetailsScreen.shareAction.iosMessage'),
+    });
+
+  return (
+    <AppHeader
+      backgroundColor="plainWhite"
+      backButtonIconColor="gray"
+      transparentBackButtonFill
+      centerComponent={
+        <Text fontWeight="Bold" fontSize="XSmall" color="contrast" textAlign="center" testID="jobDetailsJobId">
+          {t('eventCard.jobId', { jobId: job?.id ?? '...' })}
+        </Text>
+      }
+      rightComponent={
+        <BackButton
+          noBackground
+          customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.contrast} />}
+          onPress={share}
+          accessibilityLabel="share"
+          testID="jobDetailsShareButton"
+        />
+      }
+    >
+      <View style={styles.tabs} testID={testID}>
+        <Container backgroundColor="plainWhite" stickyFooter={footer}>
+          <JobDetailsHeader
+            isFlex={job?.isFlex}
+            title={job?.title}
+            jobTypeName={job?.jobType}
+            withPaidBreak={job?.isBreakInclusive}
+            hasBonus={isJobWithBonus(job)}
+            loading={loading}
+          />
+          <View style={styles.tabs}>{children}</View>
+        </Container>
+      </View>
+      <FullScreenLoader visible={loading} />
+    </AppHeader>
+  );
+};
+
+/** A footer strip with one button, clear of the bottom safe area, with a thin line on top. */
+export const DetailsFooterContainer = ({ children, testID }: { children: ReactNode; testID?: string }) => (
+  <SafeAreaView edges={['bottom']} style={styles.footer} testID={testID}>
+    {children}
+  </SafeAreaView>
+);
+
+const styles = StyleSheet.create({
+  tabs: { flex: 1, backgroundColor: lightTheme.commonColors.plainWhite },
+  footer: {
+    backgroundColor: lightTheme.commonColors.plainWhite,
+    borderTopWidth: 1,
+    borderTopColor: lightTheme.commonColors.whiteGray,
+    paddingHorizontal: lightTheme.spacings.m,
+    paddingTop: lightTheme.spacings.s,
+    gap: lightTheme.spacings.s,
+  },
+});

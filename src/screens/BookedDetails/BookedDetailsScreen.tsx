@@ -1,0 +1,87 @@
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '../../components_V2/Button/Button';
+import { Screens } from '../../navigation/Screens';
+import { formatDate } from '../../utils/dates/berlinTime';
+import { dayAndMonthFormat } from '../../utils/dates/dateFormats';
+import { CandidateJobFrame, DetailsFooterContainer } from '../AppliedDetails/CandidateJobFrame';
+import { type ContractFlags } from '../Contract/contractFlags';
+import { useGetJobDetails, useGetJobShifts } from '../JobDetails/api/jobQueries';
+import { JobDetailsTabsNavigation } from '../JobDetails/JobDetailsTabsNavigation';
+import { TimeTrackingInitializationController } from '../TimeVerificationV2/controller/TimeTrackingInitializationController';
+import { timeTrackingInitializationEventEmitter } from '../TimeVerificationV2/timeTrackingInitializationEventEmitter';
+import { checkButtonOf } from './checkShift';
+
+export type BookedDetailsParams = Omit<ContractFlags, 'shouldDownloadContract'> & {
+  jobUuid?: string;
+  jobDateUuid?: string;
+  shouldScrollToTimeVerification?: boolean;
+  downloadContract?: boolean;
+};
+
+/** A job the candidate is booked for: its contract, briefing and shifts, and the check-in of the day. */
+export const BookedDetailsScreen = () => {
+  const { t } = useTranslation();
+  const params = (useRoute().params ?? {}) as BookedDetailsParams;
+  const { jobUuid = '', jobDateUuid, shouldScrollToTimeVerification, downloadContract } = params;
+  const { data: job, isLoading } = useGetJobDetails(jobUuid);
+  const { data: shifts } = useGetJobShifts(jobUuid, { enabled: false });
+
+  const check = checkButtonOf(shifts ?? [], {
+    jobUuid,
+    isFlex: job?.isFlex,
+    isRated: job?.isRated,
+    isBreakInclusive: job?.isBreakInclusive,
+  });
+  const footer = check ? (
+    <DetailsFooterContainer testID="bookedDetailsFooter">
+      <Button
+        label={t(check.kind === 'checkIn' ? 'jobDetailsDataTab.checkInFor' : 'jobDetailsDataTab.checkOutFor', {
+          date: check.date ? formatDate(check.date, dayAndMonthFormat) : '',
+        })}
+        testID="bookedDetailsCheckButton"
+        onPress={() =>
+          timeTrackingInitializationEventEmitter.emit(
+            check.kind === 'checkIn' ? 'check_in_init' : 'check_out_init',
+            check.payload,
+          )
+        }
+      />
+    </DetailsFooterContainer>
+  ) : null;
+
+  return (
+    <CandidateJobFrame
+      jobUuid={jobUuid}
+      job={job}
+      jobLoading={isLoading}
+      loading={isLoading}
+      footer={footer}
+      testID="bookedDetailsScreen"
+    >
+      <JobDetailsTabsNavigation
+        context="bookedDetails"
+        jobUuid={jobUuid}
+        jobDateUuid={jobDateUuid}
+        initialRouteName={
+          shouldScrollToTimeVerification ? Screens.JOB_DETAILS_TABS_SHIFTS_TAB : Screens.JOB_DETAILS_TABS_DATA_TAB
+        }
+        shouldRenderBriefing={Boolean(job?.briefing.uuid)}
+        shouldRenderBriefingAlertIcon={Boolean(job?.briefing.isConfirmationRequired)}
+        shouldRenderCancelButton
+        shouldRenderContractData
+        shouldRenderTimeTracking
+        skribbleInitialized={params.skribbleInitialized}
+        shouldShowSignatureSelection={params.shouldShowSignatureSelection}
+        isNewSkribbleDocument={params.isNewSkribbleDocument}
+        downloadContractInitialized={params.downloadContractInitialized}
+        focusedApplicationUuid={params.focusedApplicationUuid}
+        focusedContract={params.focusedContract}
+        shouldDownloadContract={downloadContract}
+      />
+      {/* Listens to the check button's and the time tracking rows' events and runs the flow's sheets over this screen. */}
+      {job ? <TimeTrackingInitializationController /> : null}
+    </CandidateJobFrame>
+  );
+};

@@ -1,0 +1,192 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomSheet, type BottomSheetRef } from '../../components_V2/BottomSheet/BottomSheet';
+import { BottomSheetFooterContainer } from '../../components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
+import { Button } from '../../components_V2/Button/Button';
+import { Text } from '../../components_V2/Text/Text';
+import { navigate } from '../../navigation/service/navigationService';
+import { Screens } from '../../navigation/Screens';
+import { lightTheme } from '../../theme/theme';
+import { publishedJobKey } from '../JobDetails/api/jobQueries';
+import { type PublishedJob } from '../JobDetails/api/publishedJob';
+import { JobDetailsInfoBox } from '../JobDetails/components/JobDetailsInfoBox';
+import { type ContractFlags } from './contractFlags';
+import { boxContracts, contractListItemStatusOf, isGeneratingAny, uniqueContracts } from './contractRows';
+import { type Contract, type ContractSheetHandle } from './contractTypes';
+import { ContractListItem } from './ContractListItem';
+import { BookedContractInitSheet } from './sheets/BookedContractInitSheet';
+import { BookedPaperContractSheet } from './sheets/BookedPaperContractSheet';
+import { BookedSkribbleContractSheet } from './sheets/BookedSkribbleContractSheet';
+import { contractTargetOf } from './sheets/sheetChoice';
+import { useContractDownload } from './useContractDownload';
+
+export type JobContractsBoxProps = ContractFlags & { job: PublishedJob; jobUuid: string };
+
+/** The contract rows of a booked job with the sheets they open; hosted by the job's Details tab. */
+export const JobContractsBox = ({ job, jobUuid, ...flags }: JobContractsBoxProps) => {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  const selection = useRef<ContractSheetHandle>(null);
+  const skribble = useRef<ContractSheetHandle>(null);
+  const paper = useRef<ContractSheetHandle>(null);
+  const allContracts = useRef<BottomSheetRef>(null);
+
+  const refreshJob = () => void client.invalidateQueries({ queryKey: publishedJobKey(jobUuid) });
+  const startDownload = useContractDownload(job, jobUuid, () => {
+    skribble.current?.close();
+    paper.current?.close();
+  });
+
+  // A job that is not flexible has one application; a flex job's contracts each name their own.
+  const applicationUuidOf = (contract: Contract) =>
+    (job.isFlex ? contract.jobApplicationUuid : job.application.uuid) ?? undefined;
+
+  const openContract = (contract: Contract) => {
+    allContracts.current?.dismiss();
+    const applicationUuid = applicationUuidOf(contract);
+    if (!applicationUuid) return;
+    const request = { applicationUuid, contract };
+    switch (contractTargetOf(contract)) {
+      case 'selection':
+        return selection.current?.open(request);
+      case 'signed':
+        return navigate(Screens.CONTRACT_SIGNED, {
+          projectTitle: job.project.name ?? '',
+          contractNumber: contract.number ?? '',
+          jobTitle: job.title,
+          applicationUuid,
+          jobUuid,
+        });
+      case 'skribble':
+        return skribble.current?.open(request);
+      case 'paper':
+        return paper.current?.open(request);
+    }
+  };
+
+  // Right after a confirmation the choice of signature opens by itself, once the contract is known.
+  const selectionShown = useRef(false);
+  const focused =
+    flags.focusedContract ??
+    job.contracts.find((contract) => contract.jobApplicationUuid === flags.focusedApplicationUuid);
+  useEffect(() => {
+    if (selectionShown.current || !flags.shouldShowSignatureSelection || !flags.focusedApplicationUuid || !focused)
+      return;
+    selectionShown.current = true;
+    selection.current?.open({ applicationUuid: flags.focusedApplicationUuid, contract: focused });
+  }, [flags.shouldShowSignatureSelection, flags.focusedApplicationUuid, focused]);
+
+  // After a start on the job-accepted screen the matching sheet tells where the contract stands.
+  const startShown = useRef(false);
+  useEffect(() => {
+    const contract = flags.focusedContract;
+    if (startShown.current || !contract || !(flags.skribbleInitialized || flags.downloadContractInitialized)) return;
+    startShown.current = true;
+    const request = { applicationUuid: applicationUuidOf(contract), contract };
+    if (flags.skribbleInitialized)
+      skribble.current?.open({ ...request, isNewSkribbleDocument: flags.isNewSkribbleDocument });
+    else paper.current?.open(request);
+  });
+
+  const generating = isGeneratingAny(job.contracts);
+  const row = (contract: Contract, index: number, place: string) => (
+    <ContractListItem
+      key={`${contract.number ?? 'new'}-${index}`}
+      isLongTerm={contract.type === 'long_term'}
+      status={contractListItemStatusOf(contract)}
+      isGenerating={generating}
+      signedAt={contract.completelySignedAt}
+      signatureStatus={place === 'all' ? contract.signatureStatus : undefined}
+      documentType={contract.documentType}
+      startDate={contract.startDate}
+      endDate={contract.endDate}
+      onCtaButtonPress={() => openContract(contract)}
+      testID={`${place}ContractListItem-${index}`}
+      ctaButtonTestID={`${place}ContractListItemCta-${index}`}
+    />
+  );
+
+  const open = boxContracts(job.contracts);
+  const all = uniqueContracts(job.contracts);
+
+  return (
+    <>
+      <JobDetailsInfoBox title={t('jobDetailsDataTab.contract')} iconName="file-document-outline" testID="contractBox">
+        <View>
+          {open.length > 0 ? (
+            open.map((contract, index) => row(contract, index, 'box'))
+          ) : (
+            <Text fontSize="XSmall" color="gray">
+              {t('jobDetailsDataTab.allContractsSigned')}
+            </Text>
+          )}
+          {all.length > 0 ? (
+            <Button
+              type="link"
+              label={t('jobDetailsDataTab.seeAllContracts')}
+              onPress={() => allContracts.current?.present()}
+              testID="seeAllContractsButton"
+            />
+          ) : null}
+        </View>
+      </JobDetailsInfoBox>
+      <BottomSheet
+        ref={allContracts}
+        name="allContractsSheet"
+        autoSnapToContentHeight
+        footerBackgroundColor="plainWhite"
+        testID="allContractsSheet"
+        footer={
+          <BottomSheetFooterContainer>
+            <Button
+              type="secondary"
+              label={t('jobDetailsDataTab.closeAllContracts')}
+              onPress={() => allContracts.current?.dismiss()}
+              testID="closeAllContractsButton"
+            />
+          </BottomSheetFooterContainer>
+        }
+      >
+        <View style={styles.sheet}>
+          <Text fontWeight="Bold" fontSize="Medium" color="contrast" style={styles.sheetTitle}>
+            {t('jobDetailsDataTab.allContractsTitle')}
+          </Text>
+          {all.map((contract, index) => row(contract, index, 'all'))}
+        </View>
+      </BottomSheet>
+      <BookedContractInitSheet
+        ref={selection}
+        jobUuid={jobUuid}
+        onInitSkribbleSignatureSuccess={(_, applicationUuid, contract, isNewSkribbleDocument) => {
+          refreshJob();
+          skribble.current?.open({ applicationUuid, contract, isNewSkribbleDocument });
+        }}
+        onInitPaperSignatureSuccess={(_, applicationUuid, contract) => {
+          refreshJob();
+          paper.current?.open({ applicationUuid, contract });
+        }}
+      />
+      <BookedSkribbleContractSheet
+        ref={skribble}
+        jobUuid={jobUuid}
+        onInitPaperSignatureSuccess={(_, applicationUuid, contract) => {
+          refreshJob();
+          paper.current?.open({ applicationUuid, contract });
+        }}
+      />
+      <BookedPaperContractSheet
+        ref={paper}
+        jobUuid={jobUuid}
+        onContractDownloadPress={(applicationUuid, contract) => void startDownload(applicationUuid, contract)}
+      />
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: lightTheme.spacings.l, paddingBottom: lightTheme.spacings.m },
+  sheetTitle: { marginBottom: lightTheme.spacings.m },
+});

@@ -1,0 +1,109 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { hasWritingPermission } from '../../../api/errors/formatAddress';
+import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { Button } from '../../../components_V2/Button/Button';
+import { Text } from '../../../components_V2/Text/Text';
+import { ContractSignedIllustration } from '../../../illustrations/ContractSignedIllustration';
+import { back, reset } from '../../../navigation/service/navigationService';
+import { handleDownloadContractAction } from '../../../redux/contract/actions';
+import { makeDownloadContractLoading, makeDownloadContractSuccess } from '../../../redux/contract/selectors';
+import { useAppSelector } from '../../../redux/hooks';
+import { getUserProfileObject } from '../../../redux/profile/selectors';
+import { handleFetchPublishedJobDetailAction } from '../../../redux/publishedJobDetail/actions';
+import {
+  getPublishedJobDetailLoading,
+  makeSelectPublishedJobDetails,
+} from '../../../redux/publishedJobDetail/selectors';
+import { useOneTickResult } from '../../../redux/useOneTickResult';
+import { fbAnalytics } from '../../../services/analytics/fbAnalytics';
+import { lightTheme } from '../../../theme/theme';
+import { BOOKED_LIST_TABS } from '../bookedListRoute';
+
+export type ContractSignedParams = {
+  applicationUuid?: string;
+  jobUuid?: string;
+  contractNumber?: string;
+  projectTitle?: string;
+  jobTitle?: string;
+  refetchDetails?: boolean;
+};
+
+/** The signed contract: back to the booked jobs, or download it. */
+export const ContractSignedScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const params = (useRoute().params ?? {}) as ContractSignedParams;
+  const { applicationUuid = '', jobUuid = '', projectTitle = '', refetchDetails = false } = params;
+  const storedJob = useAppSelector(makeSelectPublishedJobDetails);
+  const jobLoading = useAppSelector(getPublishedJobDetailLoading);
+  const downloading = useAppSelector(makeDownloadContractLoading);
+  const profile = useAppSelector(getUserProfileObject);
+  const [mayDownload, setMayDownload] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void hasWritingPermission().then((allowed) => alive && setMayDownload(allowed));
+    if (refetchDetails && jobUuid) dispatch(handleFetchPublishedJobDetailAction(jobUuid));
+    return () => {
+      alive = false;
+    };
+    // Once per visit: the link's job is loaded on arrival only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Any saved contract while this screen shows means its download is done.
+  useOneTickResult(makeDownloadContractSuccess, () => back());
+
+  // The link names only the two uuids: number and title then come from the job it loaded.
+  const jobMatches = storedJob?.uuid === jobUuid;
+  const contractNumber = params.contractNumber ?? (jobMatches ? storedJob?.contract.number : undefined) ?? '';
+  const jobTitle = params.jobTitle ?? (jobMatches ? storedJob?.title : undefined) ?? '';
+  const waitsForJob = refetchDetails && jobUuid !== '' && (jobLoading || !jobMatches);
+
+  const downloadContract = () => {
+    dispatch(handleDownloadContractAction({ applicationUuid, contractNumber, projectTitle, jobTitle, jobUuid }));
+    void fbAnalytics.logContractDownload(profile?.id ?? '', profile?.uuid, jobUuid);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="contractSignedScreen">
+      <View style={styles.picture}>
+        <ContractSignedIllustration style={styles.illustration} />
+      </View>
+      <View style={styles.body}>
+        <Text fontSize="XLarge" fontWeight="ExtraBold" textAlign="center" color="contrast">
+          {t('contractSignedScreen.title')}
+        </Text>
+        <Text fontWeight="Light" textAlign="center" color="contrast">
+          {t('contractSignedScreen.subtitle')}
+        </Text>
+        <Button
+          label={t('contractSignedScreen.backButtonLabel')}
+          onPress={() => reset(0, [BOOKED_LIST_TABS])}
+          testID="contractSignedBackButton"
+        />
+        <Button
+          type="link"
+          label={t('contractSignedScreen.downloadButtonLabel')}
+          disabled={!mayDownload || waitsForJob}
+          onPress={downloadContract}
+          testID="contractSignedDownloadButton"
+        />
+      </View>
+      <FullScreenLoader visible={waitsForJob || downloading} />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: lightTheme.commonColors.backgroundSecondary },
+  picture: { flex: 1, justifyContent: 'flex-end' },
+  illustration: { width: '100%', maxHeight: 342, aspectRatio: 1 },
+  body: { padding: lightTheme.spacings.l, gap: lightTheme.spacings.m },
+});

@@ -1,0 +1,115 @@
+import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
+import { BottomSheet, type BottomSheetRef } from '../../../components_V2/BottomSheet/BottomSheet';
+import { BottomSheetFooterContainer } from '../../../components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
+import { Button, type ButtonType } from '../../../components_V2/Button/Button';
+import { Text } from '../../../components_V2/Text/Text';
+import { FontStyles } from '../../../theme/FontStyles';
+import { lightTheme } from '../../../theme/theme';
+
+export type BottomSheetAlertButton = {
+  buttonId: string;
+  label: string;
+  type?: ButtonType;
+  rounded?: true | 'xs' | 's' | 'm';
+  hidden?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onPress?: () => void;
+};
+
+export type BottomSheetAlertProps = {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  text?: string;
+  customContent?: ReactNode;
+  buttons?: BottomSheetAlertButton[];
+  name?: string;
+  enablePanDownToClose?: boolean;
+  backdropPressBehavior?: 'none' | 'close';
+  onLinkPress?: (url: string) => void;
+};
+
+export type BottomSheetAlertRef = { present: () => void; dismiss: () => void };
+
+const URL_PARSER = ['url'] as const;
+
+/** The sheet every contract step is told on: a title and marked-up text (or own content) above its buttons. */
+export const BottomSheetAlert = forwardRef<BottomSheetAlertRef, BottomSheetAlertProps>(function BottomSheetAlert(
+  {
+    title = '',
+    titleStyle,
+    text = '',
+    customContent,
+    buttons = [],
+    name = 'bottomSheetAlert',
+    enablePanDownToClose = true,
+    backdropPressBehavior = 'close',
+    onLinkPress,
+  },
+  ref,
+) {
+  const sheet = useRef<BottomSheetRef>(null);
+  useImperativeHandle(ref, () => ({
+    present: () => sheet.current?.present(),
+    dismiss: () => void sheet.current?.dismiss(),
+  }));
+
+  const footer = (
+    <BottomSheetFooterContainer>
+      <View style={styles.buttons}>
+        {buttons
+          .filter((button) => !button.hidden)
+          .map(({ buttonId, onPress, ...button }) => (
+            <Button key={buttonId} {...button} onPress={onPress ?? (() => void sheet.current?.dismiss())} />
+          ))}
+      </View>
+    </BottomSheetFooterContainer>
+  );
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      name={name}
+      autoSnapToContentHeight
+      footer={footer}
+      footerBackgroundColor="plainWhite"
+      enablePanDownToClose={enablePanDownToClose}
+      backdropPressBehavior={backdropPressBehavior}
+      testID={name}
+    >
+      <ScrollView contentContainerStyle={styles.body} bounces={false}>
+        {customContent ?? (
+          <>
+            <Text fontWeight="ExtraBold" fontSize="LargePlus" textAlign="center" style={titleStyle}>
+              {title}
+            </Text>
+            <MarkedUpText
+              containerStyle={styles.text}
+              normalFontStyle={[FontStyles.Regular.Small, styles.contrast]}
+              boldFontStyle={FontStyles.Bold.Small}
+              linkFontStyle={styles.link}
+              additionalParserTypes={URL_PARSER}
+              onLinkPress={onLinkPress}
+            >
+              {text}
+            </MarkedUpText>
+          </>
+        )}
+      </ScrollView>
+    </BottomSheet>
+  );
+});
+
+const { spacings, fontColors } = lightTheme;
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: spacings.l, paddingBottom: spacings.m, gap: spacings.m },
+  text: { textAlign: 'center' },
+  contrast: { color: fontColors.contrast },
+  link: { ...FontStyles.Bold.Small, color: fontColors.primary, textDecorationLine: 'underline' },
+  buttons: { gap: spacings.s },
+});

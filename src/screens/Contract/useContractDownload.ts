@@ -1,0 +1,56 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useDispatch } from 'react-redux';
+
+import { hasWritingPermission } from '../../api/errors/formatAddress';
+import { useErrorHandler } from '../../api/errors/useErrorHandler';
+import { handleDownloadContractAction } from '../../redux/contract/actions';
+import { makeDownloadContractError, makeDownloadContractSuccess } from '../../redux/contract/selectors';
+import { useAppSelector } from '../../redux/hooks';
+import { getUserProfileObject } from '../../redux/profile/selectors';
+import { useOneTickResult } from '../../redux/useOneTickResult';
+import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
+import { fbAnalytics } from '../../services/analytics/fbAnalytics';
+import { download } from '../../services/download';
+import { publishedJobKey } from '../JobDetails/api/jobQueries';
+import { type PublishedJob } from '../JobDetails/api/publishedJob';
+import { ContractEvents } from './contractAnalytics';
+import { type Contract } from './contractTypes';
+
+/**
+ * Starts a job's contract download and follows its result: a saved file marks the job stale and
+ * calls `onSaved` (the host closes its sheets); a failure goes to the shared error toasts.
+ */
+export const useContractDownload = (job: PublishedJob | undefined, jobUuid: string, onSaved: () => void) => {
+  const dispatch = useDispatch();
+  const client = useQueryClient();
+  const handleError = useErrorHandler();
+  const profile = useAppSelector(getUserProfileObject);
+
+  useOneTickResult(makeDownloadContractSuccess, (saved) => {
+    void client.invalidateQueries({ queryKey: publishedJobKey(jobUuid) });
+    onSaved();
+    if (typeof saved === 'string') void download.openPreview(saved);
+  });
+  useOneTickResult(makeDownloadContractError, (failure) => {
+    handleError(failure);
+  });
+
+  return async (applicationUuid: string, contract: Contract) => {
+    if (!(await hasWritingPermission())) return;
+    dispatch(
+      handleDownloadContractAction({
+        projectTitle: job?.project.name ?? '',
+        contractNumber: contract.number ?? '',
+        jobTitle: job?.title ?? '',
+        applicationUuid,
+        jobUuid,
+      }),
+    );
+    void fbAnalytics.logContractDownload(profile?.id ?? '', profile?.uuid, jobUuid);
+    trackEvent(ContractEvents.PAPER_DOWNLOAD, {
+      jobUuid,
+      applicationUuids: applicationUuid,
+      contractNumber: contract.number ?? '',
+    });
+  };
+};

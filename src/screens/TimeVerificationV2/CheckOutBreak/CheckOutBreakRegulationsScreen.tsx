@@ -1,0 +1,51 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
+import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
+import { Button } from '../../../components_V2/Button/Button';
+import { Text } from '../../../components_V2/Text/Text';
+import { pop } from '../../../navigation/service/navigationService';
+import { FontStyles } from '../../../theme/FontStyles';
+import { lightTheme } from '../../../theme/theme';
+
+/** The German break rules, one step aside from the break question; the run's timer waits meanwhile. */
+export const CheckOutBreakRegulationsScreen = () => {
+  const { t } = useTranslation();
+  return (
+    <AppHeader transparentBackButtonFill backgroundColor="plainWhite">
+      <View style={styles.screen} testID="checkOutBreakRegulationsScreen">
+        <ScrollView bounces={false} contentContainerStyle={styles.body}>
+          <Text fontWeight="ExtraBold" fontSize="LargePlus" color="primary">
+            {t('timeVerification.checkOutBreakRegulationsScreen.title')}
+          </Text>
+          <MarkedUpText normalFontStyle={FontStyles.Regular.Small} boldFontStyle={FontStyles.Bold.Small}>
+            {t('timeVerification.checkOutBreakRegulationsScreen.content')}
+          </MarkedUpText>
+          <View style={styles.gap} />
+          <MarkedUpText normalFontStyle={FontStyles.Regular.Small} linkFontStyle={[FontStyles.Bold.Small, styles.link]}>
+            {t('timeVerification.checkOutBreakRegulationsScreen.helpCenterLink')}
+          </MarkedUpText>
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            rounded
+            label={t('timeVerification.checkOutBreakRegulationsScreen.back')}
+            onPress={() => pop()}
+            testID="breakRegulationsBack"
+          />
+        </View>
+      </View>
+    </AppHeader>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: lightTheme.commonColors.plainWhite },
+  body: { paddingHorizontal: lightTheme.spacings.m },
+  gap: { height: lightTheme.spacings.xl },
+  link: { textDecorationLine: 'underline' },
+  footer: { padding: lightTheme.spacings.m },
+});
+
+export default CheckOutBreakRegulationsScreen;

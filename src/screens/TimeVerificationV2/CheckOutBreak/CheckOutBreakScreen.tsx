@@ -1,0 +1,116 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
+import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
+import { Button } from '../../../components_V2/Button/Button';
+import { Text } from '../../../components_V2/Text/Text';
+import { navigate } from '../../../navigation/service/navigationService';
+import { Screens } from '../../../navigation/Screens';
+import { showAlert } from '../../../services/alert/showAlert';
+import { FontStyles } from '../../../theme/FontStyles';
+import { lightTheme } from '../../../theme/theme';
+import { TimeVerificationProgressBar, TimeVerificationTimerText } from '../components/TimeVerificationWidgets';
+import { type TimeVerificationFlowParams } from '../timeVerificationTypes';
+
+/** Every check-out first asks whether the candidate took a break; the answer goes with the check-out. */
+export const CheckOutBreakScreen = () => {
+  const { t } = useTranslation();
+  const params = (useRoute().params ?? {}) as TimeVerificationFlowParams;
+
+  const answer = (breakTaken: boolean) =>
+    showAlert(
+      breakTaken
+        ? t('timeVerification.checkOutBreakScreen.breakConfirmationTitle')
+        : t('timeVerification.checkOutBreakScreen.noBreakConfirmationTitle'),
+      t('timeVerification.checkOutBreakScreen.breakConfirmationMessage'),
+      [
+        { text: t('timeVerification.checkOutBreakScreen.breakConfirmation.cancel'), style: 'cancel' },
+        {
+          text: t('timeVerification.checkOutBreakScreen.breakConfirmation.ok'),
+          onPress: () =>
+            navigate(Screens.QRCODE_SCANNER_SCREEN, {
+              timeVerificationType: 'checkOut',
+              jobUuid: params.jobUuid,
+              jobShiftUuid: params.jobShiftUuid,
+              checkFlowStartedAt: params.checkFlowStartedAt,
+              shouldDisplayJobRating: params.shouldDisplayJobRating,
+              isSelectedTimeManual: params.isSelectedTimeManual,
+              ...('deviationCode' in params ? { deviationCode: params.deviationCode } : {}),
+              time: params.time,
+              jobShiftDate: params.jobShiftEndDate,
+              breakTaken,
+            } satisfies TimeVerificationFlowParams),
+        },
+      ],
+    );
+
+  return (
+    <AppHeader transparentBackButtonFill backgroundColor="plainWhite" centerComponent={<TimeVerificationTimerText />}>
+      <View style={styles.screen} testID="checkOutBreakScreen">
+        <TimeVerificationProgressBar checkFlowStartedAt={params.checkFlowStartedAt} />
+        <ScrollView bounces={false} contentContainerStyle={styles.body}>
+          <View style={styles.illustration}>
+            <MaterialCommunityIcons name="coffee-outline" size={140} color={lightTheme.commonColors.primaryDark} />
+          </View>
+          <Text fontWeight="ExtraBold" fontSize="LargePlus" color="primary" textAlign="center">
+            {t('timeVerification.checkOutBreakScreen.title')}
+          </Text>
+          <MarkedUpText
+            normalFontStyle={[FontStyles.Regular.Small, styles.centred]}
+            boldFontStyle={FontStyles.Bold.Small}
+            containerStyle={styles.paragraph}
+            testID="breakPayNotice"
+          >
+            {params.isBreakInclusive
+              ? t('timeVerification.checkOutBreakScreen.paidBreakText')
+              : t('timeVerification.checkOutBreakScreen.nonPaidBreakText')}
+          </MarkedUpText>
+          <Text fontSize="Small" color="primary" textAlign="center" style={styles.paragraph}>
+            {t('timeVerification.checkOutBreakScreen.breakRegulations')}{' '}
+            <Text
+              fontWeight="Bold"
+              fontSize="Small"
+              color="primary"
+              textDecorationLine="underline"
+              onPress={() => navigate(Screens.CHECK_OUT_BREAK_REGULATIONS_SCREEN)}
+              testID="breakRegulationsLink"
+            >
+              {t('timeVerification.checkOutBreakScreen.breakRegulationsButton')}
+            </Text>
+          </Text>
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            rounded
+            label={t('timeVerification.checkOutBreakScreen.breakTakenCTAButton')}
+            onPress={() => answer(true)}
+            testID="breakTakenButton"
+          />
+          <Button
+            rounded
+            type="warning"
+            label={t('timeVerification.checkOutBreakScreen.breakNotTakenCTAButton')}
+            onPress={() => answer(false)}
+            style={styles.second}
+            testID="breakNotTakenButton"
+          />
+        </View>
+      </View>
+    </AppHeader>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: lightTheme.commonColors.plainWhite },
+  body: { paddingHorizontal: lightTheme.spacings.m, paddingBottom: lightTheme.spacings.l },
+  illustration: { width: '70%', aspectRatio: 1, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  paragraph: { marginTop: lightTheme.spacings.m, textAlign: 'center' },
+  footer: { padding: lightTheme.spacings.m },
+  second: { marginTop: lightTheme.spacings.s },
+});
+
+export default CheckOutBreakScreen;

@@ -1,0 +1,208 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Input } from '../../../components/Input/Input';
+import { Button } from '../../../components_V2/Button/Button';
+import { Text } from '../../../components_V2/Text/Text';
+import { lightTheme } from '../../../theme/theme';
+import { QRScannerButton } from './QRScannerButton';
+import { type SvgConfig } from './scanGeometry';
+
+const NoCodeLink = ({ onPress }: { onPress: () => void }) => {
+  const { t } = useTranslation();
+  return (
+    <Button
+      type="underlined"
+      label={t('timeVerification.qrCodeScanner.cameraCover.noCode')}
+      onPress={onPress}
+      testID="qrNoCodeLink"
+    />
+  );
+};
+
+type CameraCoverProps = {
+  width: number;
+  height: number;
+  svgConfig: SvgConfig;
+  hasBarcode: boolean;
+  hasDevice: boolean;
+  hasTorch: boolean;
+  onNoCodePress: () => void;
+  onTorchPress: () => void;
+  onKeyboardModePress: () => void;
+};
+
+const VEIL = 'rgba(255,255,255,0.9)';
+
+/** The veil over the camera with its window at the scan square and the brackets around it. */
+export const QRCameraCover = ({
+  width,
+  height,
+  svgConfig,
+  hasBarcode,
+  hasDevice,
+  hasTorch,
+  onNoCodePress,
+  onTorchPress,
+  onKeyboardModePress,
+}: CameraCoverProps) => {
+  const { t } = useTranslation();
+  const { rectX, rectY, rectWidth: side, radius, strokeWidth, crossHairSideLength } = svgConfig;
+  const drawn = hasDevice && width > 0 && height > 0;
+  const bracket = hasBarcode ? lightTheme.commonColors.success : lightTheme.commonColors.lightGray;
+  const arm = crossHairSideLength + radius;
+  const corners = [
+    { left: rectX, top: rectY, borderTopWidth: strokeWidth, borderLeftWidth: strokeWidth, borderTopLeftRadius: radius },
+    {
+      left: rectX + side - arm,
+      top: rectY,
+      borderTopWidth: strokeWidth,
+      borderRightWidth: strokeWidth,
+      borderTopRightRadius: radius,
+    },
+    {
+      left: rectX,
+      top: rectY + side - arm,
+      borderBottomWidth: strokeWidth,
+      borderLeftWidth: strokeWidth,
+      borderBottomLeftRadius: radius,
+    },
+    {
+      left: rectX + side - arm,
+      top: rectY + side - arm,
+      borderBottomWidth: strokeWidth,
+      borderRightWidth: strokeWidth,
+      borderBottomRightRadius: radius,
+    },
+  ];
+  return (
+    <View style={StyleSheet.absoluteFill} testID="qrCameraCover">
+      {drawn ? (
+        <>
+          <View style={[styles.veil, { left: 0, top: 0, width, height: rectY }]} />
+          <View style={[styles.veil, { left: 0, top: rectY + side, width, height: height - rectY - side + 1 }]} />
+          <View style={[styles.veil, { left: 0, top: rectY, width: rectX, height: side }]} />
+          <View style={[styles.veil, { left: rectX + side, top: rectY, width: width - rectX - side, height: side }]} />
+          {corners.map((corner, index) => (
+            <View
+              key={index}
+              style={[styles.corner, { width: arm, height: arm, borderColor: bracket }, corner]}
+              testID={hasBarcode ? 'qrBracketHeld' : 'qrBracket'}
+            />
+          ))}
+        </>
+      ) : (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL }]} />
+      )}
+      <View style={[styles.title, { top: rectY / 2 - 12 }]}>
+        <Text fontWeight="Bold" fontSize="Small" color="primary" textAlign="center">
+          {hasDevice
+            ? t('timeVerification.qrCodeScanner.cameraCover.title')
+            : t('timeVerification.qrCodeScanner.cameraCover.noCameraTitle')}
+        </Text>
+      </View>
+      <View style={[styles.controls, { top: rectY + Math.max(side, 0) + svgConfig.rectDeviationY }]}>
+        <View style={styles.buttons}>
+          {hasTorch ? <QRScannerButton icon="flashlight" onPress={onTorchPress} testID="qrTorchButton" /> : null}
+          <QRScannerButton icon="keyboard-outline" onPress={onKeyboardModePress} testID="qrKeyboardButton" />
+        </View>
+        <NoCodeLink onPress={onNoCodePress} />
+      </View>
+    </View>
+  );
+};
+
+type KeyboardModeProps = {
+  onKeybordModePress: () => void;
+  onManualCodeSubmit: (code: string) => void;
+  onNoCodePress: () => void;
+};
+
+/** Typing the client's code instead of scanning it. */
+export const QRKeyboardMode = ({ onKeybordModePress, onManualCodeSubmit, onNoCodePress }: KeyboardModeProps) => {
+  const { t } = useTranslation();
+  const [code, setCode] = useState('');
+  return (
+    <ScrollView
+      style={styles.sheet}
+      bounces={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.keyboardBody}
+      testID="qrKeyboardMode"
+    >
+      <Text fontWeight="Bold" fontSize="Small" color="primary">
+        {t('timeVerification.qrCodeScanner.cameraCover.manualInputLabel')}
+      </Text>
+      <Input
+        keyboardType="numeric"
+        label={t('timeVerification.qrCodeScanner.cameraCover.manualInputName')}
+        placeholder={t('timeVerification.qrCodeScanner.cameraCover.manualInputPlaceholder')}
+        noEndIcon
+        autoFocus
+        value={code}
+        onChangeText={setCode}
+        returnKeyType="send"
+        onSubmitEditing={() => {
+          if (code !== '') onManualCodeSubmit(code);
+        }}
+        testID="qrManualCodeInput"
+      />
+      <View style={styles.buttons}>
+        <QRScannerButton icon="camera-outline" onPress={onKeybordModePress} testID="qrCameraButton" />
+      </View>
+      <NoCodeLink onPress={onNoCodePress} />
+    </ScrollView>
+  );
+};
+
+type DeniedProps = { onNoCodePress: () => void; onKeyboardModePress: () => void; onOpenSettingsPress: () => void };
+
+const SMALL_SCREEN = Dimensions.get('screen').height < 680;
+
+/** The camera was refused: how to allow it, and the way to type the code instead. */
+export const QRCameraDenied = ({ onNoCodePress, onKeyboardModePress, onOpenSettingsPress }: DeniedProps) => {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.sheet} testID="qrCameraDenied">
+      <ScrollView contentContainerStyle={styles.keyboardBody}>
+        <Text fontSize="XSmall" color="gray" textAlign="center">
+          {t('timeVerification.qrCodeScanner.cameraAccessDenied.header')}
+        </Text>
+        <Text fontWeight="ExtraBold" fontSize={SMALL_SCREEN ? 'Medium' : 'Large'} color="primary" textAlign="center">
+          {t('timeVerification.qrCodeScanner.cameraAccessDenied.title')}
+        </Text>
+        <Text fontSize={SMALL_SCREEN ? 'XSmall' : 'Small'} color="primary" textAlign="center">
+          {t('timeVerification.qrCodeScanner.cameraAccessDenied.message')}
+        </Text>
+        <Button
+          type="link"
+          rounded
+          label={t('timeVerification.qrCodeScanner.cameraAccessDenied.button')}
+          onPress={onOpenSettingsPress}
+        />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <QRScannerButton icon="keyboard-outline" onPress={onKeyboardModePress} testID="qrKeyboardButton" />
+      </View>
+      <NoCodeLink onPress={onNoCodePress} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  veil: { position: 'absolute', backgroundColor: VEIL },
+  corner: { position: 'absolute' },
+  title: { position: 'absolute', left: 0, right: 0 },
+  controls: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginVertical: lightTheme.spacings.s },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: lightTheme.commonColors.plainWhite,
+  },
+  keyboardBody: { padding: lightTheme.spacings.m, gap: lightTheme.spacings.m },
+});

@@ -1,0 +1,187 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+
+import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
+import { Button } from '../../../components_V2/Button/Button';
+import { CloseButton } from '../../../components_V2/CloseButton/CloseButton';
+import { Text } from '../../../components_V2/Text/Text';
+import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
+import { handleFetchPublishedJobDetailAction } from '../../../redux/publishedJobDetail/actions';
+import { makeSelectPublishedJobDetails } from '../../../redux/publishedJobDetail/selectors';
+import { lightTheme } from '../../../theme/theme';
+import { formatDate } from '../../../utils/dates/berlinTime';
+import { genericTimeFormat, timeVerificationSummaryDateFormat } from '../../../utils/dates/dateFormats';
+import { useGetTimeVerificationSummary, type TimeVerificationSummary } from '../api/timeVerificationSummary';
+import { TimeBoxButton } from '../components/TimeBoxButton';
+import { TimeVerificationBottomButtons } from '../components/TimeVerificationWidgets';
+import { timeTrackingInitializationEventEmitter } from '../timeTrackingInitializationEventEmitter';
+import { SummaryBreakAndSalary, TimeVerificationDataBox } from './SummaryParts';
+import { codeSubtitle, deviationText, isApproved, timeBoxType, timeStatusText } from './summaryTexts';
+
+type SummaryParams = { jobDateUuid?: string; jobUuid?: string };
+
+type CheckSide = 'in' | 'out';
+
+const sideValues = (summary: TimeVerificationSummary, side: CheckSide) =>
+  side === 'in'
+    ? {
+        time: summary.checkInTime,
+        codeUsed: summary.isCheckInCodeUsed,
+        source: summary.checkInCodeSource,
+        status: summary.checkInStatus,
+        difference: summary.checkInTimeDifference,
+        deviation: summary.checkInDeviationCode,
+      }
+    : {
+        time: summary.checkOutTime,
+        codeUsed: summary.isCheckOutCodeUsed,
+        source: summary.checkOutCodeSource,
+        status: summary.checkOutStatus,
+        difference: summary.checkOutTimeDifference,
+        deviation: summary.checkOutDeviationCode,
+      };
+
+const CheckTimeBox = ({
+  summary,
+  side,
+  title,
+}: {
+  summary: TimeVerificationSummary;
+  side: CheckSide;
+  title: string;
+}) => {
+  const values = sideValues(summary, side);
+  const approved = isApproved(summary.statusCode);
+  return (
+    <TimeBoxButton
+      title={title}
+      subtitle={codeSubtitle(values.codeUsed, values.source, approved)}
+      additionalText={timeStatusText(values.status, values.difference) || undefined}
+      footerText={deviationText(values.deviation) || undefined}
+      type={timeBoxType(values.source, approved)}
+      time={values.time ? formatDate(values.time, genericTimeFormat) : undefined}
+      jobShiftDate={values.time}
+      testID={side === 'in' ? 'summaryStartBox' : 'summaryFinishBox'}
+    />
+  );
+};
+
+/** One shift after time verification: approval, times, break and, once approved, the salary. */
+export const TimeVerificationSummaryScreen = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { jobDateUuid = '', jobUuid } = (useRoute().params ?? {}) as SummaryParams;
+  const dispatch = useAppDispatch();
+  const job = useAppSelector(makeSelectPublishedJobDetails);
+  const { data: summary, isLoading } = useGetTimeVerificationSummary(jobDateUuid);
+
+  useEffect(() => {
+    if (jobUuid) dispatch(handleFetchPublishedJobDetailAction(jobUuid));
+  }, [dispatch, jobUuid]);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const checkOut = () => {
+    if (!navigation.canGoBack() || !summary) return;
+    // Only the job of this screen decides whether the rating follows: the store may still hold another.
+    const ownJob = job && job.uuid === jobUuid ? job : undefined;
+    const lastShift = ownJob?.shifts[ownJob.shifts.length - 1];
+    const shouldDisplayJobRating = Boolean(ownJob && !ownJob.isRated && lastShift?.uuid === summary.shift.uuid);
+    navigation.goBack();
+    void InteractionManager.runAfterInteractions(() =>
+      timeTrackingInitializationEventEmitter.emit('check_out_init', {
+        jobUuid: jobUuid ?? '',
+        jobShiftUuid: summary.uuid,
+        shouldDisplayJobRating,
+        isBreakInclusive: summary.isBreakInclusive,
+        timeVerificationType: 'checkOut',
+        jobShiftDate: summary.shift.endsAt ?? '',
+      }),
+    );
+  };
+
+  const approved = isApproved(summary?.statusCode);
+
+  return (
+    <AppHeader
+      noBackButton
+      backgroundColor="plainWhite"
+      centerComponent={
+        <Text fontWeight="Bold" fontSize="Small" color="primary" textAlign="center">
+          {t('timeVerification.summaryScreen.headerTitle')}
+        </Text>
+      }
+      rightComponent={<CloseButton color="gray" onPress={goBack} testID="summaryClose" />}
+    >
+      <View style={styles.screen} testID="timeVerificationSummaryScreen">
+        <View style={styles.status}>
+          <MaterialCommunityIcons
+            name={approved ? 'check-circle-outline' : 'dots-horizontal-circle-outline'}
+            size={50}
+            color={approved ? lightTheme.commonColors.success : lightTheme.commonColors.orange}
+          />
+          <Text fontWeight="ExtraBold" fontSize="Medium" color={approved ? 'primary' : 'orange'} testID="summaryStatus">
+            {approved
+              ? t('timeVerification.summaryScreen.statusTitle.approved')
+              : t('timeVerification.summaryScreen.statusTitle.pending')}
+          </Text>
+          <Text fontSize="XSmall" color="gray">
+            {formatDate(summary?.shift.startsAt, timeVerificationSummaryDateFormat)}
+          </Text>
+        </View>
+        <ScrollView bounces={false} contentContainerStyle={styles.body}>
+          {summary ? (
+            <>
+              <CheckTimeBox summary={summary} side="in" title={t('timeVerification.summaryScreen.startTime')} />
+              {summary.checkOutTime ? (
+                <CheckTimeBox summary={summary} side="out" title={t('timeVerification.summaryScreen.endTime')} />
+              ) : (
+                <TimeVerificationDataBox
+                  title={t('timeVerification.summaryScreen.endTime')}
+                  subtitle={t('timeVerification.summaryScreen.unfinished')}
+                  boldedTitle
+                  disabled
+                  isFirst
+                  isLast
+                />
+              )}
+            </>
+          ) : null}
+          <SummaryBreakAndSalary summary={summary} />
+        </ScrollView>
+        <TimeVerificationBottomButtons
+          backgroundColor="plainWhite"
+          submitButtonLabel={t('timeVerification.summaryScreen.backButton')}
+          submitButtonPress={goBack}
+          testID="summaryBackToJob"
+          additionalContent={
+            summary && !summary.checkOutTime ? (
+              <Button
+                type="link"
+                rounded
+                label={t('timeVerification.summaryScreen.checkOut')}
+                onPress={checkOut}
+                testID="summaryCheckOut"
+              />
+            ) : null
+          }
+        />
+        <FullScreenLoader visible={isLoading && !summary} />
+      </View>
+    </AppHeader>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: lightTheme.commonColors.plainWhite },
+  status: { alignItems: 'center', paddingVertical: lightTheme.spacings.m },
+  body: { paddingHorizontal: lightTheme.spacings.m, paddingBottom: lightTheme.spacings.l },
+});
+
+export default TimeVerificationSummaryScreen;

@@ -1,0 +1,93 @@
+import { forwardRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
+import { BackButton } from '../../../components_V2/BackButton/BackButton';
+import { BottomSheet, type BottomSheetRef } from '../../../components_V2/BottomSheet/BottomSheet';
+import { Button } from '../../../components_V2/Button/Button';
+import { Text } from '../../../components_V2/Text/Text';
+import { FontStyles } from '../../../theme/FontStyles';
+import { lightTheme } from '../../../theme/theme';
+import { type DeviationOption, type TimeStatus, type TimeVerificationType } from '../timeVerificationTypes';
+import { deviationOptionLabel, deviationSheetKeys } from './deviationTexts';
+import { type SheetReports } from './sheetEvents';
+import { TimeTrackingSheetTimer } from './TimeTrackingSheetTimer';
+
+export type TimeTrackingDeviationReasonsSheetProps = SheetReports & {
+  flowStartedAt?: string;
+  flowType?: TimeVerificationType;
+  timeStatus?: TimeStatus | '';
+  deviationOptions: DeviationOption[];
+  onOptionPress: (option: DeviationOption) => void;
+  onBackButtonPress: () => void;
+};
+
+/** Why the check time differs from the plan; each option stands for a time and a reason code. */
+export const TimeTrackingDeviationReasonsSheet = forwardRef<BottomSheetRef, TimeTrackingDeviationReasonsSheetProps>(
+  function TimeTrackingDeviationReasonsSheet(
+    {
+      flowStartedAt,
+      flowType = 'checkIn',
+      timeStatus,
+      deviationOptions,
+      onOptionPress,
+      onBackButtonPress,
+      timeoutCallback,
+      ...reports
+    },
+    ref,
+  ) {
+    const { t } = useTranslation();
+    const keys = deviationSheetKeys(timeStatus, flowType);
+    return (
+      <BottomSheet
+        ref={ref}
+        name="timeTrackingDeviationReasonsSheet"
+        autoSnapToContentHeight
+        testID="timeTrackingDeviationReasonsSheet"
+        handleComponent={() => (
+          <TimeTrackingSheetTimer startedAt={flowStartedAt} timeoutCallback={timeoutCallback}>
+            <BackButton
+              noBackground
+              iconSize={40}
+              backButtonIconColor="gray"
+              onPress={onBackButtonPress}
+              testID="deviationSheetBack"
+            />
+          </TimeTrackingSheetTimer>
+        )}
+        {...reports}
+      >
+        <View style={styles.body}>
+          {keys ? (
+            <>
+              <Text fontWeight="ExtraBold" fontSize="Medium" color="primary" testID="deviationSheetTitle">
+                {t(keys.title)}
+              </Text>
+              <MarkedUpText normalFontStyle={FontStyles.Regular.Small} boldFontStyle={FontStyles.Bold.Small}>
+                {t(keys.subtitle)}
+              </MarkedUpText>
+            </>
+          ) : null}
+          {deviationOptions.map((option, index) => (
+            <Button
+              key={`${option.deviationCode ?? 'none'}-${option.time}`}
+              type={index === 0 ? 'primary' : 'link'}
+              rounded
+              label={deviationOptionLabel(option, flowType)}
+              onPress={() => onOptionPress(option)}
+              style={styles.option}
+              testID={`deviationOption-${index}`}
+            />
+          ))}
+        </View>
+      </BottomSheet>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: lightTheme.spacings.m, paddingBottom: lightTheme.spacings.l },
+  option: { marginTop: lightTheme.spacings.s },
+});

@@ -1,0 +1,153 @@
+import { NavigationContext, useIsFocused } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { useForegroundEffect } from '../../../api/hooks/useForegroundEffect';
+import { QUERY_KEYS } from '../../../api/queryKeys';
+import { navigate, navigationRef } from '../../../navigation/service/navigationService';
+import { Screens } from '../../../navigation/Screens';
+import { readInstant } from '../../../utils/dates/readInstant';
+import { useCountdown } from '../../../utils/input/useCountdown';
+import { TIME_VERIFICATION_DURATION_MS } from '../timeVerificationTypes';
+
+export const FLOW_TIMER_KEY = [QUERY_KEYS.TIME_VERIFICATION_FLOW_TIMER] as const;
+
+/** The cache holds -1 once a run has timed out: timers that read it stand still. */
+export const TIMED_OUT = -1;
+
+const T = TIME_VERIFICATION_DURATION_MS;
+
+/** The milliseconds a run that started at `startedAt` has left now (0 once it is over). */
+export const remainingSince = (startedAt: string, now = Date.now()): number => {
+  const start = readInstant(startedAt);
+  if (Number.isNaN(start)) return T;
+  return Math.min(T, Math.max(0, T - (now - start)));
+};
+
+/** mm:ss of a number of milliseconds or seconds already converted to seconds. */
+export const formatRemaining = (seconds: number): string => {
+  const whole = Math.max(0, Math.floor(seconds));
+  const minutes = String(Math.floor(whole / 60)).padStart(2, '0');
+  return `${minutes}:${String(whole % 60).padStart(2, '0')}`;
+};
+
+// Sheets are drawn by the sheet host, outside any screen: there the run's screen counts as focused.
+const useFocusedOrOutsideScreen = (): boolean => {
+  const inScreen = useContext(NavigationContext) !== undefined;
+  return useIsFocusedSafe(inScreen);
+};
+
+const useIsFocusedSafe = (inScreen: boolean): boolean => {
+  // The hook order never changes for a mounted component: a component is inside a screen or not.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return inScreen ? useIsFocused() : true;
+};
+
+export type FlowTimerOptions = {
+  reset?: boolean;
+  startedAt?: string;
+  timeoutCallback?: () => void;
+};
+
+export type FlowTimer = {
+  /** The share of the five minutes already gone when the timer was last set, 0 to 1. */
+  initialProgress: number;
+  /** The milliseconds left when the timer was last set. */
+  duration: number;
+  /** Seconds left; -1 while the timer stands still. */
+  timer: number;
+};
+
+/**
+ * The five minutes of a time verification run, shared by every sheet and screen of the run through
+ * the cache: only a timer on the focused screen counts and writes, and each one works its time out
+ * again from the run's start when it gains focus or the app returns to the foreground.
+ */
+export const useTimeVerificationFlowTimer = ({
+  reset = false,
+  startedAt,
+  timeoutCallback,
+}: FlowTimerOptions): FlowTimer => {
+  const client = useQueryClient();
+  const focused = useFocusedOrOutsideScreen();
+  const { seconds, restart } = useCountdown(-1);
+  const [record, setRecord] = useState({ initialProgress: 0, duration: 0 });
+  const armed = useRef(false);
+  const onTimeout = useRef(timeoutCallback);
+  useEffect(() => {
+    onTimeout.current = timeoutCallback;
+  });
+
+  const fire = useCallback(() => {
+    armed.current = false;
+    restart(-1);
+    const params = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
+    navigate(Screens.TIME_VERIFICATION_TIMEOUT_SCREEN, params ?? {});
+    client.setQueryData(FLOW_TIMER_KEY, TIMED_OUT);
+    onTimeout.current?.();
+  }, [client, restart]);
+
+  const countFrom = useCallback(
+    (remainingMs: number) => {
+      setRecord({ initialProgress: 1 - remainingMs / T, duration: remainingMs });
+      const wholeSeconds = Math.floor(remainingMs / 1000);
+      if (wholeSeconds <= 0) {
+        fire();
+        return;
+      }
+      armed.current = true;
+      restart(wholeSeconds);
+    },
+    [fire, restart],
+  );
+
+  useEffect(() => {
+    if (!focused) {
+      armed.current = false;
+      restart(-1);
+      return;
+    }
+    if (reset) {
+      client.setQueryData(FLOW_TIMER_KEY, 0);
+      // The countdown follows the screen's focus and the shared cache, which live outside React.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      countFrom(T);
+      return;
+    }
+    const cached = client.getQueryData<number>(FLOW_TIMER_KEY);
+    if (cached === TIMED_OUT) return;
+    let remaining = cached ? cached : T;
+    if (startedAt) {
+      remaining = remainingSince(startedAt);
+      client.setQueryData(FLOW_TIMER_KEY, remaining);
+    }
+    countFrom(remaining);
+    // The timer is set anew only on focus and on a new start; its own ticks must not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, reset, startedAt]);
+
+  useEffect(() => {
+    if (!armed.current) return;
+    if (seconds > 0 && focused) client.setQueryData(FLOW_TIMER_KEY, seconds * 1000);
+    if (seconds === 0) fire();
+  }, [seconds, focused, client, fire]);
+
+  useForegroundEffect(
+    useCallback(() => {
+      if (focused && startedAt) countFrom(remainingSince(startedAt));
+    }, [focused, startedAt, countFrom]),
+  );
+
+  return { ...record, timer: seconds };
+};
+
+/** The remaining milliseconds of the current run as the counting timer last wrote them; never fetches. */
+export const useFlowTimerRemainingMs = (): number => {
+  const { data } = useQuery<number>({
+    queryKey: FLOW_TIMER_KEY,
+    queryFn: () => 0,
+    enabled: false,
+    staleTime: Infinity,
+  });
+  return typeof data === 'number' && data > 0 ? data : 0;
+};
