@@ -6,6 +6,8 @@ import { appReducer } from './app/reducer';
 import { watchAppSagas } from './app/sagas';
 import { appointmentsReducer } from './appointments/reducer';
 import { watchAppointmentsSagas } from './appointments/sagas';
+import { contractTypeReducer } from './contractType/reducer';
+import { watchContractTypeSagas } from './contractType/sagas';
 import { watchErrorsSagas } from './errors/sagas';
 import { profileReducer } from './profile/reducer';
 import { watchLoginSagas } from './profile/sagas';
@@ -122,6 +124,7 @@ export const sliceReducers = {
   jobsOnProject: jobsOnProjectReducer,
   publishedJobDetail: publishedJobDetailReducer,
   projects: projectsReducer,
+  contractType: contractTypeReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -137,6 +140,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchJobsOnProjectSagas,
   watchPublishedJobDetailSagas,
   watchProjectsSagas,
+  watchContractTypeSagas,
 };
 
 export const orderedSliceReducers = () =>
