@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 import { applyFault } from './faults.js';
 import { MEDIA_TYPES } from './jsonapi.js';
 import { accountRoutes } from './routes/accounts.js';
+import { applicationRoutes } from './routes/applications.js';
 import { assetRoutes } from './routes/assets.js';
 import { googleRoutes } from './routes/google.js';
 import { jobDetailsRoutes } from './routes/jobDetails.js';
@@ -69,6 +70,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(notificationRoutes);
   await app.register(profileRoutes);
   await app.register(assetRoutes);
+  await app.register(applicationRoutes);
   if (testMode) await app.register(testingRoutes);
   return app;
 };
