@@ -15,6 +15,7 @@ import { profileRoutes } from './routes/profile.js';
 import { sessionRoutes } from './routes/session.js';
 import { signinRoutes } from './routes/signin.js';
 import { testingRoutes } from './routes/testing.js';
+import { tutorialRoutes } from './routes/tutorials.js';
 import { db } from './state.js';
 import { installErrorHandler } from './validation.js';
 
@@ -71,6 +72,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(profileRoutes);
   await app.register(assetRoutes);
   await app.register(applicationRoutes);
+  await app.register(tutorialRoutes);
   if (testMode) await app.register(testingRoutes);
   return app;
 };

@@ -24,6 +24,17 @@ import {
   type RejectionReason,
   type ReminderRow,
 } from './routes/jobSearchData.js';
+import {
+  demoAppTutorial,
+  demoTutorialProgress,
+  demoTutorials,
+  type AppTutorialAnswerRow,
+  type AppTutorialRow,
+  type PendingTutorialRow,
+  type TutorialProgressRow,
+  type TutorialRow,
+  type TutorialTriggerRow,
+} from './routes/tutorialsData.js';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
@@ -124,6 +135,12 @@ export type Db = {
   reminders: ReminderRow[];
   profileProgress: ProfileProgressRow[];
   workLimits: WorkLimitRow[];
+  tutorials: TutorialRow[];
+  tutorialProgress: TutorialProgressRow[];
+  pendingTutorials: PendingTutorialRow[];
+  tutorialTriggers: TutorialTriggerRow[];
+  appTutorial: AppTutorialRow;
+  appTutorialAnswers: AppTutorialAnswerRow[];
 };
 
 const fresh = (): Db => {
@@ -153,6 +170,12 @@ const fresh = (): Db => {
     reminders: [],
     profileProgress: [],
     workLimits: [],
+    tutorials: demoTutorials(),
+    tutorialProgress: demoTutorialProgress(),
+    pendingTutorials: [],
+    tutorialTriggers: [],
+    appTutorial: demoAppTutorial(),
+    appTutorialAnswers: [],
   };
 };
 

@@ -1,0 +1,181 @@
+import { type FastifyInstance } from 'fastify';
+
+import { authenticate, currentUser } from '../auth.js';
+import { document, errorBody, resource } from '../jsonapi.js';
+import { db } from '../state.js';
+import { bodyOf } from '../validation.js';
+import { type TutorialProgressRow, type TutorialRow } from './tutorialsData.js';
+
+type AnswerBody = { question_uuid?: string; option_uuid?: string; source?: string };
+
+const notFound = { title: 'not_found', details: 'Tutorial not found' };
+
+const progressOf = (email: string, code: string) =>
+  db.tutorialProgress.find((row) => row.email === email && row.code === code);
+
+const progressFor = (email: string, code: string): TutorialProgressRow => {
+  let row = progressOf(email, code);
+  if (!row) {
+    row = { email, code, status: 'initialised' };
+    db.tutorialProgress.push(row);
+  }
+  return row;
+};
+
+const tutorialAttributes = (tutorial: TutorialRow, progress: TutorialProgressRow | undefined) => ({
+  code: tutorial.code,
+  ...(tutorial.type !== undefined ? { type: tutorial.type } : {}),
+  ...(progress ? { status: progress.status } : {}),
+  tutorial_name: tutorial.tutorial_name,
+  description: tutorial.description,
+  completed_at: progress?.completed_at ?? null,
+  questions: tutorial.questions.map((question) => ({
+    ...question,
+    user_answer_uuid: progress?.answers?.[question.uuid] ?? null,
+  })),
+});
+
+const tutorialResource = (tutorial: TutorialRow, email: string) =>
+  resource('tutorials', tutorial.code, tutorialAttributes(tutorial, progressOf(email, tutorial.code)));
+
+const findTutorial = (code: string) => db.tutorials.find((row) => row.code === code);
+
+// The candidate's tutorials: the list, one tutorial with her answers, the one pending for her, the
+// start of one and her answers. Her state lives in the progress rows: none means she never met it.
+export const tutorialRoutes = async (app: FastifyInstance) => {
+  app.addHook('preHandler', authenticate);
+
+  app.get('/candidates/tutorials', async (request) => {
+    const { email } = currentUser(request);
+    return document(
+      db.tutorials.map((tutorial) => {
+        const progress = progressOf(email, tutorial.code);
+        return resource('tutorials', tutorial.code, {
+          tutorial_name: tutorial.tutorial_name,
+          ...(tutorial.type !== undefined ? { type: tutorial.type } : {}),
+          ...(progress ? { status: progress.status } : {}),
+          code: tutorial.code,
+          questions_count: tutorial.questions.length,
+        });
+      }),
+    );
+  });
+
+  // Registered before the code route so that "pending" is never read as a code.
+  app.get('/candidates/tutorials/pending', async (request) => {
+    const { email } = currentUser(request);
+    const pending = db.pendingTutorials
+      .filter((row) => row.email === email)
+      .map((row) => findTutorial(row.code))
+      .find((tutorial) => tutorial && progressOf(email, tutorial.code)?.status !== 'completed');
+    return document(pending ? tutorialResource(pending, email) : null);
+  });
+
+  app.get<{ Params: { code: string } }>('/candidates/tutorials/:code', async (request, reply) => {
+    const tutorial = findTutorial(request.params.code);
+    if (!tutorial) return reply.code(404).send(errorBody(notFound));
+    return document(tutorialResource(tutorial, currentUser(request).email));
+  });
+
+  // Starting begins the tutorial; the answer is a bare true only when its event made it due.
+  app.post<{ Params: { code: string } }>('/candidates/tutorials/:code/start', async (request, reply) => {
+    const tutorial = findTutorial(request.params.code);
+    if (!tutorial) return reply.code(404).send(errorBody(notFound));
+    const { email } = currentUser(request);
+    const progress = progressFor(email, tutorial.code);
+    if (progress.status === 'initialised') progress.status = 'pending';
+    const trigger = db.tutorialTriggers.findIndex((row) => row.email === email && row.code === tutorial.code);
+    const due = trigger >= 0 && progress.status !== 'completed';
+    if (trigger >= 0) db.tutorialTriggers.splice(trigger, 1);
+    return reply.type('application/json').send(JSON.stringify(due));
+  });
+
+  app.post<{ Body: { tutorial_answer?: AnswerBody } | null }>(
+    '/candidates/tutorials/answers',
+    bodyOf({ tutorial_answer: { question_uuid: 'string', option_uuid: 'string' } }),
+    async (request, reply) => {
+      const { question_uuid: questionUuid = '', option_uuid: optionUuid = '' } = request.body?.tutorial_answer ?? {};
+      const tutorial = db.tutorials.find((row) => row.questions.some((question) => question.uuid === questionUuid));
+      const question = tutorial?.questions.find((entry) => entry.uuid === questionUuid);
+      if (!tutorial || !question) {
+        return reply.code(404).send(errorBody({ title: 'not_found', details: 'Question not found' }));
+      }
+      if (!question.options.some((option) => option.uuid === optionUuid)) {
+        return reply.code(422).send(
+          errorBody({
+            title: 'unprocessable_entity',
+            detail: 'is not an option of this question',
+            source: { pointer: '/tutorial_answer/option_uuid' },
+          }),
+        );
+      }
+      const progress = progressFor(currentUser(request).email, tutorial.code);
+      progress.answers = { ...progress.answers, [questionUuid]: optionUuid };
+      const finished = tutorial.questions.every((entry) => progress.answers?.[entry.uuid]);
+      if (finished && progress.status !== 'completed') {
+        progress.status = 'completed';
+        progress.completed_at = new Date().toISOString();
+      } else if (!finished) {
+        progress.status = 'pending';
+      }
+      return reply
+        .code(201)
+        .send(
+          document(
+            resource('tutorial_answers', questionUuid, { question_uuid: questionUuid, option_uuid: optionUuid }),
+          ),
+        );
+    },
+  );
+
+  app.get('/candidates/app_tutorials', async (request) => {
+    const { email } = currentUser(request);
+    const answers = db.appTutorialAnswers.filter((row) => row.email === email);
+    return document(
+      resource('app_tutorials', 'app_tutorial', {
+        tutorial_name: db.appTutorial.tutorial_name,
+        questions: db.appTutorial.questions.map((question) => ({
+          ...question,
+          user_answer_uuid:
+            [...answers].reverse().find((row) => row.question_uuid === question.uuid)?.option_uuid ?? null,
+        })),
+      }),
+    );
+  });
+
+  app.post<{ Body: { tutorial_answer?: AnswerBody } | null }>(
+    '/candidates/app_tutorials/answer',
+    bodyOf({ tutorial_answer: { question_uuid: 'string', option_uuid: 'string', source: 'string' } }),
+    async (request, reply) => {
+      const {
+        question_uuid: questionUuid = '',
+        option_uuid: optionUuid = '',
+        source,
+      } = request.body?.tutorial_answer ?? {};
+      const question = db.appTutorial.questions.find((entry) => entry.uuid === questionUuid);
+      if (!question) return reply.code(404).send(errorBody({ title: 'not_found', details: 'Question not found' }));
+      if (!question.options.some((option) => option.uuid === optionUuid)) {
+        return reply.code(422).send(
+          errorBody({
+            title: 'unprocessable_entity',
+            detail: 'is not an option of this question',
+            source: { pointer: '/tutorial_answer/option_uuid' },
+          }),
+        );
+      }
+      db.appTutorialAnswers.push({
+        email: currentUser(request).email,
+        question_uuid: questionUuid,
+        option_uuid: optionUuid,
+        ...(source !== undefined ? { source } : {}),
+      });
+      return reply
+        .code(201)
+        .send(
+          document(
+            resource('tutorial_answers', questionUuid, { question_uuid: questionUuid, option_uuid: optionUuid }),
+          ),
+        );
+    },
+  );
+};
