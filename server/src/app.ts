@@ -9,6 +9,7 @@ import { assetRoutes } from './routes/assets.js';
 import { googleRoutes } from './routes/google.js';
 import { jobDetailsRoutes } from './routes/jobDetails.js';
 import { jobSearchRoutes } from './routes/jobSearch.js';
+import { projectProposalsRoutes } from './routes/projectProposals.js';
 import { notificationRoutes } from './routes/notifications.js';
 import { oauthRoutes } from './routes/oauth.js';
 import { profileRoutes } from './routes/profile.js';
@@ -68,6 +69,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(jobSearchRoutes);
   await app.register(signinRoutes, { testMode });
   await app.register(jobDetailsRoutes);
+  await app.register(projectProposalsRoutes);
   await app.register(notificationRoutes);
   await app.register(profileRoutes);
   await app.register(assetRoutes);

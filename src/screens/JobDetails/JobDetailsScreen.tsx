@@ -28,6 +28,8 @@ import { JobDetailsTopRow } from './components/JobDetailsTopRow';
 import { logApplyForJob } from './jobAnalytics';
 import { chooseJobFooter, DATA_TAB, isJobWithBonus, nextApplyStep, SHIFTS_TAB } from './jobDecisions';
 import { JobDetailsTabsNavigation, type TabFocusEvent } from './JobDetailsTabsNavigation';
+import { QuestionsWizardModal } from './questions/QuestionsWizardModal';
+import { useQuestionsWizard } from './questions/useQuestionsWizard';
 import { shareAppLink } from './share/shareAppLink';
 
 export type JobDetailsParams = { jobUuid?: string };
@@ -52,6 +54,7 @@ export const JobDetailsScreen = () => {
   const contracts = useGetUsersContractData();
   const apply = useCreateJobApplicationMutation();
   const applyAgain = useUnWithdrawApplication();
+  const questions = useQuestionsWizard(jobUuid);
   const dispatch = useAppDispatch();
   const isLoggedIn = profile !== undefined && profile !== null;
 
@@ -82,17 +85,20 @@ export const JobDetailsScreen = () => {
     });
   };
 
-  const runApplyChecks = () => {
+  const runApplyChecks = ({ skipQuestions = false } = {}) => {
     const step = nextApplyStep({
       isEmailConfirmed: profile?.isEmailConfirmed,
       dynamicFields: job?.dynamicFields,
       contractType: contracts.isPending ? undefined : (contracts.data?.contractType ?? null),
+      skipQuestions,
     });
     if (step === 'confirmEmail') {
       showAlert(t('jobDetailsScreen.confirmMailHeadline'), t('jobDetailsScreen.confirmMailText'), [
         { text: t('jobDetailsScreen.confirmMailCancel'), style: 'cancel' },
         { text: t('jobDetailsScreen.confirmMailDone') },
       ]);
+    } else if (step === 'answerQuestions') {
+      questions.open();
     } else if (step === 'apply') {
       sendApplication();
     } else if (step === 'chooseContractType') {
@@ -142,7 +148,7 @@ export const JobDetailsScreen = () => {
             rounded="xs"
             label={t('jobDetailsScreen.loggedInButtonLabel')}
             disabled={apply.isPending}
-            onPress={runApplyChecks}
+            onPress={() => runApplyChecks()}
             testID="applyButton"
           />
         )}
@@ -169,6 +175,16 @@ export const JobDetailsScreen = () => {
         <JobDetailsTabsNavigation context="jobSearch" jobUuid={jobUuid} onTabFocus={onTabFocus} />
       </View>
       <FullScreenLoader visible={isBusy} />
+      <QuestionsWizardModal
+        visible={questions.visible}
+        attributes={job?.dynamicFields}
+        onFinish={() => {
+          // The answers were just given: apply without asking again.
+          questions.hide();
+          runApplyChecks({ skipQuestions: true });
+        }}
+        onClose={questions.close}
+      />
     </Container>
   );
 };
