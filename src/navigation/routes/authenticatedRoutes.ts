@@ -80,4 +80,33 @@ export const normalAppRoutes: RouteEntry[] = [
     asOverlay({ gestureEnabled: false }),
   ),
   route(Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE, lazyScreen(placeholders, 'AdvancedJobMatchingWizardPlaceholder')),
+  route(
+    Screens.TEMPORARAY_PERMANENT_CONTRACT,
+    lazyScreen(
+      () => import('../../screens/ContractType/TemporaryPermanentContractScreen'),
+      'TemporaryPermanentContractScreen',
+    ),
+  ),
+  route(
+    Screens.APPLICATION_CONFIRMED,
+    lazyScreen(
+      () => import('../../screens/ApplicationConfirmation/ApplicationConfirmedModal'),
+      'ApplicationConfirmedModal',
+    ),
+    modalStackConfig,
+  ),
+  route(
+    Screens.PERMANENT_APPLICATION_CONFIRMED,
+    lazyScreen(
+      () => import('../../screens/ApplicationConfirmation/PermanentApplicationConfirmedScreen'),
+      'PermanentApplicationConfirmedScreen',
+    ),
+  ),
+  route(
+    Screens.TEMPORARY_APPLICATION_CONFIRMED,
+    lazyScreen(
+      () => import('../../screens/ApplicationConfirmation/ApplicationReceivedScreen'),
+      'ApplicationReceivedScreen',
+    ),
+  ),
 ];
