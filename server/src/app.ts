@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 import { applyFault } from './faults.js';
 import { MEDIA_TYPES } from './jsonapi.js';
 import { accountRoutes } from './routes/accounts.js';
+import { applicationRoutes } from './routes/applications.js';
 import { assetRoutes } from './routes/assets.js';
 import { contractRoutes } from './routes/contracts.js';
 import { googleRoutes } from './routes/google.js';
@@ -77,6 +78,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(timeVerificationRoutes);
   if (!testMode) addTimeTrackingDemo();
   await app.register(contractRoutes);
+  await app.register(applicationRoutes);
   await app.register(tutorialRoutes);
   if (testMode) await app.register(testingRoutes);
   return app;

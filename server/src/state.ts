@@ -14,6 +14,7 @@ import {
   type PublishedJobRow,
   type PublishedProjectRow,
 } from './routes/jobDetailsData.js';
+import { type WorkLimitRow } from './routes/applications.js';
 import {
   demoContractApplications,
   demoContractJobs,
@@ -146,6 +147,7 @@ export type Db = {
   candidatePhotos: CandidatePhotoRow[];
   jobRatings: JobRatingRow[];
   confirmRefusals: ConfirmRefusalRow[];
+  workLimits: WorkLimitRow[];
   tutorials: TutorialRow[];
   tutorialProgress: TutorialProgressRow[];
   pendingTutorials: PendingTutorialRow[];
@@ -184,6 +186,7 @@ const fresh = (): Db => {
     candidatePhotos: [],
     jobRatings: [],
     confirmRefusals: [],
+    workLimits: [],
     tutorials: demoTutorials(),
     tutorialProgress: demoTutorialProgress(),
     pendingTutorials: [],

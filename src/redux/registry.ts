@@ -10,6 +10,8 @@ import { contractReducer } from './contract/reducer';
 import { watchContractSagas } from './contract/sagas';
 import { briefingReducer } from './briefing/reducer';
 import { watchBriefingSagas } from './briefing/sagas';
+import { contractTypeReducer } from './contractType/reducer';
+import { watchContractTypeSagas } from './contractType/sagas';
 import { watchErrorsSagas } from './errors/sagas';
 import { profileReducer } from './profile/reducer';
 import { watchLoginSagas } from './profile/sagas';
@@ -128,6 +130,7 @@ export const sliceReducers = {
   projects: projectsReducer,
   contract: contractReducer,
   briefing: briefingReducer,
+  contractType: contractTypeReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -145,6 +148,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchProjectsSagas,
   watchContractSagas,
   watchBriefingSagas,
+  watchContractTypeSagas,
 };
 
 export const orderedSliceReducers = () =>

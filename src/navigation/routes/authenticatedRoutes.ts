@@ -153,4 +153,31 @@ export const normalAppRoutes: RouteEntry[] = [
     lazyScreen(() => import('../../screens/Contract/screens/ExplainerSigningScreen'), 'ExplainerSigningScreen'),
     modalStackConfig,
   ),
+    Screens.TEMPORARAY_PERMANENT_CONTRACT,
+    lazyScreen(
+      () => import('../../screens/ContractType/TemporaryPermanentContractScreen'),
+      'TemporaryPermanentContractScreen',
+    ),
+  ),
+  route(
+    Screens.APPLICATION_CONFIRMED,
+    lazyScreen(
+      () => import('../../screens/ApplicationConfirmation/ApplicationConfirmedModal'),
+      'ApplicationConfirmedModal',
+    ),
+  ),
+  route(
+    Screens.PERMANENT_APPLICATION_CONFIRMED,
+    lazyScreen(
+      () => import('../../screens/ApplicationConfirmation/PermanentApplicationConfirmedScreen'),
+      'PermanentApplicationConfirmedScreen',
+    ),
+  ),
+  route(
+    Screens.TEMPORARY_APPLICATION_CONFIRMED,
+    lazyScreen(
+      () => import('../../screens/ApplicationConfirmation/ApplicationReceivedScreen'),
+      'ApplicationReceivedScreen',
+    ),
+  ),
 ];

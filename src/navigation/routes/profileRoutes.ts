@@ -46,4 +46,9 @@ export const profileRoutes: RouteEntry[] = [
     lazyScreen(() => import('../../screens/Profile/DownloadCenter/DownloadCenterScreen'), 'DownloadCenterScreen'),
     presentation.card,
   ),
+  route(
+    Screens.CONTRACT_SETTINGS,
+    lazyScreen(() => import('../../screens/ContractType/ContractSettingsScreen'), 'ContractSettingsScreen'),
+    presentation.card,
+  ),
 ];

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,16 +11,17 @@ import { Text } from '../../components_V2/Text/Text';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { getAppConnected } from '../../redux/app/selectors';
-import { useAppSelector } from '../../redux/hooks';
+import { handleFetchContractTypeAction } from '../../redux/contractType/actions';
+import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { getUserProfileLoading, getUserProfileObject } from '../../redux/profile/selectors';
 import { showAlert } from '../../services/alert/showAlert';
 import { lightTheme } from '../../theme/theme';
 import { isIos } from '../../utils/input/isIos';
 import {
   useCreateJobApplicationMutation,
-  useGetUsersContractData,
   useUnWithdrawApplication,
-} from './api/applicationMutations';
+} from '../../api/jobApplications/applicationMutations';
+import { useGetUsersContractData } from '../../redux/contractType/usersContractData';
 import { useGetJobDetails } from './api/jobQueries';
 import { JobDetailsHeader } from './components/JobDetailsHeader';
 import { JobDetailsTopRow } from './components/JobDetailsTopRow';
@@ -54,6 +55,13 @@ export const JobDetailsScreen = () => {
   const apply = useCreateJobApplicationMutation();
   const applyAgain = useUnWithdrawApplication();
   const questions = useQuestionsWizard(jobUuid);
+  const dispatch = useAppDispatch();
+  const isLoggedIn = profile !== undefined && profile !== null;
+
+  // The contract type screens read the stored type; it is loaded once per opened job.
+  useEffect(() => {
+    if (isLoggedIn) dispatch(handleFetchContractTypeAction());
+  }, [dispatch, isLoggedIn]);
 
   // The first request waits for the modal's opening animation.
   const allowLoading = useCallback(() => {

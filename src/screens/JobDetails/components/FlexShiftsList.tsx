@@ -9,7 +9,7 @@ import {
   useCreateShiftApplicationMutation,
   useUnWithdrawApplication,
   useWithdrawApplication,
-} from '../api/applicationMutations';
+} from '../../../api/jobApplications/applicationMutations';
 import { type JobShift } from '../api/jobShifts';
 import { type PublishedJob } from '../api/publishedJob';
 import { nextApplyStep } from '../jobDecisions';

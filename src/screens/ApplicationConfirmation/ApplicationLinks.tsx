@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { openLink } from '../../components/MarkedUpText/openLink';
+import { Text } from '../../components_V2/Text/Text';
+import { type FontSizeKey } from '../../theme/Fonts';
+
+const LINKS = ['whatHappensNow', 'contactUs'] as const;
+
+/** The two help-centre links under an application confirmation. */
+export const ApplicationLinks = ({ fontSize = 'Small' }: { fontSize?: FontSizeKey }) => {
+  const { t } = useTranslation('JobApplication');
+  return (
+    <View style={styles.links}>
+      {LINKS.map((name) => (
+        <Text
+          key={name}
+          fontWeight="Bold"
+          fontSize={fontSize}
+          textAlign="center"
+          textDecorationLine="underline"
+          accessibilityRole="link"
+          onPress={() => openLink(t(`applicationReceived.${name}.url`))}
+          testID={`applicationLink-${name}`}
+        >
+          {t(`applicationReceived.${name}.label`)}
+        </Text>
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ links: { gap: 16, paddingVertical: 24 } });

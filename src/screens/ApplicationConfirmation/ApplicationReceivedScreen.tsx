@@ -1,0 +1,59 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { MarkedUpText } from '../../components/MarkedUpText/MarkedUpText';
+import { Button } from '../../components_V2/Button/Button';
+import { ScreenContainer } from '../../components_V2/ScreenContainer/ScreenContainer';
+import { Text } from '../../components_V2/Text/Text';
+import { Illustration } from '../../illustrations/Illustration';
+import { popToTop } from '../../navigation/service/navigationService';
+import { lightTheme } from '../../theme/theme';
+import { ApplicationLinks } from './ApplicationLinks';
+import { useApplicationConfirmation } from './useApplicationConfirmation';
+
+/** "Application received" after a permanent application was moved to a temporary contract. */
+export const ApplicationReceivedScreen = () => {
+  const { t } = useTranslation('JobApplication');
+  const { width } = useWindowDimensions();
+  const { offerCompletion, loading, press } = useApplicationConfirmation(popToTop);
+  const side = width * 0.85;
+
+  return (
+    <ScreenContainer
+      backgroundColor="backgroundSecondary"
+      loading={loading}
+      testID="applicationReceivedScreen"
+      stickyFooter={
+        <Button
+          label={t(
+            offerCompletion ? 'applicationReceived.buttonLabelCompleteProfile' : 'applicationReceived.buttonLabel',
+          )}
+          onPress={() => void press()}
+          testID="applicationReceivedButton"
+        />
+      }
+    >
+      <Text fontWeight="ExtraBold" fontSize="XLarge" textAlign="center" testID="applicationReceivedTitle">
+        {t('applicationReceived.header')}
+      </Text>
+      <Illustration name="applicationReceived" width={side} height={side} containerStyle={styles.picture} />
+      <MarkedUpText normalFontStyle={styles.text} boldFontStyle={styles.bold}>
+        {t('applicationReceived.description')}
+      </MarkedUpText>
+      <ApplicationLinks fontSize="Medium" />
+    </ScreenContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  picture: { alignSelf: 'center' },
+  text: {
+    fontFamily: lightTheme.fonts.Regular,
+    fontSize: lightTheme.fontSizes.Medium,
+    color: lightTheme.fontColors.primary,
+    textAlign: 'center',
+  },
+  bold: { fontFamily: lightTheme.fonts.ExtraBold },
+});
+
+export default ApplicationReceivedScreen;

@@ -1,0 +1,106 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useErrorHandler, useSuccessHandler } from '../../api/errors/useErrorHandler';
+import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
+import { PrimaryButton } from '../../components/Button/MaterialButtons';
+import { useContactSupport } from '../../components/ContactSupport/useContactSupport';
+import { Content } from '../../components/Content/Content';
+import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { Switch } from '../../components/Switch/Switch';
+import { LegacyText } from '../../components/Text/Text';
+import { getAppConnected } from '../../redux/app/selectors';
+import { selectPermanentContractAction, selectTemporaryContractAction } from '../../redux/contractType/actions';
+import { useContractType, type ContractTypeCode } from '../../redux/contractType/contractTypeQuery';
+import { useAppDispatch, useAppSelector } from '../../redux/hooks';
+import { Colors } from '../../theme/Colors';
+import { useContractTypeSaves } from './useContractTypeSaves';
+import { useFirstLoadHadType } from './useFirstLoadHadType';
+
+const TEXTS: Record<ContractTypeCode | 'none', { description: string; label: string }> = {
+  temporary: { description: 'contract.temporaryDescription', label: 'contract.temporary' },
+  permanent: { description: 'contract.permanentDescription', label: 'contract.permanent' },
+  none: { description: 'contract.noValueDescription', label: 'contract.noValue' },
+};
+
+/** The candidate's contract type in her profile; a permanent contract may move to temporary here. */
+export const ContractSettingsScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const handleError = useErrorHandler();
+  const handleSuccess = useSuccessHandler();
+  const contactSupport = useContactSupport();
+  const isConnected = useAppSelector(getAppConnected);
+
+  const contractType = useContractType({ onError: handleError, staleTime: 0 });
+  const code = contractType.data?.code ?? null;
+  const hadType = useFirstLoadHadType(contractType.data, contractType.isSuccess);
+
+  const saving = useContractTypeSaves((_, result) => {
+    if (result.source !== undefined) return;
+    handleSuccess(t('contract.saved'));
+    void contractType.refetch();
+  });
+
+  if (isConnected === false && !code) return <NoInternetPlaceholder />;
+
+  const texts = TEXTS[code ?? 'none'];
+  return (
+    <View style={styles.screen} testID="contractSettingsScreen">
+      <LegacyAppHeader withBorder disableScroll title={t('contract.header')} descriptionText={t(texts.description)}>
+        <Content flex>
+          <View style={styles.row}>
+            <LegacyText type="medium" weight="bold" testID="contractSettingsState">
+              {t(texts.label)}
+            </LegacyText>
+            <Switch value={code !== null} disabled testID="contractSettingsSwitch" />
+          </View>
+          {code === 'permanent' ? (
+            <PrimaryButton
+              medium
+              title={t('contract.temporaryButton')}
+              onPress={() => dispatch(selectTemporaryContractAction())}
+              testID="switchToTemporaryButton"
+            />
+          ) : null}
+          {hadType === false && code === 'temporary' ? (
+            <PrimaryButton
+              medium
+              buttonColor={Colors.primary}
+              title={t('contract.permanentButton')}
+              onPress={() => dispatch(selectPermanentContractAction())}
+              testID="switchToPermanentButton"
+            />
+          ) : null}
+          <View style={styles.contact}>
+            <Pressable onPress={contactSupport} accessibilityRole="button">
+              <LegacyText type="small" align="center">
+                {t('contract.contactLabel')}
+              </LegacyText>
+            </Pressable>
+            <Pressable onPress={contactSupport} style={styles.mailBox} accessibilityRole="button">
+              <LegacyText type="medium" weight="bold" align="center">
+                {t('contract.mail')}
+              </LegacyText>
+            </Pressable>
+          </View>
+        </Content>
+      </LegacyAppHeader>
+      <FullScreenLoader
+        visible={(contractType.data === undefined && contractType.isLoading) || saving}
+        backgroundColor="transparent"
+        blocking={false}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 24 },
+  contact: { marginTop: 'auto', marginBottom: 32, gap: 8 },
+  mailBox: { borderWidth: 1, borderColor: Colors.defaultBorder, borderRadius: 8, padding: 16 },
+});
+
+export default ContractSettingsScreen;

@@ -1,0 +1,227 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useErrorHandler } from '../../api/errors/useErrorHandler';
+import {
+  useCreateJobApplicationMutation,
+  useCreateShiftApplicationMutation,
+} from '../../api/jobApplications/applicationMutations';
+import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
+import { BottomSpacer } from '../../components/BottomSpacer/BottomSpacer';
+import { ShadowButton } from '../../components/Button/ShadowButton';
+import { Content } from '../../components/Content/Content';
+import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { Snackbar } from '../../components/Snackbar/Snackbar';
+import { LegacyText } from '../../components/Text/Text';
+import { useContactSupport } from '../../components/ContactSupport/useContactSupport';
+import { Button } from '../../components_V2/Button/Button';
+import { back, navigate } from '../../navigation/service/navigationService';
+import { Screens } from '../../navigation/Screens';
+import { advancedJobMatchingQuery } from '../../redux/advancedJobMatchingWizard/summaryQuery';
+import {
+  selectPermanentContractAction,
+  selectTemporaryContractAction,
+  type ContractTypeSource,
+} from '../../redux/contractType/actions';
+import { useContractType, type ContractTypeCode } from '../../redux/contractType/contractTypeQuery';
+import { useAppDispatch, useAppSelector } from '../../redux/hooks';
+import { getUserProfileObject } from '../../redux/profile/selectors';
+import { fbAnalytics } from '../../services/analytics/fbAnalytics';
+import { Colors } from '../../theme/Colors';
+import { logApplyForJob } from '../JobDetails/jobAnalytics';
+import { useGetProfileProgress } from '../ProfileScreen/profileProgress/useGetProfileProgress';
+import { PermanentContractFeatures, TemporaryContractFeatures } from './ContractFeatureList';
+import { useContractTypeSaves } from './useContractTypeSaves';
+import { useFirstLoadHadType } from './useFirstLoadHadType';
+
+export type ContractTypeScreenParams = {
+  projectType?: string;
+  jobId?: string | number;
+  jobUuid?: string;
+  shiftUuid?: string;
+};
+
+export type TemporaryPermanentContractScreenProps = {
+  source?: ContractTypeSource;
+  hideHeader?: boolean;
+  hideToolbar?: boolean;
+  noMargin?: boolean;
+};
+
+const RadioIcon = ({ selected }: { selected: boolean }) => (
+  <MaterialCommunityIcons
+    name={selected ? 'circle-slice-8' : 'checkbox-blank-circle-outline'}
+    size={25}
+    color={Colors.primaryDark}
+  />
+);
+
+/** The choice of the contract type before the first application, and the contract step of the wizard. */
+export const TemporaryPermanentContractScreen = ({
+  source,
+  hideHeader,
+  hideToolbar,
+  noMargin,
+}: TemporaryPermanentContractScreenProps) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const handleError = useErrorHandler();
+  const contactSupport = useContactSupport();
+  const params = (useRoute().params ?? {}) as ContractTypeScreenParams;
+  const user = useAppSelector(getUserProfileObject);
+  const inWizard = source === 'AJM';
+
+  const contractType = useContractType({ onError: handleError, staleTime: 0 });
+  const summary = useQuery({ ...advancedJobMatchingQuery(), enabled: false });
+  const progress = useGetProfileProgress({ enabled: false, onError: handleError });
+  const code = contractType.data?.code ?? null;
+  const hadType = useFirstLoadHadType(contractType.data, contractType.isSuccess);
+
+  // The loaded type is preselected, again whenever it changes and whenever the screen gains focus.
+  const [selected, setSelected] = useState<ContractTypeCode | null>(code);
+  const [preselectedCode, setPreselectedCode] = useState(code);
+  if (preselectedCode !== code) {
+    setPreselectedCode(code);
+    setSelected(code);
+  }
+
+  const applyForJob = useCreateJobApplicationMutation();
+  const applyForShift = useCreateShiftApplicationMutation();
+
+  useFocusEffect(useCallback(() => setSelected(code), [code]));
+
+  const applicationDone = useCallback(() => {
+    if (params.jobId !== undefined && params.projectType) {
+      void logApplyForJob(user, String(params.jobId), params.projectType);
+    }
+    back();
+    if (selected === 'temporary') navigate(Screens.APPLICATION_CONFIRMED);
+    else if (selected === 'permanent') navigate(Screens.PERMANENT_APPLICATION_CONFIRMED);
+  }, [params.jobId, params.projectType, user, selected]);
+
+  const saving = useContractTypeSaves((saved, result) => {
+    void fbAnalytics.logContractTypeChosen(user?.id ?? '', user?.uuid, user?.email, user?.status, saved);
+    if (inWizard) {
+      setSelected(saved);
+      if (result.source === 'AJM') {
+        void progress.refetch();
+        void contractType.refetch();
+        void summary.refetch();
+      }
+      return;
+    }
+    const { jobUuid, shiftUuid } = params;
+    if (!jobUuid) return;
+    if (shiftUuid) applyForShift.mutate({ jobUuid, shiftUuid }, { onSuccess: applicationDone });
+    else applyForJob.mutate(jobUuid, { onSuccess: applicationDone });
+  });
+
+  const save = (choice: ContractTypeCode, from?: ContractTypeSource) =>
+    dispatch(choice === 'temporary' ? selectTemporaryContractAction(from) : selectPermanentContractAction(from));
+
+  const choose = (choice: ContractTypeCode) => {
+    if (!inWizard || choice === selected) setSelected(choice);
+    else save(choice, 'AJM');
+  };
+
+  const confirm = () => {
+    if (selected) save(selected);
+  };
+
+  const locked = hadType === true && code === 'temporary';
+  const disabled = saving || locked;
+  const loading =
+    (summary.data === undefined && summary.isLoading) ||
+    (contractType.data === undefined && contractType.isLoading) ||
+    (progress.data === undefined && progress.isLoading) ||
+    saving;
+
+  return (
+    <View style={styles.screen} testID="temporaryPermanentContractScreen">
+      <LegacyAppHeader
+        withBorder
+        withHeader={!hideHeader}
+        hideToolbar={hideToolbar}
+        noMargin={noMargin}
+        title={t('temporaryPermanentContract.title')}
+        descriptionText={t('temporaryPermanentContract.description')}
+        onBackPress={back}
+      >
+        <Content paddingHorizontal={noMargin ? 8 : undefined}>
+          <View style={styles.choices}>
+            {hadType === false || code === 'permanent' ? (
+              <View style={styles.choice}>
+                <ShadowButton
+                  justifyLeft
+                  title={t('temporaryPermanentContract.buttonPermanent')}
+                  icon={<RadioIcon selected={selected === 'permanent'} />}
+                  disabled={disabled || applyForJob.isPending || applyForShift.isPending}
+                  onPress={() => choose('permanent')}
+                  testID="permanentContractButton"
+                />
+              </View>
+            ) : null}
+            <View style={styles.choice}>
+              <ShadowButton
+                justifyLeft
+                title={t('temporaryPermanentContract.buttonTemporary')}
+                icon={<RadioIcon selected={selected === 'temporary'} />}
+                disabled={disabled || applyForJob.isPending || applyForShift.isPending}
+                onPress={() => choose('temporary')}
+                testID="temporaryContractButton"
+              />
+              <View style={styles.badge}>
+                <LegacyText type="extra-small" weight="bold" color={Colors.white}>
+                  {t('temporaryPermanentContract.popular')}
+                </LegacyText>
+              </View>
+            </View>
+          </View>
+          {selected === 'temporary' ? <TemporaryContractFeatures /> : null}
+          {selected === 'permanent' ? <PermanentContractFeatures /> : null}
+          {selected === 'permanent' ? (
+            <View style={styles.notice}>
+              <Snackbar
+                type="accent"
+                left={<LegacyText type="medium">✉</LegacyText>}
+                body={t('temporaryPermanentContract.inTouch')}
+                additionalBoldText={t('supportEmail')}
+                onPress={contactSupport}
+              />
+            </View>
+          ) : null}
+          <BottomSpacer />
+        </Content>
+      </LegacyAppHeader>
+      {inWizard ? null : (
+        <View style={styles.footer}>
+          <Button label={t('temporaryPermanentContract.buttonOk')} onPress={confirm} testID="contractTypeOkButton" />
+        </View>
+      )}
+      <FullScreenLoader visible={loading} backgroundColor="transparent" blocking={false} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  choices: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  choice: { flex: 1 },
+  badge: {
+    position: 'absolute',
+    top: -10,
+    right: 8,
+    backgroundColor: Colors.primaryAccent,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  notice: { marginTop: 16 },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: Colors.defaultBorder, backgroundColor: Colors.white },
+});
+
+export default TemporaryPermanentContractScreen;

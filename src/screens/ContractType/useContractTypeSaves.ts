@@ -1,0 +1,28 @@
+import { useErrorHandler } from '../../api/errors/useErrorHandler';
+import { type ContractTypeSaveResult } from '../../redux/contractType/actions';
+import { type ContractTypeCode } from '../../redux/contractType/contractTypeQuery';
+import {
+  makeSelectPermanentContractTypeError,
+  makeSelectPermanentContractTypeLoading,
+  makeSelectPermanentContractTypeSuccess,
+  makeSelectTemporaryContractTypeError,
+  makeSelectTemporaryContractTypeLoading,
+  makeSelectTemporaryContractTypeSuccess,
+} from '../../redux/contractType/selectors';
+import { useAppSelector } from '../../redux/hooks';
+import { useOneTickResult } from '../../redux/useOneTickResult';
+
+/**
+ * Hears every save of a contract type, whichever screen started it (the result's `source` tells), and
+ * hands each save failure to the shared error toasts. Gives whether a save is running.
+ */
+export const useContractTypeSaves = (onSaved: (code: ContractTypeCode, result: ContractTypeSaveResult) => void) => {
+  const handleError = useErrorHandler();
+  useOneTickResult(makeSelectTemporaryContractTypeSuccess, (result) => onSaved('temporary', result));
+  useOneTickResult(makeSelectPermanentContractTypeSuccess, (result) => onSaved('permanent', result));
+  useOneTickResult(makeSelectTemporaryContractTypeError, (failure) => handleError(failure));
+  useOneTickResult(makeSelectPermanentContractTypeError, (failure) => handleError(failure));
+  const temporaryLoading = useAppSelector(makeSelectTemporaryContractTypeLoading);
+  const permanentLoading = useAppSelector(makeSelectPermanentContractTypeLoading);
+  return temporaryLoading || permanentLoading;
+};
