@@ -14,6 +14,7 @@ import {
   type PublishedJobRow,
   type PublishedProjectRow,
 } from './routes/jobDetailsData.js';
+import { type WorkLimitRow } from './routes/applications.js';
 import {
   demoContractApplications,
   demoContractJobs,
@@ -140,6 +141,7 @@ export type Db = {
   reminders: ReminderRow[];
   profileProgress: ProfileProgressRow[];
   confirmRefusals: ConfirmRefusalRow[];
+  workLimits: WorkLimitRow[];
   tutorials: TutorialRow[];
   tutorialProgress: TutorialProgressRow[];
   pendingTutorials: PendingTutorialRow[];
@@ -175,6 +177,7 @@ const fresh = (): Db => {
     reminders: [],
     profileProgress: [],
     confirmRefusals: [],
+    workLimits: [],
     tutorials: demoTutorials(),
     tutorialProgress: demoTutorialProgress(),
     pendingTutorials: [],

@@ -8,6 +8,8 @@ import { appointmentsReducer } from './appointments/reducer';
 import { watchAppointmentsSagas } from './appointments/sagas';
 import { contractReducer } from './contract/reducer';
 import { watchContractSagas } from './contract/sagas';
+import { contractTypeReducer } from './contractType/reducer';
+import { watchContractTypeSagas } from './contractType/sagas';
 import { watchErrorsSagas } from './errors/sagas';
 import { profileReducer } from './profile/reducer';
 import { watchLoginSagas } from './profile/sagas';
@@ -125,6 +127,7 @@ export const sliceReducers = {
   publishedJobDetail: publishedJobDetailReducer,
   projects: projectsReducer,
   contract: contractReducer,
+  contractType: contractTypeReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -141,6 +144,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchPublishedJobDetailSagas,
   watchProjectsSagas,
   watchContractSagas,
+  watchContractTypeSagas,
 };
 
 export const orderedSliceReducers = () =>

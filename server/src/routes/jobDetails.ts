@@ -5,6 +5,7 @@ import { type FastifyInstance, type FastifyReply } from 'fastify';
 import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, listMeta, resource } from '../jsonapi.js';
 import { db, type User } from '../state.js';
+import { workLimitRefusal } from './applications.js';
 import { type PublishedJobRow } from './jobDetailsData.js';
 
 const JOBS_PER_PAGE = 10;
@@ -184,6 +185,8 @@ export const jobDetailsRoutes = async (app: FastifyInstance) => {
         return notFound(reply, 'Shift');
       }
       const user = currentUser(request);
+      const refusal = workLimitRefusal(user);
+      if (refusal) return reply.code(422).send(refusal);
       if (applicationOf(user, job.uuid, shiftUuid)) {
         return reply.code(422).send({ errors: [{ title: 'invalid', details: 'already applied' }] });
       }

@@ -8,7 +8,7 @@ import { PROJECTS_PER_PAGE, type ProjectChoice, type ProjectRow } from './jobSea
 
 type ProjectsQuery = { page?: string; only_new?: string; saved?: string };
 
-const choiceOf = (user: User, projectUuid: string): ProjectChoice | undefined =>
+export const choiceOf = (user: User, projectUuid: string): ProjectChoice | undefined =>
   db.projectChoices.find((choice) => choice.user_uuid === user.uuid && choice.project_uuid === projectUuid);
 
 const choiceFor = (user: User, projectUuid: string): ProjectChoice => {
@@ -25,10 +25,10 @@ const pageNumber = (text: string | undefined): number => {
 };
 
 // Priority projects first, then by start day: the order the agency publishes them in.
-const byPublication = (a: ProjectRow, b: ProjectRow) =>
+export const byPublication = (a: ProjectRow, b: ProjectRow) =>
   Number(b.is_priority) - Number(a.is_priority) || a.start_date.localeCompare(b.start_date) || a.id - b.id;
 
-const projectResource = (project: ProjectRow, user: User) => {
+export const projectResource = (project: ProjectRow, user: User) => {
   const { id, is_new, booking_probability_score, ...attributes } = project;
   return resource(
     'projects',

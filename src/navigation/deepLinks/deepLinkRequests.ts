@@ -1,16 +1,22 @@
 import { type Action } from '../../redux/asyncTypes';
+import { handleFetchJobsOnProjectAction, handleFetchProjectDetailsAction } from '../../redux/projectDetails/actions';
+import {
+  fetchPublishedJobShiftAction,
+  handleFetchPublishedJobDetailAction,
+} from '../../redux/publishedJobDetail/actions';
 import { type DeepLinkRequest } from './deepLinkTypes';
 
-// The job-search workers' trigger actions that a link starts before it opens the job screens.
+// The job-search workers' trigger actions that a link starts before it opens the job screens. The
+// workers' own creators build them, so a renamed trigger can never leave a link dispatching into the void.
 export const deepLinkRequestAction = (request: DeepLinkRequest): Action => {
   switch (request.kind) {
     case 'projectDetails':
-      return { type: 'HANDLE_FETCH_PROJECT_DETAILS', payload: request.uuid };
+      return handleFetchProjectDetailsAction(request.uuid);
     case 'jobsOnProject':
-      return { type: 'HANDLE_FETCH_JOBS_ON_PROJECT', payload: { projectUuid: request.uuid, page: 1 } };
+      return handleFetchJobsOnProjectAction(request.uuid, 1);
     case 'publishedJobShift':
-      return { type: 'HANDLE_FETCH_PUBLISHED_JOB_SHIFT', payload: request.uuid };
+      return fetchPublishedJobShiftAction(request.uuid);
     case 'publishedJobDetail':
-      return { type: 'HANDLE_FETCH_PUBLISHED_JOB_DETAIL', payload: request.uuid };
+      return handleFetchPublishedJobDetailAction(request.uuid);
   }
 };

@@ -59,6 +59,10 @@ export const normalAppRoutes: RouteEntry[] = [
     presentation.cardBackSwipe,
   ),
   route(
+    Screens.MAP_SCREEN,
+    lazyScreen(() => import('../../screens/MapScreen/MapScreen'), 'MapScreen'),
+  ),
+  route(
     Screens.NOTIFICATION_CENTER,
     lazyScreen(
       () => import('../../screens/NotificationCenterScreen/NotificationCenterScreen'),

@@ -3,21 +3,25 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { getRequest } from '../../api/client';
 import { API } from '../../api/paths';
 import { ApiQueries, queryKeyFactory } from '../../api/queryKeys';
-import { readResource, textOf } from '../../api/resources/readers';
+import { readResource } from '../../api/resources/readers';
 import { useQueryCallbacks, type QueryCallbacks } from '../../api/resources/useApiQuery';
 
-export type ContractTypeSelection = { code?: string };
+/** The contract type as the backend writes it; null until the candidate has chosen. */
+export type ContractTypeCode = 'temporary' | 'permanent';
+
+export type ContractTypeSelection = { code: ContractTypeCode | null };
+
+export const contractTypeCodeOf = (value: unknown): ContractTypeCode | null =>
+  value === 'temporary' || value === 'permanent' ? value : null;
 
 export const contractTypeKeys = queryKeyFactory(ApiQueries.ContractType);
 
 export const fetchContractTypeApi = async (): Promise<unknown> => (await getRequest(API.GET.contracts)).data;
 
-/** The candidate's contract type code (absent before she chose one), or null for a body without `data`. */
+/** The candidate's contract type code (null before she chose one), or null for a body without `data`. */
 export const mapSelectContractType = (body: unknown): ContractTypeSelection | null => {
   const resource = readResource(body);
-  if (!resource) return null;
-  const code = textOf(resource.attributes.contract_type_code);
-  return code === undefined ? {} : { code };
+  return resource ? { code: contractTypeCodeOf(resource.attributes.contract_type_code) } : null;
 };
 
 export const contractTypeQuery = () => queryOptions({ queryKey: contractTypeKeys.all, queryFn: fetchContractTypeApi });

@@ -1,5 +1,5 @@
 import { mapPagination } from '../../api/pagination';
-import { isRecord, textOf } from '../../api/resources/readers';
+import { isRecord, numberOf, textOf } from '../../api/resources/readers';
 import { type ApiListMeta, type ApiResource } from '../../api/types';
 import { type JobType, type ProjectDetails, type ProjectJob } from './types';
 
@@ -39,7 +39,7 @@ export const toProjectJob = (job: ApiResource): ProjectJob | null => {
   const type = jobTypeOf(job);
   if (type === null) return null;
   const attributes = isRecord(job.attributes) ? job.attributes : {};
-  const score = isRecord(job.meta) ? text(job.meta.booking_probability_score) : undefined;
+  const score = isRecord(job.meta) ? numberOf(job.meta.booking_probability_score) : undefined;
   return {
     uuid: text(attributes.uuid) ?? '',
     title: text(attributes.title) ?? '',

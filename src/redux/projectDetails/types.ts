@@ -1,4 +1,5 @@
 import { type ApiListMeta, type ApiResource } from '../../api/types';
+import { type BookingScore } from '../../components_V2/EventCard/eventCardLooks';
 
 export type ProjectDetails = {
   id: string | number;
@@ -19,7 +20,7 @@ export type ProjectJob = {
   status?: string;
   firstDateOfWork?: string;
   lastDateOfWork?: string;
-  bookingScore?: string;
+  bookingScore?: BookingScore;
   city?: string;
   isFlex: boolean;
   ignoreUserDesiredCities: boolean;

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,22 +11,25 @@ import { Text } from '../../components_V2/Text/Text';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { getAppConnected } from '../../redux/app/selectors';
-import { useAppSelector } from '../../redux/hooks';
+import { handleFetchContractTypeAction } from '../../redux/contractType/actions';
+import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { getUserProfileLoading, getUserProfileObject } from '../../redux/profile/selectors';
 import { showAlert } from '../../services/alert/showAlert';
 import { lightTheme } from '../../theme/theme';
 import { isIos } from '../../utils/input/isIos';
 import {
   useCreateJobApplicationMutation,
-  useGetUsersContractData,
   useUnWithdrawApplication,
-} from './api/applicationMutations';
+} from '../../api/jobApplications/applicationMutations';
+import { useGetUsersContractData } from '../../redux/contractType/usersContractData';
 import { useGetJobDetails } from './api/jobQueries';
 import { JobDetailsHeader } from './components/JobDetailsHeader';
 import { JobDetailsTopRow } from './components/JobDetailsTopRow';
 import { logApplyForJob } from './jobAnalytics';
 import { chooseJobFooter, DATA_TAB, isJobWithBonus, nextApplyStep, SHIFTS_TAB } from './jobDecisions';
 import { JobDetailsTabsNavigation, type TabFocusEvent } from './JobDetailsTabsNavigation';
+import { QuestionsWizardModal } from './questions/QuestionsWizardModal';
+import { useQuestionsWizard } from './questions/useQuestionsWizard';
 import { shareAppLink } from './share/shareAppLink';
 
 export type JobDetailsParams = { jobUuid?: string };
@@ -51,6 +54,14 @@ export const JobDetailsScreen = () => {
   const contracts = useGetUsersContractData();
   const apply = useCreateJobApplicationMutation();
   const applyAgain = useUnWithdrawApplication();
+  const questions = useQuestionsWizard(jobUuid);
+  const dispatch = useAppDispatch();
+  const isLoggedIn = profile !== undefined && profile !== null;
+
+  // The contract type screens read the stored type; it is loaded once per opened job.
+  useEffect(() => {
+    if (isLoggedIn) dispatch(handleFetchContractTypeAction());
+  }, [dispatch, isLoggedIn]);
 
   // The first request waits for the modal's opening animation.
   const allowLoading = useCallback(() => {
@@ -74,17 +85,20 @@ export const JobDetailsScreen = () => {
     });
   };
 
-  const runApplyChecks = () => {
+  const runApplyChecks = ({ skipQuestions = false } = {}) => {
     const step = nextApplyStep({
       isEmailConfirmed: profile?.isEmailConfirmed,
       dynamicFields: job?.dynamicFields,
       contractType: contracts.isPending ? undefined : (contracts.data?.contractType ?? null),
+      skipQuestions,
     });
     if (step === 'confirmEmail') {
       showAlert(t('jobDetailsScreen.confirmMailHeadline'), t('jobDetailsScreen.confirmMailText'), [
         { text: t('jobDetailsScreen.confirmMailCancel'), style: 'cancel' },
         { text: t('jobDetailsScreen.confirmMailDone') },
       ]);
+    } else if (step === 'answerQuestions') {
+      questions.open();
     } else if (step === 'apply') {
       sendApplication();
     } else if (step === 'chooseContractType') {
@@ -134,7 +148,7 @@ export const JobDetailsScreen = () => {
             rounded="xs"
             label={t('jobDetailsScreen.loggedInButtonLabel')}
             disabled={apply.isPending}
-            onPress={runApplyChecks}
+            onPress={() => runApplyChecks()}
             testID="applyButton"
           />
         )}
@@ -161,6 +175,16 @@ export const JobDetailsScreen = () => {
         <JobDetailsTabsNavigation context="jobSearch" jobUuid={jobUuid} onTabFocus={onTabFocus} />
       </View>
       <FullScreenLoader visible={isBusy} />
+      <QuestionsWizardModal
+        visible={questions.visible}
+        attributes={job?.dynamicFields}
+        onFinish={() => {
+          // The answers were just given: apply without asking again.
+          questions.hide();
+          runApplyChecks({ skipQuestions: true });
+        }}
+        onClose={questions.close}
+      />
     </Container>
   );
 };

@@ -17,6 +17,7 @@ import { JobDetailsBriefingTab } from './tabs/JobDetailsBriefingTab';
 import { JobDetailsDataTab } from './tabs/JobDetailsDataTab';
 import { JobDetailsShiftsTab } from './tabs/JobDetailsShiftsTab';
 import { JobDetailsSummaryTab } from './tabs/JobDetailsSummaryTab';
+import { JobDetailsTimeTrackingTab } from './tabs/JobDetailsTimeTrackingTab';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -130,6 +131,18 @@ export const JobDetailsTabsNavigation = ({
             // The same word in every language.
             tabBarLabel: tabLabel('Briefing', shouldRenderBriefingAlertIcon),
             tabBarButtonTestID: 'jobDetailsBriefingTabButton',
+          }}
+        />
+      ) : null}
+      {shouldRenderTimeTracking ? (
+        <Tab.Screen
+          name={Screens.JOB_DETAILS_TABS_TIME_TRACKING_TAB}
+          component={asScreen(JobDetailsTimeTrackingTab)}
+          initialParams={{ jobUuid, jobDateUuid }}
+          listeners={listeners}
+          options={{
+            tabBarLabel: tabLabel(t('jobDetailsTabs.timeTrackingTab', { defaultValue: 'Time Tracking' })),
+            tabBarButtonTestID: 'jobDetailsTimeTrackingTabButton',
           }}
         />
       ) : null}

@@ -97,8 +97,8 @@ describe('useDeepLinkRouter on the navigation service', () => {
       Screens.JOB_DETAILS,
     ]);
     expect(view.actions.map((action) => action.type)).toEqual([
-      'HANDLE_FETCH_PROJECT_DETAILS',
-      'HANDLE_FETCH_JOBS_ON_PROJECT',
+      'HANDLE_FETCH_PROJECT_DETAILS_ACTION',
+      'HANDLE_FETCH_JOBS_ON_PROJECT_ACTION',
     ]);
   });
 

@@ -18,7 +18,8 @@ describe('project job records', () => {
   });
 
   it('reads the booking score from the resource meta, absent without meta', () => {
-    expect(toProjectJob(job({}, { booking_probability_score: 'high' }))?.bookingScore).toBe('high');
+    expect(toProjectJob(job({}, { booking_probability_score: 70 }))?.bookingScore).toBe(70);
+    expect(toProjectJob(job({}, { booking_probability_score: 'high' }))?.bookingScore).toBeUndefined();
     expect(toProjectJob(job({}))?.bookingScore).toBeUndefined();
   });
 

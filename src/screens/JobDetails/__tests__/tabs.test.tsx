@@ -12,6 +12,7 @@ import { type PublishedJob } from '../api/publishedJob';
 import { JobDetailsBriefingTab } from '../tabs/JobDetailsBriefingTab';
 import { JobDetailsShiftsTab } from '../tabs/JobDetailsShiftsTab';
 import { JobDetailsSummaryTab } from '../tabs/JobDetailsSummaryTab';
+import { JobDetailsTimeTrackingTab } from '../tabs/JobDetailsTimeTrackingTab';
 import { fakeJob } from './jobFixture';
 
 const profileState = { profile: { userProfile: { profile: { id: 5, uuid: 'u-5', isEmailConfirmed: true } } } };
@@ -171,5 +172,26 @@ describe('JobDetailsShiftsTab', () => {
     expect(screen.getAllByTestId('shiftListItem')).toHaveLength(4);
     fireEvent.press(screen.getByText('Show rejected'));
     expect(screen.getAllByTestId('shiftListItem')).toHaveLength(5);
+  });
+});
+
+describe('JobDetailsTimeTrackingTab', () => {
+  it('shows nothing before the job is cached, then one row per shift the candidate works', async () => {
+    answer(() => ({
+      status: 200,
+      data: {
+        data: ['booked', 'applied', 'done'].map((status, index) => ({
+          uuid: `s-${index}`,
+          starts_at: '2024-05-03T07:00:00Z',
+          job_date_application: { uuid: `a-${index}`, status },
+          user_job_date: { uuid: `own-${index}` },
+        })),
+      },
+    }));
+    const view = renderTab(<JobDetailsTimeTrackingTab />, undefined);
+    expect(screen.queryByTestId('jobDetailsTimeTrackingTab')).toBeNull();
+    view.queryClient.setQueryData(publishedJobKey('job-1'), fakeJob({ is_flex: true }));
+    await waitFor(() => expect(screen.getAllByTestId('timeTrackingRow')).toHaveLength(2));
+    expect(screen.getAllByTestId('timeTrackingRow')[0]).toHaveTextContent('FRI 03.05.24');
   });
 });

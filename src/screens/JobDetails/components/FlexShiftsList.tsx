@@ -9,10 +9,12 @@ import {
   useCreateShiftApplicationMutation,
   useUnWithdrawApplication,
   useWithdrawApplication,
-} from '../api/applicationMutations';
+} from '../../../api/jobApplications/applicationMutations';
 import { type JobShift } from '../api/jobShifts';
 import { type PublishedJob } from '../api/publishedJob';
 import { nextApplyStep } from '../jobDecisions';
+import { QuestionsWizardModal } from '../questions/QuestionsWizardModal';
+import { useQuestionsWizard } from '../questions/useQuestionsWizard';
 import { shiftPressAction } from '../shiftDecisions';
 import { ShiftListItem, type ShiftPressRecord } from './ShiftListItem';
 
@@ -38,6 +40,7 @@ export const FlexShiftsList = ({
   const apply = useCreateShiftApplicationMutation();
   const withdraw = useWithdrawApplication();
   const undo = useUnWithdrawApplication();
+  const questions = useQuestionsWizard(job.uuid);
 
   // Each update starts from the latest map, so one request's end never clears another's mark.
   const mark = useCallback((shiftUuid: string, isRunning: boolean) => {
@@ -54,6 +57,8 @@ export const FlexShiftsList = ({
             { text: t('jobDetailsScreen.confirmMailCancel'), style: 'cancel' },
             { text: t('jobDetailsScreen.confirmMailDone') },
           ]);
+        } else if (step === 'answerQuestions') {
+          questions.open();
         } else if (step === 'apply') {
           mark(shiftUuid, true);
           apply.mutate({ jobUuid: job.uuid, shiftUuid }, done);
@@ -111,6 +116,16 @@ export const FlexShiftsList = ({
           />
         );
       })}
+      <QuestionsWizardModal
+        visible={questions.visible}
+        attributes={job.dynamicFields}
+        onFinish={() => {
+          // The candidate presses the shift again; the refetched job then carries her answers.
+          questions.hide();
+          questions.refetchJob();
+        }}
+        onClose={questions.close}
+      />
     </View>
   );
 };

@@ -10,7 +10,7 @@ import { Screens } from '../../../navigation/Screens';
 import { useAppSelector } from '../../../redux/hooks';
 import { getUserProfileObject } from '../../../redux/profile/selectors';
 import { lightTheme } from '../../../theme/theme';
-import { useGetUsersContractData } from '../api/applicationMutations';
+import { useGetUsersContractData } from '../../../redux/contractType/usersContractData';
 import { useGetJobDetails, useGetJobShifts } from '../api/jobQueries';
 import { FlexShiftsList } from '../components/FlexShiftsList';
 import { JobDetailsInfoBoxTitleRow } from '../components/JobDetailsInfoBox';

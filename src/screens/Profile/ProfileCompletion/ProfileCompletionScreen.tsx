@@ -39,7 +39,7 @@ export const ProfileCompletionScreen = () => {
   useProfileFocusFetch(focusQueries);
 
   const loading = progress.isLoading || taxData.isLoading || contractType.isLoading || wizard.loading;
-  const rows = checklistRows(progress.data, taxData.data, contractType.data?.code);
+  const rows = checklistRows(progress.data, taxData.data, contractType.data?.code ?? undefined);
 
   return (
     <View style={styles.fill}>

@@ -9,6 +9,7 @@ import { useRefreshOnFocus } from '../../../api/hooks/useRefreshOnFocus';
 import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { Container } from '../../../components_V2/Container/Container';
+import { EventCard } from '../../../components_V2/EventCard/EventCard';
 import { Text } from '../../../components_V2/Text/Text';
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
@@ -37,9 +38,8 @@ import { lightTheme } from '../../../theme/theme';
 import { shareAppLink } from '../../JobDetails/share/shareAppLink';
 import { EventDetailsDescription } from './components/EventDetailsDescription';
 import { EventDetailsHeader } from './components/EventDetailsHeader';
-import { EventDetailsJobCard } from './components/EventDetailsJobCard';
 import { EventDetailsNavbar } from './components/EventDetailsNavbar';
-import { groupJobs, hasMorePages } from './groupJobs';
+import { groupJobs, hasMorePages, jobCardProps } from './groupJobs';
 import { useMarkProjectAsViewedMutation } from './useMarkProjectAsViewedMutation';
 
 export type EventDetailsParams = { projectUuid?: string; isNew?: boolean };
@@ -147,11 +147,12 @@ export const EventDetailsScreen = () => {
   );
 
   const renderJob = ({ item }: { item: ProjectJob }) => (
-    <EventDetailsJobCard
-      job={item}
-      jobStatus={isLoggedIn ? item.status : undefined}
-      onPress={() => navigate(Screens.JOB_DETAILS, { jobUuid: item.uuid })}
-    />
+    <View style={styles.card}>
+      <EventCard
+        {...jobCardProps(item, isLoggedIn)}
+        onPress={() => navigate(Screens.JOB_DETAILS, { jobUuid: item.uuid })}
+      />
+    </View>
   );
 
   return (
@@ -177,6 +178,7 @@ export const EventDetailsScreen = () => {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: lightTheme.spacings.xxl },
+  card: { paddingHorizontal: lightTheme.spacings.m },
   info: {
     padding: lightTheme.spacings.m,
     gap: lightTheme.spacings.s,

@@ -1,5 +1,5 @@
 import { type ProjectJob } from '../../../../redux/projectDetails/types';
-import { groupJobs, hasMorePages } from '../groupJobs';
+import { groupJobs, hasMorePages, jobCardProps } from '../groupJobs';
 import { textOverflow } from '../textOverflow';
 
 describe('textOverflow', () => {
@@ -34,5 +34,37 @@ describe('groupJobs', () => {
     [{ page: 2, totalPages: 2 }, false],
   ])('more pages for %p → %p', (pagination, expected) => {
     expect(hasMorePages(pagination)).toBe(expected);
+  });
+});
+
+describe('jobCardProps', () => {
+  const job: ProjectJob = {
+    uuid: 'j-1',
+    title: 'Einlass',
+    salary: '120.5',
+    wage: 14,
+    status: 'applied',
+    bookingScore: 70,
+    city: 'Mainz',
+    isFlex: false,
+    ignoreUserDesiredCities: false,
+    type: { id: 1, title: '' },
+  };
+
+  it.each([
+    ['a logged-in user sees her status and the score', job, true, { jobStatus: 'applied', bookingScore: 70, tags: [] }],
+    ['a guest sees no status', job, false, { jobStatus: undefined }],
+    ['a flex job shows no score', { ...job, isFlex: true }, true, { bookingScore: undefined, isFlex: true }],
+    ['the job type is the tag', { ...job, type: { id: 1, title: 'Bar' } }, true, { tags: ['Bar'] }],
+  ])('%s', (_, input, isLoggedIn, expected) => {
+    expect(jobCardProps(input, isLoggedIn)).toMatchObject({
+      variant: 'job',
+      payment: '120.5',
+      perHour: 14,
+      jobLocation: 'Mainz',
+      isSaveable: false,
+      isRejectable: false,
+      ...expected,
+    });
   });
 });

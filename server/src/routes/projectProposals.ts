@@ -1,0 +1,23 @@
+import { type FastifyInstance } from 'fastify';
+
+import { authenticate, currentUser } from '../auth.js';
+import { document } from '../jsonapi.js';
+import { db } from '../state.js';
+import { byPublication, choiceOf, projectResource } from './jobSearch.js';
+
+// The proposals at the end of the basic job-matching wizard: the first published projects the
+// candidate has not turned down, in the list's own order.
+const SUGGESTED_PROJECTS = 5;
+
+export const projectProposalsRoutes = async (app: FastifyInstance) => {
+  app.addHook('preHandler', authenticate);
+
+  app.get('/projects/suggested', async (request) => {
+    const user = currentUser(request);
+    const suggested = db.projects
+      .filter((project) => choiceOf(user, project.uuid)?.rejection_reason === undefined)
+      .sort(byPublication)
+      .slice(0, SUGGESTED_PROJECTS);
+    return document(suggested.map((project) => projectResource(project, user)));
+  });
+};

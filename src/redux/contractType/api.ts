@@ -1,0 +1,13 @@
+import { putRequest } from '../../api/client';
+import { type ContractTypeSource } from './actions';
+
+export { fetchContractTypeApi } from './contractTypeQuery';
+
+// Without a source the member is left out, so the body is an empty `contract_type` object.
+const saveBody = (source?: ContractTypeSource) => ({ contract_type: source === undefined ? {} : { source } });
+
+export const selectTemporaryContractTypeApi = async (source?: ContractTypeSource): Promise<unknown> =>
+  (await putRequest('/candidates/contracts/temporary', saveBody(source))).data;
+
+export const selectPermanentContractTypeApi = async (source?: ContractTypeSource): Promise<unknown> =>
+  (await putRequest('/candidates/contracts/permanent', saveBody(source))).data;

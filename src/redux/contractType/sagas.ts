@@ -1,0 +1,67 @@
+import { type SagaIterator } from 'redux-saga';
+import { call, put, takeLeading } from 'redux-saga/effects';
+
+import { queryClient } from '../../config/queryClient';
+import { userUuidStorage } from '../../storage/userUuidStorage';
+import { StorageKeys } from '../../storage/StorageKeys';
+import { fetchWithStoredCopy } from '../storedCopySaga';
+import { SagaStandard } from '../sagaStandard';
+import {
+  HANDLE_FETCH_CONTRACT_TYPE_ACTION,
+  HANDLE_SELECT_PERMANENT_CONTRACT_TYPE_ACTION,
+  HANDLE_SELECT_TEMPORARY_CONTRACT_TYPE_ACTION,
+  resolvedFetchContractTypeAction,
+  resolvedSelectPermanentContractType,
+  resolvedSelectTemporaryContractType,
+  type ContractTypeSaveResult,
+  type ContractTypeSource,
+  type SelectContractTypeAction,
+} from './actions';
+import { fetchContractTypeApi, selectPermanentContractTypeApi, selectTemporaryContractTypeApi } from './api';
+import { usersContractsKey } from './usersContractData';
+
+export function* fetchContractTypeSaga(): SagaIterator {
+  const userUuid: string | null = yield call(userUuidStorage.get);
+  yield call(fetchWithStoredCopy<unknown>, HANDLE_FETCH_CONTRACT_TYPE_ACTION, {
+    key: { name: StorageKeys.USER_CONTRACT_ASYNC_STORAGE, qualifier: String(userUuid) },
+    fetch: fetchContractTypeApi,
+    resolved: (body) => resolvedFetchContractTypeAction(body),
+  });
+}
+
+const markUsersContractsStale = (): void => {
+  void queryClient.invalidateQueries({ queryKey: usersContractsKey });
+};
+
+const saveSaga = (
+  save: (source?: ContractTypeSource) => Promise<unknown>,
+  resolved: (data: unknown, source?: ContractTypeSource) => { type: string; payload?: ContractTypeSaveResult },
+) =>
+  function* selectContractTypeSaga(trigger: SelectContractTypeAction): SagaIterator {
+    const { source } = trigger.payload;
+    yield call(SagaStandard, trigger, {
+      *runAndClean(): SagaIterator {
+        const data: unknown = yield call(save, source);
+        // The apply road reads its own copy of the type; it must see the choice at once, or the next
+        // application would ask for the type again.
+        yield call(markUsersContractsStale);
+        yield put(resolved(data, source));
+      },
+    });
+  };
+
+export const selectTemporaryContractTypeSaga = saveSaga(
+  selectTemporaryContractTypeApi,
+  resolvedSelectTemporaryContractType,
+);
+export const selectPermanentContractTypeSaga = saveSaga(
+  selectPermanentContractTypeApi,
+  resolvedSelectPermanentContractType,
+);
+
+// A trigger that arrives while a run of its kind is going is dropped.
+export function* watchContractTypeSagas(): SagaIterator {
+  yield takeLeading(HANDLE_FETCH_CONTRACT_TYPE_ACTION, fetchContractTypeSaga);
+  yield takeLeading(HANDLE_SELECT_TEMPORARY_CONTRACT_TYPE_ACTION, selectTemporaryContractTypeSaga);
+  yield takeLeading(HANDLE_SELECT_PERMANENT_CONTRACT_TYPE_ACTION, selectPermanentContractTypeSaga);
+}

@@ -1,0 +1,24 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { type RootState } from '../rootState';
+import { mapSelectContractType } from './contractTypeQuery';
+
+export const getContractType = (state: RootState) => state.contractType.contractType;
+export const makeSelectContractType = createSelector(getContractType, mapSelectContractType);
+export const makeSelectContractTypeLoading = createSelector(getContractType, (state) => state.loading ?? false);
+
+export const getSelectTemporaryContractType = (state: RootState) => state.contractType.selectTemporaryContract;
+export const makeSelectTemporaryContractTypeSuccess = createSelector(getSelectTemporaryContractType, (s) => s.success);
+export const makeSelectTemporaryContractTypeError = createSelector(getSelectTemporaryContractType, (s) => s.error);
+export const makeSelectTemporaryContractTypeLoading = createSelector(
+  getSelectTemporaryContractType,
+  (s) => s.loading ?? false,
+);
+
+export const getSelectPermanentContractType = (state: RootState) => state.contractType.selectPermanentContract;
+export const makeSelectPermanentContractTypeSuccess = createSelector(getSelectPermanentContractType, (s) => s.success);
+export const makeSelectPermanentContractTypeError = createSelector(getSelectPermanentContractType, (s) => s.error);
+export const makeSelectPermanentContractTypeLoading = createSelector(
+  getSelectPermanentContractType,
+  (s) => s.loading ?? false,
+);

@@ -1,0 +1,101 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { getApiClient } from '../../../api/client';
+import { fakeAdapter, type FakeRoute } from '../../../api/testing/fakeAdapter';
+import { Screens } from '../../../navigation/Screens';
+import { createRecordingStore } from '../../../testUtils/recordingStore';
+import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { JobDetailsScreen } from '../JobDetailsScreen';
+
+// The real wizard belongs to the profile questions; this one answers at a press.
+jest.mock('../questions/ProfileAttributesWizardSlot', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ProfileAttributesWizard: ({ visible, onFinish, onClose }: Record<string, () => void>) =>
+      visible ? (
+        <>
+          <Pressable onPress={onFinish}>
+            <Text>wizard continue</Text>
+          </Pressable>
+          <Pressable onPress={onClose}>
+            <Text>wizard close</Text>
+          </Pressable>
+        </>
+      ) : null,
+  };
+});
+
+const job = (answer: unknown) => ({
+  data: {
+    id: 77,
+    type: 'jobs',
+    attributes: {
+      uuid: 'job-1',
+      title: 'Einlass',
+      project: { id: 9 },
+      location: { city: 'Mainz' },
+      briefing: {},
+      dynamic_fields: [{ uuid: 'f-1', type_code: 'text', question: 'Shoe size?', answer }],
+    },
+  },
+});
+
+const serve = (answers: unknown[]) => {
+  const sent: Parameters<FakeRoute>[0][] = [];
+  const jobs = [...answers];
+  getApiClient().defaults.adapter = fakeAdapter((request) => {
+    if (request.url === '/jobs/job-1/published')
+      return { status: 200, data: job(jobs.length > 1 ? jobs.shift() : jobs[0]) };
+    if (request.url === '/candidates/contracts')
+      return { status: 200, data: { data: { attributes: { contract_type_code: 'temporary' } } } };
+    if (request.url === '/jobs/job-1/apply') return { status: 200, data: { data: { uuid: 'app-1' } } };
+    return { status: 200, data: { data: [] } };
+  }, sent);
+  return sent;
+};
+
+const renderScreen = () => {
+  const { store } = createRecordingStore({
+    app: { appConnected: true },
+    profile: { userProfile: { profile: { id: 5, uuid: 'u-5', email: 'a@b.de', isEmailConfirmed: true } } },
+  });
+  return renderWithProviders(<JobDetailsScreen />, {
+    store,
+    navigation: { params: { jobUuid: 'job-1' }, routes: [Screens.APPLICATION_CONFIRMED] },
+  });
+};
+
+const applies = (sent: Parameters<FakeRoute>[0][]) => sent.filter((request) => request.url === '/jobs/job-1/apply');
+const jobLoads = (sent: Parameters<FakeRoute>[0][]) =>
+  sent.filter((request) => request.url === '/jobs/job-1/published');
+
+beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('JobDetailsScreen and the profile questions', () => {
+  it('asks the unanswered questions instead of applying, and applies once they are given', async () => {
+    const sent = serve([null]);
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('applyButton'));
+    expect(await screen.findByText('wizard continue')).toBeTruthy();
+    expect(applies(sent)).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('wizard continue'));
+    await waitFor(() => expect(applies(sent)).toHaveLength(1));
+    expect(screen.queryByText('wizard continue')).toBeNull();
+  });
+
+  it('reloads the job when the wizard is closed, so the next press finds the saved answers', async () => {
+    const sent = serve([null, '42']);
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('applyButton'));
+    fireEvent.press(await screen.findByText('wizard close'));
+    await waitFor(() => expect(jobLoads(sent)).toHaveLength(2));
+    expect(screen.queryByText('wizard close')).toBeNull();
+    expect(applies(sent)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('applyButton'));
+    await waitFor(() => expect(applies(sent)).toHaveLength(1));
+  });
+});

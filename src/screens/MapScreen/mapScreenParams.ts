@@ -1,0 +1,21 @@
+import { type MapRegion } from '../../components_V2/MapPreview/mapRegion';
+
+export type MapScreenParams = { coordinates?: MapRegion };
+
+const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The region to show, or null when the params carry no usable point. */
+export const regionOf = (params: unknown): MapRegion | null => {
+  const region = (params as MapScreenParams | undefined)?.coordinates;
+  if (!region || !isCoordinate(region.latitude) || !isCoordinate(region.longitude)) return null;
+  return {
+    latitude: region.latitude,
+    longitude: region.longitude,
+    latitudeDelta: isCoordinate(region.latitudeDelta) ? region.latitudeDelta : 0.04,
+    longitudeDelta: isCoordinate(region.longitudeDelta) ? region.longitudeDelta : 0.04,
+  };
+};
+
+/** The Google Maps link that offers a route to the point. */
+export const directionsLink = ({ latitude, longitude }: MapRegion): string =>
+  `https://maps.google.com/maps?daddr=${latitude},${longitude}`;
