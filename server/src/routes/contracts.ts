@@ -6,6 +6,7 @@ import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
 import { pdfOf } from '../pdf.js';
 import { db, type User } from '../state.js';
+import { workLimitRefusal } from './applications.js';
 import { contractRow, REFUSAL_DETAILS, type ContractRow } from './contractsData.js';
 import { type PublishedJobRow } from './jobDetailsData.js';
 
@@ -68,6 +69,8 @@ export const contractRoutes = async (app: FastifyInstance) => {
     if (!application || !job) return notFound(reply, 'Job application');
     const refusal = db.confirmRefusals.find((row) => row.application_uuid === application.uuid);
     if (refusal) return invalid(reply, REFUSAL_DETAILS[refusal.reason], '/data/attributes/base');
+    const limit = workLimitRefusal(user);
+    if (limit) return reply.code(422).send(limit);
     if (application.status !== 'accepted') return invalid(reply, `cannot confirm a ${application.status} application`);
     application.status = 'booked';
     // The agency drafts the contract of a new booking at once; the candidate then picks how to sign it.

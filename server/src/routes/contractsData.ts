@@ -48,9 +48,9 @@ export const contractRow = (row: Partial<ContractRow>): ContractRow => ({
   ...row,
 });
 
-// The demo candidate (Anna) holds a booked job for each state a contract goes through, an accepted
+// The demo candidate (Paula) holds a booked job for each state a contract goes through, an accepted
 // job to confirm and a flex job with accepted and booked shifts.
-const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
+const PAULA = '6f1c2d4e-0005-4a6b-9c1d-000000000105';
 const PROJECT = '7d3f3c9e-4c53-4a8e-9a59-0f9d7a1e2b01';
 const jobUuid = (n: number) => `c7a0b9e2-3000-4d1f-8e6a-0000000000${String(n).padStart(2, '0')}`;
 const applicationUuid = (n: number) => `c7a0b9e2-3000-4d1f-8e6a-1000000000${String(n).padStart(2, '0')}`;
@@ -146,14 +146,14 @@ export const demoContractShifts = (): JobShiftRow[] => [
 export const demoContractApplications = (): JobApplicationRow[] => [
   ...BOOKED.map((_, index) => ({
     uuid: applicationUuid(index),
-    user_uuid: ANNA,
+    user_uuid: PAULA,
     job_uuid: jobUuid(index),
     status: 'booked',
   })),
-  { uuid: applicationUuid(50), user_uuid: ANNA, job_uuid: jobUuid(50), status: 'accepted' },
+  { uuid: applicationUuid(50), user_uuid: PAULA, job_uuid: jobUuid(50), status: 'accepted' },
   ...FLEX_SHIFTS.map((_, index) => ({
     uuid: applicationUuid(60 + index),
-    user_uuid: ANNA,
+    user_uuid: PAULA,
     job_uuid: jobUuid(51),
     shift_uuid: jobUuid(51).replace('3000', `310${index}`),
     status: index < 3 ? 'accepted' : 'booked',

@@ -179,5 +179,25 @@ export const normalAppRoutes: RouteEntry[] = [
       () => import('../../screens/ApplicationConfirmation/ApplicationReceivedScreen'),
       'ApplicationReceivedScreen',
     ),
+  route(
+    Screens.APPLIED_CONFIRM,
+    lazyScreen(() => import('../../screens/AppliedConfirm/AppliedConfirmScreen'), 'AppliedConfirmScreen'),
+    modalStackConfig,
+  ),
+  route(
+    Screens.CONFIRM_ALL_SHIFTS_SCREEN,
+    lazyScreen(() => import('../../screens/ConfirmAllShifts/ConfirmAllShiftsScreen'), 'ConfirmAllShiftsScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.WITHDRAW_APPLICATION,
+    lazyScreen(
+      () => import('../../screens/WithdrawApplication/WithdrawApplicationScreen'),
+      'WithdrawApplicationScreen',
+    ),
+  ),
+  route(
+    Screens.CANCEL_JOB,
+    lazyScreen(() => import('../../screens/CancelJob/CancelJobScreen'), 'CancelJobScreen'),
   ),
 ];

@@ -1,0 +1,62 @@
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useErrorHandler } from '../../api/errors/useErrorHandler';
+import { useWithdrawApplication } from '../../api/jobApplications/applicationMutations';
+import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
+import { JobDetailsButton } from '../../components/Button/JobDetailsButton';
+import { LegacyContainer } from '../../components/Container/Container';
+import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { LegacyText } from '../../components/Text/Text';
+import { navigate } from '../../navigation/service/navigationService';
+import { Screens } from '../../navigation/Screens';
+import { lightTheme } from '../../theme/theme';
+
+export type WithdrawApplicationParams = { applicationUuid?: string; jobUuid?: string };
+
+/** Takes back an application that is not confirmed yet; one press withdraws. */
+export const WithdrawApplicationScreen = () => {
+  const { t } = useTranslation();
+  const handleError = useErrorHandler();
+  const { applicationUuid = '', jobUuid = '' } = (useRoute().params ?? {}) as WithdrawApplicationParams;
+  const withdrawal = useWithdrawApplication();
+
+  const withdraw = () =>
+    withdrawal.mutate(
+      { jobApplicationUuid: applicationUuid, jobUuid },
+      {
+        onSuccess: () => navigate(Screens.APPLIED_LIST),
+        onError: (failure) => void handleError(failure),
+      },
+    );
+
+  return (
+    <LegacyContainer>
+      <SafeAreaView edges={['bottom']} style={styles.fill}>
+        <LegacyAppHeader withHeader={false} disableScroll>
+          <View style={styles.body} testID="withdrawApplicationScreen">
+            <LegacyText type="subheader" weight="black">
+              {t('withdrawApplication.header')}
+            </LegacyText>
+            <LegacyText type="regular" style={styles.dimmed}>
+              {t('withdrawApplication.description')}
+            </LegacyText>
+          </View>
+        </LegacyAppHeader>
+        <View style={styles.footer}>
+          <JobDetailsButton title={t('withdrawApplication.header')} width="fullWidth" onPress={withdraw} />
+        </View>
+      </SafeAreaView>
+      <FullScreenLoader visible={withdrawal.isPending} />
+    </LegacyContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { gap: lightTheme.spacings.m, paddingHorizontal: lightTheme.spacings.m },
+  dimmed: { opacity: 0.6 },
+  footer: { padding: lightTheme.spacings.m },
+});
