@@ -6,6 +6,20 @@ import { appReducer } from './app/reducer';
 import { watchAppSagas } from './app/sagas';
 import { appointmentsReducer } from './appointments/reducer';
 import { watchAppointmentsSagas } from './appointments/sagas';
+import {
+  dictionariesReducer,
+  insuranceTypesReducer,
+  languagesReducer,
+  religionsReducer,
+  taxClassesReducer,
+} from './dictionaries/reducer';
+import {
+  watchDictionariesSagas,
+  watchInsuranceTypesSagas,
+  watchLanguagesSagas,
+  watchReligionsSagas,
+  watchTaxClassesSagas,
+} from './dictionaries/sagas';
 import { watchErrorsSagas } from './errors/sagas';
 import { profileReducer } from './profile/reducer';
 import { watchLoginSagas } from './profile/sagas';
@@ -122,6 +136,11 @@ export const sliceReducers = {
   jobsOnProject: jobsOnProjectReducer,
   publishedJobDetail: publishedJobDetailReducer,
   projects: projectsReducer,
+  dictionaries: dictionariesReducer,
+  taxClasses: taxClassesReducer,
+  religions: religionsReducer,
+  insuranceTypes: insuranceTypesReducer,
+  languages: languagesReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -137,6 +156,11 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchJobsOnProjectSagas,
   watchPublishedJobDetailSagas,
   watchProjectsSagas,
+  watchDictionariesSagas,
+  watchReligionsSagas,
+  watchTaxClassesSagas,
+  watchInsuranceTypesSagas,
+  watchLanguagesSagas,
 };
 
 export const orderedSliceReducers = () =>
