@@ -10,6 +10,9 @@ import { requireV6 } from './signin.js';
 
 type Fields = Record<string, unknown>;
 
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 const isObject = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -75,7 +78,7 @@ export const profileSectionRoutes = async (app: FastifyInstance) => {
     if (
       'date_of_birth' in body &&
       body.date_of_birth !== null &&
-      !/^\d{4}-\d{2}-\d{2}$/.test(String(body.date_of_birth))
+      !/^\d{4}-\d{2}-\d{2}$/.test(textOf(body.date_of_birth))
     ) {
       return reply.code(422).send(errorsBody([{ details: 'is invalid', source: { pointer: '/user/date_of_birth' } }]));
     }
@@ -231,7 +234,7 @@ export const profileSectionRoutes = async (app: FastifyInstance) => {
   app.put<{ Body: { user?: unknown } }>('/candidates/mobile_number/verification_code', async (request, reply) => {
     if (!requireV6(request, reply)) return reply;
     const body = request.body?.user;
-    const callingCode = isObject(body) ? String(body.mobile_calling_code ?? '') : '';
+    const callingCode = isObject(body) ? textOf(body.mobile_calling_code) : '';
     const number = isObject(body) ? body.mobile_number : undefined;
     if (!/^\+\d{1,4}$/.test(callingCode) || typeof number !== 'string' || !/^\d{6,15}$/.test(number)) {
       return reply.code(422).send(errorsBody([{ details: 'is invalid', source: { pointer: '/user/mobile_number' } }]));
@@ -249,8 +252,8 @@ export const profileSectionRoutes = async (app: FastifyInstance) => {
     const body = request.body?.phone_number;
     if (!isObject(body)) return missing(reply, 'phone_number');
     const user = currentUser(request);
-    const callingCode = String(body.calling_code ?? '').replace(/^\+/, '');
-    const number = String(body.mobile_phone_number ?? '');
+    const callingCode = textOf(body.calling_code).replace(/^\+/, '');
+    const number = textOf(body.mobile_phone_number);
     const address = phoneAddress(`+${callingCode}`, number);
     if (!requestedPhones.get(user.uuid)?.has(address) || !isPhoneVerified(address)) {
       return reply
