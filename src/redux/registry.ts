@@ -6,6 +6,8 @@ import { appReducer } from './app/reducer';
 import { watchAppSagas } from './app/sagas';
 import { appointmentsReducer } from './appointments/reducer';
 import { watchAppointmentsSagas } from './appointments/sagas';
+import { changePhoneNumberReducer } from './changePhoneNumber/reducer';
+import { watchChangePhoneNumberSagas } from './changePhoneNumber/sagas';
 import {
   dictionariesReducer,
   insuranceTypesReducer,
@@ -141,6 +143,7 @@ export const sliceReducers = {
   religions: religionsReducer,
   insuranceTypes: insuranceTypesReducer,
   languages: languagesReducer,
+  changePhoneNumber: changePhoneNumberReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -161,6 +164,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchTaxClassesSagas,
   watchInsuranceTypesSagas,
   watchLanguagesSagas,
+  watchChangePhoneNumberSagas,
 };
 
 export const orderedSliceReducers = () =>

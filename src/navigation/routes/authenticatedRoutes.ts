@@ -76,4 +76,20 @@ export const normalAppRoutes: RouteEntry[] = [
     asOverlay({ gestureEnabled: false }),
   ),
   route(Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE, lazyScreen(placeholders, 'AdvancedJobMatchingWizardPlaceholder')),
+  route(
+    Screens.CHANGE_PHONE_NUMBER,
+    lazyScreen(
+      () => import('../../screens/Profile/ChangePhoneNumber/ChangePhoneNumberScreen'),
+      'ChangePhoneNumberScreen',
+    ),
+    presentation.card,
+  ),
+  route(
+    Screens.VERIFICATION_CODE,
+    lazyScreen(
+      () => import('../../screens/Profile/ChangePhoneNumber/VerificationCodeScreen'),
+      'VerificationCodeScreen',
+    ),
+    presentation.card,
+  ),
 ];
