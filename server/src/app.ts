@@ -14,6 +14,8 @@ import { projectProposalsRoutes } from './routes/projectProposals.js';
 import { notificationRoutes } from './routes/notifications.js';
 import { oauthRoutes } from './routes/oauth.js';
 import { profileRoutes } from './routes/profile.js';
+import { dictionaryRoutes } from './routes/dictionaries.js';
+import { profileSectionRoutes } from './routes/profileSections.js';
 import { sessionRoutes } from './routes/session.js';
 import { signinRoutes } from './routes/signin.js';
 import { testingRoutes } from './routes/testing.js';
@@ -80,6 +82,8 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(contractRoutes);
   await app.register(applicationRoutes);
   await app.register(tutorialRoutes);
+  await app.register(dictionaryRoutes);
+  await app.register(profileSectionRoutes);
   if (testMode) await app.register(testingRoutes);
   return app;
 };

@@ -12,6 +12,22 @@ import { briefingReducer } from './briefing/reducer';
 import { watchBriefingSagas } from './briefing/sagas';
 import { contractTypeReducer } from './contractType/reducer';
 import { watchContractTypeSagas } from './contractType/sagas';
+import { changePhoneNumberReducer } from './changePhoneNumber/reducer';
+import { watchChangePhoneNumberSagas } from './changePhoneNumber/sagas';
+import {
+  dictionariesReducer,
+  insuranceTypesReducer,
+  languagesReducer,
+  religionsReducer,
+  taxClassesReducer,
+} from './dictionaries/reducer';
+import {
+  watchDictionariesSagas,
+  watchInsuranceTypesSagas,
+  watchLanguagesSagas,
+  watchReligionsSagas,
+  watchTaxClassesSagas,
+} from './dictionaries/sagas';
 import { watchErrorsSagas } from './errors/sagas';
 import { profileReducer } from './profile/reducer';
 import { watchLoginSagas } from './profile/sagas';
@@ -131,6 +147,12 @@ export const sliceReducers = {
   contract: contractReducer,
   briefing: briefingReducer,
   contractType: contractTypeReducer,
+  dictionaries: dictionariesReducer,
+  taxClasses: taxClassesReducer,
+  religions: religionsReducer,
+  insuranceTypes: insuranceTypesReducer,
+  languages: languagesReducer,
+  changePhoneNumber: changePhoneNumberReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -149,6 +171,12 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchContractSagas,
   watchBriefingSagas,
   watchContractTypeSagas,
+  watchDictionariesSagas,
+  watchReligionsSagas,
+  watchTaxClassesSagas,
+  watchInsuranceTypesSagas,
+  watchLanguagesSagas,
+  watchChangePhoneNumberSagas,
 };
 
 export const orderedSliceReducers = () =>

@@ -199,5 +199,19 @@ export const normalAppRoutes: RouteEntry[] = [
   route(
     Screens.CANCEL_JOB,
     lazyScreen(() => import('../../screens/CancelJob/CancelJobScreen'), 'CancelJobScreen'),
+    Screens.CHANGE_PHONE_NUMBER,
+    lazyScreen(
+      () => import('../../screens/Profile/ChangePhoneNumber/ChangePhoneNumberScreen'),
+      'ChangePhoneNumberScreen',
+    ),
+    presentation.card,
+  ),
+  route(
+    Screens.VERIFICATION_CODE,
+    lazyScreen(
+      () => import('../../screens/Profile/ChangePhoneNumber/VerificationCodeScreen'),
+      'VerificationCodeScreen',
+    ),
+    presentation.card,
   ),
 ];
