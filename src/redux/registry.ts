@@ -5,6 +5,12 @@ import { watchAdvancedJobMatchingWizardSagas } from './advancedJobMatchingWizard
 import { appReducer } from './app/reducer';
 import { watchAppSagas } from './app/sagas';
 import { appointmentsReducer } from './appointments/reducer';
+import { healthCertificateReducer } from './healthCertificate/reducer';
+import { watchHealthCertificatesSagas } from './healthCertificate/sagas';
+import { matriculationsReducer } from './matriculations/reducer';
+import { watchMatriculationsSagas } from './matriculations/sagas';
+import { workPermitReducer } from './workPermit/reducer';
+import { watchWorkPermitsSagas } from './workPermit/sagas';
 import { watchAppointmentsSagas } from './appointments/sagas';
 import { watchErrorsSagas } from './errors/sagas';
 import { profileReducer } from './profile/reducer';
@@ -122,6 +128,9 @@ export const sliceReducers = {
   jobsOnProject: jobsOnProjectReducer,
   publishedJobDetail: publishedJobDetailReducer,
   projects: projectsReducer,
+  workPermit: workPermitReducer,
+  matriculations: matriculationsReducer,
+  healthCertificate: healthCertificateReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -137,6 +146,9 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchJobsOnProjectSagas,
   watchPublishedJobDetailSagas,
   watchProjectsSagas,
+  watchWorkPermitsSagas,
+  watchMatriculationsSagas,
+  watchHealthCertificatesSagas,
 };
 
 export const orderedSliceReducers = () =>
