@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 import { applyFault } from './faults.js';
 import { MEDIA_TYPES } from './jsonapi.js';
 import { accountRoutes } from './routes/accounts.js';
+import { documentRoutes } from './routes/documents.js';
 import { assetRoutes } from './routes/assets.js';
 import { googleRoutes } from './routes/google.js';
 import { jobDetailsRoutes } from './routes/jobDetails.js';
@@ -51,7 +52,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   // vendor type, defaulting to v4.
   app.addHook('onSend', async (request, reply, payload) => {
     const own = String(reply.getHeader('content-type') ?? '');
-    const isFile = own.startsWith('application/pdf') || own.startsWith('text/html');
+    const isFile = own.startsWith('application/pdf') || own.startsWith('text/html') || own.startsWith('image/');
     if (!isFile && !request.url.startsWith('/google/') && !request.url.startsWith('/__test__')) {
       const accepted = Object.values(MEDIA_TYPES).find((type) => request.headers.accept?.includes(type));
       void reply.header('content-type', `${accepted ?? MEDIA_TYPES.v4}; charset=utf-8`);
@@ -69,6 +70,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(notificationRoutes);
   await app.register(profileRoutes);
   await app.register(assetRoutes);
+  await app.register(documentRoutes);
   if (testMode) await app.register(testingRoutes);
   return app;
 };

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { uploadedDocumentRow } from './routes/documentsData.js';
 import { jobShiftRow, publishedJobRow, publishedProjectRow } from './routes/jobDetailsData.js';
 import { projectRow } from './routes/jobSearchData.js';
 import { db, type Db, type User } from './state.js';
@@ -39,6 +40,7 @@ const ROW_DEFAULTS: Partial<Record<Seedable, (row: Record<string, unknown>, inde
   publishedJobs: publishedJobRow,
   jobShifts: jobShiftRow,
   projects: projectRow,
+  uploadedDocuments: uploadedDocumentRow,
 };
 
 export type SeedResult = { ok: true } | { ok: false; problem: string };

@@ -14,6 +14,7 @@ import {
   type PublishedJobRow,
   type PublishedProjectRow,
 } from './routes/jobDetailsData.js';
+import { demoUploadedDocuments, type UploadedDocumentRow } from './routes/documentsData.js';
 import {
   demoProjects,
   demoRejectionReasons,
@@ -122,6 +123,7 @@ export type Db = {
   rejectionReasons: RejectionReason[];
   reminders: ReminderRow[];
   profileProgress: ProfileProgressRow[];
+  uploadedDocuments: UploadedDocumentRow[];
 };
 
 const fresh = (): Db => {
@@ -150,6 +152,7 @@ const fresh = (): Db => {
     rejectionReasons: demoRejectionReasons(),
     reminders: [],
     profileProgress: [],
+    uploadedDocuments: demoUploadedDocuments(),
   };
 };
 
