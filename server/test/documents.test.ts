@@ -52,7 +52,7 @@ describe('uploaded documents', () => {
     assert.equal(answer.json().data.attributes.status_name, 'pending');
     const [row] = await list('/candidates/work_permits', lena);
     assert.equal(row?.attributes.issue_date, '2025-03-10');
-    const file = await app.inject({ method: 'GET', url: new URL(row!.attributes.asset_url!).pathname });
+    const file = await app.inject({ method: 'GET', url: new URL(row.attributes.asset_url!).pathname });
     assert.equal(file.statusCode, 200);
     assert.match(String(file.headers['content-type']), /^application\/pdf/);
     assert.equal((await list('/candidates/work_permits', await bearerOf('anna@example.com'))).length, 2);

@@ -44,8 +44,8 @@ export const uploadedDocumentRow = (row: Record<string, unknown>): UploadedDocum
     file: type ? `seeded-${uuid}` : null,
     ...row,
     asset_type: type,
-    email: String(row.email ?? '').toLowerCase(),
-  } as UploadedDocumentRow;
+    email: typeof row.email === 'string' ? row.email.toLowerCase() : '',
+  };
 };
 
 // Demo data for the seeded candidate Anna: a mix of states, PDFs and pictures.
