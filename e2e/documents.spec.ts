@@ -68,6 +68,7 @@ test('a first work permit: examples, a PDF with its validity period, then the ne
   await permits.upload('Files', pdfFile());
   const period = new ValidityPeriodPage(page);
   await period.expectShown();
+  await expect(period.confirm()).toHaveText('Confirm and Save');
   await expect(period.confirm()).toBeDisabled();
   await period.pick('start', 20);
   await period.pick('end', 10);
@@ -86,8 +87,9 @@ test('a first work permit: examples, a PDF with its validity period, then the ne
 
   await permits.upload('Camera Roll', pngFile());
   await period.expectShown();
-  // A fresh period: no start yet, so the end cannot be picked.
-  await expect(period.endField()).toBeDisabled();
+  // A fresh period: no start yet, so the end does not open and nothing can be confirmed.
+  await expect(period.confirm()).toBeDisabled();
+  await expect(period.endField()).toHaveAttribute('aria-disabled', 'true');
   await expect(period.confirm()).toBeDisabled();
   const uploads = (await recordedRequests(page.request)).filter(
     (call) => call.method === 'POST' && call.url === '/candidates/work_permits',
@@ -195,7 +197,15 @@ test('offline, the lists of the last visit stand in; without one the offline pag
   await seedBackend(request, {
     uploadedDocuments: [{ email: EMAIL, issue_date: '2025-02-01', expiration_date: '2026-01-31' }],
   });
-  const setOnline = await open(page, '/work-permit');
+  // The browser loads each screen's code on its first visit, so the matriculation screen is opened once
+  // online, while its list gets no answer: there is no list of a last visit to stand in.
+  await failRoute(request, 'GET /candidates/matriculation_files', { status: 0 });
+  const setOnline = await open(page, '/matriculation');
+  const certificates = new MatriculationPage(page);
+  await expect(certificates.example()).toBeVisible();
+  await page.goBack();
+  await expect(certificates.heading()).toHaveCount(0);
+  await pushAddress(page, '/work-permit');
   const permits = new WorkPermitPage(page);
   await expect(permits.row('01.02.2025 - 31.01.2026')).toBeVisible();
 
@@ -205,6 +215,8 @@ test('offline, the lists of the last visit stand in; without one the offline pag
   await pushAddress(page, '/work-permit');
   await expect(permits.row('01.02.2025 - 31.01.2026')).toBeVisible();
 
+  await page.goBack();
+  await expect(permits.heading()).toHaveCount(0);
   await pushAddress(page, '/matriculation');
-  await expect(new MatriculationPage(page).offlinePage()).toBeVisible();
+  await expect(certificates.offlinePage()).toBeVisible();
 });
