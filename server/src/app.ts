@@ -12,6 +12,8 @@ import { jobSearchRoutes } from './routes/jobSearch.js';
 import { notificationRoutes } from './routes/notifications.js';
 import { oauthRoutes } from './routes/oauth.js';
 import { profileRoutes } from './routes/profile.js';
+import { dictionaryRoutes } from './routes/dictionaries.js';
+import { profileSectionRoutes } from './routes/profileSections.js';
 import { sessionRoutes } from './routes/session.js';
 import { signinRoutes } from './routes/signin.js';
 import { testingRoutes } from './routes/testing.js';
@@ -71,6 +73,8 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(profileRoutes);
   await app.register(assetRoutes);
   await app.register(documentRoutes);
+  await app.register(dictionaryRoutes);
+  await app.register(profileSectionRoutes);
   if (testMode) await app.register(testingRoutes);
   return app;
 };

@@ -23,6 +23,18 @@ export const forgetCode = (kind: CodeKind, address: string): void => {
   issued.delete(keyOf(kind, address));
 };
 
+// Phone numbers whose SMS code was typed correctly; a number change is accepted only for one of them.
+const verifiedPhones = new Set<string>();
+
+export const markPhoneVerified = (address: string): void => {
+  verifiedPhones.add(address);
+};
+
+export const isPhoneVerified = (address: string): boolean => verifiedPhones.has(address);
+
 export const issuedCodes = (): Record<string, string> => Object.fromEntries(issued);
 
-export const resetCodes = (): void => issued.clear();
+export const resetCodes = (): void => {
+  issued.clear();
+  verifiedPhones.clear();
+};

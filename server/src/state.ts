@@ -54,6 +54,8 @@ export type CandidateProfile = {
   bank_account: Record<string, unknown>;
   education: Record<string, unknown>;
   taxation: Record<string, unknown>;
+  residence_address?: Record<string, unknown>;
+  additional?: Record<string, unknown>;
   contract_type_code: string | null;
   matriculation_status: string;
   work_permission_status: string;

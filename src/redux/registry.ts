@@ -12,6 +12,22 @@ import { watchMatriculationsSagas } from './matriculations/sagas';
 import { workPermitReducer } from './workPermit/reducer';
 import { watchWorkPermitsSagas } from './workPermit/sagas';
 import { watchAppointmentsSagas } from './appointments/sagas';
+import { changePhoneNumberReducer } from './changePhoneNumber/reducer';
+import { watchChangePhoneNumberSagas } from './changePhoneNumber/sagas';
+import {
+  dictionariesReducer,
+  insuranceTypesReducer,
+  languagesReducer,
+  religionsReducer,
+  taxClassesReducer,
+} from './dictionaries/reducer';
+import {
+  watchDictionariesSagas,
+  watchInsuranceTypesSagas,
+  watchLanguagesSagas,
+  watchReligionsSagas,
+  watchTaxClassesSagas,
+} from './dictionaries/sagas';
 import { watchErrorsSagas } from './errors/sagas';
 import { profileReducer } from './profile/reducer';
 import { watchLoginSagas } from './profile/sagas';
@@ -131,6 +147,12 @@ export const sliceReducers = {
   workPermit: workPermitReducer,
   matriculations: matriculationsReducer,
   healthCertificate: healthCertificateReducer,
+  dictionaries: dictionariesReducer,
+  taxClasses: taxClassesReducer,
+  religions: religionsReducer,
+  insuranceTypes: insuranceTypesReducer,
+  languages: languagesReducer,
+  changePhoneNumber: changePhoneNumberReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -149,6 +171,12 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchWorkPermitsSagas,
   watchMatriculationsSagas,
   watchHealthCertificatesSagas,
+  watchDictionariesSagas,
+  watchReligionsSagas,
+  watchTaxClassesSagas,
+  watchInsuranceTypesSagas,
+  watchLanguagesSagas,
+  watchChangePhoneNumberSagas,
 };
 
 export const orderedSliceReducers = () =>

@@ -2,6 +2,7 @@ import { type FastifyInstance } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { advancedSummaryOf, applyAdvancedStep, profileOf, profileProgressOf } from '../candidateProfiles.js';
+import { isEuCountry } from '../dictionaryData.js';
 import { document, errorBody, resource } from '../jsonapi.js';
 import { pdfOf } from '../pdf.js';
 import { db } from '../state.js';
@@ -52,6 +53,8 @@ export const profileRoutes = async (app: FastifyInstance) => {
       citizenship_code: 'citizenship_country_code',
     };
     for (const [field, value] of Object.entries(payroll)) taxation[renamed[field] ?? field] = value;
+    // The EU membership follows the citizenship from the countries dictionary.
+    if ('citizenship_code' in payroll) taxation.is_citizenship_eu = isEuCountry(payroll.citizenship_code);
     return document(resource('taxations', user.id, { uuid: user.uuid }));
   });
 

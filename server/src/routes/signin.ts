@@ -1,7 +1,7 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
-import { codeMatches, forgetCode, issueCode, issuedCodes, phoneAddress } from '../codes.js';
+import { codeMatches, forgetCode, issueCode, issuedCodes, markPhoneVerified, phoneAddress } from '../codes.js';
 import { MEDIA_TYPES, document, errorsBody, resource } from '../jsonapi.js';
 import { bodyOf } from '../validation.js';
 
@@ -12,7 +12,7 @@ const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const pointer = (field: string) => ({ pointer: `/data/attributes/${field}` });
 
 // The code endpoints exist only in the v6 media type; an older client gets 406 as from the real API.
-const requireV6 = (request: FastifyRequest, reply: FastifyReply): boolean => {
+export const requireV6 = (request: FastifyRequest, reply: FastifyReply): boolean => {
   if (request.headers.accept?.includes(MEDIA_TYPES.v6)) return true;
   void reply.code(406).send(errorsBody([{ title: 'not_acceptable', details: 'Use the v6 media type' }]));
   return false;
@@ -85,6 +85,7 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
       if (!codeMatches('sms', address, user.mobile_number_token)) {
         return reply.code(422).send(errorsBody([{ details: 'verification code is invalid' }]));
       }
+      markPhoneVerified(address);
       return document(resource('mobile_verifications', 1, { verified: true }));
     },
   );

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { queryClient } from '../../config/queryClient';
 import { getRequest } from '../client';
@@ -30,7 +30,10 @@ export const profileProgressQuery = () =>
 export const useGetProfileProgress = (options: ResourceQueryOptions<ProfileProgressRecord> = {}) =>
   useApiQuery({ ...profileProgressQuery(), ...options });
 
-/** Fetches the progress unless a copy younger than 30 s is cached; reports nothing of its own. */
-export const fetchProfileProgressQuery = (): void => {
-  queryClient.fetchQuery(profileProgressQuery()).catch(() => undefined);
+/**
+ * Fetches the progress unless a copy younger than 30 s is cached; reports nothing of its own.
+ * Screens pass the client of their provider.
+ */
+export const fetchProfileProgressQuery = (client: QueryClient = queryClient): void => {
+  client.fetchQuery(profileProgressQuery()).catch(() => undefined);
 };

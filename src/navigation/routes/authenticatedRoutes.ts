@@ -121,4 +121,20 @@ export const normalAppRoutes: RouteEntry[] = [
     lazyScreen(validityScreens, 'HealthCertificateValidityPeriod'),
     presentation.card,
   ),
+  route(
+    Screens.CHANGE_PHONE_NUMBER,
+    lazyScreen(
+      () => import('../../screens/Profile/ChangePhoneNumber/ChangePhoneNumberScreen'),
+      'ChangePhoneNumberScreen',
+    ),
+    presentation.card,
+  ),
+  route(
+    Screens.VERIFICATION_CODE,
+    lazyScreen(
+      () => import('../../screens/Profile/ChangePhoneNumber/VerificationCodeScreen'),
+      'VerificationCodeScreen',
+    ),
+    presentation.card,
+  ),
 ];

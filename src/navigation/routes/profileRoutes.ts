@@ -46,4 +46,50 @@ export const profileRoutes: RouteEntry[] = [
     lazyScreen(() => import('../../screens/Profile/DownloadCenter/DownloadCenterScreen'), 'DownloadCenterScreen'),
     presentation.card,
   ),
+  route(
+    Screens.PERSONAL_INFO,
+    lazyScreen(
+      () => import('../../screens/Profile/PersonalInformation/PersonalInformationScreen'),
+      'PersonalInformationScreen',
+    ),
+    presentation.card,
+  ),
+  route(
+    Screens.BANK_ACCOUNT_DETAILS,
+    lazyScreen(() => import('../../screens/Profile/BankAccount/BankAccountDetailsScreen'), 'BankAccountDetailsScreen'),
+    presentation.card,
+  ),
+  route(
+    Screens.ADDITIONAL_INFORMATION,
+    lazyScreen(
+      () => import('../../screens/Profile/AdditionalInformation/AdditionalInformationScreen'),
+      'AdditionalInformationScreen',
+    ),
+    presentation.card,
+  ),
+  route(
+    Screens.TAX_DATA,
+    lazyScreen(() => import('../../screens/Profile/TaxData/TaxDataScreen'), 'TaxDataScreen'),
+    presentation.card,
+  ),
+  route(
+    Screens.APPEARANCE,
+    lazyScreen(() => import('../../screens/Profile/LocalForms/AppearanceScreen'), 'AppearanceScreen'),
+    presentation.card,
+  ),
+  route(
+    Screens.BODY_MEASUREMENTS,
+    lazyScreen(() => import('../../screens/Profile/LocalForms/BodyMeasurementsScreen'), 'BodyMeasurementsScreen'),
+    presentation.card,
+  ),
+  route(
+    Screens.CASTING_PHOTOS,
+    lazyScreen(() => import('../../screens/Profile/LocalForms/CastingPhotosScreen'), 'CastingPhotosScreen'),
+    presentation.card,
+  ),
+  route(
+    Screens.MOTIVATION,
+    lazyScreen(() => import('../../screens/Profile/LocalForms/MotivationScreen'), 'MotivationScreen'),
+    presentation.card,
+  ),
 ];

@@ -12,7 +12,7 @@ import { getUserProfileLoading, getUserProfileObject, isUserLoggedIn } from '../
 import { getProjectsError, getProjectsList, getProjectsLoading } from '../../redux/projects/selectors';
 import { ProjectsFilters } from '../../redux/projects/types';
 import { push } from '../../services/push';
-import { useGetProfileProgress } from '../ProfileScreen/profileProgress/useGetProfileProgress';
+import { useGetProfileProgress } from '../../api/profileProgress/useGetProfileProgress';
 import { useGetReminders } from '../RemindersListScreen/reminders';
 import { JobsList } from './components/JobsList/JobsList';
 import { JobsListEmptyState } from './components/JobsListEmptyState';

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleFetchProjectsAction } from '../../redux/projects/actions';
 import { getProjectsPagination } from '../../redux/projects/selectors';
 import { ProjectsFilters, type ProjectsFilter } from '../../redux/projects/types';
-import { fetchProfileProgressQuery } from '../ProfileScreen/profileProgress/useGetProfileProgress';
+import { fetchProfileProgressQuery } from '../../api/profileProgress/useGetProfileProgress';
 import { rejectionReasonsKey } from './projectQueries';
 
 export const PROJECT_DETAILS_CLEARED = 'FETCH_PROJECT_DETAILS_RESOLVED';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
 import { useRefreshOnFocus } from '../../../api/hooks/useRefreshOnFocus';
-import { useRefreshProfileProgressOnLeave } from '../../../api/profileProgress/useRefreshProfileProgressOnLeave';
+import { useRefreshProfileProgressOnLeave } from '../../Profile/forms/useRefreshProfileProgressOnLeave';
 import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';

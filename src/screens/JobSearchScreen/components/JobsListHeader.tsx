@@ -5,7 +5,7 @@ import Animated, { runOnJS, useAnimatedReaction, type SharedValue } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton } from '../../../components_V2/IconButton/IconButton';
-import { ProfileCompletionProgressBar } from '../../../components_V2/ProfileCompletionProgressBar/ProfileCompletionProgressBar';
+import { ProfileCompletionProgressBar } from '../../../components_V2/ProfileWidgets/ProfileCompletionProgressBar';
 import { TimeVerificationReminderBar } from '../../../components_V2/TimeVerificationReminderBar/TimeVerificationReminderBar';
 import { AppLogo } from '../../../illustrations/AppLogo';
 import { navigate } from '../../../navigation/service/navigationService';
@@ -13,7 +13,7 @@ import { Screens } from '../../../navigation/Screens';
 import { type ProjectsFilter } from '../../../redux/projects/types';
 import { fbAnalytics } from '../../../services/analytics/fbAnalytics';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { type ProfileProgressStatus } from '../../ProfileScreen/profileProgress/types';
+import { type ProfileProgressStatus } from '../../../api/profileProgress/profileProgress';
 import { type Reminder } from '../../RemindersListScreen/reminders';
 import {
   FILTERS_TOUCHABLE_UP_TO,

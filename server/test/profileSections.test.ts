@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { buildServer } from '../src/app.js';
+
+const app = await buildServer({ testMode: true });
+
+const V6 = 'application/vnd.pendrix.v6+json';
+
+const bearerOf = async (email: string) => {
+  const answer = await app.inject({ method: 'POST', url: '/__test__/session', payload: { email } });
+  return { authorization: `Bearer ${answer.json<{ access_token: string }>().access_token}` };
+};
+
+const call = async (method: string, url: string, headers: Record<string, string>, payload?: object) => {
+  const response = await app.inject({ method: method as 'GET', url, headers, ...(payload ? { payload } : {}) });
+  return { status: response.statusCode, json: () => response.json() };
+};
+
+before(async () => app.ready());
+after(async () => app.close());
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__test__/reset' });
+});
+
+describe('profile sections', () => {
+  it('reads back a personal data write under the read names, the gender by its dictionary id', async () => {
+    const anna = await bearerOf('anna@example.com');
+    const saved = await call('PUT', '/candidates/personal', anna, {
+      user: { first_name: 'Anne', date_of_birth: '2000-01-02', gender_id: 2, has_driving_license: true },
+    });
+    assert.equal(saved.status, 200);
+    const attributes = (await call('GET', '/candidates/personal', anna)).json().data.attributes;
+    assert.equal(attributes.first_name, 'Anne');
+    assert.equal(attributes.birth_date, '2000-01-02');
+    assert.equal(attributes.gender_code, 'male');
+    assert.equal(attributes.birth_place, 'Leipzig');
+    assert.equal(attributes.has_driving_license, true);
+    const bad = await call('PUT', '/candidates/personal', anna, { user: { date_of_birth: 'Invalid Date' } });
+    assert.equal(bad.status, 422);
+  });
+
+  it('writes null for a field declared not available and counts the section in the progress', async () => {
+    const lena = await bearerOf('lena@example.com');
+    await call('PUT', '/candidates/bank_account', lena, {
+      payroll: { account_holder: 'Lena Okafor', iban: 'DE89370400440532013000', identity_card_number: null },
+    });
+    const bank = (await call('GET', '/candidates/bank_account', lena)).json().data.attributes;
+    assert.deepEqual([bank.bank_account_owner, bank.identity_card], ['Lena Okafor', null]);
+    const progress = (await call('GET', '/candidates/profile_progress', lena)).json();
+    assert.equal(progress.meta.bank_account.filled_required_count, 2);
+  });
+
+  it('refuses an additional name part over ten characters', async () => {
+    const anna = await bearerOf('anna@example.com');
+    assert.equal(
+      (await call('PUT', '/candidates/additional', anna, { user: { name_affix: 'von und zu ' } })).status,
+      422,
+    );
+    await call('PUT', '/candidates/additional', anna, { user: { name_affix: 'von', name_of_birth: null } });
+    const additional = (await call('GET', '/candidates/additional', anna)).json().data.attributes;
+    assert.deepEqual([additional.name_prefix, additional.birth_name], ['von', null]);
+  });
+
+  it('changes the phone number only to one this candidate verified by SMS code', async () => {
+    const anna = await bearerOf('anna@example.com');
+    const change = { phone_number: { calling_code: '49', mobile_phone_number: '15112345678' } };
+    assert.equal((await call('PUT', '/candidates/phone_number', anna, change)).status, 422);
+    const asked = await call(
+      'PUT',
+      '/candidates/mobile_number/verification_code',
+      { ...anna, accept: V6 },
+      {
+        user: { mobile_calling_code: '+49', mobile_number: '15112345678' },
+      },
+    );
+    assert.equal(asked.status, 200);
+    assert.equal((await call('PUT', '/candidates/phone_number', anna, change)).status, 422);
+    const codes = (await call('GET', '/__test__/codes', {})).json();
+    const verified = await call(
+      'POST',
+      '/candidates/verify_mobile_number_token',
+      { ...anna, accept: V6 },
+      {
+        user: {
+          mobile_calling_code: '+49',
+          mobile_number: '15112345678',
+          mobile_number_token: codes['sms:+4915112345678'],
+        },
+      },
+    );
+    assert.equal(verified.status, 200);
+    // Another candidate cannot take over the number verified for Anna.
+    const lena = await bearerOf('lena@example.com');
+    assert.equal((await call('PUT', '/candidates/phone_number', lena, change)).status, 422);
+    const changed = await call('PUT', '/candidates/phone_number', anna, change);
+    assert.equal(changed.status, 200);
+    assert.ok(changed.json().data);
+    const phone = (await call('GET', '/candidates/personal', anna)).json().data.attributes.phone;
+    assert.deepEqual(phone, { calling_code: '49', number: '15112345678' });
+  });
+});
+
+describe('dictionaries', () => {
+  it('names the rows in the asked language, with the extra attributes of each list', async () => {
+    const german = (await call('GET', '/dictionaries/countries', { 'content-language': 'de' })).json().data;
+    assert.equal(
+      german.find((row: { attributes: { code: string } }) => row.attributes.code === 'DE').attributes.name,
+      'deutschland',
+    );
+    const english = (await call('GET', '/dictionaries/cities', { 'content-language': 'en' })).json().data;
+    assert.equal(english[1].attributes.name, 'munich');
+    assert.equal(english[1].attributes.country_state.name, 'Bavaria');
+    const jobTypes = (await call('GET', '/dictionaries/job_types', { 'content-language': 'en' })).json().data;
+    assert.ok(jobTypes[0].attributes.male_title && jobTypes[0].attributes.female_title);
+    for (const name of [
+      'genders',
+      'tax_classes',
+      'religions',
+      'insurance_types',
+      'spoken_languages',
+      'study_fields',
+      'job_categories',
+      'education_levels',
+      'school_degrees',
+    ]) {
+      const rows = (await call('GET', `/dictionaries/${name}`, {})).json().data;
+      assert.ok(rows.length > 0 && rows[0].attributes.code, name);
+    }
+  });
+});

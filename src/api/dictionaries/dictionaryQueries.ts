@@ -1,0 +1,127 @@
+import { queryOptions, type QueryKey } from '@tanstack/react-query';
+
+import { capitalize } from '../../theme/FontWeight';
+import { getRequest } from '../client';
+import { Dictionaries, dictionaryOptions } from '../queryKeys';
+import { textOf } from '../resources/readers';
+import { useApiQuery, type ResourceQueryOptions } from '../resources/useApiQuery';
+import { DICTIONARY_PATHS, dictionaryCodeOf, fetchCountries, fetchGenders, rowsOf } from './dictionaryApi';
+import { type DictionaryEntry, type DictionaryItem, type DropdownItem, type JobCategory } from './dictionaryTypes';
+
+// The dictionaries of the newer screens, one cache entry each, fresh for two hours. A body without a
+// `data` list fails its query: the readers then show their loading or empty state.
+
+const requireRows = (body: unknown): DictionaryItem[] => {
+  const rows = rowsOf(body);
+  if (!rows) throw new Error('The dictionary answer holds no list');
+  return rows;
+};
+
+const entryOf = (row: DictionaryItem): DictionaryEntry => ({
+  id: row.id,
+  code: dictionaryCodeOf(row),
+  name: textOf(row.attributes?.name) ?? '',
+});
+
+const entriesOf = (body: unknown) => requireRows(body).map(entryOf);
+
+export const mapStudyFieldsResponse = entriesOf;
+export const mapCitiesResponse = entriesOf;
+export const mapLanguagesResponse = entriesOf;
+export const mapEducationLevelsResponse = requireRows;
+export const mapHighSchoolDegreesResponse = requireRows;
+
+export const mapJobCategoriesResponse = (body: unknown): JobCategory[] =>
+  requireRows(body).map((row) => ({
+    ...entryOf(row),
+    description: textOf(row.attributes?.description) ?? '',
+    jobTypes: Array.isArray(row.attributes?.job_types) ? row.attributes.job_types : [],
+  }));
+
+const fetched =
+  <T>(path: string, map: (body: unknown) => T) =>
+  async (): Promise<T> =>
+    map((await getRequest(path)).data);
+
+export const fetchStudyFields = fetched(DICTIONARY_PATHS.studyFields, mapStudyFieldsResponse);
+export const fetchJobCategories = fetched(DICTIONARY_PATHS.jobCategories, mapJobCategoriesResponse);
+export const fetchCities = fetched(DICTIONARY_PATHS.cities, mapCitiesResponse);
+export const fetchLanguages = fetched(DICTIONARY_PATHS.spokenLanguages, mapLanguagesResponse);
+export const fetchEducationLevels = fetched(DICTIONARY_PATHS.educationLevels, mapEducationLevelsResponse);
+export const fetchHighSchoolDegrees = fetched(DICTIONARY_PATHS.schoolDegrees, mapHighSchoolDegreesResponse);
+
+// The store-side fetchers read a missing list as absent; a cache entry needs a list to hold.
+const fetchGendersList = async () => requireRows({ data: await fetchGenders() });
+const fetchCountriesList = async () => requireRows({ data: await fetchCountries() });
+
+const dictionaryQuery = <T>(name: keyof typeof Dictionaries, queryFn: () => Promise<T>) =>
+  queryOptions<T, Error, T, QueryKey>({ queryKey: [Dictionaries[name]], queryFn, ...dictionaryOptions });
+
+export const dictionaryQueries = {
+  genders: () => dictionaryQuery('Genders', fetchGendersList),
+  countries: () => dictionaryQuery('Countries', fetchCountriesList),
+  studyFields: () => dictionaryQuery('StudyFields', fetchStudyFields),
+  jobCategories: () => dictionaryQuery('JobCategories', fetchJobCategories),
+  cities: () => dictionaryQuery('Cities', fetchCities),
+  languages: () => dictionaryQuery('Languages', fetchLanguages),
+  educationLevels: () => dictionaryQuery('EducationLevels', fetchEducationLevels),
+  highSchoolDegrees: () => dictionaryQuery('HightSchoolDegrees', fetchHighSchoolDegrees),
+};
+
+type Options<T> = ResourceQueryOptions<T>;
+
+export const useGendersQuery = (options: Options<DictionaryItem[]> = {}) =>
+  useApiQuery({ ...dictionaryQueries.genders(), ...options });
+export const useCountriesQuery = (options: Options<DictionaryItem[]> = {}) =>
+  useApiQuery({ ...dictionaryQueries.countries(), ...options });
+export const useStudyFieldsQuery = (options: Options<DictionaryEntry[]> = {}) =>
+  useApiQuery({ ...dictionaryQueries.studyFields(), ...options });
+export const useJobCategoriesQuery = (options: Options<JobCategory[]> = {}) =>
+  useApiQuery({ ...dictionaryQueries.jobCategories(), ...options });
+export const useCitiesQuery = (options: Options<DictionaryEntry[]> = {}) =>
+  useApiQuery({ ...dictionaryQueries.cities(), ...options });
+export const useLanguagesQuery = (options: Options<DictionaryEntry[]> = {}) =>
+  useApiQuery({ ...dictionaryQueries.languages(), ...options });
+export const useEducationLevelsQuery = (options: Options<DictionaryItem[]> = {}) =>
+  useApiQuery({ ...dictionaryQueries.educationLevels(), ...options });
+export const useHighSchoolDegreesQuery = (options: Options<DictionaryItem[]> = {}) =>
+  useApiQuery({ ...dictionaryQueries.highSchoolDegrees(), ...options });
+
+// Option mappers: the readers turn the cached rows into picker options themselves.
+
+const codeOf = dictionaryCodeOf;
+const rawName = (row: DictionaryItem) => textOf(row.attributes?.name);
+
+// A word is a run of letters of any alphabet, digits and underscores; what lies between stays as it is.
+const capitalizeWords = (name: string) => name.replace(/[\p{L}\p{N}_]+/gu, (word) => capitalize(word));
+
+/** Germany first, every other row in its given order. */
+export const germanyFirst = <T>(rows: T[], isGermany: (row: T) => boolean): T[] => [
+  ...rows.filter(isGermany),
+  ...rows.filter((row) => !isGermany(row)),
+];
+
+export const mapGenderDropdownList = (rows?: DictionaryItem[] | null): DropdownItem[] =>
+  (rows ?? []).map((row) => ({ value: codeOf(row), label: capitalize(rawName(row) ?? ''), id: row.id }));
+
+export const mapCountryDropdownList = (rows?: DictionaryItem[] | null): DropdownItem[] =>
+  germanyFirst(rows ?? [], (row) => codeOf(row) === 'DE').map((row) => {
+    const name = rawName(row);
+    return {
+      value: codeOf(row),
+      label: name === undefined ? '' : capitalizeWords(name),
+      isEu: row.attributes?.is_eu === true,
+    };
+  });
+
+const plainOptions = (rows?: DictionaryItem[] | null): DropdownItem[] =>
+  (rows ?? []).map((row) => ({ value: codeOf(row), label: rawName(row) ?? '' }));
+
+export const mapEducationLevelsDropdownList = plainOptions;
+export const mapHighSchoolDegreesDropdownList = plainOptions;
+
+/** The item shape of the older tag list, ordered by the rows' ids read as numbers. */
+export const mapCitiesDropdownList = (rows?: DictionaryItem[] | null): { id: string; title: string }[] =>
+  [...(rows ?? [])]
+    .sort((a, b) => Number(a.id) - Number(b.id))
+    .map((row) => ({ id: codeOf(row), title: capitalize(rawName(row) ?? '') }));

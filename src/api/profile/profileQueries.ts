@@ -1,0 +1,20 @@
+import { ApiQueries, queryKeyFactory } from '../queryKeys';
+import { useApiQuery, type ResourceQueryOptions } from '../resources/useApiQuery';
+import { fetchAdditionalInformation, fetchBankAccountData, fetchPersonalData } from './profileData';
+import { type AdditionalInformationData, type BankAccountData, type PersonalData } from './profileMappers';
+
+// One cache entry per profile section, with the cache's default options: each form screen refetches
+// its section after a save.
+
+export const personalInfoKeys = queryKeyFactory(ApiQueries.PersonalInfo);
+export const bankAccountKeys = queryKeyFactory(ApiQueries.BankAccountDetails);
+export const additionalInformationKeys = queryKeyFactory(ApiQueries.AdditionalInformation);
+
+export const usePersonalInfoQuery = (options: ResourceQueryOptions<PersonalData> = {}) =>
+  useApiQuery({ queryKey: personalInfoKeys.all, queryFn: fetchPersonalData, ...options });
+
+export const useBankAccountQuery = (options: ResourceQueryOptions<BankAccountData> = {}) =>
+  useApiQuery({ queryKey: bankAccountKeys.all, queryFn: fetchBankAccountData, ...options });
+
+export const useAdditionalInformationQuery = (options: ResourceQueryOptions<AdditionalInformationData> = {}) =>
+  useApiQuery({ queryKey: additionalInformationKeys.all, queryFn: fetchAdditionalInformation, ...options });

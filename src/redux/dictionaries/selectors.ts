@@ -1,0 +1,73 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { dictionaryCodeOf } from '../../api/dictionaries/dictionaryApi';
+import { germanyFirst } from '../../api/dictionaries/dictionaryQueries';
+import { type DictionaryItem } from '../../api/dictionaries/dictionaryTypes';
+import { isRecord, textOf } from '../../api/resources/readers';
+import { capitalize } from '../../theme/FontWeight';
+import { type RootState } from '../rootState';
+
+export const getGenders = (state: RootState) => state.dictionaries.genders.list;
+export const getCountries = (state: RootState) => state.dictionaries.countries.list;
+export const getCities = (state: RootState) => state.dictionaries.cities.list;
+export const getJobTypes = (state: RootState) => state.dictionaries.jobTypes.list;
+export const getJobTypesLoading = (state: RootState) => state.dictionaries.jobTypes.loading;
+export const getTaxClasses = (state: RootState) => state.taxClasses.taxClasses.list;
+export const getReligions = (state: RootState) => state.religions.religions.list;
+export const getInsuranceTypes = (state: RootState) => state.insuranceTypes.insuranceTypes.list;
+export const getLanguages = (state: RootState) => state.languages.languages.list;
+
+export type PickerOption = { label: string; value: string | number };
+
+const codeOf = dictionaryCodeOf;
+const nameOf = (row: DictionaryItem) => textOf(row.attributes?.name) ?? '';
+
+// Each picker list is built only when its list changes, and is absent while the list is.
+const pickerOf = <R>(
+  select: (state: RootState) => DictionaryItem[] | null | undefined,
+  map: (rows: DictionaryItem[]) => R,
+) => createSelector([select], (rows) => (rows ? map(rows) : undefined));
+
+export const makeGetGendersForDropdown = (byId = false) =>
+  pickerOf(getGenders, (rows) =>
+    rows.map((row): PickerOption => ({ label: capitalize(nameOf(row)), value: byId ? row.id : codeOf(row) })),
+  );
+
+export const getGendersForDropdown = makeGetGendersForDropdown();
+
+export type CountryOption = PickerOption & { value: string; isEU: unknown };
+
+export const getCountriesForDropdown = pickerOf(getCountries, (rows) =>
+  germanyFirst(rows, (row) => codeOf(row) === 'DE').map((row): CountryOption => ({
+    label: capitalize(nameOf(row)),
+    value: codeOf(row),
+    isEU: row.attributes?.is_eu,
+  })),
+);
+
+export type CityOption = PickerOption & { code: string; countryStateId?: unknown; countryState?: unknown };
+
+export const getCitiesForDropdown = pickerOf(getCities, (rows) =>
+  rows.map((row): CityOption => {
+    const state = row.attributes?.country_state;
+    const option: CityOption = { label: capitalize(nameOf(row)), value: row.id, code: codeOf(row) };
+    return isRecord(state) ? { ...option, countryStateId: state.id, countryState: state } : option;
+  }),
+);
+
+const plainPicker = (rows: DictionaryItem[]) =>
+  rows.map((row): PickerOption => ({ label: nameOf(row), value: codeOf(row) }));
+
+export const getTaxClassesForDropdown = pickerOf(getTaxClasses, plainPicker);
+export const getReligionsForDropdown = pickerOf(getReligions, plainPicker);
+export const getInsuranceTypesForDropdown = pickerOf(getInsuranceTypes, plainPicker);
+
+const APP_LANGUAGE_CODES = ['de', 'en'];
+
+/** German and English first, each group in the order the server sent. */
+export const makeSelectLanguages = pickerOf(getLanguages, (rows) =>
+  [
+    ...rows.filter((row) => APP_LANGUAGE_CODES.includes(codeOf(row))),
+    ...rows.filter((row) => !APP_LANGUAGE_CODES.includes(codeOf(row))),
+  ].map((row): PickerOption => ({ label: nameOf(row), value: codeOf(row) })),
+);

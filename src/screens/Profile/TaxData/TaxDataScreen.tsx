@@ -1,0 +1,227 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
+import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
+import { Dropdown } from '../../../components/Dropdown/Dropdown';
+import { type PickerOption } from '../../../components/Dropdown/dropdownChoice';
+import { HeaderSaveButton } from '../../../components/HeaderSaveButton/HeaderSaveButton';
+import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { getAppConnected } from '../../../redux/app/selectors';
+import {
+  handleFetchInsuranceTypesAction,
+  handleFetchReligionsAction,
+  handleFetchTaxClassesAction,
+} from '../../../redux/dictionaries/actions';
+import {
+  getCountriesForDropdown,
+  getInsuranceTypesForDropdown,
+  getReligionsForDropdown,
+  getTaxClassesForDropdown,
+} from '../../../redux/dictionaries/selectors';
+import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
+import { handleUpdateTaxDataAction } from '../../../redux/taxData/actions';
+import { type TaxForm } from '../../../redux/taxData/mappers';
+import { getUpdateTaxData, getUpdateTaxError, getUpdateTaxLoading } from '../../../redux/taxData/selectors';
+import { taxDataKeys, useTaxData } from '../../../redux/taxData/taxDataQuery';
+import { useOneTickResult } from '../../../redux/useOneTickResult';
+import { isIos } from '../../../utils/input/isIos';
+import { LegacyDescriptionSwitch } from '../forms/FormFields';
+import { SwitchInput } from '../forms/SwitchInput';
+import { useRefreshProfileProgressOnLeave } from '../forms/useRefreshProfileProgressOnLeave';
+import { CitizenshipDropdown } from './CitizenshipDropdown';
+import { SocialSecurityInfoModal, TaxClassHelpModal, TaxIDInfoModal } from './TaxHelpModals';
+import { initialTaxFields, taxFieldsOf, taxFormOf, withSocialSecurity, withTaxId, type TaxFields } from './taxForm';
+
+const pick = (value: unknown): string | null =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+
+export const TaxDataScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const client = useQueryClient();
+  const handleError = useErrorHandler();
+  const handleSuccess = useSuccessHandler();
+  const connected = useAppSelector(getAppConnected);
+  const taxData = useTaxData({ onError: handleError });
+  const countries = useAppSelector(getCountriesForDropdown);
+  const religions = useAppSelector(getReligionsForDropdown);
+  const taxClasses = useAppSelector(getTaxClassesForDropdown);
+  const insuranceTypes = useAppSelector(getInsuranceTypesForDropdown);
+  const saving = useAppSelector(getUpdateTaxLoading);
+  const refreshOnLeaveRef = useRefreshProfileProgressOnLeave();
+  const [fields, setFields] = useState<TaxFields>(initialTaxFields);
+  const data = taxData.data;
+
+  useEffect(() => {
+    dispatch(handleFetchReligionsAction());
+    dispatch(handleFetchTaxClassesAction());
+    dispatch(handleFetchInsuranceTypesAction());
+  }, [dispatch]);
+
+  // New tax data (or a countries list that knows the citizenship) fills every field anew.
+  const [filledFrom, setFilledFrom] = useState<{ data: unknown; countries: unknown }>({ data: null, countries: null });
+  if (data && (filledFrom.data !== data || filledFrom.countries !== countries)) {
+    setFilledFrom({ data, countries });
+    setFields((current) => taxFieldsOf(data, countries, current));
+  }
+
+  // Leaving after a save brings the tax data back fresh; the progress follows through the flag's hook.
+  useEffect(
+    () => () => {
+      if (refreshOnLeaveRef.current) void client.refetchQueries({ queryKey: taxDataKeys.all });
+    },
+    [client, refreshOnLeaveRef],
+  );
+
+  useOneTickResult(getUpdateTaxData, () => {
+    handleSuccess(t('taxData.saved'));
+    refreshOnLeaveRef.current = true;
+  });
+  useOneTickResult(getUpdateTaxError, (failure) => handleError(failure));
+
+  const save = useCallback(
+    (over: Partial<TaxForm> = {}) => dispatch(handleUpdateTaxDataAction(taxFormOf(fields, data?.userUuid, over))),
+    [dispatch, fields, data?.userUuid],
+  );
+
+  if (!taxData.isLoading && connected !== true && !data) return <NoInternetPlaceholder />;
+
+  const invalid = fields.taxIdInvalid || fields.socialSecurityInvalid;
+  const set = (patch: Partial<TaxFields>) => setFields((current) => ({ ...current, ...patch }));
+  const dropdown = (
+    testID: string,
+    items: PickerOption<string>[] | undefined,
+    value: string | null,
+    onChange: (value: string | null) => void,
+    label: string,
+    placeholder: string,
+    extra: { disabled?: boolean; infoModal?: ReactNode } = {},
+  ) => (
+    <View style={styles.row} testID={testID}>
+      <Dropdown<PickerOption<string>>
+        items={items}
+        selectedValue={value || null}
+        onValueChange={(picked) => onChange(pick(picked))}
+        label={label}
+        placeholder={placeholder}
+        cancelLabel={t('generic.cancel')}
+        {...extra}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.fill}>
+      <LegacyAppHeader
+        withHeader
+        withBorder
+        title={t('taxData.header')}
+        rightText={<HeaderSaveButton disabled={invalid} />}
+        rightIconDisabled={invalid}
+        onRightIconPress={() => save()}
+      >
+        <View style={styles.content}>
+          <CitizenshipDropdown
+            value={fields.citizenship}
+            isEu={fields.isEu}
+            onChange={(code) => {
+              set({ citizenship: code });
+              save({ citizenshipCode: code });
+            }}
+            onIsEuChange={(isEu) => set({ isEu })}
+          />
+          <View style={[styles.row, styles.indented]}>
+            <LegacyDescriptionSwitch
+              description={t('taxData.taxationMethodFieldLabel')}
+              value={fields.mainEmployer}
+              onChange={(mainEmployer) => set({ mainEmployer })}
+              testID="taxMainEmployer"
+            />
+          </View>
+          <View style={styles.row}>
+            <SwitchInput
+              switchTitle={t('taxData.taxIdFieldLabel')}
+              placeholder={t('taxData.taxIdFieldPlaceholder')}
+              inputValue={fields.taxId}
+              active={fields.taxId === null}
+              onInputChange={(text) => setFields((current) => withTaxId(current, text))}
+              onActiveChange={(active) => setFields((current) => withTaxId(current, active))}
+              help={fields.taxIdInvalid ? t('taxData.taxIdErrorMessage') : undefined}
+              keyboardType={isIos ? 'default' : 'number-pad'}
+              infoModal={<TaxIDInfoModal />}
+              manualBlur
+              autoBlur
+              testID="taxId"
+            />
+          </View>
+          {dropdown(
+            'healthInsuranceDropdown',
+            insuranceTypes as PickerOption<string>[] | undefined,
+            fields.healthInsurance,
+            (healthInsurance) => set({ healthInsurance }),
+            t('taxData.healthInsuranceTypeFieldLabel'),
+            t('taxData.healthInsuranceTypeFieldPlaceholder'),
+          )}
+          <View style={styles.row}>
+            <SwitchInput
+              switchTitle={t('taxData.socialSecurityNumberFieldLabel')}
+              placeholder={t('taxData.socialSecurityNumberFieldPlaceholder')}
+              inputValue={fields.socialSecurityNumber}
+              active={fields.socialSecurityNumber === null}
+              onInputChange={(text) => setFields((current) => withSocialSecurity(current, text, data?.dateOfBirth))}
+              onActiveChange={(active) =>
+                setFields((current) => withSocialSecurity(current, active, data?.dateOfBirth))
+              }
+              help={fields.socialSecurityInvalid ? t('taxData.socialSecurityNumberErrorMessage') : undefined}
+              keyboardType="default"
+              infoModal={<SocialSecurityInfoModal />}
+              manualBlur
+              autoBlur
+              testID="socialSecurityNumber"
+            />
+          </View>
+          {dropdown(
+            'taxClassDropdown',
+            taxClasses as PickerOption<string>[] | undefined,
+            fields.taxClass,
+            (taxClass) => set({ taxClass }),
+            t('taxData.taxClassFieldLabel'),
+            t('taxData.taxClassFieldPlaceholder'),
+            // A tax class once on file is changed only through the agency.
+            { disabled: Boolean(data?.taxClassCode), infoModal: <TaxClassHelpModal /> },
+          )}
+          {dropdown(
+            'religionDropdown',
+            religions as PickerOption<string>[] | undefined,
+            fields.religion,
+            (religion) => set({ religion }),
+            t('taxData.religionFieldLabel'),
+            t('taxData.religionFieldPlaceholder'),
+          )}
+          {dropdown(
+            'spouseReligionDropdown',
+            religions as PickerOption<string>[] | undefined,
+            fields.spouseReligion,
+            (spouseReligion) => set({ spouseReligion }),
+            t('taxData.religionSpouseFieldLabel'),
+            t('taxData.religionSpouseFieldPlaceholder'),
+          )}
+        </View>
+      </LegacyAppHeader>
+      <FullScreenLoader visible={taxData.isLoading || saving === true} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  row: { marginTop: 20 },
+  indented: { marginHorizontal: 15 },
+});
+
+export default TaxDataScreen;
