@@ -5,6 +5,7 @@ import { applyFault } from './faults.js';
 import { MEDIA_TYPES } from './jsonapi.js';
 import { accountRoutes } from './routes/accounts.js';
 import { applicationRoutes } from './routes/applications.js';
+import { documentRoutes } from './routes/documents.js';
 import { assetRoutes } from './routes/assets.js';
 import { contractRoutes } from './routes/contracts.js';
 import { googleRoutes } from './routes/google.js';
@@ -58,7 +59,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   // vendor type, defaulting to v4.
   app.addHook('onSend', async (request, reply, payload) => {
     const own = String(reply.getHeader('content-type') ?? '');
-    const isFile = own.startsWith('application/pdf') || own.startsWith('text/html');
+    const isFile = own.startsWith('application/pdf') || own.startsWith('text/html') || own.startsWith('image/');
     if (!isFile && !request.url.startsWith('/google/') && !request.url.startsWith('/__test__')) {
       const accepted = Object.values(MEDIA_TYPES).find((type) => request.headers.accept?.includes(type));
       void reply.header('content-type', `${accepted ?? MEDIA_TYPES.v4}; charset=utf-8`);
@@ -82,6 +83,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(contractRoutes);
   await app.register(applicationRoutes);
   await app.register(tutorialRoutes);
+  await app.register(documentRoutes);
   await app.register(dictionaryRoutes);
   await app.register(profileSectionRoutes);
   if (testMode) await app.register(testingRoutes);

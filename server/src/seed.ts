@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { uploadedDocumentRow } from './routes/documentsData.js';
 import { jobShiftRow, publishedJobRow, publishedProjectRow } from './routes/jobDetailsData.js';
 import { projectRow } from './routes/jobSearchData.js';
 import { candidateJobShiftRow } from './routes/timeVerificationData.js';
@@ -41,6 +42,7 @@ const ROW_DEFAULTS: Partial<Record<Seedable, (row: Record<string, unknown>, inde
   jobShifts: jobShiftRow,
   projects: projectRow,
   candidateJobShifts: candidateJobShiftRow,
+  uploadedDocuments: uploadedDocumentRow,
 };
 
 export type SeedResult = { ok: true } | { ok: false; problem: string };

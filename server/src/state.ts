@@ -21,6 +21,7 @@ import {
   demoContractShifts,
   type ConfirmRefusalRow,
 } from './routes/contractsData.js';
+import { demoUploadedDocuments, type UploadedDocumentRow } from './routes/documentsData.js';
 import {
   demoProjects,
   demoRejectionReasons,
@@ -156,6 +157,7 @@ export type Db = {
   tutorialTriggers: TutorialTriggerRow[];
   appTutorial: AppTutorialRow;
   appTutorialAnswers: AppTutorialAnswerRow[];
+  uploadedDocuments: UploadedDocumentRow[];
 };
 
 const fresh = (): Db => {
@@ -195,6 +197,7 @@ const fresh = (): Db => {
     tutorialTriggers: [],
     appTutorial: demoAppTutorial(),
     appTutorialAnswers: [],
+    uploadedDocuments: demoUploadedDocuments(),
   };
 };
 

@@ -5,6 +5,12 @@ import { watchAdvancedJobMatchingWizardSagas } from './advancedJobMatchingWizard
 import { appReducer } from './app/reducer';
 import { watchAppSagas } from './app/sagas';
 import { appointmentsReducer } from './appointments/reducer';
+import { healthCertificateReducer } from './healthCertificate/reducer';
+import { watchHealthCertificatesSagas } from './healthCertificate/sagas';
+import { matriculationsReducer } from './matriculations/reducer';
+import { watchMatriculationsSagas } from './matriculations/sagas';
+import { workPermitReducer } from './workPermit/reducer';
+import { watchWorkPermitsSagas } from './workPermit/sagas';
 import { watchAppointmentsSagas } from './appointments/sagas';
 import { contractReducer } from './contract/reducer';
 import { watchContractSagas } from './contract/sagas';
@@ -147,6 +153,9 @@ export const sliceReducers = {
   contract: contractReducer,
   briefing: briefingReducer,
   contractType: contractTypeReducer,
+  workPermit: workPermitReducer,
+  matriculations: matriculationsReducer,
+  healthCertificate: healthCertificateReducer,
   dictionaries: dictionariesReducer,
   taxClasses: taxClassesReducer,
   religions: religionsReducer,
@@ -171,6 +180,9 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchContractSagas,
   watchBriefingSagas,
   watchContractTypeSagas,
+  watchWorkPermitsSagas,
+  watchMatriculationsSagas,
+  watchHealthCertificatesSagas,
   watchDictionariesSagas,
   watchReligionsSagas,
   watchTaxClassesSagas,

@@ -1,6 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { pdfOf } from '../pdf.js';
+import { pngOf } from '../png.js';
 
 // The agency's public asset store: its forms and guides, served without authentication.
 const DOWNLOAD_CENTER = new Map<string, string[]>([
@@ -14,7 +15,26 @@ const DOWNLOAD_CENTER = new Map<string, string[]>([
   ['BA-Merkblatt-Zeitarbeit.pdf', ['Merkblatt Zeitarbeit']],
 ]);
 
+// The example pictures the document screens show while a list is empty.
+const APP_IMAGES = new Map<string, [number, number]>([
+  ['residence-permit-example-front.png', [160, 100]],
+  ['residence-permit-example-back.png', [160, 100]],
+  ['residence-permit-example-extension.png', [160, 100]],
+  ['visa-example-front.png', [140, 100]],
+  ['visa-example-back.png', [140, 100]],
+  ['fiction-certificate-example-front.png', [100, 140]],
+  ['fiction-certificate-example-back.png', [100, 140]],
+  ['matriculation-example.png', [140, 200]],
+  ['health-certificate-example.png', [140, 200]],
+]);
+
 export const assetRoutes = async (app: FastifyInstance) => {
+  app.get<{ Params: { file: string } }>('/assets/app_images/:file', async (request, reply) => {
+    const size = APP_IMAGES.get(request.params.file);
+    if (!size) return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
+    return reply.type('image/png').send(pngOf(size[0], size[1], [225, 232, 240]));
+  });
+
   app.get<{ Params: { file: string } }>('/assets/download_center/:file', async (request, reply) => {
     const pages = DOWNLOAD_CENTER.get(request.params.file);
     if (!pages) return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');

@@ -5,6 +5,8 @@ import { route, type RouteEntry } from '../routeTable';
 import { Screens } from '../Screens';
 
 const placeholders = () => import('../placeholders/PlaceholderScreens');
+const validityScreens = () => import('../../screens/Documents/ValidityPeriod/ValidityPeriodScreen');
+const previewScreens = () => import('../../screens/Documents/Preview/DocumentPreviewScreen');
 
 // The four route sets of the logged-in stack (see chooseAuthenticatedVariant). A screen is added with
 // one line in its set, e.g.
@@ -33,6 +35,12 @@ export const emailUnconfirmedRoutes: RouteEntry[] = [
 // 2. The basic job-matching wizard in progress: the wizard is the route APP itself.
 export const basicWizardRoutes: RouteEntry[] = [
   route(Screens.APP, lazyScreen(placeholders, 'BasicJobMatchingWizardPlaceholder')),
+  route(
+    Screens.WORK_PERMIT_VALIDITY_PERIOD,
+    lazyScreen(validityScreens, 'WorkPermitValidityPeriodScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(Screens.WORK_PERMIT_PREVIEW, lazyScreen(previewScreens, 'WorkPermitPreviewScreen'), presentation.cardBackSwipe),
 ];
 
 // 3. The advanced job-matching wizard to be shown.
@@ -199,6 +207,43 @@ export const normalAppRoutes: RouteEntry[] = [
   route(
     Screens.CANCEL_JOB,
     lazyScreen(() => import('../../screens/CancelJob/CancelJobScreen'), 'CancelJobScreen'),
+    Screens.WORK_PERMIT,
+    lazyScreen(() => import('../../screens/Documents/WorkPermit/WorkPermitScreen'), 'WorkPermitScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.WORK_PERMIT_VALIDITY_PERIOD,
+    lazyScreen(validityScreens, 'WorkPermitValidityPeriodScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(Screens.WORK_PERMIT_PREVIEW, lazyScreen(previewScreens, 'WorkPermitPreviewScreen'), presentation.cardBackSwipe),
+  route(
+    Screens.MATRICULATION,
+    lazyScreen(() => import('../../screens/Documents/Matriculation/MatriculationScreen'), 'MatriculationScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.MATRICULATION_VALIDITY_PERIOD,
+    lazyScreen(validityScreens, 'MatriculationValidityPeriodScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.MATRICULATION_PREVIEW,
+    lazyScreen(previewScreens, 'MatriculationPreviewScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.HEALTH_CERTIFICATE,
+    lazyScreen(() => import('../../screens/Documents/HealthCertificate/HealthCertificate'), 'HealthCertificate'),
+    presentation.card,
+  ),
+  route(Screens.HEALTH_CERTIFICATE_PREVIEW, lazyScreen(previewScreens, 'HealthCertificatePreview'), presentation.card),
+  route(
+    Screens.HEALTH_CERTIFICATE_VALIDITY_PERIOD,
+    lazyScreen(validityScreens, 'HealthCertificateValidityPeriod'),
+    presentation.card,
+  ),
+  route(
     Screens.CHANGE_PHONE_NUMBER,
     lazyScreen(
       () => import('../../screens/Profile/ChangePhoneNumber/ChangePhoneNumberScreen'),

@@ -1,0 +1,154 @@
+import multipart from '@fastify/multipart';
+import { randomUUID } from 'node:crypto';
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { authenticate, currentUser } from '../auth.js';
+import { profileOf } from '../candidateProfiles.js';
+import { document, errorsBody, resource } from '../jsonapi.js';
+import { pdfOf } from '../pdf.js';
+import { pngOf } from '../png.js';
+import { db } from '../state.js';
+import { type DocumentKind, type StoredFile, type UploadedDocumentRow } from './documentsData.js';
+
+const MAX_FILE_BYTES = 10 * 1024 * 1024;
+const FILES_PATH = '/candidates/document_files';
+
+// The bytes of uploaded files, by their stored name. Seeded documents have no bytes: theirs are made
+// up from their media type when asked for.
+const uploadedFiles = new Map<string, StoredFile>();
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost:3030'}`;
+
+const attributesOf = (row: UploadedDocumentRow, origin: string) => ({
+  uuid: row.uuid,
+  status_name: row.status_name,
+  issue_date: row.issue_date,
+  expiration_date: row.expiration_date,
+  rejection_reason_title: row.rejection_reason_title,
+  asset_type: row.asset_type,
+  asset_url: row.file ? `${origin}${FILES_PATH}/${row.file}` : null,
+  ...(row.kind === 'certificate_files' ? { certificate_code: row.certificate_code ?? 'health_certificate' } : {}),
+});
+
+const RESOURCE_TYPES: Record<DocumentKind, string> = {
+  work_permits: 'work_permit',
+  matriculation_files: 'matriculation_file',
+  certificate_files: 'certificate_file',
+};
+
+const invalid = (reply: FastifyReply, field: string, detail: string) =>
+  reply.code(422).send(errorsBody([{ title: 'Invalid', detail, source: { pointer: `/data/attributes/${field}` } }]));
+
+type Upload = { fields: Map<string, string>; order: string[]; file?: StoredFile };
+
+const readUpload = async (request: FastifyRequest): Promise<Upload | 'tooLarge'> => {
+  const upload: Upload = { fields: new Map(), order: [] };
+  try {
+    for await (const part of request.parts({ limits: { fileSize: MAX_FILE_BYTES } })) {
+      const name = part.fieldname.replace(/^asset\[(.*)\]$/, '$1');
+      upload.order.push(part.fieldname);
+      if (part.type === 'file') {
+        upload.file = { bytes: await part.toBuffer(), type: part.mimetype, name: part.filename };
+      } else {
+        upload.fields.set(name, String(part.value));
+      }
+    }
+  } catch (failure) {
+    if ((failure as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') return 'tooLarge';
+    throw failure;
+  }
+  return upload;
+};
+
+const isAcceptedType = (type: string) => type === 'application/pdf' || type.startsWith('image/');
+
+const berlinDay = (instant: string) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date(instant));
+
+// The validity of a dated document: both days present, readable, and the end not before the start.
+const periodProblem = (fields: Map<string, string>): [string, string] | undefined => {
+  for (const field of ['issue_date', 'expiration_date']) {
+    const value = fields.get(field);
+    if (!value) return [field, "can't be blank"];
+    if (Number.isNaN(Date.parse(value))) return [field, 'is not a date'];
+  }
+  if (berlinDay(fields.get('expiration_date')!) < berlinDay(fields.get('issue_date')!))
+    return ['expiration_date', 'must be on or after the issue date'];
+  return undefined;
+};
+
+const dayOf = (instant: string | undefined) => (instant ? berlinDay(instant) : null);
+
+export const documentRoutes = async (app: FastifyInstance) => {
+  await app.register(multipart);
+
+  // Stored files open without a token, as the agency's file links do: their names cannot be guessed.
+  app.get<{ Params: { file: string } }>(`${FILES_PATH}/:file`, async (request, reply) => {
+    const name = request.params.file;
+    const row = db.uploadedDocuments.find((candidate) => candidate.file === name);
+    if (!row) return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
+    const stored = uploadedFiles.get(name);
+    if (stored) return reply.type(stored.type).send(stored.bytes);
+    if (row.asset_type === 'application/pdf') return reply.type('application/pdf').send(pdfOf([`Document ${row.id}`]));
+    return reply.type(row.asset_type ?? 'image/png').send(pngOf(120, 168, [120, 170, 210]));
+  });
+
+  app.register(async (scope) => {
+    scope.addHook('preHandler', authenticate);
+
+    for (const kind of ['work_permits', 'matriculation_files', 'certificate_files'] as const) {
+      const path = `/candidates/${kind}`;
+
+      scope.get(path, async (request) => {
+        const user = currentUser(request);
+        const origin = originOf(request);
+        return document(
+          db.uploadedDocuments
+            .filter((row) => row.email === user.email && row.kind === kind)
+            .map((row) => resource(RESOURCE_TYPES[kind], row.id, attributesOf(row, origin))),
+        );
+      });
+
+      scope.post(path, async (request, reply) => {
+        const user = currentUser(request);
+        if (!request.isMultipart()) return invalid(reply, 'document', "can't be blank");
+        const upload = await readUpload(request);
+        if (upload === 'tooLarge') return invalid(reply, 'document', 'Asset must be in between 0 Bytes and 10 MB');
+        const { file, fields } = upload;
+        if (!file || file.bytes.length === 0) return invalid(reply, 'document', "can't be blank");
+        if (!isAcceptedType(file.type)) return invalid(reply, 'document', 'must be a PDF or an image');
+        if (kind !== 'certificate_files') {
+          const problem = periodProblem(fields);
+          if (problem) return invalid(reply, ...problem);
+        }
+        const stored = `${randomUUID()}`;
+        uploadedFiles.set(stored, file);
+        const row: UploadedDocumentRow = {
+          email: user.email,
+          kind,
+          id: db.uploadedDocuments.length + 1,
+          uuid: randomUUID(),
+          status_name: 'pending',
+          issue_date: dayOf(fields.get('issue_date')),
+          expiration_date: dayOf(fields.get('expiration_date')),
+          rejection_reason_title: null,
+          asset_type: file.type,
+          file: stored,
+          parts: upload.order,
+          ...(kind === 'matriculation_files' ? { source: fields.get('source') ?? '' } : {}),
+          ...(kind === 'certificate_files' ? { certificate_code: fields.get('certificate_code') } : {}),
+        };
+        db.uploadedDocuments.unshift(row);
+        // A certificate waiting for review no longer leaves the profile section to be filled.
+        const profile = profileOf(user);
+        if (kind === 'matriculation_files' && profile.matriculation_status === 'required')
+          profile.matriculation_status = 'pending';
+        if (kind === 'work_permits' && profile.work_permission_status === 'required')
+          profile.work_permission_status = 'pending';
+        return reply
+          .code(201)
+          .send(document(resource(RESOURCE_TYPES[kind], row.id, attributesOf(row, originOf(request)))));
+      });
+    }
+  });
+};

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { buildServer } from '../src/app.js';
+
+const app = await buildServer({ testMode: true });
+
+const bearerOf = async (email: string) => {
+  const answer = await app.inject({ method: 'POST', url: '/__test__/session', payload: { email } });
+  return { authorization: `Bearer ${answer.json<{ access_token: string }>().access_token}` };
+};
+
+const upload = async (path: string, headers: Record<string, string>, parts: [string, string | Blob, string?][]) => {
+  const form = new FormData();
+  for (const [name, value, fileName] of parts) {
+    if (typeof value === 'string') form.append(name, value);
+    else form.append(name, value, fileName);
+  }
+  const request = new Request('http://localhost/', { method: 'POST', body: form });
+  const response = await app.inject({
+    method: 'POST',
+    url: path,
+    headers: { ...headers, 'content-type': request.headers.get('content-type')! },
+    payload: Buffer.from(await request.arrayBuffer()),
+  });
+  return { status: response.statusCode, json: () => response.json() };
+};
+
+const list = async (path: string, headers: Record<string, string>) =>
+  (await app.inject({ method: 'GET', url: path, headers })).json().data as {
+    attributes: Record<string, string | null>;
+  }[];
+
+const pdf = () => new Blob(['%PDF-1.4 test'], { type: 'application/pdf' });
+
+before(async () => app.ready());
+after(async () => app.close());
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__test__/reset' });
+});
+
+describe('uploaded documents', () => {
+  it('adds an upload to the candidate’s list as pending and serves its file with its media type', async () => {
+    const lena = await bearerOf('lena@example.com');
+    assert.deepEqual(await list('/candidates/work_permits', lena), []);
+    const answer = await upload('/candidates/work_permits', lena, [
+      ['asset[issue_date]', '2025-03-10T11:00:00.000Z'],
+      ['asset[expiration_date]', '2025-03-10T11:00:00.000Z'],
+      ['asset[document]', pdf(), 'permit.pdf'],
+    ]);
+    assert.equal(answer.status, 201);
+    assert.equal(answer.json().data.attributes.status_name, 'pending');
+    const [row] = await list('/candidates/work_permits', lena);
+    assert.equal(row?.attributes.issue_date, '2025-03-10');
+    const file = await app.inject({ method: 'GET', url: new URL(row.attributes.asset_url!).pathname });
+    assert.equal(file.statusCode, 200);
+    assert.match(String(file.headers['content-type']), /^application\/pdf/);
+    assert.equal((await list('/candidates/work_permits', await bearerOf('anna@example.com'))).length, 2);
+  });
+
+  it('refuses an end before the start, a missing file and a file of another type with a field pointer', async () => {
+    const lena = await bearerOf('lena@example.com');
+    const cases: [[string, string | Blob, string?][], string][] = [
+      [
+        [
+          ['asset[issue_date]', '2025-03-10T11:00:00.000Z'],
+          ['asset[expiration_date]', '2025-03-09T11:00:00.000Z'],
+          ['asset[document]', pdf(), 'a.pdf'],
+        ],
+        '/data/attributes/expiration_date',
+      ],
+      [[['asset[document]', pdf(), 'a.pdf']], '/data/attributes/issue_date'],
+      [
+        [
+          ['asset[issue_date]', '2025-03-10T11:00:00.000Z'],
+          ['asset[expiration_date]', '2025-03-11T11:00:00.000Z'],
+          ['asset[document]', new Blob(['x'], { type: 'text/plain' }), 'a.txt'],
+        ],
+        '/data/attributes/document',
+      ],
+    ];
+    for (const [parts, pointer] of cases) {
+      const answer = await upload('/candidates/matriculation_files', lena, parts);
+      assert.equal(answer.status, 422, pointer);
+      assert.equal(answer.json().errors[0].source.pointer, pointer);
+    }
+    assert.deepEqual(await list('/candidates/matriculation_files', lena), []);
+  });
+
+  it('takes a health certificate without dates and answers with its data', async () => {
+    const lena = await bearerOf('lena@example.com');
+    const answer = await upload('/candidates/certificate_files', lena, [
+      ['asset[document]', new Blob(['png'], { type: 'image/png' }), 'h.png'],
+      ['asset[certificate_code]', 'health_certificate'],
+    ]);
+    assert.equal(answer.status, 201);
+    assert.ok(answer.json().data);
+    const [row] = await list('/candidates/certificate_files', lena);
+    assert.equal(row?.attributes.certificate_code, 'health_certificate');
+    assert.equal(row?.attributes.asset_type, 'image/png');
+  });
+
+  it('serves the example pictures of the asset store', async () => {
+    const picture = await app.inject({ method: 'GET', url: '/assets/app_images/matriculation-example.png' });
+    assert.equal(picture.statusCode, 200);
+    assert.match(String(picture.headers['content-type']), /^image\/png/);
+  });
+});

@@ -1,0 +1,75 @@
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
+import { Screens } from '../../../navigation/Screens';
+import {
+  getFetchHealthCertificatesData,
+  getFetchHealthCertificatesError,
+  getFetchHealthCertificatesLoading,
+  getUploadHealthCertificateData,
+  getUploadHealthCertificateError,
+  getUploadHealthCertificateLoading,
+  handleFetchHealthCertificatesAction,
+  handleUploadCertificateAction,
+} from '../../../redux/healthCertificate';
+import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
+import { useOneTickResult } from '../../../redux/useOneTickResult';
+import { type Attachment } from '../../../utils/attachments';
+import { DocumentRows } from '../components/DocumentRows';
+import { HealthCertificateFooter } from '../components/DocumentFooters';
+import { DocumentScreenLayout } from '../components/DocumentScreenLayout';
+import { MarkedUpSubtitle } from '../components/FooterHint';
+import { useDocumentPicking } from '../components/useDocumentPicking';
+import { HealthCertificateExample } from '../examples/MatriculationExample';
+
+/** The health certificate has no validity period: a pick uploads at once. */
+export const HealthCertificate = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const handleError = useErrorHandler();
+  const handleSuccess = useSuccessHandler();
+
+  const documents = useAppSelector(getFetchHealthCertificatesData);
+  const listLoading = useAppSelector(getFetchHealthCertificatesLoading);
+  const uploading = useAppSelector(getUploadHealthCertificateLoading);
+
+  const onPicked = useCallback((picked: Attachment) => dispatch(handleUploadCertificateAction(picked)), [dispatch]);
+  const picking = useDocumentPicking({ sheetTexts: 'healthCertificate', onPicked });
+
+  useEffect(() => {
+    dispatch(handleFetchHealthCertificatesAction());
+  }, [dispatch]);
+
+  useOneTickResult(getUploadHealthCertificateData, () => {
+    dispatch(handleFetchHealthCertificatesAction());
+    handleSuccess(t('healthCertificate.uploadSucceeded'));
+  });
+  useOneTickResult(getUploadHealthCertificateError, handleError);
+  useOneTickResult(getFetchHealthCertificatesError, handleError);
+
+  const empty = !documents || documents.length === 0;
+  return (
+    <DocumentScreenLayout
+      title={t('healthCertificate.header')}
+      subtitle={<MarkedUpSubtitle testID="documentSubtitle" text={t('healthCertificate.infoBox')} />}
+      Footer={HealthCertificateFooter}
+      buttonLabel={t('healthCertificate.ctaButton')}
+      onButtonPress={picking.showSheet}
+      loading={listLoading || uploading}
+      sheetRef={picking.sheetRef}
+      sheetTitle={picking.sheetTitle}
+      sheetRows={picking.buttonRows}
+    >
+      {listLoading ? null : empty ? (
+        <HealthCertificateExample />
+      ) : (
+        <DocumentRows
+          documents={documents}
+          type="healthCertificates"
+          previewRoute={Screens.HEALTH_CERTIFICATE_PREVIEW}
+        />
+      )}
+    </DocumentScreenLayout>
+  );
+};

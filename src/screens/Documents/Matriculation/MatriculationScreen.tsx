@@ -1,0 +1,107 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
+import { useRefreshOnFocus } from '../../../api/hooks/useRefreshOnFocus';
+import { useRefreshProfileProgressOnLeave } from '../../Profile/forms/useRefreshProfileProgressOnLeave';
+import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { navigate } from '../../../navigation/service/navigationService';
+import { Screens } from '../../../navigation/Screens';
+import { getAppConnected } from '../../../redux/app/selectors';
+import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
+import {
+  createMatriculationAction,
+  handleFetchMatriculationAction,
+  makeSelectCreateMatriculationFilesError,
+  makeSelectCreateMatriculationFilesLoading,
+  makeSelectCreateMatriculationFilesSuccess,
+  makeSelectMatriculationFiles,
+  makeSelectMatriculationFilesLoading,
+} from '../../../redux/matriculations';
+import { useOneTickResult } from '../../../redux/useOneTickResult';
+import { DocumentRows } from '../components/DocumentRows';
+import { MatriculationScreenFooter } from '../components/DocumentFooters';
+import { DocumentScreenLayout } from '../components/DocumentScreenLayout';
+import { MarkedUpSubtitle } from '../components/FooterHint';
+import { useDocumentPicking } from '../components/useDocumentPicking';
+import { CLEARED_PERIOD, type ValidityPeriodParams } from '../documentRouteParams';
+import { MatriculationExample } from '../examples/MatriculationExample';
+
+type MatriculationRoute = RouteProp<Record<string, ValidityPeriodParams | undefined>, string>;
+
+export const MatriculationScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const params = useRoute<MatriculationRoute>().params;
+  const handleError = useErrorHandler();
+  const handleSuccess = useSuccessHandler();
+  const refreshOnLeaveRef = useRefreshProfileProgressOnLeave();
+
+  const documents = useAppSelector(makeSelectMatriculationFiles);
+  const listLoading = useAppSelector(makeSelectMatriculationFilesLoading);
+  const uploading = useAppSelector(makeSelectCreateMatriculationFilesLoading);
+  const connected = useAppSelector(getAppConnected);
+
+  const onPicked = useCallback(() => navigate(Screens.MATRICULATION_VALIDITY_PERIOD), []);
+  const picking = useDocumentPicking({ sheetTexts: 'documentUpload', onPicked });
+  const { attachment } = picking;
+
+  const fetchList = useCallback(() => dispatch(handleFetchMatriculationAction()), [dispatch]);
+  useEffect(() => {
+    fetchList();
+  }, [fetchList]);
+  useRefreshOnFocus(fetchList);
+
+  const startDate = params?.startDate;
+  const endDate = params?.endDate;
+  useEffect(() => {
+    if (attachment && startDate && endDate) {
+      dispatch(
+        createMatriculationAction({ issueDate: startDate, expirationDate: endDate, document: attachment, source: '' }),
+      );
+    }
+  }, [attachment, startDate, endDate, dispatch]);
+
+  useOneTickResult(makeSelectCreateMatriculationFilesSuccess, () => {
+    navigation.setParams(CLEARED_PERIOD);
+    handleSuccess(t('matriculation.uploadSucceeded'));
+    fetchList();
+    refreshOnLeaveRef.current = true;
+  });
+  // A failed upload clears the period too, so a new pick never goes out with the old dates.
+  useOneTickResult(makeSelectCreateMatriculationFilesError, (error) => {
+    navigation.setParams(CLEARED_PERIOD);
+    handleError(error);
+  });
+
+  if (!listLoading && connected !== true && !documents) return <NoInternetPlaceholder />;
+
+  const empty = !documents || documents.length === 0;
+  return (
+    <DocumentScreenLayout
+      title={t('matriculation.header')}
+      subtitle={
+        <MarkedUpSubtitle
+          testID="documentSubtitle"
+          text={t(empty ? 'matriculation.emptyStateSubheader' : 'matriculation.notEmptyStateSubheader')}
+        />
+      }
+      Footer={MatriculationScreenFooter}
+      footerHint={empty ? t('matriculation.footerHint') : undefined}
+      buttonLabel={t('matriculation.ctaButton')}
+      onButtonPress={picking.showSheet}
+      loading={listLoading || uploading}
+      sheetRef={picking.sheetRef}
+      sheetTitle={picking.sheetTitle}
+      sheetRows={picking.buttonRows}
+    >
+      {documents && documents.length > 0 ? (
+        <DocumentRows documents={documents} type="matriculationFiles" previewRoute={Screens.MATRICULATION_PREVIEW} />
+      ) : listLoading ? null : (
+        <MatriculationExample />
+      )}
+    </DocumentScreenLayout>
+  );
+};

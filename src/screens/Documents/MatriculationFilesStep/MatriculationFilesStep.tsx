@@ -1,0 +1,147 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
+import { useGetProfileProgress } from '../../../api/profileProgress/useGetProfileProgress';
+import { useApiQuery } from '../../../api/resources/useApiQuery';
+import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { BottomModalSheet } from '../../../components_V2/BottomModalSheet/BottomModalSheet';
+import { Button } from '../../../components_V2/Button/Button';
+import { FadeBottomTrim, FadeTopTrim } from '../../../components_V2/FadeTrim/FadeTrims';
+import { navigate } from '../../../navigation/service/navigationService';
+import { Screens } from '../../../navigation/Screens';
+import {
+  type AdvancedJobMatchingRequest,
+  type AdvancedJobMatchingSummary,
+} from '../../../redux/advancedJobMatchingWizard/mappers';
+import { advancedJobMatchingQuery } from '../../../redux/advancedJobMatchingWizard/summaryQuery';
+import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
+import {
+  createMatriculationAction,
+  handleFetchMatriculationAction,
+  makeSelectCreateMatriculationFilesError,
+  makeSelectCreateMatriculationFilesLoading,
+  makeSelectCreateMatriculationFilesSuccess,
+  makeSelectMatriculationFiles,
+  makeSelectMatriculationFilesLoading,
+} from '../../../redux/matriculations';
+import { useOneTickResult } from '../../../redux/useOneTickResult';
+import { lightTheme } from '../../../theme/theme';
+import { DocumentRows } from '../components/DocumentRows';
+import { MarkedUpSubtitle } from '../components/FooterHint';
+import { useDocumentPicking } from '../components/useDocumentPicking';
+import { CLEARED_PERIOD, type ValidityPeriodParams } from '../documentRouteParams';
+import { MatriculationExample } from '../examples/MatriculationExample';
+
+export const AJM_SOURCE = 'AJM';
+
+export type MatriculationFilesStepProps = {
+  data?: AdvancedJobMatchingSummary;
+  request?: AdvancedJobMatchingRequest;
+  onChange: (request?: AdvancedJobMatchingRequest) => void;
+  onErrorChange?: (hasError: boolean) => void;
+  source?: string;
+};
+
+type WizardRoute = RouteProp<Record<string, ValidityPeriodParams | undefined>, string>;
+
+/** The matriculation list and upload as a step of the advanced job-matching wizard. */
+export const MatriculationFilesStep = ({ onChange }: MatriculationFilesStepProps) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const params = useRoute<WizardRoute>().params;
+  const handleError = useErrorHandler();
+  const handleSuccess = useSuccessHandler();
+
+  const documents = useAppSelector(makeSelectMatriculationFiles);
+  const listLoading = useAppSelector(makeSelectMatriculationFilesLoading);
+  const uploading = useAppSelector(makeSelectCreateMatriculationFilesLoading);
+  const progress = useGetProfileProgress({ enabled: false, onError: handleError });
+  const summary = useApiQuery({ ...advancedJobMatchingQuery(), enabled: false, onError: handleError });
+
+  const onPicked = useCallback(() => navigate(Screens.MATRICULATION_VALIDITY_PERIOD, { ajm: true }), []);
+  const { attachment, sheetRef, sheetTitle, buttonRows, showSheet } = useDocumentPicking({
+    sheetTexts: 'documentUpload',
+    onPicked,
+  });
+
+  // Nothing of this step is saved through the wizard: Next moves on without a request.
+  const onChangeRef = useRef(onChange);
+  useEffect(() => {
+    dispatch(handleFetchMatriculationAction());
+    onChangeRef.current(undefined);
+  }, [dispatch]);
+
+  const startDate = params?.startDate;
+  const endDate = params?.endDate;
+  useEffect(() => {
+    if (attachment && startDate && endDate) {
+      dispatch(
+        createMatriculationAction({
+          issueDate: startDate,
+          expirationDate: endDate,
+          document: attachment,
+          source: AJM_SOURCE,
+        }),
+      );
+    }
+  }, [attachment, startDate, endDate, dispatch]);
+
+  const { refetch: refetchProgress } = progress;
+  const { refetch: refetchSummary } = summary;
+  useOneTickResult(makeSelectCreateMatriculationFilesSuccess, () => {
+    navigation.setParams(CLEARED_PERIOD);
+    handleSuccess(t('matriculation.uploadSucceeded'));
+    dispatch(handleFetchMatriculationAction());
+    void refetchProgress();
+    void refetchSummary();
+  });
+  useOneTickResult(makeSelectCreateMatriculationFilesError, (error) => {
+    navigation.setParams(CLEARED_PERIOD);
+    handleError(error);
+  });
+
+  const empty = !documents || documents.length === 0;
+  const firstLoad = (query: { isLoading: boolean }) => query.isLoading;
+
+  return (
+    <View style={styles.fill} testID="matriculationFilesStep">
+      <FullScreenLoader
+        visible={listLoading || uploading || firstLoad(progress) || firstLoad(summary)}
+        backgroundColor="transparent"
+      />
+      <MarkedUpSubtitle
+        testID="matriculationStepDescription"
+        text={t(empty ? 'matriculation.emptyStateSubheader' : 'matriculation.notEmptyStateSubheader')}
+      />
+      <View style={styles.fill}>
+        <FadeTopTrim color={lightTheme.commonColors.white} />
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          {listLoading ? null : empty ? (
+            <MatriculationExample small />
+          ) : (
+            <DocumentRows
+              documents={documents}
+              type="matriculationFiles"
+              previewRoute={Screens.MATRICULATION_PREVIEW}
+            />
+          )}
+        </ScrollView>
+        <FadeBottomTrim color={lightTheme.commonColors.white} />
+      </View>
+      <View style={styles.buttonRow}>
+        <Button label={t('matriculation.ctaButton')} onPress={showSheet} testID="documentUploadButton" />
+      </View>
+      <BottomModalSheet ref={sheetRef} title={sheetTitle} buttonRows={buttonRows} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingVertical: lightTheme.spacings.m },
+  buttonRow: { paddingVertical: lightTheme.spacings.s },
+});

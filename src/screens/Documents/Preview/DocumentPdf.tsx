@@ -1,0 +1,2 @@
+// Metro and Jest pick DocumentPdf.native.tsx or DocumentPdf.web.tsx; the type checker resolves this file.
+export { DocumentPdf } from './DocumentPdf.native';

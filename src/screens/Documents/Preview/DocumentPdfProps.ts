@@ -1,0 +1,1 @@
+export type DocumentPdfProps = { uri: string; onSettled: () => void };

@@ -1,0 +1,52 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+
+import * as documents from '../../../api/documents';
+import { createAppStore } from '../../../redux/store';
+import { filePicker } from '../../../services/filePicker';
+import { showToast } from '../../../services/toast/showToast';
+import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { HealthCertificate } from '../HealthCertificate/HealthCertificate';
+
+jest.mock('../../../api/documents', () => ({
+  ...jest.requireActual('../../../api/documents'),
+  fetchHealthCertificates: jest.fn(),
+  uploadHealthCertificate: jest.fn(),
+}));
+jest.mock('../../../services/filePicker', () => ({
+  filePicker: {
+    requestPermission: jest.fn(async () => 'granted'),
+    launchCamera: jest.fn(),
+    launchImageLibrary: jest.fn(),
+    pickDocument: jest.fn(),
+  },
+}));
+jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+const mockNavigate = jest.fn();
+jest.mock('../../../navigation/service/navigationService', () => ({
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+}));
+
+const api = jest.mocked(documents);
+const photo = { uri: 'file:///h.jpg', fileName: 'h.jpg', type: 'image/jpeg' };
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('HealthCertificate', () => {
+  it('shows a failed list fetch, and uploads a photo at once without asking for dates', async () => {
+    api.fetchHealthCertificates.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
+    renderWithProviders(<HealthCertificate />, { store: createAppStore(), navigation: {} });
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal Error', 'Network Error', 'danger'));
+    expect(screen.getByTestId('healthCertificateExample')).toBeTruthy();
+
+    jest.mocked(filePicker).launchCamera.mockResolvedValueOnce({ assets: [photo] });
+    api.uploadHealthCertificate.mockResolvedValueOnce({ data: { id: 1 } });
+    api.fetchHealthCertificates.mockResolvedValueOnce([{ id: 1, uuid: 'h-1', status: 'pending' }]);
+    fireEvent.press(screen.getByTestId('documentUploadButton'));
+    fireEvent.press(screen.getByText('Camera'));
+    await waitFor(() => expect(screen.getAllByTestId('documentUploadListItem')).toHaveLength(1), { timeout: 2000 });
+    expect(api.uploadHealthCertificate).toHaveBeenCalledWith(photo);
+    expect(showToast).toHaveBeenCalledWith('Everything went successful!', 'File uploaded!', 'success');
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
