@@ -23,6 +23,11 @@ import {
   type RejectionReason,
   type ReminderRow,
 } from './routes/jobSearchData.js';
+import {
+  demoSpokenLanguages,
+  type LanguageVideoUploadRow,
+  type SpokenLanguageRow,
+} from './routes/languageSkillsData.js';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
@@ -122,6 +127,8 @@ export type Db = {
   rejectionReasons: RejectionReason[];
   reminders: ReminderRow[];
   profileProgress: ProfileProgressRow[];
+  spokenLanguages: SpokenLanguageRow[];
+  languageVideoUploads: LanguageVideoUploadRow[];
 };
 
 const fresh = (): Db => {
@@ -150,6 +157,8 @@ const fresh = (): Db => {
     rejectionReasons: demoRejectionReasons(),
     reminders: [],
     profileProgress: [],
+    spokenLanguages: demoSpokenLanguages(),
+    languageVideoUploads: [],
   };
 };
 

@@ -76,4 +76,28 @@ export const normalAppRoutes: RouteEntry[] = [
     asOverlay({ gestureEnabled: false }),
   ),
   route(Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE, lazyScreen(placeholders, 'AdvancedJobMatchingWizardPlaceholder')),
+  route(
+    Screens.LANGUAGE_SKILLS,
+    lazyScreen(() => import('../../screens/Languages/LanguageSkillsScreen'), 'LanguageSkillsScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.LANGUAGE_SKILL_DETAILS,
+    lazyScreen(() => import('../../screens/Languages/LanguageSkillDetailsScreen'), 'LanguageSkillDetailsScreen'),
+    presentation.stackDefaultSwipe,
+  ),
+  route(
+    Screens.LANGUAGE_SKILL_TUTORIAL,
+    lazyScreen(
+      () => import('../../screens/Profile/LanguageSkillTutorial/LanguageSkillTutorialScreen'),
+      'LanguageSkillTutorialScreen',
+    ),
+    presentation.stackDefaultSwipe,
+  ),
+  // Left only through its own close control or the back key, never by a stray swipe mid-recording.
+  route(
+    Screens.LANGUAGES_VIDEO_RECORDER_SCREEN,
+    lazyScreen(() => import('../../screens/Languages/LanguageVideoRecorderScreen'), 'LanguageVideoRecorderScreen'),
+    presentation.bottomSlideNoSwipe,
+  ),
 ];

@@ -46,4 +46,9 @@ export const profileRoutes: RouteEntry[] = [
     lazyScreen(() => import('../../screens/Profile/DownloadCenter/DownloadCenterScreen'), 'DownloadCenterScreen'),
     presentation.card,
   ),
+  route(
+    Screens.LANGUAGE_SKILLS,
+    lazyScreen(() => import('../../screens/Languages/LanguageSkillsScreen'), 'LanguageSkillsScreen'),
+    presentation.cardBackSwipe,
+  ),
 ];
