@@ -69,6 +69,15 @@ jest.mock('./src/services/push/service', () => jest.requireActual('./src/service
 jest.mock('./src/services/haptics/service', () => jest.requireActual('./src/services/haptics/service.ts'));
 jest.mock('./src/services/appsflyer/service', () => jest.requireActual('./src/services/appsflyer/service.ts'));
 jest.mock('./src/services/download/service', () => jest.requireActual('./src/services/download/service.ts'));
+// The recorder's platform pieces run as in-memory fakes that the tests drive.
+jest.mock('./src/services/camera/service', () => jest.requireActual('./src/services/camera/fake.tsx'));
+jest.mock('./src/services/files/service', () => jest.requireActual('./src/services/files/fake.ts'));
+jest.mock('./src/services/videoCompressor/service', () => jest.requireActual('./src/services/videoCompressor/fake.ts'));
+jest.mock('./src/services/backgroundUpload/service', () =>
+  jest.requireActual('./src/services/backgroundUpload/fake.ts'),
+);
+jest.mock('./src/services/videoPlayer/service', () => jest.requireActual('./src/services/videoPlayer/fake.tsx'));
+jest.mock('./src/services/keepAwake/service', () => jest.requireActual('./src/services/keepAwake/service.ts'));
 // react-native-maps needs a TurboModule that Jest lacks
 jest.mock('react-native-maps', () => {
   const { createElement } = jest.requireActual('react');

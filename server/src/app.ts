@@ -12,6 +12,7 @@ import { googleRoutes } from './routes/google.js';
 import { jobDetailsRoutes } from './routes/jobDetails.js';
 import { jobSearchRoutes } from './routes/jobSearch.js';
 import { projectProposalsRoutes } from './routes/projectProposals.js';
+import { languageSkillRoutes } from './routes/languageSkills.js';
 import { notificationRoutes } from './routes/notifications.js';
 import { oauthRoutes } from './routes/oauth.js';
 import { profileRoutes } from './routes/profile.js';
@@ -60,6 +61,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   app.addHook('onSend', async (request, reply, payload) => {
     const own = String(reply.getHeader('content-type') ?? '');
     const isFile = own.startsWith('application/pdf') || own.startsWith('text/html') || own.startsWith('image/');
+    const isFile = own.startsWith('application/pdf') || own.startsWith('text/html') || own.startsWith('video/');
     if (!isFile && !request.url.startsWith('/google/') && !request.url.startsWith('/__test__')) {
       const accepted = Object.values(MEDIA_TYPES).find((type) => request.headers.accept?.includes(type));
       void reply.header('content-type', `${accepted ?? MEDIA_TYPES.v4}; charset=utf-8`);
@@ -86,6 +88,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(documentRoutes);
   await app.register(dictionaryRoutes);
   await app.register(profileSectionRoutes);
+  await app.register(languageSkillRoutes, { testMode });
   if (testMode) await app.register(testingRoutes);
   return app;
 };

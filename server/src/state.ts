@@ -43,6 +43,11 @@ import {
   type TutorialRow,
   type TutorialTriggerRow,
 } from './routes/tutorialsData.js';
+import {
+  demoSpokenLanguages,
+  type LanguageVideoUploadRow,
+  type SpokenLanguageRow,
+} from './routes/languageSkillsData.js';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
@@ -158,6 +163,8 @@ export type Db = {
   appTutorial: AppTutorialRow;
   appTutorialAnswers: AppTutorialAnswerRow[];
   uploadedDocuments: UploadedDocumentRow[];
+  spokenLanguages: SpokenLanguageRow[];
+  languageVideoUploads: LanguageVideoUploadRow[];
 };
 
 const fresh = (): Db => {
@@ -198,6 +205,8 @@ const fresh = (): Db => {
     appTutorial: demoAppTutorial(),
     appTutorialAnswers: [],
     uploadedDocuments: demoUploadedDocuments(),
+    spokenLanguages: demoSpokenLanguages(),
+    languageVideoUploads: [],
   };
 };
 

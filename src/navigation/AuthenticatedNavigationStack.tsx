@@ -12,6 +12,7 @@ import {
 import { useAuthenticatedVariant } from './useAuthenticatedVariant';
 import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 import { useAdvancedJobMatchingWizard } from '../redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
+import { useCacheLanguageTutorials } from '../screens/Profile/LanguageSkillTutorial/useCacheLanguageTutorials';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,8 +36,9 @@ export const AuthenticatedNavigationStack = () => {
   const variant = useAuthenticatedVariant();
   // Kept mounted while signed in: the cache then knows the job-matching summary's fetch for every reader.
   useAdvancedJobMatchingWizard();
-  // The language-skill tutorial video caching and the flex-jobs announcement sheet are started here
-  // by their own issues, once per creation of this stack.
+  // The tip videos are fetched long before the tips open, so that they usually play from the device.
+  useCacheLanguageTutorials();
+  // The flex-jobs announcement sheet is started here by its own issue, once per creation of this stack.
   return (
     <ErrorBoundary name="authenticatedStack">
       <Stack.Navigator screenOptions={screenOptions}>{renderRoutes(Stack.Screen, routesOf[variant])}</Stack.Navigator>

@@ -258,5 +258,27 @@ export const normalAppRoutes: RouteEntry[] = [
       'VerificationCodeScreen',
     ),
     presentation.card,
+    Screens.LANGUAGE_SKILLS,
+    lazyScreen(() => import('../../screens/Languages/LanguageSkillsScreen'), 'LanguageSkillsScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.LANGUAGE_SKILL_DETAILS,
+    lazyScreen(() => import('../../screens/Languages/LanguageSkillDetailsScreen'), 'LanguageSkillDetailsScreen'),
+    presentation.stackDefaultSwipe,
+  ),
+  route(
+    Screens.LANGUAGE_SKILL_TUTORIAL,
+    lazyScreen(
+      () => import('../../screens/Profile/LanguageSkillTutorial/LanguageSkillTutorialScreen'),
+      'LanguageSkillTutorialScreen',
+    ),
+    presentation.stackDefaultSwipe,
+  ),
+  // Left only through its own close control or the back key, never by a stray swipe mid-recording.
+  route(
+    Screens.LANGUAGES_VIDEO_RECORDER_SCREEN,
+    lazyScreen(() => import('../../screens/Languages/LanguageVideoRecorderScreen'), 'LanguageVideoRecorderScreen'),
+    presentation.bottomSlideNoSwipe,
   ),
 ];

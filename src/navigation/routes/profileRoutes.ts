@@ -93,5 +93,8 @@ export const profileRoutes: RouteEntry[] = [
     Screens.MOTIVATION,
     lazyScreen(() => import('../../screens/Profile/LocalForms/MotivationScreen'), 'MotivationScreen'),
     presentation.card,
+    Screens.LANGUAGE_SKILLS,
+    lazyScreen(() => import('../../screens/Languages/LanguageSkillsScreen'), 'LanguageSkillsScreen'),
+    presentation.cardBackSwipe,
   ),
 ];

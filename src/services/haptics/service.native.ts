@@ -7,6 +7,7 @@ const play: Record<HapticFeedback, () => Promise<void>> = {
   impactLight: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light),
   impactHeavy: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy),
   notificationWarning: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning),
+  soft: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft),
 };
 
 export const haptics: HapticsService = {

@@ -1,4 +1,4 @@
-export type HapticFeedback = 'impactLight' | 'impactHeavy' | 'notificationWarning';
+export type HapticFeedback = 'impactLight' | 'impactHeavy' | 'notificationWarning' | 'soft';
 
 export type HapticsService = {
   /** Plays the feedback when the phone can; never fails its caller. */

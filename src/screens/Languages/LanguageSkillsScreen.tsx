@@ -1,0 +1,52 @@
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useRefreshOnFocus } from '../../api/hooks/useRefreshOnFocus';
+import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
+import { FadeTopTrim } from '../../components_V2/FadeTrim/FadeTrims';
+import { navigate } from '../../navigation/service/navigationService';
+import { Screens } from '../../navigation/Screens';
+import { useTheme } from '../../theme/ThemeProvider';
+import { LanguageSkillsListItem } from './components/LanguageSkillsListItem';
+import { type SpokenLanguageSkill } from './spokenLanguageSkill';
+import { useGetSpokenLanguages } from './useGetSpokenLanguages';
+
+/** "My Languages": every declared language with its evaluation; the open ones lead to the skill test. */
+export const LanguageSkillsScreen = () => {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { spokenLanguages, isLoading, isRefetching, refetch } = useGetSpokenLanguages();
+  // Coming back from the details or from a submitted video shows the statuses anew.
+  useRefreshOnFocus(refetch);
+
+  const openDetails = (lang: SpokenLanguageSkill) => navigate(Screens.LANGUAGE_SKILL_DETAILS, { ...lang });
+
+  return (
+    <View style={styles.fill} testID="languageSkillsScreen">
+      <AppHeader
+        transparentBackButtonFill
+        title={t('languagesSkillsScreen.title')}
+        subtitle={t('languagesSkillsScreen.subtitle')}
+      >
+        <View style={styles.fill}>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{ padding: theme.spacings.m }}
+            refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />}
+          >
+            {(spokenLanguages ?? []).map((lang) => (
+              <LanguageSkillsListItem key={lang.code} lang={lang} title={lang.name} onPress={openDetails} />
+            ))}
+          </ScrollView>
+          <FadeTopTrim color={theme.commonColors.white} />
+        </View>
+      </AppHeader>
+      <FullScreenLoader visible={isLoading} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default LanguageSkillsScreen;

@@ -1,0 +1,148 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomNavHeader } from '../../components_V2/AppHeader/CustomNavHeader';
+import { BackButton } from '../../components_V2/BackButton/BackButton';
+import { back, pop } from '../../navigation/service/navigationService';
+import { showAlert } from '../../services/alert/showAlert';
+import { crashlytics } from '../../services/crashlytics';
+import { useKeepScreenOn } from '../../services/keepAwake';
+import { isIos } from '../../utils/input/isIos';
+import { LanguageVideoAccessDenied } from './components/LanguageVideoAccessDenied';
+import { LanguageVideoRecorder, type RecorderHandle } from './components/LanguageVideoRecorder';
+import { useLanguageVideoSubmission } from './useLanguageVideoSubmission';
+import { useRecorderPermissions } from './useRecorderPermissions';
+import { useSkillParams } from './useSkillParams';
+
+const TARGET_VIDEO_DURATION_MS = 60_000;
+
+/** Records, previews and submits the selfie video that proves one language. */
+export const LanguageVideoRecorderScreen = () => {
+  const { t } = useTranslation();
+  const { uuid } = useSkillParams();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  useKeepScreenOn();
+  const permission = useRecorderPermissions();
+  const recorder = useRef<RecorderHandle>(null);
+  const [recording, setRecording] = useState(false);
+  // Set just before the screen closes itself, so the leaving guard lets its own navigation through.
+  const allowLeave = useRef(false);
+
+  const leave = useCallback((count = 1) => {
+    allowLeave.current = true;
+    if (count === 1) back();
+    else pop(count);
+  }, []);
+
+  const submission = useLanguageVideoSubmission(uuid, leave);
+  const { video, submitting, videoSubmitted } = submission;
+  const hasVideo = submitting || video !== null;
+
+  // Once the video is in, the recorder's own three-screen close must pass the guard.
+  useEffect(() => {
+    if (videoSubmitted) allowLeave.current = true;
+  }, [videoSubmitted]);
+
+  const confirmExit = useCallback(() => {
+    recorder.current?.stopPlayback();
+    showAlert(
+      t('languagesSkillRecorderScreen.exitConfirmation.title'),
+      t('languagesSkillRecorderScreen.exitConfirmation.message'),
+      [
+        {
+          text: t('languagesSkillRecorderScreen.exitConfirmation.confirm'),
+          style: 'destructive',
+          onPress: () => {
+            submission.discardAndLeave().catch((failure: unknown) => {
+              crashlytics.recordError(failure instanceof Error ? failure : new Error(String(failure)));
+            });
+          },
+        },
+        { text: t('languagesSkillRecorderScreen.exitConfirmation.goBack'), style: 'cancel' },
+      ],
+    );
+  }, [submission, t]);
+
+  // The back key and the browser's back button: nothing while recording, the confirmation once a video exists.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (allowLeave.current) return;
+        if (recording) {
+          event.preventDefault();
+          return;
+        }
+        if (hasVideo) {
+          event.preventDefault();
+          confirmExit();
+        }
+      }),
+    [navigation, recording, hasVideo, confirmExit],
+  );
+
+  const statusBarStyle = focused && permission === 'authorized' ? 'light' : isIos ? 'dark' : 'light';
+
+  if (permission === 'undetermined') {
+    return <View style={styles.black} testID="recorderWaitingForPermissions" />;
+  }
+  if (permission === 'denied') {
+    return <LanguageVideoAccessDenied />;
+  }
+  return (
+    <View style={styles.black} testID="languageVideoRecorderScreen">
+      <StatusBar style={statusBarStyle} />
+      <LanguageVideoRecorder
+        languageRecorderRef={recorder}
+        targetVideoDurationMs={TARGET_VIDEO_DURATION_MS}
+        videoUri={video?.rawVideo.path}
+        submitting={submitting}
+        videoSubmitted={videoSubmitted}
+        totalProgress={submission.totalProgress}
+        onRecordingStart={() => setRecording(true)}
+        onRecordingStop={() => setRecording(false)}
+        onRecordingFinished={(finished) => {
+          submission.onRecordingFinished(finished);
+          setRecording(false);
+          recorder.current?.startPlayback();
+        }}
+        onRecordingError={() => {
+          submission.onRecordingError();
+          setRecording(false);
+        }}
+        handleSubmit={submission.submit}
+        handleRetake={() => {
+          void submission.retake().then(() => setRecording(false));
+        }}
+      />
+      <View style={styles.header} pointerEvents="box-none">
+        <CustomNavHeader
+          noBackButton
+          rightComponent={
+            <BackButton
+              iconName="close"
+              noBackground
+              backButtonIconColor="plainWhite"
+              testID="recorderClose"
+              disabled={recording}
+              onPress={() => {
+                if (hasVideo) confirmExit();
+                else leave();
+              }}
+            />
+          }
+        />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  black: { flex: 1, backgroundColor: '#000000' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
+
+export default LanguageVideoRecorderScreen;

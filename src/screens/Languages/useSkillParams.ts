@@ -1,0 +1,10 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { skillFromParams, type SpokenLanguageSkill } from './spokenLanguageSkill';
+
+/** The chosen language, as the details, the tips and the recorder receive it. */
+export const useSkillParams = (): SpokenLanguageSkill => {
+  const { params } = useRoute();
+  return useMemo(() => skillFromParams(params), [params]);
+};

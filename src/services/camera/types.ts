@@ -1,0 +1,42 @@
+import { type Ref } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+export type CameraPermission = 'authorized' | 'denied';
+
+export type CameraPosition = 'front' | 'back';
+
+export type CameraDevice = { id: string; position: CameraPosition; hasTorch: boolean };
+
+export type CameraDevices = { front?: CameraDevice; back?: CameraDevice };
+
+/** A finished recording: `path` is a local file on phones, an object address in the browser. */
+export type RecordedVideo = { path: string };
+
+export type RecordingOptions = {
+  flash: 'off';
+  onRecordingFinished: (video: RecordedVideo) => void;
+  onRecordingError: (error: Error) => void;
+};
+
+export type CameraHandle = {
+  startRecording: (options: RecordingOptions) => void;
+  stopRecording: () => void;
+};
+
+export type CameraProps = {
+  device: CameraDevice;
+  isActive: boolean;
+  torch: 'on' | 'off';
+  video: boolean;
+  audio: boolean;
+  preset: 'hd-1280x720';
+  style?: StyleProp<ViewStyle>;
+  cameraRef?: Ref<CameraHandle>;
+};
+
+export type CameraPermissions = {
+  requestCameraPermission: () => Promise<CameraPermission>;
+  requestMicrophonePermission: () => Promise<CameraPermission>;
+  /** The app's page in the system settings; the browser has none. */
+  openAppSettings: () => Promise<void>;
+};

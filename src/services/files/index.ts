@@ -1,0 +1,2 @@
+export { files } from './service';
+export { fileNameOf, type FilesService, type FileStatus } from './types';

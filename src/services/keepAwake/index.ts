@@ -1,0 +1,1 @@
+export { useKeepScreenOn } from './service';

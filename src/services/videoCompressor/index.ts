@@ -1,0 +1,2 @@
+export { videoCompressor } from './service';
+export { type VideoCompressor } from './types';

@@ -1,0 +1,2 @@
+export { VideoPlayer } from './service';
+export { type VideoPlayerProps } from './types';
