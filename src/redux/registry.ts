@@ -21,6 +21,8 @@ import { watchPublishedJobDetailSagas } from './publishedJobDetail/sagas';
 import { watchJobsOnProjectSagas, watchProjectDetailsSagas } from './projectDetails/sagas';
 import { projectsReducer } from './projects/reducer';
 import { watchProjectsSagas } from './projects/sagas';
+import { quizReducer } from './quiz/reducer';
+import { watchQuizSagas } from './quiz/sagas';
 
 // The full order of the slices and of the feature watchers. Each feature adds its reducer and its
 // watcher below; the lists fix where it goes, so the store is always combined and started in order.
@@ -122,6 +124,7 @@ export const sliceReducers = {
   jobsOnProject: jobsOnProjectReducer,
   publishedJobDetail: publishedJobDetailReducer,
   projects: projectsReducer,
+  quiz: quizReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -137,6 +140,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchJobsOnProjectSagas,
   watchPublishedJobDetailSagas,
   watchProjectsSagas,
+  watchQuizSagas,
 };
 
 export const orderedSliceReducers = () =>

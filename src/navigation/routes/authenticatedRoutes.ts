@@ -38,6 +38,11 @@ export const basicWizardRoutes: RouteEntry[] = [
 // 3. The advanced job-matching wizard to be shown.
 export const advancedWizardRoutes: RouteEntry[] = [
   route(Screens.ADVANCED_JOB_MATCHING_WIZARD, lazyScreen(placeholders, 'AdvancedJobMatchingWizardPlaceholder')),
+  route(
+    Screens.QUIZ,
+    lazyScreen(() => import('../../screens/Quiz/QuizScreen'), 'QuizScreen'),
+    modalStackConfig,
+  ),
 ];
 
 // 4. The normal app: APP holds the bottom tabs, everything else is pushed over them.
@@ -76,4 +81,19 @@ export const normalAppRoutes: RouteEntry[] = [
     asOverlay({ gestureEnabled: false }),
   ),
   route(Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE, lazyScreen(placeholders, 'AdvancedJobMatchingWizardPlaceholder')),
+  route(
+    Screens.TUTORIALS_FLOW_STACK_SCREEN,
+    lazyScreen(() => import('../../screens/TutorialsFlow/TutorialsFlowStackScreen'), 'TutorialsFlowStackScreen'),
+    modalStackConfig,
+  ),
+  route(
+    Screens.QUIZ,
+    lazyScreen(() => import('../../screens/Quiz/QuizScreen'), 'QuizScreen'),
+    modalStackConfig,
+  ),
+  route(
+    Screens.ONBOARDING,
+    lazyScreen(() => import('../../screens/Onboarding/OnboardingScreen'), 'OnboardingScreen'),
+    modalStackConfig,
+  ),
 ];

@@ -46,4 +46,9 @@ export const profileRoutes: RouteEntry[] = [
     lazyScreen(() => import('../../screens/Profile/DownloadCenter/DownloadCenterScreen'), 'DownloadCenterScreen'),
     presentation.card,
   ),
+  route(
+    Screens.TUTORIALS_LIST_SCREEN,
+    lazyScreen(() => import('../../screens/TutorialsList/TutorialsListScreen'), 'TutorialsListScreen'),
+    presentation.cardBackSwipe,
+  ),
 ];
