@@ -20,7 +20,14 @@ import { MoneyIllustration } from '../../illustrations/MoneyIllustration';
 import { SpaceshipsIllustration } from '../../illustrations/SpaceshipsIllustration';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
-import { createTrailingThrottle, pageAfterScroll, SCROLL_THROTTLE_MS, SLIDE_COUNT } from './onboardingPager';
+import {
+  createTrailingThrottle,
+  isHeldByContinue,
+  pageAfterScroll,
+  SCROLL_THROTTLE_MS,
+  SLIDE_COUNT,
+  type ContinueScroll,
+} from './onboardingPager';
 import { OnboardingSlide } from './OnboardingSlide';
 
 const BACKGROUND = '#E6F4F1';
@@ -50,9 +57,12 @@ export const OnboardingScreen = () => {
     setIndex(next);
   };
   type ScrollSample = { x: number; visible: number };
+  const continueScroll = useRef<ContinueScroll | null>(null);
   const throttle = useRef<ReturnType<typeof createTrailingThrottle<ScrollSample>> | null>(null);
   useEffect(() => {
     const samples = createTrailingThrottle<ScrollSample>(({ x, visible }) => {
+      if (isHeldByContinue(continueScroll.current, x, Date.now())) return;
+      continueScroll.current = null;
       const next = pageAfterScroll(x, visible, indexRef.current);
       if (next === indexRef.current) return;
       indexRef.current = next;
@@ -70,6 +80,7 @@ export const OnboardingScreen = () => {
   const isLast = index === SLIDE_COUNT - 1;
   const onAction = () => {
     if (!isLast) {
+      continueScroll.current = { targetX: (index + 1) * width, startedAt: Date.now() };
       pager.current?.scrollTo({ x: (index + 1) * width, animated: true });
       moveTo(index + 1);
       return;

@@ -8,8 +8,8 @@ export const SCROLL_THROTTLE_MS = 400;
  */
 export const pageAfterScroll = (offsetX: number, visibleWidth: number, current: number): number => {
   if (visibleWidth <= 0) return current;
-  const page = Math.ceil(offsetX / visibleWidth - 1e-6);
-  if (page === current || page > LAST_INDEX || page < 0) return current;
+  const page = Math.max(0, Math.ceil(offsetX / visibleWidth - 1e-6));
+  if (page === current || page > LAST_INDEX) return current;
   return page;
 };
 
@@ -47,3 +47,16 @@ export const createTrailingThrottle = <T>(
     },
   };
 };
+
+/** The scroll that Continue started, which has already moved the index on. */
+export type ContinueScroll = { targetX: number; startedAt: number };
+
+const CONTINUE_SCROLL_MAX_MS = 1000;
+
+/**
+ * While the pager glides to the page Continue chose, its scroll steps say nothing new; in the browser
+ * a second Continue can even start from the middle of the first glide, whose steps would count back.
+ * The hold ends when the page is reached, or after a second in case a finger took over.
+ */
+export const isHeldByContinue = (scroll: ContinueScroll | null, x: number, now: number): boolean =>
+  scroll !== null && Math.abs(x - scroll.targetX) >= 1 && now - scroll.startedAt < CONTINUE_SCROLL_MAX_MS;
