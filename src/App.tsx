@@ -27,6 +27,7 @@ import { useAppSelector } from './redux/hooks';
 import { store } from './redux/store';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { RootNavigator } from './navigation/RootNavigator';
+import { TutorialReprompt } from './screens/TutorialsList/TutorialReprompt';
 import { InAppNotification } from './screens/InAppNotification/InAppNotification';
 import { OneSignalUserSync } from './screens/InAppNotification/OneSignalUserSync';
 import { amplitudeInit } from './services/analytics/amplitudeAnalytics';
@@ -77,8 +78,9 @@ const AppContent = () => {
                   <AppNavigationContainer>
                     <InAppNotification />
                     <OneSignalUserSync />
-                    {/* The arrival-confirmation controller and the tutorial re-prompt take their
-                        places here, in that order. */}
+                    {/* The arrival-confirmation controller takes its place here, before the
+                        tutorial re-prompt. */}
+                    <TutorialReprompt />
                     {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
                     <RootNavigator />
                   </AppNavigationContainer>

@@ -91,11 +91,11 @@ describe('tutorials', () => {
     assert.equal((await start()).body, 'false');
   });
 
-  it('begins a tutorial the candidate had not begun when she starts it', async () => {
-    await call('POST', '/candidates/tutorials/dress_code/start');
-    assert.equal((await tutorial('dress_code')).status, 'pending');
+  it('offers a tutorial the candidate never met when she starts it, and leaves a begun one as it is', async () => {
     await call('POST', '/candidates/tutorials/app_basics/start');
-    assert.equal((await tutorial('app_basics')).status, 'pending');
+    assert.equal((await tutorial('app_basics')).status, 'initialised');
+    await call('POST', '/candidates/tutorials/customer_service/start');
+    assert.equal((await tutorial('customer_service')).status, 'pending');
   });
 });
 

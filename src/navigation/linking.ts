@@ -43,6 +43,17 @@ export const linkingConfig: Record<string, PathNode> = {
   [AUTHENTICATED_STACK]: {
     screens: {
       ...authenticatedPaths(),
+      // Each page of the tutorials flow has an address of its own, so that the browser's back button
+      // moves between them as the flow's back rules say.
+      [Screens.TUTORIALS_FLOW_STACK_SCREEN]: {
+        path: 'tutorials-flow',
+        screens: {
+          [Screens.TUTORIALS_FLOW_WELCOME_SCREEN]: 'welcome',
+          [Screens.TUTORIALS_FLOW_STEP_SCREEN]: 'step',
+          [Screens.TUTORIALS_FLOW_SUMMARY_SCREEN]: 'summary',
+          [Screens.TUTORIALS_FLOW_CONGRATULATIONS_SCREEN]: 'congratulations',
+        },
+      },
       [Screens.APP]: {
         screens: {
           [Screens.MY_JOBS]: {

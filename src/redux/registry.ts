@@ -49,6 +49,8 @@ import { watchPublishedJobDetailSagas } from './publishedJobDetail/sagas';
 import { watchJobsOnProjectSagas, watchProjectDetailsSagas } from './projectDetails/sagas';
 import { projectsReducer } from './projects/reducer';
 import { watchProjectsSagas } from './projects/sagas';
+import { quizReducer } from './quiz/reducer';
+import { watchQuizSagas } from './quiz/sagas';
 
 // The full order of the slices and of the feature watchers. Each feature adds its reducer and its
 // watcher below; the lists fix where it goes, so the store is always combined and started in order.
@@ -162,6 +164,7 @@ export const sliceReducers = {
   insuranceTypes: insuranceTypesReducer,
   languages: languagesReducer,
   changePhoneNumber: changePhoneNumberReducer,
+  quiz: quizReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -189,6 +192,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchInsuranceTypesSagas,
   watchLanguagesSagas,
   watchChangePhoneNumberSagas,
+  watchQuizSagas,
 };
 
 export const orderedSliceReducers = () =>

@@ -77,13 +77,13 @@ export const tutorialRoutes = async (app: FastifyInstance) => {
     return document(tutorialResource(tutorial, currentUser(request).email));
   });
 
-  // Starting begins the tutorial; the answer is a bare true only when its event made it due.
+  // The answer is a bare true only when the tutorial's event made it due.
   app.post<{ Params: { code: string } }>('/candidates/tutorials/:code/start', async (request, reply) => {
     const tutorial = findTutorial(request.params.code);
     if (!tutorial) return reply.code(404).send(errorBody(notFound));
     const { email } = currentUser(request);
+    // A tutorial she never met is offered from now on; one she began keeps its state.
     const progress = progressFor(email, tutorial.code);
-    if (progress.status === 'initialised') progress.status = 'pending';
     const trigger = db.tutorialTriggers.findIndex((row) => row.email === email && row.code === tutorial.code);
     const due = trigger >= 0 && progress.status !== 'completed';
     if (trigger >= 0) db.tutorialTriggers.splice(trigger, 1);

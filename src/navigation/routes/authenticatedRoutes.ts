@@ -46,6 +46,11 @@ export const basicWizardRoutes: RouteEntry[] = [
 // 3. The advanced job-matching wizard to be shown.
 export const advancedWizardRoutes: RouteEntry[] = [
   route(Screens.ADVANCED_JOB_MATCHING_WIZARD, lazyScreen(placeholders, 'AdvancedJobMatchingWizardPlaceholder')),
+  route(
+    Screens.QUIZ,
+    lazyScreen(() => import('../../screens/Quiz/QuizScreen'), 'QuizScreen'),
+    modalStackConfig,
+  ),
 ];
 
 // 4. The normal app: APP holds the bottom tabs, everything else is pushed over them.
@@ -280,5 +285,15 @@ export const normalAppRoutes: RouteEntry[] = [
     Screens.LANGUAGES_VIDEO_RECORDER_SCREEN,
     lazyScreen(() => import('../../screens/Languages/LanguageVideoRecorderScreen'), 'LanguageVideoRecorderScreen'),
     presentation.bottomSlideNoSwipe,
+    Screens.TUTORIALS_FLOW_STACK_SCREEN,
+    lazyScreen(() => import('../../screens/TutorialsFlow/TutorialsFlowStackScreen'), 'TutorialsFlowStackScreen'),
+  ),
+  route(
+    Screens.QUIZ,
+    lazyScreen(() => import('../../screens/Quiz/QuizScreen'), 'QuizScreen'),
+  ),
+  route(
+    Screens.ONBOARDING,
+    lazyScreen(() => import('../../screens/Onboarding/OnboardingScreen'), 'OnboardingScreen'),
   ),
 ];

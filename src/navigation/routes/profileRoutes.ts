@@ -95,6 +95,8 @@ export const profileRoutes: RouteEntry[] = [
     presentation.card,
     Screens.LANGUAGE_SKILLS,
     lazyScreen(() => import('../../screens/Languages/LanguageSkillsScreen'), 'LanguageSkillsScreen'),
+    Screens.TUTORIALS_LIST_SCREEN,
+    lazyScreen(() => import('../../screens/TutorialsList/TutorialsListScreen'), 'TutorialsListScreen'),
     presentation.cardBackSwipe,
   ),
 ];

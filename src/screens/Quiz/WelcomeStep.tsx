@@ -1,0 +1,86 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useErrorHandler } from '../../api/errors/useErrorHandler';
+import { CloseIconButton } from '../../components/CloseIconButton/CloseIconButton';
+import { CustomIcon } from '../../components/CustomIcon/CustomIcon';
+import { LegacyText } from '../../components/Text/Text';
+import { Screens } from '../../navigation/Screens';
+import { useAppDispatch, useAppSelector } from '../../redux/hooks';
+import { handleFetchQuizTutorialAction } from '../../redux/quiz/actions';
+import { getFetchQuizTutorialData, getFetchQuizTutorialError } from '../../redux/quiz/selectors';
+import { useOneTickResult } from '../../redux/useOneTickResult';
+import { Colors } from '../../theme/Colors';
+import { QuizButton } from './QuizButton';
+import { useQuizContext } from './QuizContext';
+
+export const WelcomeStep = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const handleError = useErrorHandler();
+  const { onBackToMenuStep } = useQuizContext();
+  const quiz = useAppSelector(getFetchQuizTutorialData);
+  const { top, bottom } = useSafeAreaInsets();
+
+  useEffect(() => {
+    dispatch(handleFetchQuizTutorialAction());
+  }, [dispatch]);
+  useOneTickResult(getFetchQuizTutorialError, (failure) => {
+    handleError(failure);
+  });
+
+  return (
+    <View style={[styles.screen, { paddingTop: top + 16, paddingBottom: bottom + 16 }]} testID="quizWelcomeStep">
+      <View style={styles.top}>{onBackToMenuStep ? null : <CloseIconButton testID="quizClose" />}</View>
+      <View style={styles.centre}>
+        <View style={styles.iconBox}>
+          <CustomIcon name="quiz" size={30} color={Colors.white} />
+        </View>
+        <LegacyText type="subheader" weight="bold" align="center" style={styles.title}>
+          {t('quiz.welcomeStep.title')}
+        </LegacyText>
+        <LegacyText type="medium" align="center">
+          {t('quiz.welcomeStep.description')}
+        </LegacyText>
+      </View>
+      <View style={styles.buttons}>
+        {onBackToMenuStep ? (
+          <QuizButton
+            type="secondary"
+            title={t('advancedJobMatchingWizard.categoriesListButtonTitle')}
+            onPress={onBackToMenuStep}
+            testID="quizBackToMenu"
+          />
+        ) : null}
+        <QuizButton
+          title={t('quiz.startQuiz')}
+          disabled={!quiz}
+          onPress={() => navigation.navigate(Screens.QUIZ_QUESTIONS)}
+          testID="quizStart"
+        />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.inputBg, paddingHorizontal: 16 },
+  top: { minHeight: 40, alignItems: 'flex-end' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  iconBox: {
+    width: 64,
+    height: 64,
+    borderRadius: 16,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginTop: 24, marginBottom: 16 },
+  buttons: { flexDirection: 'row' },
+});
+
+export default WelcomeStep;

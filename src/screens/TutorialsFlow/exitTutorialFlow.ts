@@ -1,0 +1,19 @@
+import { navigate, reset } from '../../navigation/service/navigationService';
+import { Screens } from '../../navigation/Screens';
+import { asOwnMove } from './flowLeave';
+
+/**
+ * Leaves the flow: to the exit route over the My Jobs booked list when there is one (going back from
+ * it then shows the booked jobs), else to the profile tab, which still shows what it showed before.
+ */
+export const exitTutorialFlow = (exitScreen?: string, exitScreenParams?: object): void =>
+  asOwnMove(() => {
+    if (exitScreen) {
+      reset(1, [
+        { name: Screens.APP, params: { screen: Screens.MY_JOBS, params: { screen: Screens.BOOKED_LIST } } },
+        { name: exitScreen, params: exitScreenParams },
+      ]);
+    } else {
+      navigate(Screens.PROFILE);
+    }
+  });

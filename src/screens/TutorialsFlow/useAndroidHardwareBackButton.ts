@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+import { isOwnMove } from './flowLeave';
+
+/**
+ * Hands the Android back key to `callback` for as long as the screen exists; with `consume` true the
+ * navigator does not go back by itself.
+ */
+export const useAndroidHardwareBackButton = (consume: boolean, callback?: () => void): void => {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      callback?.();
+      return consume;
+    });
+    return () => subscription.remove();
+  }, [consume, callback]);
+};
+
+/**
+ * The browser's back button stands in for the Android back key: instead of the screen being removed,
+ * `callback` runs (nothing at all without one). The flow's own moves pass untouched.
+ */
+export const useBrowserBackButton = (callback?: () => void): void => {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (isOwnMove()) return;
+      event.preventDefault();
+      callback?.();
+    });
+  }, [navigation, callback]);
+};
