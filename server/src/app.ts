@@ -60,8 +60,8 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   // vendor type, defaulting to v4.
   app.addHook('onSend', async (request, reply, payload) => {
     const own = String(reply.getHeader('content-type') ?? '');
-    const isFile = own.startsWith('application/pdf') || own.startsWith('text/html') || own.startsWith('image/');
-    const isFile = own.startsWith('application/pdf') || own.startsWith('text/html') || own.startsWith('video/');
+    // Files keep their own media type.
+    const isFile = ['application/pdf', 'text/html', 'image/', 'video/'].some((type) => own.startsWith(type));
     if (!isFile && !request.url.startsWith('/google/') && !request.url.startsWith('/__test__')) {
       const accepted = Object.values(MEDIA_TYPES).find((type) => request.headers.accept?.includes(type));
       void reply.header('content-type', `${accepted ?? MEDIA_TYPES.v4}; charset=utf-8`);

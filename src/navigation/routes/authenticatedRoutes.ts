@@ -99,6 +99,127 @@ export const normalAppRoutes: RouteEntry[] = [
   ),
   route(Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE, lazyScreen(placeholders, 'AdvancedJobMatchingWizardPlaceholder')),
   route(
+    Screens.TUTORIALS_FLOW_STACK_SCREEN,
+    lazyScreen(() => import('../../screens/TutorialsFlow/TutorialsFlowStackScreen'), 'TutorialsFlowStackScreen'),
+    modalStackConfig,
+  ),
+  route(
+    Screens.QUIZ,
+    lazyScreen(() => import('../../screens/Quiz/QuizScreen'), 'QuizScreen'),
+    modalStackConfig,
+  ),
+  route(
+    Screens.ONBOARDING,
+    lazyScreen(() => import('../../screens/Onboarding/OnboardingScreen'), 'OnboardingScreen'),
+    modalStackConfig,
+  ),
+  route(
+    Screens.LANGUAGE_SKILLS,
+    lazyScreen(() => import('../../screens/Languages/LanguageSkillsScreen'), 'LanguageSkillsScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.LANGUAGE_SKILL_DETAILS,
+    lazyScreen(() => import('../../screens/Languages/LanguageSkillDetailsScreen'), 'LanguageSkillDetailsScreen'),
+    presentation.stackDefaultSwipe,
+  ),
+  route(
+    Screens.LANGUAGE_SKILL_TUTORIAL,
+    lazyScreen(
+      () => import('../../screens/Profile/LanguageSkillTutorial/LanguageSkillTutorialScreen'),
+      'LanguageSkillTutorialScreen',
+    ),
+    presentation.stackDefaultSwipe,
+  ),
+  // Left only through its own close control or the back key, never by a stray swipe mid-recording.
+  route(
+    Screens.LANGUAGES_VIDEO_RECORDER_SCREEN,
+    lazyScreen(() => import('../../screens/Languages/LanguageVideoRecorderScreen'), 'LanguageVideoRecorderScreen'),
+    presentation.bottomSlideNoSwipe,
+  ),
+  route(
+    Screens.WORK_PERMIT,
+    lazyScreen(() => import('../../screens/Documents/WorkPermit/WorkPermitScreen'), 'WorkPermitScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.WORK_PERMIT_VALIDITY_PERIOD,
+    lazyScreen(validityScreens, 'WorkPermitValidityPeriodScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(Screens.WORK_PERMIT_PREVIEW, lazyScreen(previewScreens, 'WorkPermitPreviewScreen'), presentation.cardBackSwipe),
+  route(
+    Screens.MATRICULATION,
+    lazyScreen(() => import('../../screens/Documents/Matriculation/MatriculationScreen'), 'MatriculationScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.MATRICULATION_VALIDITY_PERIOD,
+    lazyScreen(validityScreens, 'MatriculationValidityPeriodScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.MATRICULATION_PREVIEW,
+    lazyScreen(previewScreens, 'MatriculationPreviewScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.HEALTH_CERTIFICATE,
+    lazyScreen(() => import('../../screens/Documents/HealthCertificate/HealthCertificate'), 'HealthCertificate'),
+    presentation.card,
+  ),
+  route(Screens.HEALTH_CERTIFICATE_PREVIEW, lazyScreen(previewScreens, 'HealthCertificatePreview'), presentation.card),
+  route(
+    Screens.HEALTH_CERTIFICATE_VALIDITY_PERIOD,
+    lazyScreen(validityScreens, 'HealthCertificateValidityPeriod'),
+    presentation.card,
+  ),
+  route(
+    Screens.CHANGE_PHONE_NUMBER,
+    lazyScreen(
+      () => import('../../screens/Profile/ChangePhoneNumber/ChangePhoneNumberScreen'),
+      'ChangePhoneNumberScreen',
+    ),
+    presentation.card,
+  ),
+  route(
+    Screens.VERIFICATION_CODE,
+    lazyScreen(
+      () => import('../../screens/Profile/ChangePhoneNumber/VerificationCodeScreen'),
+      'VerificationCodeScreen',
+    ),
+    presentation.card,
+  ),
+  route(
+    Screens.TEMPORARAY_PERMANENT_CONTRACT,
+    lazyScreen(
+      () => import('../../screens/ContractType/TemporaryPermanentContractScreen'),
+      'TemporaryPermanentContractScreen',
+    ),
+  ),
+  route(
+    Screens.APPLICATION_CONFIRMED,
+    lazyScreen(
+      () => import('../../screens/ApplicationConfirmation/ApplicationConfirmedModal'),
+      'ApplicationConfirmedModal',
+    ),
+    modalStackConfig,
+  ),
+  route(
+    Screens.PERMANENT_APPLICATION_CONFIRMED,
+    lazyScreen(
+      () => import('../../screens/ApplicationConfirmation/PermanentApplicationConfirmedScreen'),
+      'PermanentApplicationConfirmedScreen',
+    ),
+  ),
+  route(
+    Screens.TEMPORARY_APPLICATION_CONFIRMED,
+    lazyScreen(
+      () => import('../../screens/ApplicationConfirmation/ApplicationReceivedScreen'),
+      'ApplicationReceivedScreen',
+    ),
+  ),
+  route(
     Screens.QRCODE_SCANNER_SCREEN,
     lazyScreen(
       () => import('../../screens/TimeVerificationV2/QRCodeScanner/QRCodeScannerScreen'),
@@ -166,32 +287,6 @@ export const normalAppRoutes: RouteEntry[] = [
     lazyScreen(() => import('../../screens/Contract/screens/ExplainerSigningScreen'), 'ExplainerSigningScreen'),
     modalStackConfig,
   ),
-    Screens.TEMPORARAY_PERMANENT_CONTRACT,
-    lazyScreen(
-      () => import('../../screens/ContractType/TemporaryPermanentContractScreen'),
-      'TemporaryPermanentContractScreen',
-    ),
-  ),
-  route(
-    Screens.APPLICATION_CONFIRMED,
-    lazyScreen(
-      () => import('../../screens/ApplicationConfirmation/ApplicationConfirmedModal'),
-      'ApplicationConfirmedModal',
-    ),
-  ),
-  route(
-    Screens.PERMANENT_APPLICATION_CONFIRMED,
-    lazyScreen(
-      () => import('../../screens/ApplicationConfirmation/PermanentApplicationConfirmedScreen'),
-      'PermanentApplicationConfirmedScreen',
-    ),
-  ),
-  route(
-    Screens.TEMPORARY_APPLICATION_CONFIRMED,
-    lazyScreen(
-      () => import('../../screens/ApplicationConfirmation/ApplicationReceivedScreen'),
-      'ApplicationReceivedScreen',
-    ),
   route(
     Screens.APPLIED_CONFIRM,
     lazyScreen(() => import('../../screens/AppliedConfirm/AppliedConfirmScreen'), 'AppliedConfirmScreen'),
@@ -212,88 +307,5 @@ export const normalAppRoutes: RouteEntry[] = [
   route(
     Screens.CANCEL_JOB,
     lazyScreen(() => import('../../screens/CancelJob/CancelJobScreen'), 'CancelJobScreen'),
-    Screens.WORK_PERMIT,
-    lazyScreen(() => import('../../screens/Documents/WorkPermit/WorkPermitScreen'), 'WorkPermitScreen'),
-    presentation.cardBackSwipe,
-  ),
-  route(
-    Screens.WORK_PERMIT_VALIDITY_PERIOD,
-    lazyScreen(validityScreens, 'WorkPermitValidityPeriodScreen'),
-    presentation.cardBackSwipe,
-  ),
-  route(Screens.WORK_PERMIT_PREVIEW, lazyScreen(previewScreens, 'WorkPermitPreviewScreen'), presentation.cardBackSwipe),
-  route(
-    Screens.MATRICULATION,
-    lazyScreen(() => import('../../screens/Documents/Matriculation/MatriculationScreen'), 'MatriculationScreen'),
-    presentation.cardBackSwipe,
-  ),
-  route(
-    Screens.MATRICULATION_VALIDITY_PERIOD,
-    lazyScreen(validityScreens, 'MatriculationValidityPeriodScreen'),
-    presentation.cardBackSwipe,
-  ),
-  route(
-    Screens.MATRICULATION_PREVIEW,
-    lazyScreen(previewScreens, 'MatriculationPreviewScreen'),
-    presentation.cardBackSwipe,
-  ),
-  route(
-    Screens.HEALTH_CERTIFICATE,
-    lazyScreen(() => import('../../screens/Documents/HealthCertificate/HealthCertificate'), 'HealthCertificate'),
-    presentation.card,
-  ),
-  route(Screens.HEALTH_CERTIFICATE_PREVIEW, lazyScreen(previewScreens, 'HealthCertificatePreview'), presentation.card),
-  route(
-    Screens.HEALTH_CERTIFICATE_VALIDITY_PERIOD,
-    lazyScreen(validityScreens, 'HealthCertificateValidityPeriod'),
-    presentation.card,
-  ),
-  route(
-    Screens.CHANGE_PHONE_NUMBER,
-    lazyScreen(
-      () => import('../../screens/Profile/ChangePhoneNumber/ChangePhoneNumberScreen'),
-      'ChangePhoneNumberScreen',
-    ),
-    presentation.card,
-  ),
-  route(
-    Screens.VERIFICATION_CODE,
-    lazyScreen(
-      () => import('../../screens/Profile/ChangePhoneNumber/VerificationCodeScreen'),
-      'VerificationCodeScreen',
-    ),
-    presentation.card,
-    Screens.LANGUAGE_SKILLS,
-    lazyScreen(() => import('../../screens/Languages/LanguageSkillsScreen'), 'LanguageSkillsScreen'),
-    presentation.cardBackSwipe,
-  ),
-  route(
-    Screens.LANGUAGE_SKILL_DETAILS,
-    lazyScreen(() => import('../../screens/Languages/LanguageSkillDetailsScreen'), 'LanguageSkillDetailsScreen'),
-    presentation.stackDefaultSwipe,
-  ),
-  route(
-    Screens.LANGUAGE_SKILL_TUTORIAL,
-    lazyScreen(
-      () => import('../../screens/Profile/LanguageSkillTutorial/LanguageSkillTutorialScreen'),
-      'LanguageSkillTutorialScreen',
-    ),
-    presentation.stackDefaultSwipe,
-  ),
-  // Left only through its own close control or the back key, never by a stray swipe mid-recording.
-  route(
-    Screens.LANGUAGES_VIDEO_RECORDER_SCREEN,
-    lazyScreen(() => import('../../screens/Languages/LanguageVideoRecorderScreen'), 'LanguageVideoRecorderScreen'),
-    presentation.bottomSlideNoSwipe,
-    Screens.TUTORIALS_FLOW_STACK_SCREEN,
-    lazyScreen(() => import('../../screens/TutorialsFlow/TutorialsFlowStackScreen'), 'TutorialsFlowStackScreen'),
-  ),
-  route(
-    Screens.QUIZ,
-    lazyScreen(() => import('../../screens/Quiz/QuizScreen'), 'QuizScreen'),
-  ),
-  route(
-    Screens.ONBOARDING,
-    lazyScreen(() => import('../../screens/Onboarding/OnboardingScreen'), 'OnboardingScreen'),
   ),
 ];

@@ -47,8 +47,16 @@ export const profileRoutes: RouteEntry[] = [
     presentation.card,
   ),
   route(
-    Screens.CONTRACT_SETTINGS,
-    lazyScreen(() => import('../../screens/ContractType/ContractSettingsScreen'), 'ContractSettingsScreen'),
+    Screens.TUTORIALS_LIST_SCREEN,
+    lazyScreen(() => import('../../screens/TutorialsList/TutorialsListScreen'), 'TutorialsListScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.LANGUAGE_SKILLS,
+    lazyScreen(() => import('../../screens/Languages/LanguageSkillsScreen'), 'LanguageSkillsScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
     Screens.PERSONAL_INFO,
     lazyScreen(
       () => import('../../screens/Profile/PersonalInformation/PersonalInformationScreen'),
@@ -93,10 +101,10 @@ export const profileRoutes: RouteEntry[] = [
     Screens.MOTIVATION,
     lazyScreen(() => import('../../screens/Profile/LocalForms/MotivationScreen'), 'MotivationScreen'),
     presentation.card,
-    Screens.LANGUAGE_SKILLS,
-    lazyScreen(() => import('../../screens/Languages/LanguageSkillsScreen'), 'LanguageSkillsScreen'),
-    Screens.TUTORIALS_LIST_SCREEN,
-    lazyScreen(() => import('../../screens/TutorialsList/TutorialsListScreen'), 'TutorialsListScreen'),
-    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.CONTRACT_SETTINGS,
+    lazyScreen(() => import('../../screens/ContractType/ContractSettingsScreen'), 'ContractSettingsScreen'),
+    presentation.card,
   ),
 ];

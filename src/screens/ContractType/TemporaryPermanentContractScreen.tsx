@@ -33,7 +33,7 @@ import { getUserProfileObject } from '../../redux/profile/selectors';
 import { fbAnalytics } from '../../services/analytics/fbAnalytics';
 import { Colors } from '../../theme/Colors';
 import { logApplyForJob } from '../JobDetails/jobAnalytics';
-import { useGetProfileProgress } from '../ProfileScreen/profileProgress/useGetProfileProgress';
+import { useGetProfileProgress } from '../../api/profileProgress/useGetProfileProgress';
 import { PermanentContractFeatures, TemporaryContractFeatures } from './ContractFeatureList';
 import { useContractTypeSaves } from './useContractTypeSaves';
 import { useFirstLoadHadType } from './useFirstLoadHadType';
