@@ -96,4 +96,22 @@ export const normalAppRoutes: RouteEntry[] = [
     lazyScreen(() => import('../../screens/Onboarding/OnboardingScreen'), 'OnboardingScreen'),
     modalStackConfig,
   ),
+  route(
+    Screens.RESIDENCE_ADDRESS_TUTORIAL,
+    lazyScreen(
+      () => import('../../screens/TutorialsCards/ResidenceAddressTutorialScreen'),
+      'ResidenceAddressTutorialScreen',
+    ),
+  ),
+  route(
+    Screens.DIGITAL_TIME_TRACKING_TUTORIAL,
+    lazyScreen(
+      () => import('../../screens/TutorialsCards/DigitalTimeTrackingTutorialScreen'),
+      'DigitalTimeTrackingTutorialScreen',
+    ),
+  ),
+  route(
+    Screens.JOB_MATCHING_TUTORIAL,
+    lazyScreen(() => import('../../screens/TutorialsCards/JobMatchingTutorialScreen'), 'JobMatchingTutorialScreen'),
+  ),
 ];
