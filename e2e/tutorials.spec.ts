@@ -14,14 +14,14 @@ const TINA = 'tina@example.com';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-// A candidate who met the demo tutorials in every state but two.
+// A candidate who met the demo tutorials in every state; two she never met.
 const seedTina = (page: Page, firstJobAnswers: Record<string, string> = {}) =>
   seedBackend(page.request, {
     users: [{ email: TINA, first_name: 'Tina' }],
     tutorialProgress: [
       { email: TINA, code: 'first_job_onboarding', status: 'pending', answers: firstJobAnswers },
       { email: TINA, code: 'digital_time_tracking', status: 'completed', completed_at: '2026-11-02T09:30:00.000Z' },
-      { email: TINA, code: 'dress_code', status: 'initialised' },
+      { email: TINA, code: 'dress_code', status: 'pending' },
       { email: TINA, code: 'customer_service', status: 'initialised' },
     ],
   });
@@ -46,7 +46,7 @@ test('the list shows each tutorial with its counts and status chip', async ({ pa
   const chips: [string, string | null][] = [
     ['Your first job', 'Required'],
     ['Digital time tracking', 'Done'],
-    ['Dress code', 'To Do'],
+    ['Dress code', 'Pending'],
     ['Customer service', 'To Do'],
     ['Using the app', 'To Do'],
     ['General information', null],

@@ -114,6 +114,24 @@ export const normalAppRoutes: RouteEntry[] = [
     modalStackConfig,
   ),
   route(
+    Screens.RESIDENCE_ADDRESS_TUTORIAL,
+    lazyScreen(
+      () => import('../../screens/TutorialsCards/ResidenceAddressTutorialScreen'),
+      'ResidenceAddressTutorialScreen',
+    ),
+  ),
+  route(
+    Screens.DIGITAL_TIME_TRACKING_TUTORIAL,
+    lazyScreen(
+      () => import('../../screens/TutorialsCards/DigitalTimeTrackingTutorialScreen'),
+      'DigitalTimeTrackingTutorialScreen',
+    ),
+  ),
+  route(
+    Screens.JOB_MATCHING_TUTORIAL,
+    lazyScreen(() => import('../../screens/TutorialsCards/JobMatchingTutorialScreen'), 'JobMatchingTutorialScreen'),
+  ),
+  route(
     Screens.LANGUAGE_SKILLS,
     lazyScreen(() => import('../../screens/Languages/LanguageSkillsScreen'), 'LanguageSkillsScreen'),
     presentation.cardBackSwipe,

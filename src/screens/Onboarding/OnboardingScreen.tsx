@@ -18,7 +18,7 @@ import { ContactUsIllustration } from '../../illustrations/ContactUsIllustration
 import { MailIllustration } from '../../illustrations/MailIllustration';
 import { MoneyIllustration } from '../../illustrations/MoneyIllustration';
 import { SpaceshipsIllustration } from '../../illustrations/SpaceshipsIllustration';
-import { navigate } from '../../navigation/service/navigationService';
+import { navigate, reset } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import {
   createTrailingThrottle,
@@ -87,6 +87,11 @@ export const OnboardingScreen = () => {
     }
     if (typeof params?.onOk === 'function') {
       (params.onOk as () => void)();
+      return;
+    }
+    // Opened by its address in the browser there is nothing beneath it: the job search comes in its place.
+    if (!navigation.canGoBack()) {
+      reset(0, [{ name: Screens.APP, params: { screen: Screens.SEARCH } }]);
       return;
     }
     navigation.goBack();

@@ -7,8 +7,10 @@ import { expectOnTop } from './pages/onTop';
 import { openAddress } from './pages/openAddress';
 import { OnboardingPage } from './pages/tutorials/OnboardingPage';
 import { QuizPage } from './pages/tutorials/QuizPage';
+import { TutorialCardPage } from './pages/tutorials/TutorialCardPage';
 
 const QUIZ_TAKER = 'quiz@example.com';
+const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -63,4 +65,28 @@ test('the onboarding carousel pages through five slides and OK lands on the job 
   await onboarding.action().click();
   await expect(onboarding.screen()).toHaveCount(0);
   await new BottomTabsPage(page).expectActive('Job Search');
+});
+
+test('each tutorial card’s Confirm stores its flag for the user and closes the card', async ({ page }) => {
+  await controlNetwork(page);
+  await signInAs(page, 'anna@example.com');
+  const card = new TutorialCardPage(page);
+  const tabs = new BottomTabsPage(page);
+  for (const [address, key, heading] of [
+    ['/residence-address-tutorial', 'RESIDENCE_ADDRESS_TUTORIAL', 'Residence Address is now part of your Profile'],
+    ['/digital-time-tracking-tutorial', 'DIGITAL_TIME_TRACKING_TUTORIAL', 'The Digital Proof of Work | Shift 1'],
+    ['/job-matching-tutorial', 'JOB_MATCHING_TUTORIAL', null],
+  ] as const) {
+    await openAddress(page, address);
+    await expect(card.card()).toBeVisible();
+    if (heading) await expect(card.card().getByText(heading, { exact: false }).first()).toBeVisible();
+    await card.confirm().scrollIntoViewIfNeeded();
+    await expectOnTop(card.confirm());
+    await card.confirm().click();
+    await expect(card.card()).toHaveCount(0);
+    await tabs.expectActive('Job Search');
+    await expect
+      .poll(() => page.evaluate((flag) => window.localStorage.getItem(flag), `${key}_${ANNA_UUID}`))
+      .toBe('true');
+  }
 });

@@ -1,0 +1,39 @@
+import { screen } from '@testing-library/react-native';
+
+import { fakeTutorial, fakeTutorialServer } from '../../../api/tutorials/testing/fakeTutorialServer';
+import { Screens } from '../../../navigation/Screens';
+import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { TutorialsFlowWelcomeScreen } from '../TutorialsFlowWelcomeScreen';
+
+jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+
+const open = (params: object) =>
+  renderWithProviders(<TutorialsFlowWelcomeScreen />, {
+    navigation: { route: Screens.TUTORIALS_FLOW_WELCOME_SCREEN, params },
+  });
+
+describe('tutorials flow welcome page', () => {
+  it.each([
+    ['initialised', 'Start your lesson'],
+    ['pending', 'Continue your lesson'],
+    ['completed', 'Browse your lesson'],
+    ['archived', '...'],
+  ])('offers a %s tutorial with "%s"', async (status, label) => {
+    fakeTutorialServer([fakeTutorial(3, { status })]);
+    open({ tutorialCode: 'safety' });
+    expect(await screen.findByText(label)).toBeTruthy();
+    expect(screen.getByTestId('tutorialsFlowWelcomeCta')).toBeEnabled();
+    expect(screen.getByTestId('tutorialsFlowWelcomeSteps')).toHaveTextContent('3 steps');
+    expect(screen.getByTestId('tutorialsFlowWelcomeTitle')).toHaveTextContent('Safety first');
+  });
+
+  it('waits with a disabled button and the given title when the tutorial cannot be had', async () => {
+    const server = fakeTutorialServer([]);
+    server.state.faults.set('GET candidates/tutorials/gone', { status: 200, data: { data: null } });
+    open({ tutorialCode: 'gone', tutorialName: 'From the list' });
+    expect(await screen.findByText('Waiting...')).toBeTruthy();
+    expect(screen.getByTestId('tutorialsFlowWelcomeCta')).toBeDisabled();
+    expect(screen.getByTestId('tutorialsFlowWelcomeTitle')).toHaveTextContent('From the list');
+    expect(screen.getByTestId('tutorialsFlowWelcomeSteps')).toHaveTextContent('0 steps');
+  });
+});

@@ -1,0 +1,66 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeTutorial, fakeTutorialServer } from '../../../api/tutorials/testing/fakeTutorialServer';
+import { navigate } from '../../../navigation/service/navigationService';
+import { Screens } from '../../../navigation/Screens';
+import { serviceRecords } from '../../../services/recorder';
+import { showToast } from '../../../services/toast/showToast';
+import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { TutorialsListScreen } from '../TutorialsListScreen';
+
+jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../navigation/service/navigationService', () => ({ navigate: jest.fn() }));
+
+const open = () =>
+  renderWithProviders(<TutorialsListScreen />, { navigation: { route: Screens.TUTORIALS_LIST_SCREEN } });
+
+beforeEach(() => {
+  jest.mocked(navigate).mockReset();
+  jest.mocked(showToast).mockReset();
+  serviceRecords.clear();
+});
+
+describe('tutorials list', () => {
+  it('shows only the loader during the first load, then the empty text for no tutorials', async () => {
+    fakeTutorialServer([]);
+    open();
+    expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
+    expect(screen.queryByText('No tutorials yet...')).toBeNull();
+    expect(await screen.findByText('No tutorials yet...')).toBeTruthy();
+    expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
+    expect(screen.queryAllByTestId('tutorialListItem')).toHaveLength(0);
+  });
+
+  it('counts a row without a question count as 0 in both tags', async () => {
+    const server = fakeTutorialServer([]);
+    server.state.faults.set('GET candidates/tutorials', {
+      status: 200,
+      data: {
+        data: [{ id: 'x', type: 'tutorials', attributes: { tutorial_name: 'Bare', code: 'bare', type: 'basic' } }],
+      },
+    });
+    open();
+    const row = await screen.findByTestId('tutorialListItem');
+    expect(row).toHaveTextContent(/0 lessons/);
+    expect(row).toHaveTextContent(/0 questions/);
+    expect(row).toHaveTextContent(/To Do/);
+  });
+
+  it('opens the flow after the start, also when the start answers 404, and records the opening', async () => {
+    const server = fakeTutorialServer([fakeTutorial(2)]);
+    server.state.faults.set('POST candidates/tutorials/safety/start', { status: 404 });
+    open();
+    fireEvent.press(await screen.findByTestId('tutorialListItem'));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(Screens.TUTORIALS_FLOW_STACK_SCREEN, {
+        tutorialCode: 'safety',
+        tutorialName: 'Safety first',
+      }),
+    );
+    expect(showToast).toHaveBeenCalledWith('Oops!', "We couldn't find what you are looking for...", 'danger');
+    expect(serviceRecords.of('amplitude', 'track').map((call) => call.args)).toContainEqual([
+      'TUTORIAL_OPENED_FROM_PROFILE',
+      { tutorialCode: 'safety' },
+    ]);
+  });
+});
