@@ -232,4 +232,15 @@ test('after five minutes the run ends on the timeout screen; restart opens a fre
   await timeout.close().click();
   await expect(details.screen()).toBeVisible();
   await expect(timeout.screen()).toHaveCount(0);
+
+  // The browser's back on the timeout screen closes it as well: the timed-out run never goes on.
+  await details.checkButton().click();
+  await sheets.verify().click();
+  await expect(scanner.screen()).toBeVisible();
+  await page.clock.fastForward('05:01');
+  await expect(timeout.screen()).toBeVisible();
+  await page.goBack();
+  await expect(details.screen()).toBeVisible();
+  await expect(timeout.screen()).toHaveCount(0);
+  await expect(scanner.screen()).toHaveCount(0);
 });
