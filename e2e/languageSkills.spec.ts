@@ -82,6 +82,8 @@ test('the list shows each language with its flag and status; only the open ones 
 });
 
 test('a candidate watches the tips, records, submits and sees the language pending', async ({ page, request }) => {
+  // Two takes, each after its four-second countdown, and the upload: longer than the usual test.
+  test.setTimeout(60_000);
   const list = await openLanguages(page);
   await list.row('es').click();
   await new LanguageSkillDetailsPage(page).start().click();
@@ -132,8 +134,14 @@ test('a candidate watches the tips, records, submits and sees the language pendi
 test('closing after a recording asks first, and "I am sure" discards the video', async ({ page, request }) => {
   const recorder = await openRecorder(page);
   await recordBriefly(recorder);
-  await recorder.close().click();
   const alert = new AlertPage(page);
+  // The browser's back button keeps the recorder's rule: once a video exists it asks first.
+  await page.goBack();
+  await expect(alert.title()).toHaveText('Are you sure?');
+  await alert.button('Go back').click();
+  await expect(recorder.preview()).toBeVisible();
+
+  await recorder.close().click();
   await expect(alert.title()).toHaveText('Are you sure?');
   await expectOnTop(alert.button('I am sure'));
   await alert.button('Go back').click();
@@ -175,4 +183,27 @@ test('a refused camera shows the settings alert and the "Access denied" view', a
   const recorder = new LanguageVideoRecorderPage(page);
   await expect(recorder.accessDenied()).toContainText('Access denied');
   await expect(recorder.accessDenied()).toContainText('Your camera is turned off.');
+});
+
+test('without a camera a picked video file goes through preview and Submit like a recording', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    const devices = navigator.mediaDevices;
+    devices.enumerateDevices = () => Promise.resolve([]);
+    devices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+  });
+  const recorder = await openRecorder(page);
+  const chooser = page.waitForEvent('filechooser');
+  await recorder.pickFile().click();
+  await (await chooser).setFiles({ name: 'me.webm', mimeType: 'video/webm', buffer: Buffer.from('a short video') });
+  await expect(recorder.preview()).toBeVisible();
+  await recorder.submit().click();
+  await expect(recorder.uploaded()).toBeVisible();
+  await new LanguageSkillsPage(page).expectRow('es', 'Spanish', 'Pending');
+  const videos = (await (await request.get(`${BACKEND}/__test__/language_videos`)).json()) as {
+    content_type: string;
+  }[];
+  expect(videos).toEqual([expect.objectContaining({ content_type: 'video/webm' })]);
 });

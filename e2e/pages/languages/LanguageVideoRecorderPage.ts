@@ -17,6 +17,7 @@ export class LanguageVideoRecorderPage {
   readonly progressFill = () => this.page.getByTestId('uploadProgressFill');
   readonly uploaded = () => this.page.getByTestId('uploadedText');
   readonly accessDenied = () => this.page.getByTestId('recorderAccessDenied');
+  readonly pickFile = () => this.page.getByTestId('recorderPickFileButton');
 }
 
 /** The product-analytics events the recording adapter received, by name. */

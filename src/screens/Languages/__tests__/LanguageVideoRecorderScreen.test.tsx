@@ -195,6 +195,16 @@ describe('LanguageVideoRecorderScreen', () => {
     expect(screen.getByTestId('recorderPreview')).toBeTruthy();
   });
 
+  it('takes a picked video file like a recording where there is no camera', async () => {
+    fakeCamera.devices = { ready: true };
+    fakeCamera.pickedFile = { path: 'blob:picked' };
+    await openRecorder();
+    expect(screen.queryByTestId('recorderRecordButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('recorderPickFileButton'));
+    await waitFor(() => expect(screen.getByTestId('recorderPreview')).toBeTruthy());
+    expect(videoCompressor.pending[0]?.path).toBe('blob:picked');
+  });
+
   it.each([
     ['camera', { camera: 'denied', microphone: 'authorized' }],
     ['microphone', { camera: 'authorized', microphone: 'denied' }],
