@@ -14,7 +14,7 @@ import { Screens } from '../../navigation/Screens';
 import { useTheme } from '../../theme/ThemeProvider';
 import { LanguageFlag } from './components/LanguageFlag';
 import { isSmallWindow, languageInText } from './detailsLayout';
-import { isPendingSkill } from './spokenLanguageSkill';
+import { isPendingSkill, skillParams } from './spokenLanguageSkill';
 import { useSkillParams } from './useSkillParams';
 
 /** One language's skill test: what it is and how to start it, or that the video is being evaluated. */
@@ -46,7 +46,7 @@ export const LanguageSkillDetailsScreen = () => {
         <Button
           testID="languageSkillDetailsStartButton"
           label={t('languagesSkillDetailsScreen.unverifiedCTAButton')}
-          onPress={() => navigate(Screens.LANGUAGE_SKILL_TUTORIAL, { ...skill })}
+          onPress={() => navigate(Screens.LANGUAGE_SKILL_TUTORIAL, skillParams(skill))}
         />
       )}
     </Container.StickyFooterContainer>

@@ -9,7 +9,7 @@ import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { useTheme } from '../../theme/ThemeProvider';
 import { LanguageSkillsListItem } from './components/LanguageSkillsListItem';
-import { type SpokenLanguageSkill } from './spokenLanguageSkill';
+import { skillParams, type SpokenLanguageSkill } from './spokenLanguageSkill';
 import { useGetSpokenLanguages } from './useGetSpokenLanguages';
 
 /** "My Languages": every declared language with its evaluation; the open ones lead to the skill test. */
@@ -20,7 +20,7 @@ export const LanguageSkillsScreen = () => {
   // Coming back from the details or from a submitted video shows the statuses anew.
   useRefreshOnFocus(refetch);
 
-  const openDetails = (lang: SpokenLanguageSkill) => navigate(Screens.LANGUAGE_SKILL_DETAILS, { ...lang });
+  const openDetails = (lang: SpokenLanguageSkill) => navigate(Screens.LANGUAGE_SKILL_DETAILS, skillParams(lang));
 
   return (
     <View style={styles.fill} testID="languageSkillsScreen">

@@ -54,3 +54,7 @@ export const skillFromParams = (params: unknown): SpokenLanguageSkill => {
     uuid: text('uuid'),
   };
 };
+
+/** The record as route params; an untested language carries no status (a browser address would spell out "null"). */
+export const skillParams = ({ status, ...rest }: SpokenLanguageSkill): SpokenLanguageSkill =>
+  status ? { status, ...rest } : rest;

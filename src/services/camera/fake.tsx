@@ -6,6 +6,7 @@ import {
   type CameraPermission,
   type CameraPermissions,
   type CameraProps,
+  type PickVideoFile,
   type RecordedVideo,
   type RecordingOptions,
 } from './types';
@@ -15,6 +16,7 @@ type FakeCamera = {
   answers: { camera: CameraPermission; microphone: CameraPermission };
   /** The callbacks of the recording that runs, if any. */
   recording: RecordingOptions | null;
+  pickedFile: RecordedVideo | null;
   calls: string[];
   finish(video: RecordedVideo): void;
   fail(error: Error): void;
@@ -24,6 +26,7 @@ type FakeCamera = {
 const DEFAULT_DEVICES: CameraDevices = {
   front: { id: 'front', position: 'front', hasTorch: false },
   back: { id: 'back', position: 'back', hasTorch: true },
+  ready: true,
 };
 
 /** The camera for tests: recordings end when the test says so. */
@@ -31,6 +34,7 @@ export const fakeCamera: FakeCamera = {
   devices: DEFAULT_DEVICES,
   answers: { camera: 'authorized', microphone: 'authorized' },
   recording: null,
+  pickedFile: null,
   calls: [],
   finish: (video) => {
     const running = fakeCamera.recording;
@@ -46,11 +50,14 @@ export const fakeCamera: FakeCamera = {
     fakeCamera.devices = DEFAULT_DEVICES;
     fakeCamera.answers = { camera: 'authorized', microphone: 'authorized' };
     fakeCamera.recording = null;
+    fakeCamera.pickedFile = null;
     fakeCamera.calls.length = 0;
   },
 };
 
 export const useCameraDevices = (): CameraDevices => fakeCamera.devices;
+
+export const pickVideoFile: PickVideoFile = async () => fakeCamera.pickedFile;
 
 export const cameraPermissions: CameraPermissions = {
   requestCameraPermission: async () => {

@@ -2,12 +2,16 @@ import { Camera as ExpoCamera, CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 import { Linking } from 'react-native';
 
-import { type CameraDevices, type CameraPermissions, type CameraProps } from './types';
+import { type CameraDevices, type CameraPermissions, type CameraProps, type PickVideoFile } from './types';
 
 const DEVICES: CameraDevices = {
   front: { id: 'front', position: 'front', hasTorch: false },
   back: { id: 'back', position: 'back', hasTorch: true },
+  ready: true,
 };
+
+// A phone always has a camera to record with.
+export const pickVideoFile: PickVideoFile = null;
 
 export const useCameraDevices = (): CameraDevices => DEVICES;
 

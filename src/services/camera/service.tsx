@@ -7,6 +7,7 @@ import {
   type CameraPermission,
   type CameraPermissions,
   type CameraProps,
+  type PickVideoFile,
 } from './types';
 
 // The browser records through getUserMedia and MediaRecorder; its permission prompt stands in for
@@ -38,14 +39,14 @@ const positionOf = (device: MediaDeviceInfo, index: number): 'front' | 'back' =>
 
 /** The browser's cameras; a single camera serves both sides, so the switch changes nothing there. */
 export const useCameraDevices = (): CameraDevices => {
-  const [devices, setDevices] = useState<CameraDevices>({});
+  const [devices, setDevices] = useState<CameraDevices>({ ready: false });
   useEffect(() => {
     let live = true;
     navigator.mediaDevices
       ?.enumerateDevices()
       .then((all) => {
         const cameras = all.filter((device) => device.kind === 'videoinput');
-        const found: CameraDevices = {};
+        const found: CameraDevices = { ready: true };
         cameras.forEach((camera, index) => {
           const entry: CameraDevice = { id: camera.deviceId, position: positionOf(camera, index), hasTorch: false };
           found[entry.position] ??= entry;
@@ -54,13 +55,33 @@ export const useCameraDevices = (): CameraDevices => {
         if (!found.back && found.front) found.back = { ...found.front, position: 'back' };
         if (live) setDevices(found);
       })
-      .catch(() => undefined);
+      .catch(() => {
+        if (live) setDevices({ ready: true });
+      });
     return () => {
       live = false;
     };
   }, []);
   return devices;
 };
+
+// A hidden file field of the page: its choice becomes an object address, as a recording's is.
+export const pickVideoFile: PickVideoFile = () =>
+  new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'video/*';
+    input.style.display = 'none';
+    input.setAttribute('data-testid', 'recorderVideoFileInput');
+    const done = (file: File | undefined) => {
+      input.remove();
+      resolve(file ? { path: URL.createObjectURL(file) } : null);
+    };
+    input.addEventListener('change', () => done(input.files?.[0]));
+    input.addEventListener('cancel', () => done(undefined));
+    document.body.appendChild(input);
+    input.click();
+  });
 
 const recorderType = (): string | undefined =>
   ['video/webm;codecs=vp8,opus', 'video/webm', 'video/mp4'].find((type) => MediaRecorder.isTypeSupported(type));

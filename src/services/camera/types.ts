@@ -7,7 +7,8 @@ export type CameraPosition = 'front' | 'back';
 
 export type CameraDevice = { id: string; position: CameraPosition; hasTorch: boolean };
 
-export type CameraDevices = { front?: CameraDevice; back?: CameraDevice };
+/** `ready` once the platform has told which cameras there are. */
+export type CameraDevices = { front?: CameraDevice; back?: CameraDevice; ready: boolean };
 
 /** A finished recording: `path` is a local file on phones, an object address in the browser. */
 export type RecordedVideo = { path: string };
@@ -40,3 +41,9 @@ export type CameraPermissions = {
   /** The app's page in the system settings; the browser has none. */
   openAppSettings: () => Promise<void>;
 };
+
+/**
+ * Where there is no camera (a browser without one), a video file stands in for a recording: null
+ * when nothing was picked, or where the platform offers no such pick.
+ */
+export type PickVideoFile = (() => Promise<RecordedVideo | null>) | null;

@@ -4,10 +4,17 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type RecordButtonAnimationHandle } from '../../../components_V2/CameraProgressButton/CameraProgressButton';
+import { Button } from '../../../components_V2/Button/Button';
 import { CountdownOverlay, type CountdownHandle } from '../../../components_V2/CountdownOverlay/CountdownOverlay';
 import { t } from '../../../i18n';
 import { pop } from '../../../navigation/service/navigationService';
-import { Camera, useCameraDevices, type CameraHandle, type RecordedVideo } from '../../../services/camera';
+import {
+  Camera,
+  pickVideoFile,
+  useCameraDevices,
+  type CameraHandle,
+  type RecordedVideo,
+} from '../../../services/camera';
 import { crashlytics } from '../../../services/crashlytics';
 import { haptics } from '../../../services/haptics';
 import { showToast } from '../../../services/toast/showToast';
@@ -64,6 +71,8 @@ export const LanguageVideoRecorder = (props: LanguageVideoRecorderProps) => {
 
   const device = front ? devices.front : devices.back;
   const torchDisabled = front || !device?.hasTorch;
+  // Without any camera (a browser without one) a video file is taken in place of a recording.
+  const picksFile = devices.ready && !devices.front && !devices.back && pickVideoFile !== null;
 
   useImperativeHandle(
     languageRecorderRef,
@@ -144,6 +153,11 @@ export const LanguageVideoRecorder = (props: LanguageVideoRecorderProps) => {
     setTorch((current) => (current === 'on' ? 'off' : 'on'));
   };
 
+  const pickFile = async () => {
+    const picked = await pickVideoFile?.();
+    if (picked) latest.current.onRecordingFinished(picked);
+  };
+
   const pressCameraSwitch = () => {
     haptics.trigger('soft');
     setTorch('off');
@@ -186,6 +200,15 @@ export const LanguageVideoRecorder = (props: LanguageVideoRecorderProps) => {
       <SafeAreaView edges={['top', 'bottom']} style={styles.controls} pointerEvents="box-none">
         {videoUri ? (
           <LanguageVideoPreviewControls onRetake={props.handleRetake} onSubmit={props.handleSubmit} />
+        ) : picksFile ? (
+          <Button
+            type="success"
+            rounded
+            fluid
+            testID="recorderPickFileButton"
+            label={t('documentUpload.actionSheet.files')}
+            onPress={() => void pickFile()}
+          />
         ) : (
           <>
             <LanguageVideoRecorderHints showHints={hintsShown} />

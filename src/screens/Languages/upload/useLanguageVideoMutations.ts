@@ -35,7 +35,10 @@ export const getSpokenLanguageVideoUploadUrl = async ({
   if (isUploadUrlFresh(cached, Date.now())) return cached.url;
   await spokenLanguageVideoUploadUrlStorage.remove(userLanguageUuid);
   const url = await requestVideoUploadUrl(userLanguageUuid, fileName);
-  await spokenLanguageVideoUploadUrlStorage.save(userLanguageUuid, { url, savedAt: new Date().toISOString() });
+  await spokenLanguageVideoUploadUrlStorage.save(userLanguageUuid, {
+    url,
+    savedAt: new Date(Date.now()).toISOString(),
+  });
   return url;
 };
 

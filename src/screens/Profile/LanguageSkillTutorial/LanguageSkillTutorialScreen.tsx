@@ -9,6 +9,7 @@ import { Container } from '../../../components_V2/Container/Container';
 import { Text } from '../../../components_V2/Text/Text';
 import { back, navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
+import { skillParams } from '../../Languages/spokenLanguageSkill';
 import { useSkillParams } from '../../Languages/useSkillParams';
 import { LanguageSkillTutorialSlider, type TutorialSliderHandle } from './components/LanguageSkillTutorialSlider';
 import { TIP_COUNT } from './videoAssets';
@@ -27,7 +28,7 @@ export const LanguageSkillTutorialScreen = () => {
         testID="tutorialNextButton"
         label={t(isLastTip ? 'languagesSkillTutorialScreen.startRecording' : 'languagesSkillTutorialScreen.nextTip')}
         onPress={() => {
-          if (isLastTip) navigate(Screens.LANGUAGES_VIDEO_RECORDER_SCREEN, { ...skill });
+          if (isLastTip) navigate(Screens.LANGUAGES_VIDEO_RECORDER_SCREEN, skillParams(skill));
           else slider.current?.nextSlide();
         }}
       />

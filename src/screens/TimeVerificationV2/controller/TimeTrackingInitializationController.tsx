@@ -39,7 +39,8 @@ type LiveValues = {
   manualTime: string | undefined;
   pickedTime: string | undefined;
   lastSheet: SheetName | undefined;
-  sheetOpen: boolean;
+  /** The sheets that are opening or open; a run goes on while one of them is. */
+  openSheets: Set<SheetName>;
   mayReset: boolean;
 };
 
@@ -72,7 +73,7 @@ export const TimeTrackingInitializationController = () => {
     manualTime: undefined,
     pickedTime: undefined,
     lastSheet: undefined,
-    sheetOpen: false,
+    openSheets: new Set(),
     mayReset: true,
   });
   const initSheet = useRef<BottomSheetRef>(null);
@@ -101,7 +102,7 @@ export const TimeTrackingInitializationController = () => {
   const scheduleReset = useCallback(
     (delay = RESET_DELAY_MS) => {
       setTimeout(() => {
-        if (!live.current.sheetOpen && live.current.mayReset) endRun();
+        if (live.current.openSheets.size === 0 && live.current.mayReset) endRun();
       }, delay);
     },
     [endRun],
@@ -146,7 +147,7 @@ export const TimeTrackingInitializationController = () => {
 
   const onFailure = useCallback(() => {
     // A run whose suggested time could not be had is over: the next press starts afresh.
-    live.current.sheetOpen = false;
+    live.current.openSheets.clear();
     live.current.mayReset = true;
     endRun();
   }, [endRun]);
@@ -167,7 +168,7 @@ export const TimeTrackingInitializationController = () => {
       isManual: live.current.manualTime !== undefined,
     };
     close('deviation');
-    live.current.sheetOpen = false;
+    live.current.openSheets.clear();
     await wait(BEFORE_FIRST_SCREEN_MS);
     scheduleReset();
     setPrefetching(true);
@@ -210,7 +211,7 @@ export const TimeTrackingInitializationController = () => {
 
   const onHardwareBack = useCallback((): boolean => {
     if (!live.current.initialized) return false;
-    live.current.sheetOpen = false;
+    live.current.openSheets.clear();
     scheduleReset(0);
     return true;
   }, [scheduleReset]);
@@ -226,20 +227,20 @@ export const TimeTrackingInitializationController = () => {
     return () => subscription.remove();
   }, [navigation, onHardwareBack]);
 
-  const reports = {
-    onAnimate: (from: number, to: number) => {
-      if (from === -1 && to >= 0) live.current.sheetOpen = true;
-      else if (to === -1) live.current.sheetOpen = false;
-    },
-    onDismiss: () => scheduleReset(),
-    onBackdropPress: () => {
-      live.current.sheetOpen = false;
-    },
-    timeoutCallback: () => {
-      live.current.sheetOpen = false;
-      scheduleReset();
-    },
+  // Each sheet reports for itself: one sheet replacing another never ends the run, whichever of
+  // their animations starts first, while a sheet swiped away or closed by its backdrop does.
+  const onSheetAnimate = (name: SheetName, from: number, to: number) => {
+    if (from === -1 && to >= 0) live.current.openSheets.add(name);
+    else if (to === -1) live.current.openSheets.delete(name);
   };
+  const onSheetBackdrop = (name: SheetName) => {
+    live.current.openSheets.delete(name);
+  };
+  const onSheetTimeout = () => {
+    live.current.openSheets.clear();
+    scheduleReset();
+  };
+  const onSheetDismiss = () => scheduleReset();
 
   const onVerify = () => {
     close('init');
@@ -281,6 +282,10 @@ export const TimeTrackingInitializationController = () => {
           <TimeTrackingInitSheet
             key={`init-${run}`}
             ref={initSheet}
+            onAnimate={(from: number, to: number) => onSheetAnimate('init', from, to)}
+            onBackdropPress={() => onSheetBackdrop('init')}
+            onDismiss={onSheetDismiss}
+            timeoutCallback={onSheetTimeout}
             flowStartedAt={flowStart}
             flowType={flowType}
             timeStatus={answer?.status}
@@ -288,11 +293,14 @@ export const TimeTrackingInitializationController = () => {
             shouldResetTimer={resetTimer}
             onConfirmPress={onVerify}
             onManualTimeOptionPress={onManualTimeOption}
-            {...reports}
           />
           <TimeTrackingManualTimeSheet
             key={`manual-${run}`}
             ref={manualSheet}
+            onAnimate={(from: number, to: number) => onSheetAnimate('manual', from, to)}
+            onBackdropPress={() => onSheetBackdrop('manual')}
+            onDismiss={onSheetDismiss}
+            timeoutCallback={onSheetTimeout}
             flowStartedAt={flowStart}
             flowType={flowType}
             jobShiftDate={payload?.jobShiftDate}
@@ -301,18 +309,20 @@ export const TimeTrackingInitializationController = () => {
             }}
             onConfirmPress={onManualConfirm}
             onCancelPress={onManualCancel}
-            {...reports}
           />
           <TimeTrackingDeviationReasonsSheet
             key={`deviation-${run}`}
             ref={deviationSheet}
+            onAnimate={(from: number, to: number) => onSheetAnimate('deviation', from, to)}
+            onBackdropPress={() => onSheetBackdrop('deviation')}
+            onDismiss={onSheetDismiss}
+            timeoutCallback={onSheetTimeout}
             flowStartedAt={flowStart}
             flowType={flowType}
             timeStatus={answer?.status}
             deviationOptions={answer?.deviationOptions ?? []}
             onOptionPress={onDeviationOption}
             onBackButtonPress={onDeviationBack}
-            {...reports}
           />
         </>
       ) : null}

@@ -46,19 +46,20 @@ export const TimeTrackingDeviationReasonsSheet = forwardRef<BottomSheetRef, Time
         name="timeTrackingDeviationReasonsSheet"
         autoSnapToContentHeight
         testID="timeTrackingDeviationReasonsSheet"
-        handleComponent={() => (
-          <TimeTrackingSheetTimer startedAt={flowStartedAt} timeoutCallback={timeoutCallback}>
-            <BackButton
-              noBackground
-              iconSize={40}
-              backButtonIconColor="gray"
-              onPress={onBackButtonPress}
-              testID="deviationSheetBack"
-            />
-          </TimeTrackingSheetTimer>
-        )}
+        hideHandle
         {...reports}
       >
+        {/* The countdown heads the sheet as part of its content, so re-renders never restart it. */}
+        <TimeTrackingSheetTimer startedAt={flowStartedAt} timeoutCallback={timeoutCallback}>
+          <BackButton
+            noBackground
+            iconSize={40}
+            backButtonIconColor="gray"
+            onPress={onBackButtonPress}
+            testID="deviationSheetBack"
+          />
+        </TimeTrackingSheetTimer>
+
         <View style={styles.body}>
           {keys ? (
             <>

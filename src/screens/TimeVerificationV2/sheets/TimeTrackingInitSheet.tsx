@@ -50,15 +50,16 @@ export const TimeTrackingInitSheet = forwardRef<BottomSheetRef, TimeTrackingInit
         name="timeTrackingInitSheet"
         autoSnapToContentHeight
         testID="timeTrackingInitSheet"
-        handleComponent={() => (
-          <TimeTrackingSheetTimer
-            shouldResetTimer={shouldResetTimer}
-            startedAt={flowStartedAt}
-            timeoutCallback={timeoutCallback}
-          />
-        )}
+        hideHandle
         {...reports}
       >
+        {/* The countdown heads the sheet as part of its content, so re-renders never restart it. */}
+        <TimeTrackingSheetTimer
+          shouldResetTimer={shouldResetTimer}
+          startedAt={flowStartedAt}
+          timeoutCallback={timeoutCallback}
+        />
+
         <View style={styles.body}>
           <Text
             fontWeight="Bold"

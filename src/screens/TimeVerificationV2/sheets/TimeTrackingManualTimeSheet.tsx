@@ -80,11 +80,13 @@ export const TimeTrackingManualTimeSheet = forwardRef<BottomSheetRef, TimeTracki
         name="timeTrackingManualTimeSheet"
         autoSnapToContentHeight
         testID="timeTrackingManualTimeSheet"
-        handleComponent={() => <TimeTrackingSheetTimer startedAt={flowStartedAt} timeoutCallback={timeoutCallback} />}
+        hideHandle
         onAnimate={handleAnimate}
         onChange={handleChange}
         {...reports}
       >
+        {/* The countdown heads the sheet as part of its content, so re-renders never restart it. */}
+        <TimeTrackingSheetTimer startedAt={flowStartedAt} timeoutCallback={timeoutCallback} />
         <View style={styles.body}>
           <Text fontWeight="ExtraBold" fontSize="Medium" color="primary">
             {flowType === 'checkIn'

@@ -7,7 +7,6 @@ import { QUERY_KEYS } from '../../../api/queryKeys';
 import { navigate, navigationRef } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { readInstant } from '../../../utils/dates/readInstant';
-import { useCountdown } from '../../../utils/input/useCountdown';
 import { TIME_VERIFICATION_DURATION_MS } from '../timeVerificationTypes';
 
 export const FLOW_TIMER_KEY = [QUERY_KEYS.TIME_VERIFICATION_FLOW_TIMER] as const;
@@ -43,6 +42,27 @@ const useIsFocusedSafe = (inScreen: boolean): boolean => {
   return inScreen ? useIsFocused() : true;
 };
 
+const TICK_MS = 1000;
+
+// A one-second countdown whose every tick is worked out from its deadline, so timers that fire late
+// (a busy phone, a throttled browser tab, a clock moved on) never stretch the run's five minutes.
+const useDeadlineCountdown = () => {
+  const [seconds, setSeconds] = useState(-1);
+  const deadline = useRef(0);
+  useEffect(() => {
+    if (seconds <= 0) return undefined;
+    const timer = setTimeout(() => {
+      setSeconds(Math.max(0, Math.round((deadline.current - Date.now()) / TICK_MS)));
+    }, TICK_MS);
+    return () => clearTimeout(timer);
+  }, [seconds]);
+  const restart = useCallback((next: number) => {
+    deadline.current = Date.now() + next * TICK_MS;
+    setSeconds(next);
+  }, []);
+  return { seconds, restart };
+};
+
 export type FlowTimerOptions = {
   reset?: boolean;
   startedAt?: string;
@@ -70,7 +90,7 @@ export const useTimeVerificationFlowTimer = ({
 }: FlowTimerOptions): FlowTimer => {
   const client = useQueryClient();
   const focused = useFocusedOrOutsideScreen();
-  const { seconds, restart } = useCountdown(-1);
+  const { seconds, restart } = useDeadlineCountdown();
   const [record, setRecord] = useState({ initialProgress: 0, duration: 0 });
   const armed = useRef(false);
   const onTimeout = useRef(timeoutCallback);

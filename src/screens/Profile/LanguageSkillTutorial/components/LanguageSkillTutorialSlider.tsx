@@ -31,14 +31,24 @@ export const LanguageSkillTutorialSlider = ({ onSlideChange, sliderRef }: Langua
   const scrollValue = useSharedValue(0);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const index = useRef(0);
+  // The page a "Next Tip" is scrolling to: the scroll events on the way report the pages it passes,
+  // and a second press meanwhile must still move one page beyond it.
+  const target = useRef<number | null>(null);
   const players = useRef<(TipPlayerHandle | null)[]>([]);
 
   const stopAll = useCallback(() => players.current.forEach((player) => player?.stop()), []);
 
   const updateIndex = useCallback((next: number) => {
+    if (target.current !== null && next !== target.current) return;
+    target.current = null;
     if (next !== index.current && !isIos) players.current[next]?.play();
     index.current = next;
   }, []);
+
+  const startDrag = useCallback(() => {
+    target.current = null;
+    stopAll();
+  }, [stopAll]);
 
   const reportSlide = useCallback((next: number) => onSlideChange?.(next), [onSlideChange]);
 
@@ -50,7 +60,7 @@ export const LanguageSkillTutorialSlider = ({ onSlideChange, sliderRef }: Langua
       scrollValue.value = event.contentOffset.x;
     },
     onBeginDrag: () => {
-      runOnJS(stopAll)();
+      runOnJS(startDrag)();
     },
     onMomentumEnd: () => {
       if (isIos) runOnJS(updateIndex)(index.current);
@@ -70,9 +80,10 @@ export const LanguageSkillTutorialSlider = ({ onSlideChange, sliderRef }: Langua
     () => ({
       nextSlide: () => {
         stopAll();
-        if (index.current >= TIP_COUNT - 1) return;
-        index.current += 1;
-        scrollRef.current?.scrollTo({ x: index.current * width, animated: true });
+        const from = target.current ?? index.current;
+        if (from >= TIP_COUNT - 1) return;
+        target.current = from + 1;
+        scrollRef.current?.scrollTo({ x: target.current * width, animated: true });
       },
     }),
     [scrollRef, stopAll, width],

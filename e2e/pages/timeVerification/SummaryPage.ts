@@ -1,0 +1,12 @@
+import { type Page } from '@playwright/test';
+
+export class SummaryPage {
+  constructor(private readonly page: Page) {}
+
+  readonly screen = () => this.page.getByTestId('timeVerificationSummaryScreen');
+  readonly status = () => this.page.getByTestId('summaryStatus');
+  readonly startBox = () => this.page.getByTestId('summaryStartBox');
+  readonly finishBox = () => this.page.getByTestId('summaryFinishBox');
+  readonly breakRow = () => this.page.getByTestId('summaryBreak');
+  readonly backToJob = () => this.page.getByTestId('summaryBackToJob');
+}
