@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import { LoaderOverlay } from '../../../components/Loader/LoaderOverlay';
 import { Snackbar } from '../../../components/Snackbar/Snackbar';
 import { LegacyText } from '../../../components/Text/Text';
 import { Screens } from '../../../navigation/Screens';
+import { navigate } from '../../../navigation/service/navigationService';
 import { handleChangePhoneNumberAction } from '../../../redux/changePhoneNumber/actions';
 import {
   getChangePhoneNumber,
@@ -35,7 +36,7 @@ type Params = { callingCode?: string; phoneNumber?: string };
 export const VerificationCodeScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation();
   const { callingCode, phoneNumber = '' } = (useRoute().params ?? {}) as Params;
   const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();
@@ -55,7 +56,10 @@ export const VerificationCodeScreen = () => {
 
   useOneTickResult(getChangePhoneNumber, () => {
     handleSuccess(t('changePhoneNumber.successTitle'));
-    navigation.navigate(Screens.PROFILE);
+    // Back to the profile tab as it was left: the two phone screens above the tabs close, and the
+    // screen that opened them shows the new number when it gains focus.
+    navigation.dispatch(StackActions.popTo(Screens.APP));
+    navigate(Screens.PROFILE);
   });
   useOneTickResult(getChangePhoneNumberError, (failure) => handleError(failure));
 

@@ -51,7 +51,7 @@ export const SwitchInput = ({
 };
 
 const styles = StyleSheet.create({
-  boxRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: -8 },
+  boxRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 4, zIndex: 1 },
 });
 
 export default SwitchInput;
