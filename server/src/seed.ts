@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { jobShiftRow, publishedJobRow, publishedProjectRow } from './routes/jobDetailsData.js';
+import { jobShiftRow, publishedJobRow } from './routes/jobDetailsData.js';
 import { projectRow } from './routes/jobSearchData.js';
 import { db, type Db, type User } from './state.js';
 
@@ -35,10 +35,10 @@ const userRow = (row: Record<string, unknown>, index: number): User => {
 
 const ROW_DEFAULTS: Partial<Record<Seedable, (row: Record<string, unknown>, index: number) => unknown>> = {
   users: userRow,
-  publishedProjects: publishedProjectRow,
   publishedJobs: publishedJobRow,
   jobShifts: jobShiftRow,
   projects: projectRow,
+  publishedProjects: projectRow,
 };
 
 export type SeedResult = { ok: true } | { ok: false; problem: string };

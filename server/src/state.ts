@@ -5,14 +5,13 @@ import { fileURLToPath } from 'node:url';
 import {
   demoJobShifts,
   demoPublishedJobs,
-  demoPublishedProjects,
+  demoJobsProject,
   type BriefingConfirmationRow,
   type ContractTypeRow,
   type JobApplicationRow,
   type JobShiftRow,
   type ProjectViewRow,
   type PublishedJobRow,
-  type PublishedProjectRow,
 } from './routes/jobDetailsData.js';
 import {
   demoProjects,
@@ -110,7 +109,6 @@ export type Db = {
   devices: { userUuid: string; device: unknown }[];
   requests: RecordedRequest[];
   resetTokens: Map<string, string>;
-  publishedProjects: PublishedProjectRow[];
   publishedJobs: PublishedJobRow[];
   jobShifts: JobShiftRow[];
   jobApplications: JobApplicationRow[];
@@ -118,6 +116,11 @@ export type Db = {
   contractTypes: ContractTypeRow[];
   projectViews: ProjectViewRow[];
   projects: ProjectRow[];
+  /**
+   * The same list as `projects` (one array under two names): the details routes and their seeds
+   * knew the projects by this name. Both names read and write the one table.
+   */
+  publishedProjects: ProjectRow[];
   projectChoices: ProjectChoice[];
   rejectionReasons: RejectionReason[];
   reminders: ReminderRow[];
@@ -126,6 +129,7 @@ export type Db = {
 
 const fresh = (): Db => {
   const notifications = load<NotificationsFixture>('notifications');
+  const projects = [...demoProjects(), demoJobsProject()];
   return {
     users: load<User[]>('users'),
     places: load<Place[]>('places'),
@@ -138,14 +142,14 @@ const fresh = (): Db => {
     devices: [],
     requests: [],
     resetTokens: new Map(),
-    publishedProjects: demoPublishedProjects(),
     publishedJobs: demoPublishedJobs(),
     jobShifts: demoJobShifts(),
     jobApplications: [],
     briefingConfirmations: [],
     contractTypes: [],
     projectViews: [],
-    projects: demoProjects(),
+    projects,
+    publishedProjects: projects,
     projectChoices: [],
     rejectionReasons: demoRejectionReasons(),
     reminders: [],
