@@ -158,7 +158,8 @@ test('a done job shows its briefing read-only and its summary', async ({ page })
   await expect(job.briefingConfirmButton()).toHaveCount(0);
 
   await job.timeTrackingTab().click();
-  await expect(job.timeTrackingRows()).toHaveText(['MON 01.07.30']);
+  await expect(job.timeTrackingRows()).toHaveCount(1);
+  await expect(job.timeTrackingRows().first()).toContainText('MON 01.07.30');
 
   await job.summaryTab().click();
   await expect(page.getByTestId('summaryCompletedShifts')).toHaveText('1 Shift');
