@@ -4,6 +4,8 @@ import { recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
 import { controlNetwork } from './pages/AppShellPage';
 import { EventDetailsPage } from './pages/EventDetailsPage';
 import { JobDetailsPage } from './pages/JobDetailsPage';
+import { JobSearchPage } from './pages/JobSearchPage';
+import { MapScreenPage } from './pages/MapScreenPage';
 import { openAddress } from './pages/openAddress';
 import { watchPageErrors } from './pages/pageErrors';
 
@@ -16,11 +18,14 @@ const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
   await seedBackend(request, {
-    publishedProjects: [
+    replace: true,
+    projects: [
       {
         id: 321,
         uuid: PROJECT,
         name: 'Weinfest Mainz',
+        start_date: '2031-05-02',
+        end_date: '2031-05-03',
         description: 'Ausschank und Service am Rheinufer. <a href="javascript:alert(1)">Klick</a>',
         manager_name: 'Jonas Adler',
         city_names: ['Mainz', 'Wiesbaden'],
@@ -35,6 +40,13 @@ test.beforeEach(async ({ request }) => {
         job_type: { id: 5, title: 'Gastro' },
         description: 'Wein ausschenken.',
         wage: '14.50',
+        location: {
+          name: 'Bühne',
+          street_name: 'Alexanderplatz',
+          house_number: '1',
+          post_code: '10178',
+          city: 'Berlin',
+        },
       },
       {
         id: 778,
@@ -59,16 +71,24 @@ test.beforeEach(async ({ request }) => {
         summary: { salary_gross: 1234.5, expected_payday: '2030-07-15', job_shifts_count: 1, billable_hour_sum: 7.5 },
       },
     ],
-    jobShifts: [{ uuid: 'c0a80101-0000-4000-8000-000000000001', job_uuid: FLEX_JOB, slots_number: 3, booked_count: 1 }],
+    jobShifts: [
+      { uuid: 'c0a80101-0000-4000-8000-000000000001', job_uuid: FLEX_JOB, slots_number: 3, booked_count: 1 },
+      { uuid: 'c0a80101-0000-4000-8000-000000000002', job_uuid: DONE_JOB, starts_at: '2030-07-01T07:00:00Z' },
+    ],
   });
 });
 
-test('a project opens with its jobs, a job with its tabs, and sharing sends the install link', async ({ page }) => {
+test('a project of the list opens with its jobs, a job with its tabs, and sharing sends the install link', async ({
+  page,
+}) => {
   const errors = watchPageErrors(page);
   await controlNetwork(page);
   await signInAs(page, 'anna@example.com');
+  const list = new JobSearchPage(page);
+  await list.goto();
+  await list.details(list.card('Weinfest Mainz')).click();
   const event = new EventDetailsPage(page);
-  await event.open(PROJECT);
+  await event.loaded();
 
   await expect(event.title()).toHaveText('Weinfest Mainz');
   await expect(event.cities()).toHaveText('Mainz, Wiesbaden');
@@ -137,11 +157,35 @@ test('a done job shows its briefing read-only and its summary', async ({ page })
   await expect(job.briefingTabContent()).toContainText('Lea Brandt');
   await expect(job.briefingConfirmButton()).toHaveCount(0);
 
+  await job.timeTrackingTab().click();
+  await expect(job.timeTrackingRows()).toHaveCount(1);
+  await expect(job.timeTrackingRows().first()).toContainText('MON 01.07.30');
+
   await job.summaryTab().click();
   await expect(page.getByTestId('summaryCompletedShifts')).toHaveText('1 Shift');
   await expect(page.getByTestId('summaryWorkingHours')).toHaveText('7.5 Hours');
   await expect(page.getByTestId('summarySalary')).toHaveText('1234,50 €');
   await expect(page.getByTestId('summaryPayday')).toHaveText('15.07.2030');
+});
+
+test('the place of a job opens on the full map, which offers the route in the maps app', async ({ page }) => {
+  await controlNetwork(page);
+  await signInAs(page, 'anna@example.com');
+  await openAddress(page, `/job-details?jobUuid=${JOB}`);
+  const job = new JobDetailsPage(page);
+  await job.expectLoaded('Ausschank');
+  await job.mapPreview().click();
+
+  const map = new MapScreenPage(page);
+  await expect(map.coordinates()).toHaveText('52.52190, 13.41320');
+  // No maps service is reachable here: the page that opens only has to be asked for.
+  await page.context().route('https://maps.google.com/**', (route) => route.fulfill({ body: 'maps' }));
+  const popup = page.waitForEvent('popup');
+  await map.openInMapsButton().click();
+  expect((await popup).url()).toBe('https://maps.google.com/maps?daddr=52.5219,13.4132');
+
+  await map.backButton().click();
+  await job.expectLoaded('Ausschank');
 });
 
 test.describe('in German', () => {

@@ -10,12 +10,19 @@ export class EventDetailsPage {
   readonly cities = () => this.page.getByTestId('eventDetailsCities');
   readonly description = () => this.page.getByTestId('eventDetailsDescription');
   readonly descriptionToggle = () => this.page.getByTestId('description');
-  readonly jobCards = () => this.page.getByTestId('eventCard');
-  readonly jobTitles = () => this.page.getByTestId('eventCardTitle');
+  // The job search list stays drawn beneath: only the cards of this screen's list count.
+  readonly jobsList = () => this.page.getByTestId('eventDetailsJobsList');
+  readonly jobCards = () => this.jobsList().getByTestId('eventCard');
+  readonly jobTitles = () => this.jobsList().getByTestId('eventCardTitle');
   readonly shareButton = () => this.page.getByTestId('eventDetailsShareButton');
 
   async open(projectUuid: string) {
     await openAddress(this.page, `/event-details?projectUuid=${encodeURIComponent(projectUuid)}`);
+    await this.loaded();
+  }
+
+  async loaded() {
+    await expect(this.title()).toBeVisible();
     await expect(this.title()).not.toHaveText('...');
   }
 

@@ -17,6 +17,9 @@ export class JobDetailsPage {
   readonly briefingTabContent = () => this.page.getByTestId('jobDetailsBriefingTab');
   readonly briefingConfirmButton = () => this.page.getByTestId('briefingConfirmButton');
   readonly summaryTab = () => this.page.getByTestId('jobDetailsSummaryTabButton');
+  readonly timeTrackingTab = () => this.page.getByTestId('jobDetailsTimeTrackingTabButton');
+  readonly timeTrackingRows = () => this.page.getByTestId('timeTrackingRow');
+  readonly mapPreview = () => this.page.getByTestId('mapPreview');
   readonly shiftRows = () => this.page.getByTestId('shiftListItem');
   readonly shiftButtons = () => this.page.getByTestId('shiftCtaButton');
   readonly applyButton = () => this.page.getByTestId('applyButton');

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { uploadedDocumentRow } from './routes/documentsData.js';
-import { jobShiftRow, publishedJobRow, publishedProjectRow } from './routes/jobDetailsData.js';
+import { jobShiftRow, publishedJobRow } from './routes/jobDetailsData.js';
 import { projectRow } from './routes/jobSearchData.js';
 import { candidateJobShiftRow } from './routes/timeVerificationData.js';
 import { db, type Db, type User } from './state.js';
@@ -37,12 +37,12 @@ const userRow = (row: Record<string, unknown>, index: number): User => {
 
 const ROW_DEFAULTS: Partial<Record<Seedable, (row: Record<string, unknown>, index: number) => unknown>> = {
   users: userRow,
-  publishedProjects: publishedProjectRow,
   publishedJobs: publishedJobRow,
   jobShifts: jobShiftRow,
   projects: projectRow,
   candidateJobShifts: candidateJobShiftRow,
   uploadedDocuments: uploadedDocumentRow,
+  publishedProjects: projectRow,
 };
 
 export type SeedResult = { ok: true } | { ok: false; problem: string };

@@ -5,14 +5,13 @@ import { fileURLToPath } from 'node:url';
 import {
   demoJobShifts,
   demoPublishedJobs,
-  demoPublishedProjects,
+  demoJobsProject,
   type BriefingConfirmationRow,
   type ContractTypeRow,
   type JobApplicationRow,
   type JobShiftRow,
   type ProjectViewRow,
   type PublishedJobRow,
-  type PublishedProjectRow,
 } from './routes/jobDetailsData.js';
 import { type WorkLimitRow } from './routes/applications.js';
 import {
@@ -139,7 +138,6 @@ export type Db = {
   devices: { userUuid: string; device: unknown }[];
   requests: RecordedRequest[];
   resetTokens: Map<string, string>;
-  publishedProjects: PublishedProjectRow[];
   publishedJobs: PublishedJobRow[];
   jobShifts: JobShiftRow[];
   jobApplications: JobApplicationRow[];
@@ -147,6 +145,11 @@ export type Db = {
   contractTypes: ContractTypeRow[];
   projectViews: ProjectViewRow[];
   projects: ProjectRow[];
+  /**
+   * The same list as `projects` (one array under two names): the details routes and their seeds
+   * knew the projects by this name. Both names read and write the one table.
+   */
+  publishedProjects: ProjectRow[];
   projectChoices: ProjectChoice[];
   rejectionReasons: RejectionReason[];
   reminders: ReminderRow[];
@@ -169,6 +172,7 @@ export type Db = {
 
 const fresh = (): Db => {
   const notifications = load<NotificationsFixture>('notifications');
+  const projects = [...demoProjects(), demoJobsProject()];
   return {
     users: load<User[]>('users'),
     places: load<Place[]>('places'),
@@ -181,14 +185,14 @@ const fresh = (): Db => {
     devices: [],
     requests: [],
     resetTokens: new Map(),
-    publishedProjects: demoPublishedProjects(),
     publishedJobs: [...demoPublishedJobs(), ...demoContractJobs()],
     jobShifts: [...demoJobShifts(), ...demoContractShifts()],
     jobApplications: demoContractApplications(),
     briefingConfirmations: [],
     contractTypes: [],
     projectViews: [],
-    projects: demoProjects(),
+    projects,
+    publishedProjects: projects,
     projectChoices: [],
     rejectionReasons: demoRejectionReasons(),
     reminders: [],

@@ -24,7 +24,7 @@ after(async () => app.close());
 beforeEach(async () => {
   await call('POST', '/__test__/reset');
   await call('POST', '/__test__/seed', {
-    publishedProjects: [{ uuid: PROJECT, name: 'Messe' }],
+    projects: [{ uuid: PROJECT, name: 'Messe', description: 'Am <b>Messedamm</b>', city_names: ['Berlin'] }],
     publishedJobs: [
       ...Array.from({ length: 11 }, (_, index) => ({ uuid: index === 0 ? JOB : `j-x${index}`, project_uuid: PROJECT })),
       {
@@ -46,6 +46,20 @@ describe('project details', () => {
     assert.equal(second.body.data.length, 1);
     assert.deepEqual(second.body.meta, { current_page: 2, total_data: 11, total_pages: 2 });
     assert.deepEqual(second.body.data[0].attributes.job_type, { id: 1, title: 'Service' });
+  });
+
+  it('tells the same project in the search list and in its details, the details alone with description and manager', async () => {
+    const bearer = await bearerOf('anna@example.com');
+    const list = await call('GET', '/projects/published?page=1', undefined, bearer);
+    const listed = list.body.data.find((row: { attributes: { uuid: string } }) => row.attributes.uuid === PROJECT);
+    const details = await call('GET', `/projects/${PROJECT}/published`, undefined, bearer);
+    assert.equal(details.status, 200);
+    assert.equal(details.body.data.id, listed.id);
+    assert.equal(details.body.data.attributes.name, listed.attributes.name);
+    assert.deepEqual(details.body.data.attributes.city_names, listed.attributes.city_names);
+    assert.equal(details.body.data.attributes.description, 'Am <b>Messedamm</b>');
+    assert.equal(typeof details.body.data.attributes.manager_name, 'string');
+    assert.equal(listed.attributes.description, undefined);
   });
 
   it('answers an unknown project with 404 and an error body, and needs a session', async () => {
@@ -95,5 +109,18 @@ describe('published job', () => {
     shifts = await call('GET', `/jobs/${FLEX}/flex_applications`, undefined, bearer);
     assert.equal(shifts.body.data[0].job_date_application.status, 'applied');
     assert.equal((await call('PUT', `/job_applications/${uuid}/unwithdraw`, undefined, bearer)).status, 422);
+  });
+});
+
+describe('one project table', () => {
+  it('a project seeded under the details name shows in the search list as well', async () => {
+    await call('POST', '/__test__/seed', { publishedProjects: [{ uuid: 'p-details', name: 'Hafenfest' }] });
+    const bearer = await bearerOf('anna@example.com');
+    const details = await call('GET', '/projects/p-details/published', undefined, bearer);
+    assert.equal(details.body.data.attributes.name, 'Hafenfest');
+    const listed: { attributes: { uuid: string; name: string } }[] = [];
+    for (let page = 1; page <= 5; page += 1)
+      listed.push(...(await call('GET', `/projects/published?page=${page}`, undefined, bearer)).body.data);
+    assert.equal(listed.find((row) => row.attributes.uuid === 'p-details')?.attributes.name, 'Hafenfest');
   });
 });

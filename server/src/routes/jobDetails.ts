@@ -77,16 +77,16 @@ export const jobDetailsRoutes = async (app: FastifyInstance) => {
   app.addHook('preHandler', authenticate);
 
   app.get<{ Params: ProjectPath }>('/projects/:projectId/published', async (request, reply) => {
-    const project = db.publishedProjects.find((row) => row.uuid === request.params.projectId);
+    const project = db.projects.find((row) => row.uuid === request.params.projectId);
     if (!project) return notFound(reply, 'Project');
-    const { id, ...attributes } = project;
-    return document(resource('projects', id, attributes));
+    const { id, uuid, name, description, manager_name, city_names } = project;
+    return document(resource('projects', id, { uuid, name, description, manager_name, city_names }));
   });
 
   app.get<{ Params: ProjectPath; Querystring: { page?: string } }>(
     '/projects/:projectId/published/jobs',
     async (request, reply) => {
-      if (!db.publishedProjects.some((row) => row.uuid === request.params.projectId)) return notFound(reply, 'Project');
+      if (!db.projects.some((row) => row.uuid === request.params.projectId)) return notFound(reply, 'Project');
       const page = Math.max(1, Number.parseInt(request.query.page ?? '1', 10) || 1);
       const user = currentUser(request);
       const jobs = db.publishedJobs.filter((job) => job.project_uuid === request.params.projectId);
@@ -99,7 +99,7 @@ export const jobDetailsRoutes = async (app: FastifyInstance) => {
   );
 
   app.post<{ Params: ProjectPath }>('/projects/:projectId/viewed', async (request, reply) => {
-    if (!db.publishedProjects.some((row) => row.uuid === request.params.projectId)) return notFound(reply, 'Project');
+    if (!db.projects.some((row) => row.uuid === request.params.projectId)) return notFound(reply, 'Project');
     db.projectViews.push({ user_uuid: currentUser(request).uuid, project_uuid: request.params.projectId });
     return document(null);
   });

@@ -1,17 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-// The published projects with their jobs, the shifts of the jobs and what each candidate did with
+import { projectRow, type ProjectRow } from './jobSearchData.js';
+
+// The published jobs of the projects, the shifts of the jobs and what each candidate did with
 // them. A job row holds the attributes of its published answer; the candidate's own records
 // (application, briefing confirmation, shift applications) live in their own tables per user.
-
-export type PublishedProjectRow = {
-  id: number;
-  uuid: string;
-  name: string;
-  description: string;
-  manager_name: string;
-  city_names: string[];
-};
 
 export type PublishedJobRow = {
   id: number;
@@ -72,16 +65,6 @@ const DEMO_PROJECT = '7d3f3c9e-4c53-4a8e-9a59-0f9d7a1e2b01';
 const DEMO_JOB = '0b6c2a77-5e0e-4f5a-8f4b-2c1b9e8d7a01';
 const DEMO_FLEX_JOB = '0b6c2a77-5e0e-4f5a-8f4b-2c1b9e8d7a02';
 
-export const publishedProjectRow = (row: Record<string, unknown>, index: number): PublishedProjectRow => ({
-  id: 900 + index,
-  uuid: randomUUID(),
-  name: 'Projekt',
-  description: '',
-  manager_name: 'Mara Berg',
-  city_names: ['Berlin'],
-  ...row,
-});
-
 export const publishedJobRow = (row: Record<string, unknown>, index: number): PublishedJobRow => ({
   id: 4000 + index,
   uuid: randomUUID(),
@@ -123,8 +106,9 @@ export const jobShiftRow = (row: Record<string, unknown>): JobShiftRow => ({
   ...row,
 });
 
-export const demoPublishedProjects = (): PublishedProjectRow[] => [
-  publishedProjectRow(
+// The project of the demo jobs, in the same table as the search list's projects.
+export const demoJobsProject = (): ProjectRow =>
+  projectRow(
     {
       id: 900,
       uuid: DEMO_PROJECT,
@@ -133,10 +117,12 @@ export const demoPublishedProjects = (): PublishedProjectRow[] => [
         'Für unser <b>Sommerfest</b> suchen wir freundliche Unterstützung im Service und am Einlass. Mehr unter https://zev.example.invalid/sommerfest',
       manager_name: 'Mara Berg',
       city_names: ['Berlin', 'Potsdam'],
+      job_type_names: ['Service', 'Einlass'],
+      start_date: '2030-06-01',
+      end_date: '2030-06-02',
     },
     0,
-  ),
-];
+  );
 
 export const demoPublishedJobs = (): PublishedJobRow[] => [
   publishedJobRow({ id: 4000, uuid: DEMO_JOB, title: 'Servicekraft Sommerfest' }, 0),

@@ -29,7 +29,8 @@ export const byPublication = (a: ProjectRow, b: ProjectRow) =>
   Number(b.is_priority) - Number(a.is_priority) || a.start_date.localeCompare(b.start_date) || a.id - b.id;
 
 export const projectResource = (project: ProjectRow, user: User) => {
-  const { id, is_new, booking_probability_score, ...attributes } = project;
+  // The list carries no description or manager: those belong to the project's details.
+  const { id, is_new, booking_probability_score, description: _d, manager_name: _m, ...attributes } = project;
   return resource(
     'projects',
     id,

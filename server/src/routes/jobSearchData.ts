@@ -1,10 +1,15 @@
 import { randomUUID } from 'node:crypto';
 
-// The published projects of the job search and what each candidate did with them.
+// The published projects and what each candidate did with them. One row serves both the search
+// list and the project's details, so a project seen in the list and opened can never disagree.
 export type ProjectRow = {
   id: number;
   uuid: string;
   name: string;
+  /** Details only: may hold <b>, <a href> and bare URLs. */
+  description: string;
+  /** Details only. */
+  manager_name: string;
   start_date: string;
   end_date: string;
   max_job_wage: string | number | null;
@@ -61,6 +66,8 @@ export const demoProjects = (now = new Date()): ProjectRow[] =>
     is_flex: index % 5 === 2,
     is_new: index % 4 === 1,
     booking_probability_score: index % 5 === 2 ? null : 20 + ((index * 17) % 80),
+    description: `Wir suchen Unterstützung für ${NAMES[index % NAMES.length]} in ${CITIES[index % CITIES.length]}.`,
+    manager_name: 'Mara Berg',
   }));
 
 export const demoRejectionReasons = (): RejectionReason[] =>

@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, StyleSheet, View } from 'react-native';
@@ -69,6 +70,15 @@ export const JobDetailsScreen = () => {
     return () => task.cancel();
   }, []);
   useFocusEffect(allowLoading);
+
+  // On iPhones the modal's dark top edge needs light status-bar content while it is shown.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isIos) return undefined;
+      setStatusBarStyle('light');
+      return () => setStatusBarStyle('dark');
+    }, []),
+  );
 
   const onTabFocus = useCallback((event: TabFocusEvent) => {
     const target = event.target;

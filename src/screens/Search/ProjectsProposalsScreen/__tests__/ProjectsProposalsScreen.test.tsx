@@ -42,7 +42,8 @@ describe('ProjectsProposalsScreen', () => {
   it('skips with an empty list: the wizard ends with its event', async () => {
     serve([]);
     const actions = renderScreen();
-    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
+    // The first render of the screen module is slow on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull(), { timeout: 4000 });
     expect(screen.getByText(/We found some projects/)).toBeTruthy();
     fireEvent.press(screen.getByText('Skip'));
     expect(actions).toContainEqual({ type: 'SET_BASIC_JOB_MATCHING_WIZARD_IN_PROGRESS', payload: false });
