@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { AxiosError } from 'axios';
 import createSagaMiddleware from 'redux-saga';
@@ -59,7 +60,10 @@ const startStore = () => {
   const state = () => store.getState() as never;
   return { store, seen, state };
 };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
+// A worker has ended once the frame's one-tick clean-up (a bare rejected) has arrived.
+const countOf = (seen: string[], type: string) => seen.filter((seenType) => seenType === type).length;
+const untilSeen = (seen: string[], type: string, times = 1) =>
+  waitFor(() => expect(countOf(seen, type)).toBeGreaterThanOrEqual(times));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -72,13 +76,13 @@ describe('document lists and their per-user copies', () => {
     const { store, seen, state } = startStore();
     api.fetchWorkPermitApi.mockResolvedValueOnce(listBody('wp-1'));
     store.dispatch(handleFetchWorkPermitAction());
-    await flush();
+    await untilSeen(seen, 'FETCH_WORK_PERMIT_ACTION_REJECTED');
     expect(await AsyncStorage.getItem(`V1_WORK_PERMIT_ASYNC_STORAGE_${UUID}`)).toBe(JSON.stringify(listBody('wp-1')));
 
     seen.length = 0;
     api.fetchWorkPermitApi.mockRejectedValueOnce(networkError());
     store.dispatch(handleFetchWorkPermitAction());
-    await flush();
+    await untilSeen(seen, 'FETCH_WORK_PERMIT_ACTION_REJECTED');
     expect(seen).not.toContain('ERROR');
     expect(seen).toContain('FETCH_WORK_PERMIT_ACTION_RESOLVED');
     expect(makeSelectWorkPermits(state())).toEqual([
@@ -95,7 +99,7 @@ describe('document lists and their per-user copies', () => {
     const { store, seen, state } = startStore();
     api.fetchMatriculationApi.mockRejectedValueOnce(failure());
     store.dispatch(handleFetchMatriculationAction());
-    await flush();
+    await untilSeen(seen, 'FETCH_MATRICULATION_ACTION_REJECTED', 2);
     expect(seen).toEqual(
       expect.arrayContaining(['FETCH_MATRICULATION_ACTION_PENDING', 'FETCH_MATRICULATION_ACTION_REJECTED', 'ERROR']),
     );
@@ -109,10 +113,10 @@ describe('document lists and their per-user copies', () => {
 
   it('never reads another user’s copy', async () => {
     await AsyncStorage.setItem(`V1_WORK_PERMIT_ASYNC_STORAGE_other`, JSON.stringify(listBody('theirs')));
-    const { store, state } = startStore();
+    const { store, seen, state } = startStore();
     api.fetchWorkPermitApi.mockRejectedValueOnce(networkError());
     store.dispatch(handleFetchWorkPermitAction());
-    await flush();
+    await untilSeen(seen, 'FETCH_WORK_PERMIT_ACTION_REJECTED', 2);
     expect(makeSelectWorkPermits(state())).toBeUndefined();
   });
 });
@@ -124,7 +128,7 @@ describe('document uploads', () => {
     store.subscribe(() => answers.push(makeSelectCreateWorkPermitSuccess(state())));
     api.createWorkPermitApi.mockResolvedValueOnce({ data: { id: 9 } });
     store.dispatch(createWorkPermitAction({ document: file, issueDate: 'a', expirationDate: 'b' }));
-    await flush();
+    await untilSeen(seen, 'CREATE_WORK_PERMIT_ACTION_REJECTED');
     expect(seen.filter((type) => type.startsWith('CREATE_WORK_PERMIT'))).toEqual([
       'CREATE_WORK_PERMIT_ACTION_PENDING',
       'CREATE_WORK_PERMIT_ACTION_RESOLVED',
@@ -136,7 +140,7 @@ describe('document uploads', () => {
   });
 
   it('sends one work permit for two quick triggers, but every health certificate', async () => {
-    const { store } = startStore();
+    const { store, seen } = startStore();
     api.createWorkPermitApi.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({}), 2)));
     api.uploadHealthCertificate.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({}), 2)));
     const upload = createWorkPermitAction({ document: file, issueDate: 'a', expirationDate: 'b' });
@@ -144,7 +148,8 @@ describe('document uploads', () => {
     store.dispatch(upload);
     store.dispatch(handleUploadCertificateAction(file));
     store.dispatch(handleUploadCertificateAction(file));
-    await flush();
+    await untilSeen(seen, 'CREATE_WORK_PERMIT_ACTION_REJECTED');
+    await untilSeen(seen, 'UPLOAD_HEALTH_CERTIFICATE_REJECTED', 2);
     expect(api.createWorkPermitApi).toHaveBeenCalledTimes(1);
     expect(api.uploadHealthCertificate).toHaveBeenCalledTimes(2);
   });
@@ -154,7 +159,6 @@ describe('document uploads', () => {
     const records = [{ id: 1, uuid: 'h-1', certificateCode: 'health_certificate' }];
     api.fetchHealthCertificates.mockResolvedValueOnce(records);
     store.dispatch(handleFetchHealthCertificatesAction());
-    await flush();
-    expect(getFetchHealthCertificatesData(state())).toEqual(records);
+    await waitFor(() => expect(getFetchHealthCertificatesData(state())).toEqual(records));
   });
 });

@@ -30,6 +30,9 @@ jest.mock('../../../navigation/service/navigationService', () => ({
 const api = jest.mocked(documents);
 const photo = { uri: 'file:///h.jpg', fileName: 'h.jpg', type: 'image/jpeg' };
 
+// Each upload waits out the action sheet's real 500 ms before its picker opens.
+jest.setTimeout(20_000);
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('HealthCertificate', () => {
@@ -44,7 +47,7 @@ describe('HealthCertificate', () => {
     api.fetchHealthCertificates.mockResolvedValueOnce([{ id: 1, uuid: 'h-1', status: 'pending' }]);
     fireEvent.press(screen.getByTestId('documentUploadButton'));
     fireEvent.press(screen.getByText('Camera'));
-    await waitFor(() => expect(screen.getAllByTestId('documentUploadListItem')).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(screen.getAllByTestId('documentUploadListItem')).toHaveLength(1), { timeout: 8000 });
     expect(api.uploadHealthCertificate).toHaveBeenCalledWith(photo);
     expect(showToast).toHaveBeenCalledWith('Everything went successful!', 'File uploaded!', 'success');
     expect(mockNavigate).not.toHaveBeenCalled();

@@ -35,6 +35,9 @@ const PERIOD = { startDate: '2025-10-01T10:00:00.000Z', endDate: '2026-03-31T10:
 
 const callsTo = (path: string) => get.mock.calls.filter(([called]) => called === path).length;
 
+// Each upload waits out the action sheet's real 500 ms before its picker opens.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   jest.clearAllMocks();
   api.fetchMatriculationApi.mockResolvedValue({ data: [] });
@@ -57,7 +60,7 @@ describe('MatriculationFilesStep', () => {
     await waitFor(
       () => expect(mockNavigate).toHaveBeenCalledWith(Screens.MATRICULATION_VALIDITY_PERIOD, { ajm: true }),
       {
-        timeout: 2000,
+        timeout: 8000,
       },
     );
 

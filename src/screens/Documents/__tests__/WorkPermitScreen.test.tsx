@@ -60,6 +60,9 @@ const pickFile = async (file: typeof first) => {
   fireEvent.press(screen.getByText('Files'));
 };
 
+// Each upload waits out the action sheet's real 500 ms before its picker opens.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   jest.clearAllMocks();
   serviceRecords.clear();
@@ -72,7 +75,7 @@ describe('WorkPermitScreen uploads', () => {
     await screen.findByTestId('workPermitExample');
     await pickFile(first);
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(Screens.WORK_PERMIT_VALIDITY_PERIOD), {
-      timeout: 2000,
+      timeout: 8000,
     });
 
     api.createWorkPermitApi.mockResolvedValueOnce({ data: row('wp-1') });
@@ -93,7 +96,7 @@ describe('WorkPermitScreen uploads', () => {
     expect(currentRoute()?.params).toEqual({ startDate: '', endDate: '' });
 
     await pickFile(second);
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(2), { timeout: 2000 });
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(2), { timeout: 8000 });
     expect(mockNavigate).toHaveBeenLastCalledWith(Screens.WORK_PERMIT_VALIDITY_PERIOD);
     expect(api.createWorkPermitApi).toHaveBeenCalledTimes(1);
   });
@@ -103,7 +106,7 @@ describe('WorkPermitScreen uploads', () => {
     await screen.findByTestId('workPermitExample');
     await pickFile(first);
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(Screens.WORK_PERMIT_VALIDITY_PERIOD), {
-      timeout: 2000,
+      timeout: 8000,
     });
     const refusal = Object.assign(new AxiosError('Request failed with status code 422'), {
       response: {
