@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expireAccessTokens, recordedCalls, recordedRequests, resetBackend, signInAs } from './backend';
 import { AppShellPage } from './pages/AppShellPage';
@@ -6,6 +6,14 @@ import { BottomTabsPage } from './pages/BottomTabsPage';
 import { watchPageErrors } from './pages/pageErrors';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
+
+// The requests of a start with a stored session, once the tabs have asked for the Notifications badge.
+const startUpCalls = async (page: Page) => {
+  await expect
+    .poll(async () => (await recordedCalls(page.request)).includes('GET /notification_feeds/unvisited_counter'))
+    .toBe(true);
+  return recordedCalls(page.request);
+};
 
 test('the app loads without console errors and draws its root', async ({ page }) => {
   const errors = watchPageErrors(page, { console: true });
@@ -31,16 +39,15 @@ test('a stored session is restored with the start-up requests in order', async (
   const tokens = await signInAs(page, 'anna@example.com');
   await page.goto('/');
   await expect(new BottomTabsPage(page).bar()).toBeVisible();
-  await expect
-    .poll(() => recordedCalls(page.request))
-    .toEqual([
-      'GET /candidates/app_start',
-      'PUT /candidates/mobile_phone',
-      'GET /candidates/job_matching/basic/summary',
-      'GET /app/required_version',
-      // the Notifications tab's badge, once the tabs are shown
-      'GET /notification_feeds/unvisited_counter',
-    ]);
+  // The start-up requests come first and in this order; the tabs' own requests (the Notifications
+  // badge, the job search, the tutorial re-prompt) follow in whatever order their screens ask.
+  const calls = await startUpCalls(page);
+  expect(calls.slice(0, 4)).toEqual([
+    'GET /candidates/app_start',
+    'PUT /candidates/mobile_phone',
+    'GET /candidates/job_matching/basic/summary',
+    'GET /app/required_version',
+  ]);
   const [profileRequest] = await recordedRequests(page.request);
   expect(profileRequest?.headers).toMatchObject({
     accept: 'application/vnd.pendrix.v4+json',
@@ -55,18 +62,16 @@ test('an expired access token is refreshed without the user noticing', async ({ 
   await expireAccessTokens(page.request);
   await page.goto('/');
   await expect(new BottomTabsPage(page).bar()).toBeVisible();
-  await expect
-    .poll(() => recordedCalls(page.request))
-    .toEqual([
-      'GET /candidates/app_start',
-      'POST /oauth/token',
-      'PUT /candidates/mobile_phone',
-      'GET /candidates/app_start',
-      'PUT /candidates/mobile_phone',
-      'GET /candidates/job_matching/basic/summary',
-      'GET /app/required_version',
-      'GET /notification_feeds/unvisited_counter',
-    ]);
+  const calls = await startUpCalls(page);
+  expect(calls.slice(0, 7)).toEqual([
+    'GET /candidates/app_start',
+    'POST /oauth/token',
+    'PUT /candidates/mobile_phone',
+    'GET /candidates/app_start',
+    'PUT /candidates/mobile_phone',
+    'GET /candidates/job_matching/basic/summary',
+    'GET /app/required_version',
+  ]);
   const stored = await page.evaluate(() => window.sessionStorage.getItem('V1_TOKEN'));
   expect(stored).not.toBe(tokens.access_token);
   expect(stored).toBeTruthy();

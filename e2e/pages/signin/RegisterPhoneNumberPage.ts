@@ -14,7 +14,7 @@ export class RegisterPhoneNumberPage extends AuthScreenPage {
   async boxEdges() {
     const code = await this.root().getByTestId('phonePrefixPicker').boundingBox();
     const number = await this.number().evaluate((input) => {
-      let box: HTMLElement | null = input;
+      let box: Element | null = input;
       while (box && parseFloat(getComputedStyle(box).borderTopWidth) === 0) box = box.parentElement;
       const rect = (box ?? input).getBoundingClientRect();
       return { top: rect.top, bottom: rect.bottom };
