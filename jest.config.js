@@ -38,6 +38,9 @@ const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests load lazily registered screens, whose module trees a fresh checkout transforms on first
+  // use; on a clean CI machine that alone can take longer than the 5 s default.
+  testTimeout: 20_000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.[jt]s?(x)',
