@@ -42,6 +42,7 @@ module.exports = {
   // use; on a clean CI machine that alone can take longer than the 5 s default.
   testTimeout: 20_000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest/afterEnv.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.[jt]s?(x)',
     '<rootDir>/scripts/**/*.test.[jt]s?(x)',
