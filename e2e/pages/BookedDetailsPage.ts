@@ -12,7 +12,7 @@ export class BookedDetailsPage {
   readonly contractBox = () => this.page.getByTestId('contractBox');
   readonly contractCta = (index = 0) => this.page.getByTestId(`boxContractListItemCta-${index}`);
   readonly seeAllContracts = () => this.page.getByTestId('seeAllContractsButton');
-  readonly allContractsCta = (index = 0) => this.page.getByTestId(`allContractsListItemCta-${index}`);
+  readonly allContractsCta = (index = 0) => this.page.getByTestId(`allContractListItemCta-${index}`);
   readonly cancelJobLink = () => this.screen().getByText('Cancel Your Job', { exact: true });
 
   // The sheets are drawn by the app's sheet host, above the screen.
