@@ -10,8 +10,8 @@ import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { Overlay } from '../../components/Overlay/Overlay';
 import { LegacyText } from '../../components/Text/Text';
 import { Button } from '../../components_V2/Button/Button';
-import { back, navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
+import { back } from '../../navigation/service/navigationService';
+import { showAppliedList } from '../Contract/myJobsRoutes';
 import { Colors } from '../../theme/Colors';
 
 /** How high the panel opens: the shorter the window, the more of it the text needs. */
@@ -29,7 +29,7 @@ export const RejectJobScreen = () => {
   const withdraw = () =>
     withdrawal.mutate(
       { jobApplicationUuid: applicationUuid, jobUuid: '' },
-      { onSuccess: () => navigate(Screens.APPLIED_LIST), onError: (failure) => void handleError(failure) },
+      { onSuccess: showAppliedList, onError: (failure) => void handleError(failure) },
     );
 
   return (

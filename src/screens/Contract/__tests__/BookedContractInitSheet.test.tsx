@@ -12,8 +12,8 @@ import { BookedContractInitSheet } from '../sheets/BookedContractInitSheet';
 
 // The shared mock draws a sheet's content only; these sheets act through their footer buttons.
 jest.mock('@gorhom/bottom-sheet', () => {
-  type Modal = { props: { footerComponent?: (props: object) => ReactNode }; render(): ReactNode };
-  const mock = jest.requireActual<{ BottomSheetModal: new (props: object) => Modal }>('@gorhom/bottom-sheet/mock');
+  type MockModal = { props: { footerComponent?: (props: object) => ReactNode }; render(): ReactNode };
+  const mock = jest.requireActual<{ BottomSheetModal: new (props: object) => MockModal }>('@gorhom/bottom-sheet/mock');
   const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');
   class BottomSheetModal extends mock.BottomSheetModal {
     render() {

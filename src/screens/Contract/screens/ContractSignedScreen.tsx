@@ -23,7 +23,7 @@ import {
 import { useOneTickResult } from '../../../redux/useOneTickResult';
 import { fbAnalytics } from '../../../services/analytics/fbAnalytics';
 import { lightTheme } from '../../../theme/theme';
-import { BOOKED_LIST_TABS } from '../bookedListRoute';
+import { BOOKED_LIST_TABS } from '../myJobsRoutes';
 
 export type ContractSignedParams = {
   applicationUuid?: string;
