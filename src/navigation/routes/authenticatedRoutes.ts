@@ -326,4 +326,24 @@ export const normalAppRoutes: RouteEntry[] = [
     Screens.CANCEL_JOB,
     lazyScreen(() => import('../../screens/CancelJob/CancelJobScreen'), 'CancelJobScreen'),
   ),
+  route(
+    Screens.BOOKED_CONTRACT,
+    lazyScreen(() => import('../../screens/Contract/screens/BookedContractScreen'), 'BookedContractScreen'),
+  ),
+  route(
+    Screens.APPLIED_CALL_OVERLAY,
+    lazyScreen(() => import('../../screens/CallOverlays/CallOverlayScreens'), 'AppliedCallOverlayScreen'),
+  ),
+  route(
+    Screens.BOOKED_CALL_OVERLAY,
+    lazyScreen(() => import('../../screens/CallOverlays/CallOverlayScreens'), 'BookedCallOverlayScreen'),
+  ),
+  route(
+    Screens.SICK_CALL_MODAL,
+    lazyScreen(() => import('../../screens/CallOverlays/CallOverlayScreens'), 'SickCallModal'),
+  ),
+  route(
+    Screens.REJECT_JOB,
+    lazyScreen(() => import('../../screens/CallOverlays/RejectJobScreen'), 'RejectJobScreen'),
+  ),
 ];

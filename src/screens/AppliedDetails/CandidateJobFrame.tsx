@@ -50,26 +50,26 @@ export const CandidateJobFrame = ({
     });
 
   return (
-    <AppHeader
-      backgroundColor="plainWhite"
-      backButtonIconColor="gray"
-      transparentBackButtonFill
-      centerComponent={
-        <Text fontWeight="Bold" fontSize="XSmall" color="contrast" textAlign="center" testID="jobDetailsJobId">
-          {t('eventCard.jobId', { jobId: job?.id ?? '...' })}
-        </Text>
-      }
-      rightComponent={
-        <BackButton
-          noBackground
-          customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.contrast} />}
-          onPress={share}
-          accessibilityLabel="share"
-          testID="jobDetailsShareButton"
-        />
-      }
-    >
-      <View style={styles.tabs} testID={testID}>
+    <View style={styles.tabs} testID={testID}>
+      <AppHeader
+        backgroundColor="plainWhite"
+        backButtonIconColor="gray"
+        transparentBackButtonFill
+        centerComponent={
+          <Text fontWeight="Bold" fontSize="XSmall" color="contrast" textAlign="center" testID="jobDetailsJobId">
+            {t('eventCard.jobId', { jobId: job?.id ?? '...' })}
+          </Text>
+        }
+        rightComponent={
+          <BackButton
+            noBackground
+            customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.contrast} />}
+            onPress={share}
+            accessibilityLabel="share"
+            testID="jobDetailsShareButton"
+          />
+        }
+      >
         <Container backgroundColor="plainWhite" stickyFooter={footer}>
           <JobDetailsHeader
             isFlex={job?.isFlex}
@@ -81,9 +81,9 @@ export const CandidateJobFrame = ({
           />
           <View style={styles.tabs}>{children}</View>
         </Container>
-      </View>
-      <FullScreenLoader visible={loading} />
-    </AppHeader>
+        <FullScreenLoader visible={loading} />
+      </AppHeader>
+    </View>
   );
 };
 

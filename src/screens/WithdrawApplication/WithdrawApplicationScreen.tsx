@@ -10,8 +10,7 @@ import { JobDetailsButton } from '../../components/Button/JobDetailsButton';
 import { LegacyContainer } from '../../components/Container/Container';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { LegacyText } from '../../components/Text/Text';
-import { navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
+import { showAppliedList } from '../Contract/myJobsRoutes';
 import { lightTheme } from '../../theme/theme';
 
 export type WithdrawApplicationParams = { applicationUuid?: string; jobUuid?: string };
@@ -27,7 +26,7 @@ export const WithdrawApplicationScreen = () => {
     withdrawal.mutate(
       { jobApplicationUuid: applicationUuid, jobUuid },
       {
-        onSuccess: () => navigate(Screens.APPLIED_LIST),
+        onSuccess: showAppliedList,
         onError: (failure) => void handleError(failure),
       },
     );

@@ -23,7 +23,7 @@ import {
 import { useOneTickResult } from '../../../redux/useOneTickResult';
 import { fbAnalytics } from '../../../services/analytics/fbAnalytics';
 import { lightTheme } from '../../../theme/theme';
-import { BOOKED_LIST_TABS } from '../bookedListRoute';
+import { BOOKED_LIST_TABS } from '../myJobsRoutes';
 
 export type ContractSignedParams = {
   applicationUuid?: string;
@@ -64,7 +64,10 @@ export const ContractSignedScreen = () => {
   const jobMatches = storedJob?.uuid === jobUuid;
   const contractNumber = params.contractNumber ?? (jobMatches ? storedJob?.contract.number : undefined) ?? '';
   const jobTitle = params.jobTitle ?? (jobMatches ? storedJob?.title : undefined) ?? '';
-  const waitsForJob = refetchDetails && jobUuid !== '' && (jobLoading || !jobMatches);
+  const [asked, setAsked] = useState(false);
+  if (jobLoading && !asked) setAsked(true);
+  // Waits for the link's job until its answer came, whatever it held: a download needs only the uuid.
+  const waitsForJob = refetchDetails && jobUuid !== '' && (jobLoading || (!asked && !jobMatches));
 
   const downloadContract = () => {
     dispatch(handleDownloadContractAction({ applicationUuid, contractNumber, projectTitle, jobTitle, jobUuid }));

@@ -53,9 +53,19 @@ export const BottomSheetAlert = forwardRef<BottomSheetAlertRef, BottomSheetAlert
   ref,
 ) {
   const sheet = useRef<BottomSheetRef>(null);
+  // Only a shown sheet is dismissed: dismissing one that is not shown would swallow its next present.
+  const shown = useRef(false);
+  const dismiss = () => {
+    if (!shown.current) return;
+    shown.current = false;
+    sheet.current?.dismiss();
+  };
   useImperativeHandle(ref, () => ({
-    present: () => sheet.current?.present(),
-    dismiss: () => void sheet.current?.dismiss(),
+    present: () => {
+      shown.current = true;
+      sheet.current?.present();
+    },
+    dismiss,
   }));
 
   const footer = (
@@ -64,7 +74,7 @@ export const BottomSheetAlert = forwardRef<BottomSheetAlertRef, BottomSheetAlert
         {buttons
           .filter((button) => !button.hidden)
           .map(({ buttonId, onPress, ...button }) => (
-            <Button key={buttonId} {...button} onPress={onPress ?? (() => void sheet.current?.dismiss())} />
+            <Button key={buttonId} {...button} onPress={onPress ?? dismiss} />
           ))}
       </View>
     </BottomSheetFooterContainer>
@@ -80,6 +90,9 @@ export const BottomSheetAlert = forwardRef<BottomSheetAlertRef, BottomSheetAlert
       enablePanDownToClose={enablePanDownToClose}
       backdropPressBehavior={backdropPressBehavior}
       testID={name}
+      onDismiss={() => {
+        shown.current = false;
+      }}
     >
       <ScrollView contentContainerStyle={styles.body} bounces={false}>
         {customContent ?? (

@@ -1,0 +1,38 @@
+import { expect, type Page } from '@playwright/test';
+
+import { openAddress } from './openAddress';
+
+// The booked details with the contract box of its Details tab and the contract sheets over it.
+export class BookedDetailsPage {
+  constructor(private readonly page: Page) {}
+
+  readonly screen = () => this.page.getByTestId('bookedDetailsScreen');
+  readonly jobId = () => this.screen().getByTestId('jobDetailsJobId');
+  readonly shiftsTab = () => this.screen().getByTestId('jobDetailsShiftsTabButton');
+  readonly contractBox = () => this.page.getByTestId('contractBox');
+  readonly contractCta = (index = 0) => this.page.getByTestId(`boxContractListItemCta-${index}`);
+  readonly seeAllContracts = () => this.page.getByTestId('seeAllContractsButton');
+  readonly allContractsCta = (index = 0) => this.page.getByTestId(`allContractListItemCta-${index}`);
+  readonly cancelJobLink = () => this.screen().getByText('Cancel Your Job', { exact: true });
+
+  // The sheets are drawn by the app's sheet host, above the screen.
+  readonly sheet = (name: string) => this.page.getByTestId(name);
+  readonly selectionSheet = () => this.sheet('contractSignatureFlowSelectionSheet');
+  readonly paperConfirmationSheet = () => this.sheet('paperSignatureInitSheet');
+  readonly pendingSkribbleSheet = () => this.sheet('pendingSkribbleBottomSheetAlert');
+  readonly notReadySheet = () => this.sheet('contractNotReadyBottomSheetAlert');
+  readonly downloadSheet = () => this.sheet('downloadBottomSheetAlert');
+  readonly button = (testId: string) => this.page.getByTestId(testId);
+
+  async open(jobUuid: string) {
+    await openAddress(this.page, `/booked-details?jobUuid=${jobUuid}`);
+    await expect(this.screen()).toBeVisible();
+  }
+
+  /** Presses a button that starts the contract download and gives the browser download. */
+  async download(testId: string) {
+    const download = this.page.waitForEvent('download');
+    await this.button(testId).click();
+    return download;
+  }
+}

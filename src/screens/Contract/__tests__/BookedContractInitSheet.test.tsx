@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+import { type InternalAxiosRequestConfig } from 'axios';
+
+import { getApiClient } from '../../../api/client';
+import { fakeAdapter } from '../../../api/testing/fakeAdapter';
+import { i18n } from '../../../i18n/i18n';
+import { createAppStore } from '../../../redux/store';
+import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { type ContractSheetHandle } from '../contractTypes';
+import { BookedContractInitSheet } from '../sheets/BookedContractInitSheet';
+
+// The shared mock draws a sheet's content only; these sheets act through their footer buttons.
+jest.mock('@gorhom/bottom-sheet', () => {
+  type MockModal = { props: { footerComponent?: (props: object) => ReactNode }; render(): ReactNode };
+  const mock = jest.requireActual<{ BottomSheetModal: new (props: object) => MockModal }>('@gorhom/bottom-sheet/mock');
+  const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');
+  class BottomSheetModal extends mock.BottomSheetModal {
+    render() {
+      return createElement(Fragment, null, super.render(), this.props.footerComponent?.({}));
+    }
+  }
+  return {
+    __esModule: true,
+    ...mock,
+    BottomSheetModal,
+    BottomSheetFooter: ({ children }: { children: ReactNode }) => children,
+  };
+});
+
+let sent: InternalAxiosRequestConfig[] = [];
+const posts = () => sent.map((request) => [request.url, JSON.parse(String(request.data ?? 'null'))]);
+
+const openWith = (signingOptions: string[], applicationUuid: string | undefined = 'app-1') => {
+  getApiClient().defaults.adapter = fakeAdapter(
+    () => ({ status: 200, data: { data: { attributes: { is_new: true, signing_url: 'https://x' } } } }),
+    sent,
+  );
+  const handle = createRef<ContractSheetHandle>();
+  const onDigital = jest.fn();
+  const onPaper = jest.fn();
+  renderWithProviders(
+    <BookedContractInitSheet
+      ref={handle}
+      jobUuid="job-1"
+      onInitSkribbleSignatureSuccess={onDigital}
+      onInitPaperSignatureSuccess={onPaper}
+    />,
+    { store: createAppStore() },
+  );
+  const contract = { number: 'V-1', jobApplicationUuid: applicationUuid, signingOptions };
+  act(() => handle.current?.open({ applicationUuid, contract }));
+  return { onDigital, onPaper, contract };
+};
+
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+  sent = [];
+});
+
+describe('BookedContractInitSheet', () => {
+  it('sends the paper start at once for a contract that offers only paper', async () => {
+    const { onPaper, contract } = openWith(['physical_signature']);
+    expect(screen.queryByTestId('skribbleInitButton')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('paperContractInitButton')));
+    await waitFor(() => expect(onPaper).toHaveBeenCalledWith('job-1', 'app-1', contract));
+    expect(posts()).toEqual([
+      ['/candidates/contracts/sign_physically', { contract: { job_application_uuid: 'app-1' } }],
+    ]);
+  });
+
+  it('asks again before paper when digital is offered, and its digital button starts the digital signature', async () => {
+    const { onDigital, contract } = openWith(['digital_signature', 'physical_signature']);
+    fireEvent.press(screen.getByTestId('paperContractInitButton'));
+    expect(sent).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('skribbleInitOnPaperConfirmationButton')));
+    await waitFor(() => expect(onDigital).toHaveBeenCalledWith('job-1', 'app-1', contract, true));
+    expect(posts()).toEqual([
+      ['/candidates/contracts/sign_digitally', { skribble_document: { job_application_uuid: 'app-1' } }],
+    ]);
+  });
+
+  it('sends nothing without an application uuid', () => {
+    openWith(['digital_signature', 'physical_signature'], undefined);
+    fireEvent.press(screen.getByTestId('skribbleInitButton'));
+    fireEvent.press(screen.getByTestId('paperContractConfirmButton'));
+    expect(sent).toEqual([]);
+  });
+
+  it('offers a way out when the contract has no signing option', () => {
+    openWith([]);
+    expect(screen.queryByTestId('skribbleInitButton')).toBeNull();
+    expect(screen.queryByTestId('paperContractInitButton')).toBeNull();
+    expect(screen.getByTestId('noSigningOptionCloseButton')).toBeTruthy();
+  });
+});
