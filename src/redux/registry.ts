@@ -3,6 +3,9 @@ import { type Reducer } from 'redux';
 import { advancedJobMatchingWizardReducer } from './advancedJobMatchingWizard/reducer';
 import { watchAdvancedJobMatchingWizardSagas } from './advancedJobMatchingWizard/sagas';
 import { appReducer } from './app/reducer';
+import { appliedListReducer, watchAppliedListSagas } from './appliedList/appliedList';
+import { bookedListReducer, watchBookedListSagas } from './bookedList/bookedList';
+import { doneListReducer, watchDoneListSagas } from './doneList/doneList';
 import { watchAppSagas } from './app/sagas';
 import { appointmentsReducer } from './appointments/reducer';
 import { watchAppointmentsSagas } from './appointments/sagas';
@@ -125,6 +128,9 @@ export const sliceReducers = {
   publishedJobDetail: publishedJobDetailReducer,
   projects: projectsReducer,
   contractType: contractTypeReducer,
+  appliedList: appliedListReducer,
+  bookedList: bookedListReducer,
+  doneList: doneListReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -141,6 +147,9 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchPublishedJobDetailSagas,
   watchProjectsSagas,
   watchContractTypeSagas,
+  watchAppliedListSagas,
+  watchBookedListSagas,
+  watchDoneListSagas,
 };
 
 export const orderedSliceReducers = () =>
