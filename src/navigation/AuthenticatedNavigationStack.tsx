@@ -10,6 +10,7 @@ import {
   normalAppRoutes,
 } from './routes/authenticatedRoutes';
 import { useAuthenticatedVariant } from './useAuthenticatedVariant';
+import { FlexJobsAnnouncementSheet } from '../screens/FlexJobsAnnouncement/FlexJobsAnnouncementSheet';
 import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 import { useAdvancedJobMatchingWizard } from '../redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
 
@@ -35,11 +36,12 @@ export const AuthenticatedNavigationStack = () => {
   const variant = useAuthenticatedVariant();
   // Kept mounted while signed in: the cache then knows the job-matching summary's fetch for every reader.
   useAdvancedJobMatchingWizard();
-  // The language-skill tutorial video caching and the flex-jobs announcement sheet are started here
-  // by their own issues, once per creation of this stack.
+  // The language-skill tutorial video caching is started here by its own issue, once per creation of
+  // this stack; the flex-jobs announcement sits beside the navigator in every variant.
   return (
     <ErrorBoundary name="authenticatedStack">
       <Stack.Navigator screenOptions={screenOptions}>{renderRoutes(Stack.Screen, routesOf[variant])}</Stack.Navigator>
+      <FlexJobsAnnouncementSheet />
     </ErrorBoundary>
   );
 };
