@@ -62,29 +62,23 @@ export const expireAccessTokens = async (request: APIRequestContext) => {
   await post(request, '/__test__/expire-tokens');
 };
 
-export type SessionOptions = {
-  /** A fresh installation: the one-time flex-jobs announcement is still to come (by default it was seen). */
-  firstInstall?: boolean;
-};
-
 /** Puts the tokens where the browser build keeps its session, before the app's first load. */
-export const storeSession = async (page: Page, tokens: Tokens, { firstInstall = false }: SessionOptions = {}) => {
+export const storeSession = async (page: Page, tokens: Tokens) => {
   await page.addInitScript(
-    ([access, refresh, seen]) => {
+    ([access, refresh]) => {
       if (!window.sessionStorage.getItem('V1_TOKEN')) {
         window.sessionStorage.setItem('V1_TOKEN', access);
         window.sessionStorage.setItem('V1_REFRESH_TOKEN', refresh);
-        if (seen) window.localStorage.setItem('FLEX_JOBS_ANNOUNCEMENT_ASYNC_STORAGE', '2026-01-01T00:00:00.000Z');
       }
     },
-    [tokens.access_token, tokens.refresh_token, !firstInstall] as const,
+    [tokens.access_token, tokens.refresh_token] as const,
   );
 };
 
 /** Opens the app already signed in as the given (seeded) user; returns that user's tokens. */
-export const signInAs = async (page: Page, email: string, options: SessionOptions = {}): Promise<Tokens> => {
+export const signInAs = async (page: Page, email: string): Promise<Tokens> => {
   const tokens = await sessionFor(page.request, email);
-  await storeSession(page, tokens, options);
+  await storeSession(page, tokens);
   return tokens;
 };
 

@@ -29,18 +29,22 @@ test('the contract settings show a permanent contract and switch it to temporary
   await expect(settings.switchToPermanent()).toHaveCount(0);
 });
 
-test('the flex-jobs announcement greets the first login once and never after a reload', async ({ page }) => {
-  await controlNetwork(page);
-  await signInAs(page, 'anna@example.com', { firstInstall: true });
-  await page.goto('/');
-  const sheet = new FlexJobsAnnouncementPage(page);
-  await expect(sheet.title()).toHaveText('WOAH! NEW LOOK');
-  await expectOnTop(sheet.gotIt());
-  await sheet.gotIt().click();
-  await expect(sheet.title()).toHaveCount(0);
+test.describe('on a fresh installation', () => {
+  test.use({ storageState: { cookies: [], origins: [] } });
 
-  await page.reload();
-  await expect(page.getByTestId('bottomTabBar')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await expect(sheet.title()).toHaveCount(0);
+  test('the flex-jobs announcement greets the first login once and never after a reload', async ({ page }) => {
+    await controlNetwork(page);
+    await signInAs(page, 'anna@example.com');
+    await page.goto('/');
+    const sheet = new FlexJobsAnnouncementPage(page);
+    await expect(sheet.title()).toHaveText('WOAH! NEW LOOK');
+    await expectOnTop(sheet.gotIt());
+    await sheet.gotIt().click();
+    await expect(sheet.title()).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByTestId('bottomTabBar')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(sheet.title()).toHaveCount(0);
+  });
 });
