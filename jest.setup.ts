@@ -49,6 +49,15 @@ jest.mock('expo-crypto', () => {
   };
 });
 // Native-only view libraries (web uses *.web.tsx replacements): render a plain View under Jest
+// The video player has no native module under Jest; a still view with a player that does nothing stands in.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), loop: false, muted: false };
+  return {
+    useVideoPlayer: (_: unknown, setup?: (p: typeof player) => void) => (setup?.(player), player),
+    VideoView: View,
+  };
+});
 jest.mock('react-native-pdf', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');

@@ -22,6 +22,17 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
     trace: 'retain-on-failure',
+    // Every test runs on an installation that has shown the one-time flex-jobs announcement already;
+    // the test of the announcement starts from an empty store instead.
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: 'http://localhost:8090',
+          localStorage: [{ name: 'FLEX_JOBS_ANNOUNCEMENT_ASYNC_STORAGE', value: '2026-01-01T00:00:00.000Z' }],
+        },
+      ],
+    },
     launchOptions: {
       executablePath: chromiumPath(),
       args: chromiumArgs,

@@ -10,6 +10,7 @@ import {
   normalAppRoutes,
 } from './routes/authenticatedRoutes';
 import { useAuthenticatedVariant } from './useAuthenticatedVariant';
+import { FlexJobsAnnouncementSheet } from '../screens/FlexJobsAnnouncement/FlexJobsAnnouncementSheet';
 import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 import { useAdvancedJobMatchingWizard } from '../redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
 import { useCacheLanguageTutorials } from '../screens/Profile/LanguageSkillTutorial/useCacheLanguageTutorials';
@@ -38,10 +39,10 @@ export const AuthenticatedNavigationStack = () => {
   useAdvancedJobMatchingWizard();
   // The tip videos are fetched long before the tips open, so that they usually play from the device.
   useCacheLanguageTutorials();
-  // The flex-jobs announcement sheet is started here by its own issue, once per creation of this stack.
   return (
     <ErrorBoundary name="authenticatedStack">
       <Stack.Navigator screenOptions={screenOptions}>{renderRoutes(Stack.Screen, routesOf[variant])}</Stack.Navigator>
+      <FlexJobsAnnouncementSheet />
     </ErrorBoundary>
   );
 };

@@ -3,6 +3,9 @@ import { type Reducer } from 'redux';
 import { advancedJobMatchingWizardReducer } from './advancedJobMatchingWizard/reducer';
 import { watchAdvancedJobMatchingWizardSagas } from './advancedJobMatchingWizard/sagas';
 import { appReducer } from './app/reducer';
+import { appliedListReducer, watchAppliedListSagas } from './appliedList/appliedList';
+import { bookedListReducer, watchBookedListSagas } from './bookedList/bookedList';
+import { doneListReducer, watchDoneListSagas } from './doneList/doneList';
 import { watchAppSagas } from './app/sagas';
 import { appointmentsReducer } from './appointments/reducer';
 import { healthCertificateReducer } from './healthCertificate/reducer';
@@ -165,6 +168,9 @@ export const sliceReducers = {
   languages: languagesReducer,
   changePhoneNumber: changePhoneNumberReducer,
   quiz: quizReducer,
+  appliedList: appliedListReducer,
+  bookedList: bookedListReducer,
+  doneList: doneListReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -193,6 +199,9 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchLanguagesSagas,
   watchChangePhoneNumberSagas,
   watchQuizSagas,
+  watchAppliedListSagas,
+  watchBookedListSagas,
+  watchDoneListSagas,
 };
 
 export const orderedSliceReducers = () =>

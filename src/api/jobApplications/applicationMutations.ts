@@ -57,7 +57,9 @@ export const useCreateShiftApplicationMutation = () => {
       withCallbacks(callbacks, async (): Promise<ShiftApplicationResult> => {
         const body = (await postRequest(API.POST.createJobApplication(jobUuid), { shift_uuid: shiftUuid })).data;
         const data = isRecord(body) ? body.data : undefined;
-        const applicationUuid = (isRecord(data) ? textOf(data.uuid) : undefined) ?? '';
+        // The uuid stands on the resource itself; a resource in the JSON:API form carries it in its attributes.
+        const attributes = isRecord(data) && isRecord(data.attributes) ? data.attributes : undefined;
+        const applicationUuid = (isRecord(data) ? (textOf(data.uuid) ?? textOf(attributes?.uuid)) : undefined) ?? '';
         return { jobUuid, shiftUuid, applicationUuid };
       }),
     onSuccess: ({ jobUuid, shiftUuid, applicationUuid }) => {

@@ -20,9 +20,6 @@ const placeholder = (routeName: string) => {
 export const BasicJobMatchingWizardPlaceholder = placeholder('BASIC_JOB_MATCHING_WIZARD');
 export const AdvancedJobMatchingWizardPlaceholder = placeholder('ADVANCED_JOB_MATCHING_WIZARD');
 export const JobSearchPlaceholder = placeholder('SEARCH');
-export const AppliedListPlaceholder = placeholder('APPLIED_LIST');
-export const BookedListPlaceholder = placeholder('BOOKED_LIST');
-export const DoneListPlaceholder = placeholder('DONE_LIST');
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },

@@ -2,6 +2,7 @@ import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLeading } from 'redux-saga/effects';
 
 import { queryClient } from '../../config/queryClient';
+import { advancedJobMatchingKeys } from '../advancedJobMatchingWizard/summaryQuery';
 import { userUuidStorage } from '../../storage/userUuidStorage';
 import { StorageKeys } from '../../storage/StorageKeys';
 import { fetchWithStoredCopy } from '../storedCopySaga';
@@ -29,8 +30,12 @@ export function* fetchContractTypeSaga(): SagaIterator {
   });
 }
 
-const markUsersContractsStale = (): void => {
+// The apply road and the job-matching summary read their own copies of the type; both must see the
+// choice at once, or the next application would ask for the type again and the confirmation would
+// still count the contract step as open.
+const markContractReadersStale = (): void => {
   void queryClient.invalidateQueries({ queryKey: usersContractsKey });
+  void queryClient.invalidateQueries({ queryKey: advancedJobMatchingKeys.all });
 };
 
 const saveSaga = (
@@ -42,9 +47,7 @@ const saveSaga = (
     yield call(SagaStandard, trigger, {
       *runAndClean(): SagaIterator {
         const data: unknown = yield call(save, source);
-        // The apply road reads its own copy of the type; it must see the choice at once, or the next
-        // application would ask for the type again.
-        yield call(markUsersContractsStale);
+        yield call(markContractReadersStale);
         yield put(resolved(data, source));
       },
     });

@@ -18,7 +18,7 @@ const colors = lightTheme.commonColors;
 
 /** "Application received" after applying for a job or a shift, offering once to finish the profile. */
 export const ApplicationConfirmedModal = () => {
-  const { t } = useTranslation('JobApplication');
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { offerCompletion, loading, press } = useApplicationConfirmation(back);
   const side = width * 0.7;
@@ -31,7 +31,9 @@ export const ApplicationConfirmedModal = () => {
         <SafeAreaView edges={['bottom']} style={styles.footer}>
           <Button
             label={t(
-              offerCompletion ? 'applicationReceived.buttonLabelCompleteProfile' : 'applicationReceived.buttonLabel',
+              offerCompletion
+                ? 'JobApplication:applicationReceived.buttonLabelCompleteProfile'
+                : 'JobApplication:applicationReceived.buttonLabel',
             )}
             onPress={() => void press()}
             testID="applicationConfirmedButton"
@@ -48,13 +50,17 @@ export const ApplicationConfirmedModal = () => {
           containerStyle={styles.picture}
         />
         <Text fontWeight="ExtraBold" fontSize="LargePlus" textAlign="center" testID="applicationConfirmedTitle">
-          {t(offerCompletion ? 'applicationReceived.headerIncomplete' : 'applicationReceived.header')}
+          {t(
+            offerCompletion
+              ? 'JobApplication:applicationReceived.headerIncomplete'
+              : 'JobApplication:applicationReceived.header',
+          )}
         </Text>
         <MarkedUpText normalFontStyle={styles.text} boldFontStyle={styles.bold} testID="applicationConfirmedText">
           {t(
             offerCompletion
-              ? 'applicationReceived.descriptionV2Incomplete'
-              : 'applicationReceived.descriptionV2Complete',
+              ? 'JobApplication:applicationReceived.descriptionV2Incomplete'
+              : 'JobApplication:applicationReceived.descriptionV2Complete',
           )}
         </MarkedUpText>
         <View style={styles.line} />

@@ -9,7 +9,7 @@ const LINKS = ['whatHappensNow', 'contactUs'] as const;
 
 /** The two help-centre links under an application confirmation. */
 export const ApplicationLinks = ({ fontSize = 'Small' }: { fontSize?: FontSizeKey }) => {
-  const { t } = useTranslation('JobApplication');
+  const { t } = useTranslation();
   return (
     <View style={styles.links}>
       {LINKS.map((name) => (
@@ -20,10 +20,10 @@ export const ApplicationLinks = ({ fontSize = 'Small' }: { fontSize?: FontSizeKe
           textAlign="center"
           textDecorationLine="underline"
           accessibilityRole="link"
-          onPress={() => openLink(t(`applicationReceived.${name}.url`))}
+          onPress={() => openLink(t(`JobApplication:applicationReceived.${name}.url`))}
           testID={`applicationLink-${name}`}
         >
-          {t(`applicationReceived.${name}.label`)}
+          {t(`JobApplication:applicationReceived.${name}.label`)}
         </Text>
       ))}
     </View>

@@ -13,7 +13,7 @@ import { useApplicationConfirmation } from './useApplicationConfirmation';
 
 /** "Application received" after a permanent application was moved to a temporary contract. */
 export const ApplicationReceivedScreen = () => {
-  const { t } = useTranslation('JobApplication');
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { offerCompletion, loading, press } = useApplicationConfirmation(popToTop);
   const side = width * 0.85;
@@ -26,7 +26,9 @@ export const ApplicationReceivedScreen = () => {
       stickyFooter={
         <Button
           label={t(
-            offerCompletion ? 'applicationReceived.buttonLabelCompleteProfile' : 'applicationReceived.buttonLabel',
+            offerCompletion
+              ? 'JobApplication:applicationReceived.buttonLabelCompleteProfile'
+              : 'JobApplication:applicationReceived.buttonLabel',
           )}
           onPress={() => void press()}
           testID="applicationReceivedButton"
@@ -34,11 +36,11 @@ export const ApplicationReceivedScreen = () => {
       }
     >
       <Text fontWeight="ExtraBold" fontSize="XLarge" textAlign="center" testID="applicationReceivedTitle">
-        {t('applicationReceived.header')}
+        {t('JobApplication:applicationReceived.header')}
       </Text>
       <Illustration name="applicationReceived" width={side} height={side} containerStyle={styles.picture} />
       <MarkedUpText normalFontStyle={styles.text} boldFontStyle={styles.bold}>
-        {t('applicationReceived.description')}
+        {t('JobApplication:applicationReceived.description')}
       </MarkedUpText>
       <ApplicationLinks fontSize="Medium" />
     </ScreenContainer>

@@ -1,0 +1,32 @@
+import { fetchBookedList, type BookedListItem } from '../../api/jobApplications/listRecords';
+import { StorageKeys } from '../../storage/StorageKeys';
+import { createListFeature, type ListState } from '../myJobsLists/listFeature';
+import { type RootState } from '../rootState';
+
+const feature = createListFeature('FETCH_BOOKED_LIST_ACTION', fetchBookedList, StorageKeys.BOOKED_LIST_ASYNC_STORAGE);
+
+export type BookedListState = { bookedList: ListState<BookedListItem> };
+
+export const FETCH_BOOKED_LIST = feature.types;
+export const handleFetchBookedListAction = feature.handle;
+export const {
+  pending: pendingFetchBookedListAction,
+  resolved: resolvedFetchBookedListAction,
+  rejected: rejectedFetchBookedListAction,
+} = feature.family;
+export const fetchBookedListSaga = feature.fetchSaga;
+export const watchBookedListSagas = feature.watcher;
+
+export const bookedListReducer = (
+  state: BookedListState | undefined,
+  action: { type: string; payload?: unknown },
+): BookedListState => {
+  const current = state?.bookedList;
+  const next = feature.reducer(current, action);
+  return state && next === current ? state : { bookedList: next };
+};
+
+export const makeSelectBookedJobs = (state: RootState) => state.bookedList.bookedList.list;
+export const makeSelectProjects = (state: RootState) => state.bookedList.bookedList.projects;
+export const makeSelectBookedListLoading = (state: RootState) => state.bookedList.bookedList.loading ?? false;
+export const getBookedListPagination = (state: RootState) => state.bookedList.bookedList.pagination;

@@ -1,0 +1,32 @@
+import { fetchDoneList, type DoneListItem } from '../../api/jobApplications/listRecords';
+import { StorageKeys } from '../../storage/StorageKeys';
+import { createListFeature, type ListState } from '../myJobsLists/listFeature';
+import { type RootState } from '../rootState';
+
+const feature = createListFeature('FETCH_DONE_LIST_ACTION', fetchDoneList, StorageKeys.DONE_LIST_ASYNC_STORAGE);
+
+export type DoneListState = { doneList: ListState<DoneListItem> };
+
+export const FETCH_DONE_LIST = feature.types;
+export const handleFetchDoneListAction = feature.handle;
+export const {
+  pending: pendingFetchDoneListAction,
+  resolved: resolvedFetchDoneListAction,
+  rejected: rejectedFetchDoneListAction,
+} = feature.family;
+export const fetchDoneListSaga = feature.fetchSaga;
+export const watchDoneListSagas = feature.watcher;
+
+export const doneListReducer = (
+  state: DoneListState | undefined,
+  action: { type: string; payload?: unknown },
+): DoneListState => {
+  const current = state?.doneList;
+  const next = feature.reducer(current, action);
+  return state && next === current ? state : { doneList: next };
+};
+
+export const getDoneList = (state: RootState) => state.doneList.doneList.list;
+export const getDoneListProjects = (state: RootState) => state.doneList.doneList.projects;
+export const getDoneListLoading = (state: RootState) => state.doneList.doneList.loading ?? false;
+export const getDoneListPagination = (state: RootState) => state.doneList.doneList.pagination;

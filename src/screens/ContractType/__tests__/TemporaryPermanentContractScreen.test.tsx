@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type InternalAxiosRequestConfig } from 'axios';
+
+import { getApiClient } from '../../../api/client';
+import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
+import { Screens } from '../../../navigation/Screens';
+import { createAppStore } from '../../../redux/store';
+import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { TemporaryPermanentContractScreen } from '../TemporaryPermanentContractScreen';
+
+let sent: InternalAxiosRequestConfig[] = [];
+const serve = (code: string | null) => {
+  getApiClient().defaults.adapter = fakeAdapter((request): FakeAnswer => {
+    if (request.method === 'get')
+      return { status: 200, data: { data: { id: 'c', attributes: { contract_type_code: code } } } };
+    return { status: 200, data: { data: {} } };
+  }, sent);
+};
+const writes = () =>
+  sent.filter((request) => request.method !== 'get').map((request) => `${request.method} ${request.url}`);
+
+const open = (params: object) =>
+  renderWithProviders(<TemporaryPermanentContractScreen />, {
+    store: createAppStore(),
+    navigation: {
+      route: Screens.TEMPORARAY_PERMANENT_CONTRACT,
+      params,
+    },
+  });
+
+beforeEach(() => {
+  sent = [];
+});
+
+describe('contract type screen', () => {
+  it('offers permanent only once the first load found no type, and OK waits for a choice', async () => {
+    serve(null);
+    open({ jobUuid: 'job-1' });
+    expect(screen.queryByTestId('permanentContractButton')).toBeNull();
+    await screen.findByTestId('permanentContractButton');
+    fireEvent.press(screen.getByTestId('contractTypeOkButton'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(writes()).toEqual([]);
+  });
+
+  it.each([
+    [
+      { jobUuid: 'job-1' },
+      'temporaryContractButton',
+      ['put /candidates/contracts/temporary', 'post /jobs/job-1/apply'],
+    ],
+    [
+      { jobUuid: 'job-1', shiftUuid: 's-1' },
+      'permanentContractButton',
+      ['put /candidates/contracts/permanent', 'post /jobs/job-1/apply'],
+    ],
+  ])('saves the choice, then applies (%j)', async (params, button, calls) => {
+    serve(null);
+    open(params);
+    fireEvent.press(await screen.findByTestId(button));
+    fireEvent.press(screen.getByTestId('contractTypeOkButton'));
+    await waitFor(() => expect(writes()).toEqual(calls));
+    if ('shiftUuid' in params) expect(JSON.parse(sent.at(-1)?.data as string)).toEqual({ shift_uuid: 's-1' });
+  });
+
+  it('keeps a known temporary type preselected and locked', async () => {
+    serve('temporary');
+    open({});
+    await waitFor(() => expect(screen.getByTestId('temporaryContractFeatures')).toBeTruthy());
+    expect(screen.queryByTestId('permanentContractButton')).toBeNull();
+    expect(screen.getByTestId('temporaryContractButton')).toBeDisabled();
+  });
+});

@@ -1,0 +1,134 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, InteractionManager, StyleSheet, View } from 'react-native';
+
+import { BottomSheet, type BottomSheetRef } from '../../components_V2/BottomSheet/BottomSheet';
+import { Button } from '../../components_V2/Button/Button';
+import { Text } from '../../components_V2/Text/Text';
+import { haptics } from '../../services/haptics';
+import { type FontSizeKey } from '../../theme/Fonts';
+import { lightTheme } from '../../theme/theme';
+import { assetStoreBase } from '../Profile/DownloadCenter/documents';
+import { flexJobsAnnouncementAsyncStorage } from './flexJobsAnnouncementStorage';
+import { splitMarks } from './richMarks';
+
+const SNAP_POINTS = ['84%', '92%'];
+
+type MarkedTextProps = { text: string; fontSize: FontSizeKey; uppercase?: boolean; testID?: string };
+
+const MarkedText = ({ text, fontSize, uppercase, testID }: MarkedTextProps) => (
+  <Text textAlign="center" fontSize={fontSize} fontWeight={uppercase ? 'ExtraBold' : 'Regular'} testID={testID}>
+    {splitMarks(text)
+      .map((run) => (uppercase ? { ...run, text: run.text.toUpperCase() } : run))
+      .map((run, index) =>
+        run.mark === 'strong' ? (
+          <Text key={index} fontWeight="ExtraBold" fontSize="Large" color="contrast">
+            {run.text}
+          </Text>
+        ) : run.mark === 'b' ? (
+          <Text key={index} fontWeight="Bold" fontSize="Small">
+            {run.text}
+          </Text>
+        ) : (
+          run.text
+        ),
+      )}
+  </Text>
+);
+
+const DemoVideo = () => {
+  const base = assetStoreBase();
+  const player = useVideoPlayer(`${base}/app_videos/flex-jobs-demo.mp4`, (created) => {
+    created.loop = true;
+    created.muted = true;
+    created.play();
+  });
+  return (
+    <View style={styles.video} testID="flexJobsAnnouncementVideo">
+      <Image source={{ uri: `${base}/app_images/flex-jobs-demo.jpg` }} style={StyleSheet.absoluteFill} />
+      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
+    </View>
+  );
+};
+
+/** Greets the first user of this installation once with the new look of flex jobs. */
+export const FlexJobsAnnouncementSheet = () => {
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheetRef>(null);
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    const task = InteractionManager.runAfterInteractions(() => {
+      void flexJobsAnnouncementAsyncStorage.get().then((shown) => {
+        if (active && !shown) setVisible(true);
+      });
+    });
+    return () => {
+      active = false;
+      task.cancel();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!visible) return;
+    let active = true;
+    // Stored before it shows: a restart during the sheet does not show it again.
+    void flexJobsAnnouncementAsyncStorage.save(new Date().toISOString()).then(() => {
+      if (!active) return;
+      sheet.current?.present();
+      haptics.trigger('impactLight');
+    });
+    return () => {
+      active = false;
+    };
+  }, [visible]);
+
+  if (!visible) return null;
+  return (
+    <BottomSheet
+      ref={sheet}
+      name="flexJobsAnnouncement"
+      snapPoints={SNAP_POINTS}
+      footerBackgroundColor="plainWhite"
+      testID="flexJobsAnnouncementSheet"
+      footer={
+        <View style={styles.footer}>
+          <Button
+            label={t('flexJobsAnnouncement.ctaLabel')}
+            onPress={() => sheet.current?.dismiss()}
+            testID="flexJobsAnnouncementButton"
+          />
+        </View>
+      }
+    >
+      <BottomSheetScrollView bounces={false} contentContainerStyle={styles.body}>
+        <DemoVideo />
+        <MarkedText
+          text={t('flexJobsAnnouncement.title')}
+          fontSize="Large"
+          uppercase
+          testID="flexJobsAnnouncementTitle"
+        />
+        <MarkedText text={t('flexJobsAnnouncement.message')} fontSize="Small" />
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
+  // The video frame: 85 % of the width, square, centred, rounded, with a thin border.
+  video: {
+    width: '85%',
+    aspectRatio: 1,
+    alignSelf: 'center',
+    borderRadius: 16,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: lightTheme.commonColors.whiteGray,
+  },
+  footer: { paddingHorizontal: 24, paddingVertical: 12 },
+});

@@ -1,0 +1,53 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking } from 'react-native';
+
+import { type AppliedListItem } from '../../api/jobApplications/listRecords';
+import { navigate } from '../../navigation/service/navigationService';
+import { Screens } from '../../navigation/Screens';
+import {
+  getAppliedListLoading,
+  getAppliedListPagination,
+  handleFetchAppliedListAction,
+  makeSelectAppliedList,
+  makeSelectAppliedListProjects,
+} from '../../redux/appliedList/appliedList';
+import { showAlert } from '../../services/alert/showAlert';
+import { EmptyPage } from './EmptyPage';
+import { MyJobsList } from './MyJobsList';
+import { MyJobsCard } from './MyJobsCard';
+import { appliedNextTask } from './nextTask';
+
+/** The applications the agency has not confirmed yet. */
+export const AppliedListScreen = () => {
+  const { t } = useTranslation();
+  const openHelp = useCallback(() => {
+    Linking.openURL(t('appliedList.applicationNotVisibleUrl')).catch(() => showAlert(t('errors.pleaseTryAgainLater')));
+  }, [t]);
+  return (
+    <MyJobsList<AppliedListItem>
+      testID="appliedListScreen"
+      selectList={makeSelectAppliedList}
+      selectProjects={makeSelectAppliedListProjects}
+      selectLoading={getAppliedListLoading}
+      selectPagination={getAppliedListPagination}
+      fetchPage={handleFetchAppliedListAction}
+      renderCard={(item) => (
+        <MyJobsCard
+          item={item}
+          task={appliedNextTask(item)}
+          onPress={() => navigate(Screens.APPLIED_DETAILS, { applicationUuid: item.uuid, jobUuid: item.job.uuid })}
+        />
+      )}
+      empty={
+        <EmptyPage
+          onPress={openHelp}
+          descriptionText={t('appliedList.applicationNotVisibleText')}
+          linkText={t('appliedList.applicationNotVisibleCTA')}
+        />
+      }
+    />
+  );
+};
+
+export default AppliedListScreen;
