@@ -10,10 +10,13 @@ import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { type ContractSheetHandle } from '../contractTypes';
 import { BookedContractInitSheet } from '../sheets/BookedContractInitSheet';
 
+type MockSheetModal = { props: { footerComponent?: (props: object) => ReactNode }; render: () => ReactNode };
+
 // The shared mock draws a sheet's content only; these sheets act through their footer buttons.
 jest.mock('@gorhom/bottom-sheet', () => {
-  type MockModal = { props: { footerComponent?: (props: object) => ReactNode }; render(): ReactNode };
-  const mock = jest.requireActual<{ BottomSheetModal: new (props: object) => MockModal }>('@gorhom/bottom-sheet/mock');
+  const mock = jest.requireActual<{ BottomSheetModal: new (props: object) => MockSheetModal }>(
+    '@gorhom/bottom-sheet/mock',
+  );
   const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');
   class BottomSheetModal extends mock.BottomSheetModal {
     render() {
