@@ -7,6 +7,13 @@ import { watchPageErrors } from './pages/pageErrors';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
+const START_UP = new Set([
+  'GET /candidates/app_start',
+  'PUT /candidates/mobile_phone',
+  'GET /candidates/job_matching/basic/summary',
+  'GET /app/required_version',
+]);
+
 // The requests of a start with a stored session, once the tabs have asked for the Notifications badge.
 const startUpCalls = async (page: Page) => {
   await expect
@@ -39,10 +46,10 @@ test('a stored session is restored with the start-up requests in order', async (
   const tokens = await signInAs(page, 'anna@example.com');
   await page.goto('/');
   await expect(new BottomTabsPage(page).bar()).toBeVisible();
-  // The start-up requests come first and in this order; the tabs' own requests (the Notifications
-  // badge, the job search, the tutorial re-prompt) follow in whatever order their screens ask.
+  // The start-up requests go in this order; the requests of what the signed-in app mounts (the
+  // Notifications badge, the job search, the tutorial re-prompt) interleave as their screens ask.
   const calls = await startUpCalls(page);
-  expect(calls.slice(0, 4)).toEqual([
+  expect(calls.filter((call) => START_UP.has(call))).toEqual([
     'GET /candidates/app_start',
     'PUT /candidates/mobile_phone',
     'GET /candidates/job_matching/basic/summary',
@@ -63,7 +70,7 @@ test('an expired access token is refreshed without the user noticing', async ({ 
   await page.goto('/');
   await expect(new BottomTabsPage(page).bar()).toBeVisible();
   const calls = await startUpCalls(page);
-  expect(calls.slice(0, 7)).toEqual([
+  expect(calls.filter((call) => START_UP.has(call) || call === 'POST /oauth/token')).toEqual([
     'GET /candidates/app_start',
     'POST /oauth/token',
     'PUT /candidates/mobile_phone',

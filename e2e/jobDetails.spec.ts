@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
 import { controlNetwork } from './pages/AppShellPage';
+import { BookedDetailsPage } from './pages/BookedDetailsPage';
 import { EventDetailsPage } from './pages/EventDetailsPage';
 import { JobDetailsPage } from './pages/JobDetailsPage';
 import { JobSearchPage } from './pages/JobSearchPage';
@@ -166,6 +167,30 @@ test('a done job shows its briefing read-only and its summary', async ({ page })
   await expect(page.getByTestId('summaryWorkingHours')).toHaveText('7.5 Hours');
   await expect(page.getByTestId('summarySalary')).toHaveText('1234,50 €');
   await expect(page.getByTestId('summaryPayday')).toHaveText('15.07.2030');
+});
+
+test('the briefing of a booked job is confirmed from its tab and stays confirmed', async ({ page }) => {
+  await controlNetwork(page);
+  await signInAs(page, 'anna@example.com');
+  await seedBackend(page.request, {
+    jobApplications: [
+      { uuid: 'd0a80101-0000-4000-8000-000000000779', user_uuid: ANNA_UUID, job_uuid: DONE_JOB, status: 'booked' },
+    ],
+  });
+  const booked = new BookedDetailsPage(page);
+  await booked.open(DONE_JOB);
+
+  await booked.briefingTab().click();
+  await expect(booked.briefingTabContent()).toContainText('Tor 3');
+  await expect(booked.briefingConfirmButton()).toHaveText('Confirm');
+  await booked.briefingConfirmButton().click();
+  await expect(booked.briefingConfirmButton()).toHaveText('Confirmed');
+  await expect.poll(() => recordedCalls(page.request)).toContain(`PUT /jobs/${DONE_JOB}/briefings/b-779/confirm`);
+
+  // Opened again from a fresh start, the confirmation comes from the backend.
+  await booked.open(DONE_JOB);
+  await booked.briefingTab().click();
+  await expect(booked.briefingConfirmButton()).toHaveText('Confirmed');
 });
 
 test('the place of a job opens on the full map, which offers the route in the maps app', async ({ page }) => {

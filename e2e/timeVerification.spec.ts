@@ -6,7 +6,7 @@ import { recordedRequests, resetBackend, seedBackend, signInAs } from './backend
 import { chromiumArgs, chromiumPath } from './chromium';
 import { AlertPage } from './pages/AlertPage';
 import { expectOnTop } from './pages/onTop';
-import { BookedDetailsPage } from './pages/timeVerification/BookedDetailsPage';
+import { BookedDetailsPage } from './pages/BookedDetailsPage';
 import { CheckOutBreakPage } from './pages/timeVerification/CheckOutBreakPage';
 import { JobRatingPage } from './pages/timeVerification/JobRatingPage';
 import { QRScannerPage } from './pages/timeVerification/QRScannerPage';

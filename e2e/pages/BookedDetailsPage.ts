@@ -2,7 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 import { openAddress } from './openAddress';
 
-// The booked details with the contract box of its Details tab and the contract sheets over it.
+// The booked details: its tabs, the contract box of its Details tab with the contract sheets over it, the
+// briefing and the check-in and check-out button.
 export class BookedDetailsPage {
   constructor(private readonly page: Page) {}
 
@@ -14,6 +15,11 @@ export class BookedDetailsPage {
   readonly seeAllContracts = () => this.page.getByTestId('seeAllContractsButton');
   readonly allContractsCta = (index = 0) => this.page.getByTestId(`allContractListItemCta-${index}`);
   readonly cancelJobLink = () => this.screen().getByText('Cancel Your Job', { exact: true });
+  readonly briefingTab = () => this.screen().getByTestId('jobDetailsBriefingTabButton');
+  readonly briefingTabContent = () => this.page.getByTestId('jobDetailsBriefingTab');
+  readonly briefingConfirmButton = () => this.page.getByTestId('briefingConfirmButton');
+  readonly checkButton = () => this.page.getByTestId('bookedDetailsCheckButton');
+  readonly timeTrackingRows = () => this.page.getByTestId('timeTrackingRow');
 
   // The sheets are drawn by the app's sheet host, above the screen.
   readonly sheet = (name: string) => this.page.getByTestId(name);
