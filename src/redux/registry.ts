@@ -2,6 +2,9 @@ import { type Reducer } from 'redux';
 
 import { advancedJobMatchingWizardReducer } from './advancedJobMatchingWizard/reducer';
 import { watchAdvancedJobMatchingWizardSagas } from './advancedJobMatchingWizard/sagas';
+import { appLanguageReducer } from './appLanguage/reducer';
+import { watchAppLanguagesSagas } from './appLanguage/sagas';
+import { profileCities, profileJobTypes, spokenLanguage } from './preferences/features';
 import { appReducer } from './app/reducer';
 import { watchAppSagas } from './app/sagas';
 import { appointmentsReducer } from './appointments/reducer';
@@ -41,6 +44,8 @@ import { payrollDocumentsReducer } from './payrollDocuments/reducer';
 import { watchPayrollDocumentsSagas } from './payrollDocuments/sagas';
 import { taxDataReducer } from './taxData/reducer';
 import { watchTaxDataSagas } from './taxData/sagas';
+import { profileAttributesReducer } from './profileAttributes/reducer';
+import { watchProfileAttributesSagas } from './profileAttributes/sagas';
 import { profileConfirmationReducer } from './profileConfirmation/reducer';
 import { watchProfileConfirmationSagas } from './profileConfirmation/sagas';
 import { jobsOnProjectReducer, projectDetailsReducer } from './projectDetails/reducer';
@@ -165,6 +170,11 @@ export const sliceReducers = {
   languages: languagesReducer,
   changePhoneNumber: changePhoneNumberReducer,
   quiz: quizReducer,
+  profileAttributes: profileAttributesReducer,
+  appLanguage: appLanguageReducer,
+  profileCities: profileCities.reducer,
+  profileJobTypes: profileJobTypes.reducer,
+  spokenLanguage: spokenLanguage.reducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -193,6 +203,11 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchLanguagesSagas,
   watchChangePhoneNumberSagas,
   watchQuizSagas,
+  watchProfileAttributesSagas,
+  watchAppLanguagesSagas,
+  watchProfileCitiesSagas: profileCities.watch,
+  watchProfileJobTypesSagas: profileJobTypes.watch,
+  watchSpokenLanguageSagas: spokenLanguage.watch,
 };
 
 export const orderedSliceReducers = () =>

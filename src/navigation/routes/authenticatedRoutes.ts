@@ -15,6 +15,8 @@ const previewScreens = () => import('../../screens/Documents/Preview/DocumentPre
 
 // 1. E-mail not yet confirmed: the confirmation screens only. The registration's code route stands
 // here for the confirmation link of the e-mail, which then confirms the address through the panel.
+const legalScreens = () => import('../../screens/AccountSettings/LegalScreens');
+
 export const emailUnconfirmedRoutes: RouteEntry[] = [
   route(
     Screens.FORCE_TO_CONFIRM_EMAIL,
@@ -308,4 +310,6 @@ export const normalAppRoutes: RouteEntry[] = [
     Screens.CANCEL_JOB,
     lazyScreen(() => import('../../screens/CancelJob/CancelJobScreen'), 'CancelJobScreen'),
   ),
+  route(Screens.TERMS_OF_SERVICE, lazyScreen(legalScreens, 'TermsOfServiceScreen'), presentation.card),
+  route(Screens.PRIVACY, lazyScreen(legalScreens, 'PrivacyScreen'), presentation.card),
 ];
