@@ -61,7 +61,7 @@ export const preferenceFeature = (config: PreferenceConfig) => {
       });
       return;
     }
-    const user: string | null = yield call(userUuidStorage.get);
+    const user = (yield call(userUuidStorage.get)) as string | null;
     yield call(fetchWithStoredCopy<unknown>, action, {
       key: { name: config.copyName, qualifier: user ?? 'anonymous' },
       fetch: async () => {
