@@ -22,9 +22,9 @@ describe('telling the backend the app language', () => {
   const headerOf = () => getApiClient().defaults.headers.common['Content-Language'];
 
   it.each([
-    ['accepted', { status: 200, data: { data: {} } } as FakeAnswer],
-    ['refused', { status: 500 } as FakeAnswer],
-    ['unreachable', 'network-error' as FakeAnswer],
+    ['accepted', { status: 200, data: { data: {} } }],
+    ['refused', { status: 500 }],
+    ['unreachable', 'network-error'],
   ])('switches the requests and drops the lists when the backend has %s', async (_name, backend) => {
     answer = backend;
     const store = createAppStore();
