@@ -74,7 +74,7 @@ test('every profile group lists its rows and opens its screens', async ({ page }
     await profile.expectShown();
   }
   await profile.row('skillsItem').click();
-  await expect(page.getByTestId('skillsLanguagesItem')).toContainText('3 Languages in your list');
+  await expect(page.getByTestId('skillsLanguagesItem')).toContainText('4 Languages in your list');
   await expect(page.getByTestId('skillsLanguagesItem')).toContainText('Selfie video test');
 });
 
