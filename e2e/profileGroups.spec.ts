@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { recordedRequests, resetBackend, signInAs } from './backend';
 import { AppLanguagePage, ChangePasswordPage } from './pages/AccountPages';
+import { AlertPage } from './pages/AlertPage';
 import { controlNetwork } from './pages/AppShellPage';
 import { AttributeCategoryPage } from './pages/AttributeCategoryPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
@@ -153,8 +154,10 @@ test('support offers the mail app or the address, and shows the terms and the pr
   const support = new ProfileGroupPage(page, 'profileSupportScreen');
   await support.row('contactItem').click();
   await page.getByTestId('contactUsText').click();
-  await expect(page.getByText('Open email app').first()).toBeVisible();
-  await expect(page.getByText('Copy email address').first()).toBeVisible();
+  const alert = new AlertPage(page);
+  await expectOnTop(alert.button('Copy email address'));
+  await expect(alert.button('Open email app')).toBeVisible();
+  await alert.button('Cancel').click();
   await page.goBack();
   await support.row('tosItem').click();
   await expect(page.getByTestId('termsOfServiceScreen')).toBeVisible();

@@ -21,7 +21,7 @@ describe('telling the backend the app language', () => {
 
   const headerOf = () => getApiClient().defaults.headers.common['Content-Language'];
 
-  it.each([
+  it.each<[string, FakeAnswer]>([
     ['accepted', { status: 200, data: { data: {} } }],
     ['refused', { status: 500 }],
     ['unreachable', 'network-error'],

@@ -31,8 +31,8 @@ export const BooleanAttributeField = ({
     return (
       <Pressable
         testID={`${testID ?? 'booleanField'}-${answer === 'true' ? 'yes' : 'no'}`}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        role="radio"
+        aria-checked={chosen}
         onPress={() => onChange(answer)}
         style={[styles.box, { borderColor: chosen ? color : Colors.neutralLight, borderWidth: chosen ? 2 : 1 }]}
       >
