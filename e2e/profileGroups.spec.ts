@@ -89,6 +89,14 @@ test('a category answers each kind of question and shows the answers when opened
 
   await category.yes('q-driver').click();
   await category.field('q-nick').fill('Kiki');
+  await category.selectPicker('q-shirt').click();
+  await expectOnTop(category.selectOption(1));
+  await category.selectOption(1).click();
+  await expect(category.selectPicker('q-shirt')).toContainText('M');
+  await category.datePicker('q-since').click();
+  await expectOnTop(category.confirmDate());
+  await category.confirmDate().click();
+  await expect(category.datePicker('q-since')).toHaveText(/\d{2}\.\d{2}\.\d{4}/);
   await category.openOptions('q-skills').click();
   await expectOnTop(category.sheetOption('opt-bar'));
   await category.sheetOption('opt-bar').click();
@@ -108,6 +116,8 @@ test('a category answers each kind of question and shows the answers when opened
   await expect(category.field('q-nick')).toHaveValue('Kiki');
   await expect(category.yes('q-driver')).toHaveAttribute('aria-checked', 'true');
   await expect(category.chip('q-skills', 'opt-bar')).toBeVisible();
+  await expect(category.selectPicker('q-shirt')).toContainText('M');
+  await expect(category.datePicker('q-since')).toHaveText(/\d{2}\.\d{2}\.\d{4}/);
 });
 
 test('the language switches the texts at once, tells the backend and the lists follow', async ({ page }) => {

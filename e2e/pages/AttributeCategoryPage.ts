@@ -12,6 +12,10 @@ export class AttributeCategoryPage {
   readonly sheet = () => this.page.getByTestId('attributeOptionSheet');
   readonly sheetOption = (option: string) => this.sheet().getByTestId(`attributeOption-${option}`);
   readonly closeSheet = () => this.page.getByTestId('attributeOptionSheetBackdrop');
+  readonly selectPicker = (uuid: string) => this.field(uuid).getByTestId('dropdownPicker');
+  readonly selectOption = (index: number) => this.page.getByTestId(`dropdownOption-${index}`);
+  readonly datePicker = (uuid: string) => this.field(uuid).getByTestId('dateTimePickerField');
+  readonly confirmDate = () => this.page.getByTestId('dateTimeModalConfirm');
   readonly save = () => this.root().getByTestId('headerSaveButton');
 
   async expectShown(name: string) {
