@@ -17,6 +17,8 @@ import { notificationRoutes } from './routes/notifications.js';
 import { oauthRoutes } from './routes/oauth.js';
 import { profileRoutes } from './routes/profile.js';
 import { dictionaryRoutes } from './routes/dictionaries.js';
+import { preferenceRoutes } from './routes/preferences.js';
+import { profileQuestionRoutes } from './routes/profileQuestions.js';
 import { profileSectionRoutes } from './routes/profileSections.js';
 import { sessionRoutes } from './routes/session.js';
 import { signinRoutes } from './routes/signin.js';
@@ -89,6 +91,8 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(dictionaryRoutes);
   await app.register(profileSectionRoutes);
   await app.register(languageSkillRoutes, { testMode });
+  await app.register(profileQuestionRoutes);
+  await app.register(preferenceRoutes);
   if (testMode) await app.register(testingRoutes);
   return app;
 };

@@ -48,6 +48,14 @@ import {
   type SpokenLanguageRow,
 } from './routes/languageSkillsData.js';
 
+import {
+  demoDynamicCategories,
+  demoDynamicFields,
+  type CandidatePreferenceRow,
+  type DynamicAnswerRow,
+  type DynamicCategoryRow,
+  type DynamicFieldRow,
+} from './routes/profileQuestionsData.js';
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
 const load = <T>(name: string): T => JSON.parse(readFileSync(join(fixtures, `${name}.json`), 'utf8')) as T;
@@ -168,6 +176,10 @@ export type Db = {
   uploadedDocuments: UploadedDocumentRow[];
   spokenLanguages: SpokenLanguageRow[];
   languageVideoUploads: LanguageVideoUploadRow[];
+  dynamicCategories: DynamicCategoryRow[];
+  dynamicFields: DynamicFieldRow[];
+  dynamicAnswers: DynamicAnswerRow[];
+  candidatePreferences: CandidatePreferenceRow[];
 };
 
 const fresh = (): Db => {
@@ -211,6 +223,10 @@ const fresh = (): Db => {
     uploadedDocuments: demoUploadedDocuments(),
     spokenLanguages: demoSpokenLanguages(),
     languageVideoUploads: [],
+    dynamicCategories: demoDynamicCategories(),
+    dynamicFields: demoDynamicFields(),
+    dynamicAnswers: [],
+    candidatePreferences: [],
   };
 };
 

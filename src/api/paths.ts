@@ -18,6 +18,10 @@ const GET = {
   notificationsPreferences: '/notifications',
   origins: '/dictionaries/origins',
   profileProgress: '/candidates/profile_progress',
+  profileAttributeCategories: '/dynamics/categories/user_visible',
+  profileAttributes: (categoryUuid: string) => `/dynamics/categories/${seg(categoryUuid)}/fields/user_visible`,
+  profileCities: '/candidates/cities',
+  profileJobTypes: '/candidates/job_types',
   timeVerificationDefaultTime: (kind: CheckKind, shiftId: string | number) =>
     `/candidate_job_shifts/${seg(shiftId)}/${phaseOf(kind)}_default_options`,
   timeVerificationStatus: (kind: CheckKind, shiftId: string | number) =>
@@ -55,6 +59,7 @@ const POST = {
   createJobApplication: (jobId: string | number) => `/jobs/${seg(jobId)}/apply`,
   startUserTutorial: (tutorialId: string | number) => `/candidates/tutorials/${seg(tutorialId)}/start`,
   saveUserTutorialAnswer: '/candidates/tutorials/answers',
+  saveProfileAttributes: '/dynamics/fields/answer',
 } as const;
 
 const PUT = {
@@ -74,6 +79,10 @@ const PUT = {
   changePhoneNumber: '/candidates/phone_number',
   mobileNumberVerificationCode: '/candidates/mobile_number/verification_code',
   mobileNumberVerificationToken: '/candidates/mobile_number/verification_token',
+  appLanguage: '/candidates/language',
+  profileCities: '/candidates/cities',
+  profileJobTypes: '/candidates/job_types',
+  spokenLanguages: '/candidates/spoken_languages',
 } as const;
 
 const DELETE = {

@@ -2,6 +2,9 @@ import { type Reducer } from 'redux';
 
 import { advancedJobMatchingWizardReducer } from './advancedJobMatchingWizard/reducer';
 import { watchAdvancedJobMatchingWizardSagas } from './advancedJobMatchingWizard/sagas';
+import { appLanguageReducer } from './appLanguage/reducer';
+import { watchAppLanguagesSagas } from './appLanguage/sagas';
+import { profileCities, profileJobTypes, spokenLanguage } from './preferences/features';
 import { appReducer } from './app/reducer';
 import { appliedListReducer, watchAppliedListSagas } from './appliedList/appliedList';
 import { bookedListReducer, watchBookedListSagas } from './bookedList/bookedList';
@@ -44,6 +47,8 @@ import { payrollDocumentsReducer } from './payrollDocuments/reducer';
 import { watchPayrollDocumentsSagas } from './payrollDocuments/sagas';
 import { taxDataReducer } from './taxData/reducer';
 import { watchTaxDataSagas } from './taxData/sagas';
+import { profileAttributesReducer } from './profileAttributes/reducer';
+import { watchProfileAttributesSagas } from './profileAttributes/sagas';
 import { profileConfirmationReducer } from './profileConfirmation/reducer';
 import { watchProfileConfirmationSagas } from './profileConfirmation/sagas';
 import { jobsOnProjectReducer, projectDetailsReducer } from './projectDetails/reducer';
@@ -171,6 +176,11 @@ export const sliceReducers = {
   appliedList: appliedListReducer,
   bookedList: bookedListReducer,
   doneList: doneListReducer,
+  profileAttributes: profileAttributesReducer,
+  appLanguage: appLanguageReducer,
+  profileCities: profileCities.reducer,
+  profileJobTypes: profileJobTypes.reducer,
+  spokenLanguage: spokenLanguage.reducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -202,6 +212,11 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchAppliedListSagas,
   watchBookedListSagas,
   watchDoneListSagas,
+  watchProfileAttributesSagas,
+  watchAppLanguagesSagas,
+  watchProfileCitiesSagas: profileCities.watch,
+  watchProfileJobTypesSagas: profileJobTypes.watch,
+  watchSpokenLanguageSagas: spokenLanguage.watch,
 };
 
 export const orderedSliceReducers = () =>

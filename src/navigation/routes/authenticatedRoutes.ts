@@ -15,6 +15,12 @@ const previewScreens = () => import('../../screens/Documents/Preview/DocumentPre
 
 // 1. E-mail not yet confirmed: the confirmation screens only. The registration's code route stands
 // here for the confirmation link of the e-mail, which then confirms the address through the panel.
+const preferenceScreens = {
+  cities: () => import('../../screens/JobPreferences/CitiesScreen'),
+  jobTypes: () => import('../../screens/JobPreferences/JobTypesScreen'),
+  languages: () => import('../../screens/JobPreferences/SpokenLanguageScreen'),
+};
+const legalScreens = () => import('../../screens/AccountSettings/LegalScreens');
 export const emailUnconfirmedRoutes: RouteEntry[] = [
   route(
     Screens.FORCE_TO_CONFIRM_EMAIL,
@@ -326,6 +332,11 @@ export const normalAppRoutes: RouteEntry[] = [
     Screens.CANCEL_JOB,
     lazyScreen(() => import('../../screens/CancelJob/CancelJobScreen'), 'CancelJobScreen'),
   ),
+  route(Screens.TERMS_OF_SERVICE, lazyScreen(legalScreens, 'TermsOfServiceScreen'), presentation.card),
+  route(Screens.PRIVACY, lazyScreen(legalScreens, 'PrivacyScreen'), presentation.card),
+  route(Screens.CITIES, lazyScreen(preferenceScreens.cities, 'CitiesScreen'), presentation.card),
+  route(Screens.JOB_TYPES, lazyScreen(preferenceScreens.jobTypes, 'JobTypesScreen'), presentation.card),
+  route(Screens.SPOKEN_LANGUAGE, lazyScreen(preferenceScreens.languages, 'SpokenLanguageScreen'), presentation.card),
   route(
     Screens.BOOKED_CONTRACT,
     lazyScreen(() => import('../../screens/Contract/screens/BookedContractScreen'), 'BookedContractScreen'),

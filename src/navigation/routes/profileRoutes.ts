@@ -7,6 +7,8 @@ import { Screens } from '../Screens';
 // with one line, e.g.
 //   route(Screens.TAX_DATA, lazyScreen(() => import('../../screens/Profile/TaxDataScreen/TaxDataScreen'), 'TaxDataScreen')),
 // (SKILLS_SCREEN, LANGUAGE_SKILLS and TUTORIALS_LIST_SCREEN take presentation.cardBackSwipe).
+const groups = () => import('../../screens/ProfileGroups/ProfileGroupScreens');
+
 export const profileRoutes: RouteEntry[] = [
   route(
     Screens.PROFILE_MAIN,
@@ -107,4 +109,34 @@ export const profileRoutes: RouteEntry[] = [
     lazyScreen(() => import('../../screens/ContractType/ContractSettingsScreen'), 'ContractSettingsScreen'),
     presentation.card,
   ),
+  route(Screens.PROFILE_ADDITIONAL_GROUP, lazyScreen(groups, 'ProfileAdditionalGroupScreen'), presentation.card),
+  route(Screens.PROFILE_JOB_PREFERENCES, lazyScreen(groups, 'ProfileJobPreferencesScreen'), presentation.card),
+  route(Screens.PROFILE_CERTIFICATES, lazyScreen(groups, 'ProfileCertificatesScreen'), presentation.card),
+  route(Screens.PROFILE_SETTINGS, lazyScreen(groups, 'ProfileSettingsScreen'), presentation.card),
+  route(Screens.PROFILE_ACCOUNT, lazyScreen(groups, 'ProfileAccountsScreen'), presentation.card),
+  route(Screens.PROFILE_SUPPORT, lazyScreen(groups, 'ProfileSupportScreen'), presentation.card),
+  route(
+    Screens.PROFILE_ATTRIBUTES_CATEGORY,
+    lazyScreen(
+      () => import('../../screens/ProfileAttributes/ProfileAttributesCategoryScreen'),
+      'ProfileAttributesCategoryScreen',
+    ),
+    presentation.card,
+  ),
+  route(
+    Screens.APP_LANGUAGE,
+    lazyScreen(() => import('../../screens/AppLanguage/AppLanguageScreen'), 'AppLanguageScreen'),
+    presentation.card,
+  ),
+  route(
+    Screens.CHANGE_PASSWORD,
+    lazyScreen(() => import('../../screens/AccountSettings/ChangePasswordScreen'), 'ChangePasswordScreen'),
+    presentation.card,
+  ),
+  route(
+    Screens.CONTACT_US,
+    lazyScreen(() => import('../../screens/AccountSettings/ContactUsScreen'), 'ContactUsScreen'),
+    presentation.card,
+  ),
+  route(Screens.SKILLS_SCREEN, lazyScreen(groups, 'SkillsScreen'), presentation.cardBackSwipe),
 ];

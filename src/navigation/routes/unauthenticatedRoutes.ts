@@ -12,6 +12,8 @@ const panel = asOverlay();
 // added with one line, its module loaded when the route is first shown:
 //   route(Screens.LOGIN_SCREEN, lazyScreen(() => import('../../screens/Login/LoginScreen'), 'LoginScreen'), presentation.card),
 // (no third argument: the stack's default, a modal; the kinds are in ../presentations).
+const legalScreens = () => import('../../screens/AccountSettings/LegalScreens');
+
 export const unauthenticatedRoutes: RouteEntry[] = [
   route(
     Screens.WELCOME_SCREEN,
@@ -137,4 +139,6 @@ export const unauthenticatedRoutes: RouteEntry[] = [
     lazyScreen(() => import('../../screens/ConfirmEmail/ProfileConfirmationModal'), 'ProfileConfirmationModal'),
     panel,
   ),
+  route(Screens.TERMS_OF_SERVICE, lazyScreen(legalScreens, 'TermsOfServiceScreen'), presentation.card),
+  route(Screens.PRIVACY, lazyScreen(legalScreens, 'PrivacyScreen'), presentation.card),
 ];

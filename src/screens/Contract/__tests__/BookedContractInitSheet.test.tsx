@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { type ContractSheetHandle } from '../contractTypes';
 import { BookedContractInitSheet } from '../sheets/BookedContractInitSheet';
 
-type MockSheetModal = { props: { footerComponent?: (props: object) => ReactNode }; render: () => ReactNode };
+type MockSheetModal = { props: { footerComponent?: (props: object) => ReactNode }; render(): ReactNode };
 
 // The shared mock draws a sheet's content only; these sheets act through their footer buttons.
 jest.mock('@gorhom/bottom-sheet', () => {

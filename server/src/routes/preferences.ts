@@ -1,0 +1,92 @@
+import { randomUUID } from 'node:crypto';
+
+import { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { authenticate, currentUser } from '../auth.js';
+import { SPOKEN_LANGUAGES } from '../dictionaryData.js';
+import { document, errorBody, resource } from '../jsonapi.js';
+import { db } from '../state.js';
+
+const invalid = (details: string) => errorBody({ title: 'invalid', details });
+
+const isCodeList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((code) => typeof code === 'string');
+
+const preferencesOf = (request: FastifyRequest) => {
+  const { email } = currentUser(request);
+  let row = db.candidatePreferences.find((entry) => entry.email === email);
+  if (!row) {
+    row = { email, city_codes: [], job_type_codes: [] };
+    db.candidatePreferences.push(row);
+  }
+  return row;
+};
+
+// The candidate's desired cities, job types and spoken languages, and her interface language.
+export const preferenceRoutes = async (app: FastifyInstance) => {
+  app.get('/candidates/cities', { preHandler: authenticate }, async (request) => {
+    const row = preferencesOf(request);
+    return document(resource('candidate_cities', currentUser(request).id, { city_codes: row.city_codes }));
+  });
+
+  app.put<{ Body: { city?: { city_codes?: unknown } } }>(
+    '/candidates/cities',
+    { preHandler: authenticate },
+    async (request, reply) => {
+      const codes = request.body?.city?.city_codes;
+      if (!isCodeList(codes)) return reply.code(422).send(invalid('city_codes must be a list of codes'));
+      const row = preferencesOf(request);
+      row.city_codes = codes;
+      return document(resource('candidate_cities', currentUser(request).id, { city_codes: codes }));
+    },
+  );
+
+  app.get('/candidates/job_types', { preHandler: authenticate }, async (request) => {
+    const row = preferencesOf(request);
+    return document(resource('candidate_job_types', currentUser(request).id, { job_type_codes: row.job_type_codes }));
+  });
+
+  app.put<{ Body: { job_type?: { job_type_codes?: unknown } } }>(
+    '/candidates/job_types',
+    { preHandler: authenticate },
+    async (request, reply) => {
+      const codes = request.body?.job_type?.job_type_codes;
+      if (!isCodeList(codes)) return reply.code(422).send(invalid('job_type_codes must be a list of codes'));
+      const row = preferencesOf(request);
+      row.job_type_codes = codes;
+      return document(resource('candidate_job_types', currentUser(request).id, { job_type_codes: codes }));
+    },
+  );
+
+  // The outer key really is "education". Languages kept keep their evaluation.
+  app.put<{ Body: { education?: { language_codes?: unknown } } }>(
+    '/candidates/spoken_languages',
+    { preHandler: authenticate },
+    async (request, reply) => {
+      const codes = request.body?.education?.language_codes;
+      if (!isCodeList(codes)) return reply.code(422).send(invalid('language_codes must be a list of codes'));
+      const user = currentUser(request);
+      const own = db.spokenLanguages.filter((row) => row.email === user.email);
+      const others = db.spokenLanguages.filter((row) => row.email !== user.email);
+      const kept = codes.flatMap((code) => {
+        const existing = own.find((row) => row.code === code);
+        if (existing) return [existing];
+        const known = SPOKEN_LANGUAGES.find((row) => row.code === code);
+        return known ? [{ email: user.email, uuid: randomUUID(), code, name: known.en, status: null }] : [];
+      });
+      db.spokenLanguages = [...others, ...kept];
+      return document(resource('spoken_languages', user.id, { language_codes: kept.map((row) => row.code) }));
+    },
+  );
+
+  app.put<{ Body: { user?: { locale_code?: unknown } } }>(
+    '/candidates/language',
+    { preHandler: authenticate },
+    async (request, reply) => {
+      const locale = request.body?.user?.locale_code;
+      if (locale !== 'de' && locale !== 'en') return reply.code(422).send(invalid('locale_code must be de or en'));
+      preferencesOf(request).locale = locale;
+      return document(resource('candidates', currentUser(request).id, { locale_code: locale }));
+    },
+  );
+};

@@ -1,0 +1,63 @@
+import { API } from '../../api/paths';
+import { fbAnalytics } from '../../services/analytics/fbAnalytics';
+import { StorageKeys } from '../../storage/StorageKeys';
+import { type RootState } from '../rootState';
+import { codesOfBody, preferenceFeature, type PreferenceState } from './preferenceFeature';
+
+export const profileCities = preferenceFeature({
+  name: 'PROFILE_CITIES',
+  path: API.GET.profileCities,
+  bodyKey: 'city',
+  codesKey: 'city_codes',
+  copyName: StorageKeys.PROFILE_CITIES_ASYNC_STORAGE,
+  policy: 'leading',
+  onRead: (codes) => fbAnalytics.setUserProperty('city', codes.length > 0 ? codes.join(', ') : null),
+});
+
+export const profileJobTypes = preferenceFeature({
+  name: 'PROFILE_JOB_TYPES',
+  path: API.GET.profileJobTypes,
+  bodyKey: 'job_type',
+  codesKey: 'job_type_codes',
+  copyName: StorageKeys.PROFILE_JOB_TYPES_ASYNC_STORAGE,
+  policy: 'every',
+});
+
+// The outer key of this body really is "education".
+export const spokenLanguage = preferenceFeature({
+  name: 'SPOKEN_LANGUAGE',
+  path: API.PUT.spokenLanguages,
+  bodyKey: 'education',
+  codesKey: 'language_codes',
+  policy: 'leading',
+});
+
+export type PreferenceSlice = 'profileCities' | 'profileJobTypes' | 'spokenLanguage';
+
+const CODE_KEYS: Record<PreferenceSlice, string> = {
+  profileCities: 'city_codes',
+  profileJobTypes: 'job_type_codes',
+  spokenLanguage: 'language_codes',
+};
+
+const sliceOf = (state: RootState, slice: PreferenceSlice): PreferenceState => state[slice];
+
+/** The selectors of one preference slice, memo-free: `codes` is rebuilt only when the data changes. */
+export const preferenceSelectors = (slice: PreferenceSlice) => {
+  let lastData: unknown = null;
+  let lastCodes: string[] | undefined;
+  return {
+    codes: (state: RootState) => {
+      const data = sliceOf(state, slice).fetch.data;
+      if (data !== lastData) {
+        lastData = data;
+        lastCodes = codesOfBody(data, CODE_KEYS[slice]);
+      }
+      return lastCodes;
+    },
+    reading: (state: RootState) => Boolean(sliceOf(state, slice).fetch.loading),
+    saving: (state: RootState) => Boolean(sliceOf(state, slice).update.loading),
+    saved: (state: RootState) => sliceOf(state, slice).update.data,
+    saveError: (state: RootState) => sliceOf(state, slice).update.error,
+  };
+};

@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useErrorHandler, useSuccessHandler } from '../../api/errors/useErrorHandler';
+import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
+import { HeaderSaveButton } from '../../components/HeaderSaveButton/HeaderSaveButton';
+import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { PasswordInput } from '../../components/PasswordInput/PasswordInput';
+import { getAppConnected } from '../../redux/app/selectors';
+import { useAppDispatch, useAppSelector } from '../../redux/hooks';
+import { handleChangePasswordAction } from '../../redux/profile/actions';
+import { type RootState } from '../../redux/rootState';
+import { validatePassword } from '../PasswordReset/validatePassword';
+
+const getChangePassword = (state: RootState) => state.profile.changePassword;
+
+/** The rule check runs when the new password's field is left; the pair must match exactly. */
+export const canSavePassword = (
+  online: boolean,
+  current: string,
+  next: string,
+  repeated: string,
+  message: string | null,
+) => online && current !== '' && next !== '' && message === null && repeated === next;
+
+export const ChangePasswordScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const handleError = useErrorHandler();
+  const handleSuccess = useSuccessHandler();
+  const connected = useAppSelector(getAppConnected);
+  const result = useAppSelector(getChangePassword);
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [repeated, setRepeated] = useState('');
+  const [message, setMessage] = useState<string | null>(null);
+  const seen = useRef({ data: result.data, error: result.error });
+
+  useEffect(() => {
+    if (result.data && !seen.current.data) {
+      handleSuccess(t('changePassword.passwordChangedSuccess'));
+    }
+    if (result.error && !seen.current.error) handleError(result.error);
+    seen.current = { data: result.data, error: result.error };
+  }, [result.data, result.error, handleSuccess, handleError, t]);
+
+  if (connected !== true) return <NoInternetPlaceholder />;
+
+  const enabled = canSavePassword(true, current, next, repeated, message);
+  const save = () => {
+    if (!enabled) return;
+    dispatch(handleChangePasswordAction(current, next, repeated));
+    setCurrent('');
+    setNext('');
+    setRepeated('');
+  };
+
+  return (
+    <View style={styles.fill} testID="changePasswordScreen">
+      <LegacyAppHeader
+        withHeader
+        withBorder
+        title={t('changePassword.header')}
+        descriptionText={t('changePassword.subheader')}
+        rightText={<HeaderSaveButton disabled={!enabled} />}
+        rightIconDisabled={!enabled}
+        onRightIconPress={save}
+      >
+        <View style={styles.form}>
+          <PasswordInput
+            testID="currentPasswordInput"
+            label={t('changePassword.currentPassword')}
+            placeholder={t('changePassword.currentPassword')}
+            value={current}
+            onChangeText={setCurrent}
+            disableForgotButton
+            manualBlur
+            autoBlur
+          />
+          <PasswordInput
+            testID="newPasswordInput"
+            label={t('changePassword.newPassword')}
+            placeholder={t('changePassword.newPassword')}
+            value={next}
+            onChangeText={setNext}
+            onBlur={() => setMessage(next === '' ? null : validatePassword(next))}
+            help={message ?? undefined}
+            disableForgotButton
+            manualBlur
+            autoBlur
+          />
+          <PasswordInput
+            testID="repeatPasswordInput"
+            label={t('changePassword.againNewPassword')}
+            placeholder={t('changePassword.againNewPassword')}
+            value={repeated}
+            onChangeText={setRepeated}
+            disableForgotButton
+            manualBlur
+            autoBlur
+          />
+        </View>
+      </LegacyAppHeader>
+      <FullScreenLoader visible={Boolean(result.loading)} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { paddingHorizontal: 20, gap: 25, paddingBottom: 40 },
+});
+
+export default ChangePasswordScreen;

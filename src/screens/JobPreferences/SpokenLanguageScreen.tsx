@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
+import { HeaderSaveButton } from '../../components/HeaderSaveButton/HeaderSaveButton';
+import { Loader } from '../../components/Loader/Loader';
+import { MultipleSelect } from '../../components/MultipleSelect/MultipleSelect';
+import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { getAppConnected } from '../../redux/app/selectors';
+import { handleFetchLanguagesAction } from '../../redux/dictionaries/actions';
+import { makeSelectLanguages } from '../../redux/dictionaries/selectors';
+import { useAppDispatch, useAppSelector } from '../../redux/hooks';
+import { spokenLanguage } from '../../redux/preferences/features';
+import { usePreference } from './usePreference';
+
+export const SpokenLanguageScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const connected = useAppSelector(getAppConnected);
+  const picker = useAppSelector(makeSelectLanguages);
+  const { saved, reading, saving, save } = usePreference(
+    spokenLanguage,
+    'spokenLanguage',
+    'spokenLanguage.successTitle',
+  );
+  const [chosen, setChosen] = useState<string[]>([]);
+  const [labels, setLabels] = useState<string[]>([]);
+  const [taken, setTaken] = useState<{ saved?: string[]; picker?: unknown }>({});
+  if (saved && (saved !== taken.saved || picker !== taken.picker)) {
+    setTaken({ saved, picker });
+    setChosen(saved);
+    setLabels((picker ?? []).filter((entry) => saved.includes(String(entry.value))).map((entry) => entry.label));
+  }
+
+  useEffect(() => {
+    dispatch(handleFetchLanguagesAction());
+  }, [dispatch]);
+
+  if (connected !== true && !saved) return <NoInternetPlaceholder />;
+
+  const choices = (picker ?? [])
+    .filter((entry) => !chosen.includes(String(entry.value)))
+    .map((entry) => ({ label: entry.label, value: String(entry.value) }));
+  const add = (code: string, label: string) => {
+    if (chosen.includes(code)) return;
+    setChosen([...chosen, code]);
+    setLabels([...labels, label]);
+  };
+  const remove = (label: string) => {
+    const entry = (picker ?? []).find((item) => item.label === label);
+    if (!entry) return;
+    setLabels(labels.filter((item) => item !== label));
+    setChosen(chosen.filter((code) => code !== String(entry.value)));
+  };
+  const ready = saved !== undefined;
+
+  return (
+    <View style={styles.fill} testID="spokenLanguageScreen">
+      <LegacyAppHeader
+        withHeader
+        withBorder
+        title={t('profile.language')}
+        descriptionText={t('spokenLanguage.subheader')}
+        rightText={<HeaderSaveButton disabled={!ready} />}
+        rightIconDisabled={!ready}
+        onRightIconPress={() => save(chosen)}
+      >
+        <View style={styles.body}>
+          <MultipleSelect values={choices} labels={labels} onSelect={add} onRemove={remove} />
+        </View>
+      </LegacyAppHeader>
+      {reading || saving ? (
+        <View style={styles.loader} testID="spokenLanguageLoader">
+          <Loader />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingBottom: 40 },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default SpokenLanguageScreen;

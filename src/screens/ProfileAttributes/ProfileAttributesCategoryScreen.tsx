@@ -1,0 +1,79 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useErrorHandler, useSuccessHandler } from '../../api/errors/useErrorHandler';
+import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
+import { HeaderSaveButton } from '../../components/HeaderSaveButton/HeaderSaveButton';
+import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { type ProfileAttribute, type ProfileAttributeCategory } from '../../redux/profileAttributes/types';
+import { useProfileAttributes } from '../../redux/profileAttributes/useProfileAttributes';
+import { AttributeOptionSheet } from './fields/AttributeOptionSheet';
+import { ProfileAttributeField } from './fields/ProfileAttributeField';
+import { useOptionSheet } from './useOptionSheet';
+
+type Params = { PROFILE_ATTRIBUTES: { category?: ProfileAttributeCategory } };
+
+/** All questions of one category, saved together from the header. */
+export const ProfileAttributesCategoryScreen = () => {
+  const { t } = useTranslation();
+  const handleError = useErrorHandler();
+  const handleSuccess = useSuccessHandler();
+  const category = useRoute<RouteProp<Params, 'PROFILE_ATTRIBUTES'>>().params?.category;
+  const { attributes, onChange, fetchAttributes, saveAttributes, loading, saving } =
+    useProfileAttributes<ProfileAttribute>({
+      onSuccess: () => handleSuccess(t('profileAttributes.saved')),
+      onError: handleError,
+    });
+  const { sheet, request, onMultiSelect, onSheetChange, onSheetClose, fieldRef } = useOptionSheet(onChange);
+  const uuid = category?.uuid;
+
+  useEffect(() => {
+    if (uuid) fetchAttributes(uuid);
+  }, [uuid, fetchAttributes]);
+
+  const busy = loading || saving;
+  return (
+    <View style={styles.fill} testID="profileAttributesCategoryScreen">
+      <LegacyAppHeader
+        withHeader
+        withBorder
+        title={category?.name}
+        rightText={<HeaderSaveButton disabled={busy} />}
+        rightIconDisabled={busy}
+        onRightIconPress={() => saveAttributes(attributes)}
+      >
+        <View style={styles.body}>
+          {loading
+            ? null
+            : attributes.map((field) => (
+                <ProfileAttributeField
+                  key={field.uuid}
+                  ref={fieldRef(field.uuid)}
+                  uuid={field.uuid}
+                  label={field.label}
+                  type={field.type}
+                  value={field.value}
+                  options={field.options}
+                  help={field.help}
+                  onMultiSelect={onMultiSelect}
+                  onChange={onChange}
+                  style={styles.field}
+                />
+              ))}
+        </View>
+      </LegacyAppHeader>
+      <AttributeOptionSheet ref={sheet} attribute={request} onChange={onSheetChange} onClose={onSheetClose} />
+      <FullScreenLoader visible={busy} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingTop: 25, paddingHorizontal: 20, paddingBottom: 116 },
+  field: { marginBottom: 40 },
+});
+
+export default ProfileAttributesCategoryScreen;

@@ -1,0 +1,57 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type InternalAxiosRequestConfig } from 'axios';
+
+import { getApiClient } from '../../../api/client';
+import { fakeAdapter } from '../../../api/testing/fakeAdapter';
+import { resolvedFetchAttributesAction } from '../../../redux/profileAttributes/actions';
+import { createAppStore } from '../../../redux/store';
+import { showToast } from '../../../services/toast/showToast';
+import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { ProfileAttributesCategoryScreen } from '../ProfileAttributesCategoryScreen';
+
+jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+
+const question = (uuid: string, name: string) => ({
+  id: 1,
+  type: 'dynamic_fields',
+  attributes: { uuid, name, position: 1, field_type_code: 'text', answers: [{ answer: 'old' }] },
+});
+
+describe('ProfileAttributesCategoryScreen', () => {
+  const posts: unknown[] = [];
+
+  beforeEach(() => {
+    posts.length = 0;
+    getApiClient().defaults.adapter = fakeAdapter((request: InternalAxiosRequestConfig) => {
+      if (request.method === 'post') {
+        posts.push(JSON.parse(String(request.data)));
+        return { status: 200, data: { data: {} } };
+      }
+      return { status: 200, data: { data: [question('nick', 'Nickname')] } };
+    });
+  });
+
+  it('never shows or saves the questions of the category held before, and saves its own with the toast', async () => {
+    const store = createAppStore();
+    store.dispatch(
+      resolvedFetchAttributesAction({
+        categoryUuid: 'other',
+        list: [{ id: '9', uuid: 'foreign', label: 'Foreign', position: 1, type: 'text', value: 'x' }],
+      }),
+    );
+    renderWithProviders(<ProfileAttributesCategoryScreen />, {
+      store,
+      navigation: { route: 'PROFILE_ATTRIBUTES', params: { category: { id: '1', uuid: 'mine', name: 'About you' } } },
+    });
+    expect(screen.queryByTestId('attributeField-foreign')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('attributeField-nick')).toHaveDisplayValue('old'));
+
+    fireEvent.changeText(screen.getByTestId('attributeField-nick'), 'Kiki');
+    fireEvent.press(screen.getByTestId('rightAdornment'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Everything went successful!', 'Profile attributes saved.', 'success'),
+    );
+    expect(posts).toEqual([{ agile_attributes: [{ dynamic_field_uuid: 'nick', answer: 'Kiki' }] }]);
+    expect(screen.getByTestId('attributeField-nick')).toHaveDisplayValue('Kiki');
+  });
+});

@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
+import { navigate } from '../../navigation/service/navigationService';
+import { Screens } from '../../navigation/Screens';
+import { spacings } from '../../theme/theme';
+import { useGetSpokenLanguages } from '../Languages/useGetSpokenLanguages';
+import { SkillsMenuItem } from './SkillsMenuItem';
+
+export const SkillsScreen = () => {
+  const { t } = useTranslation();
+  const { spokenLanguages } = useGetSpokenLanguages();
+  const count = spokenLanguages?.length ?? 0;
+  const tags = [
+    ...(count > 0 ? [t('skillsScreen.itemTags.languagesList', { count })] : []),
+    t('skillsScreen.itemTags.selfie'),
+  ];
+  return (
+    <AppHeader transparentBackButtonFill title={t('skillsScreen.title')}>
+      <ScrollView bounces={false} contentContainerStyle={styles.content} testID="skillsScreen">
+        <SkillsMenuItem
+          testID="skillsLanguagesItem"
+          title={t('skillsScreen.items.languages')}
+          icon="languages"
+          tags={tags}
+          onPress={() => navigate(Screens.LANGUAGE_SKILLS)}
+        />
+      </ScrollView>
+    </AppHeader>
+  );
+};
+
+const styles = StyleSheet.create({ content: { padding: spacings.m } });
