@@ -1,12 +1,19 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { LegacyText } from '../../components/Text/Text';
 import { TextSection } from '../../components/TextSection/TextSection';
+import { ProfileTabsNavigator } from '../../navigation/ProfileTabsNavigator';
+import { JobPreferencesSection } from '../ProfileGroups/JobPreferencesSection';
 import { fbAnalytics } from '../../services/analytics/fbAnalytics';
 import { jobMatchingTutorialStorage } from '../../storage/tutorialFlagsStorage';
 import { NoticeBox } from './NoticeBox';
 import { TutorialCard } from './TutorialCard';
 import { useConfirmTutorialCard } from './useConfirmTutorialCard';
+
+const Nothing = () => null;
+// Where the job preferences are kept, shown as a preview in which no row reacts.
+const DisabledJobPreferences = () => <JobPreferencesSection disabled />;
 
 export const JobMatchingTutorialScreen = () => {
   const { t } = useTranslation();
@@ -19,7 +26,15 @@ export const JobMatchingTutorialScreen = () => {
       confirmText={t('jobMatchingTutorial.confirmText')}
       onHide={() => void confirm()}
     >
-      {/* The disabled preview of the profile tabs on their job preferences joins here with the profile's tabs. */}
+      <View style={styles.preview} testID="jobMatchingTutorialPreview">
+        <ProfileTabsNavigator
+          prefix="TUTORIAL_"
+          initRouteName="JOB_PREFERENCES"
+          disabled
+          profileComponent={Nothing}
+          jobPreferencesComponent={DisabledJobPreferences}
+        />
+      </View>
       <TextSection
         headerType="small-subheader"
         header={t('jobMatchingTutorial.whatsThatHeader')}
@@ -35,5 +50,9 @@ export const JobMatchingTutorialScreen = () => {
     </TutorialCard>
   );
 };
+
+const styles = StyleSheet.create({
+  preview: { height: 260, marginBottom: 16 },
+});
 
 export default JobMatchingTutorialScreen;

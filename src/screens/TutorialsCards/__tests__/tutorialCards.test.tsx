@@ -19,7 +19,10 @@ jest.mock('../../../navigation/service/navigationService', () => ({
 const ANNA = { id: 101, uuid: 'u-anna', email: 'anna@example.com', status: 'active' };
 
 const renderCard = (ui: ReactElement, profile: object | null = ANNA) =>
-  renderWithProviders(ui, { store: createRecordingStore({ profile: { userProfile: { profile } } }).store });
+  renderWithProviders(ui, {
+    store: createRecordingStore({ profile: { userProfile: { profile } } }).store,
+    navigation: {},
+  });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -75,5 +78,14 @@ describe('tutorial cards', () => {
     screen.unmount();
     renderCard(<ResidenceAddressTutorialScreen />);
     expect(screen.getByTestId('tutorialCardTags')).toHaveTextContent('');
+  });
+
+  it('previews the job preferences on the job matching card, where no row reacts', async () => {
+    renderCard(<JobMatchingTutorialScreen />);
+    expect(await screen.findByTestId('jobPreferencesCities')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('jobPreferencesCities'));
+    fireEvent.press(screen.getByTestId('profileTab-PROFILE'));
+    expect(screen.getByTestId('jobPreferencesCities')).toBeTruthy();
+    expect(screen.queryByTestId('profileMainScreen')).toBeNull();
   });
 });
