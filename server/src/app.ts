@@ -22,6 +22,7 @@ import { sessionRoutes } from './routes/session.js';
 import { signinRoutes } from './routes/signin.js';
 import { testingRoutes } from './routes/testing.js';
 import { addTimeTrackingDemo, timeVerificationRoutes } from './routes/timeVerification.js';
+import { noCodeReasonRoutes } from './routes/noCodeReasons.js';
 import { tutorialRoutes } from './routes/tutorials.js';
 import { db } from './state.js';
 import { installErrorHandler } from './validation.js';
@@ -80,6 +81,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(notificationRoutes);
   await app.register(profileRoutes);
   await app.register(assetRoutes);
+  await app.register(noCodeReasonRoutes);
   await app.register(timeVerificationRoutes);
   if (!testMode) addTimeTrackingDemo();
   await app.register(contractRoutes);
