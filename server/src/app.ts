@@ -24,6 +24,7 @@ import { testingRoutes } from './routes/testing.js';
 import { addTimeTrackingDemo, timeVerificationRoutes } from './routes/timeVerification.js';
 import { noCodeReasonRoutes } from './routes/noCodeReasons.js';
 import { arrivalConfirmationRoutes } from './routes/arrivalConfirmation.js';
+import { legacyTimeTrackRoutes } from './routes/legacyTimeTrack.js';
 import { tutorialRoutes } from './routes/tutorials.js';
 import { db } from './state.js';
 import { installErrorHandler } from './validation.js';
@@ -84,6 +85,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(assetRoutes);
   await app.register(noCodeReasonRoutes);
   await app.register(arrivalConfirmationRoutes);
+  await app.register(legacyTimeTrackRoutes);
   await app.register(timeVerificationRoutes);
   if (!testMode) addTimeTrackingDemo();
   await app.register(contractRoutes);

@@ -51,6 +51,8 @@ import { projectsReducer } from './projects/reducer';
 import { watchProjectsSagas } from './projects/sagas';
 import { quizReducer } from './quiz/reducer';
 import { watchQuizSagas } from './quiz/sagas';
+import { timeTrackReducer } from './timeTrack/reducer';
+import { watchTimeTrackSagas } from './timeTrack/sagas';
 
 // The full order of the slices and of the feature watchers. Each feature adds its reducer and its
 // watcher below; the lists fix where it goes, so the store is always combined and started in order.
@@ -165,6 +167,7 @@ export const sliceReducers = {
   languages: languagesReducer,
   changePhoneNumber: changePhoneNumberReducer,
   quiz: quizReducer,
+  timeTrack: timeTrackReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -193,6 +196,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchLanguagesSagas,
   watchChangePhoneNumberSagas,
   watchQuizSagas,
+  watchTimeTrackSagas,
 };
 
 export const orderedSliceReducers = () =>

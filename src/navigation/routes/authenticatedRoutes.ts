@@ -288,6 +288,14 @@ export const normalAppRoutes: RouteEntry[] = [
     presentation.cardBackSwipe,
   ),
   route(
+    Screens.TIME_TRACK_CHECK_IN_MODAL,
+    lazyScreen(() => import('../../screens/TimeTrack/TimeTrackCheckModal'), 'TimeTrackCheckInModal'),
+  ),
+  route(
+    Screens.TIME_TRACK_CHECK_OUT_MODAL,
+    lazyScreen(() => import('../../screens/TimeTrack/TimeTrackCheckModal'), 'TimeTrackCheckOutModal'),
+  ),
+  route(
     Screens.CHECK_OUT_BREAK_SCREEN,
     lazyScreen(
       () => import('../../screens/TimeVerificationV2/CheckOutBreak/CheckOutBreakScreen'),
