@@ -296,6 +296,18 @@ export const normalAppRoutes: RouteEntry[] = [
     lazyScreen(() => import('../../screens/TimeTrack/TimeTrackCheckModal'), 'TimeTrackCheckOutModal'),
   ),
   route(
+    Screens.TIME_TRACK_BREAK_MODAL,
+    lazyScreen(() => import('../../screens/TimeTrack/TimeTrackBreakModal'), 'TimeTrackBreakModal'),
+  ),
+  route(
+    Screens.TIME_TRACK_CODE_MODAL,
+    lazyScreen(() => import('../../screens/TimeTrack/TimeTrackCodeModal'), 'TimeTrackCodeModal'),
+  ),
+  route(
+    Screens.TIME_TRACK_HELP_CENTER_MODAL,
+    lazyScreen(() => import('../../screens/TimeTrack/TimeTrackHelpCenterModal'), 'TimeTrackHelpCenterModal'),
+  ),
+  route(
     Screens.CHECK_OUT_BREAK_SCREEN,
     lazyScreen(
       () => import('../../screens/TimeVerificationV2/CheckOutBreak/CheckOutBreakScreen'),
