@@ -23,7 +23,7 @@ import { signinRoutes } from './routes/signin.js';
 import { testingRoutes } from './routes/testing.js';
 import { addTimeTrackingDemo, timeVerificationRoutes } from './routes/timeVerification.js';
 import { noCodeReasonRoutes } from './routes/noCodeReasons.js';
-import { arrivalConfirmationRoutes } from './routes/arrivalConfirmation.js';
+import { addArrivalDemo, arrivalConfirmationRoutes } from './routes/arrivalConfirmation.js';
 import { legacyTimeTrackRoutes } from './routes/legacyTimeTrack.js';
 import { tutorialRoutes } from './routes/tutorials.js';
 import { db } from './state.js';
@@ -88,6 +88,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(legacyTimeTrackRoutes);
   await app.register(timeVerificationRoutes);
   if (!testMode) addTimeTrackingDemo();
+  if (!testMode) addArrivalDemo();
   await app.register(contractRoutes);
   await app.register(applicationRoutes);
   await app.register(tutorialRoutes);
