@@ -40,6 +40,8 @@ test('a stored session is restored with the start-up requests in order', async (
       'GET /app/required_version',
       // the Notifications tab's badge, once the tabs are shown
       'GET /notification_feeds/unvisited_counter',
+      // the arrival question, asked two seconds after the profile is in
+      'GET /candidate_job_shifts/pending_confirmation',
     ]);
   const [profileRequest] = await recordedRequests(page.request);
   expect(profileRequest?.headers).toMatchObject({
@@ -66,6 +68,7 @@ test('an expired access token is refreshed without the user noticing', async ({ 
       'GET /candidates/job_matching/basic/summary',
       'GET /app/required_version',
       'GET /notification_feeds/unvisited_counter',
+      'GET /candidate_job_shifts/pending_confirmation',
     ]);
   const stored = await page.evaluate(() => window.sessionStorage.getItem('V1_TOKEN'));
   expect(stored).not.toBe(tokens.access_token);
