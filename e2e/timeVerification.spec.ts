@@ -58,7 +58,17 @@ const seedBookedShift = async (request: APIRequestContext, { startsAt, record = 
       { uuid: 'app-job', user_uuid: ANNA, job_uuid: JOB, status: 'booked' },
       { uuid: 'app-shift', user_uuid: ANNA, job_uuid: JOB, shift_uuid: SHIFT, status: 'booked' },
     ],
-    candidateJobShifts: [{ uuid: RECORD, user_uuid: ANNA, job_uuid: JOB, shift_uuid: SHIFT, ...record }],
+    // Answered arrival, so the arrival question never stands over these journeys.
+    candidateJobShifts: [
+      {
+        uuid: RECORD,
+        user_uuid: ANNA,
+        job_uuid: JOB,
+        shift_uuid: SHIFT,
+        confirmation_status: 'job_day_approval',
+        ...record,
+      },
+    ],
   });
 };
 

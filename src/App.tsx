@@ -27,6 +27,7 @@ import { useAppSelector } from './redux/hooks';
 import { store } from './redux/store';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { RootNavigator } from './navigation/RootNavigator';
+import { JobArrivalConfirmationController } from './screens/JobArrivalConfirmation/JobArrivalConfirmationController';
 import { TutorialReprompt } from './screens/TutorialsList/TutorialReprompt';
 import { InAppNotification } from './screens/InAppNotification/InAppNotification';
 import { OneSignalUserSync } from './screens/InAppNotification/OneSignalUserSync';
@@ -78,8 +79,7 @@ const AppContent = () => {
                   <AppNavigationContainer>
                     <InAppNotification />
                     <OneSignalUserSync />
-                    {/* The arrival-confirmation controller takes its place here, before the
-                        tutorial re-prompt. */}
+                    <JobArrivalConfirmationController />
                     <TutorialReprompt />
                     {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
                     <RootNavigator />

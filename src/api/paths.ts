@@ -60,9 +60,14 @@ const POST = {
   startUserTutorial: (tutorialId: string | number) => `/candidates/tutorials/${seg(tutorialId)}/start`,
   saveUserTutorialAnswer: '/candidates/tutorials/answers',
   saveProfileAttributes: '/dynamics/fields/answer',
+  timeTrackAskHelp: (shiftId: string | number) => `/candidate_job_shifts/${seg(shiftId)}/ask_help`,
 } as const;
 
 const PUT = {
+  timeTrackCheckIn: (shiftId: string | number) => `/candidate_job_shifts/${seg(shiftId)}/check_in`,
+  timeTrackBreakIn: (shiftId: string | number) => `/candidate_job_shifts/${seg(shiftId)}/break_in`,
+  timeTrackCheckOut: (shiftId: string | number) => `/candidate_job_shifts/${seg(shiftId)}/check_out`,
+  timeTrackVerify: (shiftId: string | number) => `/candidate_job_shifts/${seg(shiftId)}/verify`,
   updateArrivalStatus: (shiftId: string | number) => `/candidate_job_shifts/${seg(shiftId)}/confirm`,
   markNotificationAsVisited: (feedItemId: string | number) => `/notification_feeds/${seg(feedItemId)}/visited`,
   subscribeToNotifications: '/notifications/subscribe',

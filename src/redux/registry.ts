@@ -59,6 +59,8 @@ import { projectsReducer } from './projects/reducer';
 import { watchProjectsSagas } from './projects/sagas';
 import { quizReducer } from './quiz/reducer';
 import { watchQuizSagas } from './quiz/sagas';
+import { timeTrackReducer } from './timeTrack/reducer';
+import { watchTimeTrackSagas } from './timeTrack/sagas';
 
 // The full order of the slices and of the feature watchers. Each feature adds its reducer and its
 // watcher below; the lists fix where it goes, so the store is always combined and started in order.
@@ -181,6 +183,7 @@ export const sliceReducers = {
   profileCities: profileCities.reducer,
   profileJobTypes: profileJobTypes.reducer,
   spokenLanguage: spokenLanguage.reducer,
+  timeTrack: timeTrackReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -217,6 +220,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchProfileCitiesSagas: profileCities.watch,
   watchProfileJobTypesSagas: profileJobTypes.watch,
   watchSpokenLanguageSagas: spokenLanguage.watch,
+  watchTimeTrackSagas,
 };
 
 export const orderedSliceReducers = () =>

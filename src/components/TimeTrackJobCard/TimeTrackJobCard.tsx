@@ -1,20 +1,15 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
-import { formatDate } from '../../utils/dates/berlinTime';
-import { standardDateFormat } from '../../utils/dates/dateFormats';
 import { InfoIconTooltip } from '../InfoIconTooltip/InfoIconTooltip';
 import { LegacyText } from '../Text/Text';
+import { JobCard } from './JobCard';
+import { ActiveTimeTrackingList, LongTermTimeTrackingList, MyJobsContainerCard } from './TimeTrackingRows';
 
-// The digital proof-of-work card in the form the digital time-tracking tutorial shows it: a frame with
-// the job card on top, the headline with the shift, the proof-of-work notice and the overview row in
-// its done state. The check-in, check-out and long-term rows of the booked jobs come with that feature.
 export type TimeTrackJobCardProps = {
   showJobCard?: boolean;
-  verification?: boolean;
   projectTitle?: string;
   jobTitle?: string;
   location?: string;
@@ -22,93 +17,125 @@ export type TimeTrackJobCardProps = {
   jobDateEnd?: string;
   paymentTotal?: string;
   perHour?: string;
+  footer?: ReactNode;
+  footerBackgroundColor?: string;
+  onJobCard?: () => void;
   multipleShifts?: boolean;
   multipleShiftsCount?: number;
+  longTerm?: boolean;
+  isCheckTimeMissing?: boolean;
   timeStampStart?: string;
-  disabled?: boolean;
-  onJobCard?: () => void;
+  timeStampEnd?: string;
+  disabledStart?: boolean;
+  disabledEnd?: boolean;
   onTimeTrackStart?: () => void;
+  onTimeTrackEnd?: () => void;
+  breakTimeHasBeenSet?: boolean;
+  verified?: boolean;
+  verification?: boolean;
+  /** A display only: neither the rows nor the job card respond to presses. */
+  disabled?: boolean;
 };
 
-/** "112" → "112,00 €" */
-export const euro = (amount?: string): string => {
-  const value = Number(amount);
-  return Number.isFinite(value) && amount !== undefined && amount !== ''
-    ? `${value.toFixed(2).replace('.', ',')} €`
-    : '';
-};
+/** The day counts as done with both times and the break answer, or once it is verified. */
+export const isDayDone = ({
+  timeStampStart,
+  timeStampEnd,
+  breakTimeHasBeenSet,
+  verified,
+}: Pick<TimeTrackJobCardProps, 'timeStampStart' | 'timeStampEnd' | 'breakTimeHasBeenSet' | 'verified'>) =>
+  Boolean(timeStampStart && timeStampEnd && breakTimeHasBeenSet) || verified === true;
 
-const dateRange = (start?: string, end?: string): string => {
-  const from = formatDate(start, standardDateFormat);
-  const to = formatDate(end, standardDateFormat);
-  return to && to !== from ? `${from} - ${to}` : from;
-};
-
-const MyJobsContainerCard = ({ title, children }: { title?: string; children: ReactNode }) => (
-  <View style={styles.frame} testID="myJobsContainerCard">
-    {title ? (
-      <LegacyText type="medium" weight="black" align="center" style={styles.frameTitle}>
-        {title}
-      </LegacyText>
-    ) : null}
-    {children}
-  </View>
-);
-
-type JobCardProps = Pick<
-  TimeTrackJobCardProps,
-  'jobDateStart' | 'jobDateEnd' | 'location' | 'jobTitle' | 'perHour' | 'paymentTotal' | 'disabled'
-> & { onPress?: () => void };
-
-const JobCard = ({
-  jobDateStart,
-  jobDateEnd,
-  location,
-  jobTitle,
-  perHour,
-  paymentTotal,
-  disabled,
-  onPress,
-}: JobCardProps) => (
-  <Pressable disabled={disabled || !onPress} onPress={onPress} style={styles.jobCard} testID="jobCard">
-    <LegacyText type="small" color={Colors.neutral} testID="jobCardDate">
-      {dateRange(jobDateStart, jobDateEnd)}
-    </LegacyText>
-    <LegacyText type="medium" weight="bold">
-      {jobTitle}
-    </LegacyText>
-    <LegacyText type="small" color={Colors.neutral}>
-      {location}
-    </LegacyText>
-    <View style={styles.pay}>
-      <LegacyText type="medium" weight="bold" testID="jobCardTotal">
-        {euro(paymentTotal)}
-      </LegacyText>
-      <LegacyText type="small" color={Colors.neutral} testID="jobCardPerHour">
-        {euro(perHour)}
-      </LegacyText>
-    </View>
-  </Pressable>
-);
-
-export const TimeTrackJobCard = ({
-  showJobCard,
-  projectTitle,
-  multipleShifts,
-  multipleShiftsCount,
-  disabled,
-  onJobCard,
-  onTimeTrackStart,
-  ...job
-}: TimeTrackJobCardProps) => {
+/** The digital proof of work of one shift: its headline, the notice and the rows of its times. */
+export const TimeTrackJobCard = (props: TimeTrackJobCardProps) => {
   const { t } = useTranslation();
+  const {
+    showJobCard,
+    projectTitle,
+    multipleShifts,
+    multipleShiftsCount,
+    longTerm,
+    isCheckTimeMissing,
+    timeStampStart,
+    timeStampEnd,
+    disabledStart,
+    disabledEnd,
+    onTimeTrackStart,
+    onTimeTrackEnd,
+    verification,
+    disabled,
+  } = props;
   const shift =
     multipleShifts && multipleShiftsCount !== undefined
       ? ` | ${t('timeTrackJobCard.shiftsLabel')} ${multipleShiftsCount + 1}`
       : '';
+
+  const rows = longTerm ? (
+    <View style={styles.halves}>
+      <LongTermTimeTrackingList
+        listLabel={t('timeTrackJobCard.startTime')}
+        timeStamp={timeStampStart}
+        testID="longTermStartRow"
+      />
+      <View style={styles.gap} />
+      <LongTermTimeTrackingList
+        listLabel={t('timeTrackJobCard.endTime')}
+        timeStamp={timeStampEnd}
+        testID="longTermEndRow"
+      />
+    </View>
+  ) : isCheckTimeMissing ? (
+    <>
+      <ActiveTimeTrackingList
+        listLabel={t('timeTrackJobCard.checkIn')}
+        timeStamp={timeStampStart}
+        listActionLabel={t('timeTrackJobCard.listActionLabel')}
+        disabled={disabledStart}
+        disableClick={disabled}
+        onPress={disabled ? undefined : onTimeTrackStart}
+        checkInOpen={!timeStampStart}
+        testID="timeTrackCheckInRow"
+      />
+      <ActiveTimeTrackingList
+        listLabel={t('timeTrackJobCard.end')}
+        timeStamp={timeStampEnd}
+        listActionLabel={t('timeTrackJobCard.listActionLabel')}
+        disabled={disabledEnd}
+        disableClick={disabled}
+        onPress={disabled ? undefined : onTimeTrackEnd}
+        checkInOpen={!timeStampEnd}
+        testID="timeTrackCheckOutRow"
+      />
+    </>
+  ) : (
+    <ActiveTimeTrackingList
+      listLabel={t('timeVerification.overviewLabel')}
+      timeStamp={timeStampStart}
+      hideTimeStamp
+      disabled={disabledStart}
+      disableClick={disabled}
+      onPress={disabled ? undefined : onTimeTrackStart}
+      checkInOpen={!timeStampStart}
+      testID="timeTrackOverviewRow"
+    />
+  );
+
   return (
-    <MyJobsContainerCard title={projectTitle}>
-      {showJobCard ? <JobCard {...job} disabled={disabled} onPress={onJobCard} /> : null}
+    <MyJobsContainerCard title={projectTitle} timeTrackIsActive verification={verification}>
+      {showJobCard ? (
+        <JobCard
+          dateStart={props.jobDateStart}
+          dateEnd={props.jobDateEnd}
+          jobLocation={props.location}
+          title={props.jobTitle}
+          perHour={props.perHour}
+          payment={props.paymentTotal}
+          footerBackgroundColor={props.footerBackgroundColor}
+          footer={props.footer}
+          onPress={props.onJobCard}
+          disabled={disabled}
+        />
+      ) : null}
       <LegacyText type="small-header" weight="bold" style={styles.headline} testID="timeTrackHeadline">
         {`${t('timeTrackJobCard.timeTrackHeadline')}${shift}`}
       </LegacyText>
@@ -118,45 +145,25 @@ export const TimeTrackJobCard = ({
         </LegacyText>
         <InfoIconTooltip content={<LegacyText type="medium">{t('timeVerification.proofOfWork.info')}</LegacyText>} />
       </View>
-      <Pressable
-        disabled={disabled || !onTimeTrackStart}
-        onPress={onTimeTrackStart}
-        style={styles.row}
-        testID="timeTrackOverviewRow"
-      >
-        <LegacyText type="medium" weight="bold">
-          {t('timeVerification.overviewLabel')}
-        </LegacyText>
-        <MaterialCommunityIcons name="check-circle-outline" size={24} color={Colors.primaryDark} />
-      </Pressable>
+      {rows}
+      {longTerm && verification && isDayDone(props) ? (
+        <View style={styles.longTermNote} testID="longTermVerificationNote">
+          <LegacyText type="small" weight="bold" color={Colors.white}>
+            {t('timeTrackJobCard.longTermVerification')}
+          </LegacyText>
+        </View>
+      ) : null}
     </MyJobsContainerCard>
   );
 };
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 12, backgroundColor: Colors.white, padding: 16, marginVertical: 16 },
-  frameTitle: { marginBottom: 12 },
-  jobCard: {
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.defaultBorder,
-    padding: 12,
-    backgroundColor: Colors.white,
-  },
-  pay: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', marginTop: 8 },
   headline: { marginTop: 16 },
   notice: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   noticeText: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.defaultBorder,
-    padding: 12,
-    marginTop: 12,
-  },
+  halves: { flexDirection: 'row' },
+  gap: { width: 8 },
+  longTermNote: { backgroundColor: '#114358', padding: 12, marginTop: 12, borderRadius: 8 },
 });
 
 export default TimeTrackJobCard;

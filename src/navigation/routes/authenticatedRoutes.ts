@@ -252,6 +252,68 @@ export const normalAppRoutes: RouteEntry[] = [
     presentation.cardBackSwipe,
   ),
   route(
+    Screens.CHECK_IN_NO_CODE_REASONS,
+    lazyScreen(
+      () => import('../../screens/TimeVerificationV2/NoCode/NoCodeReasonsScreen'),
+      'CheckInNoCodeReasonsScreen',
+    ),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.CHECK_OUT_NO_CODE_REASONS,
+    lazyScreen(
+      () => import('../../screens/TimeVerificationV2/NoCode/NoCodeReasonsScreen'),
+      'CheckOutNoCodeReasonsScreen',
+    ),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.CHECK_IN_GEOLOCATION_SCREEN,
+    lazyScreen(() => import('../../screens/TimeVerificationV2/NoCode/GeolocationScreen'), 'CheckInGeolocationScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.CHECK_OUT_GEOLOCATION_SCREEN,
+    lazyScreen(() => import('../../screens/TimeVerificationV2/NoCode/GeolocationScreen'), 'CheckOutGeolocationScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.CHECK_IN_MANUAL_CONFIRMATION,
+    lazyScreen(
+      () => import('../../screens/TimeVerificationV2/NoCode/ManualConfirmationScreen'),
+      'CheckInManualConfirmationScreen',
+    ),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.CHECK_OUT_MANUAL_CONFIRMATION,
+    lazyScreen(
+      () => import('../../screens/TimeVerificationV2/NoCode/ManualConfirmationScreen'),
+      'CheckOutManualConfirmationScreen',
+    ),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.TIME_TRACK_CHECK_IN_MODAL,
+    lazyScreen(() => import('../../screens/TimeTrack/TimeTrackCheckModal'), 'TimeTrackCheckInModal'),
+  ),
+  route(
+    Screens.TIME_TRACK_CHECK_OUT_MODAL,
+    lazyScreen(() => import('../../screens/TimeTrack/TimeTrackCheckModal'), 'TimeTrackCheckOutModal'),
+  ),
+  route(
+    Screens.TIME_TRACK_BREAK_MODAL,
+    lazyScreen(() => import('../../screens/TimeTrack/TimeTrackBreakModal'), 'TimeTrackBreakModal'),
+  ),
+  route(
+    Screens.TIME_TRACK_CODE_MODAL,
+    lazyScreen(() => import('../../screens/TimeTrack/TimeTrackCodeModal'), 'TimeTrackCodeModal'),
+  ),
+  route(
+    Screens.TIME_TRACK_HELP_CENTER_MODAL,
+    lazyScreen(() => import('../../screens/TimeTrack/TimeTrackHelpCenterModal'), 'TimeTrackHelpCenterModal'),
+  ),
+  route(
     Screens.CHECK_OUT_BREAK_SCREEN,
     lazyScreen(
       () => import('../../screens/TimeVerificationV2/CheckOutBreak/CheckOutBreakScreen'),

@@ -72,8 +72,8 @@ describe('tutorial cards', () => {
   it('shows the demo shift on one day with its pay, an empty tags line on the address card', () => {
     renderCard(<DigitalTimeTrackingTutorialScreen />);
     expect(screen.getByTestId('jobCardDate')).toHaveTextContent(/^\d\d\.\d\d\.\d{4}$/);
-    expect(screen.getByTestId('jobCardTotal')).toHaveTextContent('112,00 €');
-    expect(screen.getByTestId('jobCardPerHour')).toHaveTextContent('14,00 €');
+    expect(screen.getByTestId('jobCardSalary')).toHaveTextContent('112,00 €');
+    expect(screen.getByTestId('jobCardPerHour')).toHaveTextContent('14,00 € per hour');
     expect(screen.getByTestId('timeTrackHeadline')).toHaveTextContent('The Digital Proof of Work | Shift 1');
     screen.unmount();
     renderCard(<ResidenceAddressTutorialScreen />);

@@ -1,0 +1,78 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
+import { chromiumArgs, chromiumPath } from './chromium';
+import { ArrivalConfirmationPage } from './pages/ArrivalConfirmationPage';
+import { MyJobsTabsPage } from './pages/MyJobsTabsPage';
+import { expectOnTop } from './pages/onTop';
+import { openAddress } from './pages/openAddress';
+
+test.use({ launchOptions: { executablePath: chromiumPath(), args: chromiumArgs } });
+
+const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
+const JOB = '5b0e7a11-0000-4c00-8000-00000000e003';
+const SHIFT = '5b0e7a11-0000-4c00-8000-00000000d003';
+const RECORD = '5b0e7a11-0000-4c00-8000-00000000c003';
+const MINUTE = 60_000;
+
+const seedShiftStartingIn = async (request: APIRequestContext, minutes: number) => {
+  const startsAt = Date.now() + minutes * MINUTE;
+  await resetBackend(request);
+  await seedBackend(request, {
+    publishedJobs: [{ id: 4713, uuid: JOB, title: 'Einlass Konzert' }],
+    jobShifts: [
+      {
+        uuid: SHIFT,
+        job_uuid: JOB,
+        starts_at: new Date(startsAt).toISOString(),
+        ends_at: new Date(startsAt + 6 * 60 * MINUTE).toISOString(),
+      },
+    ],
+    jobApplications: [
+      { uuid: 'app-job-3', user_uuid: ANNA, job_uuid: JOB, status: 'booked' },
+      { uuid: 'app-shift-3', user_uuid: ANNA, job_uuid: JOB, shift_uuid: SHIFT, status: 'booked' },
+    ],
+    candidateJobShifts: [{ uuid: RECORD, user_uuid: ANNA, job_uuid: JOB, shift_uuid: SHIFT }],
+  });
+};
+
+const sentAnswers = async (page: Page) =>
+  (await recordedRequests(page.request)).filter((call) => call.method === 'PUT' && call.url.endsWith('/confirm'));
+
+test('on the job day a late candidate declares her delay and is thanked', async ({ page }) => {
+  await seedShiftStartingIn(page.request, 90);
+  await signInAs(page, 'anna@example.com');
+  const arrival = new ArrivalConfirmationPage(page);
+  await openAddress(page, '/my-jobs/booked');
+  await new MyJobsTabsPage(page).expectSelected('booked');
+
+  await expect(arrival.prompt()).toContainText('Pre Check-in', { timeout: 15_000 });
+  await expect(arrival.prompt()).toContainText('Einlass Konzert');
+  await expectOnTop(arrival.answer('job_day_delay_to_be_declared'));
+  await arrival.answer('job_day_delay_to_be_declared').click();
+  await expect(arrival.prompt()).toContainText('Not on time?');
+  await arrival.answer('job_day_delay_lt_60min').click();
+
+  await expect(arrival.prompt()).toContainText('Thank you!');
+  await expect.poll(async () => (await sentAnswers(page)).length).toBe(1);
+  const after = await page.request.get('http://localhost:3030/candidate_job_shifts/pending_confirmation', {
+    headers: { authorization: `Bearer ${await page.evaluate(() => window.sessionStorage.getItem('V1_TOKEN'))}` },
+  });
+  expect(((await after.json()) as { data: unknown }).data).toBeNull();
+});
+
+test('the day before, a candidate who will not come is led to the cancellation steps', async ({ page }) => {
+  await seedShiftStartingIn(page.request, 5 * 60);
+  await signInAs(page, 'anna@example.com');
+  const arrival = new ArrivalConfirmationPage(page);
+  await openAddress(page, '/my-jobs/booked');
+
+  await expect(arrival.prompt()).toContainText('Are you coming?', { timeout: 15_000 });
+  await arrival.answer('pre_job_day_maybe_cancellation').click();
+  await expect(arrival.prompt()).toContainText("You're not coming?");
+  await arrival.answer('pre_job_day_cancellation').click();
+
+  await expect(page.getByTestId('cancelJobScreen')).toBeVisible();
+  await expect(arrival.alert()).toBeHidden();
+  await expect.poll(async () => (await sentAnswers(page)).length).toBe(1);
+});

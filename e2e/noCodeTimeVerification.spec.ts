@@ -1,0 +1,166 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { resetBackend, seedBackend, signInAs } from './backend';
+import { chromiumArgs, chromiumPath } from './chromium';
+import { AlertPage } from './pages/AlertPage';
+import { expectOnTop } from './pages/onTop';
+import { BookedDetailsPage } from './pages/BookedDetailsPage';
+import { CheckOutBreakPage } from './pages/timeVerification/CheckOutBreakPage';
+import {
+  GeolocationConfirmationPage,
+  ManualConfirmationPage,
+  NoCodeReasonsPage,
+} from './pages/timeVerification/NoCodePages';
+import { StartSheetsPage } from './pages/timeVerification/StartSheetsPage';
+import { SummaryPage } from './pages/timeVerification/SummaryPage';
+
+// The fake camera shows a test pattern without any code, so the scanner never posts by itself.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+
+const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
+const JOB = '5b0e7a11-0000-4c00-8000-00000000e002';
+const SHIFT = '5b0e7a11-0000-4c00-8000-00000000d002';
+const RECORD = '5b0e7a11-0000-4c00-8000-00000000c002';
+const MINUTE = 60_000;
+const ALEXANDERPLATZ = { latitude: 52.5219, longitude: 13.4132 };
+
+const seedShift = async (request: APIRequestContext, startsAt: number, record: Record<string, unknown> = {}) => {
+  await resetBackend(request);
+  await seedBackend(request, {
+    publishedJobs: [{ id: 4712, uuid: JOB, title: 'Garderobe Messe', is_rated: true }],
+    jobShifts: [
+      {
+        uuid: SHIFT,
+        job_uuid: JOB,
+        starts_at: new Date(startsAt).toISOString(),
+        ends_at: new Date(startsAt + 8 * 60 * MINUTE).toISOString(),
+        is_check_time_available: true,
+      },
+    ],
+    jobApplications: [
+      { uuid: 'app-job-2', user_uuid: ANNA, job_uuid: JOB, status: 'booked' },
+      { uuid: 'app-shift-2', user_uuid: ANNA, job_uuid: JOB, shift_uuid: SHIFT, status: 'booked' },
+    ],
+    candidateJobShifts: [{ uuid: RECORD, user_uuid: ANNA, job_uuid: JOB, shift_uuid: SHIFT, ...record }],
+  });
+};
+
+const nowMinute = () => Math.floor(Date.now() / MINUTE) * MINUTE;
+
+const openNoCodeReasons = async (page: Page) => {
+  const details = new BookedDetailsPage(page);
+  await details.open(JOB);
+  await details.checkButton().click();
+  await new StartSheetsPage(page).verify().click();
+};
+
+const postedBodies = (page: Page, ending: string) => {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith(ending)) {
+      bodies.push((request.postDataJSON() as { candidate_job_shift: Record<string, unknown> }).candidate_job_shift);
+    }
+  });
+  return bodies;
+};
+
+test('a check-in confirmed by position shows the address line by line and lands on the day summary', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['camera', 'geolocation']);
+  await context.setGeolocation(ALEXANDERPLATZ);
+  await seedShift(page.request, nowMinute());
+  await signInAs(page, 'anna@example.com');
+  const bodies = postedBodies(page, '/check_in');
+  const reasons = new NoCodeReasonsPage(page);
+  const confirmation = new GeolocationConfirmationPage(page);
+  const alert = new AlertPage(page);
+  await openNoCodeReasons(page);
+
+  await page.getByTestId('qrNoCodeLink').click();
+  await expect(reasons.screen()).toBeVisible();
+  await expect(page.getByText('No code available')).toBeVisible();
+  await expect(reasons.submit()).toBeDisabled();
+  await reasons.reason('qr_code_missing').click();
+  await expect(reasons.submit()).toBeEnabled();
+  await reasons.submit().click();
+
+  await expect(confirmation.screen()).toBeVisible();
+  await expect(confirmation.address()).toContainText('Your location');
+  for (const line of ['Alexanderplatz 1', '10178 Berlin', 'Deutschland']) {
+    await expect(confirmation.address().getByText(line, { exact: true })).toBeVisible();
+  }
+  await confirmation.submit().click();
+  await expectOnTop(alert.button('Send'));
+  await expect(alert.title()).toHaveText('Be aware!');
+  await alert.button('Send').click();
+
+  await expect(new SummaryPage(page).screen()).toBeVisible({ timeout: 15_000 });
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toMatchObject({
+    checkin_no_code_reason_code: 'qr_code_missing',
+    checkin_geolocation_latitude: ALEXANDERPLATZ.latitude,
+    checkin_geolocation_longitude: ALEXANDERPLATZ.longitude,
+  });
+});
+
+test('with the position refused the notice shows and "Confirm" stays disabled', async ({ page, context }) => {
+  await context.grantPermissions(['camera']);
+  await seedShift(page.request, nowMinute());
+  await signInAs(page, 'anna@example.com');
+  const reasons = new NoCodeReasonsPage(page);
+  const confirmation = new GeolocationConfirmationPage(page);
+  await openNoCodeReasons(page);
+
+  await page.getByTestId('qrNoCodeLink').click();
+  await reasons.reason('no_contact_person').click();
+  await reasons.submit().click();
+
+  await expect(confirmation.notice()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Your location is turned off.')).toBeVisible();
+  await expect(confirmation.submit()).toBeDisabled();
+});
+
+test('a check-out confirmed by hand sends the reason and the break answer and no position', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['camera']);
+  const start = nowMinute() - 8 * 60 * MINUTE;
+  await seedShift(page.request, start, {
+    checkin_time: new Date(start).toISOString(),
+    checkin_status: 'on_time',
+    is_checkin_code_used: true,
+    checkin_code_source: 'qr_scanner',
+  });
+  await signInAs(page, 'anna@example.com');
+  const bodies = postedBodies(page, '/check_out');
+  const reasons = new NoCodeReasonsPage(page);
+  const manual = new ManualConfirmationPage(page);
+  const alert = new AlertPage(page);
+  await openNoCodeReasons(page);
+
+  await new CheckOutBreakPage(page).noBreak().click();
+  await alert.confirm().click();
+  await page.getByTestId('qrNoCodeLink').click();
+  await reasons.reason('camera_broken').click();
+  await reasons.submit().click();
+
+  await expect(manual.screen()).toBeVisible();
+  await expect(manual.submit()).toBeDisabled();
+  await manual.checkbox().click();
+  await expect(manual.submit()).toBeEnabled();
+  await manual.submit().click();
+  await alert.button('Send').click();
+
+  await expect(new SummaryPage(page).screen()).toBeVisible({ timeout: 15_000 });
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toMatchObject({ checkout_no_code_reason_code: 'camera_broken', break_taken: false });
+  expect(bodies[0]).not.toHaveProperty('checkout_geolocation_latitude');
+});

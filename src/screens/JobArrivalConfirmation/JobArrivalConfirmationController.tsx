@@ -1,0 +1,65 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useForegroundEffect } from '../../api/hooks/useForegroundEffect';
+import { BottomModalAlert } from '../../components_V2/BottomModalAlert/BottomModalAlert';
+import { type BottomModalHandle } from '../../components_V2/BottomModalAlert/useBottomModal';
+import { navigationRef } from '../../navigation/service/navigationService';
+import { useIsUpdateRequired } from '../../navigation/useRequiredVersion';
+import { useAppSelector } from '../../redux/hooks';
+import { getUserProfileObject, isUserLoggedIn } from '../../redux/profile/selectors';
+import { clearHeldArrivalConfirmation, isArrivalConfirmationStatus, useGetJobArrivalConfirmation } from './arrivalApi';
+import { arrivalStageOf } from './arrivalStage';
+import { JobArrivalConfirmationModal } from './JobArrivalConfirmationModal';
+
+export const ARRIVAL_REFETCH_DELAY_MS = 2000;
+
+const currentRouteName = (): string | undefined =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+
+/** Asks, over the main lists, whether the candidate will come to her next shift. Draws nothing otherwise. */
+export const JobArrivalConfirmationController = () => {
+  const client = useQueryClient();
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const hasProfile = Boolean(useAppSelector(getUserProfileObject));
+  const updateForced = useIsUpdateRequired();
+  const eligible = loggedIn && hasProfile && !updateForced;
+  const { data: held, dataUpdatedAt, refetch } = useGetJobArrivalConfirmation();
+  const modalRef = useRef<BottomModalHandle>(null);
+
+  useEffect(() => {
+    if (!eligible) return;
+    // Not cancelled: a refetch after sign-out only fills a cache that nothing shows.
+    setTimeout(() => void refetch(), ARRIVAL_REFETCH_DELAY_MS);
+  }, [eligible, refetch]);
+  const onForeground = useCallback(() => void refetch(), [refetch]);
+  useForegroundEffect(eligible ? onForeground : undefined);
+
+  // Judged at the moment the answer arrived: the question is due when the backend names the shift.
+  const stage = arrivalStageOf(held?.shift.startsAt, currentRouteName(), dataUpdatedAt);
+
+  useEffect(() => {
+    if (stage) modalRef.current?.show();
+    else modalRef.current?.close();
+  }, [stage]);
+
+  if (!stage) return null;
+  const answered = isArrivalConfirmationStatus(held?.confirmationStatus);
+  return (
+    <BottomModalAlert
+      ref={modalRef}
+      dismissBackdrop={!answered}
+      onClose={() => clearHeldArrivalConfirmation(client)}
+      customContent={
+        <JobArrivalConfirmationModal
+          surveyStage={stage}
+          jobShiftUuid={held?.uuid ?? ''}
+          jobTitle={held?.job.title ?? ''}
+          modalRef={modalRef}
+        />
+      }
+    />
+  );
+};
+
+export default JobArrivalConfirmationController;

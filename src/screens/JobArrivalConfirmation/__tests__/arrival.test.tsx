@@ -1,0 +1,96 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { putRequest } from '../../../api/client';
+import { type BottomModalHandle } from '../../../components_V2/BottomModalAlert/useBottomModal';
+import { navigate } from '../../../navigation/service/navigationService';
+import { Screens } from '../../../navigation/Screens';
+import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { mapJobArrivalConfirmation } from '../arrivalApi';
+import { arrivalStageOf } from '../arrivalStage';
+import { JobArrivalConfirmationModal } from '../JobArrivalConfirmationModal';
+
+jest.mock('../../../api/client', () => ({ getRequest: jest.fn(), putRequest: jest.fn() }));
+jest.mock('../../../navigation/service/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+
+const put = putRequest as jest.Mock;
+const NOW = Date.parse('2030-06-01T10:00:00Z');
+const MINUTE = 60_000;
+const at = (minutes: number) => new Date(NOW + minutes * MINUTE).toISOString();
+
+describe('which arrival question is due', () => {
+  it.each([
+    [119, Screens.BOOKED_LIST, 'job_day'],
+    [120, Screens.BOOKED_LIST, 'pre_job_day'],
+    [24 * 60 - 1, Screens.SEARCH, 'pre_job_day'],
+    [24 * 60, Screens.BOOKED_LIST, undefined],
+    [-30, Screens.PROFILE, 'job_day'],
+    [-60, Screens.BOOKED_LIST, undefined],
+    [60, Screens.BOOKED_DETAILS, undefined],
+  ])('a shift %i minutes away, on %s, asks %s', (minutes, route, stage) => {
+    expect(arrivalStageOf(at(minutes), route, NOW)).toBe(stage);
+  });
+
+  it('reads an answer without attributes as nothing pending and keeps only known statuses', () => {
+    expect(mapJobArrivalConfirmation({ data: null })).toBeNull();
+    expect(mapJobArrivalConfirmation({ data: { id: '1', type: 'x' } })).toBeNull();
+    const held = mapJobArrivalConfirmation({
+      data: {
+        id: 'r',
+        type: 'c',
+        attributes: { uuid: 'r', confirmation_status: 'maybe', shift: { starts_at: at(5) } },
+      },
+    });
+    expect(held).toMatchObject({ uuid: 'r', confirmationStatus: null, job: { title: '' }, shift: { startsAt: at(5) } });
+  });
+});
+
+describe('the arrival survey', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  const open = (surveyStage: 'job_day' | 'pre_job_day') => {
+    const modalRef = createRef<BottomModalHandle>();
+    const close = jest.fn();
+    (modalRef as { current: BottomModalHandle | null }).current = { show: jest.fn(), close, toggle: jest.fn() };
+    renderWithProviders(
+      <JobArrivalConfirmationModal
+        surveyStage={surveyStage}
+        jobShiftUuid="rec-1"
+        jobTitle="Einlass"
+        modalRef={modalRef}
+      />,
+    );
+    return { close };
+  };
+
+  it('sends the delay by its status name and then thanks', async () => {
+    put.mockResolvedValue({ data: {} });
+    open('job_day');
+    expect(screen.getByText('Pre Check-in')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('I won’t make it on time'));
+    expect(put).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('No later than 15min'));
+    expect(await screen.findByText('Thank you!')).toBeOnTheScreen();
+    expect(put).toHaveBeenCalledWith('/candidate_job_shifts/rec-1/confirm', { status: 'job_day_delay_lt_30min' });
+  });
+
+  it('leads a candidate who will not come to the cancellation steps once her answer is sent', async () => {
+    put.mockResolvedValue({ data: {} });
+    const { close } = open('pre_job_day');
+    fireEvent.press(screen.getByText('I won’t be able to make it'));
+    fireEvent.press(screen.getByText('Cancel job'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(Screens.CANCEL_JOB));
+    expect(put).toHaveBeenCalledWith('/candidate_job_shifts/rec-1/confirm', { status: 'pre_job_day_cancellation' });
+    expect(close).toHaveBeenCalled();
+  });
+
+  it('closes the alert and stays on the question when the answer fails', async () => {
+    put.mockRejectedValue(new Error('Network Error'));
+    const { close } = open('pre_job_day');
+    fireEvent.press(screen.getByText('Yes, I will come'));
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(screen.getByText('Are you coming?')).toBeOnTheScreen();
+    expect(screen.queryByText('Thank you!')).toBeNull();
+  });
+});

@@ -1,0 +1,134 @@
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { useErrorHandler } from '../../api/errors/useErrorHandler';
+import { Overlay } from '../../components/Overlay/Overlay';
+import { navigate } from '../../navigation/service/navigationService';
+import { Screens } from '../../navigation/Screens';
+import { useAppSelector } from '../../redux/hooks';
+import { getUserProfileObject } from '../../redux/profile/selectors';
+import {
+  getPublishedJobShiftLoading,
+  makeSelectPublishedJobDetails,
+  makeSelectPublishedJobShift,
+} from '../../redux/publishedJobDetail/selectors';
+import { handleSetCheckInTimeAction, handleSetCheckOutTimeAction } from '../../redux/timeTrack/actions';
+import {
+  getSetCheckInTimeData,
+  getSetCheckInTimeError,
+  getSetCheckInTimePending,
+  getSetCheckOutTimeData,
+  getSetCheckOutTimeError,
+  getSetCheckOutTimePending,
+} from '../../redux/timeTrack/selectors';
+import { useOneTickResult } from '../../redux/useOneTickResult';
+import { fbAnalytics } from '../../services/analytics/fbAnalytics';
+import { formatDate } from '../../utils/dates/berlinTime';
+import { legacyTimeText, pickerBounds } from './legacyTime';
+import { TimeCheckBody } from './TimeCheckBody';
+
+type Kind = 'checkIn' | 'checkOut';
+
+const SELECTORS = {
+  checkIn: { data: getSetCheckInTimeData, error: getSetCheckInTimeError, pending: getSetCheckInTimePending },
+  checkOut: { data: getSetCheckOutTimeData, error: getSetCheckOutTimeError, pending: getSetCheckOutTimePending },
+} as const;
+
+/** The job date the link opened this panel for: the booked details below carry it. */
+const useLinkedJobDate = (): string | undefined =>
+  useNavigationState((state) => {
+    const details = [...(state?.routes ?? [])].reverse().find((route) => route.name === Screens.BOOKED_DETAILS);
+    const params = details?.params as { jobDateUuid?: unknown } | undefined;
+    return typeof params?.jobDateUuid === 'string' ? params.jobDateUuid : undefined;
+  });
+
+/** The older check-in or check-out panel: pick the time, confirm it is right, send it. */
+const TimeTrackCheckModal = ({ kind }: { kind: Kind }) => {
+  const { t, i18n } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const handleError = useErrorHandler();
+  const params = (useRoute().params ?? {}) as { shouldDisplayJobRating?: boolean };
+  const job = useAppSelector(makeSelectPublishedJobDetails);
+  const jobShift = useAppSelector(makeSelectPublishedJobShift);
+  const shiftLoading = useAppSelector(getPublishedJobShiftLoading);
+  const profile = useAppSelector(getUserProfileObject);
+  const pending = Boolean(useAppSelector(SELECTORS[kind].pending));
+  const linkedJobDate = useLinkedJobDate();
+  const [picked, setPicked] = useState<Date>();
+  const [ticked, setTicked] = useState(false);
+  // Until the shift arrives the picker's bounds hang on the moment the panel opened.
+  const [openedAt] = useState(() => Date.now());
+
+  // The slice keeps the shift of an earlier screen while the link's own is fetched: only the
+  // link's shift may be sent.
+  const shiftReady =
+    Boolean(jobShift?.uuid) && !shiftLoading && (linkedJobDate === undefined || jobShift?.shift.uuid === linkedJobDate);
+
+  const startsAt = jobShift?.shift.startsAt;
+  const endsAt = jobShift?.shift.endsAt;
+  const checkInTime = jobShift?.checkInTime;
+  const bounds = useMemo(
+    () => pickerBounds(kind, { startsAt, endsAt, checkInTime }, openedAt),
+    [kind, startsAt, endsAt, checkInTime, openedAt],
+  );
+
+  const logSuccess = () => {
+    const log = kind === 'checkIn' ? fbAnalytics.logJobCheckIn : fbAnalytics.logJobCheckOut;
+    void log(profile?.id, profile?.uuid, profile?.email, profile?.status, job?.id, job?.uuid, job?.project.type);
+  };
+  useOneTickResult(SELECTORS[kind].data, () => {
+    logSuccess();
+    if (kind === 'checkOut' && params.shouldDisplayJobRating === true && job && !job.isRated) {
+      navigate(Screens.JOB_RATING, { jobUuid: job.uuid });
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  });
+  useOneTickResult(SELECTORS[kind].error, (failure) => handleError(failure));
+
+  const confirm = () => {
+    if (!picked || !jobShift || !shiftReady) return;
+    const payload = { jobShiftUuid: jobShift.uuid, time: legacyTimeText(picked) };
+    dispatch(kind === 'checkIn' ? handleSetCheckInTimeAction(payload) : handleSetCheckOutTimeAction(payload));
+  };
+
+  const clock = i18n.language === 'de' ? 'HH:mm' : 'h:mm A';
+  const body = (
+    <TimeCheckBody
+      jobDate={startsAt ? formatDate(startsAt, 'DD-MM-YYYY') : ''}
+      jobId={job?.id}
+      headline={t(kind === 'checkIn' ? 'timeTrack.startHeadline' : 'timeTrack.endHeadline')}
+      datetimeLabel={t(kind === 'checkIn' ? 'timeTrack.startLabel' : 'timeTrack.endLabel')}
+      valueTime={picked ? formatDate(picked, clock) : undefined}
+      onChangeTime={setPicked}
+      date={bounds.date}
+      minimumDate={bounds.minimumDate}
+      maximumDate={bounds.maximumDate}
+      locale={i18n.language}
+      checkboxLabel={t('timeTrack.checkBoxLabel')}
+      checkboxValue={ticked}
+      onChangeCheckbox={setTicked}
+      checkboxDisabled={!picked}
+      checkBoxDescription={t('timeTrack.checkBoxDescription')}
+      buttonTitle={t('timeTrack.actionButtonLabel')}
+      onButton={confirm}
+      buttonDisabled={!ticked || pending || !shiftReady}
+    />
+  );
+
+  return (
+    <View style={styles.fill} testID={kind === 'checkIn' ? 'timeTrackCheckInModal' : 'timeTrackCheckOutModal'}>
+      <Overlay body={body} onCloseEnd={() => navigation.canGoBack() && navigation.goBack()} />
+    </View>
+  );
+};
+
+export const TimeTrackCheckInModal = () => <TimeTrackCheckModal kind="checkIn" />;
+
+export const TimeTrackCheckOutModal = () => <TimeTrackCheckModal kind="checkOut" />;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,110 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+
+import { useForegroundEffect } from '../../../api/hooks/useForegroundEffect';
+import { Loader } from '../../../components/Loader/Loader';
+import { Text } from '../../../components_V2/Text/Text';
+import { lightTheme } from '../../../theme/theme';
+import { isIos } from '../../../utils/input/isIos';
+import { TimeVerificationBottomButtons } from '../components/TimeVerificationWidgets';
+import { type TimeVerificationFlowParams, type TimeVerificationType } from '../timeVerificationTypes';
+import { addressLines } from './noCodeFlow';
+import { NoCodeScreenFrame } from './NoCodeScreenFrame';
+import { TimeBoxPair, type TimeBoxPairTexts } from './TimeBoxPair';
+import { TimeVerificationNoGeolocation } from './TimeVerificationNoGeolocation';
+import { useGeolocation } from './useGeolocation';
+import { useNoCodeCheck } from './useNoCodeCheck';
+
+const ns = (kind: TimeVerificationType) =>
+  kind === 'checkIn' ? 'timeVerification.checkInGeolocation' : 'timeVerification.checkOutGeolocation';
+
+const boxTexts = (kind: TimeVerificationType): TimeBoxPairTexts => ({
+  yourTime: `${ns(kind)}.${kind === 'checkIn' ? 'yourStartTime' : 'yourEndTime'}`,
+  onTime: `${ns(kind)}.onTime`,
+  late: `${ns(kind)}.deviationLate`,
+  early: `${ns(kind)}.deviationEarly`,
+  plannedTime: `${ns(kind)}.${kind === 'checkIn' ? 'shiftStartTimeLabel' : 'shiftEndTimeLabel'}`,
+});
+
+/** The phone's position, with its address, proves where the candidate checks in or out. */
+const GeolocationConfirmation = ({ kind }: { kind: TimeVerificationType }) => {
+  const { t } = useTranslation();
+  const params = (useRoute().params ?? {}) as TimeVerificationFlowParams;
+  const focused = useIsFocused();
+  const { geolocation, errorMessage, address, loading, fetchGeolocation, handleOpenSettings } = useGeolocation({
+    enabled: false,
+    autoFetchAddress: true,
+    isInitiallyLoading: true,
+  });
+  const { submit, isPending } = useNoCodeCheck(kind, params);
+
+  // Each focus, and each renewal of the attempt while focused, asks for the position once more.
+  useEffect(() => {
+    if (!focused) return undefined;
+    const task = InteractionManager.runAfterInteractions(() => void fetchGeolocation());
+    return () => task.cancel();
+  }, [focused, fetchGeolocation]);
+  useForegroundEffect(isIos && focused ? fetchGeolocation : undefined);
+
+  const positionShown = Boolean(geolocation && address && errorMessage === '');
+  const submitDisabled = !geolocation || errorMessage !== '';
+
+  return (
+    <NoCodeScreenFrame
+      testID={kind === 'checkIn' ? 'checkInGeolocationScreen' : 'checkOutGeolocationScreen'}
+      checkFlowStartedAt={params.checkFlowStartedAt}
+      title={t(`${ns(kind)}.title`)}
+      subtitle={t(`${ns(kind)}.subtitle`)}
+      loading={isPending}
+      footer={
+        <TimeVerificationBottomButtons
+          submitButtonLabel={t(`${ns(kind)}.ctaButtonLabel`)}
+          submitButtonDisabled={submitDisabled}
+          submitButtonPress={() => submit(geolocation)}
+          testID="geolocationSubmit"
+        />
+      }
+    >
+      <TimeBoxPair
+        kind={kind}
+        statusType={kind === 'checkIn' ? 'checkIn' : (params.timeVerificationType ?? 'checkOut')}
+        jobShiftUuid={params.jobShiftUuid ?? ''}
+        time={params.time}
+        plannedTime={kind === 'checkIn' ? params.jobShiftStartDate : params.jobShiftEndDate}
+        texts={boxTexts(kind)}
+      />
+      {loading && !positionShown ? (
+        <View style={styles.loader}>
+          <Loader />
+        </View>
+      ) : null}
+      <View style={styles.mapSection}>
+        {!loading && errorMessage !== '' ? <TimeVerificationNoGeolocation onPress={handleOpenSettings} /> : null}
+        {positionShown ? (
+          <View style={styles.metaData} testID="geolocationAddress">
+            <Text fontWeight="ExtraBold" fontSize="Medium" color="contrast">
+              {t(`${ns(kind)}.yourLocationLabel`)}
+            </Text>
+            {addressLines(address?.formatted_address).map((line, index) => (
+              <Text key={`${index}-${line}`} fontSize="Small" color="primary">
+                {line}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </NoCodeScreenFrame>
+  );
+};
+
+export const CheckInGeolocationScreen = () => <GeolocationConfirmation kind="checkIn" />;
+
+export const CheckOutGeolocationScreen = () => <GeolocationConfirmation kind="checkOut" />;
+
+const styles = StyleSheet.create({
+  loader: { paddingVertical: lightTheme.spacings.l },
+  mapSection: { flexDirection: 'row', marginTop: lightTheme.spacings.m },
+  metaData: { flex: 1 },
+});

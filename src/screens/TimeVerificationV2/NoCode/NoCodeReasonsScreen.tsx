@@ -1,0 +1,69 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { navigate } from '../../../navigation/service/navigationService';
+import { Screens } from '../../../navigation/Screens';
+import { useGetTimeVerificationConfirmationType, useGetTimeVerificationNoCodeReasons } from '../api/noCodeReasons';
+import { TimeVerificationBottomButtons } from '../components/TimeVerificationWidgets';
+import { type TimeVerificationFlowParams, type TimeVerificationType } from '../timeVerificationTypes';
+import { handOnParams } from './noCodeFlow';
+import { NoCodeScreenFrame } from './NoCodeScreenFrame';
+import { RadioListItem } from './RadioListItem';
+
+const NEXT_SCREEN = {
+  checkIn: {
+    geolocation_confirmation: Screens.CHECK_IN_GEOLOCATION_SCREEN,
+    manual_confirmation: Screens.CHECK_IN_MANUAL_CONFIRMATION,
+  },
+  checkOut: {
+    geolocation_confirmation: Screens.CHECK_OUT_GEOLOCATION_SCREEN,
+    manual_confirmation: Screens.CHECK_OUT_MANUAL_CONFIRMATION,
+  },
+} as const;
+
+/** Why there is no code; the backend then decides how the time is confirmed for that reason. */
+const NoCodeReasons = ({ kind }: { kind: TimeVerificationType }) => {
+  const { t } = useTranslation();
+  const params = (useRoute().params ?? {}) as TimeVerificationFlowParams;
+  const [chosen, setChosen] = useState('');
+  const reasons = useGetTimeVerificationNoCodeReasons();
+  const confirmation = useGetTimeVerificationConfirmationType(chosen);
+  const confirmationType = chosen !== '' ? confirmation.data : undefined;
+
+  const goOn = () => {
+    if (confirmationType !== 'geolocation_confirmation' && confirmationType !== 'manual_confirmation') return;
+    navigate(NEXT_SCREEN[kind][confirmationType], handOnParams(kind, params, chosen));
+  };
+
+  return (
+    <NoCodeScreenFrame
+      testID={kind === 'checkIn' ? 'checkInNoCodeReasonsScreen' : 'checkOutNoCodeReasonsScreen'}
+      checkFlowStartedAt={params.checkFlowStartedAt}
+      title={t('timeVerification.noCodeReasons.title')}
+      loading={reasons.isLoading}
+      footer={
+        <TimeVerificationBottomButtons
+          submitButtonLabel={t('timeVerification.noCodeReasons.ctaButtonLabel')}
+          submitButtonDisabled={!confirmationType}
+          submitButtonPress={goOn}
+          testID="noCodeReasonsSubmit"
+        />
+      }
+    >
+      {(reasons.data ?? []).map((reason) => (
+        <RadioListItem
+          key={reason.code}
+          label={reason.title}
+          value={reason.code === chosen}
+          onChange={() => setChosen(reason.code)}
+          testID={`noCodeReason-${reason.code}`}
+        />
+      ))}
+    </NoCodeScreenFrame>
+  );
+};
+
+export const CheckInNoCodeReasonsScreen = () => <NoCodeReasons kind="checkIn" />;
+
+export const CheckOutNoCodeReasonsScreen = () => <NoCodeReasons kind="checkOut" />;
