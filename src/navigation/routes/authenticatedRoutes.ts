@@ -326,4 +326,14 @@ export const normalAppRoutes: RouteEntry[] = [
     Screens.CANCEL_JOB,
     lazyScreen(() => import('../../screens/CancelJob/CancelJobScreen'), 'CancelJobScreen'),
   ),
+  route(
+    Screens.MY_PHOTOS,
+    lazyScreen(() => import('../../screens/Profile/Photos/MyPhotosScreen'), 'MyPhotosScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.MY_PHOTO,
+    lazyScreen(() => import('../../screens/Profile/Photos/MyPhotoScreen'), 'MyPhotoScreen'),
+    presentation.cardBackSwipe,
+  ),
 ];

@@ -107,4 +107,14 @@ export const profileRoutes: RouteEntry[] = [
     lazyScreen(() => import('../../screens/ContractType/ContractSettingsScreen'), 'ContractSettingsScreen'),
     presentation.card,
   ),
+  route(
+    Screens.ADDRESSES,
+    lazyScreen(() => import('../../screens/Profile/Addresses/AddressesScreen'), 'AddressesScreen'),
+    presentation.card,
+  ),
+  route(
+    Screens.EDUCATION_DETAILS,
+    lazyScreen(() => import('../../screens/Profile/Education/EducationDetailsScreen'), 'EducationDetailsScreen'),
+    presentation.card,
+  ),
 ];
