@@ -46,14 +46,8 @@ export const AddressTextInput = forwardRef<RNTextInput, AddressTextInputProps>(f
   const [focused, setFocused] = useState(false);
   const borderColor = error ? commonColors.error : focused ? commonColors.primaryDark : commonColors.whiteGray;
   const backgroundColor = type === 'secondary' ? commonColors.whiteGray : commonColors.plainWhite;
-  return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      disabled={!onButtonPress}
-      onPress={onButtonPress}
-      testID={button ? testID : undefined}
-      accessibilityRole={button ? 'button' : undefined}
-    >
+  const content = (
+    <>
       <View style={[styles.frame, { borderColor, backgroundColor }, label ? styles.withLabel : null]}>
         {button ? (
           <Text fontSize="Small" color="gray" style={styles.field} numberOfLines={1}>
@@ -90,6 +84,19 @@ export const AddressTextInput = forwardRef<RNTextInput, AddressTextInputProps>(f
           </Text>
         </View>
       ) : null}
+    </>
+  );
+  // Only the button mode is touchable: a disabled touchable around a text input would disable the input too.
+  if (!button) return <View>{content}</View>;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      disabled={!onButtonPress}
+      onPress={onButtonPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      {content}
     </TouchableOpacity>
   );
 });

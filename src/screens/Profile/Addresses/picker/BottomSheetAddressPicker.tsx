@@ -59,6 +59,7 @@ export const BottomSheetAddressPicker = ({
     return () => subscription.remove();
   }, []);
 
+  // The confirm button ends the sheet's content, under the summary step.
   const footer =
     summary && sheetOpen ? (
       <BottomSheetFooterContainer border backgroundColor="plainWhite">
@@ -98,7 +99,6 @@ export const BottomSheetAddressPicker = ({
         hideHandle
         snapPoints={SNAP_POINTS}
         onChange={(index) => setSheetOpen(index === 0)}
-        footer={footer}
         testID="addressPickerSheet"
       >
         <KeyboardAvoidingView behavior={keyboardBehavior} keyboardVerticalOffset={40} style={styles.sheet}>
@@ -131,6 +131,7 @@ export const BottomSheetAddressPicker = ({
                 onPlaceSelect={(prediction) => picker.choose(prediction.place_id, prediction.description)}
               />
             )}
+            {footer}
           </SafeAreaView>
         </KeyboardAvoidingView>
       </BottomSheet>

@@ -55,9 +55,9 @@ export const BottomSheetAddressSummary = ({
         <MaterialCommunityIcons name="pencil" size={16} color={lightTheme.commonColors.gray} />
       </TouchableOpacity>
       {error ? (
-        <View style={styles.error} testID="addressSummaryError">
+        <View style={styles.error}>
           <MaterialCommunityIcons name="information-outline" size={18} color={lightTheme.commonColors.error} />
-          <Text fontSize="XSmall" fontWeight="Bold" color="error" style={styles.errorText}>
+          <Text fontSize="XSmall" fontWeight="Bold" color="error" style={styles.errorText} testID="addressSummaryError">
             {error}
           </Text>
         </View>
