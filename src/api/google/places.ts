@@ -98,7 +98,7 @@ export const fetchPlaceDetails = async (
     params: { fields, key: config.GOOGLE_PLACES_KEY ?? '', language, placeid: placeId },
   });
   const result = isRecord(data) ? data.result : undefined;
-  return isRecord(result) ? (result) : null;
+  return isRecord(result) ? result : null;
 };
 
 const appLanguage = (language: string | undefined) => (language === 'de' ? 'de' : 'en');

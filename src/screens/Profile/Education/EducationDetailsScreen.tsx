@@ -84,8 +84,12 @@ export const EducationDetailsScreen = () => {
             autoBlur
             testID="fieldOfStudyInput"
           />
-          <FormHighSchoolDegreeDropdown control={control} name="schoolDegreeCode" />
-          <FormEducationLevelDropdown control={control} name="educationLevelCode" />
+          <View testID="highSchoolDegreeDropdown">
+            <FormHighSchoolDegreeDropdown control={control} name="schoolDegreeCode" />
+          </View>
+          <View testID="educationLevelDropdown">
+            <FormEducationLevelDropdown control={control} name="educationLevelCode" />
+          </View>
           <Text fontSize="SemiMedium" fontWeight="ExtraBold">
             {t('educationDetails.studyAddressHeader')}
           </Text>
