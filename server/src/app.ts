@@ -9,6 +9,8 @@ import { documentRoutes } from './routes/documents.js';
 import { assetRoutes } from './routes/assets.js';
 import { contractRoutes } from './routes/contracts.js';
 import { googleRoutes } from './routes/google.js';
+import { photoRoutes } from './routes/photos.js';
+import { placesRoutes } from './routes/places.js';
 import { jobDetailsRoutes } from './routes/jobDetails.js';
 import { jobSearchRoutes } from './routes/jobSearch.js';
 import { projectProposalsRoutes } from './routes/projectProposals.js';
@@ -100,6 +102,8 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(languageSkillRoutes, { testMode });
   await app.register(profileQuestionRoutes);
   await app.register(preferenceRoutes);
+  await app.register(placesRoutes);
+  await app.register(photoRoutes);
   if (testMode) await app.register(testingRoutes);
   return app;
 };

@@ -16,6 +16,8 @@ import { watchHealthCertificatesSagas } from './healthCertificate/sagas';
 import { matriculationsReducer } from './matriculations/reducer';
 import { watchMatriculationsSagas } from './matriculations/sagas';
 import { workPermitReducer } from './workPermit/reducer';
+import { myPhotosReducer } from './myPhotos/reducer';
+import { watchMyPhotosSagas } from './myPhotos/sagas';
 import { watchWorkPermitsSagas } from './workPermit/sagas';
 import { watchAppointmentsSagas } from './appointments/sagas';
 import { contractReducer } from './contract/reducer';
@@ -166,6 +168,7 @@ export const sliceReducers = {
   briefing: briefingReducer,
   contractType: contractTypeReducer,
   workPermit: workPermitReducer,
+  myPhotos: myPhotosReducer,
   matriculations: matriculationsReducer,
   healthCertificate: healthCertificateReducer,
   dictionaries: dictionariesReducer,
@@ -203,6 +206,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchBriefingSagas,
   watchContractTypeSagas,
   watchWorkPermitsSagas,
+  watchMyPhotosSagas,
   watchMatriculationsSagas,
   watchHealthCertificatesSagas,
   watchDictionariesSagas,

@@ -26,6 +26,8 @@ const APP_IMAGES = new Map<string, [number, number]>([
   ['fiction-certificate-example-back.png', [100, 140]],
   ['matriculation-example.png', [140, 200]],
   ['health-certificate-example.png', [140, 200]],
+  ['portrait_example.png', [150, 200]],
+  ['full_profile_example.png', [150, 200]],
 ]);
 
 export const assetRoutes = async (app: FastifyInstance) => {

@@ -1,7 +1,12 @@
 import { ApiQueries, queryKeyFactory } from '../queryKeys';
 import { useApiQuery, type ResourceQueryOptions } from '../resources/useApiQuery';
-import { fetchAdditionalInformation, fetchBankAccountData, fetchPersonalData } from './profileData';
-import { type AdditionalInformationData, type BankAccountData, type PersonalData } from './profileMappers';
+import { fetchAdditionalInformation, fetchBankAccountData, fetchEducation, fetchPersonalData } from './profileData';
+import {
+  type AdditionalInformationData,
+  type BankAccountData,
+  type EducationData,
+  type PersonalData,
+} from './profileMappers';
 
 // One cache entry per profile section, with the cache's default options: each form screen refetches
 // its section after a save.
@@ -18,3 +23,8 @@ export const useBankAccountQuery = (options: ResourceQueryOptions<BankAccountDat
 
 export const useAdditionalInformationQuery = (options: ResourceQueryOptions<AdditionalInformationData> = {}) =>
   useApiQuery({ queryKey: additionalInformationKeys.all, queryFn: fetchAdditionalInformation, ...options });
+
+export const educationKeys = queryKeyFactory(ApiQueries.Education);
+
+export const useEducationQuery = (options: ResourceQueryOptions<EducationData> = {}) =>
+  useApiQuery({ queryKey: educationKeys.all, queryFn: fetchEducation, ...options });

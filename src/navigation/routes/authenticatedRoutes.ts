@@ -394,6 +394,16 @@ export const normalAppRoutes: RouteEntry[] = [
     Screens.CANCEL_JOB,
     lazyScreen(() => import('../../screens/CancelJob/CancelJobScreen'), 'CancelJobScreen'),
   ),
+  route(
+    Screens.MY_PHOTOS,
+    lazyScreen(() => import('../../screens/Profile/Photos/MyPhotosScreen'), 'MyPhotosScreen'),
+    presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.MY_PHOTO,
+    lazyScreen(() => import('../../screens/Profile/Photos/MyPhotoScreen'), 'MyPhotoScreen'),
+    presentation.cardBackSwipe,
+  ),
   route(Screens.TERMS_OF_SERVICE, lazyScreen(legalScreens, 'TermsOfServiceScreen'), presentation.card),
   route(Screens.PRIVACY, lazyScreen(legalScreens, 'PrivacyScreen'), presentation.card),
   route(Screens.CITIES, lazyScreen(preferenceScreens.cities, 'CitiesScreen'), presentation.card),

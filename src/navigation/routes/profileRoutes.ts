@@ -8,7 +8,6 @@ import { Screens } from '../Screens';
 //   route(Screens.TAX_DATA, lazyScreen(() => import('../../screens/Profile/TaxDataScreen/TaxDataScreen'), 'TaxDataScreen')),
 // (SKILLS_SCREEN, LANGUAGE_SKILLS and TUTORIALS_LIST_SCREEN take presentation.cardBackSwipe).
 const groups = () => import('../../screens/ProfileGroups/ProfileGroupScreens');
-
 export const profileRoutes: RouteEntry[] = [
   route(
     Screens.PROFILE_MAIN,
@@ -107,6 +106,16 @@ export const profileRoutes: RouteEntry[] = [
   route(
     Screens.CONTRACT_SETTINGS,
     lazyScreen(() => import('../../screens/ContractType/ContractSettingsScreen'), 'ContractSettingsScreen'),
+    presentation.card,
+  ),
+  route(
+    Screens.ADDRESSES,
+    lazyScreen(() => import('../../screens/Profile/Addresses/AddressesScreen'), 'AddressesScreen'),
+    presentation.card,
+  ),
+  route(
+    Screens.EDUCATION_DETAILS,
+    lazyScreen(() => import('../../screens/Profile/Education/EducationDetailsScreen'), 'EducationDetailsScreen'),
     presentation.card,
   ),
   route(Screens.PROFILE_ADDITIONAL_GROUP, lazyScreen(groups, 'ProfileAdditionalGroupScreen'), presentation.card),

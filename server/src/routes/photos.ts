@@ -1,0 +1,95 @@
+import multipart from '@fastify/multipart';
+import { randomUUID } from 'node:crypto';
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { authenticate, currentUser } from '../auth.js';
+import { profileOf } from '../candidateProfiles.js';
+import { document, errorsBody, resource } from '../jsonapi.js';
+import { db } from '../state.js';
+
+const MAX_PHOTO_BYTES = 15 * 1024 * 1024;
+const PHOTO_FILES_PATH = '/candidates/photo_files';
+
+type StoredPhoto = { bytes: Buffer; type: string };
+
+// The bytes of uploaded photos by their file name; seeded photos point wherever their row says.
+const photoFiles = new Map<string, StoredPhoto>();
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost:3030'}`;
+
+const invalid = (reply: FastifyReply, detail: string) =>
+  reply.code(422).send(errorsBody([{ title: 'Invalid', detail, source: { pointer: '/data/attributes/photo' } }]));
+
+type PhotoUpload = { photo?: StoredPhoto; source?: string } | 'tooLarge';
+
+const readPhotoUpload = async (request: FastifyRequest): Promise<PhotoUpload> => {
+  const upload: { photo?: StoredPhoto; source?: string } = {};
+  try {
+    for await (const part of request.parts({ limits: { fileSize: MAX_PHOTO_BYTES } })) {
+      if (part.type === 'file' && part.fieldname === 'asset[photo]') {
+        upload.photo = { bytes: await part.toBuffer(), type: part.mimetype };
+      } else if (part.type === 'file') {
+        await part.toBuffer();
+      } else if (part.fieldname === 'asset[source]') {
+        upload.source = String(part.value);
+      }
+    }
+  } catch (failure) {
+    if ((failure as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') return 'tooLarge';
+    throw failure;
+  }
+  return upload;
+};
+
+// Uploads and deletions of the candidate's profile photos (the list itself is served beside the
+// time verification, which shows the portrait).
+export const photoRoutes = async (app: FastifyInstance) => {
+  await app.register(multipart);
+
+  app.get<{ Params: { file: string } }>(`${PHOTO_FILES_PATH}/:file`, async (request, reply) => {
+    const stored = photoFiles.get(request.params.file);
+    if (!stored) return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
+    return reply.type(stored.type).send(stored.bytes);
+  });
+
+  app.register(async (scope) => {
+    scope.addHook('preHandler', authenticate);
+
+    scope.post('/candidates/photos', async (request, reply) => {
+      const user = currentUser(request);
+      if (!request.isMultipart()) return invalid(reply, "can't be blank");
+      const upload = await readPhotoUpload(request);
+      if (upload === 'tooLarge') return invalid(reply, 'Asset must be in between 0 Bytes and 15 MB');
+      const { photo, source } = upload;
+      if (!photo || photo.bytes.length === 0) return invalid(reply, "can't be blank");
+      if (!photo.type.startsWith('image/')) return invalid(reply, 'must be an image');
+      const uuid = randomUUID();
+      photoFiles.set(uuid, photo);
+      const row = {
+        user_uuid: user.uuid,
+        uuid,
+        status_name: 'pending',
+        thumb_asset_url: `${originOf(request)}${PHOTO_FILES_PATH}/${uuid}`,
+      };
+      db.candidatePhotos.push(row);
+      const profile = profileOf(user);
+      if (profile.photos_status === 'required') profile.photos_status = 'pending';
+      return reply
+        .code(201)
+        .send(document(resource('photo', uuid, { uuid, status_name: row.status_name, source: source ?? null })));
+    });
+
+    scope.delete<{ Params: { uuid: string } }>('/candidates/photos/:uuid', async (request, reply) => {
+      const user = currentUser(request);
+      const index = db.candidatePhotos.findIndex(
+        (photo) => photo.user_uuid === user.uuid && photo.uuid === request.params.uuid,
+      );
+      if (index < 0) return reply.code(404).send(errorsBody([{ title: 'not_found', detail: 'Photo not found' }]));
+      const [removed] = db.candidatePhotos.splice(index, 1);
+      photoFiles.delete(request.params.uuid);
+      if (!db.candidatePhotos.some((photo) => photo.user_uuid === user.uuid))
+        profileOf(user).photos_status = 'required';
+      return document(resource('photo', removed!.uuid, { uuid: removed!.uuid, deleted: true }));
+    });
+  });
+};

@@ -1,0 +1,45 @@
+import { appendFilePart, type Attachment } from '../../utils/attachments';
+import { deleteRequest, getRequest, postRequest } from '../client';
+import { API } from '../paths';
+import { isRecord, readString } from '../resources/readers';
+
+/** The backend's status name of a photo; "pending", "approved" and "rejected" have a meaning of their own. */
+export type PhotoStatus = 'pending' | 'approved' | 'rejected' | (string & {});
+
+export type ProfilePhoto = { id: string; uuid: string; status: PhotoStatus; mediaUrl?: string };
+
+export type PhotoUpload = { photo: Attachment; source?: string | null };
+
+const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+export const mapUploadPhotoRequest = async ({ photo, source }: PhotoUpload): Promise<FormData> => {
+  const form = new FormData();
+  await appendFilePart(form, 'asset[photo]', photo);
+  if (typeof source === 'string' && source !== '') form.append('asset[source]', source);
+  return form;
+};
+
+/** One resource of the photo list; a resource that is no record gives no photo. */
+export const mapProfilePhoto = (resource: unknown): ProfilePhoto | null => {
+  if (!isRecord(resource)) return null;
+  const attributes = isRecord(resource.attributes) ? resource.attributes : {};
+  const id = resource.id;
+  const thumbnail = attributes.thumb_asset_url;
+  return {
+    id: typeof id === 'number' ? String(id) : typeof id === 'string' ? id : '',
+    uuid: readString(attributes, 'uuid'),
+    status: readString(attributes, 'status_name'),
+    ...(typeof thumbnail === 'string' && thumbnail !== '' ? { mediaUrl: thumbnail } : {}),
+  };
+};
+
+export const mapProfilePhotos = (list: unknown): ProfilePhoto[] | null =>
+  Array.isArray(list) ? list.map(mapProfilePhoto).filter((photo): photo is ProfilePhoto => photo !== null) : null;
+
+export const fetchPhotos = async (): Promise<unknown> => (await getRequest(API.GET.userPhotos)).data;
+
+export const uploadPhoto = async (photo: Attachment, source: string | null = null): Promise<unknown> =>
+  (await postRequest(API.GET.userPhotos, await mapUploadPhotoRequest({ photo, source }), MULTIPART)).data;
+
+export const deletePhoto = async (uuid: string): Promise<unknown> =>
+  (await deleteRequest(`${API.GET.userPhotos}/${encodeURIComponent(uuid)}`)).data;

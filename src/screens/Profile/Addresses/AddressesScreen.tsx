@@ -1,0 +1,76 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
+import { updateAddresses } from '../../../api/profile/profileData';
+import { type CandidateAddress } from '../../../api/profile/profileMappers';
+import { useGetUsersAddresses } from '../../../api/profile/usersAddresses';
+import { useApiMutation } from '../../../api/resources/useApiMutation';
+import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
+import { Container } from '../../../components_V2/Container/Container';
+import { FadeTopTrim } from '../../../components_V2/FadeTrim/FadeTrims';
+import { getAppConnected } from '../../../redux/app/selectors';
+import { useAppSelector } from '../../../redux/hooks';
+import { showToast } from '../../../services/toast/showToast';
+import { lightTheme } from '../../../theme/theme';
+import { useRefreshProfileProgressOnLeave } from '../forms/useRefreshProfileProgressOnLeave';
+import { BottomSheetAddressPicker } from './picker/BottomSheetAddressPicker';
+
+/** The registration address, set through the place picker; the residence is sent back untouched. */
+export const AddressesScreen = () => {
+  const { t } = useTranslation();
+  const connected = useAppSelector(getAppConnected);
+  const handleSuccess = useSuccessHandler();
+  const handleError = useErrorHandler();
+  const refreshOnLeaveRef = useRefreshProfileProgressOnLeave();
+  const addresses = useGetUsersAddresses({ enabled: connected === true });
+  const { refetch } = addresses;
+
+  const save = useApiMutation({
+    mutationFn: updateAddresses,
+    onError: handleError,
+    onSuccess: () => {
+      handleSuccess(t('addresses.saved'));
+      refreshOnLeaveRef.current = true;
+      void refetch();
+    },
+  });
+
+  // Without the loaded residence a save would wipe it at the server: nothing is sent until it is there.
+  const confirm = (payroll: CandidateAddress) => {
+    const residence = addresses.data?.residence;
+    if (!residence) {
+      showToast(t('errors.internal'), t('errors.pleaseTryAgainLater'));
+      void refetch();
+      return;
+    }
+    save.mutate({ residence, payroll });
+  };
+
+  if (connected !== true) return <NoInternetPlaceholder />;
+
+  return (
+    <AppHeader title={t('profile.registrationAddress')} subtitle={t('googlePlaces.description')}>
+      <Container>
+        <View style={styles.fill}>
+          <FadeTopTrim color={lightTheme.commonColors.white} />
+          <ScrollView bounces={false} contentContainerStyle={styles.content} testID="addressesScreen">
+            <View style={styles.spacer} />
+            <BottomSheetAddressPicker address={addresses.data?.payroll} onConfirmAddress={confirm} />
+          </ScrollView>
+        </View>
+      </Container>
+      <FullScreenLoader visible={addresses.isLoading || save.isPending} />
+    </AppHeader>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: lightTheme.spacings.m },
+  spacer: { height: lightTheme.spacings.s },
+});
+
+export default AddressesScreen;

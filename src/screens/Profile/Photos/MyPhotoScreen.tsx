@@ -1,0 +1,78 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
+import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
+import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
+import { handleUploadPhotoAction } from '../../../redux/myPhotos/actions';
+import {
+  getDeletePhotoLoading,
+  getUploadPhotoData,
+  getUploadPhotoError,
+  getUploadPhotoLoading,
+} from '../../../redux/myPhotos/selectors';
+import { useOneTickResult } from '../../../redux/useOneTickResult';
+import { lightTheme } from '../../../theme/theme';
+import { LoadingImage } from './LoadingImage';
+import { MyPhotosItem } from './MyPhotosItem';
+import { usePhotoPicking } from './usePhotoPicking';
+
+type MyPhotoRoute = RouteProp<{ MY_PHOTO: { image?: ImageSourcePropType; source?: string } | undefined }, 'MY_PHOTO'>;
+
+/** One photo at full size; a slot without its picture offers an upload from the library. */
+export const MyPhotoScreen = () => {
+  const { params } = useRoute<MyPhotoRoute>();
+  const dispatch = useAppDispatch();
+  const handleSuccess = useSuccessHandler();
+  const handleError = useErrorHandler();
+  const [picture, setPicture] = useState(params?.image);
+  const [routeImage, setRouteImage] = useState(params?.image);
+  if (params?.image !== routeImage) {
+    setRouteImage(params?.image);
+    setPicture(params?.image);
+  }
+  const uploading = useAppSelector(getUploadPhotoLoading);
+  const deleting = useAppSelector(getDeletePhotoLoading);
+  const loading = uploading || deleting;
+
+  useOneTickResult(getUploadPhotoData, () => handleSuccess());
+  useOneTickResult(getUploadPhotoError, (failure) => handleError(failure));
+
+  const { pick } = usePhotoPicking((photo) => {
+    dispatch(handleUploadPhotoAction({ photo, source: params?.source }));
+    setPicture({ uri: photo.uri });
+  });
+
+  return (
+    <AppHeader>
+      <View style={styles.box}>
+        {picture ? (
+          <LoadingImage source={picture} style={styles.picture} testID="myPhotoImage" />
+        ) : (
+          <View style={[styles.picture, styles.placeholder]}>
+            <MaterialCommunityIcons name="camera" size={60} color={lightTheme.commonColors.gray} />
+            <MyPhotosItem
+              style={styles.item}
+              loading={loading}
+              onPress={() => pick('imageLibrary')}
+              testID="myPhotoUpload"
+            />
+          </View>
+        )}
+        <FullScreenLoader visible={loading} />
+      </View>
+    </AppHeader>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: { flex: 1, margin: 24 },
+  picture: { flex: 1, borderRadius: 8 },
+  placeholder: { backgroundColor: lightTheme.commonColors.whiteGray, alignItems: 'center', justifyContent: 'center' },
+  item: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
+
+export default MyPhotoScreen;
