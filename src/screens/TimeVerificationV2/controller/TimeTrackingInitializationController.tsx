@@ -257,6 +257,7 @@ export const TimeTrackingInitializationController = () => {
   const onHardwareBack = useCallback((): boolean => {
     if (!live.current.initialized) return false;
     live.current.openSheets.clear();
+    live.current.waitingSheets.clear();
     scheduleReset(0);
     return true;
   }, [scheduleReset]);
@@ -288,6 +289,7 @@ export const TimeTrackingInitializationController = () => {
   const onSheetTimeout = (sheetRun: number) => {
     if (live.current.run !== sheetRun) return;
     live.current.openSheets.clear();
+    live.current.waitingSheets.clear();
     scheduleReset();
   };
   const onSheetDismiss = (name: SheetName, sheetRun: number) => {
