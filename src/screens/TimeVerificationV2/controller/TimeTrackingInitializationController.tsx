@@ -41,7 +41,21 @@ type LiveValues = {
   lastSheet: SheetName | undefined;
   /** The sheets that are opening or open; a run goes on while one of them is. */
   openSheets: Set<SheetName>;
+  /** The sheets that have appeared and not yet finished dismissing. */
+  shownSheets: Set<SheetName>;
+  /** Shown sheets asked to dismiss: presenting one again before its dismissal ends is lost. */
+  closingSheets: Set<SheetName>;
+  /** Sheets asked to present while still closing; they present once their dismissal ends. */
+  waitingSheets: Set<SheetName>;
   mayReset: boolean;
+  /** Counts the runs; delayed steps and sheet reports of an earlier run leave the current one alone. */
+  run: number;
+};
+
+const forgetSheets = (values: LiveValues) => {
+  values.shownSheets.clear();
+  values.closingSheets.clear();
+  values.waitingSheets.clear();
 };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -74,7 +88,11 @@ export const TimeTrackingInitializationController = () => {
     pickedTime: undefined,
     lastSheet: undefined,
     openSheets: new Set(),
+    shownSheets: new Set(),
+    closingSheets: new Set(),
+    waitingSheets: new Set(),
     mayReset: true,
+    run: 0,
   });
   const initSheet = useRef<BottomSheetRef>(null);
   const manualSheet = useRef<BottomSheetRef>(null);
@@ -83,8 +101,27 @@ export const TimeTrackingInitializationController = () => {
     (name: SheetName) => ({ init: initSheet, manual: manualSheet, deviation: deviationSheet })[name].current,
     [],
   );
-  const open = useCallback((name: SheetName) => sheetOf(name)?.present(), [sheetOf]);
-  const close = useCallback((name: SheetName) => sheetOf(name)?.dismiss(), [sheetOf]);
+  const open = useCallback(
+    (name: SheetName) => {
+      // The bottom sheet drops a present that comes while it is still dismissing, and the run would end
+      // with no sheet left: the sheet presents again once its dismissal is over.
+      if (live.current.closingSheets.has(name)) {
+        live.current.waitingSheets.add(name);
+        live.current.openSheets.add(name);
+        return;
+      }
+      sheetOf(name)?.present();
+    },
+    [sheetOf],
+  );
+  const close = useCallback(
+    (name: SheetName) => {
+      live.current.waitingSheets.delete(name);
+      if (live.current.shownSheets.has(name)) live.current.closingSheets.add(name);
+      sheetOf(name)?.dismiss();
+    },
+    [sheetOf],
+  );
 
   const endRun = useCallback(() => {
     (['init', 'manual', 'deviation'] as const).forEach(close);
@@ -94,6 +131,7 @@ export const TimeTrackingInitializationController = () => {
       manualTime: undefined,
       lastSheet: undefined,
     });
+    forgetSheets(live.current);
     setManualTime(undefined);
     setInitialized(false);
     setResetTimer(true);
@@ -101,8 +139,12 @@ export const TimeTrackingInitializationController = () => {
 
   const scheduleReset = useCallback(
     (delay = RESET_DELAY_MS) => {
+      const scheduledIn = live.current.run;
       setTimeout(() => {
-        if (live.current.openSheets.size === 0 && live.current.mayReset) endRun();
+        // A sheet still dismissing ends the run by its own dismissal: unmounted halfway it would
+        // report after the next run started.
+        const { run: now, openSheets, closingSheets, mayReset } = live.current;
+        if (now === scheduledIn && openSheets.size === 0 && closingSheets.size === 0 && mayReset) endRun();
       }, delay);
     },
     [endRun],
@@ -110,6 +152,9 @@ export const TimeTrackingInitializationController = () => {
 
   const start = useCallback((type: TimeVerificationType | undefined, next: TimeVerificationInitPayload | undefined) => {
     const startedAt = new Date().toISOString();
+    forgetSheets(live.current);
+    live.current.openSheets.clear();
+    live.current.run += 1;
     Object.assign(live.current, {
       initialized: true,
       flowStart: startedAt,
@@ -128,7 +173,7 @@ export const TimeTrackingInitializationController = () => {
     setAnswer(undefined);
     setResetTimer(true);
     setInitialized(true);
-    setRun((value) => value + 1);
+    setRun(live.current.run);
   }, []);
 
   const proceedRef = useRef<(time: string, code: DeviationCode | null | undefined) => Promise<void>>(async () => {});
@@ -212,6 +257,7 @@ export const TimeTrackingInitializationController = () => {
   const onHardwareBack = useCallback((): boolean => {
     if (!live.current.initialized) return false;
     live.current.openSheets.clear();
+    live.current.waitingSheets.clear();
     scheduleReset(0);
     return true;
   }, [scheduleReset]);
@@ -228,19 +274,31 @@ export const TimeTrackingInitializationController = () => {
   }, [navigation, onHardwareBack]);
 
   // Each sheet reports for itself: one sheet replacing another never ends the run, whichever of
-  // their animations starts first, while a sheet swiped away or closed by its backdrop does.
-  const onSheetAnimate = (name: SheetName, from: number, to: number) => {
-    if (from === -1 && to >= 0) live.current.openSheets.add(name);
-    else if (to === -1) live.current.openSheets.delete(name);
+  // their animations starts first, while a sheet swiped away or closed by its backdrop does. A sheet
+  // of an earlier run may still finish its dismissal after a new run started: its reports are dropped.
+  const onSheetAnimate = (name: SheetName, sheetRun: number, from: number, to: number) => {
+    if (live.current.run !== sheetRun) return;
+    if (from === -1 && to >= 0) {
+      live.current.openSheets.add(name);
+      live.current.shownSheets.add(name);
+    } else if (to === -1 && !live.current.waitingSheets.has(name)) live.current.openSheets.delete(name);
   };
-  const onSheetBackdrop = (name: SheetName) => {
-    live.current.openSheets.delete(name);
+  const onSheetBackdrop = (name: SheetName, sheetRun: number) => {
+    if (live.current.run === sheetRun) live.current.openSheets.delete(name);
   };
-  const onSheetTimeout = () => {
+  const onSheetTimeout = (sheetRun: number) => {
+    if (live.current.run !== sheetRun) return;
     live.current.openSheets.clear();
+    live.current.waitingSheets.clear();
     scheduleReset();
   };
-  const onSheetDismiss = () => scheduleReset();
+  const onSheetDismiss = (name: SheetName, sheetRun: number) => {
+    if (live.current.run !== sheetRun) return;
+    live.current.shownSheets.delete(name);
+    live.current.closingSheets.delete(name);
+    if (live.current.waitingSheets.delete(name)) sheetOf(name)?.present();
+    else scheduleReset();
+  };
 
   const onVerify = () => {
     close('init');
@@ -282,10 +340,10 @@ export const TimeTrackingInitializationController = () => {
           <TimeTrackingInitSheet
             key={`init-${run}`}
             ref={initSheet}
-            onAnimate={(from: number, to: number) => onSheetAnimate('init', from, to)}
-            onBackdropPress={() => onSheetBackdrop('init')}
-            onDismiss={onSheetDismiss}
-            timeoutCallback={onSheetTimeout}
+            onAnimate={(from: number, to: number) => onSheetAnimate('init', run, from, to)}
+            onBackdropPress={() => onSheetBackdrop('init', run)}
+            onDismiss={() => onSheetDismiss('init', run)}
+            timeoutCallback={() => onSheetTimeout(run)}
             flowStartedAt={flowStart}
             flowType={flowType}
             timeStatus={answer?.status}
@@ -297,10 +355,10 @@ export const TimeTrackingInitializationController = () => {
           <TimeTrackingManualTimeSheet
             key={`manual-${run}`}
             ref={manualSheet}
-            onAnimate={(from: number, to: number) => onSheetAnimate('manual', from, to)}
-            onBackdropPress={() => onSheetBackdrop('manual')}
-            onDismiss={onSheetDismiss}
-            timeoutCallback={onSheetTimeout}
+            onAnimate={(from: number, to: number) => onSheetAnimate('manual', run, from, to)}
+            onBackdropPress={() => onSheetBackdrop('manual', run)}
+            onDismiss={() => onSheetDismiss('manual', run)}
+            timeoutCallback={() => onSheetTimeout(run)}
             flowStartedAt={flowStart}
             flowType={flowType}
             jobShiftDate={payload?.jobShiftDate}
@@ -313,10 +371,10 @@ export const TimeTrackingInitializationController = () => {
           <TimeTrackingDeviationReasonsSheet
             key={`deviation-${run}`}
             ref={deviationSheet}
-            onAnimate={(from: number, to: number) => onSheetAnimate('deviation', from, to)}
-            onBackdropPress={() => onSheetBackdrop('deviation')}
-            onDismiss={onSheetDismiss}
-            timeoutCallback={onSheetTimeout}
+            onAnimate={(from: number, to: number) => onSheetAnimate('deviation', run, from, to)}
+            onBackdropPress={() => onSheetBackdrop('deviation', run)}
+            onDismiss={() => onSheetDismiss('deviation', run)}
+            timeoutCallback={() => onSheetTimeout(run)}
             flowStartedAt={flowStart}
             flowType={flowType}
             timeStatus={answer?.status}
