@@ -138,6 +138,11 @@ export const profileRoutes: RouteEntry[] = [
     presentation.card,
   ),
   route(
+    Screens.SETTINGS,
+    lazyScreen(() => import('../../screens/AccountSettings/SettingsScreen'), 'SettingsScreen'),
+    presentation.card,
+  ),
+  route(
     Screens.CHANGE_PASSWORD,
     lazyScreen(() => import('../../screens/AccountSettings/ChangePasswordScreen'), 'ChangePasswordScreen'),
     presentation.card,
