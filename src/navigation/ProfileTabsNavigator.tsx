@@ -42,6 +42,8 @@ export const ProfileTabsNavigator = ({
   return (
     <Tab.Navigator
       initialRouteName={`${prefix}${initRouteName}`}
+      // A back press leaves the screen that holds the tabs; it never just switches to the first tab.
+      backBehavior="none"
       screenOptions={{
         lazy: true,
         swipeEnabled: false,
