@@ -54,16 +54,16 @@ export type AppTutorialAnswerRow = { email: string; question_uuid: string; optio
 const uuidOf = (group: number, n: number) =>
   `7a3e5d10-${String(group).padStart(4, '0')}-4000-8000-${String(n).padStart(12, '0')}`;
 
-type QuestionSpec = { lesson: string; question: string; explanation: string; options: [string, boolean][] };
+type QuestionSeed = { lesson: string; question: string; explanation: string; options: [string, boolean][] };
 
-const questionsOf = (group: number, specs: QuestionSpec[]): TutorialQuestionRow[] =>
-  specs.map((spec, index) => ({
+const questionsOf = (group: number, seeds: QuestionSeed[]): TutorialQuestionRow[] =>
+  seeds.map((seed, index) => ({
     uuid: uuidOf(group, (index + 1) * 100),
     code: `q${index + 1}`,
-    question: `<p>${spec.question}</p>`,
-    description: spec.lesson,
-    correct_explanation: spec.explanation,
-    options: spec.options.map(([text, correct], optionIndex) => ({
+    question: `<p>${seed.question}</p>`,
+    description: seed.lesson,
+    correct_explanation: seed.explanation,
+    options: seed.options.map(([text, correct], optionIndex) => ({
       uuid: uuidOf(group, (index + 1) * 100 + optionIndex + 1),
       code: `q${index + 1}o${optionIndex + 1}`,
       text,
