@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useErrorHandler, useSuccessHandler } from '../../api/errors/useErrorHandler';
-import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
-import { HeaderSaveButton } from '../../components/HeaderSaveButton/HeaderSaveButton';
+import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { PasswordInput } from '../../components/PasswordInput/PasswordInput';
@@ -59,14 +58,11 @@ export const ChangePasswordScreen = () => {
 
   return (
     <View style={styles.fill} testID="changePasswordScreen">
-      <LegacyAppHeader
-        withHeader
-        withBorder
+      <SaveHeader
         title={t('changePassword.header')}
-        descriptionText={t('changePassword.subheader')}
-        rightText={<HeaderSaveButton disabled={!enabled} />}
-        rightIconDisabled={!enabled}
-        onRightIconPress={save}
+        description={t('changePassword.subheader')}
+        onSave={save}
+        saveDisabled={!enabled}
       >
         <View style={styles.form}>
           <PasswordInput
@@ -102,7 +98,7 @@ export const ChangePasswordScreen = () => {
             autoBlur
           />
         </View>
-      </LegacyAppHeader>
+      </SaveHeader>
       <FullScreenLoader visible={Boolean(result.loading)} />
     </View>
   );

@@ -2,8 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
-import { HeaderSaveButton } from '../../components/HeaderSaveButton/HeaderSaveButton';
+import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
 import { LegacyTagList } from '../../components/LegacyTagList/LegacyTagList';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
@@ -64,16 +63,13 @@ export const CitiesScreen = () => {
 
   return (
     <View style={styles.fill} testID="citiesScreen">
-      <LegacyAppHeader
-        withHeader
-        withBorder
+      <SaveHeader
         title={t('cities.header')}
         scrollViewRef={scroll}
-        rightText={<HeaderSaveButton disabled={!ready} />}
-        rightIconDisabled={!ready}
-        onRightIconPress={() => {
+        onSave={() => {
           if (chosen) save(chosen);
         }}
+        saveDisabled={!ready}
       >
         <View style={styles.body}>
           <LegacyText weight="bold" style={styles.question}>
@@ -101,7 +97,7 @@ export const CitiesScreen = () => {
           ))}
           <ScrollToTop onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
         </View>
-      </LegacyAppHeader>
+      </SaveHeader>
       <FullScreenLoader visible={reading || saving} />
     </View>
   );

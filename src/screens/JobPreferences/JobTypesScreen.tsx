@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
-import { HeaderSaveButton } from '../../components/HeaderSaveButton/HeaderSaveButton';
+import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
 import { LoaderOverlay } from '../../components/Loader/LoaderOverlay';
 import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { ScrollToTop } from '../../components/ScrollToTop/ScrollToTop';
@@ -50,15 +49,7 @@ export const JobTypesScreen = () => {
 
   return (
     <View style={styles.fill} testID="jobTypesScreen">
-      <LegacyAppHeader
-        withHeader
-        withBorder
-        title={t('jobTypes.header')}
-        scrollViewRef={scroll}
-        rightText={<HeaderSaveButton disabled={!ready} />}
-        rightIconDisabled={!ready}
-        onRightIconPress={() => save(chosen)}
-      >
+      <SaveHeader title={t('jobTypes.header')} scrollViewRef={scroll} onSave={() => save(chosen)} saveDisabled={!ready}>
         <View style={styles.body}>
           <LegacyText weight="bold" style={styles.subtitle}>
             {t('jobTypes.chooseJobTypes')}
@@ -90,7 +81,7 @@ export const JobTypesScreen = () => {
           })}
           <ScrollToTop onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
         </View>
-      </LegacyAppHeader>
+      </SaveHeader>
       <LoaderOverlay visible={Boolean(dictionaryLoading) || reading || saving} />
     </View>
   );

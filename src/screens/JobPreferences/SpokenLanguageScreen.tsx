@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
-import { HeaderSaveButton } from '../../components/HeaderSaveButton/HeaderSaveButton';
+import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
 import { Loader } from '../../components/Loader/Loader';
 import { MultipleSelect } from '../../components/MultipleSelect/MultipleSelect';
 import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
@@ -57,19 +56,16 @@ export const SpokenLanguageScreen = () => {
 
   return (
     <View style={styles.fill} testID="spokenLanguageScreen">
-      <LegacyAppHeader
-        withHeader
-        withBorder
+      <SaveHeader
         title={t('profile.language')}
-        descriptionText={t('spokenLanguage.subheader')}
-        rightText={<HeaderSaveButton disabled={!ready} />}
-        rightIconDisabled={!ready}
-        onRightIconPress={() => save(chosen)}
+        description={t('spokenLanguage.subheader')}
+        onSave={() => save(chosen)}
+        saveDisabled={!ready}
       >
         <View style={styles.body}>
           <MultipleSelect values={choices} labels={labels} onSelect={add} onRemove={remove} />
         </View>
-      </LegacyAppHeader>
+      </SaveHeader>
       {reading || saving ? (
         <View style={styles.loader} testID="spokenLanguageLoader">
           <Loader />

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useErrorHandler, useSuccessHandler } from '../../api/errors/useErrorHandler';
-import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
-import { HeaderSaveButton } from '../../components/HeaderSaveButton/HeaderSaveButton';
+import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { type ProfileAttribute, type ProfileAttributeCategory } from '../../redux/profileAttributes/types';
 import { useProfileAttributes } from '../../redux/profileAttributes/useProfileAttributes';
@@ -36,14 +35,7 @@ export const ProfileAttributesCategoryScreen = () => {
   const busy = loading || saving;
   return (
     <View style={styles.fill} testID="profileAttributesCategoryScreen">
-      <LegacyAppHeader
-        withHeader
-        withBorder
-        title={category?.name}
-        rightText={<HeaderSaveButton disabled={busy} />}
-        rightIconDisabled={busy}
-        onRightIconPress={() => saveAttributes(attributes)}
-      >
+      <SaveHeader title={category?.name} onSave={() => saveAttributes(attributes)} saveDisabled={busy}>
         <View style={styles.body}>
           {loading
             ? null
@@ -63,7 +55,7 @@ export const ProfileAttributesCategoryScreen = () => {
                 />
               ))}
         </View>
-      </LegacyAppHeader>
+      </SaveHeader>
       <AttributeOptionSheet ref={sheet} attribute={request} onChange={onSheetChange} onClose={onSheetClose} />
       <FullScreenLoader visible={busy} />
     </View>

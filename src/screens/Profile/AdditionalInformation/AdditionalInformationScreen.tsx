@@ -8,8 +8,7 @@ import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useError
 import { updateAdditionalInformation } from '../../../api/profile/profileData';
 import { useAdditionalInformationQuery } from '../../../api/profile/profileQueries';
 import { useApiMutation } from '../../../api/resources/useApiMutation';
-import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
-import { HeaderSaveButton } from '../../../components/HeaderSaveButton/HeaderSaveButton';
+import { SaveHeader } from '../../../components/HeaderSaveButton/SaveHeader';
 import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { getAppConnected } from '../../../redux/app/selectors';
@@ -58,14 +57,7 @@ export const AdditionalInformationScreen = () => {
 
   return (
     <View style={styles.fill}>
-      <LegacyAppHeader
-        withHeader
-        withBorder
-        title={t('additionalInformation.header')}
-        rightText={<HeaderSaveButton disabled={invalid} />}
-        rightIconDisabled={invalid}
-        onRightIconPress={() => void submit()}
-      >
+      <SaveHeader title={t('additionalInformation.header')} onSave={() => void submit()} saveDisabled={invalid}>
         <View style={styles.form}>
           {FIELDS.map(([input, box, title, placeholder]) => (
             <FormSwitchInput
@@ -81,7 +73,7 @@ export const AdditionalInformationScreen = () => {
             />
           ))}
         </View>
-      </LegacyAppHeader>
+      </SaveHeader>
       <FullScreenLoader visible={additional.isLoading || save.isPending} />
     </View>
   );

@@ -8,8 +8,7 @@ import { updateBankAccountDetails } from '../../../api/profile/profileData';
 import { type BankAccountData } from '../../../api/profile/profileMappers';
 import { useBankAccountQuery } from '../../../api/profile/profileQueries';
 import { useApiMutation } from '../../../api/resources/useApiMutation';
-import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
-import { HeaderSaveButton } from '../../../components/HeaderSaveButton/HeaderSaveButton';
+import { SaveHeader } from '../../../components/HeaderSaveButton/SaveHeader';
 import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { getAppConnected } from '../../../redux/app/selectors';
@@ -65,13 +64,10 @@ export const BankAccountDetailsScreen = () => {
 
   return (
     <View style={styles.fill}>
-      <LegacyAppHeader
-        withHeader
-        withBorder
+      <SaveHeader
         title={t('bankAccountDetails.header')}
-        descriptionText={t('bankAccountDetails.subheader')}
-        rightText={<HeaderSaveButton />}
-        onRightIconPress={() => void submit()}
+        description={t('bankAccountDetails.subheader')}
+        onSave={() => void submit()}
       >
         <View style={styles.form}>
           <FormInput
@@ -103,7 +99,7 @@ export const BankAccountDetailsScreen = () => {
             testID="identityCardNumber"
           />
         </View>
-      </LegacyAppHeader>
+      </SaveHeader>
       <FullScreenLoader visible={account.isLoading || save.isPending} />
     </View>
   );

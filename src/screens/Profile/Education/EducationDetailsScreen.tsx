@@ -8,8 +8,7 @@ import { updateEducation } from '../../../api/profile/profileData';
 import { type EducationData } from '../../../api/profile/profileMappers';
 import { useEducationQuery } from '../../../api/profile/profileQueries';
 import { useApiMutation } from '../../../api/resources/useApiMutation';
-import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
-import { HeaderSaveButton } from '../../../components/HeaderSaveButton/HeaderSaveButton';
+import { SaveHeader } from '../../../components/HeaderSaveButton/SaveHeader';
 import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { Text } from '../../../components_V2/Text/Text';
@@ -58,13 +57,7 @@ export const EducationDetailsScreen = () => {
 
   return (
     <View style={styles.fill}>
-      <LegacyAppHeader
-        withHeader
-        withBorder
-        title={t('educationDetails.header')}
-        rightText={<HeaderSaveButton />}
-        onRightIconPress={() => void submit()}
-      >
+      <SaveHeader title={t('educationDetails.header')} onSave={() => void submit()}>
         <View style={styles.form}>
           <FormInput
             control={control}
@@ -101,7 +94,7 @@ export const EducationDetailsScreen = () => {
           />
           <PayrollAddressPreview showOnlyCityAndCountry town={textOf(town)} countryCode={textOf(countryCode)} />
         </View>
-      </LegacyAppHeader>
+      </SaveHeader>
       <FullScreenLoader visible={education.isLoading || save.isPending} />
     </View>
   );

@@ -9,8 +9,7 @@ import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useError
 import { updatePersonalData } from '../../../api/profile/profileData';
 import { usePersonalInfoQuery } from '../../../api/profile/profileQueries';
 import { useApiMutation } from '../../../api/resources/useApiMutation';
-import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
-import { HeaderSaveButton } from '../../../components/HeaderSaveButton/HeaderSaveButton';
+import { SaveHeader } from '../../../components/HeaderSaveButton/SaveHeader';
 import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { TextAction } from '../../../components/TextAction/TextAction';
@@ -80,13 +79,7 @@ export const PersonalInformationScreen = () => {
 
   return (
     <View style={styles.fill}>
-      <LegacyAppHeader
-        withHeader
-        withBorder
-        title={t('personalInformation.header')}
-        rightText={<HeaderSaveButton />}
-        onRightIconPress={() => void submit()}
-      >
+      <SaveHeader title={t('personalInformation.header')} onSave={() => void submit()}>
         <View style={styles.form} testID="personalInformationForm">
           <FormInput
             control={control}
@@ -188,7 +181,7 @@ export const PersonalInformationScreen = () => {
             testID="driversLicense"
           />
         </View>
-      </LegacyAppHeader>
+      </SaveHeader>
       <FullScreenLoader visible={personal.isLoading || save.isPending} />
     </View>
   );

@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
-import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
+import { SaveHeader } from '../../../components/HeaderSaveButton/SaveHeader';
 import { Dropdown } from '../../../components/Dropdown/Dropdown';
 import { type PickerOption } from '../../../components/Dropdown/dropdownChoice';
-import { HeaderSaveButton } from '../../../components/HeaderSaveButton/HeaderSaveButton';
 import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { getAppConnected } from '../../../redux/app/selectors';
@@ -116,14 +115,7 @@ export const TaxDataScreen = () => {
 
   return (
     <View style={styles.fill}>
-      <LegacyAppHeader
-        withHeader
-        withBorder
-        title={t('taxData.header')}
-        rightText={<HeaderSaveButton disabled={invalid} />}
-        rightIconDisabled={invalid}
-        onRightIconPress={() => save()}
-      >
+      <SaveHeader title={t('taxData.header')} onSave={() => save()} saveDisabled={invalid}>
         <View style={styles.content}>
           <CitizenshipDropdown
             value={fields.citizenship}
@@ -211,7 +203,7 @@ export const TaxDataScreen = () => {
             t('taxData.religionSpouseFieldPlaceholder'),
           )}
         </View>
-      </LegacyAppHeader>
+      </SaveHeader>
       <FullScreenLoader visible={taxData.isLoading || saving === true} />
     </View>
   );

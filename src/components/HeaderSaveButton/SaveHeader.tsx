@@ -1,0 +1,31 @@
+import { type ReactNode, type Ref } from 'react';
+import { type ScrollView } from 'react-native';
+
+import { LegacyAppHeader } from '../AppHeader/LegacyAppHeader';
+import { HeaderSaveButton } from './HeaderSaveButton';
+
+export type SaveHeaderProps = {
+  title?: ReactNode;
+  description?: ReactNode;
+  /** Greys the "save" caption and ignores its press. */
+  saveDisabled?: boolean;
+  onSave: () => void;
+  scrollViewRef?: Ref<ScrollView>;
+  children?: ReactNode;
+};
+
+/** The older bordered header of a form screen, with "save" at its right, around the scrolling form. */
+export const SaveHeader = ({ title, description, saveDisabled, onSave, scrollViewRef, children }: SaveHeaderProps) => (
+  <LegacyAppHeader
+    withHeader
+    withBorder
+    title={title}
+    descriptionText={description}
+    scrollViewRef={scrollViewRef}
+    rightText={<HeaderSaveButton disabled={saveDisabled} />}
+    rightIconDisabled={saveDisabled}
+    onRightIconPress={onSave}
+  >
+    {children}
+  </LegacyAppHeader>
+);
