@@ -21,6 +21,9 @@ test('the contract settings show a permanent contract and switch it to temporary
 
   const settings = new ContractTypePage(page);
   await expect(settings.settingsState()).toHaveText('Permanent contract');
+  // The title and the description sit below the toolbar, not under it.
+  await expectOnTop(page.getByText('Contract type', { exact: true }));
+  await expectOnTop(page.getByText(/^You have chosen a permanent contract/));
   await settings.switchToTemporary().click();
   await expect(page.getByText('Contract type saved')).toBeVisible();
   await expect(settings.settingsState()).toHaveText('Temporary contract');

@@ -48,7 +48,13 @@ export const ContractSettingsScreen = () => {
   const texts = TEXTS[code ?? 'none'];
   return (
     <View style={styles.screen} testID="contractSettingsScreen">
-      <LegacyAppHeader withBorder disableScroll title={t('contract.header')} descriptionText={t(texts.description)}>
+      <LegacyAppHeader
+        withHeader
+        withBorder
+        disableScroll
+        title={t('contract.header')}
+        descriptionText={t(texts.description)}
+      >
         <Content flex>
           <View style={styles.row}>
             <LegacyText type="medium" weight="bold" testID="contractSettingsState">

@@ -14,12 +14,15 @@ import { useMobileNumberVerificationCodeMutation, withPlus } from './useMobileNu
 
 export type ChangePhoneNumberParams = { callingCode?: string; phoneNumber?: string };
 
+// One object for "no parameters": a fresh `{}` on every render would count as new parameters each time.
+const NO_PARAMS: ChangePhoneNumberParams = {};
+
 type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
 
 export const ChangePhoneNumberScreen = () => {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const params = (useRoute().params ?? {}) as ChangePhoneNumberParams;
+  const params = (useRoute().params ?? NO_PARAMS) as ChangePhoneNumberParams;
   const [callingCode, setCallingCode] = useState<string | undefined>(undefined);
   const [phoneNumber, setPhoneNumber] = useState<string | undefined>(undefined);
   const [invalid, setInvalid] = useState(false);

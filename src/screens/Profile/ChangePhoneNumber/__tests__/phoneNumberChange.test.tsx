@@ -23,11 +23,12 @@ const answering = (
 };
 
 describe('ChangePhoneNumberScreen', () => {
-  it('keeps "Update phone number" disabled while no number is there, so no code goes out for none', async () => {
+  it('opens without route parameters and keeps "Update phone number" disabled while no number is there', async () => {
     const { sent } = answering();
+    // No parameters at all, as when the screen is opened by its address.
     renderWithProviders(<ChangePhoneNumberScreen />, {
       store: createAppStore(),
-      navigation: { params: {}, routes: ['VERIFICATION_CODE'] },
+      navigation: { routes: ['VERIFICATION_CODE'] },
     });
     const button = await screen.findByTestId('updatePhoneNumberButton', {}, SLOW);
     fireEvent.press(button);
