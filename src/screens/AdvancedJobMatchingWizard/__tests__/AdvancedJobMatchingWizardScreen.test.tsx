@@ -236,21 +236,25 @@ describe('AdvancedJobMatchingWizardScreen', () => {
     });
   });
 
-  it('saves an edit from the Categories button without a step name and never resends it from a later step', async () => {
-    summary = { ...done, bank: { account_holder: 'Anna', iban: '' } };
-    contractType = null;
-    await renderWizard();
-    await openCategory('bank_account');
-    fireEvent.changeText(screen.getByTestId('ajmIban'), 'DE02');
-    await act(async () => fireEvent.press(screen.getByText('Categories')));
-    await screen.findByTestId('ajmCategoriesMenu');
-    expect(stepSaves()).toEqual([{ advance_wizard: { bank: { account_holder: 'Anna', iban: 'DE02' } } }]);
+  // The contract type alone is left once the bank account is saved, so every step moves to it.
+  it.each(['photos', 'matriculation_files', 'contract_type'])(
+    'saves an edit from the Categories button without a step name and never resends it from the %s step',
+    async (later) => {
+      summary = { ...done, bank: { account_holder: 'Anna', iban: '' } };
+      contractType = null;
+      await renderWizard();
+      await openCategory('bank_account');
+      fireEvent.changeText(screen.getByTestId('ajmIban'), 'DE02');
+      await act(async () => fireEvent.press(screen.getByText('Categories')));
+      await screen.findByTestId('ajmCategoriesMenu');
+      expect(stepSaves()).toEqual([{ advance_wizard: { bank: { account_holder: 'Anna', iban: 'DE02' } } }]);
 
-    await openCategory('photos');
-    await act(async () => fireEvent.press(screen.getByTestId('wizardNext')));
-    expect(pill()).toHaveTextContent('7 of 8');
-    expect(stepSaves()).toHaveLength(1);
-  });
+      await openCategory(later);
+      await act(async () => fireEvent.press(screen.getByTestId('wizardNext')));
+      expect(pill()).toHaveTextContent('7 of 8');
+      expect(stepSaves()).toHaveLength(1);
+    },
+  );
 
   it('an unchanged step returns to the menu at once, without a save', async () => {
     await renderWizard();

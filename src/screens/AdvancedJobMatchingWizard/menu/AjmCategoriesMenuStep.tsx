@@ -111,7 +111,7 @@ export const AjmCategoriesMenuStep = (props: AjmCategoriesMenuStepProps) => {
       <LegacyText weight="extraBold" align="center" style={styles.description}>
         {t('advancedJobMatchingWizard.categoriesDescription')}
       </LegacyText>
-      <AjmMenuList>
+      <AjmMenuList scrollable backgroundColor="transparent" style={styles.list} testID="ajmMenuList">
         {ROWS.map((row) => (
           <AjmCategoryRow
             key={row.step}
@@ -140,5 +140,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   description: { marginVertical: 20, lineHeight: 24 },
+  list: { flex: 1 },
   row: { marginBottom: 12 },
 });
