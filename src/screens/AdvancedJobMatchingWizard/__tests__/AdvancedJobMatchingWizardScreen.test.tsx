@@ -6,6 +6,7 @@ import { mapProfileProgressResponse } from '../../../api/profileProgress/profile
 import { profileProgressKeys } from '../../../api/profileProgress/useGetProfileProgress';
 import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
 import { Screens } from '../../../navigation/Screens';
+import { setAdvancedJobMatchingWizardCategoryList } from '../../../redux/app/actions';
 import { getAdvancedJobMatchingWizardInProgress } from '../../../redux/app/selectors';
 import { mapFetchData } from '../../../redux/advancedJobMatchingWizard/mappers';
 import { getCurrentStep } from '../../../redux/advancedJobMatchingWizard/selectors';
@@ -107,10 +108,20 @@ beforeEach(() => {
   getApiClient().defaults.adapter = fakeAdapter(answer, sent);
 });
 
-const renderWizard = async () => {
+const renderWizard = async ({ reopened = false } = {}) => {
   const store = createAppStore();
+  const queryClient = createTestQueryClient();
+  if (reopened) {
+    // The menu's close button leaves the menu flag set, so the next opening mounts the menu at once,
+    // over copies of the last visit that are older than 30 s.
+    store.dispatch(setAdvancedJobMatchingWizardCategoryList(true));
+    const old = { updatedAt: Date.now() - 60_000 };
+    queryClient.setQueryData(advancedJobMatchingKeys.all, mapFetchData(summaryBody()), old);
+    queryClient.setQueryData(profileProgressKeys.all, await mapProfileProgressResponse(progressBody()), old);
+  }
   const view = renderWithProviders(<AdvancedJobMatchingWizardScreen />, {
     store,
+    queryClient,
     navigation: { route: Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE, routes: [Screens.APP] },
   });
   await screen.findByTestId('ajmCategoriesMenu');
@@ -151,7 +162,8 @@ describe('AdvancedJobMatchingWizardScreen', () => {
   });
 
   it('marks the rows from the profile progress: only "completed" is checked', async () => {
-    await renderWizard();
+    await renderWizard({ reopened: true });
+    await waitFor(() => expect(calls('/profile_progress')).toBe(1));
     await waitFor(() =>
       expect(within(screen.getByTestId('ajmCategory-photos')).getByTestId('ajmCategoryStatus-checked')).toBeTruthy(),
     );
@@ -171,6 +183,9 @@ describe('AdvancedJobMatchingWizardScreen', () => {
       photos: 'checked',
     });
     expect(within(screen.getByTestId('ajmCategory-taxation')).getByText('40%')).toBeTruthy();
+    // The menu's own fetch joins the opening refetch instead of sending a second request.
+    expect(calls('/advance/summary')).toBe(1);
+    expect(calls('/profile_progress')).toBe(1);
   });
 
   it('shows a row’s step with its place, header and, for the payroll address, the subheader', async () => {
