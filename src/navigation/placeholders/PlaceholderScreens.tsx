@@ -18,7 +18,6 @@ const placeholder = (routeName: string) => {
 };
 
 export const BasicJobMatchingWizardPlaceholder = placeholder('BASIC_JOB_MATCHING_WIZARD');
-export const AdvancedJobMatchingWizardPlaceholder = placeholder('ADVANCED_JOB_MATCHING_WIZARD');
 export const JobSearchPlaceholder = placeholder('SEARCH');
 
 const styles = StyleSheet.create({

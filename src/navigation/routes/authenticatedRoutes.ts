@@ -7,6 +7,7 @@ import { Screens } from '../Screens';
 const placeholders = () => import('../placeholders/PlaceholderScreens');
 const validityScreens = () => import('../../screens/Documents/ValidityPeriod/ValidityPeriodScreen');
 const previewScreens = () => import('../../screens/Documents/Preview/DocumentPreviewScreen');
+const advancedWizardScreen = () => import('../../screens/AdvancedJobMatchingWizard');
 
 // The four route sets of the logged-in stack (see chooseAuthenticatedVariant). A screen is added with
 // one line in its set, e.g.
@@ -51,7 +52,7 @@ export const basicWizardRoutes: RouteEntry[] = [
 
 // 3. The advanced job-matching wizard to be shown.
 export const advancedWizardRoutes: RouteEntry[] = [
-  route(Screens.ADVANCED_JOB_MATCHING_WIZARD, lazyScreen(placeholders, 'AdvancedJobMatchingWizardPlaceholder')),
+  route(Screens.ADVANCED_JOB_MATCHING_WIZARD, lazyScreen(advancedWizardScreen, 'AdvancedJobMatchingWizardScreen')),
   route(
     Screens.QUIZ,
     lazyScreen(() => import('../../screens/Quiz/QuizScreen'), 'QuizScreen'),
@@ -103,7 +104,10 @@ export const normalAppRoutes: RouteEntry[] = [
     lazyScreen(() => import('../../screens/Profile/DeleteProfile/DeleteProfileOverlay'), 'DeleteProfileOverlay'),
     asOverlay({ gestureEnabled: false }),
   ),
-  route(Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE, lazyScreen(placeholders, 'AdvancedJobMatchingWizardPlaceholder')),
+  route(
+    Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE,
+    lazyScreen(advancedWizardScreen, 'AdvancedJobMatchingWizardScreen'),
+  ),
   route(
     Screens.TUTORIALS_FLOW_STACK_SCREEN,
     lazyScreen(() => import('../../screens/TutorialsFlow/TutorialsFlowStackScreen'), 'TutorialsFlowStackScreen'),

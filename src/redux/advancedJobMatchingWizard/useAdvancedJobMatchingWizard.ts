@@ -154,15 +154,26 @@ export const useAdvancedJobMatchingWizard = () => {
     [finishWhenRefreshed],
   );
 
+  // A refetch that failed keeps the shown step; the sequence goes back to idle so a later Next saves again.
+  const refreshFailed = useCallback(
+    (failure: Error) => {
+      handleError(failure);
+      if (advance.current !== 'refreshing') return;
+      advance.current = 'idle';
+      refreshed.current = { progress: false, summary: false };
+    },
+    [handleError],
+  );
+
   const progressQuery = useGetProfileProgress({
     enabled: false,
-    onError: handleError,
+    onError: refreshFailed,
     onSuccess: () => markRefreshed('progress'),
   });
   const summaryQuery = useApiQuery({
     ...advancedJobMatchingQuery(),
     enabled: false,
-    onError: handleError,
+    onError: refreshFailed,
     onSuccess: () => markRefreshed('summary'),
   });
 

@@ -94,4 +94,23 @@ describe('useAdvancedJobMatchingWizard', () => {
     expect(store.getState().app.advancedJobMatchingWizardCategoryListDisplay).toBe(true);
     expect(sent).toHaveLength(0);
   });
+
+  it('keeps the step after a refetch that failed, and a later Next saves again', async () => {
+    let summaryFails = true;
+    getApiClient().defaults.adapter = fakeAdapter(
+      (call) => (call.url?.endsWith('/advance/summary') && summaryFails ? { status: 500, data: {} } : answer(call)),
+      sent,
+    );
+    const { result, store } = renderController();
+    act(() => result.current.updateStep('personal_info'));
+    act(() => result.current.saveRequest(request));
+    await waitFor(() => expect(sent.filter((entry) => entry.url?.endsWith('/advance/summary'))).toHaveLength(1));
+    await act(async () => undefined);
+    expect(getCurrentStep(store.getState())).toBe(1);
+
+    summaryFails = false;
+    act(() => result.current.saveRequest(request));
+    await waitFor(() => expect(getCurrentStep(store.getState())).toBe(-1));
+    expect(sent.filter((entry) => entry.url?.endsWith('/advance/step'))).toHaveLength(2);
+  });
 });

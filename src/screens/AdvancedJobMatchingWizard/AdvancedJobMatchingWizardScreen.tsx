@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { Screens } from '../../navigation/Screens';
+import { navigate } from '../../navigation/service/navigationService';
+import { setAdvancedJobMatchingWizardCategoryList, setAdvancedJobMatchingWizardDisplay } from '../../redux/app/actions';
+import { type AdvancedJobMatchingRequest } from '../../redux/advancedJobMatchingWizard/mappers';
+import { type AjmStepName } from '../../redux/advancedJobMatchingWizard/steps';
+import { useAdvancedJobMatchingWizard } from '../../redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
+import { useAppDispatch } from '../../redux/hooks';
+import { CategoriesButton } from './CategoriesButton';
+import { AjmCategoriesMenuStep, AjmThankYouStep } from './menu';
+import { AJM_STEP_COMPONENTS } from './steps/stepComponents';
+import { type StepRequest } from './steps/stepProps';
+import { WizardTemplate, type WizardStepRecord } from './WizardTemplate';
+
+const NOTHING_TO_SAVE: AdvancedJobMatchingRequest = { advanceWizard: {} };
+
+/** The advanced job-matching wizard: the category menu, one category at a time, and the thank-you page. */
+export const AdvancedJobMatchingWizardScreen = () => {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const wizard = useAdvancedJobMatchingWizard();
+  const [request, setRequest] = useState<StepRequest>(undefined);
+
+  // Both refetches go out before the menu's own focus fetch, which then joins them instead of
+  // sending a second request.
+  const opening = useRef(wizard);
+  useLayoutEffect(() => {
+    opening.current.fetchProfileProgress();
+    opening.current.fetchSteps();
+    opening.current.showCategoryList();
+  }, []);
+
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigate(Screens.APP);
+  }, [navigation]);
+
+  const { step, currentStep, updateStep, getNextStep, saveRequest, backToCategoryListStep } = wizard;
+
+  const next = () => {
+    if (step && request?.advanceWizard.changed === true) {
+      saveRequest({ advanceWizard: { ...request.advanceWizard, stepNumber: step.name } });
+    } else if (currentStep) {
+      updateStep(getNextStep(currentStep));
+    }
+  };
+
+  const open = (name: AjmStepName) => () => {
+    dispatch(setAdvancedJobMatchingWizardCategoryList(false));
+    updateStep(name);
+  };
+
+  const record = useMemo((): WizardStepRecord | undefined => {
+    if (!step) return undefined;
+    return { ...step, Component: AJM_STEP_COMPONENTS[step.name], leftControl: CategoriesButton };
+  }, [step]);
+
+  return (
+    <WizardTemplate
+      data={wizard.data}
+      loading={wizard.loading}
+      request={request}
+      setRequest={setRequest}
+      totalSteps={wizard.totalSteps}
+      currentStep={currentStep}
+      step={record}
+      next={next}
+      error={false}
+      inProgress={wizard.advancedJobMatchingWizardInProgress}
+      displayMenuStep={wizard.displayAdvancedJobMatchingWizardCategoryList}
+      MenuStep={
+        <AjmCategoriesMenuStep
+          onPersonalInformation={open('personal_info')}
+          onTaxData={open('taxation')}
+          onPayrollAddress={open('payroll_address')}
+          onBankAccountDetails={open('bank_account')}
+          onEducation={open('education')}
+          onMatriculation={open('matriculation_files')}
+          onContractType={open('contract_type')}
+          onPhotos={open('photos')}
+          onBackToProfile={() => {
+            dispatch(setAdvancedJobMatchingWizardDisplay(false));
+            leave();
+          }}
+        />
+      }
+      ThankYouStep={
+        <AjmThankYouStep
+          onFinish={() => {
+            wizard.finishAdvancedJobMatchingWizard();
+            leave();
+          }}
+        />
+      }
+      onLeftControlPress={() => backToCategoryListStep(request ?? NOTHING_TO_SAVE)}
+      closeable={false}
+      source="AJM"
+    />
+  );
+};
+
+export default AdvancedJobMatchingWizardScreen;

@@ -1,0 +1,95 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { getApiClient } from '../../../api/client';
+import { fakeAdapter } from '../../../api/testing/fakeAdapter';
+import {
+  mapFetchData,
+  type AdvancedJobMatchingRequest,
+  type AdvancedJobMatchingSummary,
+} from '../../../redux/advancedJobMatchingWizard/mappers';
+import { getReligionsForDropdown, getTaxClassesForDropdown } from '../../../redux/dictionaries/selectors';
+import { createAppStore } from '../../../redux/store';
+import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { BankAccountStep } from '../steps/BankAccountStep';
+import { isTaxIdShownAsWrong, TaxationStep } from '../steps/TaxationStep';
+
+const summaryOf = (attributes: Record<string, unknown>) =>
+  mapFetchData({ data: { id: 1, attributes }, meta: { current_step: null } });
+
+beforeEach(() => {
+  changes.mockClear();
+  getApiClient().defaults.adapter = fakeAdapter(() => ({
+    status: 200,
+    data: { data: [{ id: '1', type: 'dictionary', attributes: { code: '1', name: 'I' } }] },
+  }));
+});
+
+// The wizard screen's part: it holds the request the step replaces.
+const changes = jest.fn<void, [AdvancedJobMatchingRequest | undefined]>();
+const latestRequest = () => changes.mock.lastCall?.[0];
+const Host = ({ data, Step }: { data?: AdvancedJobMatchingSummary; Step: typeof TaxationStep }) => {
+  const [request, setRequest] = useState<AdvancedJobMatchingRequest | undefined>(undefined);
+  const onChange = (next?: AdvancedJobMatchingRequest) => {
+    changes(next);
+    setRequest(next);
+  };
+  return <Step data={data} request={request} onChange={onChange} source="AJM" />;
+};
+
+describe('the tax id mark', () => {
+  it.each([
+    ['', false],
+    [undefined, false],
+    ['1234', true],
+    ['12345678901', false],
+    ['123 456 789 01', false],
+    ['123456789012', true],
+    [12345678901, false],
+  ])('%p shows the error: %p', (value, shown) => {
+    expect(isTaxIdShownAsWrong(value)).toBe(shown);
+  });
+});
+
+describe('TaxationStep', () => {
+  it('keeps a tax class the server holds fixed, shows the error while typing and still marks the edit for saving', async () => {
+    const data = summaryOf({ taxation: { class_code: '1', number: null, religion_code: null } });
+    const store = createAppStore();
+    renderWithProviders(<Host data={data} Step={TaxationStep} />, { store });
+    await waitFor(() => {
+      expect(getTaxClassesForDropdown(store.getState())).toHaveLength(1);
+      expect(getReligionsForDropdown(store.getState())).toHaveLength(1);
+    });
+    expect(latestRequest()).toEqual({
+      advanceWizard: { taxation: { classCode: '1', number: null, religionCode: null } },
+    });
+    expect(screen.getByTestId('ajmTaxClass').findAllByProps({ testID: 'dropdownPicker' })[0]?.props).toMatchObject({
+      disabled: true,
+    });
+
+    fireEvent.changeText(screen.getByTestId('ajmTaxId'), '1234');
+    expect(screen.getByText('Tax Id has to contain 11 digits')).toBeTruthy();
+    expect(latestRequest()?.advanceWizard).toEqual({
+      taxation: { classCode: '1', number: '1234', religionCode: null },
+      changed: true,
+    });
+
+    fireEvent.changeText(screen.getByTestId('ajmTaxId'), '');
+    expect(screen.queryByText('Tax Id has to contain 11 digits')).toBeNull();
+  });
+});
+
+describe('a form step', () => {
+  it('reloads its part when the summary brings another one, dropping the edit and its changed mark', () => {
+    const first = summaryOf({ bank: { account_holder: 'Anna', iban: '' } });
+    const view = renderWithProviders(<Host data={first} Step={BankAccountStep} />, { store: createAppStore() });
+    fireEvent.changeText(screen.getByTestId('ajmIban'), 'DE02');
+    expect(latestRequest()?.advanceWizard.changed).toBe(true);
+
+    view.rerender(
+      <Host data={summaryOf({ bank: { account_holder: 'Anna', iban: 'DE02 SAVED' } })} Step={BankAccountStep} />,
+    );
+    expect(latestRequest()).toEqual({ advanceWizard: { bank: { accountHolder: 'Anna', iban: 'DE02 SAVED' } } });
+    expect(screen.getByTestId('ajmIban').props.value).toBe('DE02 SAVED');
+  });
+});

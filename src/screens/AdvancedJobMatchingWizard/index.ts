@@ -1,0 +1,1 @@
+export { AdvancedJobMatchingWizardScreen } from './AdvancedJobMatchingWizardScreen';

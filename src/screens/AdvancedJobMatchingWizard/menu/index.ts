@@ -1,0 +1,4 @@
+export { AjmCategoriesMenuStep } from './AjmCategoriesMenuStep';
+export { AjmCategoryRow } from './AjmCategoryRow';
+export { AjmMenuList } from './AjmMenuList';
+export { AjmThankYouStep } from './AjmThankYouStep';
