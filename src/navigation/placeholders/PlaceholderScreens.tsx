@@ -17,7 +17,6 @@ const placeholder = (routeName: string) => {
   return Placeholder;
 };
 
-export const BasicJobMatchingWizardPlaceholder = placeholder('BASIC_JOB_MATCHING_WIZARD');
 export const AdvancedJobMatchingWizardPlaceholder = placeholder('ADVANCED_JOB_MATCHING_WIZARD');
 export const JobSearchPlaceholder = placeholder('SEARCH');
 

@@ -40,7 +40,10 @@ export const emailUnconfirmedRoutes: RouteEntry[] = [
 
 // 2. The basic job-matching wizard in progress: the wizard is the route APP itself.
 export const basicWizardRoutes: RouteEntry[] = [
-  route(Screens.APP, lazyScreen(placeholders, 'BasicJobMatchingWizardPlaceholder')),
+  route(
+    Screens.APP,
+    lazyScreen(() => import('../../screens/BasicJobMatchingWizard/BasicJobMatchingWizard'), 'BasicJobMatchingWizard'),
+  ),
   route(
     Screens.WORK_PERMIT_VALIDITY_PERIOD,
     lazyScreen(validityScreens, 'WorkPermitValidityPeriodScreen'),
