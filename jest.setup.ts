@@ -86,6 +86,7 @@ jest.mock('./src/services/backgroundUpload/service', () =>
   jest.requireActual('./src/services/backgroundUpload/fake.ts'),
 );
 jest.mock('./src/services/videoPlayer/service', () => jest.requireActual('./src/services/videoPlayer/fake.tsx'));
+jest.mock('./src/services/animation/service', () => jest.requireActual('./src/services/animation/fake.tsx'));
 jest.mock('./src/services/keepAwake/service', () => jest.requireActual('./src/services/keepAwake/service.ts'));
 // react-native-maps needs a TurboModule that Jest lacks
 jest.mock('react-native-maps', () => {

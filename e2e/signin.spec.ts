@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { failRoute, resetBackend, seedBackend, sentCode } from './backend';
+import { BasicJobMatchingPage } from './pages/BasicJobMatchingPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
 import { controlNetwork } from './pages/AppShellPage';
 import { expectCovered, expectOnTop } from './pages/onTop';
@@ -55,7 +56,7 @@ const logIn = async (page: Page, email: string, password: string, options: { rem
   await new LoginPasswordPage(page).enter(password);
 };
 
-test('registers in ten steps with the codes the backend sends, lands in the app and keeps the session on restart', async ({
+test('registers in ten steps with the codes the backend sends, lands in the job-matching wizard and keeps the session on restart', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -85,11 +86,12 @@ test('registers in ten steps with the codes the backend sends, lands in the app 
   await new RegisterOriginPage(page).choose('instagram');
   await new RegisterReferralPage(page).submit();
 
-  const tabs = new BottomTabsPage(page);
-  await expect(tabs.bar()).toBeVisible({ timeout: 15_000 });
+  // A new candidate starts in the basic job-matching wizard, also after a restart.
+  const wizard = new BasicJobMatchingPage(page);
+  await expect(wizard.welcome()).toBeVisible({ timeout: 15_000 });
 
   await page.reload();
-  await expect(tabs.bar()).toBeVisible({ timeout: 15_000 });
+  await expect(wizard.welcome()).toBeVisible({ timeout: 15_000 });
   await expect(new WelcomePage(page).root()).toHaveCount(0);
 });
 

@@ -7,6 +7,7 @@ import { accountRoutes } from './routes/accounts.js';
 import { applicationRoutes } from './routes/applications.js';
 import { documentRoutes } from './routes/documents.js';
 import { assetRoutes } from './routes/assets.js';
+import { basicJobMatchingRoutes } from './routes/basicJobMatching.js';
 import { contractRoutes } from './routes/contracts.js';
 import { googleRoutes } from './routes/google.js';
 import { photoRoutes } from './routes/photos.js';
@@ -78,6 +79,7 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
 
   await app.register(oauthRoutes);
   await app.register(sessionRoutes);
+  await app.register(basicJobMatchingRoutes);
   await app.register(accountRoutes);
   await app.register(googleRoutes);
   await app.register(jobSearchRoutes);

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { basicJobMatchingRow } from './routes/basicJobMatchingData.js';
 import { uploadedDocumentRow } from './routes/documentsData.js';
 import { jobShiftRow, publishedJobRow } from './routes/jobDetailsData.js';
 import { projectRow } from './routes/jobSearchData.js';
@@ -43,6 +44,7 @@ const ROW_DEFAULTS: Partial<Record<Seedable, (row: Record<string, unknown>, inde
   candidateJobShifts: candidateJobShiftRow,
   uploadedDocuments: uploadedDocumentRow,
   publishedProjects: projectRow,
+  basicJobMatching: basicJobMatchingRow,
 };
 
 export type SeedResult = { ok: true } | { ok: false; problem: string };

@@ -21,6 +21,7 @@ import {
   type ConfirmRefusalRow,
 } from './routes/contractsData.js';
 import { demoUploadedDocuments, type UploadedDocumentRow } from './routes/documentsData.js';
+import { type BasicJobMatchingRow } from './routes/basicJobMatchingData.js';
 import {
   demoProjects,
   demoRejectionReasons,
@@ -180,6 +181,7 @@ export type Db = {
   dynamicFields: DynamicFieldRow[];
   dynamicAnswers: DynamicAnswerRow[];
   candidatePreferences: CandidatePreferenceRow[];
+  basicJobMatching: BasicJobMatchingRow[];
 };
 
 const fresh = (): Db => {
@@ -227,6 +229,7 @@ const fresh = (): Db => {
     dynamicFields: demoDynamicFields(),
     dynamicAnswers: [],
     candidatePreferences: [],
+    basicJobMatching: [],
   };
 };
 

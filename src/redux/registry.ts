@@ -3,6 +3,8 @@ import { type Reducer } from 'redux';
 import { advancedJobMatchingWizardReducer } from './advancedJobMatchingWizard/reducer';
 import { watchAdvancedJobMatchingWizardSagas } from './advancedJobMatchingWizard/sagas';
 import { appLanguageReducer } from './appLanguage/reducer';
+import { basicJobMatchingWizardReducer } from './basicJobMatchingWizard/reducer';
+import { watchBasicJobMatchingWizardSagas } from './basicJobMatchingWizard/sagas';
 import { watchAppLanguagesSagas } from './appLanguage/sagas';
 import { profileCities, profileJobTypes, spokenLanguage } from './preferences/features';
 import { appReducer } from './app/reducer';
@@ -159,6 +161,7 @@ export const sliceReducers = {
   taxData: taxDataReducer,
   profile: profileReducer,
   advancedJobMatchingWizard: advancedJobMatchingWizardReducer,
+  basicJobMatchingWizard: basicJobMatchingWizardReducer,
   profileConfirmation: profileConfirmationReducer,
   projectDetails: projectDetailsReducer,
   jobsOnProject: jobsOnProjectReducer,
@@ -197,6 +200,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchPayrollDocumentsSagas,
   watchAppointmentsSagas,
   watchAdvancedJobMatchingWizardSagas,
+  watchBasicJobMatchingWizardSagas,
   watchProfileConfirmationSagas,
   watchProjectDetailsSagas,
   watchJobsOnProjectSagas,

@@ -6,6 +6,7 @@ import { authenticate, currentUser, issueTokens } from '../auth.js';
 import { codeMatches, forgetCode, issueCode, phoneAddress } from '../codes.js';
 import { document, errorBody, errorsBody, resource, type ErrorEntry } from '../jsonapi.js';
 import { db, findUserByEmail } from '../state.js';
+import { startBasicJobMatching } from './basicJobMatching.js';
 import { bodyOf } from '../validation.js';
 
 const REQUIRED = [
@@ -95,6 +96,7 @@ export const accountRoutes = async (app: FastifyInstance) => {
       deleted_at: null,
     };
     db.users.push(created);
+    startBasicJobMatching(created.email);
     return reply.code(201).send(issueTokens(created));
   });
 

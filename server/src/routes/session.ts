@@ -34,17 +34,4 @@ export const sessionRoutes = async (app: FastifyInstance) => {
       return document(null);
     },
   );
-
-  app.get('/candidates/job_matching/basic/summary', { preHandler: authenticate }, async (request) => {
-    const user = currentUser(request);
-    // The wizard's progress travels in the document's meta, the answers in the resource.
-    const { current_step, is_first_time } = db.app.basicJobMatchingSummary;
-    const display_step = current_step === -1 ? -1 : Math.max(current_step, 1);
-    return document(resource('basic_job_matching_summaries', user.uuid, { uuid: user.uuid, is_student: true }), {
-      is_first_time,
-      display_step,
-      current_step,
-      total_steps: 7,
-    });
-  });
 };

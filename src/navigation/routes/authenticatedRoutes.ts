@@ -4,7 +4,6 @@ import { lazyScreen } from '../lazyScreen';
 import { route, type RouteEntry } from '../routeTable';
 import { Screens } from '../Screens';
 
-const placeholders = () => import('../placeholders/PlaceholderScreens');
 const validityScreens = () => import('../../screens/Documents/ValidityPeriod/ValidityPeriodScreen');
 const previewScreens = () => import('../../screens/Documents/Preview/DocumentPreviewScreen');
 const advancedWizardScreen = () => import('../../screens/AdvancedJobMatchingWizard');
@@ -41,7 +40,10 @@ export const emailUnconfirmedRoutes: RouteEntry[] = [
 
 // 2. The basic job-matching wizard in progress: the wizard is the route APP itself.
 export const basicWizardRoutes: RouteEntry[] = [
-  route(Screens.APP, lazyScreen(placeholders, 'BasicJobMatchingWizardPlaceholder')),
+  route(
+    Screens.APP,
+    lazyScreen(() => import('../../screens/BasicJobMatchingWizard/BasicJobMatchingWizard'), 'BasicJobMatchingWizard'),
+  ),
   route(
     Screens.WORK_PERMIT_VALIDITY_PERIOD,
     lazyScreen(validityScreens, 'WorkPermitValidityPeriodScreen'),

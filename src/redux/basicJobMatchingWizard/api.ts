@@ -1,4 +1,4 @@
-import { getRequest } from '../../api/client';
+import { getRequest, putRequest } from '../../api/client';
 import { type ApiDocument } from '../../api/types';
 
 type Named = { code?: string; name?: string; [key: string]: unknown };
@@ -119,4 +119,41 @@ export const mapFetchData = (body: ApiDocument | null | undefined): BasicJobMatc
 export const fetchBasicJobMatchingWizardData = async (): Promise<BasicJobMatchingSummary | null> => {
   const response = await getRequest<ApiDocument>('/candidates/job_matching/basic/summary');
   return mapFetchData(response.data);
+};
+
+/** The variables of one step request: the backend's question number and the one answer of that step. */
+export type BasicJobMatchingRequest = {
+  basicWizard: {
+    stepNumber: number;
+    genderCode?: unknown;
+    fieldStudy?: unknown;
+    citizenshipCountry?: unknown;
+    preferredJobTypesCodes?: unknown;
+    preferredCitiesCodes?: unknown;
+    preferredLanguagesCodes?: unknown;
+  };
+};
+
+const codeOfRecord = (value: unknown): unknown =>
+  value !== null && typeof value === 'object' ? (value as { code?: unknown }).code : undefined;
+
+// Members left undefined drop out of the JSON text, so each request carries its one answer only.
+export const mapUpdateRequest = ({ basicWizard }: BasicJobMatchingRequest) => ({
+  basic_wizard: {
+    step_number: basicWizard.stepNumber,
+    gender_code: basicWizard.genderCode,
+    field_study: basicWizard.fieldStudy,
+    citizenship_country_code: codeOfRecord(basicWizard.citizenshipCountry),
+    preferred_job_types_codes: basicWizard.preferredJobTypesCodes,
+    preferred_languages_codes: basicWizard.preferredLanguagesCodes,
+    preferred_cities_codes: basicWizard.preferredCitiesCodes,
+  },
+});
+
+export const updateBasicJobMatchingWizardData = (request: BasicJobMatchingRequest) =>
+  putRequest('/candidates/job_matching/basic/step', mapUpdateRequest(request));
+
+/** Tells the backend the top projects were shown; nothing waits for the answer. */
+export const updateBasicJobMatchingWizardTopJobs = async (): Promise<void> => {
+  void putRequest('/candidates/job_matching/basic/top_projects_shown', null).catch(() => undefined);
 };

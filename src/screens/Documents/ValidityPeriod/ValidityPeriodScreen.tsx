@@ -8,7 +8,7 @@ import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
 import { Button } from '../../../components_V2/Button/Button';
 import { Container } from '../../../components_V2/Container/Container';
 import { Text } from '../../../components_V2/Text/Text';
-import { navigate } from '../../../navigation/service/navigationService';
+import { back, navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { showToast } from '../../../services/toast/showToast';
 import { lightTheme } from '../../../theme/theme';
@@ -55,7 +55,11 @@ const ValidityPeriod = ({ texts, fieldTexts, Footer, returnRoute }: ValidityConf
 
   const confirm = () => {
     const period: ValidityPeriodParams = { startDate: start, endDate: end };
-    navigate(returnRoute(openedWith), period);
+    const target = returnRoute(openedWith);
+    // The wizard's question lies in a stack inside the route APP, under this screen: this screen is
+    // closed first, as a move into the inner stack alone would leave it open above the wizard.
+    if (target === Screens.BASIC_JOB_MATCHING_WIZARD) back();
+    navigate(target, period);
   };
 
   const today = formatDate(berlinNow(), standardDateFormat);

@@ -10,8 +10,10 @@ import {
 } from '../ValidityPeriod/ValidityPeriodScreen';
 
 const mockNavigate = jest.fn();
+const mockBack = jest.fn();
 jest.mock('../../../navigation/service/navigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
+  back: () => mockBack(),
 }));
 jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
 type MockFieldProps = { label: string; value: string; disabled?: boolean; onChange: (date: Date) => void };
@@ -62,8 +64,19 @@ describe('validity period screens', () => {
     });
   });
 
+  it('closes itself before handing the period to the wizard question inside APP', () => {
+    render(<WorkPermitValidityPeriodScreen />, { bjm: true });
+    pick('Valid from', new Date(2025, 5, 1, 12));
+    pick('Valid until', new Date(2025, 5, 1, 12));
+    fireEvent.press(screen.getByTestId('validityPeriodConfirm'));
+    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith(
+      Screens.BASIC_JOB_MATCHING_WIZARD,
+      expect.objectContaining({ startDate: expect.any(String), endDate: expect.any(String) }),
+    );
+  });
+
   it.each([
-    [WorkPermitValidityPeriodScreen, { bjm: true }, Screens.BASIC_JOB_MATCHING_WIZARD],
     [MatriculationValidityPeriodScreen, undefined, Screens.MATRICULATION],
     [MatriculationValidityPeriodScreen, { ajm: true }, Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE],
   ])('answers on the route of its opener (%#)', (Screen, params, returnRoute) => {

@@ -1,0 +1,59 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../components/Loader/Loader';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { stackNavigatorConfig } from '../../navigation/presentations';
+import { Screens } from '../../navigation/Screens';
+import { type BasicJobMatchingSummary } from '../../redux/basicJobMatchingWizard/api';
+import { type BjmForm } from '../../redux/basicJobMatchingWizard/steps';
+import { useCachedBasicJobMatchingSummary } from '../../redux/basicJobMatchingWizard/summaryQuery';
+import { BasicJobMatchingWizardStepScreen } from './BasicJobMatchingWizardStepScreen';
+
+const Stack = createNativeStackNavigator();
+
+const ProjectsProposalsScreen = lazyScreen(
+  () => import('../Search/ProjectsProposalsScreen/ProjectsProposalsScreen'),
+  'ProjectsProposalsScreen',
+);
+
+const noSwipe = { gestureEnabled: false } as const;
+
+// The form holds the cached summary while the wizard is on screen and follows every new copy of it.
+const WizardForm = ({ summary }: { summary: BasicJobMatchingSummary }) => {
+  const form = useForm<BjmForm>({ defaultValues: summary });
+  const { reset } = form;
+  useEffect(() => {
+    reset(summary);
+  }, [reset, summary]);
+  return (
+    <FormProvider {...form}>
+      <Stack.Navigator screenOptions={stackNavigatorConfig.screenOptions}>
+        <Stack.Screen name={Screens.BASIC_JOB_MATCHING_WIZARD} component={BasicJobMatchingWizardStepScreen} />
+        <Stack.Screen
+          name={Screens.BASIC_JOB_MATCHING_WIZARD_FINAL_STEP}
+          component={ProjectsProposalsScreen}
+          options={noSwipe}
+        />
+      </Stack.Navigator>
+    </FormProvider>
+  );
+};
+
+/** The basic job-matching wizard, the whole signed-in app while it runs. */
+export const BasicJobMatchingWizard = () => {
+  const { data, isLoading } = useCachedBasicJobMatchingSummary();
+  // Nothing to resume yet: the start-up prefetch or the wizard's refetch fills the cache.
+  if (!data || isLoading) {
+    return (
+      <View style={styles.loading} testID="bjmLoading">
+        <Loader />
+      </View>
+    );
+  }
+  return <WizardForm summary={data} />;
+};
+
+const styles = StyleSheet.create({ loading: { flex: 1, justifyContent: 'center', paddingBottom: '50%' } });

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+
+import { useStudyFieldsQuery } from '../../../api/dictionaries/dictionaryQueries';
+import { type DictionaryEntry } from '../../../api/dictionaries/dictionaryTypes';
+import { useBjmForm } from '../../../redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { OptionListItem } from '../components/OptionListItem';
+import { useOrderedOnce } from './useOrderedOnce';
+import { orderStudyFields } from './stepLists';
+import { StepList, type BjmStepProps } from './StepList';
+
+/** One tap picks the field of study and saves its name (the backend keeps the name, not the code). */
+export const BjmFieldOfStudyStep = ({ goNextStep }: BjmStepProps) => {
+  const { data, isLoading } = useStudyFieldsQuery();
+  const { values } = useBjmForm();
+  const fieldStudy = values.data?.attributes?.fieldStudy;
+  const [chosenAtMount] = useState(fieldStudy);
+  const fields = useOrderedOnce<DictionaryEntry>(data, (rows) => orderStudyFields(rows, chosenAtMount));
+  return (
+    <StepList loading={isLoading || !data} spacer testID="bjmStudyFieldList">
+      {fields.map((field, index) => (
+        <OptionListItem
+          key={field.code}
+          item={field}
+          label={field.name}
+          isFirst={index === 0}
+          selected={field.name === fieldStudy}
+          onPress={() => goNextStep(field.name, field.name !== fieldStudy)}
+          testID={`bjmOption-${field.code}`}
+        />
+      ))}
+    </StepList>
+  );
+};

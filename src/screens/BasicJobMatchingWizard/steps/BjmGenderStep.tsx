@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+
+import { mapGenderDropdownList, useGendersQuery } from '../../../api/dictionaries/dictionaryQueries';
+import { useBjmForm } from '../../../redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { OptionListItem } from '../components/OptionListItem';
+import { StepList, type BjmStepProps } from './StepList';
+
+/** One tap picks the legal gender and saves it; on a first run's first question nothing is pre-marked. */
+export const BjmGenderStep = ({ isFirstStepDone, goNextStep }: BjmStepProps) => {
+  const { data, isLoading } = useGendersQuery();
+  const { values } = useBjmForm();
+  const options = useMemo(() => mapGenderDropdownList(data), [data]);
+  const genderCode = values.data?.attributes?.genderCode;
+  return (
+    <StepList loading={isLoading} spacer showsIndicator testID="bjmGenderList">
+      {options.map((option, index) => (
+        <OptionListItem
+          key={option.value}
+          item={option}
+          label={option.label}
+          isFirst={index === 0}
+          selected={isFirstStepDone && option.value === genderCode}
+          onPress={() => goNextStep(option.value, option.value !== genderCode)}
+          testID={`bjmOption-${option.value}`}
+        />
+      ))}
+    </StepList>
+  );
+};
