@@ -3,8 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -17,6 +15,7 @@ import { NoInternetConnection } from './components/NoInternetConnection/NoIntern
 import { ToastHost } from './components/Toast/ToastHost';
 import { BottomSheetHost } from './components_V2/BottomSheet/BottomSheetHost';
 import { ErrorBoundary } from './components_V2/ErrorBoundary/ErrorBoundary';
+import { GestureRoot } from './components_V2/GestureRoot/GestureRoot';
 import { isGalleryRequested } from './screens/WidgetGallery/isGalleryRequested';
 import { queryClient } from './config/queryClient';
 import { installGlobalErrorHandler } from './globalErrorHandler';
@@ -33,7 +32,6 @@ import { InAppNotification } from './screens/InAppNotification/InAppNotification
 import { OneSignalUserSync } from './screens/InAppNotification/OneSignalUserSync';
 import { amplitudeInit } from './services/analytics/amplitudeAnalytics';
 import { isIos } from './utils/input/isIos';
-import { theme as paperTheme } from './theme/paperTheme';
 import { ThemeProvider } from './theme/ThemeProvider';
 import { useAppFonts } from './theme/useAppFonts';
 import { useStartUp } from './useStartUp';
@@ -99,17 +97,15 @@ const AppContent = () => {
 export default function App() {
   const fontsReady = useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
           <Provider store={store}>
-            <ThemeProvider>
-              <PaperProvider theme={paperTheme}>{fontsReady ? <AppContent /> : null}</PaperProvider>
-            </ThemeProvider>
+            <ThemeProvider>{fontsReady ? <AppContent /> : null}</ThemeProvider>
           </Provider>
         </I18nextProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

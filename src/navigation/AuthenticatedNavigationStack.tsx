@@ -1,4 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
 
 import { type AuthenticatedVariant } from './chooseAuthenticatedVariant';
 import { stackNavigatorConfig } from './presentations';
@@ -10,12 +11,17 @@ import {
   normalAppRoutes,
 } from './routes/authenticatedRoutes';
 import { useAuthenticatedVariant } from './useAuthenticatedVariant';
-import { FlexJobsAnnouncementSheet } from '../screens/FlexJobsAnnouncement/FlexJobsAnnouncementSheet';
 import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 import { useAdvancedJobMatchingWizard } from '../redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
 import { useCacheLanguageTutorials } from '../screens/Profile/LanguageSkillTutorial/useCacheLanguageTutorials';
 
 const Stack = createNativeStackNavigator();
+
+// The flex jobs greeting brings its video player and the sheet library's scroll view: loaded after the stack,
+// so the first screen does not wait for them.
+const FlexJobsAnnouncementSheet = lazy(async () => ({
+  default: (await import('../screens/FlexJobsAnnouncement/FlexJobsAnnouncementSheet')).FlexJobsAnnouncementSheet,
+}));
 
 const screenOptions: NativeStackNavigationOptions = {
   ...stackNavigatorConfig.screenOptions,
@@ -42,7 +48,9 @@ export const AuthenticatedNavigationStack = () => {
   return (
     <ErrorBoundary name="authenticatedStack">
       <Stack.Navigator screenOptions={screenOptions}>{renderRoutes(Stack.Screen, routesOf[variant])}</Stack.Navigator>
-      <FlexJobsAnnouncementSheet />
+      <Suspense fallback={null}>
+        <FlexJobsAnnouncementSheet />
+      </Suspense>
     </ErrorBoundary>
   );
 };

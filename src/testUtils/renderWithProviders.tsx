@@ -2,14 +2,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 import { type Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BottomSheetHost } from '../components_V2/BottomSheet/BottomSheetHost';
 import { queryClientDefaults } from '../config/queryClient';
 import { i18n } from '../i18n/i18n';
-import { theme as paperTheme } from '../theme/paperTheme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { createTestNavigation, type TestNavigation, type TestNavigationOptions } from './testNavigation';
 
@@ -54,9 +53,9 @@ export const AllProviders = ({
     <I18nextProvider i18n={i18n}>
       <SafeAreaProvider>
         <ThemeProvider>
-          <PaperProvider theme={paperTheme}>
-            <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-          </PaperProvider>
+          <QueryClientProvider client={queryClient}>
+            <BottomSheetHost>{children}</BottomSheetHost>
+          </QueryClientProvider>
         </ThemeProvider>
       </SafeAreaProvider>
     </I18nextProvider>

@@ -2,6 +2,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { Button as PaperButton } from 'react-native-paper';
 
 import { Colors } from '../../theme/Colors';
+import { PaperScope } from '../PaperScope/PaperScope';
 import { buttonStyles, type ButtonWidth } from './buttonStyles';
 
 export type MaterialButtonMode = 'contained' | 'outlined' | 'text';
@@ -43,27 +44,29 @@ export const BaseButton = ({
   const isContained = mode === 'contained';
   return (
     <View style={width ? buttonStyles[width] : undefined}>
-      <PaperButton
-        mode={mode}
-        buttonColor={isContained ? buttonColor : undefined}
-        textColor={isContained ? LIGHT_CAPTION : buttonColor}
-        uppercase={false}
-        icon={icon}
-        loading={loading}
-        disabled={disabled}
-        onPress={onPress}
-        testID={testID}
-        labelStyle={[buttonStyles.label, medium && buttonStyles.labelMedium, disabled && disabledStyle]}
-        contentStyle={[
-          buttonStyles.content,
-          medium && buttonStyles.contentMedium,
-          outlineStyle,
-          disabled && disabledStyle,
-          disabled && disabledButtonStyle,
-        ]}
-      >
-        {title}
-      </PaperButton>
+      <PaperScope>
+        <PaperButton
+          mode={mode}
+          buttonColor={isContained ? buttonColor : undefined}
+          textColor={isContained ? LIGHT_CAPTION : buttonColor}
+          uppercase={false}
+          icon={icon}
+          loading={loading}
+          disabled={disabled}
+          onPress={onPress}
+          testID={testID}
+          labelStyle={[buttonStyles.label, medium && buttonStyles.labelMedium, disabled && disabledStyle]}
+          contentStyle={[
+            buttonStyles.content,
+            medium && buttonStyles.contentMedium,
+            outlineStyle,
+            disabled && disabledStyle,
+            disabled && disabledButtonStyle,
+          ]}
+        >
+          {title}
+        </PaperButton>
+      </PaperScope>
     </View>
   );
 };

@@ -2,6 +2,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { Button as PaperButton } from 'react-native-paper';
 
 import { Colors } from '../../theme/Colors';
+import { PaperScope } from '../PaperScope/PaperScope';
 import { type MaterialButtonMode } from './BaseButton';
 import { buttonStyles, type ButtonWidth } from './buttonStyles';
 
@@ -38,33 +39,35 @@ export const JobDetailsButton = ({
   backgroundColor,
 }: JobDetailsButtonProps) => (
   <View style={buttonStyles[width]}>
-    <PaperButton
-      mode={mode}
-      textColor={Colors.white}
-      uppercase={false}
-      icon={icon}
-      disabled={disabled}
-      onPress={onPress}
-      testID="jobDetailsButton"
-      labelStyle={[
-        buttonStyles.jobDetailsLabel,
-        medium && buttonStyles.labelMedium,
-        labelStyle,
-        disabled && disabledStyle,
-      ]}
-      contentStyle={[
-        buttonStyles.content,
-        medium && buttonStyles.contentMedium,
-        buttonStyles.jobDetailsContent,
-        outlineStyle,
-        disabled && disabledStyle,
-        disabled && disabledButtonStyle,
-        backgroundColor ? { backgroundColor } : null,
-        addPadding,
-      ]}
-    >
-      {title}
-    </PaperButton>
+    <PaperScope>
+      <PaperButton
+        mode={mode}
+        textColor={Colors.white}
+        uppercase={false}
+        icon={icon}
+        disabled={disabled}
+        onPress={onPress}
+        testID="jobDetailsButton"
+        labelStyle={[
+          buttonStyles.jobDetailsLabel,
+          medium && buttonStyles.labelMedium,
+          labelStyle,
+          disabled && disabledStyle,
+        ]}
+        contentStyle={[
+          buttonStyles.content,
+          medium && buttonStyles.contentMedium,
+          buttonStyles.jobDetailsContent,
+          outlineStyle,
+          disabled && disabledStyle,
+          disabled && disabledButtonStyle,
+          backgroundColor ? { backgroundColor } : null,
+          addPadding,
+        ]}
+      >
+        {title}
+      </PaperButton>
+    </PaperScope>
   </View>
 );
 

@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { fabBg } from '../../theme/Colors';
+import { PaperScope } from '../PaperScope/PaperScope';
 import { fabIconColor, fabIconName, type FabPresets } from './fabIcon';
 
 export type FabProps = FabPresets & {
@@ -25,21 +26,23 @@ export const Fab = ({
   testID = 'fab',
   ...presets
 }: FabProps) => (
-  <FAB
-    icon={fabIconName(presets) ?? 'plus'}
-    color={fabIconColor(presets)}
-    onPress={onPress}
-    disabled={presets.disabled}
-    testID={testID}
-    style={[
-      styles.fab,
-      bottomRight && styles.bottomRight,
-      bottomLeft && styles.bottomLeft,
-      topLeft && styles.topLeft,
-      topRight && styles.topRight,
-      style,
-    ]}
-  />
+  <PaperScope>
+    <FAB
+      icon={fabIconName(presets) ?? 'plus'}
+      color={fabIconColor(presets)}
+      onPress={onPress}
+      disabled={presets.disabled}
+      testID={testID}
+      style={[
+        styles.fab,
+        bottomRight && styles.bottomRight,
+        bottomLeft && styles.bottomLeft,
+        topLeft && styles.topLeft,
+        topRight && styles.topRight,
+        style,
+      ]}
+    />
+  </PaperScope>
 );
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react-native';
-import { type ReactElement } from 'react';
+import { screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { BottomSheet } from '../../components_V2/BottomSheet/BottomSheet';
+import { BottomSheet, type BottomSheetRef } from '../../components_V2/BottomSheet/BottomSheet';
 import { CardListItem } from '../../components_V2/CardListItem/CardListItem';
 import { ScreenContainer } from '../../components_V2/ScreenContainer/ScreenContainer';
 import { renderWithProviders } from '../../testUtils/renderWithProviders';
@@ -12,6 +12,13 @@ import { MultipleSelect } from '../MultipleSelect/MultipleSelect';
 import { Overlay } from '../Overlay/Overlay';
 
 jest.mock('@expo/vector-icons', () => require('../../testUtils/iconsAsText').iconsAsText());
+
+// A sheet is drawn only once presented.
+const PresentedSheet = () => {
+  const sheet = useRef<BottomSheetRef>(null);
+  useEffect(() => sheet.current?.present(), []);
+  return <BottomSheet ref={sheet} snapPoints={null} />;
+};
 
 // Server data and older callers hand a missing list over as null, which a default value does not replace.
 describe('list properties given as null', () => {
@@ -32,11 +39,12 @@ describe('list properties given as null', () => {
         {'see <b>this</b>'}
       </MarkedUpText>,
     ],
-    ['BottomSheet', <BottomSheet key="b" snapPoints={null} />],
+    ['BottomSheet', <PresentedSheet key="b" />],
     ['ScreenContainer', <ScreenContainer key="s" edges={null} />],
     ['Overlay', <Overlay key="o" snapPoints={null} edges={null} body={<Text>Body</Text>} />],
-  ])('%s draws instead of failing', (_name, element) => {
+  ])('%s draws instead of failing', async (_name, element) => {
     renderWithProviders(element);
-    expect(screen.toJSON()).not.toBeNull();
+    // A sheet is drawn by the host once the sheet library has loaded.
+    await waitFor(() => expect(screen.toJSON()).not.toBeNull());
   });
 });

@@ -1,135 +1,80 @@
 import {
-  BottomSheetBackdrop,
-  BottomSheetFooter,
-  BottomSheetHandle,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetFooterProps,
-  type BottomSheetHandleProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
-import { forwardRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+  forwardRef,
+  useCallback,
+  useContext,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { lightTheme, type CommonColorKey } from '../../theme/theme';
-import { SheetFooterBand } from './SheetFooterBand';
+import { type BottomSheetProps, type BottomSheetRef } from './bottomSheetTypes';
+import { SheetHostContext } from './sheetHostContext';
 
-export type BottomSheetRef = BottomSheetModal;
+export { DEFAULT_SNAP_POINTS, type BottomSheetProps, type BottomSheetRef } from './bottomSheetTypes';
 
-type BackdropPressBehavior = 'none' | 'close' | 'collapse' | number;
-
-export type BottomSheetProps = {
-  children?: ReactNode;
-  snapPoints?: (number | string)[] | null;
-  autoSnapToContentHeight?: boolean;
-  name?: string;
-  footer?: ReactNode;
-  footerBackgroundColor?: CommonColorKey;
-  hideHandle?: boolean;
-  handleComponent?: BottomSheetModalProps['handleComponent'];
-  enablePanDownToClose?: boolean;
-  onBackdropPress?: () => void;
-  backdropPressBehavior?: BackdropPressBehavior;
-  backdropAppearsOnIndex?: number;
-  backdropDisappearsOnIndex?: number;
-  onChange?: (index: number) => void;
-  onAnimate?: (fromIndex: number, toIndex: number) => void;
-  onDismiss?: () => void;
-  testID?: string;
-};
-
-export const DEFAULT_SNAP_POINTS: (number | string)[] = [100, '90%'];
-
-const AppHandle = (props: BottomSheetHandleProps) => (
-  <BottomSheetHandle {...props} style={styles.handle} indicatorStyle={styles.indicator} />
-);
+type SheetCall = (sheet: BottomSheetRef) => void;
 
 /**
  * The newer modal sheet, presented through the sheet host; the caller presents, dismisses and closes it through
  * its handle. With `autoSnapToContentHeight` its one snap point is the content plus the handle.
+ *
+ * The sheet is drawn by the host (BottomSheetHost) from its first present until it is dismissed; the host loads
+ * the sheet library with the first sheet presented. A call on the handle made before the library has drawn the
+ * sheet waits for it, so a sheet presented on mount opens. A sheet that is not presented costs its caller nothing
+ * (a list of cards each holding one stays as fast as without).
  */
-export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
-  {
-    children,
-    snapPoints,
-    autoSnapToContentHeight = false,
-    name,
-    footer,
-    footerBackgroundColor = 'white',
-    hideHandle = false,
-    handleComponent,
-    enablePanDownToClose = true,
-    onBackdropPress,
-    backdropPressBehavior,
-    backdropAppearsOnIndex = 0,
-    backdropDisappearsOnIndex = -1,
-    onChange,
-    onAnimate,
-    onDismiss,
-    testID = 'bottomSheet',
-  },
-  ref,
-) {
-  const { theme } = useTheme();
-  const footerBackground = theme.commonColors[footerBackgroundColor];
-  // The footer is laid over the bottom of the sheet: the content keeps that much room free at its end, so a
-  // sheet sized to its content grows by the footer instead of hiding its body under it.
-  const [footerHeight, setFooterHeight] = useState(0);
+export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(props, ref) {
+  const host = useContext(SheetHostContext);
+  const key = useId();
+  const modal = useRef<BottomSheetRef | null>(null);
+  const pending = useRef<SheetCall[]>([]);
+  const [presented, setPresented] = useState(false);
 
-  const renderBackdrop = (props: BottomSheetBackdropProps) => (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={backdropAppearsOnIndex}
-      disappearsOnIndex={backdropDisappearsOnIndex}
-      onPress={onBackdropPress}
-      pressBehavior={backdropPressBehavior}
-    />
-  );
-  const renderFooter = (props: BottomSheetFooterProps) => (
-    <BottomSheetFooter {...props}>
-      <SheetFooterBand backgroundColor={footerBackground} onHeightChange={setFooterHeight}>
-        {footer}
-      </SheetFooterBand>
-    </BottomSheetFooter>
-  );
+  const attach = useCallback((instance: BottomSheetRef | null) => {
+    modal.current = instance;
+    if (instance) pending.current.splice(0).forEach((call) => call(instance));
+  }, []);
 
-  return (
-    <BottomSheetModal
-      ref={ref}
-      name={name}
-      index={0}
-      snapPoints={autoSnapToContentHeight ? undefined : Array.isArray(snapPoints) ? snapPoints : DEFAULT_SNAP_POINTS}
-      enableDynamicSizing={autoSnapToContentHeight}
-      enablePanDownToClose={enablePanDownToClose}
-      handleComponent={hideHandle ? null : (handleComponent ?? AppHandle)}
-      backdropComponent={renderBackdrop}
-      footerComponent={renderFooter}
-      onChange={onChange ? (index: number) => onChange(index) : undefined}
-      onAnimate={onAnimate ? (from: number, to: number) => onAnimate(from, to) : undefined}
-      onDismiss={onDismiss}
-    >
-      <BottomSheetView testID={testID}>
-        <View style={{ paddingBottom: footerHeight }} testID="bottomSheetContent">
-          {children}
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
-  );
-});
+  useImperativeHandle(ref, (): BottomSheetRef => {
+    const call = (run: SheetCall) => {
+      if (modal.current) run(modal.current);
+      else pending.current.push(run);
+    };
+    // Until it is presented the sheet is not drawn at all, so only a present has anything to act on.
+    const callPresented = (run: SheetCall) => {
+      if (modal.current || pending.current.length > 0) call(run);
+    };
+    return {
+      present: (...args) => {
+        setPresented(true);
+        call((sheet) => sheet.present(...args));
+      },
+      dismiss: (...args) => callPresented((sheet) => sheet.dismiss(...args)),
+      snapToIndex: (...args) => callPresented((sheet) => sheet.snapToIndex(...args)),
+      snapToPosition: (...args) => callPresented((sheet) => sheet.snapToPosition(...args)),
+      expand: (...args) => callPresented((sheet) => sheet.expand(...args)),
+      collapse: (...args) => callPresented((sheet) => sheet.collapse(...args)),
+      close: (...args) => callPresented((sheet) => sheet.close(...args)),
+      forceClose: (...args) => callPresented((sheet) => sheet.forceClose(...args)),
+    };
+  }, []);
 
-const { spacings, borderRadiuses, commonColors } = lightTheme;
+  const { onDismiss } = props;
+  const dismissed = useCallback(() => {
+    setPresented(false);
+    onDismiss?.();
+  }, [onDismiss]);
 
-const styles = StyleSheet.create({
-  handle: { padding: spacings.m },
-  indicator: {
-    width: 56,
-    height: 4,
-    backgroundColor: commonColors.lightGray,
-    borderTopLeftRadius: borderRadiuses.m,
-    borderTopRightRadius: borderRadiuses.m,
-  },
+  // While presented, every rendering of the caller reaches the host, so the sheet shows the caller's content.
+  useLayoutEffect(() => {
+    if (presented) host?.show({ key, props: { ...props, onDismiss: dismissed }, attach });
+    else host?.remove(key);
+  });
+  useLayoutEffect(() => () => host?.remove(key), [host, key]);
+
+  return null;
 });
 
 export default BottomSheet;

@@ -1,12 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { TabGlyph } from '../../components_V2/TabGlyph/TabGlyph';
 import { Colors } from '../../theme/Colors';
 
 // The user's avatar at its smallest size, without a picture: a ring with the person glyph.
 export const TabAvatar = () => (
   <View style={styles.ring} testID="tabAvatar">
-    <MaterialCommunityIcons name="account" size={16} color={Colors.primaryDark} />
+    <TabGlyph name="account" size={16} color={Colors.primaryDark} />
   </View>
 );
 

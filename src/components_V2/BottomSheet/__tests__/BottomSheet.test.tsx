@@ -1,13 +1,13 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { render, screen } from '@testing-library/react-native';
-import { type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { flatStyle } from '../../../testUtils/flatStyle';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { BottomSheetFooterContainer } from '../../BottomSheetFooterContainer/BottomSheetFooterContainer';
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from '../BottomSheet';
 import { SheetFooterBand } from '../SheetFooterBand';
 
 type ModalProps = {
@@ -20,13 +20,20 @@ type ModalProps = {
 };
 const modalProps = () => screen.UNSAFE_getByType(BottomSheetModal).props as ModalProps;
 
+// A sheet is drawn (by the host) once presented.
+const PresentedSheet = (props: BottomSheetProps) => {
+  const sheet = useRef<BottomSheetRef>(null);
+  useEffect(() => sheet.current?.present(), []);
+  return <BottomSheet ref={sheet} {...props} />;
+};
+const renderPresented = async (props: BottomSheetProps = {}) => {
+  renderWithProviders(<PresentedSheet {...props} />);
+  await screen.findByTestId('bottomSheetContent');
+};
+
 describe('BottomSheet', () => {
-  it('opens at index 0 on 100 points and 90% by default, closing on a pan down', () => {
-    renderWithProviders(
-      <BottomSheet>
-        <Text>Content</Text>
-      </BottomSheet>,
-    );
+  it('opens at index 0 on 100 points and 90% by default, closing on a pan down', async () => {
+    await renderPresented({ children: <Text>Content</Text> });
     expect(screen.getByText('Content')).toBeTruthy();
     expect(modalProps()).toMatchObject({
       snapPoints: [100, '90%'],
@@ -36,26 +43,24 @@ describe('BottomSheet', () => {
     });
   });
 
-  it('sizes to its content, handle included, with autoSnapToContentHeight', () => {
-    renderWithProviders(<BottomSheet autoSnapToContentHeight snapPoints={[300]} />);
+  it('sizes to its content, handle included, with autoSnapToContentHeight', async () => {
+    await renderPresented({ autoSnapToContentHeight: true, snapPoints: [300] });
     expect(modalProps()).toMatchObject({ snapPoints: undefined, enableDynamicSizing: true });
   });
 
-  it('hides the handle with hideHandle', () => {
-    renderWithProviders(<BottomSheet hideHandle />);
+  it('hides the handle with hideHandle', async () => {
+    await renderPresented({ hideHandle: true });
     expect(modalProps().handleComponent).toBeNull();
   });
 
-  it('builds its backdrop from the given indexes and press behaviour', () => {
+  it('builds its backdrop from the given indexes and press behaviour', async () => {
     const onBackdropPress = jest.fn();
-    renderWithProviders(
-      <BottomSheet
-        backdropAppearsOnIndex={1}
-        backdropDisappearsOnIndex={0}
-        backdropPressBehavior="none"
-        onBackdropPress={onBackdropPress}
-      />,
-    );
+    await renderPresented({
+      backdropAppearsOnIndex: 1,
+      backdropDisappearsOnIndex: 0,
+      backdropPressBehavior: 'none',
+      onBackdropPress,
+    });
     const backdrop = modalProps().backdropComponent({});
     expect(backdrop.props).toMatchObject({
       appearsOnIndex: 1,

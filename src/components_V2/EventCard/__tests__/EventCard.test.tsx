@@ -111,10 +111,10 @@ describe('EventCard saving', () => {
 });
 
 describe('EventCard rejecting', () => {
-  it('sends nothing when the sheet closes without a reason, and shows the trash again', () => {
+  it('sends nothing when the sheet closes without a reason, and shows the trash again', async () => {
     const { onRejectPress } = renderCard();
     fireEvent.press(screen.getByTestId('eventCardRejectButton'));
-    expect(screen.getByText('Too far away')).toBeOnTheScreen();
+    expect(await screen.findByText('Too far away')).toBeOnTheScreen();
     dismissSheet();
     expect(onRejectPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('eventCardRejectButton')).toBeOnTheScreen();

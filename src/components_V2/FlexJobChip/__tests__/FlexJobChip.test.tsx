@@ -38,10 +38,10 @@ describe('FlexJobChip', () => {
     expect(screen.getByTestId('flexJobChipInfoIcon').props).toMatchObject({ size: 18, color: '#000000' });
   });
 
-  it('explains flex jobs in its sheet with the marked words highlighted', () => {
+  it('explains flex jobs in its sheet with the marked words highlighted', async () => {
     renderChip();
     fireEvent.press(screen.getByTestId('newProjectTag'));
-    expect(screen.getByText('flex date job')).toBeTruthy();
+    expect(await screen.findByText('flex date job')).toBeTruthy();
     expect(flatStyle(screen.getByText('flex date job')).color).toBe('#1B728C');
     expect(screen.getByText('flex date jobs')).toBeTruthy();
   });

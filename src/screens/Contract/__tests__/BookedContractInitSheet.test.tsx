@@ -34,7 +34,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
 let sent: InternalAxiosRequestConfig[] = [];
 const posts = () => sent.map((request) => [request.url, JSON.parse(String(request.data ?? 'null'))]);
 
-const openWith = (signingOptions: string[], applicationUuid: string | undefined = 'app-1') => {
+// `null` opens the sheet without an application uuid (undefined would take the default).
+const openWith = (signingOptions: string[], givenUuid: string | null = 'app-1') => {
+  const applicationUuid = givenUuid ?? undefined;
   getApiClient().defaults.adapter = fakeAdapter(
     () => ({ status: 200, data: { data: { attributes: { is_new: true, signing_url: 'https://x' } } } }),
     sent,
@@ -64,8 +66,9 @@ beforeEach(async () => {
 describe('BookedContractInitSheet', () => {
   it('sends the paper start at once for a contract that offers only paper', async () => {
     const { onPaper, contract } = openWith(['physical_signature']);
+    const paperButton = await screen.findByTestId('paperContractInitButton');
     expect(screen.queryByTestId('skribbleInitButton')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('paperContractInitButton')));
+    await act(async () => fireEvent.press(paperButton));
     await waitFor(() => expect(onPaper).toHaveBeenCalledWith('job-1', 'app-1', contract));
     expect(posts()).toEqual([
       ['/candidates/contracts/sign_physically', { contract: { job_application_uuid: 'app-1' } }],
@@ -83,10 +86,13 @@ describe('BookedContractInitSheet', () => {
     ]);
   });
 
-  it('sends nothing without an application uuid', () => {
-    openWith(['digital_signature', 'physical_signature'], undefined);
-    fireEvent.press(screen.getByTestId('skribbleInitButton'));
-    fireEvent.press(screen.getByTestId('paperContractConfirmButton'));
+  it('sends nothing without an application uuid', async () => {
+    openWith(['digital_signature', 'physical_signature'], null);
+    fireEvent.press(await screen.findByTestId('skribbleInitButton'));
+    fireEvent.press(screen.getByTestId('paperContractInitButton'));
+    fireEvent.press(await screen.findByTestId('paperContractConfirmButton'));
+    // Long enough for a request, had one been started, to reach the adapter.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sent).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
 import { HANDLE_LOGOUT } from '../../../redux/profile/actions';
@@ -23,12 +23,12 @@ describe('DesignGalleryScreen', () => {
     expect(screen.queryByTestId('galleryOverlay')).toBeNull();
   });
 
-  it('presents the sheet through its handle and follows its index', () => {
+  it('presents the sheet through its handle and follows its index', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype as unknown as BottomSheetModal, 'present');
     renderWithProviders(<DesignGalleryScreen />, { store: createRecordingStore().store });
-    const sheet = screen.UNSAFE_getByType(BottomSheetModal);
-    const present = jest.spyOn(sheet.instance as BottomSheetModal, 'present');
     fireEvent.press(screen.getByTestId('galleryOpenSheet'));
-    expect(present).toHaveBeenCalled();
+    await waitFor(() => expect(present).toHaveBeenCalled());
+    const sheet = screen.UNSAFE_getByType(BottomSheetModal);
     act(() => (sheet.props as { onChange: (index: number) => void }).onChange(0));
     expect(screen.getByTestId('gallerySheetState')).toHaveTextContent('sheet open');
     act(() => (sheet.props as { onDismiss: () => void }).onDismiss());
