@@ -93,6 +93,8 @@ test('the completion bar opens the menu; a step saved with Next moves on, and th
 test('inside the wizard the payroll address, photos, contract type and a matriculation certificate are given, and the marks follow', async ({
   page,
 }) => {
+  // Four categories with two uploads in one journey: more than the default half minute on a busy machine.
+  test.setTimeout(90_000);
   await controlNetwork(page);
   await signInAs(page, LENA);
   await page.goto('/');

@@ -44,6 +44,8 @@ test('a non-EU newcomer answers every question, uploads a permit, reviews the an
 
   // Back on a first run returns to the question before, with the answer marked.
   await wizard.expectStep('What is your citizenship?', '3 of 7');
+  // The long list of countries scrolls on its own; Back stays in view below it.
+  await expectOnTop(wizard.back());
   await wizard.back().click();
   await wizard.expectStep('What do you study?', '2 of 7');
   await expect(wizard.option('law')).toHaveAttribute('aria-selected', 'true');

@@ -35,6 +35,8 @@ export class BasicJobMatchingPage {
   }
 
   async pick(code: string) {
+    // Long lists scroll inside the step, as a person would scroll them.
+    await this.option(code).scrollIntoViewIfNeeded();
     await expectOnTop(this.option(code));
     await this.option(code).click();
   }

@@ -56,7 +56,7 @@ export const ScreenContainer = ({
           </View>
         </ScrollView>
       ) : (
-        <View ref={viewRef} style={[styles.spaced, background, style]} testID={`${testID}Body`}>
+        <View ref={viewRef} style={[styles.body, background, style]} testID={`${testID}Body`}>
           {children}
         </View>
       )}
@@ -69,6 +69,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   spaced: { margin: 16, flexGrow: 1 },
+  // A fixed body gives way to the sticky footer: a long list inside scrolls instead of pushing it off screen.
+  body: { margin: 16, flexGrow: 1, flexShrink: 1 },
   backButton: { position: 'absolute', top: 64, left: 24, zIndex: 10 },
   footer: { marginHorizontal: 16, marginBottom: 16 },
 });
