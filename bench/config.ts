@@ -27,7 +27,6 @@ export const appDist = join(settings.out, 'app');
 export const blankDist = join(settings.out, 'blank');
 export const listBenchDist = join(settings.out, 'listbench');
 
-// The element whose text marks the app's logged-out first screen. Unset, the first readable text of
-// the page counts (today the root's app name); point it at the welcome screen's text once that lands,
-// e.g. BENCH_FIRST_TEXT_TEST_ID=welcomeTitle.
-export const firstScreenTestId: string | undefined = process.env.BENCH_FIRST_TEXT_TEST_ID || undefined;
+// The element whose text marks the app's logged-out first screen: the welcome screen. Any other text
+// (the offline banner, which shows first where the browser finds no network) does not count.
+export const firstScreenTestId: string = process.env.BENCH_FIRST_TEXT_TEST_ID || 'welcomeScreen';

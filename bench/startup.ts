@@ -66,7 +66,7 @@ const measurements: Measurement[] = [
     name: 'First text of the logged-out first screen',
     app: ({ appUrl }) => ({
       url: appUrl,
-      target: firstScreenTestId ? { selector: byTestId(firstScreenTestId) } : {},
+      target: { selector: byTestId(firstScreenTestId) },
     }),
   },
   {
