@@ -1,11 +1,10 @@
-import { getLocales } from 'expo-localization';
-
+import { readDeviceLocaleTag } from './deviceLocaleTag';
 import { type AppLanguage } from './languages';
 
 // The locale identifier of the device ("de-DE", "en_GB"), or nothing when the platform gives none.
 export const getDeviceLocaleId = (): string | undefined => {
   try {
-    const tag = getLocales()?.[0]?.languageTag;
+    const tag = readDeviceLocaleTag();
     return typeof tag === 'string' && tag !== '' ? tag : undefined;
   } catch {
     return undefined;

@@ -1,6 +1,6 @@
 import { getAndroidVersion, getIOSVersion } from '../redux/app/selectors';
 import { useAppSelector } from '../redux/hooks';
-import { getAppVersion } from '../services/device/deviceInfo';
+import { getAppVersion } from '../services/device/appVersion';
 import { isIos } from '../utils/input/isIos';
 import { isVersionBelow } from './isVersionBelow';
 

@@ -9,10 +9,7 @@ import { getCurrentRouteName } from '../service/navigationService';
 
 const mockHandleError = jest.fn();
 jest.mock('../../api/errors/useErrorHandler', () => ({ useErrorHandler: () => mockHandleError }));
-jest.mock('../../services/device/deviceInfo', () => ({
-  ...jest.requireActual('../../services/device/deviceInfo'),
-  getAppVersion: () => '1.0.21',
-}));
+jest.mock('../../services/device/appVersion', () => ({ getAppVersion: () => '1.0.21' }));
 
 type State = {
   app: {

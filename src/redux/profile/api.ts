@@ -1,7 +1,6 @@
 import { getApiClient, getRequest, postRequest, putRequest } from '../../api/client';
 import { MEDIA_TYPES, type ApiDocument } from '../../api/types';
 import { config } from '../../config/config';
-import { getDeviceInfo } from '../../services/device/deviceInfo';
 import {
   mapChangePasswordResponse,
   mapCheckEmailResponse,
@@ -50,7 +49,10 @@ export const checkEmail = async (email: string): Promise<boolean> => {
   return mapCheckEmailResponse(response.data);
 };
 
+// In the browser the device module runs a user-agent parser as soon as it is loaded: it is loaded here,
+// when the device is first reported, rather than with the start-up code.
 export const updateDevice = async (): Promise<void> => {
+  const { getDeviceInfo } = await import('../../services/device/deviceInfo');
   await putRequest('/candidates/mobile_phone', getDeviceInfo());
 };
 

@@ -5,7 +5,7 @@ import { LegacyText } from '../../components/Text/Text';
 import { AppLogo } from '../../illustrations/AppLogo';
 import { ParcelIllustration } from '../../illustrations/ParcelIllustration';
 import { useRequiredVersion } from '../../navigation/useRequiredVersion';
-import { getAppVersion } from '../../services/device/deviceInfo';
+import { getAppVersion } from '../../services/device/appVersion';
 import { Colors } from '../../theme/Colors';
 import { closeApp, openStorePage } from './storePage';
 

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { getAppVersion } from '../device/deviceInfo';
+import { getAppVersion } from '../device/appVersion';
 
 export const getAppBuild = (): string => Application.nativeBuildVersion ?? 'unknown';
 

@@ -1,14 +1,11 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { getAppVersion } from './appVersion';
 
 export type DeviceInfoRequest = {
   device: { device_os: string; device_version: string; app_version: string; device_type: string };
 };
-
-export const getAppVersion = (): string =>
-  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? 'unknown';
 
 export const getDeviceInfo = (): DeviceInfoRequest => ({
   device: {

@@ -1,0 +1,5 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+
+export const getAppVersion = (): string =>
+  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? 'unknown';
