@@ -1,6 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ComponentProps, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -12,10 +11,16 @@ import {
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { type CommonColorKey } from '../../theme/theme';
+import { materialGlyphSubset } from '../GlyphSubset/GlyphSubset';
+
+// The button sits in the frame of nearly every screen, the first one included.
+export const BACK_GLYPHS = { 'arrow-left': 983117, close: 983382 } as const;
+
+const BackGlyph = materialGlyphSubset(BACK_GLYPHS);
 
 export type BackButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
   onPress?: (event: GestureResponderEvent) => void;
-  iconName?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  iconName?: keyof typeof BACK_GLYPHS;
   backButtonIconColor?: CommonColorKey;
   iconSize?: number;
   customIcon?: ReactNode;
@@ -50,7 +55,7 @@ export const BackButton = ({
       style={[styles.frame, !noBackground && [styles.raised, { backgroundColor: theme.commonColors.white }], style]}
     >
       {customIcon ?? (
-        <MaterialCommunityIcons
+        <BackGlyph
           name={iconName}
           size={iconSize ?? (noBackground ? 38 : 28)}
           color={theme.commonColors[backButtonIconColor]}

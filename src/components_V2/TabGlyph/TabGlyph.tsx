@@ -1,10 +1,6 @@
-// The barrel would bring every icon set's glyph map along.
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { materialGlyphSubset } from '../GlyphSubset/GlyphSubset';
 
-// The Material Community glyphs the tab bar draws. The full glyph map (about 7,000 names) is far
-// heavier than the bar, which is on screen from the first frame of a signed-in start: this set
-// holds only the bar's names with the same code points, under the same font name and file, so the
-// font is loaded once for both sets and each glyph looks as it does everywhere else.
+// The glyphs the tab bar draws: the bar is on screen from the first frame of a signed-in start.
 export const TAB_GLYPHS = {
   'briefcase-outline': 985108,
   magnify: 983881,
@@ -15,10 +11,6 @@ export const TAB_GLYPHS = {
 
 export type TabGlyphName = keyof typeof TAB_GLYPHS;
 
-export const TabGlyph = createIconSet(
-  TAB_GLYPHS,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
-);
+export const TabGlyph = materialGlyphSubset(TAB_GLYPHS);
 
 export default TabGlyph;
