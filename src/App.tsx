@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -25,6 +25,7 @@ import { getAppConnected, getAppLoaded } from './redux/app/selectors';
 import { useAppSelector } from './redux/hooks';
 import { store } from './redux/store';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { preloadFirstScreen } from './navigation/preloadFirstScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import { JobArrivalConfirmationController } from './screens/JobArrivalConfirmation/JobArrivalConfirmationController';
 import { TutorialReprompt } from './screens/TutorialsList/TutorialReprompt';
@@ -41,6 +42,7 @@ enableScreens();
 amplitudeInit();
 installGlobalErrorHandler();
 installBrowserErrorEvents();
+void preloadFirstScreen();
 
 // Built in only when the build asks for the widget gallery (the local and test builds of the browser
 // app); a release bundle never carries its modules.
@@ -95,11 +97,9 @@ const AppContent = () => {
 };
 
 // Phones draw a native text in the face it was given when first drawn, so they wait for the faces (read from
-// the app bundle, which takes next to nothing). The browser fetches the faces while the first screen's script
-// loads instead of before it: the faces are declared "block", so a text whose face is still on its way stays
-// invisible for that moment and never shows in a fallback face. The start-up screen draws no text.
-const waitsForFaces = Platform.OS !== 'web';
-
+// the app bundle, which takes next to nothing). The browser draws at once and fetches the faces while the first
+// screen's script loads: they are declared "block", so a text whose face is still on its way stays invisible
+// for that moment and never shows in a fallback face.
 export default function App() {
   const fontsReady = useAppFonts();
   return (
@@ -107,7 +107,7 @@ export default function App() {
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
           <Provider store={store}>
-            <ThemeProvider>{fontsReady || !waitsForFaces ? <AppContent /> : null}</ThemeProvider>
+            <ThemeProvider>{fontsReady ? <AppContent /> : null}</ThemeProvider>
           </Provider>
         </I18nextProvider>
       </SafeAreaProvider>

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
 
 import { type AuthenticatedVariant } from './chooseAuthenticatedVariant';
 import { stackNavigatorConfig } from './presentations';
@@ -13,15 +12,10 @@ import {
 import { useAuthenticatedVariant } from './useAuthenticatedVariant';
 import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 import { useAdvancedJobMatchingWizard } from '../redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
+import { FlexJobsAnnouncement } from '../screens/FlexJobsAnnouncement/FlexJobsAnnouncement';
 import { useCacheLanguageTutorials } from '../screens/Profile/LanguageSkillTutorial/useCacheLanguageTutorials';
 
 const Stack = createNativeStackNavigator();
-
-// The flex jobs greeting brings its video player and the sheet library's scroll view: loaded after the stack,
-// so the first screen does not wait for them.
-const FlexJobsAnnouncementSheet = lazy(async () => ({
-  default: (await import('../screens/FlexJobsAnnouncement/FlexJobsAnnouncementSheet')).FlexJobsAnnouncementSheet,
-}));
 
 const screenOptions: NativeStackNavigationOptions = {
   ...stackNavigatorConfig.screenOptions,
@@ -48,9 +42,7 @@ export const AuthenticatedNavigationStack = () => {
   return (
     <ErrorBoundary name="authenticatedStack">
       <Stack.Navigator screenOptions={screenOptions}>{renderRoutes(Stack.Screen, routesOf[variant])}</Stack.Navigator>
-      <Suspense fallback={null}>
-        <FlexJobsAnnouncementSheet />
-      </Suspense>
+      <FlexJobsAnnouncement />
     </ErrorBoundary>
   );
 };

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { FontDisplay, type FontSource, isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
@@ -19,8 +20,8 @@ export const appFontAssets: Record<string, number> = {
 };
 
 // The faces the first screens draw with (the welcome slider: brand word, titles, subtitles, the demo
-// event card; Job Search's cards). The browser waits for these before the first frame and fetches
-// the others (Nunito Black, Roboto) afterwards.
+// event card; Job Search's cards). The browser fetches these at once, the others (Nunito Black,
+// Roboto) when a text first needs them.
 export const FIRST_SCREEN_FACES: readonly string[] = [
   Fonts.Regular,
   Fonts.Light,
@@ -37,30 +38,62 @@ const faces = (names: readonly string[]): FaceMap =>
   Object.fromEntries(names.map((name) => [name, { uri: appFontAssets[name], display: FontDisplay.BLOCK }]));
 
 // Phones read the files from the app bundle, which takes next to nothing, and a native text does not
-// redraw when its face is registered later: they load every face before the first frame. The browser
-// downloads each file (1.4 MB in all), so it waits only for the first screen's faces.
-export const fontLoadingPlan = (platform: typeof Platform.OS): { first: FaceMap; later: FaceMap | null } => {
-  if (platform !== 'web') return { first: faces(Object.keys(appFontAssets)), later: null };
-  const later = Object.keys(appFontAssets).filter((name) => !FIRST_SCREEN_FACES.includes(name));
-  return { first: faces(FIRST_SCREEN_FACES), later: faces(later) };
+// redraw when its face is registered later: they load every face before the first frame.
+export const nativeFaces = (): FaceMap => faces(Object.keys(appFontAssets));
+
+type BrowserFonts = { add: (face: FontFace) => unknown };
+type MakeFace = (family: string, source: string, descriptors: FontFaceDescriptors) => FontFace;
+
+// The browser is handed every face at once through the document's own font set: "block" keeps a text
+// whose face is still on its way invisible for that moment instead of drawing it in a fallback face,
+// and the browser fetches a face only when a text needs it (1.4 MB in all), the first screen's at once.
+// No font watcher runs on the page, and the first render waits for none of them.
+export const declareBrowserFaces = (
+  fonts: BrowserFonts,
+  makeFace: MakeFace,
+  uriOf: (asset: number) => string = (asset) => Asset.fromModule(asset).uri,
+): void => {
+  for (const [name, asset] of Object.entries(appFontAssets)) {
+    const face = makeFace(name, `url("${uriOf(asset)}")`, { display: 'block' });
+    fonts.add(face);
+    if (FIRST_SCREEN_FACES.includes(name)) void face.load().catch(() => undefined);
+  }
 };
 
-// A face that cannot be loaded is left to the system font rather than holding the app back.
-const load = (map: FaceMap) => loadAsync(map).catch(() => undefined);
+let browserFacesDeclared = false;
 
-/** True once the first screen's faces can be drawn (or failed to load, so text falls back). */
+const declareOnce = () => {
+  if (browserFacesDeclared) return;
+  browserFacesDeclared = true;
+  try {
+    // The DOM typings leave out the set's own add().
+    const fonts = document.fonts as unknown as BrowserFonts;
+    declareBrowserFaces(fonts, (family, source, descriptors) => new FontFace(family, source, descriptors));
+  } catch {
+    // A browser without the font-loading API draws in the system font.
+  }
+};
+
+/** True once the app may draw: on a phone when every face is in (or failed), in the browser at once. */
 export const useAppFonts = (): boolean => {
-  const [plan] = useState(() => fontLoadingPlan(Platform.OS));
-  const [ready, setReady] = useState(() => Object.keys(plan.first).every((name) => isLoaded(name)));
+  const [ready, setReady] = useState(
+    () => Platform.OS === 'web' || Object.keys(appFontAssets).every((name) => isLoaded(name)),
+  );
   useEffect(() => {
+    if (Platform.OS === 'web') {
+      declareOnce();
+      return undefined;
+    }
     let mounted = true;
-    void load(plan.first).then(() => {
-      if (mounted) setReady(true);
-      return plan.later ? load(plan.later) : undefined;
-    });
+    // A face that cannot be loaded is left to the system font rather than holding the app back.
+    void loadAsync(nativeFaces())
+      .catch(() => undefined)
+      .then(() => {
+        if (mounted) setReady(true);
+      });
     return () => {
       mounted = false;
     };
-  }, [plan]);
+  }, []);
   return ready;
 };

@@ -2,12 +2,18 @@ import { lazyScreen } from '../lazyScreen';
 import { type ScreenComponent } from '../routeTable';
 import { Screens } from '../Screens';
 
+// The first screen of a signed-in start (see preloadFirstScreen).
+export const jobSearchScreen = lazyScreen(
+  () => import('../../screens/JobSearchScreen/JobSearchScreen'),
+  'JobSearchScreen',
+);
+
 // The screens behind the tabs. The issue that builds a tab's screen replaces its line here.
 export const tabScreens: Record<
   'SEARCH' | 'NOTIFICATION_FEED' | 'APPLIED_LIST' | 'BOOKED_LIST' | 'DONE_LIST',
   ScreenComponent
 > = {
-  [Screens.SEARCH]: lazyScreen(() => import('../../screens/JobSearchScreen/JobSearchScreen'), 'JobSearchScreen'),
+  [Screens.SEARCH]: jobSearchScreen,
   [Screens.NOTIFICATION_FEED]: lazyScreen(
     () => import('../../screens/NotificationFeedScreen/NotificationFeedScreen'),
     'NotificationFeedScreen',

@@ -14,12 +14,11 @@ const panel = asOverlay();
 // (no third argument: the stack's default, a modal; the kinds are in ../presentations).
 const legalScreens = () => import('../../screens/AccountSettings/LegalScreens');
 
+// The first screen of a visitor (see preloadFirstScreen).
+export const welcomeScreen = lazyScreen(() => import('../../screens/WelcomeScreen/WelcomeScreen'), 'WelcomeScreen');
+
 export const unauthenticatedRoutes: RouteEntry[] = [
-  route(
-    Screens.WELCOME_SCREEN,
-    lazyScreen(() => import('../../screens/WelcomeScreen/WelcomeScreen'), 'WelcomeScreen'),
-    presentation.card,
-  ),
+  route(Screens.WELCOME_SCREEN, welcomeScreen, presentation.card),
   route(
     Screens.LOGIN_SCREEN,
     lazyScreen(() => import('../../screens/Login/LoginScreen'), 'LoginScreen'),

@@ -1,8 +1,8 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, InteractionManager, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '../../components_V2/BottomSheet/BottomSheet';
 import { Button } from '../../components_V2/Button/Button';
@@ -53,27 +53,12 @@ const DemoVideo = () => {
   );
 };
 
-/** Greets the first user of this installation once with the new look of flex jobs. */
+/** The greeting itself, shown once it is mounted (see FlexJobsAnnouncement, which decides). */
 export const FlexJobsAnnouncementSheet = () => {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetRef>(null);
-  const [visible, setVisible] = useState(false);
 
   useEffect(() => {
-    let active = true;
-    const task = InteractionManager.runAfterInteractions(() => {
-      void flexJobsAnnouncementAsyncStorage.get().then((shown) => {
-        if (active && !shown) setVisible(true);
-      });
-    });
-    return () => {
-      active = false;
-      task.cancel();
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!visible) return;
     let active = true;
     // Stored before it shows: a restart during the sheet does not show it again.
     void flexJobsAnnouncementAsyncStorage.save(new Date().toISOString()).then(() => {
@@ -84,9 +69,8 @@ export const FlexJobsAnnouncementSheet = () => {
     return () => {
       active = false;
     };
-  }, [visible]);
+  }, []);
 
-  if (!visible) return null;
   return (
     <BottomSheet
       ref={sheet}

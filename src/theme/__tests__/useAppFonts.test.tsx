@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type FontSource } from 'expo-font';
 import { Platform } from 'react-native';
 
-import { appFontAssets, FIRST_SCREEN_FACES, useAppFonts } from '../useAppFonts';
+import { appFontAssets, declareBrowserFaces, FIRST_SCREEN_FACES, useAppFonts } from '../useAppFonts';
 
 type Load = { faces: string[]; finish: () => void; fail: () => void };
 const loads: Load[] = [];
@@ -23,33 +23,55 @@ beforeEach(() => {
 });
 
 describe('useAppFonts', () => {
-  it('in the browser, draws once the first screen faces are in and fetches the others afterwards', async () => {
-    on('web');
-    const { result } = renderHook(() => useAppFonts());
-    expect(result.current).toBe(false);
-    expect(loads.map((load) => load.faces)).toEqual([[...FIRST_SCREEN_FACES]]);
-
-    await act(async () => loads[0]?.finish());
-    expect(result.current).toBe(true);
-    expect(loads).toHaveLength(2);
-    const later = loads[1]?.faces ?? [];
-    expect(later).toEqual(expect.arrayContaining(['Nunito-Black', 'Roboto-Regular', 'Roboto-Bold']));
-    expect([...FIRST_SCREEN_FACES, ...later].sort()).toEqual(Object.keys(appFontAssets).sort());
-  });
-
   it('on a phone, waits for every face', async () => {
     on('android');
     const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(false);
     expect(loads.map((load) => load.faces.sort())).toEqual([Object.keys(appFontAssets).sort()]);
     await act(async () => loads[0]?.finish());
     expect(result.current).toBe(true);
-    expect(loads).toHaveLength(1);
   });
 
-  it('does not hold the app back when a face cannot be loaded', async () => {
-    on('web');
+  it('on a phone, does not hold the app back when a face cannot be loaded', async () => {
+    on('ios');
     const { result } = renderHook(() => useAppFonts());
     await act(async () => loads[0]?.fail());
     expect(result.current).toBe(true);
+  });
+
+  it('in the browser, draws at once and loads nothing through the font loader', () => {
+    on('web');
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(true);
+    expect(loads).toHaveLength(0);
+  });
+});
+
+describe('declareBrowserFaces', () => {
+  it('declares every face as "block" and fetches only the first screen faces at once', () => {
+    const added: { family: string; source: string; display?: string; loaded: boolean }[] = [];
+    const makeFace = (family: string, source: string, descriptors: FontFaceDescriptors) => {
+      const face = { family, source, display: descriptors.display, loaded: false };
+      added.push(face);
+      return {
+        load: () => {
+          face.loaded = true;
+          return Promise.reject(new Error('offline'));
+        },
+      } as unknown as FontFace;
+    };
+    declareBrowserFaces({ add: () => undefined }, makeFace, (asset) => `/fonts/${asset}.ttf`);
+
+    expect(added.map((face) => face.family).sort()).toEqual(Object.keys(appFontAssets).sort());
+    expect(added.every((face) => face.display === 'block')).toBe(true);
+    expect(added.find((face) => face.family === 'Nunito-Black')?.source).toBe(
+      `url("/fonts/${appFontAssets['Nunito-Black']}.ttf")`,
+    );
+    expect(
+      added
+        .filter((face) => face.loaded)
+        .map((face) => face.family)
+        .sort(),
+    ).toEqual([...FIRST_SCREEN_FACES].sort());
   });
 });

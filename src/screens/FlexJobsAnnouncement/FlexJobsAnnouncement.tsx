@@ -1,0 +1,35 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { InteractionManager } from 'react-native';
+
+import { flexJobsAnnouncementAsyncStorage } from './flexJobsAnnouncementStorage';
+
+// The sheet brings its video player, the sheet library and the animation library: loaded only when
+// the greeting is going to show, so a device that has seen it never loads them.
+const FlexJobsAnnouncementSheet = lazy(async () => ({
+  default: (await import('./FlexJobsAnnouncementSheet')).FlexJobsAnnouncementSheet,
+}));
+
+/** Greets the first user of this installation once with the new look of flex jobs. */
+export const FlexJobsAnnouncement = () => {
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    const task = InteractionManager.runAfterInteractions(() => {
+      void flexJobsAnnouncementAsyncStorage.get().then((shown) => {
+        if (active && !shown) setVisible(true);
+      });
+    });
+    return () => {
+      active = false;
+      task.cancel();
+    };
+  }, []);
+
+  if (!visible) return null;
+  return (
+    <Suspense fallback={null}>
+      <FlexJobsAnnouncementSheet />
+    </Suspense>
+  );
+};
