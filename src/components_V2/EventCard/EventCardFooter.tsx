@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,6 +47,12 @@ export const EventCardFooter = ({
   // Measured once, when the card first loads.
   const [windowHeight] = useState(height);
   const [shownUuid, setShownUuid] = useState(uuid);
+  // The controls' handlers read the card's current project from here, so they keep their identity
+  // and a recycled card with the same saved and rejected state leaves its controls undrawn.
+  const latest = useRef({ uuid, isSaved, wasRejected, onHeartPress, onRejectPress });
+  useLayoutEffect(() => {
+    latest.current = { uuid, isSaved, wasRejected, onHeartPress, onRejectPress };
+  });
 
   useEffect(() => {
     if (isSaved) trash.current?.hideButton();
@@ -57,29 +63,38 @@ export const EventCardFooter = ({
     setShownUuid(uuid);
     setSheetOpen(false);
   }
+  const controlsShownFor = useRef(uuid);
   useEffect(() => {
     dismissResetsTrash.current = true;
+    if (controlsShownFor.current === uuid) return;
+    controlsShownFor.current = uuid;
+    const { isSaved: saved, wasRejected: rejected } = latest.current;
+    heart.current?.reset(saved, rejected);
+    // The trash may still be hidden by a save on the card's last project.
+    trash.current?.reset(rejected);
+    if (saved) trash.current?.hideButton();
+    else trash.current?.showButton();
   }, [uuid]);
 
   useEffect(() => {
     if (isSheetOpen) sheet.current?.present();
   }, [isSheetOpen]);
 
-  const heartPressed = ({ shouldBeSaved }: { shouldBeSaved: boolean }) => {
+  const heartPressed = useCallback(({ shouldBeSaved }: { shouldBeSaved: boolean }) => {
     if (shouldBeSaved) trash.current?.hideButton();
     else trash.current?.showButton();
-    onHeartPress?.({ shouldBeSaved, uuid });
-  };
+    latest.current.onHeartPress?.({ shouldBeSaved, uuid: latest.current.uuid });
+  }, []);
 
-  const trashPressed = (state: RejectControlState) => {
+  const trashPressed = useCallback((state: RejectControlState) => {
     if (state === 'revertable') {
       setSheetOpen(true);
       return;
     }
-    onRejectPress?.({ shouldBeRejected: false, uuid });
+    latest.current.onRejectPress?.({ shouldBeRejected: false, uuid: latest.current.uuid });
     dismissResetsTrash.current = true;
     heart.current?.showButton();
-  };
+  }, []);
 
   const reasonPicked = (code?: string) => {
     heart.current?.hideButton();
@@ -116,13 +131,7 @@ export const EventCardFooter = ({
         </View>
         <View>
           {isSaveable ? (
-            <AnimatedHeart
-              animationRef={heart}
-              isFavourte={isSaved}
-              isRejected={wasRejected}
-              uniqueId={uuid}
-              onPress={heartPressed}
-            />
+            <AnimatedHeart animationRef={heart} isFavourte={isSaved} isRejected={wasRejected} onPress={heartPressed} />
           ) : null}
         </View>
       </View>
