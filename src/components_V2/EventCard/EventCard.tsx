@@ -10,7 +10,7 @@ import { isIos } from '../../utils/input/isIos';
 import { Text } from '../Text/Text';
 import { EventCardFooter, type HeartPress, type RejectPress } from './EventCardFooter';
 import { bookingScoreColor, type ApplicationStatus } from './eventCardLooks';
-import { CardBadges, CardTags, InfoLine } from './EventCardParts';
+import { CardBadges, CardTags, InfoLine, UpToLabel } from './EventCardParts';
 import { formatEventCardDateRange, formatEventCardHourlyWage, formatEventCardSalary, toAmount } from './formatters';
 import { type ProjectRejectionReason } from './RejectionReasons/types';
 
@@ -139,11 +139,7 @@ export const EventCard = memo(function EventCard({
                 {formatEventCardDateRange(dateStart, dateEnd)}
               </Text>
               <View style={styles.price}>
-                {isEvent ? (
-                  <Text fontSize="XXSmall" style={{ marginRight: theme.spacings.xs }}>
-                    {t('eventCard.upTo')}
-                  </Text>
-                ) : null}
+                {isEvent ? <UpToLabel /> : null}
                 <Text fontWeight="ExtraBold" fontSize="Medium" testID="eventCardSalary">
                   {`${salary} €`}
                 </Text>

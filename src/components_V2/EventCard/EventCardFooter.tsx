@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +24,44 @@ export type EventCardFooterProps = {
   onRejectPress?: (press: RejectPress) => void;
   projectsRejectionReasons?: ProjectRejectionReason[];
 };
+
+type FooterControlsProps = {
+  trash: RefObject<TrashHandle | null>;
+  heart: RefObject<ControlHandle | null>;
+  isSaveable?: boolean;
+  isRejectable?: boolean;
+  isSaved?: boolean;
+  wasRejected?: boolean;
+  onTrashPress: (state: RejectControlState) => void;
+  onHeartPress: (change: { shouldBeSaved: boolean }) => void;
+};
+
+// Drawn again only when the saved or rejected state differs, not for every project a card shows.
+const FooterControls = memo(function FooterControls({
+  trash,
+  heart,
+  isSaveable,
+  isRejectable,
+  isSaved,
+  wasRejected,
+  onTrashPress,
+  onHeartPress,
+}: FooterControlsProps) {
+  return (
+    <View style={styles.footer} testID="eventCardFooter">
+      <View>
+        {isRejectable ? (
+          <AnimatedTrash animationRef={trash} onPress={onTrashPress} isSaved={isSaved} wasRejected={wasRejected} />
+        ) : null}
+      </View>
+      <View>
+        {isSaveable ? (
+          <AnimatedHeart animationRef={heart} isFavourte={isSaved} isRejected={wasRejected} onPress={onHeartPress} />
+        ) : null}
+      </View>
+    </View>
+  );
+});
 
 /** The save and reject controls of a card, and the sheet of reasons a rejection asks for. */
 export const EventCardFooter = ({
@@ -123,18 +161,16 @@ export const EventCardFooter = ({
           <ProjectRejectionReasons rejectionReasons={projectsRejectionReasons} onReasonPress={reasonPicked} />
         </BottomSheet>
       ) : null}
-      <View style={styles.footer} testID="eventCardFooter">
-        <View>
-          {isRejectable ? (
-            <AnimatedTrash animationRef={trash} onPress={trashPressed} isSaved={isSaved} wasRejected={wasRejected} />
-          ) : null}
-        </View>
-        <View>
-          {isSaveable ? (
-            <AnimatedHeart animationRef={heart} isFavourte={isSaved} isRejected={wasRejected} onPress={heartPressed} />
-          ) : null}
-        </View>
-      </View>
+      <FooterControls
+        trash={trash}
+        heart={heart}
+        isSaveable={isSaveable}
+        isRejectable={isRejectable}
+        isSaved={isSaved}
+        wasRejected={wasRejected}
+        onTrashPress={trashPressed}
+        onHeartPress={heartPressed}
+      />
     </>
   );
 };

@@ -95,6 +95,16 @@ export const CardBadges = memo(function CardBadges({
   );
 });
 
+export const UpToLabel = memo(function UpToLabel() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  return (
+    <Text fontSize="XXSmall" style={{ marginRight: theme.spacings.xs }}>
+      {t('eventCard.upTo')}
+    </Text>
+  );
+});
+
 const sameTags = (before: { tags: string[] }, after: { tags: string[] }) =>
   before.tags.length === after.tags.length && before.tags.every((tag, index) => tag === after.tags[index]);
 
