@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, type ComponentProps, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -8,12 +7,10 @@ import { useScaleAnimationOnPress } from '../../animations/useScaleAnimationOnPr
 import { useTheme } from '../../theme/ThemeProvider';
 import { type CommonColorKey } from '../../theme/theme';
 import { isIos } from '../../utils/input/isIos';
-import { Chip } from '../Chip/Chip';
-import { ChipType } from '../Chip/ChipType';
-import { FlexJobChip } from '../FlexJobChip/FlexJobChip';
 import { Text } from '../Text/Text';
 import { EventCardFooter, type HeartPress, type RejectPress } from './EventCardFooter';
-import { bookingScoreColor, hasStatusChip, statusLook, statusText, type ApplicationStatus } from './eventCardLooks';
+import { bookingScoreColor, type ApplicationStatus } from './eventCardLooks';
+import { CardBadges, CardTags, InfoLine, UpToLabel } from './EventCardParts';
 import { formatEventCardDateRange, formatEventCardHourlyWage, formatEventCardSalary, toAmount } from './formatters';
 import { type ProjectRejectionReason } from './RejectionReasons/types';
 
@@ -53,38 +50,11 @@ export type EventCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 // Only iOS scales a pressed card (Android and the browser fade it), so only iOS pays for the animation.
 const useNoPressScale = () => ({ onPressIn: undefined, onPressOut: undefined, animatedStyle: undefined });
 const usePressScale = isIos ? () => useScaleAnimationOnPress() : useNoPressScale;
-
-const InfoLine = ({
-  icon,
-  text,
-  color = 'gray',
-  testID,
-}: {
-  icon: IconName;
-  text: string;
-  color?: CommonColorKey;
-  testID?: string;
-}) => {
-  const { theme } = useTheme();
-  return (
-    <View style={[styles.infoLine, { marginTop: theme.spacings.xs }]}>
-      <MaterialCommunityIcons name={icon} size={20} color={theme.commonColors[color]} />
-      <Text
-        testID={testID}
-        fontWeight="Bold"
-        fontSize="XSmall"
-        style={[styles.infoText, { marginLeft: theme.spacings.xs, color: theme.commonColors[color] }]}
-      >
-        {text}
-      </Text>
-    </View>
-  );
-};
+// Without the scale the frame needs no animated view: a plain one costs less to draw in a list.
+const CardFrame = isIos ? Animated.View : View;
 
 /** The card of a project ("event") or a job in every list of the app. */
 export const EventCard = memo(function EventCard({
@@ -128,11 +98,10 @@ export const EventCard = memo(function EventCard({
   const hourly =
     perHour === undefined ? '' : `${formatEventCardHourlyWage(toAmount(perHour))} € ${t('eventCard.perHourGross')}`;
   const headerColor: CommonColorKey = !isEvent && isFlex ? 'warning' : 'backgroundSecondary';
-  const look = hasStatusChip(jobStatus) ? statusLook(jobStatus) : null;
   const hasScore = bookingScore !== undefined;
 
   return (
-    <Animated.View
+    <CardFrame
       testID="eventCard"
       style={[
         styles.card,
@@ -160,46 +129,7 @@ export const EventCard = memo(function EventCard({
             },
           ]}
         >
-          <View style={styles.badges}>
-            <View style={styles.badgeGroup}>
-              {isPriority ? (
-                <Chip
-                  testID="eventCardPriorityChip"
-                  type={ChipType.accent}
-                  bordered="xs"
-                  fontSize="XXSmall"
-                  fontWeight="Bold"
-                  leftIcon={<MaterialCommunityIcons name="star" size={14} color={theme.commonColors.primaryDark} />}
-                >
-                  {t('priorityJobListItem.priorityJob')}
-                </Chip>
-              ) : null}
-              {isNew ? (
-                <Chip
-                  testID="eventCardNewChip"
-                  type={ChipType.primary}
-                  bordered="xs"
-                  fontSize="XXSmall"
-                  fontWeight="Bold"
-                >
-                  {t('eventCard.newLabel')}
-                </Chip>
-              ) : null}
-              {isFlex ? <FlexJobChip /> : null}
-            </View>
-            {look && jobStatus ? (
-              <Chip
-                testID="eventCardStatusChip"
-                type={look.chip}
-                bordered="xs"
-                fontSize="XXSmall"
-                fontWeight="Bold"
-                leftIcon={<MaterialCommunityIcons name={look.icon} size={15} color={theme.commonColors.plainWhite} />}
-              >
-                {statusText(jobStatus, t)}
-              </Chip>
-            ) : null}
-          </View>
+          <CardBadges isPriority={isPriority} isNew={isNew} isFlex={isFlex} jobStatus={jobStatus} />
           <Text testID="eventCardTitle" fontWeight="ExtraBold" fontSize="SemiMedium" style={styles.title}>
             {title}
           </Text>
@@ -209,11 +139,7 @@ export const EventCard = memo(function EventCard({
                 {formatEventCardDateRange(dateStart, dateEnd)}
               </Text>
               <View style={styles.price}>
-                {isEvent ? (
-                  <Text fontSize="XXSmall" style={{ marginRight: theme.spacings.xs }}>
-                    {t('eventCard.upTo')}
-                  </Text>
-                ) : null}
+                {isEvent ? <UpToLabel /> : null}
                 <Text fontWeight="ExtraBold" fontSize="Medium" testID="eventCardSalary">
                   {`${salary} €`}
                 </Text>
@@ -226,22 +152,7 @@ export const EventCard = memo(function EventCard({
             testID="eventCardContent"
             style={{ padding: theme.spacings.m, paddingBottom: customFooter ? theme.spacings.s : theme.spacings.m }}
           >
-            <View style={styles.tags}>
-              {tags
-                .filter((tag) => tag)
-                .map((tag) => (
-                  <Chip
-                    key={tag}
-                    type={ChipType.secondary}
-                    color="dark"
-                    bordered="xs"
-                    fontSize="XXSmall"
-                    fontWeight="Bold"
-                  >
-                    {tag}
-                  </Chip>
-                ))}
-            </View>
+            <CardTags tags={tags} />
             <InfoLine icon="map-marker-outline" text={place} />
             {withoutPayment ? null : <InfoLine icon="currency-eur" text={hourly} />}
             {hasScore ? (
@@ -268,7 +179,7 @@ export const EventCard = memo(function EventCard({
           projectsRejectionReasons={projectsRejectionReasons}
         />
       )}
-    </Animated.View>
+    </CardFrame>
   );
 });
 
@@ -276,14 +187,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
   pressed: { opacity: 0.7 },
   header: { borderTopLeftRadius: 5, borderTopRightRadius: 5 },
-  badges: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  badgeGroup: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
   title: { lineHeight: 24 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   price: { flexDirection: 'row', alignItems: 'baseline' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap' },
-  infoLine: { flexDirection: 'row', alignItems: 'center' },
-  infoText: { flexShrink: 1 },
 });
 
 export default EventCard;

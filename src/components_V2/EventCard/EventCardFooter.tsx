@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +25,44 @@ export type EventCardFooterProps = {
   projectsRejectionReasons?: ProjectRejectionReason[];
 };
 
+type FooterControlsProps = {
+  trash: RefObject<TrashHandle | null>;
+  heart: RefObject<ControlHandle | null>;
+  isSaveable?: boolean;
+  isRejectable?: boolean;
+  isSaved?: boolean;
+  wasRejected?: boolean;
+  onTrashPress: (state: RejectControlState) => void;
+  onHeartPress: (change: { shouldBeSaved: boolean }) => void;
+};
+
+// Drawn again only when the saved or rejected state differs, not for every project a card shows.
+const FooterControls = memo(function FooterControls({
+  trash,
+  heart,
+  isSaveable,
+  isRejectable,
+  isSaved,
+  wasRejected,
+  onTrashPress,
+  onHeartPress,
+}: FooterControlsProps) {
+  return (
+    <View style={styles.footer} testID="eventCardFooter">
+      <View>
+        {isRejectable ? (
+          <AnimatedTrash animationRef={trash} onPress={onTrashPress} isSaved={isSaved} wasRejected={wasRejected} />
+        ) : null}
+      </View>
+      <View>
+        {isSaveable ? (
+          <AnimatedHeart animationRef={heart} isFavourte={isSaved} isRejected={wasRejected} onPress={onHeartPress} />
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
 /** The save and reject controls of a card, and the sheet of reasons a rejection asks for. */
 export const EventCardFooter = ({
   uuid,
@@ -47,6 +85,12 @@ export const EventCardFooter = ({
   // Measured once, when the card first loads.
   const [windowHeight] = useState(height);
   const [shownUuid, setShownUuid] = useState(uuid);
+  // The controls' handlers read the card's current project from here, so they keep their identity
+  // and a recycled card with the same saved and rejected state leaves its controls undrawn.
+  const latest = useRef({ uuid, isSaved, wasRejected, onHeartPress, onRejectPress });
+  useLayoutEffect(() => {
+    latest.current = { uuid, isSaved, wasRejected, onHeartPress, onRejectPress };
+  });
 
   useEffect(() => {
     if (isSaved) trash.current?.hideButton();
@@ -57,29 +101,38 @@ export const EventCardFooter = ({
     setShownUuid(uuid);
     setSheetOpen(false);
   }
+  const controlsShownFor = useRef(uuid);
   useEffect(() => {
     dismissResetsTrash.current = true;
+    if (controlsShownFor.current === uuid) return;
+    controlsShownFor.current = uuid;
+    const { isSaved: saved, wasRejected: rejected } = latest.current;
+    heart.current?.reset(saved, rejected);
+    // The trash may still be hidden by a save on the card's last project.
+    trash.current?.reset(rejected);
+    if (saved) trash.current?.hideButton();
+    else trash.current?.showButton();
   }, [uuid]);
 
   useEffect(() => {
     if (isSheetOpen) sheet.current?.present();
   }, [isSheetOpen]);
 
-  const heartPressed = ({ shouldBeSaved }: { shouldBeSaved: boolean }) => {
+  const heartPressed = useCallback(({ shouldBeSaved }: { shouldBeSaved: boolean }) => {
     if (shouldBeSaved) trash.current?.hideButton();
     else trash.current?.showButton();
-    onHeartPress?.({ shouldBeSaved, uuid });
-  };
+    latest.current.onHeartPress?.({ shouldBeSaved, uuid: latest.current.uuid });
+  }, []);
 
-  const trashPressed = (state: RejectControlState) => {
+  const trashPressed = useCallback((state: RejectControlState) => {
     if (state === 'revertable') {
       setSheetOpen(true);
       return;
     }
-    onRejectPress?.({ shouldBeRejected: false, uuid });
+    latest.current.onRejectPress?.({ shouldBeRejected: false, uuid: latest.current.uuid });
     dismissResetsTrash.current = true;
     heart.current?.showButton();
-  };
+  }, []);
 
   const reasonPicked = (code?: string) => {
     heart.current?.hideButton();
@@ -108,24 +161,16 @@ export const EventCardFooter = ({
           <ProjectRejectionReasons rejectionReasons={projectsRejectionReasons} onReasonPress={reasonPicked} />
         </BottomSheet>
       ) : null}
-      <View style={styles.footer} testID="eventCardFooter">
-        <View>
-          {isRejectable ? (
-            <AnimatedTrash animationRef={trash} onPress={trashPressed} isSaved={isSaved} wasRejected={wasRejected} />
-          ) : null}
-        </View>
-        <View>
-          {isSaveable ? (
-            <AnimatedHeart
-              animationRef={heart}
-              isFavourte={isSaved}
-              isRejected={wasRejected}
-              uniqueId={uuid}
-              onPress={heartPressed}
-            />
-          ) : null}
-        </View>
-      </View>
+      <FooterControls
+        trash={trash}
+        heart={heart}
+        isSaveable={isSaveable}
+        isRejectable={isRejectable}
+        isSaved={isSaved}
+        wasRejected={wasRejected}
+        onTrashPress={trashPressed}
+        onHeartPress={heartPressed}
+      />
     </>
   );
 };

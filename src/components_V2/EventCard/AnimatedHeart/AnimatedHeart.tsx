@@ -10,7 +10,12 @@ import { CONTROL_PRESS_SCALE, CONTROL_PRESS_SPRING } from '../pressSprings';
 import { useHeartLikeAnimation } from './animations/useHeartLikeAnimation';
 import { FloatingHearts } from './FloatingHearts';
 
-export type ControlHandle = { showButton: () => void; hideButton: () => void };
+export type ControlHandle = {
+  showButton: () => void;
+  hideButton: () => void;
+  /** Shows another project's state at once, without animating to it (a recycled card). */
+  reset: (favourite?: boolean, rejected?: boolean) => void;
+};
 
 export type AnimatedHeartProps = {
   /** Spelled so by the callers: the saved state to show. */
@@ -18,7 +23,6 @@ export type AnimatedHeartProps = {
   onPress?: (change: { shouldBeSaved: boolean }) => void;
   isRejected?: boolean;
   animationRef?: Ref<ControlHandle>;
-  uniqueId?: string;
 };
 
 // Taps closer together than this count as one: only the first of a burst saves or unsaves.
@@ -32,7 +36,6 @@ export const AnimatedHeart = memo(function AnimatedHeart({
   onPress,
   isRejected,
   animationRef,
-  uniqueId,
 }: AnimatedHeartProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
@@ -43,29 +46,33 @@ export const AnimatedHeart = memo(function AnimatedHeart({
   // The floating hearts are drawn from the first tap on: a list of cards that nobody taps draws none.
   const [hasBeenTapped, setTapped] = useState(false);
   const lastPressAt = useRef(-Infinity);
-  const shownId = useRef(uniqueId);
-
-  useImperativeHandle(
-    animationRef,
-    () => ({ showButton: () => setHidden(false), hideButton: () => setHidden(true) }),
-    [],
-  );
 
   const { follow, reset } = animation;
-  useEffect(() => {
-    if (shownId.current !== uniqueId) {
-      shownId.current = uniqueId;
-      reset(isFavourte);
-      setTapped(false);
-    } else {
-      follow(isFavourte);
-    }
-    setSavedShown(Boolean(isFavourte));
-    // The animation's functions change with every draw; the state to follow is in these props.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFavourte, uniqueId]);
+  // A recycled card is reset through the handle rather than a changed prop, so a card whose new
+  // project shows the same state is not drawn again while the list scrolls.
+  useImperativeHandle(
+    animationRef,
+    () => ({
+      showButton: () => setHidden(false),
+      hideButton: () => setHidden(true),
+      reset: (favourite, rejected) => {
+        reset(favourite);
+        setTapped(false);
+        setSavedShown(Boolean(favourite));
+        setHidden(Boolean(rejected));
+      },
+    }),
+    [reset],
+  );
 
-  useEffect(() => setHidden(Boolean(isRejected)), [isFavourte, uniqueId, isRejected]);
+  useEffect(() => {
+    follow(isFavourte);
+    setSavedShown(Boolean(isFavourte));
+    // The animation's functions change with every draw; the state to follow is in this prop.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFavourte]);
+
+  useEffect(() => setHidden(Boolean(isRejected)), [isFavourte, isRejected]);
 
   const pressed = () => {
     const now = Date.now();

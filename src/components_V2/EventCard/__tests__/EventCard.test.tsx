@@ -147,3 +147,53 @@ describe('EventCard rejecting', () => {
     expect(rejectionSheetSnapPoints(count, inset, height)).toEqual(points);
   });
 });
+
+describe('EventCard recycled for another project', () => {
+  const cardProps = (uuid: string, isSaved: boolean) => ({
+    variant: 'event' as const,
+    uuid,
+    title: uuid,
+    isSaveable: true,
+    isRejectable: true,
+    isSaved,
+    projectsRejectionReasons: REASONS,
+  });
+
+  it("shows the new project's saved state and reports presses for it", () => {
+    const onHeartPress = jest.fn();
+    const onRejectPress = jest.fn();
+    const { rerender } = renderWithProviders(
+      <EventCard {...cardProps('p-1', false)} onHeartPress={onHeartPress} onRejectPress={onRejectPress} />,
+    );
+    fireEvent.press(screen.getByTestId('eventCardSaveButton'));
+    expect(screen.getByTestId('eventCardSaveButton')).toBeSelected();
+
+    rerender(<EventCard {...cardProps('p-2', false)} onHeartPress={onHeartPress} onRejectPress={onRejectPress} />);
+    expect(screen.getByTestId('eventCardSaveButton')).not.toBeSelected();
+    expect(screen.getByTestId('eventCardRejectButton')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('eventCardRejectButton'));
+    fireEvent.press(screen.getByText('Too far away'));
+    expect(onRejectPress).toHaveBeenLastCalledWith({
+      rejectionReasonCode: 'too_far',
+      shouldBeRejected: true,
+      uuid: 'p-2',
+    });
+    dismissSheet();
+    fireEvent.press(screen.getByTestId('eventCardRevertButton'));
+    expect(onRejectPress).toHaveBeenLastCalledWith({ shouldBeRejected: false, uuid: 'p-2' });
+    act(() => jest.advanceTimersByTime(HEART_PRESS_DEBOUNCE_MS + 1));
+    fireEvent.press(screen.getByTestId('eventCardSaveButton'));
+    expect(onHeartPress).toHaveBeenLastCalledWith({ shouldBeSaved: true, uuid: 'p-2' });
+  });
+
+  it('shows a saved project as saved with no trash, and a rejected one without the heart', () => {
+    const { rerender } = renderWithProviders(<EventCard {...cardProps('p-1', false)} />);
+    rerender(<EventCard {...cardProps('p-2', true)} />);
+    expect(screen.getByTestId('eventCardSaveButton')).toBeSelected();
+    expect(screen.queryByTestId('eventCardRejectButton')).toBeNull();
+    rerender(<EventCard {...cardProps('p-3', false)} wasRejected />);
+    expect(screen.queryByTestId('eventCardSaveButton')).toBeNull();
+    expect(screen.getByTestId('eventCardRevertButton')).toBeOnTheScreen();
+  });
+});
