@@ -36,7 +36,7 @@ const TrivialList = () => {
   const { rows, stickyHeaderIndices } = buildListRows(benchProjects);
   const renderItem = useCallback(
     ({ item }: { item: ListRow }) => (
-      <View style={styles.trivialRow}>
+      <View style={item.kind === 'monthHeader' ? styles.trivialHeader : styles.trivialRow}>
         <Text>{item.kind === 'project' ? item.project.title : item.kind === 'monthHeader' ? item.dateString : ''}</Text>
       </View>
     ),
@@ -78,5 +78,8 @@ export const ListBenchApp = () => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#ffffff' },
-  trivialRow: { height: 392, paddingHorizontal: 24, justifyContent: 'center' },
+  // The reference rows take the real rows' heights (a card's cell is about 315 px, a month header's
+  // 46 px), so both lists bring in a new row as often per pixel scrolled and only what a row draws differs.
+  trivialRow: { height: 315, paddingHorizontal: 24, justifyContent: 'center' },
+  trivialHeader: { height: 46, paddingHorizontal: 24, justifyContent: 'center' },
 });
