@@ -21,7 +21,7 @@ export const appFontAssets: Record<string, number> = {
 
 // The faces the first screens draw with (the welcome slider: brand word, titles, subtitles, the demo
 // event card; Job Search's cards). The browser fetches these at once, the others (Nunito Black,
-// Roboto) when a text first needs them.
+// Roboto) right after.
 export const FIRST_SCREEN_FACES: readonly string[] = [
   Fonts.Regular,
   Fonts.Light,
@@ -45,19 +45,25 @@ type BrowserFonts = { add: (face: FontFace) => unknown };
 type MakeFace = (family: string, source: string, descriptors: FontFaceDescriptors) => FontFace;
 
 // The browser is handed every face at once through the document's own font set: "block" keeps a text
-// whose face is still on its way invisible for that moment instead of drawing it in a fallback face,
-// and the browser fetches a face only when a text needs it (1.4 MB in all), the first screen's at once.
-// No font watcher runs on the page, and the first render waits for none of them.
+// whose face is still on its way invisible for that moment instead of drawing it in a fallback face.
+// The first screen's faces are fetched at once, the others (1.4 MB in all) once those are in, so that
+// a later screen does not shift under the pointer when its face arrives. No font watcher runs on the
+// page, and the first render waits for none of them.
 export const declareBrowserFaces = (
   fonts: BrowserFonts,
   makeFace: MakeFace,
   uriOf: (asset: number) => string = (asset) => Asset.fromModule(asset).uri,
-): void => {
-  for (const [name, asset] of Object.entries(appFontAssets)) {
+): Promise<void> => {
+  const declared = Object.entries(appFontAssets).map(([name, asset]) => {
     const face = makeFace(name, `url("${uriOf(asset)}")`, { display: 'block' });
     fonts.add(face);
-    if (FIRST_SCREEN_FACES.includes(name)) void face.load().catch(() => undefined);
-  }
+    return { face, first: FIRST_SCREEN_FACES.includes(name) };
+  });
+  const load = (first: boolean) =>
+    Promise.all(
+      declared.filter((entry) => entry.first === first).map(({ face }) => face.load().catch(() => undefined)),
+    );
+  return load(true).then(() => load(false).then(() => undefined));
 };
 
 let browserFacesDeclared = false;
@@ -68,7 +74,7 @@ const declareOnce = () => {
   try {
     // The DOM typings leave out the set's own add().
     const fonts = document.fonts as unknown as BrowserFonts;
-    declareBrowserFaces(fonts, (family, source, descriptors) => new FontFace(family, source, descriptors));
+    void declareBrowserFaces(fonts, (family, source, descriptors) => new FontFace(family, source, descriptors));
   } catch {
     // A browser without the font-loading API draws in the system font.
   }

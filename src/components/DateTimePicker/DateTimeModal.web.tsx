@@ -9,7 +9,7 @@ import { Colors } from '../../theme/Colors';
 import { lightTheme } from '../../theme/theme';
 import { LegacyText } from '../Text/Text';
 import { type DateTimeModalProps } from './DateTimeModalProps';
-import { isWithinRange, startValue, withDay, withTime } from './pickerRange';
+import { fromBerlinFields, isWithinRange, startValue, toBerlinFields, withDay, withTime } from './pickerRange';
 import { webCalendarTheme } from './webCalendarTheme';
 
 registerTranslation('de', de);
@@ -24,12 +24,15 @@ const calendarLocale = (language: string | undefined) => (language?.startsWith('
  * for times) in the app's faces and colours, limited to the caller's range, confirmed or cancelled in the app
  * language.
  */
+const berlinFieldsOf = (value: Date | undefined) =>
+  value instanceof Date && !Number.isNaN(value.getTime()) ? toBerlinFields(value) : undefined;
+
 export const DateTimeModal = ({
   visible,
   mode,
-  date,
-  minimumDate,
-  maximumDate,
+  date: givenDate,
+  minimumDate: givenMinimum,
+  maximumDate: givenMaximum,
   minuteInterval,
   is24Hour,
   headerTextIOS,
@@ -40,6 +43,10 @@ export const DateTimeModal = ({
 }: DateTimeModalProps) => {
   const { t, i18n } = useTranslation();
   const locale = calendarLocale(i18n.language);
+  // Everything inside the card is read on Berlin's wall clock (see toBerlinFields).
+  const date = berlinFieldsOf(givenDate);
+  const minimumDate = berlinFieldsOf(givenMinimum);
+  const maximumDate = berlinFieldsOf(givenMaximum);
   const [current, setCurrent] = useState(() => startValue(date, minimumDate, maximumDate));
   const [clockPart, setClockPart] = useState<ClockPart>('hours');
   const [wasVisible, setWasVisible] = useState(visible);
@@ -119,7 +126,9 @@ export const DateTimeModal = ({
               style={styles.button}
               label={confirmTextIOS ?? t('generic.confirm')}
               disabled={!allowed}
-              onPress={() => onConfirm(withTime(current, current.getHours(), current.getMinutes(), minuteInterval))}
+              onPress={() =>
+                onConfirm(fromBerlinFields(withTime(current, current.getHours(), current.getMinutes(), minuteInterval)))
+              }
               testID="dateTimeModalConfirm"
             />
           </View>

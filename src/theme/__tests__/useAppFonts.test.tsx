@@ -48,30 +48,29 @@ describe('useAppFonts', () => {
 });
 
 describe('declareBrowserFaces', () => {
-  it('declares every face as "block" and fetches only the first screen faces at once', () => {
-    const added: { family: string; source: string; display?: string; loaded: boolean }[] = [];
+  it('declares every face as "block", fetches the first screen faces at once and the others once those settle', async () => {
+    const added: { family: string; source: string; display?: string }[] = [];
+    const loading: { family: string; settle: () => void }[] = [];
     const makeFace = (family: string, source: string, descriptors: FontFaceDescriptors) => {
-      const face = { family, source, display: descriptors.display, loaded: false };
-      added.push(face);
+      added.push({ family, source, display: descriptors.display });
       return {
-        load: () => {
-          face.loaded = true;
-          return Promise.reject(new Error('offline'));
-        },
+        // A failed face (offline) must not keep the others back.
+        load: () => new Promise((_, reject) => loading.push({ family, settle: () => reject(new Error('offline')) })),
       } as unknown as FontFace;
     };
-    declareBrowserFaces({ add: () => undefined }, makeFace, (asset) => `/fonts/${asset}.ttf`);
+    const done = declareBrowserFaces({ add: () => undefined }, makeFace, (asset) => `/fonts/${asset}.ttf`);
 
     expect(added.map((face) => face.family).sort()).toEqual(Object.keys(appFontAssets).sort());
     expect(added.every((face) => face.display === 'block')).toBe(true);
     expect(added.find((face) => face.family === 'Nunito-Black')?.source).toBe(
       `url("/fonts/${appFontAssets['Nunito-Black']}.ttf")`,
     );
-    expect(
-      added
-        .filter((face) => face.loaded)
-        .map((face) => face.family)
-        .sort(),
-    ).toEqual([...FIRST_SCREEN_FACES].sort());
+    const families = () => loading.map((entry) => entry.family).sort();
+    expect(families()).toEqual([...FIRST_SCREEN_FACES].sort());
+
+    await act(async () => loading.forEach((entry) => entry.settle()));
+    expect(families()).toEqual(Object.keys(appFontAssets).sort());
+    loading.forEach((entry) => entry.settle());
+    await expect(done).resolves.toBeUndefined();
   });
 });

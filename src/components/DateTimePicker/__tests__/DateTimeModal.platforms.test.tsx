@@ -6,7 +6,7 @@ import { i18n } from '../../../i18n/i18n';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 
 import { type DateTimeModalProps } from '../DateTimeModalProps';
-import { isWithinRange, startValue, withDay, withTime } from '../pickerRange';
+import { fromBerlinFields, isWithinRange, startValue, toBerlinFields, withDay, withTime } from '../pickerRange';
 
 type CalendarSingleProps = {
   locale: string;
@@ -70,10 +70,30 @@ describe('browser date card', () => {
     const min = new Date(2026, 2, 1);
     const max = new Date(2026, 2, 31);
     const { onConfirm, calendar } = renderCard({ minimumDate: min, maximumDate: max });
-    expect(calendar().validRange).toEqual({ startDate: min, endDate: max });
+    expect(calendar().validRange).toEqual({ startDate: toBerlinFields(min), endDate: toBerlinFields(max) });
     act(() => calendar().onChange({ date: new Date(2026, 2, 12) }));
     fireEvent.press(screen.getByTestId('dateTimeModalConfirm'));
     expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 2, 12, 14, 5));
+  });
+
+  // The calendar answers in the browser's zone; the app shows the instant in Berlin. Late in the evening
+  // in a browser set to UTC, Berlin is already on the next day.
+  it("confirms the day picked on Berlin's calendar whatever zone the browser is in", () => {
+    const lateEvening = new Date(Date.UTC(2026, 11, 26, 23, 20));
+    const { onConfirm, calendar } = renderCard({ date: lateEvening });
+    const shown = toBerlinFields(lateEvening);
+    expect([shown.getDate(), shown.getHours(), shown.getMinutes()]).toEqual([27, 0, 20]);
+    act(() => calendar().onChange({ date: new Date(2026, 11, 15) }));
+    fireEvent.press(screen.getByTestId('dateTimeModalConfirm'));
+    // 15 December, 00:20 in Berlin.
+    expect(onConfirm).toHaveBeenCalledWith(new Date(Date.UTC(2026, 11, 14, 23, 20)));
+  });
+
+  it.each([
+    ['winter', Date.UTC(2026, 0, 10, 12, 30)],
+    ['summer', Date.UTC(2026, 6, 10, 12, 30)],
+  ])('reads and hands back the same instant in %s', (_, instant) => {
+    expect(fromBerlinFields(toBerlinFields(new Date(instant))).getTime()).toBe(instant);
   });
 
   it('cannot confirm a day outside the range', () => {
