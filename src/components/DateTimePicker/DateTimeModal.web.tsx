@@ -9,7 +9,8 @@ import { Colors } from '../../theme/Colors';
 import { lightTheme } from '../../theme/theme';
 import { LegacyText } from '../Text/Text';
 import { type DateTimeModalProps } from './DateTimeModalProps';
-import { fromBerlinFields, isWithinRange, startValue, toBerlinFields, withDay, withTime } from './pickerRange';
+import { fromBerlinFields, toBerlinFields } from '../../utils/dates/berlinOffset';
+import { isWithinRange, startValue, withDay, withTime } from './pickerRange';
 import { webCalendarTheme } from './webCalendarTheme';
 
 registerTranslation('de', de);
@@ -43,7 +44,9 @@ export const DateTimeModal = ({
 }: DateTimeModalProps) => {
   const { t, i18n } = useTranslation();
   const locale = calendarLocale(i18n.language);
-  // Everything inside the card is read on Berlin's wall clock (see toBerlinFields).
+  // The calendar and the clock read and write a date's local fields (the browser's own zone) while the app
+  // shows every date in Berlin: inside the card everything is read on Berlin's wall clock, and the instant
+  // is handed back on confirm, so a day picked in a browser set to another zone is the day the app shows.
   const date = berlinFieldsOf(givenDate);
   const minimumDate = berlinFieldsOf(givenMinimum);
   const maximumDate = berlinFieldsOf(givenMaximum);

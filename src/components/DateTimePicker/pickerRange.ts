@@ -1,4 +1,3 @@
-import { fromBerlinWallClock, toBerlinWallClock } from '../../utils/dates/berlinOffset';
 import { type DateTimeMode } from './DateTimeModalProps';
 
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
@@ -32,35 +31,3 @@ export const withTime = (current: Date, hours: number, minutes: number, minuteIn
   next.setHours(hours, Math.round(minutes / minuteInterval) * minuteInterval, 0, 0);
   return next;
 };
-
-// The calendar and the clock of the browser's card read and write a date's local fields, that is the
-// browser's own time zone, while the app shows and counts every date in Berlin. The card therefore works
-// on a date whose local fields read Berlin's wall clock and hands back the instant when confirmed: a day
-// picked in a browser set to another zone is the day the app then shows.
-export const toBerlinFields = (instant: Date): Date => {
-  const wall = new Date(toBerlinWallClock(instant.getTime()));
-  return new Date(
-    wall.getUTCFullYear(),
-    wall.getUTCMonth(),
-    wall.getUTCDate(),
-    wall.getUTCHours(),
-    wall.getUTCMinutes(),
-    wall.getUTCSeconds(),
-    wall.getUTCMilliseconds(),
-  );
-};
-
-export const fromBerlinFields = (fields: Date): Date =>
-  new Date(
-    fromBerlinWallClock(
-      Date.UTC(
-        fields.getFullYear(),
-        fields.getMonth(),
-        fields.getDate(),
-        fields.getHours(),
-        fields.getMinutes(),
-        fields.getSeconds(),
-        fields.getMilliseconds(),
-      ),
-    ),
-  );

@@ -38,3 +38,34 @@ export const fromBerlinWallClock = (wallMs: number): number => {
 // The wall-clock reading of Berlin's clocks at `epochMs`, as if it were UTC: its UTC fields are the
 // Berlin year, month, day, hour and minute.
 export const toBerlinWallClock = (epochMs: number): number => epochMs + berlinOffsetMinutes(epochMs) * MINUTE;
+
+// A date whose local fields (year … milliseconds, in whatever zone the device is set to) read Berlin's
+// wall clock at `instant`, for widgets that work on local fields (the browser's calendar card, dayjs).
+export const toBerlinFields = (instant: Date): Date => {
+  const wall = new Date(toBerlinWallClock(instant.getTime()));
+  return new Date(
+    wall.getUTCFullYear(),
+    wall.getUTCMonth(),
+    wall.getUTCDate(),
+    wall.getUTCHours(),
+    wall.getUTCMinutes(),
+    wall.getUTCSeconds(),
+    wall.getUTCMilliseconds(),
+  );
+};
+
+// The instant a date built by toBerlinFields stands for.
+export const fromBerlinFields = (fields: Date): Date =>
+  new Date(
+    fromBerlinWallClock(
+      Date.UTC(
+        fields.getFullYear(),
+        fields.getMonth(),
+        fields.getDate(),
+        fields.getHours(),
+        fields.getMinutes(),
+        fields.getSeconds(),
+        fields.getMilliseconds(),
+      ),
+    ),
+  );

@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
-import { berlinOffsetMinutes, fromBerlinWallClock, toBerlinWallClock } from './berlinOffset';
+import { berlinOffsetMinutes, fromBerlinWallClock, toBerlinFields, toBerlinWallClock } from './berlinOffset';
 import { readInstant, type DateInput } from './readInstant';
 
 // No time-zone plugin: its zone conversion builds a date from locale text ("3/5/2024, 9:07:00 AM"),
@@ -21,18 +21,8 @@ export const APP_TIME_ZONE = 'Europe/Berlin';
 export type { DateInput };
 
 const atOffset = (epochMs: number): Dayjs => {
-  const wall = new Date(toBerlinWallClock(epochMs));
   // Built from the wall-clock fields, never from text; the offset is attached keeping them.
-  const local = new Date(
-    wall.getUTCFullYear(),
-    wall.getUTCMonth(),
-    wall.getUTCDate(),
-    wall.getUTCHours(),
-    wall.getUTCMinutes(),
-    wall.getUTCSeconds(),
-    wall.getUTCMilliseconds(),
-  );
-  return dayjs(local).utcOffset(berlinOffsetMinutes(epochMs), true);
+  return dayjs(toBerlinFields(new Date(epochMs))).utcOffset(berlinOffsetMinutes(epochMs), true);
 };
 
 // The instant as a Berlin date to compute with (compare, add, start of day). A missing or unreadable

@@ -6,7 +6,8 @@ import { i18n } from '../../../i18n/i18n';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 
 import { type DateTimeModalProps } from '../DateTimeModalProps';
-import { fromBerlinFields, isWithinRange, startValue, toBerlinFields, withDay, withTime } from '../pickerRange';
+import { fromBerlinFields, toBerlinFields } from '../../../utils/dates/berlinOffset';
+import { isWithinRange, startValue, withDay, withTime } from '../pickerRange';
 
 type CalendarSingleProps = {
   locale: string;
