@@ -27,10 +27,6 @@ import { store } from './redux/store';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { preloadFirstScreen } from './navigation/preloadFirstScreen';
 import { RootNavigator } from './navigation/RootNavigator';
-import { JobArrivalConfirmationController } from './screens/JobArrivalConfirmation/JobArrivalConfirmationController';
-import { TutorialReprompt } from './screens/TutorialsList/TutorialReprompt';
-import { InAppNotification } from './screens/InAppNotification/InAppNotification';
-import { OneSignalUserSync } from './screens/InAppNotification/OneSignalUserSync';
 import { amplitudeInit } from './services/analytics/amplitudeAnalytics';
 import { isIos } from './utils/input/isIos';
 import { ThemeProvider } from './theme/ThemeProvider';
@@ -50,6 +46,9 @@ const GalleryApp: (() => ReactNode) | null =
   process.env.EXPO_PUBLIC_WIDGET_GALLERY === '1' && isGalleryRequested()
     ? (require('./screens/WidgetGallery/GalleryApp') as typeof import('./screens/WidgetGallery/GalleryApp')).GalleryApp
     : null;
+
+// Loaded beside the first screen, not before it.
+const AppWatchers = lazy(() => import('./AppWatchers'));
 
 // The list benchmark's page, built in only by `npm run bench` (its own export) and loaded on demand.
 const ListBenchApp =
@@ -77,10 +76,9 @@ const AppContent = () => {
                   </Suspense>
                 ) : (
                   <AppNavigationContainer>
-                    <InAppNotification />
-                    <OneSignalUserSync />
-                    <JobArrivalConfirmationController />
-                    <TutorialReprompt />
+                    <Suspense fallback={null}>
+                      <AppWatchers />
+                    </Suspense>
                     {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
                     <RootNavigator />
                   </AppNavigationContainer>
