@@ -20,14 +20,14 @@ type ClockPart = 'hours' | 'minutes';
 
 const calendarLocale = (language: string | undefined) => (language?.startsWith('de') ? 'de' : 'en');
 
+const berlinFieldsOf = (value: Date | undefined) =>
+  value instanceof Date && !Number.isNaN(value.getTime()) ? toBerlinFields(value) : undefined;
+
 /**
  * The browser has no picker view of its own that looks like the app: a card with the calendar (and the clock
  * for times) in the app's faces and colours, limited to the caller's range, confirmed or cancelled in the app
  * language.
  */
-const berlinFieldsOf = (value: Date | undefined) =>
-  value instanceof Date && !Number.isNaN(value.getTime()) ? toBerlinFields(value) : undefined;
-
 export const DateTimeModal = ({
   visible,
   mode,

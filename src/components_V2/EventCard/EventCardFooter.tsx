@@ -36,6 +36,12 @@ type FooterControlsProps = {
   onHeartPress: (change: { shouldBeSaved: boolean }) => void;
 };
 
+// A saved project cannot be rejected: the trash hides while the heart is on.
+const trashFollowsSave = (trash: RefObject<TrashHandle | null>, saved: boolean | undefined) => {
+  if (saved) trash.current?.hideButton();
+  else trash.current?.showButton();
+};
+
 // Drawn again only when the saved or rejected state differs, not for every project a card shows.
 const FooterControls = memo(function FooterControls({
   trash,
@@ -110,8 +116,7 @@ export const EventCardFooter = ({
     heart.current?.reset(saved, rejected);
     // The trash may still be hidden by a save on the card's last project.
     trash.current?.reset(rejected);
-    if (saved) trash.current?.hideButton();
-    else trash.current?.showButton();
+    trashFollowsSave(trash, saved);
   }, [uuid]);
 
   useEffect(() => {
@@ -119,8 +124,7 @@ export const EventCardFooter = ({
   }, [isSheetOpen]);
 
   const heartPressed = useCallback(({ shouldBeSaved }: { shouldBeSaved: boolean }) => {
-    if (shouldBeSaved) trash.current?.hideButton();
-    else trash.current?.showButton();
+    trashFollowsSave(trash, shouldBeSaved);
     latest.current.onHeartPress?.({ shouldBeSaved, uuid: latest.current.uuid });
   }, []);
 

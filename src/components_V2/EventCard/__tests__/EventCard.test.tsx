@@ -33,6 +33,15 @@ const renderCard = (props: Partial<EventCardProps> = {}) => {
   return { ...view, onHeartPress, onRejectPress };
 };
 
+// Opens the card's sheet of reasons and picks one.
+const rejectWithReason = (title: string) => {
+  fireEvent.press(screen.getByTestId('eventCardRejectButton'));
+  fireEvent.press(screen.getByText(title));
+};
+
+const expectRejection = (onRejectPress: jest.Mock, code: string, uuid: string) =>
+  expect(onRejectPress).toHaveBeenLastCalledWith({ rejectionReasonCode: code, shouldBeRejected: true, uuid });
+
 const dismissSheet = () => {
   act(() => {
     screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss();
@@ -124,13 +133,8 @@ describe('EventCard rejecting', () => {
 
   it('rejects with the picked reason and takes it back with the revert button', () => {
     const { onRejectPress } = renderCard();
-    fireEvent.press(screen.getByTestId('eventCardRejectButton'));
-    fireEvent.press(screen.getByText('No time'));
-    expect(onRejectPress).toHaveBeenLastCalledWith({
-      rejectionReasonCode: 'no_time',
-      shouldBeRejected: true,
-      uuid: 'p-1',
-    });
+    rejectWithReason('No time');
+    expectRejection(onRejectPress, 'no_time', 'p-1');
     dismissSheet();
     expect(screen.queryByTestId('eventCardSaveButton')).toBeNull();
     fireEvent.press(screen.getByTestId('eventCardRevertButton'));
@@ -172,13 +176,8 @@ describe('EventCard recycled for another project', () => {
     expect(screen.getByTestId('eventCardSaveButton')).not.toBeSelected();
     expect(screen.getByTestId('eventCardRejectButton')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('eventCardRejectButton'));
-    fireEvent.press(screen.getByText('Too far away'));
-    expect(onRejectPress).toHaveBeenLastCalledWith({
-      rejectionReasonCode: 'too_far',
-      shouldBeRejected: true,
-      uuid: 'p-2',
-    });
+    rejectWithReason('Too far away');
+    expectRejection(onRejectPress, 'too_far', 'p-2');
     dismissSheet();
     fireEvent.press(screen.getByTestId('eventCardRevertButton'));
     expect(onRejectPress).toHaveBeenLastCalledWith({ shouldBeRejected: false, uuid: 'p-2' });
