@@ -129,7 +129,10 @@ for (const language of ['en', 'de'] as const) {
     await expect(jobs.monthHeader(language === 'de' ? 'Januar 2031' : 'January 2031').first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`job-search-${language}.png`) });
     await jobs.rejectButton(jobs.card('Projekt 01')).click();
-    await expect(jobs.reason('The place is too far away')).toBeVisible();
+    // The backend names the reasons in the app's language.
+    await expect(
+      jobs.reason(language === 'de' ? 'Der Ort ist zu weit weg' : 'The place is too far away'),
+    ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`job-search-reasons-${language}.png`) });
   });
 }

@@ -108,6 +108,18 @@ describe('job search header data', () => {
     assert.equal(reasons.body.data[0].attributes.reason_for, 'project_rejection');
   });
 
+  it('names the rejection reasons in the language the app asks in', async () => {
+    const anna = await signIn('anna@example.com');
+    const titles = async (language: string) =>
+      (await call('GET', '/rejection_reasons', { ...anna, 'content-language': language })).body.data.map(
+        (reason: { attributes: { title: string } }) => reason.attributes.title,
+      );
+    assert.equal((await titles('de'))[0], 'Der Ort ist zu weit weg');
+    assert.equal((await titles('en'))[0], 'The place is too far away');
+    const [first] = (await call('GET', '/rejection_reasons', { ...anna, 'content-language': 'de' })).body.data;
+    assert.deepEqual(Object.keys(first.attributes).sort(), ['code', 'reason_for', 'title']);
+  });
+
   it('gives each candidate her own reminders and profile progress', async () => {
     await call(
       'POST',

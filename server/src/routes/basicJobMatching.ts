@@ -3,6 +3,7 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { authenticate, currentUser } from '../auth.js';
 import { CITIES, COUNTRIES, GENDERS, JOB_CATEGORIES, SPOKEN_LANGUAGES, STUDY_FIELDS } from '../dictionaryData.js';
 import { document, errorsBody, resource } from '../jsonapi.js';
+import { isGerman } from '../language.js';
 import { db, type User } from '../state.js';
 import { basicJobMatchingRow, type BasicJobMatchingRow } from './basicJobMatchingData.js';
 
@@ -13,8 +14,6 @@ const WORK_PERMIT_STEP = 4;
 
 // The backend's question numbers and the display step each one is shown at.
 const DISPLAY_OF_STEP_NUMBER: Record<number, number> = { 2: 1, 7: 2, 8: 3, 10: 5, 11: 6, 12: 7 };
-
-const isGerman = (request: FastifyRequest) => String(request.headers['content-language'] ?? '').startsWith('de');
 
 const rowOf = (user: User): BasicJobMatchingRow | undefined =>
   db.basicJobMatching.find((row) => row.email === user.email.toLowerCase());

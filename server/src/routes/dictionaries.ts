@@ -16,8 +16,7 @@ import {
   stateOf,
 } from '../dictionaryData.js';
 import { document, resource } from '../jsonapi.js';
-
-const isGerman = (request: FastifyRequest) => String(request.headers['content-language'] ?? '').startsWith('de');
+import { isGerman } from '../language.js';
 
 type Named = { id: number; code: string; de: string; en: string };
 

@@ -2,6 +2,7 @@ import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, listMeta, resource } from '../jsonapi.js';
+import { isGerman } from '../language.js';
 import { db, type User } from '../state.js';
 import { bodyOf } from '../validation.js';
 import { PROJECTS_PER_PAGE, type ProjectChoice, type ProjectRow } from './jobSearchData.js';
@@ -65,7 +66,9 @@ export const jobSearchRoutes = async (app: FastifyInstance) => {
     return document(
       db.rejectionReasons
         .filter((reason) => !reasonFor || reason.reason_for === reasonFor)
-        .map((reason, index) => resource('rejection_reasons', index + 1, { ...reason })),
+        .map(({ de, ...reason }, index) =>
+          resource('rejection_reasons', index + 1, { ...reason, title: isGerman(request) && de ? de : reason.title }),
+        ),
     );
   });
 

@@ -25,7 +25,8 @@ export type ProjectRow = {
 
 export type ProjectChoice = { user_uuid: string; project_uuid: string; saved: boolean; rejection_reason?: string };
 
-export type RejectionReason = { code: string; title: string; reason_for: string };
+// `title` is the English text; `de` the German one, where the reason has it.
+export type RejectionReason = { code: string; title: string; de?: string; reason_for: string };
 
 export type ReminderRow = {
   uuid: string;
@@ -72,11 +73,11 @@ export const demoProjects = (now = new Date()): ProjectRow[] =>
 
 export const demoRejectionReasons = (): RejectionReason[] =>
   [
-    ['too_far', 'The place is too far away'],
-    ['no_time', 'I have no time then'],
-    ['low_pay', 'The pay is too low'],
-    ['not_interested', 'The job does not interest me'],
-  ].map(([code, title]) => ({ code: code!, title: title!, reason_for: 'project_rejection' }));
+    ['too_far', 'The place is too far away', 'Der Ort ist zu weit weg'],
+    ['no_time', 'I have no time then', 'Ich habe dann keine Zeit'],
+    ['low_pay', 'The pay is too low', 'Die Bezahlung ist zu niedrig'],
+    ['not_interested', 'The job does not interest me', 'Der Job interessiert mich nicht'],
+  ].map(([code, title, de]) => ({ code: code!, title: title!, de, reason_for: 'project_rejection' }));
 
 // A seeded project needs only the fields a test cares about.
 export const projectRow = (row: Record<string, unknown>, index: number): ProjectRow => ({

@@ -1,7 +1,8 @@
-import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { authenticate } from '../auth.js';
 import { document, errorsBody, resource } from '../jsonapi.js';
+import { isGerman } from '../language.js';
 
 type ConfirmationType = 'geolocation_confirmation' | 'manual_confirmation';
 
@@ -35,8 +36,6 @@ export const NO_CODE_REASONS: readonly NoCodeReason[] = [
     confirmation: 'manual_confirmation',
   },
 ];
-
-const isGerman = (request: FastifyRequest) => String(request.headers['content-language'] ?? '').startsWith('de');
 
 export const noCodeReasonRoutes = async (app: FastifyInstance) => {
   app.addHook('preHandler', authenticate);

@@ -3,6 +3,7 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 import { authenticate, currentUser } from '../auth.js';
 import { codeMatches, forgetCode, issueCode, issuedCodes, markPhoneVerified, phoneAddress } from '../codes.js';
 import { MEDIA_TYPES, document, errorsBody, resource } from '../jsonapi.js';
+import { isGerman } from '../language.js';
 import { bodyOf } from '../validation.js';
 
 type UserBody<T> = { Body: { user?: T } };
@@ -92,7 +93,7 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
 
   // Names follow the asked language, as the real dictionary does.
   app.get('/dictionaries/origins', async (request) => {
-    const german = String(request.headers['content-language'] ?? '').startsWith('de');
+    const german = isGerman(request);
     return document(ORIGINS.map(({ id, code, en, de }) => resource('origins', id, { code, name: german ? de : en })));
   });
 
