@@ -25,8 +25,11 @@ export_web() {
 }
 echo "Building the app…"
 EXPO_PUBLIC_APP_ENV=local export_web . "$OUT/app" "$OUT/app-export.log" "${MAP_ARGS[@]}"
+node scripts/compileHints.js "$OUT/app"
 echo "Building the list benchmark page…"
 EXPO_PUBLIC_APP_ENV=local EXPO_PUBLIC_LIST_BENCH=1 export_web . "$OUT/listbench" "$OUT/listbench-export.log"
+node scripts/compileHints.js "$OUT/listbench"
+# The blank app stays as Expo exports it: the reference for what a plain export costs.
 echo "Building the blank app…"
 export_web bench/blank "$OUT/blank" "$OUT/blank-export.log"
 

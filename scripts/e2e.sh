@@ -11,4 +11,5 @@ EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_OFFLINE=1
   cat /tmp/zev-web-export.log
   exit 1
 }
+node scripts/compileHints.js dist
 npx playwright test -c e2e/playwright.config.ts "$@"
