@@ -12,12 +12,6 @@ const { join } = require('node:path');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** @param {string} source @returns {boolean} */
-const isMarked = (source) => source.startsWith(HINT);
-
-/** @param {string} source @returns {string} */
-const markScript = (source) => (isMarked(source) ? source : HINT + source);
-
 // The hint is a line of its own, so every generated line moves down by one: an empty first line in
 // the map's mappings keeps stack traces pointing at the right source lines.
 /** @param {string} mapText @returns {string} */
@@ -40,8 +34,8 @@ const markExport = (dist) => {
   let marked = 0;
   for (const file of scriptsUnder(root)) {
     const source = readFileSync(file, 'utf8');
-    if (isMarked(source)) continue;
-    writeFileSync(file, markScript(source));
+    if (source.startsWith(HINT)) continue;
+    writeFileSync(file, HINT + source);
     const mapFile = `${file}.map`;
     if (existsSync(mapFile)) writeFileSync(mapFile, shiftMap(readFileSync(mapFile, 'utf8')));
     marked += 1;
@@ -49,7 +43,7 @@ const markExport = (dist) => {
   return marked;
 };
 
-module.exports = { HINT, markScript, shiftMap, markExport };
+module.exports = { HINT, markExport };
 
 if (require.main === module) {
   const dist = process.argv[2];

@@ -63,7 +63,9 @@ export const declareBrowserFaces = (
     Promise.all(
       declared.filter((entry) => entry.first === first).map(({ face }) => face.load().catch(() => undefined)),
     );
-  return load(true).then(() => load(false).then(() => undefined));
+  return load(true)
+    .then(() => load(false))
+    .then(() => undefined);
 };
 
 let browserFacesDeclared = false;
