@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './test';
 
 import { recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
 import { AddressesPage } from './pages/AddressesPage';

@@ -1,6 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
+import { expect, test } from './test';
+
+import { BACKEND, recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { ArrivalConfirmationPage } from './pages/ArrivalConfirmationPage';
 import { MyJobsTabsPage } from './pages/MyJobsTabsPage';
@@ -55,7 +57,7 @@ test('on the job day a late candidate declares her delay and is thanked', async 
 
   await expect(arrival.prompt()).toContainText('Thank you!');
   await expect.poll(async () => (await sentAnswers(page)).length).toBe(1);
-  const after = await page.request.get('http://localhost:3030/candidate_job_shifts/pending_confirmation', {
+  const after = await page.request.get(`${BACKEND}/candidate_job_shifts/pending_confirmation`, {
     headers: { authorization: `Bearer ${await page.evaluate(() => window.sessionStorage.getItem('V1_TOKEN'))}` },
   });
   expect(((await after.json()) as { data: unknown }).data).toBeNull();

@@ -1,6 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const BACKEND = 'http://localhost:3030';
+import { backendOrigin, workerIndex } from './servers';
+
+/** This worker's own backend. */
+export const BACKEND = backendOrigin(workerIndex());
 
 export type RecordedRequest = { method: string; url: string; headers: Record<string, string | undefined> };
 

@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { expect, test } from './test';
 
 import { resetBackend, seedBackend, signInAs } from './backend';
 import { chromiumArgs, chromiumPath } from './chromium';

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './test';
 
 import { recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
 import { AppShellPage, type RecordedCall } from './pages/AppShellPage';

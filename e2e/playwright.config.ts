@@ -1,16 +1,40 @@
 import { resolve } from 'node:path';
 
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig, devices, type PlaywrightTestConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './chromium';
+import { API_PORT, WEB_PORT, WORKERS, backendOrigin, hostOf, webOrigin } from './servers';
 
 const root = resolve(__dirname, '..');
+
+type WebServer = Extract<NonNullable<PlaywrightTestConfig['webServer']>, unknown[]>[number];
+
+// The backend and the browser build of one worker (e2e/servers.ts).
+const serversOf = (index: number): WebServer[] => [
+  {
+    command: 'npx tsx server/src/main.ts --test',
+    env: { HOST: hostOf(index), PORT: String(API_PORT) },
+    url: `${backendOrigin(index)}/app/required_version`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    cwd: root,
+  },
+  {
+    command: 'node scripts/serve-dist.mjs',
+    env: { WEB_HOST: hostOf(index), WEB_PORT: String(WEB_PORT) },
+    url: webOrigin(index),
+    reuseExistingServer: false,
+    timeout: 60_000,
+    cwd: root,
+  },
+];
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  fullyParallel: false,
-  workers: 1,
+  // Every test seeds its own worker's backend, so the tests of one file may run in any worker.
+  fullyParallel: true,
+  workers: WORKERS,
   // A flaky test is a fault to mend, not to retry; the trace of a failed run shows what happened.
   retries: 0,
   timeout: 30_000,
@@ -18,40 +42,13 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
-    baseURL: 'http://localhost:8090',
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
     trace: 'retain-on-failure',
-    // Every test runs on an installation that has shown the one-time flex-jobs announcement already;
-    // the test of the announcement starts from an empty store instead.
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: 'http://localhost:8090',
-          localStorage: [{ name: 'FLEX_JOBS_ANNOUNCEMENT_ASYNC_STORAGE', value: '2026-01-01T00:00:00.000Z' }],
-        },
-      ],
-    },
     launchOptions: {
       executablePath: chromiumPath(),
       args: chromiumArgs,
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx server/src/main.ts --test',
-      url: 'http://localhost:3030/app/required_version',
-      reuseExistingServer: false,
-      timeout: 60_000,
-      cwd: root,
-    },
-    {
-      command: 'node scripts/serve-dist.mjs',
-      url: 'http://localhost:8090',
-      reuseExistingServer: false,
-      timeout: 60_000,
-      cwd: root,
-    },
-  ],
+  webServer: Array.from({ length: WORKERS }, (_, index) => serversOf(index)).flat(),
 });

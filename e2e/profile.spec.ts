@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './test';
 
 import { expireAccessTokens, failRoute, recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
 import { AlertPage } from './pages/AlertPage';

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './test';
 
 import { recordedRequests, resetBackend, sentCode, signInAs } from './backend';
 import { controlNetwork } from './pages/AppShellPage';

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './test';
 
 import { failRoute, resetBackend, seedBackend, sentCode } from './backend';
 import { BasicJobMatchingPage } from './pages/BasicJobMatchingPage';

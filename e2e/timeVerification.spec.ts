@@ -1,8 +1,10 @@
 import { resolve } from 'node:path';
 
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { type APIRequestContext } from '@playwright/test';
 
-import { recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
+import { expect, test } from './test';
+
+import { BACKEND, recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { AlertPage } from './pages/AlertPage';
 import { expectOnTop } from './pages/onTop';
@@ -207,7 +209,7 @@ test('a check-out asks about the break, and the last shift of an unrated job end
   await expect(summary.screen()).toBeVisible();
   await expect(summary.breakRow()).toContainText('30 mins');
   await expect(summary.finishBox()).toContainText('Confirmed with code');
-  const rated = await page.request.get(`http://localhost:3030/jobs/${JOB}/published`, {
+  const rated = await page.request.get(`${BACKEND}/jobs/${JOB}/published`, {
     headers: { authorization: `Bearer ${await page.evaluate(() => window.sessionStorage.getItem('V1_TOKEN'))}` },
   });
   expect(((await rated.json()) as { data: { attributes: { is_rated: boolean } } }).data.attributes.is_rated).toBe(true);

@@ -1,9 +1,11 @@
 import { buildServer } from './app.js';
 
 const port = Number(process.env.PORT ?? 3030);
-const host = process.env.HOST ?? '0.0.0.0';
 const testMode = process.argv.includes('--test') || process.env.ZEV_BACKEND_TEST_MODE === '1';
+// A phone on the developer's network reaches the demo backend; the test mode, whose routes mint
+// tokens and switch faults on, answers only this machine unless HOST says otherwise.
+const host = process.env.HOST ?? (testMode ? '127.0.0.1' : '0.0.0.0');
 
 const app = await buildServer({ testMode });
 await app.listen({ port, host });
-console.log(`Local backend listening on http://localhost:${port}${testMode ? ' (test mode)' : ''}`);
+console.log(`Local backend listening on http://${host}:${port}${testMode ? ' (test mode)' : ''}`);

@@ -27,10 +27,11 @@ export type EnvironmentConfig = {
 // host computer under its fixed alias, an iOS simulator under the machine's host name.
 const localHost = (settings: BuildSettings): string => {
   if (settings.localApiHost) return settings.localApiHost;
+  const port = settings.localApiPort;
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.hostname) {
-    return `http://${window.location.hostname}:3030`;
+    return `http://${window.location.hostname}:${port}`;
   }
-  return Platform.OS === 'ios' ? 'http://localhost:3030' : 'http://10.0.2.2:3030';
+  return Platform.OS === 'ios' ? `http://localhost:${port}` : `http://10.0.2.2:${port}`;
 };
 
 export const createConfig = (env: Environment, settings: BuildSettings = buildSettings): EnvironmentConfig => {

@@ -7,6 +7,7 @@ export type BuildSettings = {
   environmentWord: string;
   apiHosts: { testing: string; development: string; staging: string; production: string };
   localApiHost: string | undefined;
+  localApiPort: string;
   sentryUrl: string;
   googlePlacesKey: string;
   googleApiBaseUrl: string | undefined;
@@ -28,6 +29,7 @@ const readPublicSettings = (): PublicSettings => ({
   EXPO_PUBLIC_STAGING_API_HOST: process.env.EXPO_PUBLIC_STAGING_API_HOST as string | undefined,
   EXPO_PUBLIC_PRODUCTION_API_HOST: process.env.EXPO_PUBLIC_PRODUCTION_API_HOST as string | undefined,
   EXPO_PUBLIC_LOCAL_API_HOST: process.env.EXPO_PUBLIC_LOCAL_API_HOST as string | undefined,
+  EXPO_PUBLIC_LOCAL_API_PORT: process.env.EXPO_PUBLIC_LOCAL_API_PORT as string | undefined,
   EXPO_PUBLIC_SENTRY_URL: process.env.EXPO_PUBLIC_SENTRY_URL as string | undefined,
   EXPO_PUBLIC_GOOGLE_PLACES_KEY: process.env.EXPO_PUBLIC_GOOGLE_PLACES_KEY as string | undefined,
   EXPO_PUBLIC_GOOGLE_API_BASE_URL: process.env.EXPO_PUBLIC_GOOGLE_API_BASE_URL as string | undefined,
@@ -60,6 +62,7 @@ export const buildSettingsFrom = (settings: PublicSettings): BuildSettings => {
       production: read('EXPO_PUBLIC_PRODUCTION_API_HOST', 'https://api.zev.invalid'),
     },
     localApiHost: settings.EXPO_PUBLIC_LOCAL_API_HOST || undefined,
+    localApiPort: settings.EXPO_PUBLIC_LOCAL_API_PORT || '3030',
     sentryUrl: read('EXPO_PUBLIC_SENTRY_URL', ''),
     googlePlacesKey: read('EXPO_PUBLIC_GOOGLE_PLACES_KEY', 'local-google-key'),
     googleApiBaseUrl: settings.EXPO_PUBLIC_GOOGLE_API_BASE_URL || undefined,

@@ -45,13 +45,15 @@ describe('environment records', () => {
   });
 
   it.each([
-    ['ios', 'http://localhost:3030'],
-    ['android', 'http://10.0.2.2:3030'],
-  ] as const)('reaches the local backend from %s on port 3030', (os, host) => {
+    ['ios', '3030', 'http://localhost:3030'],
+    ['android', '3030', 'http://10.0.2.2:3030'],
+    ['android', '3031', 'http://10.0.2.2:3031'],
+  ] as const)('reaches the local backend from %s on port %s', (os, port, host) => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     try {
-      expect(createConfig('local', { ...buildSettings, localApiHost: undefined }).API_CLIENT_HOST).toBe(host);
+      const settings = { ...buildSettings, localApiHost: undefined, localApiPort: port };
+      expect(createConfig('local', settings).API_CLIENT_HOST).toBe(host);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
