@@ -154,10 +154,14 @@ test('a late start asks for its reason, and a hand-picked planned time is judged
   // Back to the suggested time, then the candidate's own time: the shift's planned start.
   await page.getByTestId('deviationSheetBack').click();
   await sheets.manualTimeOption().click();
-  await expectOnTop(sheets.earlier());
-  // The picker starts at the planned start; a step away and back picks it.
-  await sheets.earlier().click();
-  await page.getByTestId('manualTimePickerLater').click();
+  await expectOnTop(sheets.pickerField());
+  await expect(sheets.confirmManualTime()).toBeDisabled();
+  // The picker opens on the planned start: the date card shows it, and confirming it picks it.
+  await sheets.pickerField().click();
+  await expectOnTop(sheets.dateCard());
+  await expect(sheets.dateCard().getByTestId('dateTimeModalTime')).toBeVisible();
+  await sheets.dateCard().getByTestId('dateTimeModalConfirm').click();
+  await expect(sheets.dateCard()).toHaveCount(0);
   await sheets.confirmManualTime().click();
 
   await expect(scanner.screen()).toBeVisible();
