@@ -4,7 +4,7 @@ import MapView from 'react-native-maps';
 
 import { getRequest, postRequest } from '../../../api/client';
 import { t } from '../../../i18n';
-import { navigate } from '../../../navigation/service/navigationService';
+import { navigate, reset } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { showAlert } from '../../../services/alert/showAlert';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
@@ -18,7 +18,11 @@ import { candidateTimeBox } from '../NoCode/TimeBoxPair';
 import { type TimeVerificationFlowParams } from '../timeVerificationTypes';
 
 jest.mock('../../../api/client', () => ({ getRequest: jest.fn(), postRequest: jest.fn() }));
-jest.mock('../../../navigation/service/navigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('../../../navigation/service/navigationService', () => ({
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  navigationRef: { isReady: () => false },
+}));
 jest.mock('../../../services/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../services/location/location', () => ({
   getCurrentPosition: async () => ({ ok: true, coordinates: { latitude: 52.5219, longitude: 13.4132 } }),
@@ -213,5 +217,22 @@ describe('screens without code', () => {
       break_taken: true,
     });
     expect(body.candidate_job_shift).not.toHaveProperty('checkout_geolocation_latitude');
+  });
+
+  it('sends nothing when "Send" is pressed after the run’s five minutes are over', async () => {
+    get.mockResolvedValue({ data: { data: { id: 's', type: 't', attributes: { time_status: 'on_time' } } } });
+    const startedAt = new Date(Date.now() - 5 * 60_000).toISOString();
+    renderWithProviders(<CheckOutManualConfirmationScreen />, {
+      navigation: { params: { ...FLOW, checkFlowStartedAt: startedAt, noCodeReasonCode: 'camera_broken' } },
+    });
+    fireEvent.press(screen.getByTestId('timeVerificationConfirmCheckbox'));
+    fireEvent.press(screen.getByTestId('manualConfirmationSubmit'));
+    const buttons = (showAlert as jest.Mock).mock.calls[0]?.[2] as { text: string; onPress?: () => void }[];
+    buttons[1]?.onPress?.();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(post).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+    // The run's timer has opened the time-out screen meanwhile.
+    expect(navigate).toHaveBeenCalledWith(Screens.TIME_VERIFICATION_TIMEOUT_SCREEN, expect.anything());
   });
 });
