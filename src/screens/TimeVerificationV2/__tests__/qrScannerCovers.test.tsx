@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type CameraViewProps } from 'expo-camera';
 
+import { mockCamera } from '../../../services/qrCamera/testing/fakeExpoCamera';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { QRCodeScanner } from '../QRCodeScanner/QRCodeScanner';
 
@@ -8,16 +8,7 @@ jest.mock('../../../services/qrCamera/permission', () => ({
   requestCameraPermission: async () => 'granted',
   openAppSettings: jest.fn(),
 }));
-const mockCamera: { props?: CameraViewProps } = {};
-jest.mock('expo-camera', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const CameraView = forwardRef(function CameraView(props: CameraViewProps, ref) {
-    mockCamera.props = props;
-    useImperativeHandle(ref, () => ({ getAvailableLensesAsync: async () => ['Back Camera'] }));
-    return null;
-  });
-  return { CameraView };
-});
+jest.mock('expo-camera', () => require('../../../services/qrCamera/testing/fakeExpoCamera').fakeExpoCamera);
 
 const renderScanner = async () => {
   const onManualCodeSubmit = jest.fn();

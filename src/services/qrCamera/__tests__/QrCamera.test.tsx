@@ -1,20 +1,12 @@
 import { render } from '@testing-library/react-native';
-import { type BarcodeScanningResult, type CameraViewProps } from 'expo-camera';
+import { type BarcodeScanningResult } from 'expo-camera';
 import { Platform } from 'react-native';
 
 import { isInsideSquare, scanGeometry } from '../../../screens/TimeVerificationV2/QRCodeScanner/scanGeometry';
 import { QrCamera } from '../QrCamera';
+import { mockCamera } from '../testing/fakeExpoCamera';
 
-const mockCamera: { props?: CameraViewProps } = {};
-jest.mock('expo-camera', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const CameraView = forwardRef(function CameraView(props: CameraViewProps, ref) {
-    mockCamera.props = props;
-    useImperativeHandle(ref, () => ({ getAvailableLensesAsync: async () => ['Back Camera'] }));
-    return null;
-  });
-  return { CameraView };
-});
+jest.mock('expo-camera', () => require('../testing/fakeExpoCamera').fakeExpoCamera);
 
 const COVER = { width: 390, height: 600 };
 const square = scanGeometry(COVER.width, COVER.height);
