@@ -47,8 +47,7 @@ const useLinkedJob = (): { jobUuid?: string; jobDateUuid?: string } => {
 
 const bookedDetailsParams = (routes: readonly { name: string; params?: object }[] | undefined) =>
   [...(routes ?? [])].reverse().find((route) => route.name === Screens.BOOKED_DETAILS)?.params as
-    | { jobUuid?: unknown; jobDateUuid?: unknown }
-    | undefined;
+    { jobUuid?: unknown; jobDateUuid?: unknown } | undefined;
 
 /** The older check-in or check-out panel: pick the time, confirm it is right, send it. */
 const TimeTrackCheckModal = ({ kind }: { kind: Kind }) => {
