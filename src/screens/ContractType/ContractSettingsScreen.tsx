@@ -54,7 +54,8 @@ export const ContractSettingsScreen = () => {
         withBorder
         disableScroll
         title={t('contract.header')}
-        descriptionText={t(texts.description)}
+        // Nothing is said of the type before it is known.
+        descriptionText={contractType.data === undefined ? undefined : t(texts.description)}
       >
         <Content flex>
           {/* The contact stays reachable while the type cannot be loaded. */}

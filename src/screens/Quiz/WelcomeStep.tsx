@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   },
   title: { marginTop: 24, marginBottom: 16 },
   buttons: { flexDirection: 'row' },
-  states: { flex: 0, alignSelf: 'stretch' },
+  states: { alignSelf: 'stretch' },
 });
 
 export default WelcomeStep;

@@ -112,7 +112,7 @@ export const AjmCategoriesMenuStep = (props: AjmCategoriesMenuStepProps) => {
       </LegacyText>
       {/* The marks need the progress: its load, and a failed one with a retry, show above the rows,
           which stay usable. */}
-      <ScreenStates query={progress} variant="inline" refreshFailure="none" isEmpty={() => false} style={styles.states}>
+      <ScreenStates query={progress} variant="inline" refreshFailure="none" isEmpty={() => false}>
         {() => null}
       </ScreenStates>
       <AjmMenuList scrollable backgroundColor="transparent" style={styles.list} testID="ajmMenuList">
@@ -134,7 +134,6 @@ export const AjmCategoriesMenuStep = (props: AjmCategoriesMenuStepProps) => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.inputBg, padding: 16 },
   close: { padding: 0, alignSelf: 'flex-start' },
-  states: { flex: 0 },
   tile: {
     alignSelf: 'center',
     width: 60,
