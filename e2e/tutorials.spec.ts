@@ -140,6 +140,34 @@ test('a half-done tutorial reopens at its first unanswered step; the browser bac
   await expect(welcome.screen()).toHaveCount(0);
 });
 
+test('back from the first lesson closes the steps; the welcome page shows the new state and leads on', async ({
+  page,
+}) => {
+  await seedTina(page);
+  const list = await openTutorials(page);
+  await list.row('Customer service').click();
+  const welcome = new TutorialsFlowWelcomePage(page);
+  await welcome.start().click();
+  const step = new TutorialsFlowStepPage(page);
+  await expect(step.lesson()).toContainText('STEP 1');
+  await step.next().click();
+  await step.option('Listen and stay friendly').click();
+  await expect(step.next()).toHaveText('Go to next question');
+
+  await step.back().click();
+  await expect(step.lesson()).toContainText('STEP 1');
+  await step.back().click();
+  await expect(step.screen()).toHaveCount(0);
+  await expect(welcome.screen()).toHaveCount(1);
+  await expect(welcome.start()).toHaveText('Continue your lesson');
+
+  await welcome.start().click();
+  await expect(step.lesson()).toContainText('STEP 2');
+  await expect(welcome.screen()).toHaveCount(1);
+  await step.close().click();
+  await expect(list.row('Customer service')).toContainText('Pending');
+});
+
 test('after a login with a pending tutorial the flow opens by itself once and leaving it shows the job search', async ({
   page,
 }) => {
