@@ -64,6 +64,11 @@ test('desired cities, job types and spoken languages save with their toasts and 
   await openPreference(page, 'spokenLanguageItem');
   const languages = new SpokenLanguagePage(page);
   await expect(languages.text('German')).toBeVisible();
+  // At the end of the long list of languages a button leads back to the top.
+  await languages.scrollToTop().scrollIntoViewIfNeeded();
+  await expect(languages.text('German')).not.toBeInViewport();
+  await languages.scrollToTop().click();
+  await expect(languages.text('German')).toBeInViewport();
   await languages.text('Spanish').click();
   await languages.save().click();
   await expect(page.getByText('What a talent!')).toBeVisible();

@@ -24,5 +24,6 @@ export class SpokenLanguagePage {
   constructor(private readonly page: Page) {}
   readonly root = () => this.page.getByTestId('spokenLanguageScreen');
   readonly text = (label: string) => this.root().getByText(label, { exact: true });
+  readonly scrollToTop = () => this.root().getByTestId('scrollToTopButton');
   readonly save = () => this.root().getByTestId('headerSaveButton');
 }
