@@ -30,15 +30,16 @@ describe('string tables', () => {
     expect([...textsOf('de', namespace).keys()].sort()).toEqual([...textsOf('en', namespace).keys()].sort());
   });
 
-  // Default has the 1,748 listed texts plus the twelve keys that screens ask for but the list lacks:
+  // Default has the 1,748 listed texts plus the thirteen keys that screens ask for but the list lacks:
   // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos,
   // timeTrackHelpCenter.subHeadline, generic.tryAgain (the retry of a screen that failed to load),
   // jobSearchScreen.refresh (the list's refresh for a mouse), eventCard.revertRejection,
   // errors.serverUnreachable (a screen whose load got no answer) and appLoading.unreachableTitle and
   // appLoading.unreachableText (a stored session's start while the server cannot be reached),
-  // downloadCenter.previousPage and downloadCenter.nextPage (turning a form's pages in the browser).
+  // downloadCenter.previousPage and downloadCenter.nextPage (turning a form's pages in the browser) and
+  // languagesSkillRecorderScreen.androidNotification.channelName (where the phone lists the uploads' notices).
   it.each([
-    ['Default', 1748 + 12],
+    ['Default', 1748 + 13],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
@@ -63,6 +64,7 @@ describe('string tables', () => {
       'eventCard.revertRejection',
       'downloadCenter.previousPage',
       'downloadCenter.nextPage',
+      'languagesSkillRecorderScreen.androidNotification.channelName',
       'myJobs.cancelledByZev',
       'myJobs.rejectedByZev',
     ]) {

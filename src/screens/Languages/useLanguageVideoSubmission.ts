@@ -85,8 +85,18 @@ export const useLanguageVideoSubmission = (userLanguageUuid: string, leave: (cou
 
   const runUpload = useCallback(
     async (compressedVideoUri: string) => {
+      let file: { path: string; name: string };
       try {
-        const file = await uploadPathOf(compressedVideoUri, isIos);
+        file = await uploadPathOf(compressedVideoUri, isIos);
+      } catch {
+        // Nothing else would tell: the overlay gives way to the preview, whose Submit tries again.
+        if (!isActive()) return;
+        toastUps('languagesSkillRecorderScreen.uploadError');
+        uploadStarted.current = false;
+        setSubmitting(false);
+        return;
+      }
+      try {
         const address = await uploadUrl.mutateAsync({ userLanguageUuid, fileName: file.name });
         if (!isActive()) return;
         await upload.mutateAsync({

@@ -198,6 +198,21 @@ describe('LanguageVideoRecorderScreen', () => {
     expect(pop).toHaveBeenCalledWith(3);
   });
 
+  it('gives the preview back with a toast when the compressed file cannot be read, and Submit tries again', async () => {
+    await openRecorder();
+    await recordVideo('/rec/raw.mp4');
+    await finishCompression(0, '/rec/compressed.mp4');
+    files.failing.add('status');
+    fireEvent.press(screen.getByTestId('recorderSubmitButton'));
+    await waitFor(() => expect(toasts()).toContain(UPLOAD_ERROR));
+    expect(screen.queryByTestId('uploadingText')).toBeNull();
+    expect(back).not.toHaveBeenCalled();
+
+    files.failing.clear();
+    await submit();
+    expect(backgroundUpload.started[0]?.path).toBe('/rec/compressed.mp4');
+  });
+
   it('sends no detection for an upload that completes after leaving was confirmed', async () => {
     await openRecorder();
     await recordVideo('/rec/raw.mp4');
