@@ -64,6 +64,13 @@ test('leaving a saved form fetches the profile progress and the job-matching sum
     summary: await sent('/candidates/job_matching/advance/summary'),
     taxData: await sent('/candidates/taxation'),
   });
+  // The requests counted so far, then back to the checklist.
+  const leaveForm = async () => {
+    const before = await refetched();
+    await page.goBack();
+    await checklist.expectShown();
+    return before;
+  };
 
   await checklist.row('personalInfoItem').click();
   const personal = new PersonalInformationPage(page);
@@ -71,9 +78,7 @@ test('leaving a saved form fetches the profile progress and the job-matching sum
   await personal.fill('personalFirstNameInput', 'Anne');
   await personal.save();
   await personal.expectSuccess('Personal information was saved.');
-  const beforePersonal = await refetched();
-  await page.goBack();
-  await checklist.expectShown();
+  const beforePersonal = await leaveForm();
   await expect
     .poll(refetched)
     .toEqual({ ...beforePersonal, progress: beforePersonal.progress + 1, summary: beforePersonal.summary + 1 });
@@ -85,9 +90,7 @@ test('leaving a saved form fetches the profile progress and the job-matching sum
   await tax.fill('taxIdInput', '12345678901');
   await tax.save();
   await tax.expectSuccess('Tax data was saved.');
-  const beforeTax = await refetched();
-  await page.goBack();
-  await checklist.expectShown();
+  const beforeTax = await leaveForm();
   await expect.poll(refetched).toEqual({
     progress: beforeTax.progress + 1,
     summary: beforeTax.summary + 1,

@@ -41,6 +41,14 @@ const openTutorials = async (page: Page) => {
   return list;
 };
 
+// Tina opens the tutorial she has not begun yet from her list.
+const openCustomerService = async (page: Page) => {
+  await seedTina(page);
+  const list = await openTutorials(page);
+  await list.row('Customer service').click();
+  return { list, welcome: new TutorialsFlowWelcomePage(page) };
+};
+
 test('the list shows each tutorial with its counts and status chip', async ({ page }) => {
   await seedTina(page);
   const list = await openTutorials(page);
@@ -66,11 +74,7 @@ test('the list shows each tutorial with its counts and status chip', async ({ pa
 test('a candidate works through a tutorial, back and forth, and lands on the profile where it reads Done', async ({
   page,
 }) => {
-  await seedTina(page);
-  const list = await openTutorials(page);
-  await list.row('Customer service').click();
-
-  const welcome = new TutorialsFlowWelcomePage(page);
+  const { list, welcome } = await openCustomerService(page);
   await expect(welcome.title()).toHaveText('Customer service');
   await expect(welcome.steps()).toHaveText('2 steps');
   await expect(welcome.start()).toHaveText('Start your lesson');
@@ -143,10 +147,7 @@ test('a half-done tutorial reopens at its first unanswered step; the browser bac
 test('back from the first lesson closes the steps; the welcome page shows the new state and leads on', async ({
   page,
 }) => {
-  await seedTina(page);
-  const list = await openTutorials(page);
-  await list.row('Customer service').click();
-  const welcome = new TutorialsFlowWelcomePage(page);
+  const { list, welcome } = await openCustomerService(page);
   await welcome.start().click();
   const step = new TutorialsFlowStepPage(page);
   await expect(step.lesson()).toContainText('STEP 1');

@@ -1,34 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import { type Action } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { getApiClient } from '../../../api/client';
 import { fakeAdapter, type FakeRoute } from '../../../api/testing/fakeAdapter';
 import { i18n } from '../../../i18n/i18n';
 import { showToast } from '../../../services/toast/showToast';
 import { StorageKeys } from '../../../storage/StorageKeys';
+import { startFeatureStore } from '../../../testUtils/featureStore';
 import { handleFetchEducationAction, handleUpdateEducationAction } from '../actions';
 import { educationReducer } from '../reducer';
 import { watchEducationSagas } from '../sagas';
 
 jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
 
-const startStore = () => {
-  const seen: Action[] = [];
-  const sagas = createSagaMiddleware();
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { education: educationReducer },
-    middleware: (defaults) => defaults({ thunk: false, serializableCheck: false }).concat(record, sagas),
-  });
-  sagas.run(watchEducationSagas);
-  return { store, seen, types: () => seen.map((action) => action.type) };
-};
+const startStore = () => startFeatureStore({ education: educationReducer }, watchEducationSagas);
 
 const serve = (route: FakeRoute) => {
   const sent: Parameters<FakeRoute>[0][] = [];

@@ -6,20 +6,11 @@ import { AllProviders, createTestQueryClient, renderWithProviders } from '../../
 import { SoftInputModes } from '../../../../utils/input/SoftInputModes';
 import { BottomSheetAddressPicker, sheetSnapPoint } from '../picker/BottomSheetAddressPicker';
 import { RESET_DELAY_MS, usePickerForm } from '../picker/usePickerForm';
+import { fakeAddress } from './fakeAddress';
 
 jest.mock('../../../../utils/input/isIos', () => ({ isIos: false }));
 
-const address = {
-  streetName: 'Musterweg',
-  streetNumber: '5',
-  postCode: '12345',
-  town: 'Musterstadt',
-  countryCode: 'DE',
-  isGeolocation: true,
-  lat: 52.5,
-  lng: 13.4,
-  roomNumber: 'B 12',
-};
+const address = { ...fakeAddress, roomNumber: 'B 12' };
 
 describe('address picker sheet', () => {
   it.each([
