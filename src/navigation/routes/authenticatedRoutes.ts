@@ -78,6 +78,11 @@ export const normalAppRoutes: RouteEntry[] = [
     lazyScreen(() => import('../../screens/JobDetails/DoneDetailsScreen'), 'DoneDetailsScreen'),
     presentation.cardBackSwipe,
   ),
+  route(
+    Screens.REJECT_EVENT,
+    lazyScreen(() => import('../../screens/Search/EventDetailsScreen/RejectEventModal'), 'RejectEventModal'),
+    panel,
+  ),
   // Opened from the profile tab, but over the tabs.
   route(
     Screens.PROFILE_ATTRIBUTES_CATEGORY,
