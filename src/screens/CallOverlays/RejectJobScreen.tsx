@@ -4,13 +4,21 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { useWithdrawApplication } from '../../api/jobApplications/applicationMutations';
 import { JobDetailsButton } from '../../components/Button/JobDetailsButton';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { Overlay } from '../../components/Overlay/Overlay';
 import { LegacyText } from '../../components/Text/Text';
 import { Button } from '../../components_V2/Button/Button';
 import { back } from '../../navigation/service/navigationService';
+import {
+  makeSelectWithdrawApplicationError,
+  makeSelectWithdrawApplicationLoading,
+  makeSelectWithdrawApplicationSuccess,
+  withdrawApplicationAction,
+} from '../../redux/appliedList/appliedList';
+import { useAppDispatch, useAppSelector } from '../../redux/hooks';
+import { useOneTickResult } from '../../redux/useOneTickResult';
+import { showToast } from '../../services/toast/showToast';
 import { showAppliedList } from '../Contract/myJobsRoutes';
 import { Colors } from '../../theme/Colors';
 
@@ -18,19 +26,22 @@ import { Colors } from '../../theme/Colors';
 export const rejectPanelSnap = (windowHeight: number) =>
   windowHeight > 800 ? '40%' : windowHeight > 700 ? '46%' : '52%';
 
-/** Confirms withdrawing an application from an overlay. */
+/** Confirms withdrawing an application from an overlay, through the applied list's older withdrawal. */
 export const RejectJobScreen = () => {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const handleError = useErrorHandler();
   const { applicationUuid = '' } = (useRoute().params ?? {}) as { applicationUuid?: string };
   const [snap] = useState(() => rejectPanelSnap(Dimensions.get('window').height));
-  const withdrawal = useWithdrawApplication();
+  const isWithdrawing = useAppSelector(makeSelectWithdrawApplicationLoading);
 
-  const withdraw = () =>
-    withdrawal.mutate(
-      { jobApplicationUuid: applicationUuid, jobUuid: '' },
-      { onSuccess: showAppliedList, onError: (failure) => void handleError(failure) },
-    );
+  useOneTickResult(makeSelectWithdrawApplicationError, (failure) => void handleError(failure));
+  useOneTickResult(makeSelectWithdrawApplicationSuccess, () => {
+    showToast(t('success.internal'), t('appliedList.withdrawSuccess'), 'success');
+    showAppliedList();
+  });
+
+  const withdraw = () => dispatch(withdrawApplicationAction(applicationUuid));
 
   return (
     <>
@@ -53,7 +64,7 @@ export const RejectJobScreen = () => {
           </View>
         }
       />
-      <FullScreenLoader visible={withdrawal.isPending} />
+      <FullScreenLoader visible={isWithdrawing} />
     </>
   );
 };
