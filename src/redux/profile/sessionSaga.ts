@@ -40,8 +40,9 @@ export function* loginSaga(action: PayloadAction<{ email: string; password: stri
   yield call(SagaStandard, action, {
     *run() {
       const tokens: AuthTokens = yield call(login, action.payload.email, action.payload.password);
-      yield put(setAppLoaded(false));
+      // Only a session the phone keeps leaves the sign-in screens: a failure here keeps her on them.
       yield call(setupAuth, tokens.token ?? '', tokens.refreshToken ?? '');
+      yield put(setAppLoaded(false));
       const passed: boolean = yield call(runStartUpChecks, tokens.token);
       yield put(passed ? resolvedLoginAction(tokens.token, tokens.refreshToken) : resolvedLoginAction(null, null));
     },
@@ -57,8 +58,8 @@ export function* registerSaga(action: PayloadAction<RegistrationForm>) {
     *run() {
       const language: string | undefined = yield call(appLanguageStorage.get);
       const tokens: AuthTokens = yield call(register, action.payload, language);
-      yield put(setAppLoaded(false));
       yield call(setupAuth, tokens.token ?? '', tokens.refreshToken ?? '');
+      yield put(setAppLoaded(false));
       const passed: boolean = yield call(runStartUpChecks, tokens.token);
       if (passed) {
         yield call(createOnboardedUsers, action.payload.email);

@@ -107,8 +107,9 @@ describe('start-up', () => {
     expect(queryClient.getQueryData(['BasicJobMatching'])).toEqual({ data: {}, meta: { currentStep: -1 } });
   });
 
-  it.each(['deleted', 'blocked'])('logs a %s user out', async (status) => {
+  it.each(['deleted', 'blocked'])('logs a %s user out, her pushes no longer aimed at the device', async (status) => {
     await storeSession();
+    serviceRecords.clear();
     await expectSaga(authLoadingSaga)
       .provide([versions, [matchers.call.fn(getProfile), profile(status)]] as StaticProvider[])
       .put({ type: 'RESET_ACTION' })
@@ -117,6 +118,11 @@ describe('start-up', () => {
     expect(await tokenStorage.get()).toBeNull();
     expect(await refreshTokenStorage.get()).toBeNull();
     expect(authHeader()).toBeUndefined();
+    const pushCalls = serviceRecords.of('push').filter((entry) => entry.method !== 'setLanguage');
+    expect(pushCalls.map((entry) => [entry.method, ...entry.args])).toEqual([
+      ['logout'],
+      ['removeTags', ['userId', 'userEmail', 'lastName', 'firstName', 'bjmStatus', 'profileCompletionReminder']],
+    ]);
   });
 
   it.each([
@@ -306,13 +312,14 @@ describe('token storage', () => {
     expect(serviceRecords.of('crashlytics', 'recordError')).toHaveLength(1);
   });
 
-  it('fails the login, reported and shown, when the keystore refuses the tokens', async () => {
+  it('fails the login, reported and shown on the sign-in screen it came from, when the keystore refuses the tokens', async () => {
     jest.spyOn(secureStorage, 'setItem').mockRejectedValueOnce(new Error('keystore unavailable'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     serviceRecords.clear();
     const { effects } = await expectSaga(loginSaga, handleLoginAction('a@b.de', 'x'))
       .provide([[matchers.call.fn(login), { token: 'access-1', refreshToken: 'refresh-1' }]] as StaticProvider[])
-      .put({ type: SET_APP_LOADED, payload: true })
+      // An unloaded app would swap the sign-in stack for the loading screen and start it over.
+      .not.put({ type: SET_APP_LOADED, payload: false })
       .silentRun(50);
     const rejected = effects.put?.map((p) => p.payload.action).find((a) => a.type === LOGIN.rejected && a.payload);
     expect(rejected?.payload).toBeInstanceOf(TokenStorageFailure);
