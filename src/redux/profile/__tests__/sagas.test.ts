@@ -21,18 +21,21 @@ import {
   handleAuthFieldChangeAction,
   handleLoginAction,
   handleLogoutAction,
+  handleRegisterAction,
   LOGIN,
   resolvedAuthLoadingAction,
+  resolvedRegisterAction,
   RETRY_PROFILE_LOAD,
   retryProfileLoadAction,
 } from '../actions';
-import { getProfile, login, updateDevice } from '../api';
+import { getProfile, login, register, updateDevice } from '../api';
 import { retryDelay } from '../reconnectSaga';
 import { authLoadingSaga, loginSaga, watchLoginSagas } from '../sagas';
 import { getSessionState } from '../selectors';
-import { TokenStorageFailure } from '../sessionSaga';
+import { registerSaga, TokenStorageFailure } from '../sessionSaga';
+import { runStartUpChecks } from '../startUpSaga';
 import { refreshTokenStorage, tokenStorage } from '../tokenStorage';
-import { type UserProfile } from '../types';
+import { type RegistrationForm, type UserProfile } from '../types';
 
 jest.mock('../../basicJobMatchingWizard/api', () => ({
   fetchBasicJobMatchingWizardData: jest.fn(async () => ({ data: {}, meta: { currentStep: -1 } })),
@@ -353,5 +356,21 @@ describe('login', () => {
       .dispatch(handleLoginAction('a@b.de', 'x'))
       .silentRun(20);
     expect(effects.put?.filter((p) => p.payload.action.type === LOGIN.pending)).toHaveLength(1);
+  });
+});
+
+describe('registration', () => {
+  it('keeps a registration the backend took when the onboarding record cannot be read', async () => {
+    await AsyncStorage.setItem(StorageKeys.ONBOARDED_USERS, '{"not":"a list"}');
+    const form = { email: 'neu@example.com' } as RegistrationForm;
+    await expectSaga(registerSaga, handleRegisterAction(form))
+      .provide([
+        [matchers.call.fn(register), { token: 'access-2', refreshToken: 'refresh-2' }],
+        [matchers.call.fn(runStartUpChecks), true],
+      ] as StaticProvider[])
+      .put(resolvedRegisterAction('access-2', 'refresh-2'))
+      .silentRun(20);
+    expect(serviceRecords.of('crashlytics', 'recordError')).toHaveLength(1);
+    expect(await AsyncStorage.getItem(StorageKeys.ONBOARDED_USERS)).toBe('{"not":"a list"}');
   });
 });
