@@ -370,7 +370,8 @@ describe('registration', () => {
       ] as StaticProvider[])
       .put(resolvedRegisterAction('access-2', 'refresh-2'))
       .silentRun(20);
-    expect(serviceRecords.of('crashlytics', 'recordError')).toHaveLength(1);
+    const reported = serviceRecords.of('crashlytics', 'recordError').map((c) => (c.args[0] as Error).message);
+    expect(reported).toContain('The onboarded users are not a list');
     expect(await AsyncStorage.getItem(StorageKeys.ONBOARDED_USERS)).toBe('{"not":"a list"}');
   });
 });
