@@ -2,9 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useDispatch } from 'react-redux';
 
 import { hasWritingPermission } from '../../api/errors/formatAddress';
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { handleDownloadContractAction } from '../../redux/contract/actions';
-import { makeDownloadContractError, makeDownloadContractSuccess } from '../../redux/contract/selectors';
+import { makeDownloadContractSuccess } from '../../redux/contract/selectors';
 import { useAppSelector } from '../../redux/hooks';
 import { getUserProfileObject } from '../../redux/profile/selectors';
 import { useOneTickResult } from '../../redux/useOneTickResult';
@@ -15,15 +14,16 @@ import { publishedJobKey } from '../JobDetails/api/jobQueries';
 import { type PublishedJob } from '../JobDetails/api/publishedJob';
 import { ContractEvents } from './contractAnalytics';
 import { type Contract } from './contractTypes';
+import { useContractDownloadFailures } from './useContractDownloadFailures';
 
 /**
  * Starts a job's contract download and follows its result: a saved file marks the job stale and
- * calls `onSaved` (the host closes its sheets); a failure goes to the shared error toasts.
+ * calls `onSaved` (the host closes its sheets); a failure goes to the shared error toasts while the host's
+ * screen is in front.
  */
 export const useContractDownload = (job: PublishedJob | undefined, jobUuid: string, onSaved: () => void) => {
   const dispatch = useDispatch();
   const client = useQueryClient();
-  const handleError = useErrorHandler();
   const profile = useAppSelector(getUserProfileObject);
 
   useOneTickResult(makeDownloadContractSuccess, (saved) => {
@@ -31,9 +31,7 @@ export const useContractDownload = (job: PublishedJob | undefined, jobUuid: stri
     onSaved();
     if (typeof saved === 'string') void download.openPreview(saved);
   });
-  useOneTickResult(makeDownloadContractError, (failure) => {
-    handleError(failure);
-  });
+  useContractDownloadFailures();
 
   return async (applicationUuid: string, contract: Contract) => {
     if (!(await hasWritingPermission())) return;

@@ -21,18 +21,21 @@ import {
   handleAuthFieldChangeAction,
   handleLoginAction,
   handleLogoutAction,
+  handleRegisterAction,
   LOGIN,
   resolvedAuthLoadingAction,
+  resolvedRegisterAction,
   RETRY_PROFILE_LOAD,
   retryProfileLoadAction,
 } from '../actions';
-import { getProfile, login, updateDevice } from '../api';
+import { getProfile, login, register, updateDevice } from '../api';
 import { retryDelay } from '../reconnectSaga';
 import { authLoadingSaga, loginSaga, watchLoginSagas } from '../sagas';
 import { getSessionState } from '../selectors';
-import { TokenStorageFailure } from '../sessionSaga';
+import { registerSaga, TokenStorageFailure } from '../sessionSaga';
+import { runStartUpChecks } from '../startUpSaga';
 import { refreshTokenStorage, tokenStorage } from '../tokenStorage';
-import { type UserProfile } from '../types';
+import { type RegistrationForm, type UserProfile } from '../types';
 
 jest.mock('../../basicJobMatchingWizard/api', () => ({
   fetchBasicJobMatchingWizardData: jest.fn(async () => ({ data: {}, meta: { currentStep: -1 } })),
@@ -107,8 +110,9 @@ describe('start-up', () => {
     expect(queryClient.getQueryData(['BasicJobMatching'])).toEqual({ data: {}, meta: { currentStep: -1 } });
   });
 
-  it.each(['deleted', 'blocked'])('logs a %s user out', async (status) => {
+  it.each(['deleted', 'blocked'])('logs a %s user out, her pushes no longer aimed at the device', async (status) => {
     await storeSession();
+    serviceRecords.clear();
     await expectSaga(authLoadingSaga)
       .provide([versions, [matchers.call.fn(getProfile), profile(status)]] as StaticProvider[])
       .put({ type: 'RESET_ACTION' })
@@ -117,6 +121,11 @@ describe('start-up', () => {
     expect(await tokenStorage.get()).toBeNull();
     expect(await refreshTokenStorage.get()).toBeNull();
     expect(authHeader()).toBeUndefined();
+    const pushCalls = serviceRecords.of('push').filter((entry) => entry.method !== 'setLanguage');
+    expect(pushCalls.map((entry) => [entry.method, ...entry.args])).toEqual([
+      ['logout'],
+      ['removeTags', ['userId', 'userEmail', 'lastName', 'firstName', 'bjmStatus', 'profileCompletionReminder']],
+    ]);
   });
 
   it.each([
@@ -306,13 +315,14 @@ describe('token storage', () => {
     expect(serviceRecords.of('crashlytics', 'recordError')).toHaveLength(1);
   });
 
-  it('fails the login, reported and shown, when the keystore refuses the tokens', async () => {
+  it('fails the login, reported and shown on the sign-in screen it came from, when the keystore refuses the tokens', async () => {
     jest.spyOn(secureStorage, 'setItem').mockRejectedValueOnce(new Error('keystore unavailable'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     serviceRecords.clear();
     const { effects } = await expectSaga(loginSaga, handleLoginAction('a@b.de', 'x'))
       .provide([[matchers.call.fn(login), { token: 'access-1', refreshToken: 'refresh-1' }]] as StaticProvider[])
-      .put({ type: SET_APP_LOADED, payload: true })
+      // An unloaded app would swap the sign-in stack for the loading screen and start it over.
+      .not.put({ type: SET_APP_LOADED, payload: false })
       .silentRun(50);
     const rejected = effects.put?.map((p) => p.payload.action).find((a) => a.type === LOGIN.rejected && a.payload);
     expect(rejected?.payload).toBeInstanceOf(TokenStorageFailure);
@@ -346,5 +356,22 @@ describe('login', () => {
       .dispatch(handleLoginAction('a@b.de', 'x'))
       .silentRun(20);
     expect(effects.put?.filter((p) => p.payload.action.type === LOGIN.pending)).toHaveLength(1);
+  });
+});
+
+describe('registration', () => {
+  it('keeps a registration the backend took when the onboarding record cannot be read', async () => {
+    await AsyncStorage.setItem(StorageKeys.ONBOARDED_USERS, '{"not":"a list"}');
+    const form = { email: 'neu@example.com' } as RegistrationForm;
+    await expectSaga(registerSaga, handleRegisterAction(form))
+      .provide([
+        [matchers.call.fn(register), { token: 'access-2', refreshToken: 'refresh-2' }],
+        [matchers.call.fn(runStartUpChecks), true],
+      ] as StaticProvider[])
+      .put(resolvedRegisterAction('access-2', 'refresh-2'))
+      .silentRun(20);
+    const reported = serviceRecords.of('crashlytics', 'recordError').map((c) => (c.args[0] as Error).message);
+    expect(reported).toContain('The onboarded users are not a list');
+    expect(await AsyncStorage.getItem(StorageKeys.ONBOARDED_USERS)).toBe('{"not":"a list"}');
   });
 });
