@@ -18,6 +18,8 @@ export type BuildSettings = {
   appsFlyerAppId: string;
   appsFlyerOneLinkDomain: string;
   amplitudeApiKey: string;
+  /** The host name of the agency's file uploads; the video upload address must lie on it. */
+  uploadHost: string;
 };
 
 export type PublicSettings = Record<`EXPO_PUBLIC_${string}`, string | undefined>;
@@ -40,6 +42,7 @@ const readPublicSettings = (): PublicSettings => ({
   EXPO_PUBLIC_APPS_FLYER_APP_ID: process.env.EXPO_PUBLIC_APPS_FLYER_APP_ID as string | undefined,
   EXPO_PUBLIC_APPS_FLYER_ONE_LINK_DOMAIN: process.env.EXPO_PUBLIC_APPS_FLYER_ONE_LINK_DOMAIN as string | undefined,
   EXPO_PUBLIC_AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY as string | undefined,
+  EXPO_PUBLIC_UPLOAD_HOST: process.env.EXPO_PUBLIC_UPLOAD_HOST as string | undefined,
 });
 
 // The defaults are harmless values the local backend accepts. A staging or production build never
@@ -73,6 +76,7 @@ export const buildSettingsFrom = (settings: PublicSettings): BuildSettings => {
     appsFlyerAppId: read('EXPO_PUBLIC_APPS_FLYER_APP_ID', '0000000000'),
     appsFlyerOneLinkDomain: read('EXPO_PUBLIC_APPS_FLYER_ONE_LINK_DOMAIN', 'zev.onelink.me'),
     amplitudeApiKey: read('EXPO_PUBLIC_AMPLITUDE_API_KEY', ''),
+    uploadHost: read('EXPO_PUBLIC_UPLOAD_HOST', 'uploads.zev.invalid'),
   };
 };
 

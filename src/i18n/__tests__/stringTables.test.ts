@@ -30,12 +30,13 @@ describe('string tables', () => {
     expect([...textsOf('de', namespace).keys()].sort()).toEqual([...textsOf('en', namespace).keys()].sort());
   });
 
-  // Default has the 1,748 listed texts plus the seven keys that screens ask for but the list lacks:
+  // Default has the 1,748 listed texts plus the ten keys that screens ask for but the list lacks:
   // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos,
   // timeTrackHelpCenter.subHeadline, generic.tryAgain (the retry of a screen that failed to load),
-  // jobSearchScreen.refresh (the list's refresh for a mouse) and eventCard.revertRejection.
+  // jobSearchScreen.refresh (the list's refresh for a mouse), eventCard.revertRejection, and
+  // errors.tooManyAttempts, verificationEmailCode.resend and .resent (a code burnt by wrong tries).
   it.each([
-    ['Default', 1748 + 7],
+    ['Default', 1748 + 10],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
