@@ -7,6 +7,7 @@ import { issueCode, MAX_CODE_ATTEMPTS } from '../src/codes.js';
 import { CLIENT_ID, CLIENT_SECRET } from '../src/routes/oauth.js';
 import { signedUploadPath, UPLOAD_ADDRESS_TTL_MS } from '../src/routes/languageSkills.js';
 import { db } from '../src/state.js';
+import { multipartOf, type FormPart } from './multipart.js';
 
 const app = await buildServer({ testMode: true });
 
@@ -31,18 +32,13 @@ const bearerOf = async (email = ANNA.email) => {
   return { authorization: `Bearer ${tokens.access_token}` };
 };
 
-const multipart = async (url: string, headers: Record<string, string>, parts: [string, string | Blob, string?][]) => {
-  const form = new FormData();
-  for (const [name, value, fileName] of parts) {
-    if (typeof value === 'string') form.append(name, value);
-    else form.append(name, value, fileName);
-  }
-  const request = new Request('http://localhost/', { method: 'POST', body: form });
+const multipart = async (url: string, headers: Record<string, string>, parts: FormPart[]) => {
+  const { contentType, payload } = await multipartOf(parts);
   const response = await app.inject({
     method: 'POST',
     url,
-    headers: { ...headers, 'content-type': request.headers.get('content-type') ?? '' },
-    payload: Buffer.from(await request.arrayBuffer()),
+    headers: { ...headers, 'content-type': contentType },
+    payload,
   });
   return { status: response.statusCode, body: response.json() };
 };

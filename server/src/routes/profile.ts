@@ -6,6 +6,7 @@ import { isEuCountry } from '../dictionaryData.js';
 import { fieldProblems, isRecord, type Shape } from '../fields.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
 import { pdfOf } from '../pdf.js';
+import { PAYROLL_ADDRESS_SHAPE } from './profileSections.js';
 import { db } from '../state.js';
 
 // What the tax form writes; the EU membership is never sent, it follows the citizenship.
@@ -31,17 +32,7 @@ const STEP_SHAPE: Shape = {
   step_number: 'text',
   birth_info: { post_code: 'text', place: 'text', country_code: 'text' },
   taxation: { class_code: 'text', number: 'text', religion_code: 'text' },
-  payroll_address: {
-    street_name: 'text',
-    street_number: 'text',
-    post_code: 'text',
-    town: 'text',
-    country_code: 'text',
-    lat: 'coordinate',
-    lng: 'coordinate',
-    room_number: 'text',
-    is_geolocation: 'ignored',
-  },
+  payroll_address: PAYROLL_ADDRESS_SHAPE,
   bank: { account_holder: 'text', iban: 'text' },
   education: { academic_degree_code: 'text', education_level_code: 'text' },
 };

@@ -56,6 +56,9 @@ const ADDRESS_SHAPE: Shape = {
   is_geolocation: 'ignored',
 };
 
+/** The payroll address, the one with a room, as the sections and the job-matching wizard write it. */
+export const PAYROLL_ADDRESS_SHAPE: Shape = { ...ADDRESS_SHAPE, room_number: 'text' };
+
 const SHAPES = {
   personal: {
     first_name: 'text',
@@ -67,7 +70,7 @@ const SHAPES = {
     has_driving_license: 'flag',
     gender_id: 'id',
   },
-  addresses: { residence: ADDRESS_SHAPE, payroll: { ...ADDRESS_SHAPE, room_number: 'text' } },
+  addresses: { residence: ADDRESS_SHAPE, payroll: PAYROLL_ADDRESS_SHAPE },
   education: {
     institution_name: 'text',
     field_of_study: 'text',
