@@ -32,7 +32,10 @@ describe('a contract saved on the phone', () => {
   it('is handed to the viewer from there on Android, and to the preview on iOS', async () => {
     Platform.OS = 'android';
     await download.openPreview('/data/app/files/Vertrag_1.pdf');
-    expect(mockBlobUtil.android.actionViewIntent).toHaveBeenCalledWith('/data/app/files/Vertrag_1.pdf', 'application/pdf');
+    expect(mockBlobUtil.android.actionViewIntent).toHaveBeenCalledWith(
+      '/data/app/files/Vertrag_1.pdf',
+      'application/pdf',
+    );
     Platform.OS = 'ios';
     await download.openPreview('/data/app/files/Vertrag_1.pdf');
     expect(mockBlobUtil.ios.previewDocument).toHaveBeenCalledWith('file:///data/app/files/Vertrag_1.pdf');
