@@ -29,7 +29,8 @@ export const useContractDownload = (job: PublishedJob | undefined, jobUuid: stri
   useOneTickResult(makeDownloadContractSuccess, (saved) => {
     void client.invalidateQueries({ queryKey: publishedJobKey(jobUuid) });
     onSaved();
-    if (typeof saved === 'string') void download.openPreview(saved);
+    // A phone without a PDF viewer cannot show it: that is told like any failure.
+    if (typeof saved === 'string') download.openPreview(saved).catch(handleError);
   });
   useContractDownloadFailures();
 
