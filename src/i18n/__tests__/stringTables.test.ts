@@ -30,12 +30,13 @@ describe('string tables', () => {
     expect([...textsOf('de', namespace).keys()].sort()).toEqual([...textsOf('en', namespace).keys()].sort());
   });
 
-  // Default has the 1,748 listed texts plus the seven keys that screens ask for but the list lacks:
+  // Default has the 1,748 listed texts plus the nine keys that screens ask for but the list lacks:
   // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos,
   // timeTrackHelpCenter.subHeadline, generic.tryAgain (the retry of a screen that failed to load),
-  // jobSearchScreen.refresh (the list's refresh for a mouse) and eventCard.revertRejection.
+  // jobSearchScreen.refresh (the list's refresh for a mouse), eventCard.revertRejection and the
+  // two texts of a contract type that could not be loaded when applying.
   it.each([
-    ['Default', 1748 + 7],
+    ['Default', 1748 + 9],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
@@ -55,6 +56,8 @@ describe('string tables', () => {
       'generic.tryAgain',
       'jobSearchScreen.refresh',
       'eventCard.revertRejection',
+      'jobDetailsScreen.contractTypeUnavailableTitle',
+      'jobDetailsScreen.contractTypeUnavailableText',
       'myJobs.cancelledByZev',
       'myJobs.rejectedByZev',
     ]) {

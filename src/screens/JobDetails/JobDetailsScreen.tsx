@@ -22,16 +22,23 @@ import {
   useCreateJobApplicationMutation,
   useUnWithdrawApplication,
 } from '../../api/jobApplications/applicationMutations';
-import { useGetUsersContractData } from '../../redux/contractType/usersContractData';
 import { useGetJobDetails } from './api/jobQueries';
 import { JobDetailsHeader } from './components/JobDetailsHeader';
 import { JobDetailsTopRow } from './components/JobDetailsTopRow';
 import { logApplyForJob } from './jobAnalytics';
-import { chooseJobFooter, DATA_TAB, isJobWithBonus, nextApplyStep, SHIFTS_TAB } from './jobDecisions';
+import {
+  chooseJobFooter,
+  DATA_TAB,
+  isJobWithBonus,
+  nextApplyStep,
+  SHIFTS_TAB,
+  type KnownContractType,
+} from './jobDecisions';
 import { JobDetailsTabsNavigation, type TabFocusEvent } from './JobDetailsTabsNavigation';
 import { QuestionsWizardModal } from './questions/QuestionsWizardModal';
 import { useQuestionsWizard } from './questions/useQuestionsWizard';
 import { shareAppLink } from './share/shareAppLink';
+import { useApplyContractType } from './useApplyContractType';
 
 export type JobDetailsParams = { jobUuid?: string };
 
@@ -52,7 +59,7 @@ export const JobDetailsScreen = () => {
   const isProfileLoading = useAppSelector(getUserProfileLoading);
   const jobQuery = useGetJobDetails(jobUuid, { enabled: mayLoad && jobUuid !== '' });
   const job = jobQuery.data;
-  const contracts = useGetUsersContractData();
+  const contracts = useApplyContractType();
   const apply = useCreateJobApplicationMutation();
   const applyAgain = useUnWithdrawApplication();
   const questions = useQuestionsWizard(jobUuid);
@@ -95,11 +102,14 @@ export const JobDetailsScreen = () => {
     });
   };
 
-  const runApplyChecks = ({ skipQuestions = false } = {}) => {
+  const runApplyChecks = ({
+    skipQuestions = false,
+    contractType = contracts.known,
+  }: { skipQuestions?: boolean; contractType?: KnownContractType } = {}) => {
     const step = nextApplyStep({
       isEmailConfirmed: profile?.isEmailConfirmed,
       dynamicFields: job?.dynamicFields,
-      contractType: contracts.isPending ? undefined : (contracts.data?.contractType ?? null),
+      contractType,
       skipQuestions,
     });
     if (step === 'confirmEmail') {
@@ -113,6 +123,8 @@ export const JobDetailsScreen = () => {
       sendApplication();
     } else if (step === 'chooseContractType') {
       navigate(Screens.TEMPORARAY_PERMANENT_CONTRACT, { projectType: job?.projectType, jobId: job?.id, jobUuid });
+    } else if (step === 'contractTypeUnavailable') {
+      contracts.reportUnavailable((known) => runApplyChecks({ skipQuestions, contractType: known }));
     }
   };
 
