@@ -63,6 +63,8 @@ import { projectsReducer } from './projects/reducer';
 import { watchProjectsSagas } from './projects/sagas';
 import { quizReducer } from './quiz/reducer';
 import { watchQuizSagas } from './quiz/sagas';
+import { remindersReducer } from './reminders/reducer';
+import { watchRemindersSagas } from './reminders/sagas';
 import { timeTrackReducer } from './timeTrack/reducer';
 import { watchTimeTrackSagas } from './timeTrack/sagas';
 
@@ -190,6 +192,7 @@ export const sliceReducers = {
   profileJobTypes: profileJobTypes.reducer,
   spokenLanguage: spokenLanguage.reducer,
   timeTrack: timeTrackReducer,
+  reminders: remindersReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -229,6 +232,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchProfileJobTypesSagas: profileJobTypes.watch,
   watchSpokenLanguageSagas: spokenLanguage.watch,
   watchTimeTrackSagas,
+  watchRemindersSagas,
 };
 
 export const orderedSliceReducers = () =>
