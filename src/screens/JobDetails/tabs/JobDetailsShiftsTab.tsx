@@ -13,6 +13,7 @@ import { lightTheme } from '../../../theme/theme';
 import { useGetJobDetails, useGetJobShifts } from '../api/jobQueries';
 import { FlexShiftsList } from '../components/FlexShiftsList';
 import { JobDetailsInfoBoxTitleRow } from '../components/JobDetailsInfoBox';
+import { LegacyShiftsList } from '../components/LegacyShiftsList';
 import { ShiftListItem } from '../components/ShiftListItem';
 import { TabScroll } from '../components/TabScroll';
 import { countsInTitle, hidesRejectedAtStart, offersHideSwitch, shiftCount, visibleShifts } from '../shiftDecisions';
@@ -58,7 +59,9 @@ export const JobDetailsShiftsTab = () => {
   return (
     <TabScroll testID="jobDetailsShiftsTab">
       <JobDetailsInfoBoxTitleRow title={title} iconName="calendar" rightSide={toggle} />
-      {job.isFlex ? (
+      {params.legacyShifts ? (
+        <LegacyShiftsList job={job} shifts={listed} />
+      ) : job.isFlex ? (
         <FlexShiftsList
           job={job}
           shifts={listed}
