@@ -135,6 +135,13 @@ test('resets a forgotten password with the e-mailed code and logs in with the ne
   await expect(new BottomTabsPage(page).bar()).toBeVisible({ timeout: 15_000 });
 });
 
+test('a password-reset link that opens the app from cold leads to the new password', async ({ page }) => {
+  await page.goto(`/?link=${encodeURIComponent('https://zev.jobs/forgot/candidate/password/t1')}`);
+  const newPassword = new NewPasswordPage(page);
+  await newPassword.expectShown();
+  await expectOnTop(newPassword.submitButton());
+});
+
 test.describe('an account whose e-mail is not confirmed', () => {
   const email = 'offen@example.com';
   test.beforeEach(async ({ request }) => seedBackend(request, { users: [{ email, is_email_confirmed: false }] }));

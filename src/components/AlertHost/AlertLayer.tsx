@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   title: { ...FontWeight('Nunito', 'bold'), fontSize: 18, color: Colors.primaryDark },
   message: { ...FontWeight('Nunito', 'regular'), fontSize: 14, color: Colors.neutralDark, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  stacked: { flexDirection: 'column', alignItems: 'flex-end' },
+  stacked: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { ...FontWeight('Nunito', 'bold'), fontSize: 14, color: Colors.primary, textTransform: 'uppercase' },
   destructive: { color: Colors.danger },

@@ -51,7 +51,12 @@ export const ReminderSliderItem = ({
         onPress={isPressable ? onPress : undefined}
         disabled={!isPressable}
         accessibilityRole={isPressable ? 'button' : undefined}
-        style={[styles.card, size, { shadowColor: theme.commonColors.shadowColor }, containerStyle]}
+        style={[
+          styles.card,
+          size,
+          { shadowColor: theme.commonColors.shadowColor, borderColor: theme.commonColors.whiteGray },
+          containerStyle,
+        ]}
         testID="reminderSliderItem"
       >
         <View style={[styles.upper, { backgroundColor, padding: theme.spacings.m }]}>
@@ -92,6 +97,7 @@ const styles = StyleSheet.create({
   wrapper: { alignItems: 'center' },
   card: {
     borderRadius: 7,
+    borderWidth: 1,
     overflow: 'hidden',
     elevation: 2,
     shadowOffset: { width: 0, height: 1 },
