@@ -15,7 +15,6 @@ import { getAppConnected } from '../../redux/app/selectors';
 import { handleFetchContractTypeAction } from '../../redux/contractType/actions';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { getUserProfileLoading, getUserProfileObject } from '../../redux/profile/selectors';
-import { showAlert } from '../../services/alert/showAlert';
 import { lightTheme } from '../../theme/theme';
 import { isIos } from '../../utils/input/isIos';
 import {
@@ -24,6 +23,7 @@ import {
 } from '../../api/jobApplications/applicationMutations';
 import { useGetJobDetails } from './api/jobQueries';
 import { JobDetailsHeader } from './components/JobDetailsHeader';
+import { showConfirmMailAlert } from './confirmMailAlert';
 import { JobDetailsTopRow } from './components/JobDetailsTopRow';
 import { logApplyForJob } from './jobAnalytics';
 import {
@@ -113,10 +113,7 @@ export const JobDetailsScreen = () => {
       skipQuestions,
     });
     if (step === 'confirmEmail') {
-      showAlert(t('jobDetailsScreen.confirmMailHeadline'), t('jobDetailsScreen.confirmMailText'), [
-        { text: t('jobDetailsScreen.confirmMailCancel'), style: 'cancel' },
-        { text: t('jobDetailsScreen.confirmMailDone') },
-      ]);
+      showConfirmMailAlert(t);
     } else if (step === 'answerQuestions') {
       questions.open();
     } else if (step === 'apply') {

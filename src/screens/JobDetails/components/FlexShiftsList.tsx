@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
-import { showAlert } from '../../../services/alert/showAlert';
 import {
   useCreateShiftApplicationMutation,
   useUnWithdrawApplication,
@@ -15,6 +14,7 @@ import { profileProgressKeys, useGetProfileProgress } from '../../../api/profile
 import { type ProfileProgressRecord } from '../../../api/profileProgress/profileProgress';
 import { type JobShift } from '../api/jobShifts';
 import { type PublishedJob } from '../api/publishedJob';
+import { showConfirmMailAlert } from '../confirmMailAlert';
 import { nextApplyStep, type KnownContractType } from '../jobDecisions';
 import { QuestionsWizardModal } from '../questions/QuestionsWizardModal';
 import { useQuestionsWizard } from '../questions/useQuestionsWizard';
@@ -59,10 +59,7 @@ export const FlexShiftsList = ({
   const applyFor = (shiftUuid: string, known: KnownContractType) => {
     const step = nextApplyStep({ isEmailConfirmed, dynamicFields: job.dynamicFields, contractType: known });
     if (step === 'confirmEmail') {
-      showAlert(t('jobDetailsScreen.confirmMailHeadline'), t('jobDetailsScreen.confirmMailText'), [
-        { text: t('jobDetailsScreen.confirmMailCancel'), style: 'cancel' },
-        { text: t('jobDetailsScreen.confirmMailDone') },
-      ]);
+      showConfirmMailAlert(t);
     } else if (step === 'answerQuestions') {
       questions.open();
     } else if (step === 'apply') {
