@@ -14,6 +14,7 @@ const PROJECT = '5a0c1f52-9e55-4b1f-8d2c-6a0a51f7d001';
 const JOB = '5a0c1f52-9e55-4b1f-8d2c-6a0a51f7d101';
 const OTHER_JOB = '5a0c1f52-9e55-4b1f-8d2c-6a0a51f7d102';
 const ANNA = 'anna@example.com';
+const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -112,7 +113,6 @@ test('one shift of a flex job is applied for, a withdrawal is taken back, and th
   page,
 }) => {
   const FLEX = '5a0c1f52-9e55-4b1f-8d2c-6a0a51f7d103';
-  const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
   await seedBackend(page.request, {
     publishedJobs: [{ id: 803, uuid: FLEX, project_uuid: PROJECT, title: 'Bar flexibel', is_flex: true }],
     jobShifts: [
@@ -153,7 +153,6 @@ test('a shift of a flex job applied for with an incomplete profile opens the app
   page,
 }) => {
   const FLEX = '5a0c1f52-9e55-4b1f-8d2c-6a0a51f7d104';
-  const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
   await seedBackend(page.request, {
     publishedJobs: [{ id: 804, uuid: FLEX, project_uuid: PROJECT, title: 'Kasse flexibel', is_flex: true }],
     jobShifts: [{ uuid: '5a0c1f52-0000-4000-8000-000000000011', job_uuid: FLEX, slots_number: 3, booked_count: 0 }],
