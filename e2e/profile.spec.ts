@@ -137,6 +137,17 @@ test('a download-centre card opens the preview whose download saves the form; a 
   await expectOnTop(center.close());
   await expect(center.pageCounter()).toHaveText('1 of 3');
   await expect(center.viewerFrame()).toBeVisible();
+  // The counter follows the pages turned, by mouse or by keyboard.
+  await expect(center.previousPage()).toBeDisabled();
+  await center.nextPage().click();
+  await expect(center.pageCounter()).toHaveText('2 of 3');
+  await expect(center.viewerFrame()).toHaveAttribute('src', /#toolbar=0&page=2$/);
+  await center.nextPage().focus();
+  await page.keyboard.press('Enter');
+  await expect(center.pageCounter()).toHaveText('3 of 3');
+  await expect(center.nextPage()).toBeDisabled();
+  await center.previousPage().click();
+  await expect(center.pageCounter()).toHaveText('2 of 3');
   const saved = await center.download('tutorial-auslagen.pdf');
   expect(saved.suggestedFilename()).toBe('tutorial-auslagen.pdf');
   await expect(center.preview()).toHaveCount(0);

@@ -30,16 +30,18 @@ describe('string tables', () => {
     expect([...textsOf('de', namespace).keys()].sort()).toEqual([...textsOf('en', namespace).keys()].sort());
   });
 
-  // Default has the 1,748 listed texts plus the thirteen keys that screens ask for but the list lacks:
+  // Default has the 1,748 listed texts plus the sixteen keys that screens ask for but the list lacks:
   // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos,
   // timeTrackHelpCenter.subHeadline, generic.tryAgain (the retry of a screen that failed to load),
   // jobSearchScreen.refresh (the list's refresh for a mouse), eventCard.revertRejection,
   // errors.serverUnreachable (a screen whose load got no answer), appLoading.unreachableTitle and
   // appLoading.unreachableText (a stored session's start while the server cannot be reached),
-  // timeVerification.qrCodeScanner.cameraCover.manualInputSend (the send button of a typed code) and
-  // the two texts of a contract type that could not be loaded when applying.
+  // timeVerification.qrCodeScanner.cameraCover.manualInputSend (the send button of a typed code),
+  // downloadCenter.previousPage and downloadCenter.nextPage (turning a form's pages in the browser),
+  // languagesSkillRecorderScreen.androidNotification.channelName (where the phone lists the uploads' notices)
+  // and the two texts of a contract type that could not be loaded when applying.
   it.each([
-    ['Default', 1748 + 13],
+    ['Default', 1748 + 16],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
@@ -64,6 +66,9 @@ describe('string tables', () => {
       'eventCard.revertRejection',
       'jobDetailsScreen.contractTypeUnavailableTitle',
       'jobDetailsScreen.contractTypeUnavailableText',
+      'downloadCenter.previousPage',
+      'downloadCenter.nextPage',
+      'languagesSkillRecorderScreen.androidNotification.channelName',
       'myJobs.cancelledByZev',
       'myJobs.rejectedByZev',
     ]) {

@@ -94,6 +94,7 @@ export const startLanguageVideoUpload = async (input: UploadInput): Promise<stri
     headers: { 'content-type': info.mimeType ?? '' },
     notification: {
       enabled: true,
+      channelName: t('languagesSkillRecorderScreen.androidNotification.channelName'),
       onErrorTitle: t('languagesSkillRecorderScreen.androidNotification.errorTitle'),
       onErrorMessage: t('languagesSkillRecorderScreen.androidNotification.errorMessage'),
       onCompleteTitle: t('languagesSkillRecorderScreen.androidNotification.successTitle'),
