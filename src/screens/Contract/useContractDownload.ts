@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useDispatch } from 'react-redux';
 
 import { hasWritingPermission } from '../../api/errors/formatAddress';
+import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { handleDownloadContractAction } from '../../redux/contract/actions';
 import { makeDownloadContractSuccess } from '../../redux/contract/selectors';
 import { useAppSelector } from '../../redux/hooks';
@@ -24,12 +25,14 @@ import { useContractDownloadFailures } from './useContractDownloadFailures';
 export const useContractDownload = (job: PublishedJob | undefined, jobUuid: string, onSaved: () => void) => {
   const dispatch = useDispatch();
   const client = useQueryClient();
+  const handleError = useErrorHandler();
   const profile = useAppSelector(getUserProfileObject);
 
   useOneTickResult(makeDownloadContractSuccess, (saved) => {
     void client.invalidateQueries({ queryKey: publishedJobKey(jobUuid) });
     onSaved();
-    if (typeof saved === 'string') void download.openPreview(saved);
+    // A phone without a PDF viewer cannot show it: that is told like any failure.
+    if (typeof saved === 'string') download.openPreview(saved).catch(handleError);
   });
   useContractDownloadFailures();
 

@@ -9,12 +9,18 @@ import { getApiClient } from '../../../api/client';
 import { serviceRecords } from '../../../services/recorder';
 import { secureStorage } from '../../../services/secureStorage';
 import { queryClient } from '../../../config/queryClient';
-import { getAsyncStorageData } from '../../../storage/asyncStorage';
-import { StorageKeys } from '../../../storage/StorageKeys';
+import { spokenLanguageVideoUploadUrlStorage } from '../../../screens/Languages/upload/uploadUrlStorage';
+import { getAsyncStorageAllKeys, getAsyncStorageData, storeAsyncStorageData } from '../../../storage/asyncStorage';
+import { composeKey } from '../../../storage/composeKey';
+import { isUserScopedKey, StorageKeys } from '../../../storage/StorageKeys';
+import { userUuidStorage } from '../../../storage/userUuidStorage';
 import { SET_APP_LOADED, setAppConnected } from '../../app/actions';
 import { checkVersions } from '../../app/api';
 import { resetStore } from '../../errorAction';
+import { matriculationsStorage } from '../../matriculations/storage';
+import { projectsListStorage } from '../../projects/storage';
 import { rootReducer, type RootState } from '../../rootReducer';
+import { workPermitStorage } from '../../workPermit/storage';
 import {
   AUTH_LOADING,
   GET_PROFILE,
@@ -30,7 +36,7 @@ import {
 } from '../actions';
 import { getProfile, login, register, updateDevice } from '../api';
 import { retryDelay } from '../reconnectSaga';
-import { authLoadingSaga, loginSaga, watchLoginSagas } from '../sagas';
+import { authLoadingSaga, loginSaga, logoutSaga, watchLoginSagas } from '../sagas';
 import { getSessionState } from '../selectors';
 import { registerSaga, TokenStorageFailure } from '../sessionSaga';
 import { runStartUpChecks } from '../startUpSaga';
@@ -373,5 +379,39 @@ describe('registration', () => {
     const reported = serviceRecords.of('crashlytics', 'recordError').map((c) => (c.args[0] as Error).message);
     expect(reported).toContain('The onboarded users are not a list');
     expect(await AsyncStorage.getItem(StorageKeys.ONBOARDED_USERS)).toBe('{"not":"a list"}');
+  });
+});
+
+describe('logout', () => {
+  it('leaves nothing of the candidate on the device and keeps what the phone itself needs', async () => {
+    await storeSession();
+    await userUuidStorage.save('uuid-7');
+    await storeAsyncStorageData(StorageKeys.APP_LANGUAGE, 'de');
+    await storeAsyncStorageData(StorageKeys.CITIES_ASYNC_STORAGE, '{"data":[]}');
+    // The copies her screens leave behind, written by their own stores.
+    await workPermitStorage.save('uuid-7', '{"data":[{"attributes":{"asset_url":"https://files/permit"}}]}');
+    await matriculationsStorage.save('uuid-7', '{"data":[]}');
+    await projectsListStorage.save('uuid-7', '[]');
+    await spokenLanguageVideoUploadUrlStorage.save('language-1', {
+      url: 'https://uploads/video?signature=1',
+      savedAt: new Date().toISOString(),
+    });
+    for (const name of [
+      StorageKeys.MY_PHOTOS_ASYNC_STORAGE,
+      StorageKeys.PROFILE_CITIES_ASYNC_STORAGE,
+      StorageKeys.PROFILE_JOB_TYPES_ASYNC_STORAGE,
+    ]) {
+      await storeAsyncStorageData(composeKey(name, 'uuid-7'), '{}');
+    }
+
+    await expectSaga(logoutSaga)
+      .withReducer(rootReducer)
+      .provide([versions] as StaticProvider[])
+      .silentRun(50);
+
+    const keys = (await getAsyncStorageAllKeys()) ?? [];
+    expect(keys.filter(isUserScopedKey)).toEqual([]);
+    expect(keys.sort()).toEqual([StorageKeys.APP_LANGUAGE, StorageKeys.CITIES_ASYNC_STORAGE].sort());
+    expect(await tokenStorage.get()).toBeNull();
   });
 });
