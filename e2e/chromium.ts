@@ -15,7 +15,7 @@ export const chromiumArgs = [
   '--disable-sync',
 ];
 
-/** Chromium's fake camera, allowed without a prompt: a test pattern (never a QR code), or the given .y4m video. */
+/** Chromium's fake camera and microphone, allowed without a prompt; the camera shows a test pattern (never a QR code) or the given .y4m video. */
 export const fakeCameraArgs = (video?: string) => [
   '--use-fake-device-for-media-stream',
   '--use-fake-ui-for-media-stream',
