@@ -58,6 +58,16 @@ const logIn = async (page: Page, email: string, password: string, options: { rem
   await new LoginPasswordPage(page).enter(password);
 };
 
+// From the welcome screen to the reset code step: the e-mail, "forgot password", the e-mail again and
+// the alert that the code is on its way.
+const openResetCodeStep = async (page: Page, email: string) => {
+  await new WelcomePage(page).login().click();
+  await new LoginPage(page).enter(email);
+  await new LoginPasswordPage(page).forgotPassword().click();
+  await new ForgotPasswordPage(page).enter(email);
+  await page.getByTestId('alertLayer').getByRole('button').last().click();
+};
+
 test('registers in ten steps with the codes the backend sends, lands in the job-matching wizard and keeps the session on restart', async ({
   page,
 }) => {
@@ -139,11 +149,7 @@ test('a reset code burnt by wrong tries is told in the backend’s words, and a 
   page,
 }) => {
   await page.goto('/');
-  await new WelcomePage(page).login().click();
-  await new LoginPage(page).enter('anna@example.com');
-  await new LoginPasswordPage(page).forgotPassword().click();
-  await new ForgotPasswordPage(page).enter('anna@example.com');
-  await page.getByTestId('alertLayer').getByRole('button').last().click();
+  await openResetCodeStep(page, 'anna@example.com');
 
   const codeStep = new VerificationEmailCodePage(page);
   const sent = await sentCode(page.request, 'reset', 'anna@example.com');
@@ -231,11 +237,7 @@ test.describe('in a 1000 px browser window on a wide monitor', () => {
     request,
   }) => {
     await page.goto('/');
-    await new WelcomePage(page).login().click();
-    await new LoginPage(page).enter('anna@example.com');
-    await new LoginPasswordPage(page).forgotPassword().click();
-    await new ForgotPasswordPage(page).enter('anna@example.com');
-    await page.getByTestId('alertLayer').getByRole('button').last().click();
+    await openResetCodeStep(page, 'anna@example.com');
     const reset = new VerificationEmailCodePage(page);
     await reset.expectShown();
     await expectCodeCellsFit(
