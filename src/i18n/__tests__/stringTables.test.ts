@@ -77,6 +77,26 @@ describe('string tables', () => {
     expect(differing.map(({ namespace, key }) => `${namespace}:${key}`)).toEqual([]);
   });
 
+  // What a text left half-written looks like: a stand-in for a name, a gap to fill, filler Latin, a
+  // percent sign without its number, or braces that i18next would not read as a placeholder.
+  it.each([
+    ['a lone "x" standing for a name', /(^|\s)x(\s|$)/],
+    ['a dotted gap', /…{2,}|\.{5,}/],
+    ['filler Latin', /lorem ipsum/i],
+    ['a percent sign without a number', /(^|[^\d}\s])\s*%|(^|\s)%(\s|$)/],
+    ['a single or unbalanced brace', /(^|[^{])\{[^{]|[^}]\}($|[^}])|\{\{(?![^{}]*\}\})/],
+  ])('has no text with %s', (_what, pattern) => {
+    const found = pairs.flatMap(({ namespace, key, en, de }) =>
+      [
+        ['en', en],
+        ['de', de],
+      ]
+        .filter(([, text]) => pattern.test(text ?? ''))
+        .map(([language]) => `${language}/${namespace}:${key}`),
+    );
+    expect(found).toEqual([]);
+  });
+
   it('uses the same markup tags in both languages of each text', () => {
     const differing = pairs.filter(({ en, de }) => tagsOf(en).join() !== tagsOf(de).join());
     expect(differing.map(({ namespace, key }) => `${namespace}:${key}`)).toEqual([]);
