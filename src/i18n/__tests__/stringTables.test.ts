@@ -30,12 +30,14 @@ describe('string tables', () => {
     expect([...textsOf('de', namespace).keys()].sort()).toEqual([...textsOf('en', namespace).keys()].sort());
   });
 
-  // Default has the 1,748 listed texts plus the seven keys that screens ask for but the list lacks:
+  // Default has the 1,748 listed texts plus the keys that screens ask for but the list lacks:
   // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos,
   // timeTrackHelpCenter.subHeadline, generic.tryAgain (the retry of a screen that failed to load),
-  // jobSearchScreen.refresh (the list's refresh for a mouse) and eventCard.revertRejection.
+  // jobSearchScreen.refresh (the list's refresh for a mouse), eventCard.revertRejection, and the words
+  // of screens that spelled them out in English: generic.back, generic.pageOf and the two
+  // appointments.statuses.
   it.each([
-    ['Default', 1748 + 7],
+    ['Default', 1748 + 7 + 4],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],

@@ -123,7 +123,11 @@ export const MailOverlay = () => {
             autoCapitalize="none"
           />
         ) : null}
-        <Checkbox title="Remember me" value={rememberMe} onChange={setRememberMe} />
+        <Checkbox
+          title={t('LoginAndRegistration:loginScreen.rememberMe')}
+          value={rememberMe}
+          onChange={setRememberMe}
+        />
       </View>
     </OverlayScreen>
   );
