@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { type Bilingual } from './language.js';
 import {
   demoJobShifts,
   demoPublishedJobs,
@@ -99,7 +100,7 @@ export type AppointmentRow = {
   id: number;
   starts_at: string;
   ends_at: string;
-  type_name: string;
+  type_name: Bilingual;
   status_code: string;
 };
 
@@ -117,7 +118,7 @@ export type NotificationFeedRow = {
   uuid: string;
   user_uuid: string;
   title: string;
-  content: string;
+  content: Bilingual;
   content_locize: string | null;
   content_locize_data: Record<string, unknown>;
   feed_type: string;

@@ -5,7 +5,9 @@ import { fileURLToPath } from 'node:url';
 import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
+import { SPOKEN_LANGUAGES } from '../dictionaryData.js';
 import { document, errorBody, resource } from '../jsonapi.js';
+import { isGerman } from '../language.js';
 import { db } from '../state.js';
 import { TUTORIAL_VIDEO_NAMES } from './languageSkillsData.js';
 
@@ -38,7 +40,11 @@ export const languageSkillRoutes = async (app: FastifyInstance, { testMode }: { 
     return document(
       resource('spoken_languages', user.id, {
         language_codes: languages.map((row) => row.code),
-        languages: languages.map(({ status, name, code, uuid }) => ({ status, name, code, uuid })),
+        // The agency names a language from its dictionary, in the language the app asks in.
+        languages: languages.map(({ status, name, code, uuid }) => {
+          const known = SPOKEN_LANGUAGES.find((row) => row.code === code);
+          return { status, name: known ? (isGerman(request) ? known.de : known.en) : name, code, uuid };
+        }),
       }),
     );
   });

@@ -4,6 +4,7 @@ import { authenticate, currentUser } from '../auth.js';
 import { advancedSummaryOf, applyAdvancedStep, profileOf, profileProgressOf } from '../candidateProfiles.js';
 import { isEuCountry } from '../dictionaryData.js';
 import { document, errorBody, resource } from '../jsonapi.js';
+import { inLanguage } from '../language.js';
 import { pdfOf } from '../pdf.js';
 import { db } from '../state.js';
 
@@ -75,7 +76,12 @@ export const profileRoutes = async (app: FastifyInstance) => {
       db.appointments
         .filter((row) => row.email === email)
         .map(({ id, starts_at, ends_at, type_name, status_code }) =>
-          resource('appointments', id, { starts_at, ends_at, type_name, status_code }),
+          resource('appointments', id, {
+            starts_at,
+            ends_at,
+            type_name: inLanguage(request, type_name),
+            status_code,
+          }),
         ),
     );
   });

@@ -4,6 +4,7 @@ import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
+import { inLanguage } from '../language.js';
 import { db, type User } from '../state.js';
 import { jobShiftRow, publishedJobRow, type JobShiftRow } from './jobDetailsData.js';
 import { candidateJobShiftRow, RATING_QUESTIONS, type CandidateJobShiftRow } from './timeVerificationData.js';
@@ -237,7 +238,11 @@ export const timeVerificationRoutes = async (app: FastifyInstance) => {
     if (!db.publishedJobs.some((job) => job.uuid === request.params.job)) {
       return reply.code(404).send(errorBody({ title: 'not_found', details: 'Job not found' }));
     }
-    return document(resource('job_rating', request.params.job, { questions: RATING_QUESTIONS }));
+    const questions = RATING_QUESTIONS.map((question) => ({
+      ...question,
+      options: question.options.map((option) => ({ ...option, text: inLanguage(request, option.text) })),
+    }));
+    return document(resource('job_rating', request.params.job, { questions }));
   });
 
   app.post<{ Params: { job: string }; Body: { rating?: { score?: unknown; answers?: unknown } } }>(
