@@ -33,11 +33,13 @@ describe('string tables', () => {
   // Default has the 1,748 listed texts plus the keys that screens ask for but the list lacks:
   // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos,
   // timeTrackHelpCenter.subHeadline, generic.tryAgain (the retry of a screen that failed to load),
-  // jobSearchScreen.refresh (the list's refresh for a mouse), eventCard.revertRejection, and the words
-  // of screens that spelled them out in English: generic.back, generic.pageOf and the two
+  // jobSearchScreen.refresh (the list's refresh for a mouse), eventCard.revertRejection,
+  // errors.serverUnreachable (a screen whose load got no answer) and appLoading.unreachableTitle and
+  // appLoading.unreachableText (a stored session's start while the server cannot be reached), and the
+  // words of screens that spelled them out in English: generic.back, generic.pageOf and the two
   // appointments.statuses.
   it.each([
-    ['Default', 1748 + 7 + 4],
+    ['Default', 1748 + 10 + 4],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
@@ -55,6 +57,9 @@ describe('string tables', () => {
       'profile.yourPhotos',
       'timeTrackHelpCenter.subHeadline',
       'generic.tryAgain',
+      'errors.serverUnreachable',
+      'appLoading.unreachableTitle',
+      'appLoading.unreachableText',
       'jobSearchScreen.refresh',
       'eventCard.revertRejection',
       'myJobs.cancelledByZev',
