@@ -37,9 +37,10 @@ describe('string tables', () => {
   // errors.serverUnreachable (a screen whose load got no answer) and appLoading.unreachableTitle and
   // appLoading.unreachableText (a stored session's start while the server cannot be reached), and the
   // words of screens that spelled them out in English: generic.back, generic.pageOf and the two
-  // appointments.statuses.
+  // appointments.statuses, and the arrival question's jobArrivalConfirmation.preJobDayPrompt.contentToday
+  // (a shift later today) and jobArrivalConfirmation.approval.button (the thanks' way out).
   it.each([
-    ['Default', 1748 + 10 + 4],
+    ['Default', 1748 + 10 + 6],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],

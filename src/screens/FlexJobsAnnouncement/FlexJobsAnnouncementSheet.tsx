@@ -53,8 +53,11 @@ const DemoVideo = () => {
   );
 };
 
-/** The greeting itself, shown once it is mounted (see FlexJobsAnnouncement, which decides). */
-export const FlexJobsAnnouncementSheet = () => {
+/**
+ * The greeting itself, shown once it is mounted (see FlexJobsAnnouncement, which decides); `onDismiss`
+ * hears of every way it closes.
+ */
+export const FlexJobsAnnouncementSheet = ({ onDismiss }: { onDismiss?: () => void }) => {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetRef>(null);
 
@@ -77,6 +80,7 @@ export const FlexJobsAnnouncementSheet = () => {
       name="flexJobsAnnouncement"
       snapPoints={SNAP_POINTS}
       footerBackgroundColor="plainWhite"
+      onDismiss={onDismiss}
       testID="flexJobsAnnouncementSheet"
       footer={
         <View style={styles.footer}>
