@@ -38,9 +38,11 @@ describe('string tables', () => {
   // appLoading.unreachableText (a stored session's start while the server cannot be reached), and the
   // words of screens that spelled them out in English: generic.back, generic.pageOf and the two
   // appointments.statuses, and the arrival question's jobArrivalConfirmation.preJobDayPrompt.contentToday
-  // (a shift later today) and jobArrivalConfirmation.approval.button (the thanks' way out).
+  // (a shift later today) and jobArrivalConfirmation.approval.button (the thanks' way out), and the
+  // empty answers of the job screens: eventDetailsScreen.noJobs, jobDetailsShiftsTab.noShifts and
+  // jobDetailsDataTab.noDescription.
   it.each([
-    ['Default', 1748 + 10 + 6],
+    ['Default', 1748 + 10 + 9],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],

@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { publishedJobKey } from '../api/jobQueries';
 import { type PublishedJob } from '../api/publishedJob';
 import { JobDetailsBriefingTab } from '../tabs/JobDetailsBriefingTab';
+import { JobDetailsDataTab } from '../tabs/JobDetailsDataTab';
 import { JobDetailsShiftsTab } from '../tabs/JobDetailsShiftsTab';
 import { JobDetailsSummaryTab } from '../tabs/JobDetailsSummaryTab';
 import { JobDetailsTimeTrackingTab } from '../tabs/JobDetailsTimeTrackingTab';
@@ -172,6 +173,25 @@ describe('JobDetailsShiftsTab', () => {
     expect(screen.getAllByTestId('shiftListItem')).toHaveLength(4);
     fireEvent.press(screen.getByText('Show rejected'));
     expect(screen.getAllByTestId('shiftListItem')).toHaveLength(5);
+  });
+});
+
+describe('empty answers', () => {
+  it('the Shifts tab says there is no shift once the list came back empty', async () => {
+    answer((request) =>
+      request.url === '/candidates/contracts'
+        ? { status: 200, data: { data: { attributes: {} } } }
+        : { status: 200, data: { data: [] } },
+    );
+    renderTab(<JobDetailsShiftsTab />, fakeJob({ is_flex: true }));
+    expect(await screen.findByTestId('jobDetailsNoShifts')).toHaveTextContent('No shifts to show.');
+  });
+
+  it('the Details tab says the job has no description yet', async () => {
+    renderTab(<JobDetailsDataTab />, fakeJob({ description: '  ' }));
+    expect(await screen.findByTestId('jobDetailsScreenDescription')).toHaveTextContent(
+      /This job has no description yet/,
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -67,6 +67,11 @@ export const EventDetailsScreen = () => {
   const isConnected = useAppSelector(getAppConnected);
   const markAsViewed = useMarkProjectAsViewedMutation();
   const { mutate: markProjectAsViewed } = markAsViewed;
+
+  // The list is empty right after it was cleared too: only an answer for this project says it has none.
+  const [fetchedFor, setFetchedFor] = useState<string>();
+  if (areJobsLoading && fetchedFor !== projectUuid) setFetchedFor(projectUuid);
+  const jobsAnswered = fetchedFor === projectUuid && !areJobsLoading && !jobsError;
 
   const scrollOffset = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -162,6 +167,13 @@ export const EventDetailsScreen = () => {
         keyExtractor={(job) => job.uuid}
         renderItem={renderJob}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          jobsAnswered ? (
+            <Text fontSize="XSmall" color="gray" textAlign="center" style={styles.empty} testID="eventDetailsNoJobs">
+              {t('eventDetailsScreen.noJobs')}
+            </Text>
+          ) : null
+        }
         onScroll={onScroll}
         scrollEventThrottle={16}
         onEndReached={loadMore}
@@ -187,4 +199,5 @@ const styles = StyleSheet.create({
   },
   cities: { flexDirection: 'row', alignItems: 'center', gap: lightTheme.spacings.xs },
   separator: { borderBottomWidth: 1, borderBottomColor: lightTheme.commonColors.whiteGray },
+  empty: { paddingHorizontal: lightTheme.spacings.l, paddingVertical: lightTheme.spacings.l },
 });
