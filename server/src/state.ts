@@ -15,12 +15,8 @@ import {
   type PublishedJobRow,
 } from './routes/jobDetailsData.js';
 import { type WorkLimitRow } from './routes/applications.js';
-import {
-  demoContractApplications,
-  demoContractJobs,
-  demoContractShifts,
-  type ConfirmRefusalRow,
-} from './routes/contractsData.js';
+import { type ConfirmRefusalRow } from './routes/contractsData.js';
+import { demoCatalogue, venuePlaces } from './routes/catalogueJobs.js';
 import { demoUploadedDocuments, type UploadedDocumentRow } from './routes/documentsData.js';
 import { type BasicJobMatchingRow } from './routes/basicJobMatchingData.js';
 import {
@@ -188,9 +184,10 @@ export type Db = {
 const fresh = (): Db => {
   const notifications = load<NotificationsFixture>('notifications');
   const projects = [...demoProjects(), demoJobsProject()];
+  const catalogue = demoCatalogue();
   return {
     users: load<User[]>('users'),
-    places: load<Place[]>('places'),
+    places: [...load<Place[]>('places'), ...venuePlaces()],
     app: load<AppFixture>('app'),
     candidateProfiles: load<CandidateProfile[]>('candidateProfiles'),
     appointments: load<AppointmentRow[]>('appointments'),
@@ -200,9 +197,9 @@ const fresh = (): Db => {
     devices: [],
     requests: [],
     resetTokens: new Map(),
-    publishedJobs: [...demoPublishedJobs(), ...demoContractJobs()],
-    jobShifts: [...demoJobShifts(), ...demoContractShifts()],
-    jobApplications: demoContractApplications(),
+    publishedJobs: [...demoPublishedJobs(), ...catalogue.jobs],
+    jobShifts: [...demoJobShifts(), ...catalogue.shifts],
+    jobApplications: [],
     briefingConfirmations: [],
     contractTypes: [],
     projectViews: [],
