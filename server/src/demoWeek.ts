@@ -702,6 +702,13 @@ export const addDemoWeek = (now = Date.now()): void => {
       shift_starts_at: null,
     },
   );
+  // Her appointments: a phone interview next week, the onboarding she had a month ago.
+  db.appointments = db.appointments.map((row) => {
+    if (row.email !== ANNA_EMAIL) return row;
+    const [day, hour, minutes] = row.status_code === 'done' ? [-30, 9.5, 45] : [8, 14, 120];
+    const starts = berlinAt(now, day, Math.floor(hour), (hour % 1) * 60);
+    return { ...row, starts_at: starts, ends_at: new Date(Date.parse(starts) + minutes * 60_000).toISOString() };
+  });
   db.notificationFeeds = [...db.notificationFeeds.filter((row) => row.user_uuid !== ANNA), ...demoFeed(now)];
   db.payslips = [
     ...db.payslips.filter((row) => row.email !== ANNA_EMAIL),

@@ -126,7 +126,7 @@ export const KINDS: Record<JobKind, KindTemplate> = {
   service: {
     typeId: 7,
     typeTitle: 'Service',
-    jobTitle: 'Servicekraft Gala',
+    jobTitle: 'Servicekraft',
     wage: 16,
     hours: [17, 24],
     languages: ['Deutsch'],

@@ -47,8 +47,8 @@ const DemoVideo = () => {
   });
   return (
     <View style={styles.video} testID="flexJobsAnnouncementVideo">
-      <Image source={{ uri: `${base}/app_images/flex-jobs-demo.jpg` }} style={StyleSheet.absoluteFill} />
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
+      <Image source={{ uri: `${base}/app_images/flex-jobs-demo.jpg` }} style={styles.media} />
+      <VideoView player={player} style={styles.media} contentFit="cover" nativeControls={false} />
     </View>
   );
 };
@@ -119,4 +119,6 @@ const styles = StyleSheet.create({
     borderColor: lightTheme.commonColors.whiteGray,
   },
   footer: { paddingHorizontal: 24, paddingVertical: 12 },
+  // Sized as well as placed: in the browser the video element keeps its own size unless told.
+  media: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
