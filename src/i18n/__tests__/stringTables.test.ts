@@ -34,15 +34,16 @@ describe('string tables', () => {
   // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos,
   // timeTrackHelpCenter.subHeadline, generic.tryAgain (the retry of a screen that failed to load),
   // jobSearchScreen.refresh (the list's refresh for a mouse), eventCard.revertRejection,
-  // errors.serverUnreachable (a screen whose load got no answer) and appLoading.unreachableTitle and
-  // appLoading.unreachableText (a stored session's start while the server cannot be reached), and the
+  // errors.serverUnreachable (a screen whose load got no answer), appLoading.unreachableTitle and
+  // appLoading.unreachableText (a stored session's start while the server cannot be reached),
+  // timeVerification.qrCodeScanner.cameraCover.manualInputSend (the send button of a typed code), the
   // words of screens that spelled them out in English: generic.back, generic.pageOf and the two
   // appointments.statuses, and the arrival question's jobArrivalConfirmation.preJobDayPrompt.contentToday
   // (a shift later today) and jobArrivalConfirmation.approval.button (the thanks' way out), and the
   // empty answers of the job screens: eventDetailsScreen.noJobs, jobDetailsShiftsTab.noShifts and
   // jobDetailsDataTab.noDescription.
   it.each([
-    ['Default', 1748 + 10 + 9],
+    ['Default', 1748 + 11 + 9],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
