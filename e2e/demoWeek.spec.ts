@@ -48,10 +48,13 @@ test('each entry of the demo feed opens what it speaks of', async ({ page }) => 
   await tabs.tab('Notifications').click();
   await expect(feed.items()).toHaveCount(10);
   await expect(feed.badge()).toHaveText('8');
+  // The two oldest entries come with the second page, which the end of the list asks for; the feed
+  // reloads the pages it holds whenever it is shown again.
+  await feed.scrollToEnd();
+  await expect(feed.items()).toHaveCount(12);
 
   for (const [title, target] of FEED) {
     await feed.expectShown();
-    if ((await feed.item(title).count()) === 0) await feed.scrollToEnd();
     await feed.item(title).click();
     if (target.kind === 'booked' || target.kind === 'applied') {
       const details = target.kind === 'booked' ? new BookedDetailsPage(page) : new AppliedDetailsPage(page);
