@@ -701,6 +701,25 @@ export const addDemoWeek = (now = Date.now()): void => {
       target_url: `zev://jobs/${jobUuid(5)}/briefings/${briefingUuid(5)}`,
       shift_starts_at: null,
     },
+    {
+      uuid: 'd3e0a000-0006-4000-8000-000000000004',
+      email: ANNA_EMAIL,
+      job_uuid: jobUuid(20),
+      job_title: 'Aufbauhilfe Frühjahrsmesse',
+      reminder_type: 'checkin_out',
+      target_url: `zev://booked_jobs/${jobUuid(20)}/shifts/${shiftUuid(20, 0)}`,
+      shift_starts_at: new Date(Math.floor(now / 60_000) * 60_000).toISOString(),
+    },
+    // A kind the backend keeps that the app does not list.
+    {
+      uuid: 'd3e0a000-0006-4000-8000-000000000005',
+      email: ANNA_EMAIL,
+      job_uuid: jobUuid(20),
+      job_title: 'Aufbauhilfe Frühjahrsmesse',
+      reminder_type: 'verification_code',
+      target_url: '',
+      shift_starts_at: new Date(Math.floor(now / 60_000) * 60_000).toISOString(),
+    },
   );
   // Her appointments: a phone interview next week, the onboarding she had a month ago.
   db.appointments = db.appointments.map((row) => {

@@ -36,14 +36,18 @@ describe('string tables', () => {
   // jobSearchScreen.refresh (the list's refresh for a mouse), eventCard.revertRejection,
   // errors.serverUnreachable (a screen whose load got no answer), appLoading.unreachableTitle and
   // appLoading.unreachableText (a stored session's start while the server cannot be reached),
-  // timeVerification.qrCodeScanner.cameraCover.manualInputSend (the send button of a typed code), the
-  // words of screens that spelled them out in English: generic.back, generic.pageOf and the two
-  // appointments.statuses, and the arrival question's jobArrivalConfirmation.preJobDayPrompt.contentToday
-  // (a shift later today) and jobArrivalConfirmation.approval.button (the thanks' way out), and the
-  // empty answers of the job screens: eventDetailsScreen.noJobs, jobDetailsShiftsTab.noShifts and
-  // jobDetailsDataTab.noDescription.
+  // timeVerification.qrCodeScanner.cameraCover.manualInputSend (the send button of a typed code),
+  // downloadCenter.previousPage and downloadCenter.nextPage (turning a form's pages in the browser),
+  // languagesSkillRecorderScreen.androidNotification.channelName (where the phone lists the uploads' notices)
+  // eventDetailsScreen.reload (the event's reload for a mouse), errors.tooManyAttempts,
+  // verificationEmailCode.resend and .resent (a code burnt by wrong tries), the two texts of a
+  // contract type that could not be loaded when applying, the words of screens that spelled them out
+  // in English: generic.back, generic.pageOf and the two appointments.statuses, and the arrival
+  // question's jobArrivalConfirmation.preJobDayPrompt.contentToday (a shift later today) and
+  // jobArrivalConfirmation.approval.button (the thanks' way out), and the empty answers of the job
+  // screens: eventDetailsScreen.noJobs, jobDetailsShiftsTab.noShifts and jobDetailsDataTab.noDescription.
   it.each([
-    ['Default', 1748 + 11 + 9],
+    ['Default', 1748 + 20 + 9],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
@@ -66,6 +70,12 @@ describe('string tables', () => {
       'appLoading.unreachableText',
       'jobSearchScreen.refresh',
       'eventCard.revertRejection',
+      'jobDetailsScreen.contractTypeUnavailableTitle',
+      'jobDetailsScreen.contractTypeUnavailableText',
+      'downloadCenter.previousPage',
+      'downloadCenter.nextPage',
+      'languagesSkillRecorderScreen.androidNotification.channelName',
+      'eventDetailsScreen.reload',
       'myJobs.cancelledByZev',
       'myJobs.rejectedByZev',
     ]) {
