@@ -42,12 +42,12 @@ describe('string tables', () => {
   // eventDetailsScreen.reload (the event's reload for a mouse), errors.tooManyAttempts,
   // verificationEmailCode.resend and .resent (a code burnt by wrong tries), the two texts of a
   // contract type that could not be loaded when applying, the words of screens that spelled them out
-  // in English: generic.back, generic.pageOf and the two appointments.statuses, and the arrival
+  // in English: the two appointments.statuses, and the arrival
   // question's jobArrivalConfirmation.preJobDayPrompt.contentToday (a shift later today) and
   // jobArrivalConfirmation.approval.button (the thanks' way out), and the empty answers of the job
   // screens: eventDetailsScreen.noJobs, jobDetailsShiftsTab.noShifts and jobDetailsDataTab.noDescription.
   it.each([
-    ['Default', 1748 + 20 + 9],
+    ['Default', 1748 + 20 + 7],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],

@@ -123,11 +123,7 @@ export const MailOverlay = () => {
             autoCapitalize="none"
           />
         ) : null}
-        <Checkbox
-          title={t('LoginAndRegistration:loginScreen.rememberMe')}
-          value={rememberMe}
-          onChange={setRememberMe}
-        />
+        <Checkbox title="Remember me" value={rememberMe} onChange={setRememberMe} />
       </View>
     </OverlayScreen>
   );

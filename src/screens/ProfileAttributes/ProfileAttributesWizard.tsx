@@ -81,20 +81,10 @@ export const ProfileAttributesWizard = ({
         </Text>
         <View style={styles.footer}>
           <View style={styles.half}>
-            <Button
-              type="secondary"
-              label={t('generic.cancel')}
-              onPress={close}
-              testID="profileAttributesWizardCancel"
-            />
+            <Button type="secondary" label="Cancel" onPress={close} testID="profileAttributesWizardCancel" />
           </View>
           <View style={styles.half}>
-            <Button
-              type="primary"
-              label={t('generic.continue')}
-              onPress={onFinish}
-              testID="profileAttributesWizardContinue"
-            />
+            <Button type="primary" label="Continue" onPress={onFinish} testID="profileAttributesWizardContinue" />
           </View>
         </View>
       </View>
@@ -134,7 +124,7 @@ export const ProfileAttributesWizard = ({
             </Text>
             <View style={styles.counter}>
               <Text fontSize="XSmall" fontWeight="Bold" testID="profileAttributesWizardCounter">
-                {t('generic.pageOf', { page: page + 1, total: pages.length })}
+                {`${page + 1} of ${pages.length}`}
               </Text>
             </View>
           </View>
@@ -162,7 +152,7 @@ export const ProfileAttributesWizard = ({
             {page > 0 ? (
               <Button
                 type="secondary"
-                label={t('generic.back')}
+                label="Back"
                 disabled={saving}
                 onPress={() => setPage(page - 1)}
                 testID="profileAttributesWizardBack"
@@ -172,7 +162,7 @@ export const ProfileAttributesWizard = ({
           <View style={styles.half}>
             <Button
               type="primary"
-              label={last ? t('generic.save') : t('next')}
+              label={last ? 'Save' : 'Next'}
               disabled={pageOpen || saving}
               loading={saving}
               onPress={forward}

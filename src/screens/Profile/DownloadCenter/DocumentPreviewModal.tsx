@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,7 +16,6 @@ export type DocumentPreviewModalProps = {
 };
 
 export const DocumentPreviewModal = ({ visible, document, onClose, onDownload }: DocumentPreviewModalProps) => {
-  const { t } = useTranslation();
   // Kept across documents until the viewer reports the new ones.
   const [page, setPage] = useState<number>();
   const [pages, setPages] = useState<number>();
@@ -50,7 +48,7 @@ export const DocumentPreviewModal = ({ visible, document, onClose, onDownload }:
           {document ? <PdfView uri={document.source.uri} onPageCount={setPages} onPageChanged={setPage} /> : null}
         </View>
         <LegacyText color={Colors.neutral} align="center" style={styles.counter} testID="documentPreviewPageCounter">
-          {t('generic.pageOf', { page: page ?? '', total: pages ?? '' })}
+          {`${page ?? ''} of ${pages ?? ''}`}
         </LegacyText>
       </SafeAreaView>
     </Modal>
