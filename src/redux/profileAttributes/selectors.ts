@@ -22,6 +22,7 @@ export const getCategories = createSelector([getCategoriesData], (data): Profile
 export const getAttributesState = (state: RootState) => state.profileAttributes.attributes;
 export const getAttributes = (state: RootState) => state.profileAttributes.attributes.data;
 export const getAttributesLoading = (state: RootState) => Boolean(state.profileAttributes.attributes.loading);
+export const getAttributesError = (state: RootState) => state.profileAttributes.attributes.error;
 export const getSaveAttributesState = (state: RootState) => state.profileAttributes.saveAttributes;
 export const getSaveAttributesData = (state: RootState) => state.profileAttributes.saveAttributes.data;
 export const getSaveAttributesError = (state: RootState) => state.profileAttributes.saveAttributes.error;
