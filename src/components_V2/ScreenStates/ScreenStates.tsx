@@ -22,7 +22,7 @@ type CommonProps = {
   errorText?: string;
   /** The text of the empty state; "No results" when not given. */
   emptyText?: string;
-  /** A feature's own empty body (with its own hint or button) in place of the illustration and text. */
+  /** A feature's own empty body (with its own hint or button, laid out by itself) in place of the illustration and text. */
   empty?: ReactNode;
   /** What the retry button does; the source's own retry when not given. */
   onRetry?: () => void;
@@ -31,6 +31,8 @@ type CommonProps = {
    * once; "none" for a screen whose load already toasts its failures itself.
    */
   refreshFailure?: 'toast' | 'none';
+  /** What shows while the first load runs; null for a screen that lays its own loader over everything. */
+  loader?: ReactNode;
   /** "inline" draws the loader and the failure small, for a part of a screen that the rest does not wait for. */
   variant?: 'screen' | 'inline';
   style?: StyleProp<ViewStyle>;
@@ -101,6 +103,7 @@ export const ScreenStates = <T,>(props: ScreenStatesProps<T>) => {
     return <>{props.query ? props.children(props.query.data as T) : props.children}</>;
   }
   if (status === 'loading') {
+    if (props.loader !== undefined) return <>{props.loader}</>;
     return (
       <View testID="screenStates.loading" style={[inline ? styles.inline : styles.centre, props.style]}>
         <Loader small={inline} />
@@ -108,8 +111,9 @@ export const ScreenStates = <T,>(props: ScreenStatesProps<T>) => {
     );
   }
   if (status === 'empty') {
+    // A feature's own empty body lays itself out.
     return (
-      <View testID="screenStates.empty" style={[styles.centre, props.style]}>
+      <View testID="screenStates.empty" style={[props.empty ? styles.fill : styles.centre, props.style]}>
         {props.empty ?? (
           <>
             <HoleIllustrationGrey containerStyle={styles.illustration} />
@@ -133,6 +137,7 @@ export const ScreenStates = <T,>(props: ScreenStatesProps<T>) => {
 };
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centre: {
     flex: 1,
     alignItems: 'center',
