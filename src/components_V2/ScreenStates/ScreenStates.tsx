@@ -111,10 +111,13 @@ export const ScreenStates = <T,>(props: ScreenStatesProps<T>) => {
     );
   }
   if (status === 'empty') {
-    // A feature's own empty body lays itself out.
+    // A feature's own empty body (none at all, for null) lays itself out.
+    const hasOwnEmpty = props.empty !== undefined;
     return (
-      <View testID="screenStates.empty" style={[props.empty ? styles.fill : styles.centre, props.style]}>
-        {props.empty ?? (
+      <View testID="screenStates.empty" style={[hasOwnEmpty ? styles.fill : styles.centre, props.style]}>
+        {hasOwnEmpty ? (
+          props.empty
+        ) : (
           <>
             <HoleIllustrationGrey containerStyle={styles.illustration} />
             <Text textAlign="center" color="gray" style={styles.belowIllustration}>

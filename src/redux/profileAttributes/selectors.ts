@@ -19,6 +19,9 @@ export const getCategories = createSelector([getCategoriesData], (data): Profile
     : undefined,
 );
 
+export const getCategoriesLoading = (state: RootState) => Boolean(state.profileAttributes.categories.loading);
+export const getCategoriesError = (state: RootState) => state.profileAttributes.categories.error;
+
 export const getAttributesState = (state: RootState) => state.profileAttributes.attributes;
 export const getAttributes = (state: RootState) => state.profileAttributes.attributes.data;
 export const getAttributesLoading = (state: RootState) => Boolean(state.profileAttributes.attributes.loading);

@@ -6,6 +6,7 @@ import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
 import { Loader } from '../../components/Loader/Loader';
 import { MultipleSelect } from '../../components/MultipleSelect/MultipleSelect';
 import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { getAppConnected } from '../../redux/app/selectors';
 import { handleFetchLanguagesAction } from '../../redux/dictionaries/actions';
 import { makeSelectLanguages } from '../../redux/dictionaries/selectors';
@@ -18,7 +19,7 @@ export const SpokenLanguageScreen = () => {
   const dispatch = useAppDispatch();
   const connected = useAppSelector(getAppConnected);
   const picker = useAppSelector(makeSelectLanguages);
-  const { saved, reading, saving, save } = usePreference(
+  const { saved, reading, saving, save, load } = usePreference(
     spokenLanguage,
     'spokenLanguage',
     'spokenLanguage.successTitle',
@@ -62,9 +63,11 @@ export const SpokenLanguageScreen = () => {
         onSave={() => save(chosen)}
         saveDisabled={!ready}
       >
-        <View style={styles.body}>
-          <MultipleSelect values={choices} labels={labels} onSelect={add} onRemove={remove} />
-        </View>
+        <ScreenStates source={load} loader={null}>
+          <View style={styles.body}>
+            <MultipleSelect values={choices} labels={labels} onSelect={add} onRemove={remove} />
+          </View>
+        </ScreenStates>
       </SaveHeader>
       {reading || saving ? (
         <View style={styles.loader} testID="spokenLanguageLoader">
