@@ -146,7 +146,8 @@ export type Db = {
   notificationPreferences: NotificationPreferenceRow[];
   devices: { userUuid: string; device: unknown }[];
   requests: RecordedRequest[];
-  resetTokens: Map<string, string>;
+  /** The links of password resets: whose password a token sets, and until when it may. */
+  resetTokens: Map<string, { email: string; expiresAt: number }>;
   publishedJobs: PublishedJobRow[];
   jobShifts: JobShiftRow[];
   jobApplications: JobApplicationRow[];

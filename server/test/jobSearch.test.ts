@@ -56,6 +56,19 @@ describe('published projects', () => {
     assert.deepEqual(uuidsOf(fresh.body), ['p0', 'p1', 'p2']);
   });
 
+  it('no longer calls a project new for the candidate who viewed it', async () => {
+    const anna = await signIn('anna@example.com');
+    const ben = await signIn('ben@example.com');
+    assert.equal((await call('POST', '/projects/p1/viewed', anna)).status, 200);
+    const annasNew = await call('GET', '/projects/published?page=1&only_new=true&saved=false', anna);
+    assert.deepEqual(uuidsOf(annasNew.body), ['p0', 'p2']);
+    const annasAll = await call('GET', '/projects/published?page=1&only_new=false&saved=false', anna);
+    const p1 = annasAll.body.data.find((project: { attributes: { uuid: string } }) => project.attributes.uuid === 'p1');
+    assert.equal(p1.meta.is_new, false);
+    const bensNew = await call('GET', '/projects/published?page=1&only_new=true&saved=false', ben);
+    assert.deepEqual(uuidsOf(bensNew.body), ['p0', 'p1', 'p2']);
+  });
+
   it('keeps saving and rejecting per candidate; a rejected project leaves her list until unrejected', async () => {
     const anna = await signIn('anna@example.com');
     const ben = await signIn('ben@example.com');

@@ -44,6 +44,8 @@ import {
   watchReligionsSagas,
   watchTaxClassesSagas,
 } from './dictionaries/sagas';
+import { educationReducer } from './education/reducer';
+import { watchEducationSagas } from './education/sagas';
 import { watchErrorsSagas } from './errors/sagas';
 import { profileReducer } from './profile/reducer';
 import { watchLoginSagas } from './profile/sagas';
@@ -159,6 +161,7 @@ export const sliceReducers = {
   appointments: appointmentsReducer,
   payrollDocuments: payrollDocumentsReducer,
   taxData: taxDataReducer,
+  education: educationReducer,
   profile: profileReducer,
   advancedJobMatchingWizard: advancedJobMatchingWizardReducer,
   basicJobMatchingWizard: basicJobMatchingWizardReducer,
@@ -197,6 +200,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchErrorsSagas,
   watchLoginSagas,
   watchTaxDataSagas,
+  watchEducationSagas,
   watchPayrollDocumentsSagas,
   watchAppointmentsSagas,
   watchAdvancedJobMatchingWizardSagas,

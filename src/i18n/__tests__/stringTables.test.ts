@@ -30,15 +30,19 @@ describe('string tables', () => {
     expect([...textsOf('de', namespace).keys()].sort()).toEqual([...textsOf('en', namespace).keys()].sort());
   });
 
-  // Default has the 1,748 listed texts plus the eleven keys that screens ask for but the list lacks:
+  // Default has the 1,748 listed texts plus the eighteen keys that screens ask for but the list lacks:
   // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos,
   // timeTrackHelpCenter.subHeadline, generic.tryAgain (the retry of a screen that failed to load),
   // jobSearchScreen.refresh (the list's refresh for a mouse), eventCard.revertRejection,
   // errors.serverUnreachable (a screen whose load got no answer), appLoading.unreachableTitle and
-  // appLoading.unreachableText (a stored session's start while the server cannot be reached) and
-  // timeVerification.qrCodeScanner.cameraCover.manualInputSend (the send button of a typed code).
+  // appLoading.unreachableText (a stored session's start while the server cannot be reached),
+  // timeVerification.qrCodeScanner.cameraCover.manualInputSend (the send button of a typed code),
+  // downloadCenter.previousPage and downloadCenter.nextPage (turning a form's pages in the browser),
+  // languagesSkillRecorderScreen.androidNotification.channelName (where the phone lists the uploads' notices)
+  // eventDetailsScreen.reload (the event's reload for a mouse), and errors.tooManyAttempts,
+  // verificationEmailCode.resend and .resent (a code burnt by wrong tries).
   it.each([
-    ['Default', 1748 + 11],
+    ['Default', 1748 + 18],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
@@ -61,6 +65,10 @@ describe('string tables', () => {
       'appLoading.unreachableText',
       'jobSearchScreen.refresh',
       'eventCard.revertRejection',
+      'downloadCenter.previousPage',
+      'downloadCenter.nextPage',
+      'languagesSkillRecorderScreen.androidNotification.channelName',
+      'eventDetailsScreen.reload',
       'myJobs.cancelledByZev',
       'myJobs.rejectedByZev',
     ]) {

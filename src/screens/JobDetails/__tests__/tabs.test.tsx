@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { publishedJobKey } from '../api/jobQueries';
 import { type PublishedJob } from '../api/publishedJob';
 import { JobDetailsBriefingTab } from '../tabs/JobDetailsBriefingTab';
+import { JobDetailsDataTab } from '../tabs/JobDetailsDataTab';
 import { JobDetailsShiftsTab } from '../tabs/JobDetailsShiftsTab';
 import { JobDetailsSummaryTab } from '../tabs/JobDetailsSummaryTab';
 import { JobDetailsTimeTrackingTab } from '../tabs/JobDetailsTimeTrackingTab';
@@ -172,6 +173,61 @@ describe('JobDetailsShiftsTab', () => {
     expect(screen.getAllByTestId('shiftListItem')).toHaveLength(4);
     fireEvent.press(screen.getByText('Show rejected'));
     expect(screen.getAllByTestId('shiftListItem')).toHaveLength(5);
+  });
+});
+
+describe('JobDetailsDataTab', () => {
+  const contract = (members: Record<string, unknown>) => ({
+    job_application_uuid: 'app-1',
+    document_type: 'physical_document',
+    ...members,
+  });
+  const renderDetails = (contracts: Record<string, unknown>[]) => {
+    const view = renderWithProviders(<JobDetailsDataTab />, {
+      store: createStore(() => ({ ...profileState, contract: { contract: {} } })),
+      navigation: { params: { jobUuid: 'job-1', shouldRenderContractData: true } },
+    });
+    view.queryClient.setQueryData(publishedJobKey('job-1'), fakeJob({ contracts, application: { uuid: 'app-1' } }));
+  };
+
+  it('puts the salary above the contracts', async () => {
+    renderDetails([]);
+    await screen.findByTestId('contractBox');
+    expect(screen.getAllByText(/^(SALARY DETAILS|CONTRACT)$/).map((title) => title.props.children)).toEqual([
+      'SALARY DETAILS',
+      'CONTRACT',
+    ]);
+  });
+
+  it.each([
+    ['no contract', [], { signed: true, seeAll: false, rows: 0 }],
+    [
+      'only completed and archived ones',
+      [
+        contract({ contract_number: 'V-1', signature_status: 'completed' }),
+        contract({ contract_number: 'V-2', signature_status: 'archived' }),
+      ],
+      { signed: true, seeAll: true, rows: 0 },
+    ],
+    [
+      'one still being generated',
+      [contract({ contract_number: 'V-1', signature_status: 'zev_signed' }), contract({})],
+      { signed: false, seeAll: false, rows: 2 },
+    ],
+    [
+      'one to sign beside a long-term one',
+      [
+        contract({ contract_number: 'V-1', signature_status: 'zev_signed' }),
+        contract({ contract_number: 'L-1', type: 'long_term', signature_status: 'completed' }),
+      ],
+      { signed: false, seeAll: true, rows: 1 },
+    ],
+  ])('with %s', async (_, contracts, expected) => {
+    renderDetails(contracts);
+    await screen.findByTestId('contractBox');
+    expect(screen.queryByTestId('allContractsSigned') !== null).toBe(expected.signed);
+    expect(screen.queryByTestId('seeAllContracts') !== null).toBe(expected.seeAll);
+    expect(screen.queryAllByTestId('contractListItem')).toHaveLength(expected.rows);
   });
 });
 
