@@ -14,7 +14,7 @@ import { ShareIllustration } from '../../illustrations/ShareIllustration';
 import { lightTheme } from '../../theme/theme';
 import { type PublishedJob } from '../JobDetails/api/publishedJob';
 import { JobDetailsHeader } from '../JobDetails/components/JobDetailsHeader';
-import { isJobWithBonus } from '../JobDetails/jobDecisions';
+import { jobHeaderOf } from '../JobDetails/jobDecisions';
 import { shareAppLink } from '../JobDetails/share/shareAppLink';
 
 export type CandidateJobFrameProps = {
@@ -40,14 +40,7 @@ export const CandidateJobFrame = ({ jobUuid, jobQuery, loading, footer, children
 
   const details = (
     <>
-      <JobDetailsHeader
-        isFlex={job?.isFlex}
-        title={job?.title}
-        jobTypeName={job?.jobType}
-        withPaidBreak={job?.isBreakInclusive}
-        hasBonus={isJobWithBonus(job)}
-        loading={loading}
-      />
+      <JobDetailsHeader {...jobHeaderOf(job, loading)} />
       <View style={styles.tabs}>{children}</View>
     </>
   );

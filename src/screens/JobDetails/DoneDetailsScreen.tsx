@@ -12,7 +12,7 @@ import { lightTheme } from '../../theme/theme';
 import { useGetJobDetails } from './api/jobQueries';
 import { JobDetailsHeader } from './components/JobDetailsHeader';
 import { TimeTrackingInitializationController } from '../TimeVerificationV2/controller/TimeTrackingInitializationController';
-import { isJobWithBonus } from './jobDecisions';
+import { jobHeaderOf } from './jobDecisions';
 import { type JobDetailsParams } from './JobDetailsScreen';
 import { JobDetailsTabsNavigation } from './JobDetailsTabsNavigation';
 import { shareAppLink } from './share/shareAppLink';
@@ -32,14 +32,7 @@ export const DoneDetailsScreen = () => {
 
   const details = (
     <>
-      <JobDetailsHeader
-        isFlex={job?.isFlex}
-        title={job?.title}
-        jobTypeName={job?.jobType}
-        withPaidBreak={job?.isBreakInclusive}
-        hasBonus={isJobWithBonus(job)}
-        loading={isLoading}
-      />
+      <JobDetailsHeader {...jobHeaderOf(job, isLoading)} />
       <View style={styles.body}>
         <JobDetailsTabsNavigation
           context="doneDetails"

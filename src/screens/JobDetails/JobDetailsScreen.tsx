@@ -26,7 +26,7 @@ import { useGetJobDetails } from './api/jobQueries';
 import { JobDetailsHeader } from './components/JobDetailsHeader';
 import { JobDetailsTopRow } from './components/JobDetailsTopRow';
 import { logApplyForJob } from './jobAnalytics';
-import { chooseJobFooter, DATA_TAB, isJobWithBonus, nextApplyStep, SHIFTS_TAB } from './jobDecisions';
+import { chooseJobFooter, DATA_TAB, jobHeaderOf, nextApplyStep, SHIFTS_TAB } from './jobDecisions';
 import { JobDetailsTabsNavigation, type TabFocusEvent } from './JobDetailsTabsNavigation';
 import { QuestionsWizardModal } from './questions/QuestionsWizardModal';
 import { useQuestionsWizard } from './questions/useQuestionsWizard';
@@ -125,14 +125,7 @@ export const JobDetailsScreen = () => {
 
   const body = (
     <>
-      <JobDetailsHeader
-        isFlex={job?.isFlex}
-        title={job?.title}
-        jobTypeName={job?.jobType}
-        withPaidBreak={job?.isBreakInclusive}
-        hasBonus={isJobWithBonus(job)}
-        loading={isBusy}
-      />
+      <JobDetailsHeader {...jobHeaderOf(job, isBusy)} />
       <View style={styles.tabs}>
         <JobDetailsTabsNavigation context="jobSearch" jobUuid={jobUuid} onTabFocus={onTabFocus} />
       </View>
