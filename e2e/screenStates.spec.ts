@@ -71,6 +71,13 @@ const SCREENS: DataScreen[] = [
     empty: byTestId('myJobsEmptyPage'),
   },
   {
+    name: 'the job search',
+    address: '/search',
+    route: 'GET /projects/published',
+    data: (page) => page.getByTestId('jobSearchScreen').getByTestId('eventCard'),
+    empty: byTestId('jobsListEmptyState'),
+  },
+  {
     name: 'the notification feed',
     address: '/notifications',
     route: 'GET /notification_feeds',
@@ -240,7 +247,7 @@ const failsColdAndRecovers = async (page: Page, screen: DataScreen, fault: Param
   if (screen.empty) await expect(screen.empty(page)).toHaveCount(0);
   await expect(states.empty()).toHaveCount(0);
   // The screens of the tabs keep the tab bar; the others are drawn over it.
-  if (/^\/(my-jobs|notifications|profile)\b/.test(screen.address))
+  if (/^\/(my-jobs|search|notifications|profile)\b/.test(screen.address))
     await expect(new BottomTabsPage(page).bar()).toBeVisible();
 
   await clearFaults(page.request);

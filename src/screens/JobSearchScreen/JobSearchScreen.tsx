@@ -11,6 +11,7 @@ import { useAppSelector } from '../../redux/hooks';
 import { getUserProfileLoading, getUserProfileObject, isUserLoggedIn } from '../../redux/profile/selectors';
 import { getProjectsError, getProjectsList, getProjectsLoading } from '../../redux/projects/selectors';
 import { ProjectsFilters } from '../../redux/projects/types';
+import { useOperationStates } from '../../redux/useOperationStates';
 import { push } from '../../services/push';
 import { useGetProfileProgress } from '../../api/profileProgress/useGetProfileProgress';
 import { useGetReminders } from '../RemindersListScreen/reminders';
@@ -55,6 +56,14 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
 
   // The empty state has no scroll of its own to follow: the header shows at rest.
   const isEmpty = projects.length === 0;
+  // The empty state only follows an answer without projects; a failed first load says so, with a retry
+  // (its failures are toasted below).
+  const load = useOperationStates({
+    selectLoading: getProjectsLoading,
+    selectError: getProjectsError,
+    hasContent: !isEmpty,
+    retry: refreshFromTop,
+  });
   useEffect(() => {
     if (isEmpty) scrollOffset.set(0);
   }, [isEmpty, scrollOffset]);
@@ -79,8 +88,9 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
     <View style={styles.screen} testID="jobSearchScreen">
       <View style={{ height: SPACER + (hasBar ? BAR_SPACE : 0) }} pointerEvents="none" />
       <ScreenStates
-        isEmpty={isEmpty}
-        style={styles.emptyFrame}
+        source={load}
+        loader={null}
+        refreshFailure="none"
         empty={
           <JobsListEmptyState
             isUserLogged={isLoggedIn}
@@ -119,8 +129,6 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  // The empty state lays itself out from the top, under the header.
-  emptyFrame: { justifyContent: 'flex-start', alignItems: 'stretch', paddingHorizontal: 0, paddingVertical: 0 },
 });
 
 export default JobSearchScreen;
