@@ -59,6 +59,12 @@ export const clearFaults = async (request: APIRequestContext) => {
 /** The agency client's time-out in the test build (scripts/e2e.sh): a hang longer than this fails. */
 export const API_TIMEOUT_MS = Number(process.env.E2E_API_TIMEOUT_MS ?? 5000);
 
+/**
+ * Lets the route answer normally again while the other faults stay: the newest fault of a route wins,
+ * and one with neither status nor delay passes the request on.
+ */
+export const recoverRoute = async (request: APIRequestContext, route: string) => failRoute(request, route, {});
+
 export const recordedRequests = async (request: APIRequestContext): Promise<RecordedRequest[]> =>
   (await (await request.get(`${BACKEND}/__test__/requests`)).json()) as RecordedRequest[];
 

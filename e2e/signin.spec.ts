@@ -8,7 +8,7 @@ import { BottomTabsPage } from './pages/BottomTabsPage';
 import { controlNetwork } from './pages/AppShellPage';
 import { expectCovered, expectOnTop } from './pages/onTop';
 import { AreYouStudentPage } from './pages/signin/AreYouStudentPage';
-import { toasts } from './pages/signin/authScreen';
+import { expectCodeCellsFit, toasts } from './pages/signin/authScreen';
 import { EmailCodePage } from './pages/signin/EmailCodePage';
 import { ForceToConfirmEmailPage } from './pages/signin/ForceToConfirmEmailPage';
 import { ForgotPasswordPage } from './pages/signin/ForgotPasswordPage';
@@ -171,6 +171,13 @@ test('a reset code burnt by wrong tries is told in the backend’s words, and a 
   await new ResetPasswordDonePage(page).submit();
 });
 
+test('a password-reset link that opens the app from cold leads to the new password', async ({ page }) => {
+  await page.goto(`/?link=${encodeURIComponent('https://zev.jobs/forgot/candidate/password/t1')}`);
+  const newPassword = new NewPasswordPage(page);
+  await newPassword.expectShown();
+  await expectOnTop(newPassword.submitButton());
+});
+
 test.describe('an account whose e-mail is not confirmed', () => {
   const email = 'offen@example.com';
   test.beforeEach(async ({ request }) => seedBackend(request, { users: [{ email, is_email_confirmed: false }] }));
@@ -213,5 +220,40 @@ test.describe('an account whose e-mail is not confirmed', () => {
     await login.submit();
     await new LoginPasswordPage(page).enter(PASSWORD);
     await gate.expectShown();
+  });
+});
+
+test.describe('in a 1000 px browser window on a wide monitor', () => {
+  test.use({ viewport: { width: 1000, height: 800 }, screen: { width: 2560, height: 1440 } });
+
+  test('the code cells of the reset and of the e-mail gate fit beside each other under their texts', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await new WelcomePage(page).login().click();
+    await new LoginPage(page).enter('anna@example.com');
+    await new LoginPasswordPage(page).forgotPassword().click();
+    await new ForgotPasswordPage(page).enter('anna@example.com');
+    await page.getByTestId('alertLayer').getByRole('button').last().click();
+    const reset = new VerificationEmailCodePage(page);
+    await reset.expectShown();
+    await expectCodeCellsFit(
+      reset.root(),
+      'resetPinCodeInput',
+      reset.root().getByText('Please enter the code sent to you via e-mail.'),
+    );
+
+    const email = 'offen@example.com';
+    await seedBackend(request, { users: [{ email, is_email_confirmed: false }] });
+    await page.goto('/');
+    await logIn(page, email, PASSWORD);
+    const gate = new ForceToConfirmEmailPage(page);
+    await gate.expectShown();
+    await expectCodeCellsFit(
+      gate.root(),
+      'gatePinCodeInput',
+      gate.root().getByText('You received a code in the e-mail? Enter it here.'),
+    );
   });
 });

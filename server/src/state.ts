@@ -18,6 +18,7 @@ import {
   demoContractApplications,
   demoContractJobs,
   demoContractShifts,
+  demoReminders,
   type ConfirmRefusalRow,
 } from './routes/contractsData.js';
 import { demoUploadedDocuments, type UploadedDocumentRow } from './routes/documentsData.js';
@@ -210,7 +211,7 @@ const fresh = (): Db => {
     publishedProjects: projects,
     projectChoices: [],
     rejectionReasons: demoRejectionReasons(),
-    reminders: [],
+    reminders: demoReminders(),
     profileProgress: [],
     candidateJobShifts: [],
     candidatePhotos: [],

@@ -133,6 +133,22 @@ describe('job search header data', () => {
     assert.deepEqual(Object.keys(first.attributes).sort(), ['code', 'reason_for', 'title']);
   });
 
+  it("holds the demo candidate's reminders, one of every kind, each pointing into one of her jobs", async () => {
+    await call('POST', '/__test__/reset', {});
+    const paula = await signIn('paula@example.com');
+    const { body } = await call('GET', '/reminders', paula);
+    const attributes = body.data.map((entry: { attributes: Record<string, string> }) => entry.attributes);
+    assert.deepEqual(
+      attributes.map((reminder: Record<string, string>) => reminder.reminder_type),
+      ['confirm_job', 'download_contract', 'read_briefing', 'checkin_out', 'verification_code'],
+    );
+    for (const reminder of attributes.slice(0, 4)) {
+      assert.ok(reminder.target_url.includes(reminder.job_uuid), reminder.target_url);
+      assert.equal((await call('GET', `/jobs/${reminder.job_uuid}/published`, paula)).status, 200);
+    }
+    assert.deepEqual((await call('GET', '/reminders', await signIn('anna@example.com'))).body.data, []);
+  });
+
   it('gives each candidate her own reminders and profile progress', async () => {
     await call(
       'POST',

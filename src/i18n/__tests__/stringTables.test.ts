@@ -30,7 +30,7 @@ describe('string tables', () => {
     expect([...textsOf('de', namespace).keys()].sort()).toEqual([...textsOf('en', namespace).keys()].sort());
   });
 
-  // Default has the 1,748 listed texts plus the eighteen keys that screens ask for but the list lacks:
+  // Default has the 1,748 listed texts plus the twenty keys that screens ask for but the list lacks:
   // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos,
   // timeTrackHelpCenter.subHeadline, generic.tryAgain (the retry of a screen that failed to load),
   // jobSearchScreen.refresh (the list's refresh for a mouse), eventCard.revertRejection,
@@ -39,10 +39,11 @@ describe('string tables', () => {
   // timeVerification.qrCodeScanner.cameraCover.manualInputSend (the send button of a typed code),
   // downloadCenter.previousPage and downloadCenter.nextPage (turning a form's pages in the browser),
   // languagesSkillRecorderScreen.androidNotification.channelName (where the phone lists the uploads' notices)
-  // eventDetailsScreen.reload (the event's reload for a mouse), and errors.tooManyAttempts,
-  // verificationEmailCode.resend and .resent (a code burnt by wrong tries).
+  // eventDetailsScreen.reload (the event's reload for a mouse), errors.tooManyAttempts,
+  // verificationEmailCode.resend and .resent (a code burnt by wrong tries), and the two texts of a
+  // contract type that could not be loaded when applying.
   it.each([
-    ['Default', 1748 + 18],
+    ['Default', 1748 + 20],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
@@ -65,6 +66,8 @@ describe('string tables', () => {
       'appLoading.unreachableText',
       'jobSearchScreen.refresh',
       'eventCard.revertRejection',
+      'jobDetailsScreen.contractTypeUnavailableTitle',
+      'jobDetailsScreen.contractTypeUnavailableText',
       'downloadCenter.previousPage',
       'downloadCenter.nextPage',
       'languagesSkillRecorderScreen.androidNotification.channelName',

@@ -363,6 +363,10 @@ export const normalAppRoutes: RouteEntry[] = [
     lazyScreen(() => import('../../screens/JobRating/JobRatingScreen'), 'JobRatingScreen'),
   ),
   route(
+    Screens.REMINDERS_LIST,
+    lazyScreen(() => import('../../screens/RemindersListScreen/RemindersListScreen'), 'RemindersListScreen'),
+  ),
+  route(
     Screens.APPLIED_DETAILS,
     lazyScreen(() => import('../../screens/AppliedDetails/AppliedDetailsScreen'), 'AppliedDetailsScreen'),
     presentation.cardBackSwipe,
@@ -396,6 +400,10 @@ export const normalAppRoutes: RouteEntry[] = [
     Screens.CONFIRM_ALL_SHIFTS_SCREEN,
     lazyScreen(() => import('../../screens/ConfirmAllShifts/ConfirmAllShiftsScreen'), 'ConfirmAllShiftsScreen'),
     presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.GO_TO_MY_JOBS,
+    lazyScreen(() => import('../../screens/GoToMyJobs/GoToMyJobsModal'), 'GoToMyJobsModal'),
   ),
   route(
     Screens.WITHDRAW_APPLICATION,

@@ -7,6 +7,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
+import { screenStatusOf } from '../../components_V2/ScreenStates/screenStatus';
 import { useAppSelector } from '../../redux/hooks';
 import { getUserProfileLoading, getUserProfileObject, isUserLoggedIn } from '../../redux/profile/selectors';
 import { getProjectsError, getProjectsList, getProjectsLoading } from '../../redux/projects/selectors';
@@ -56,9 +57,9 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
 
   // The empty state has no scroll of its own to follow: the header shows at rest.
   const isEmpty = projects.length === 0;
-  // The empty state only follows an answer without projects; a failed first load says so, with a retry
-  // (its failures are toasted below).
-  const load = useOperationStates({
+  // A failed first load says why with a retry instead of the empty list; a failure behind cards keeps
+  // them, and its toast is the screen's own below.
+  const states = useOperationStates({
     selectLoading: getProjectsLoading,
     selectError: getProjectsError,
     hasContent: !isEmpty,
@@ -88,9 +89,9 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
     <View style={styles.screen} testID="jobSearchScreen">
       <View style={{ height: SPACER + (hasBar ? BAR_SPACE : 0) }} pointerEvents="none" />
       <ScreenStates
-        source={load}
-        loader={null}
+        source={states}
         refreshFailure="none"
+        style={screenStatusOf(states.facts) === 'empty' ? styles.emptyFrame : undefined}
         empty={
           <JobsListEmptyState
             isUserLogged={isLoggedIn}
@@ -122,13 +123,15 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
         pendingTimeVerificationReminder={timeReminder}
         onRefresh={refreshFromTop}
       />
-      <FullScreenLoader visible={isLoading || isProfileLoading} />
+      <FullScreenLoader visible={(isLoading && states.facts.hasData) || isProfileLoading} />
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
+  // The empty state lays itself out from the top, under the header.
+  emptyFrame: { justifyContent: 'flex-start', alignItems: 'stretch', paddingHorizontal: 0, paddingVertical: 0 },
 });
 
 export default JobSearchScreen;

@@ -5,8 +5,11 @@ import Toast from 'react-native-toast-message';
 import { legacy_createStore as createStore } from 'redux';
 
 import { getApiClient } from '../../../api/client';
+import { profileProgressKeys } from '../../../api/profileProgress/useGetProfileProgress';
+import { Screens } from '../../../navigation/Screens';
+import { showAlert } from '../../../services/alert/showAlert';
 import { fakeAdapter, type FakeRoute } from '../../../api/testing/fakeAdapter';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { publishedJobKey } from '../api/jobQueries';
 import { type PublishedJob } from '../api/publishedJob';
 import { JobDetailsBriefingTab } from '../tabs/JobDetailsBriefingTab';
@@ -25,13 +28,35 @@ const answer = (route: FakeRoute) => {
   return sent;
 };
 
-const renderTab = (ui: ReactElement, job: PublishedJob | undefined, params: object = {}) => {
-  const view = renderWithProviders(ui, { store: store(), navigation: { params: { jobUuid: 'job-1', ...params } } });
+jest.mock('../../../services/alert/showAlert');
+const mockNavigate = jest.fn();
+jest.mock('../../../navigation/service/navigationService', () => ({
+  ...jest.requireActual<object>('../../../navigation/service/navigationService'),
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+}));
+
+const renderTab = (
+  ui: ReactElement,
+  job: PublishedJob | undefined,
+  params: object = {},
+  queryClient = createTestQueryClient(),
+) => {
+  const view = renderWithProviders(ui, {
+    queryClient,
+    store: store(),
+    navigation: {
+      params: { jobUuid: 'job-1', ...params },
+    },
+  });
   if (job) view.queryClient.setQueryData(publishedJobKey('job-1'), job);
   return view;
 };
 
-beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(showAlert).mockClear();
+  mockNavigate.mockClear();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('JobDetailsBriefingTab', () => {
@@ -152,6 +177,35 @@ describe('JobDetailsShiftsTab', () => {
     expect(sent.filter((request) => request.url?.endsWith('/apply')).map((request) => request.data)).toEqual([
       JSON.stringify({ shift_uuid: 's-1' }),
     ]);
+  });
+
+  it('reports a contract type that could not be loaded instead of asking for one, and applies after a retry', async () => {
+    let contractsUp = false;
+    const sent = answer((request) => {
+      if (request.url === '/candidates/contracts')
+        return contractsUp
+          ? { status: 200, data: { data: { attributes: { contract_type_code: 'temporary' } } } }
+          : { status: 500, data: { errors: [{ detail: 'down' }] } };
+      if (request.url?.endsWith('/apply')) return { status: 200, data: { data: { uuid: 'a-1' } } };
+      return { status: 200, data: shiftsBody };
+    });
+    const client = createTestQueryClient();
+    client.setQueryData(profileProgressKeys.all, { progressStatus: 'ongoing' });
+    renderTab(<JobDetailsShiftsTab />, flexJob, {}, client);
+    await waitFor(() => expect(screen.getByTestId('shiftCtaButton')).toBeEnabled());
+    fireEvent.press(screen.getByText('Apply'));
+
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    const [title, , buttons] = jest.mocked(showAlert).mock.calls[0] ?? [];
+    expect(title).toBe('Contract type not loaded');
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(sent.filter((request) => request.url?.endsWith('/apply'))).toHaveLength(0);
+
+    contractsUp = true;
+    buttons?.find((button) => button.text === 'Try again')?.onPress?.();
+    // The one press goes on once the type is known; the incomplete profile then gets the confirmation.
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(Screens.APPLICATION_CONFIRMED));
+    expect(sent.filter((request) => request.url?.endsWith('/apply'))).toHaveLength(1);
   });
 
   it('reads the count over all shifts for a flex job of the search', async () => {
