@@ -60,12 +60,22 @@ describe('ProfileAppointmentsScreen', () => {
     expect(within(cards[2]!).getByText('Postponed')).toBeTruthy();
   });
 
-  it('shows the empty state when the fetch fails, and its button opens the job search', async () => {
-    answer = () => ({ status: 500, data: { error: { title: 'x', details: 'down' } } });
+  it('shows the empty state for an empty answer, and its button opens the job search', async () => {
+    answer = () => ({ status: 200, data: { data: [] } });
     const { currentRoute } = renderScreen();
-    await waitFor(() => expect(sent).toHaveLength(1));
     fireEvent.press(await screen.findByTestId('appointmentsGoToJobsButton'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Screens.SEARCH));
+  });
+
+  it('shows a failed fetch with a retry instead of the empty state, and the list after the retry', async () => {
+    answer = () => ({ status: 500, data: { error: { title: 'x', details: 'down' } } });
+    renderScreen();
+    expect(await screen.findByTestId('screenStates.error')).toBeTruthy();
+    expect(screen.queryByTestId('appointmentsEmptyState')).toBeNull();
+    answer = () => ({ status: 200, data: { data: [] } });
+    fireEvent.press(screen.getByTestId('screenStates.retry'));
+    expect(await screen.findByTestId('appointmentsEmptyState')).toBeTruthy();
+    expect(sent).toHaveLength(2);
   });
 
   it('sends one request for focus events that arrive while the first fetch runs', async () => {
