@@ -144,7 +144,7 @@ test('one shift of a flex job is applied for, a withdrawal is taken back, and th
   await openAddress(page, `/job-details?jobUuid=${JOB}`);
   await job.expectLoaded('Einlass');
   await job.applyButton().click();
-  await expect(page.getByText('You’ve hit your yearly limit, You’ve aced 70 workdays!')).toBeVisible();
+  await expect(page.getByText('You’ve hit your yearly limit. You’ve aced 70 workdays!')).toBeVisible();
   await expect(page.getByText('Oops!')).toBeVisible();
   await expect(new ApplicationConfirmationPage(page).confirmed()).toHaveCount(0);
 });

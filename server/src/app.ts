@@ -27,11 +27,12 @@ import { profileSectionRoutes } from './routes/profileSections.js';
 import { sessionRoutes } from './routes/session.js';
 import { signinRoutes } from './routes/signin.js';
 import { testingRoutes } from './routes/testing.js';
-import { addTimeTrackingDemo, timeVerificationRoutes } from './routes/timeVerification.js';
+import { timeVerificationRoutes } from './routes/timeVerification.js';
 import { noCodeReasonRoutes } from './routes/noCodeReasons.js';
-import { addArrivalDemo, arrivalConfirmationRoutes } from './routes/arrivalConfirmation.js';
+import { arrivalConfirmationRoutes } from './routes/arrivalConfirmation.js';
 import { legacyTimeTrackRoutes } from './routes/legacyTimeTrack.js';
 import { tutorialRoutes } from './routes/tutorials.js';
+import { addDemoWeek } from './demoWeek.js';
 import { db } from './state.js';
 import { installErrorHandler } from './validation.js';
 
@@ -96,8 +97,8 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(arrivalConfirmationRoutes);
   await app.register(legacyTimeTrackRoutes);
   await app.register(timeVerificationRoutes);
-  if (!testMode) addTimeTrackingDemo();
-  if (!testMode) addArrivalDemo();
+  // A person trying the app meets a week of the demo candidate's; the tests seed their own data.
+  if (!testMode) addDemoWeek();
   await app.register(contractRoutes);
   await app.register(applicationRoutes);
   await app.register(tutorialRoutes);

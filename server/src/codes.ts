@@ -23,11 +23,34 @@ const keyOf = (kind: CodeKind, address: string) => `${kind}:${address.toLowerCas
 
 export const phoneAddress = (callingCode: unknown, number: unknown) => `${String(callingCode)}${String(number)}`;
 
+// Where a sent code goes besides the list: nowhere, unless the demo hands it to its log.
+type Postbox = (kind: CodeKind, address: string, code: string) => void;
+let postbox: Postbox = () => undefined;
+
+const WHAT: Record<CodeKind, string> = {
+  email: 'E-mail code (registration)',
+  sms: 'SMS code',
+  reset: 'Password reset code',
+  confirm: 'E-mail confirmation code',
+};
+
+/**
+ * Outside the tests no mail or SMS leaves this machine: the codes are written to the backend's log,
+ * so that a person trying the app can register, confirm and reset with them.
+ */
+export const printCodesToLog = (write: (line: string) => void = console.log): (() => void) => {
+  postbox = (kind, address, code) => write(`${WHAT[kind]} for ${address}: ${code}`);
+  return () => {
+    postbox = () => undefined;
+  };
+};
+
 export const issueCode = (kind: CodeKind, address: string): string => {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const key = keyOf(kind, address);
   issued.set(key, { code, wrongTries: 0 });
   burnt.delete(key);
+  postbox(kind, address, code);
   return code;
 };
 

@@ -101,4 +101,15 @@ describe('uploaded documents', () => {
     assert.equal(picture.statusCode, 200);
     assert.match(String(picture.headers['content-type']), /^image\/png/);
   });
+
+  it('serves the flex-jobs greeting its demo video and the still shown until it plays', async () => {
+    const still = await app.inject({ method: 'GET', url: '/assets/app_images/flex-jobs-demo.jpg' });
+    assert.match(String(still.headers['content-type']), /^image\/jpeg/);
+    assert.deepEqual([...still.rawPayload.subarray(0, 2)], [0xff, 0xd8]);
+    const video = await app.inject({ method: 'GET', url: '/assets/app_videos/flex-jobs-demo.mp4' });
+    assert.match(String(video.headers['content-type']), /^video\/webm/);
+    assert.deepEqual([...video.rawPayload.subarray(0, 4)], [0x1a, 0x45, 0xdf, 0xa3]);
+    const unknown = await app.inject({ method: 'GET', url: '/assets/app_videos/nothing.mp4' });
+    assert.equal(unknown.statusCode, 404);
+  });
 });

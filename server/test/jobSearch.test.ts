@@ -135,8 +135,9 @@ describe('job search header data', () => {
 
   it("holds the demo candidate's reminders, one of every kind, each pointing into one of her jobs", async () => {
     await call('POST', '/__test__/reset', {});
-    const paula = await signIn('paula@example.com');
-    const { body } = await call('GET', '/reminders', paula);
+    await call('POST', '/__test__/seed', {}, { demo: true });
+    const anna = await signIn('anna@example.com');
+    const { body } = await call('GET', '/reminders', anna);
     const attributes = body.data.map((entry: { attributes: Record<string, string> }) => entry.attributes);
     assert.deepEqual(
       attributes.map((reminder: Record<string, string>) => reminder.reminder_type),
@@ -144,9 +145,9 @@ describe('job search header data', () => {
     );
     for (const reminder of attributes.slice(0, 4)) {
       assert.ok(reminder.target_url.includes(reminder.job_uuid), reminder.target_url);
-      assert.equal((await call('GET', `/jobs/${reminder.job_uuid}/published`, paula)).status, 200);
+      assert.equal((await call('GET', `/jobs/${reminder.job_uuid}/published`, anna)).status, 200);
     }
-    assert.deepEqual((await call('GET', '/reminders', await signIn('anna@example.com'))).body.data, []);
+    assert.deepEqual((await call('GET', '/reminders', await signIn('lena@example.com'))).body.data, []);
   });
 
   it('gives each candidate her own reminders and profile progress', async () => {

@@ -1,6 +1,7 @@
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
+import { berlinDay } from '../berlinDays.js';
 import { document, errorBody, listMeta, resource } from '../jsonapi.js';
 import { isGerman } from '../language.js';
 import { db, type User } from '../state.js';
@@ -53,7 +54,10 @@ export const jobSearchRoutes = async (app: FastifyInstance) => {
   app.get<{ Querystring: ProjectsQuery }>('/projects/published', async (request) => {
     const user = currentUser(request);
     const page = pageNumber(request.query.page);
+    // A project that is over is no longer published.
+    const today = berlinDay(Date.now());
     const visible = db.projects
+      .filter((project) => project.end_date >= today)
       .filter((project) => choiceOf(user, project.uuid)?.rejection_reason === undefined)
       .filter((project) => request.query.only_new !== 'true' || isNewFor(user, project))
       .filter((project) => request.query.saved !== 'true' || choiceOf(user, project.uuid)?.saved === true)

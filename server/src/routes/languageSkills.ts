@@ -6,15 +6,26 @@ import { fileURLToPath } from 'node:url';
 import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
+import { SPOKEN_LANGUAGES } from '../dictionaryData.js';
 import { document, errorBody, resource } from '../jsonapi.js';
+import { isGerman } from '../language.js';
 import { db } from '../state.js';
 import { TUTORIAL_VIDEO_NAMES } from './languageSkillsData.js';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures');
 
-// One short clip stands in for every tip video of the asset store.
-let tipVideo: Buffer | undefined;
-const tipVideoBytes = (): Buffer => (tipVideo ??= readFileSync(join(fixtures, 'videos', 'languageSkillTutorial.webm')));
+// The asset store's videos by name: one short clip stands in for every tip video, and the flex-jobs
+// greeting has its own demo clip.
+const VIDEO_FILES = new Map<string, string>([
+  ...[...TUTORIAL_VIDEO_NAMES].map((name): [string, string] => [name, 'languageSkillTutorial.webm']),
+  ['flex-jobs-demo.mp4', 'flexJobsDemo.webm'],
+]);
+const videoBytes = new Map<string, Buffer>();
+const videoOf = (file: string): Buffer => {
+  const known = videoBytes.get(file) ?? readFileSync(join(fixtures, 'videos', file));
+  videoBytes.set(file, known);
+  return known;
+};
 
 const MAX_VIDEO_BYTES = 200 * 1024 * 1024;
 
@@ -89,7 +100,11 @@ export const languageSkillRoutes = async (app: FastifyInstance, { testMode }: { 
     return document(
       resource('spoken_languages', user.id, {
         language_codes: languages.map((row) => row.code),
-        languages: languages.map(({ status, name, code, uuid }) => ({ status, name, code, uuid })),
+        // The agency names a language from its dictionary, in the language the app asks in.
+        languages: languages.map(({ status, name, code, uuid }) => {
+          const known = SPOKEN_LANGUAGES.find((row) => row.code === code);
+          return { status, name: known ? (isGerman(request) ? known.de : known.en) : name, code, uuid };
+        }),
       }),
     );
   });
@@ -148,8 +163,9 @@ export const languageSkillRoutes = async (app: FastifyInstance, { testMode }: { 
   );
 
   app.get<{ Params: { file: string } }>('/assets/app_videos/:file', async (request, reply) => {
-    if (!TUTORIAL_VIDEO_NAMES.has(request.params.file)) return reply.code(404).type('text/html').send('Not found');
-    return reply.type('video/webm').send(tipVideoBytes());
+    const file = VIDEO_FILES.get(request.params.file);
+    if (!file) return reply.code(404).type('text/html').send('Not found');
+    return reply.type('video/webm').send(videoOf(file));
   });
 
   if (testMode) app.get('/__test__/language_videos', async () => db.languageVideoUploads);

@@ -5,6 +5,7 @@ import { AJM_STEPS, advancedSummaryOf, applyAdvancedStep, profileOf, profileProg
 import { isEuCountry } from '../dictionaryData.js';
 import { fieldProblems, isRecord, type Shape } from '../fields.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
+import { inLanguage } from '../language.js';
 import { pdfOf } from '../pdf.js';
 import { PAYROLL_ADDRESS_SHAPE } from './profileSections.js';
 import { db } from '../state.js';
@@ -102,7 +103,12 @@ export const profileRoutes = async (app: FastifyInstance) => {
       db.appointments
         .filter((row) => row.email === email)
         .map(({ id, starts_at, ends_at, type_name, status_code }) =>
-          resource('appointments', id, { starts_at, ends_at, type_name, status_code }),
+          resource('appointments', id, {
+            starts_at,
+            ends_at,
+            type_name: inLanguage(request, type_name),
+            status_code,
+          }),
         ),
     );
   });

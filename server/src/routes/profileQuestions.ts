@@ -2,6 +2,7 @@ import { type FastifyInstance } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, resource } from '../jsonapi.js';
+import { inLanguage, maybeInLanguage } from '../language.js';
 import { db } from '../state.js';
 
 type AnswerItem = { dynamic_field_uuid?: unknown; answer?: unknown };
@@ -33,9 +34,11 @@ const answerProblem = (item: unknown): string | undefined => {
 // The agency's dynamic profile questions: the categories, one category's questions with the
 // candidate's answers, and the answers posted for any list of questions.
 export const profileQuestionRoutes = async (app: FastifyInstance) => {
-  app.get('/dynamics/categories/user_visible', { preHandler: authenticate }, async () =>
+  app.get('/dynamics/categories/user_visible', { preHandler: authenticate }, async (request) =>
     document(
-      db.dynamicCategories.map((row) => resource('dynamic_categories', row.id, { uuid: row.uuid, name: row.name })),
+      db.dynamicCategories.map((row) =>
+        resource('dynamic_categories', row.id, { uuid: row.uuid, name: inLanguage(request, row.name) }),
+      ),
     ),
   );
 
@@ -54,11 +57,14 @@ export const profileQuestionRoutes = async (app: FastifyInstance) => {
         fields.map((row) =>
           resource('dynamic_fields', row.id, {
             uuid: row.uuid,
-            name: row.name,
-            help_text: row.help_text,
+            name: inLanguage(request, row.name),
+            help_text: maybeInLanguage(request, row.help_text),
             position: row.position,
             field_type_code: row.field_type_code,
-            field_options: row.field_options,
+            field_options: row.field_options.map((option) => ({
+              ...option,
+              input_value: inLanguage(request, option.input_value),
+            })),
             answers: db.dynamicAnswers
               .filter((answer) => answer.email === user.email && answer.field_uuid === row.uuid)
               .map(({ answer, dynamic_option_uuid }) => ({ answer, dynamic_option_uuid })),

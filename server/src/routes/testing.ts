@@ -61,6 +61,12 @@ export const testingRoutes = async (app: FastifyInstance) => {
     },
   );
 
+  // The backend recovers: every switched-on fault is off again, the data stays.
+  app.post('/__test__/faults/clear', async () => {
+    clearFaults();
+    return { ok: true };
+  });
+
   app.post<{ Body: { email?: string } }>('/__test__/session', bodyOf({ email: 'string' }), async (request, reply) => {
     const user = findUserByEmail(request.body?.email ?? '');
     if (!user) return reply.code(404).send({ error: 'no such user' });

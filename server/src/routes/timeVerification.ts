@@ -5,11 +5,12 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 import { authenticate, currentUser } from '../auth.js';
 import { checkShiftCode, sendLockedOut } from '../codes.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
+import { inLanguage } from '../language.js';
 import { checkTimeProblem } from '../shiftTimes.js';
 import { db, type User } from '../state.js';
 import { NO_CODE_REASONS } from './noCodeReasons.js';
-import { jobShiftRow, publishedJobRow, type JobShiftRow } from './jobDetailsData.js';
-import { candidateJobShiftRow, RATING_QUESTIONS, type CandidateJobShiftRow } from './timeVerificationData.js';
+import { type JobShiftRow } from './jobDetailsData.js';
+import { RATING_QUESTIONS, type CandidateJobShiftRow } from './timeVerificationData.js';
 
 type Kind = 'check_in' | 'check_out';
 type ShiftPath = { shift: string };
@@ -281,7 +282,11 @@ export const timeVerificationRoutes = async (app: FastifyInstance) => {
     if (!db.publishedJobs.some((job) => job.uuid === request.params.job)) {
       return reply.code(404).send(errorBody({ title: 'not_found', details: 'Job not found' }));
     }
-    return document(resource('job_rating', request.params.job, { questions: RATING_QUESTIONS }));
+    const questions = RATING_QUESTIONS.map((question) => ({
+      ...question,
+      options: question.options.map((option) => ({ ...option, text: inLanguage(request, option.text) })),
+    }));
+    return document(resource('job_rating', request.params.job, { questions }));
   });
 
   app.post<{ Params: { job: string }; Body: { rating?: { score?: unknown; answers?: unknown } } }>(
@@ -324,38 +329,6 @@ export const timeVerificationRoutes = async (app: FastifyInstance) => {
       job.is_rated = true;
       return document(resource('job_rating', uuid, { uuid }));
     },
-  );
-};
-
-/**
- * For a person trying the app: Anna's booked job with a shift that starts about now and the job's
- * last shift tomorrow, not yet rated. Tests reset the data and seed their own.
- */
-export const addTimeTrackingDemo = (now = Date.now()): void => {
-  const anna = db.users.find((user) => user.email === 'anna@example.com');
-  if (!anna) return;
-  const jobUuid = '0b6c2a77-5e0e-4f5a-8f4b-2c1b9e8d7a10';
-  const start = toMinute(now);
-  const hour = 60 * MINUTE;
-  db.publishedJobs.push(publishedJobRow({ id: 4100, uuid: jobUuid, title: 'Messehilfe Einlass' }, 100));
-  const shifts = [
-    jobShiftRow({
-      job_uuid: jobUuid,
-      starts_at: iso(start),
-      ends_at: iso(start + 8 * hour),
-      is_check_time_available: true,
-    }),
-    jobShiftRow({
-      job_uuid: jobUuid,
-      starts_at: iso(start + 24 * hour),
-      ends_at: iso(start + 32 * hour),
-      is_check_time_available: false,
-    }),
-  ];
-  db.jobShifts.push(...shifts);
-  db.jobApplications.push({ uuid: randomUUID(), user_uuid: anna.uuid, job_uuid: jobUuid, status: 'booked' });
-  db.candidateJobShifts.push(
-    ...shifts.map((shift) => candidateJobShiftRow({ user_uuid: anna.uuid, job_uuid: jobUuid, shift_uuid: shift.uuid })),
   );
 };
 

@@ -8,10 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { Button } from '../../components_V2/Button/Button';
 import { Container } from '../../components_V2/Container/Container';
-import { Text } from '../../components_V2/Text/Text';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
-import { getAppConnected } from '../../redux/app/selectors';
 import { handleFetchContractTypeAction } from '../../redux/contractType/actions';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { getUserProfileLoading, getUserProfileObject } from '../../redux/profile/selectors';
@@ -29,7 +28,7 @@ import { logApplyForJob } from './jobAnalytics';
 import {
   chooseJobFooter,
   DATA_TAB,
-  isJobWithBonus,
+  jobHeaderOf,
   nextApplyStep,
   SHIFTS_TAB,
   type KnownContractType,
@@ -54,7 +53,6 @@ export const JobDetailsScreen = () => {
   const hasNotch = isIos && topInset > 20;
   const topMargin = { marginTop: hasNotch ? 80 : 30 };
 
-  const isConnected = useAppSelector(getAppConnected);
   const profile = useAppSelector(getUserProfileObject);
   const isProfileLoading = useAppSelector(getUserProfileLoading);
   const jobQuery = useGetJobDetails(jobUuid, { enabled: mayLoad && jobUuid !== '' });
@@ -134,15 +132,14 @@ export const JobDetailsScreen = () => {
   const isBusy = isProfileLoading || jobQuery.isLoading || contracts.isLoading || apply.isPending || !mayLoad;
   const footer = chooseJobFooter(job, focusedTab);
 
-  if (isConnected === false && !isProfileLoading && !job && !jobQuery.isLoading) {
-    return (
-      <Container mainContentStyles={[styles.main, topMargin]}>
-        <Text fontWeight="Bold" fontSize="Small" color="contrast" textAlign="center" style={styles.offline}>
-          No internet connection
-        </Text>
-      </Container>
-    );
-  }
+  const body = (
+    <>
+      <JobDetailsHeader {...jobHeaderOf(job, isBusy)} />
+      <View style={styles.tabs}>
+        <JobDetailsTabsNavigation context="jobSearch" jobUuid={jobUuid} onTabFocus={onTabFocus} />
+      </View>
+    </>
+  );
 
   const footerNode =
     footer === 'none' ? null : (
@@ -182,17 +179,10 @@ export const JobDetailsScreen = () => {
       style={styles.frame}
     >
       <JobDetailsTopRow jobId={job?.id} onClose={() => navigation.goBack()} onShare={share} />
-      <JobDetailsHeader
-        isFlex={job?.isFlex}
-        title={job?.title}
-        jobTypeName={job?.jobType}
-        withPaidBreak={job?.isBreakInclusive}
-        hasBonus={isJobWithBonus(job)}
-        loading={isBusy}
-      />
-      <View style={styles.tabs}>
-        <JobDetailsTabsNavigation context="jobSearch" jobUuid={jobUuid} onTabFocus={onTabFocus} />
-      </View>
+      {/* The job in its loading look until it is in; a failed load (or none offline) with a retry instead. */}
+      <ScreenStates query={jobQuery} isEmpty={() => false} loader={body}>
+        {() => body}
+      </ScreenStates>
       <FullScreenLoader visible={isBusy} />
       <QuestionsWizardModal
         visible={questions.visible}
@@ -217,7 +207,6 @@ const styles = StyleSheet.create({
     backgroundColor: lightTheme.commonColors.plainWhite,
   },
   tabs: { flex: 1 },
-  offline: { marginTop: lightTheme.spacings.xl },
   footer: {
     backgroundColor: lightTheme.commonColors.plainWhite,
     borderTopWidth: 1,

@@ -14,6 +14,16 @@ export const isJobWithBonus = (job: PublishedJob | null | undefined): boolean =>
   });
 };
 
+/** What the job's header shows of a job, "..." while it loads. */
+export const jobHeaderOf = (job: PublishedJob | null | undefined, loading: boolean) => ({
+  isFlex: job?.isFlex,
+  title: job?.title,
+  jobTypeName: job?.jobType,
+  withPaidBreak: job?.isBreakInclusive,
+  hasBonus: isJobWithBonus(job),
+  loading,
+});
+
 export type JobFooter = 'applyToShifts' | 'applyAgain' | 'apply' | 'none';
 
 /** The footer of the job details screen for the job and the focused tab's route key. */

@@ -68,7 +68,7 @@ describe('applying', () => {
       'the yearly limit behind an entry without details',
       failure(undefined, 'user is not allowed to work more than 70 days'),
       'warning',
-      'You’ve hit your yearly limit, You’ve aced 70 workdays!',
+      'You’ve hit your yearly limit. You’ve aced 70 workdays!',
     ],
   ])('a failure with %s shows one "Oops!" toast', async (_, reply, type, text) => {
     answer(() => reply);
@@ -213,7 +213,7 @@ describe('confirming', () => {
       useConfirmApplication,
       [MATRICULATION, 'not allowed to work more than 70'],
       'warning',
-      'You’ve hit your yearly limit, You’ve aced 70 workdays!',
+      'You’ve hit your yearly limit. You’ve aced 70 workdays!',
     ],
     [useConfirmApplication, [PERMIT, CONTRACT], 'danger', 'No valid contract'],
     [

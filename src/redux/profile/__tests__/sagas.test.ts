@@ -33,6 +33,7 @@ import {
   resolvedRegisterAction,
   RETRY_PROFILE_LOAD,
   retryProfileLoadAction,
+  retryProfileLoadNowAction,
 } from '../actions';
 import { getProfile, login, register, updateDevice } from '../api';
 import { retryDelay } from '../reconnectSaga';
@@ -157,6 +158,7 @@ describe('start-up', () => {
     ['no network', networkError()],
     ['a token refresh that got no answer', Object.assign(networkError(), { config: { url: '/oauth/token' } })],
     ['a server failure', answered(503)],
+    ['no answer in time', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')],
   ])('keeps the session on %s: restoring, quietly, with nothing sent for it', async (_, failure) => {
     await storeSession();
     const { effects, storeState } = await expectSaga(authLoadingSaga)
@@ -280,6 +282,27 @@ describe('profile retry', () => {
       .dispatch(retryProfileLoadAction())
       .silentRun(50);
     expect(waits).toEqual([2000, 4000, 8000, 16000]);
+    expect(getSessionState(storeState as RootState)).toBe('loggedIn');
+  });
+
+  it('makes the next attempt at once when the candidate asks, without waiting out the delay', async () => {
+    const { storeState } = await expectSaga(watchLoginSagas)
+      .withReducer(rootReducer, restoring(true))
+      .provide([
+        // The back-off would hold the attempt for good.
+        [
+          matchers.call.fn(delayFn),
+          dynamic(({ args }: { args: unknown[] }) =>
+            (args[0] as number) > 0 ? new Promise(() => undefined) : undefined,
+          ),
+        ],
+        [matchers.call.fn(getProfile), profile()],
+        [matchers.call.fn(updateDevice), undefined],
+      ] as StaticProvider[])
+      .dispatch(retryProfileLoadAction())
+      .delay(10)
+      .dispatch(retryProfileLoadNowAction())
+      .silentRun(50);
     expect(getSessionState(storeState as RootState)).toBe('loggedIn');
   });
 

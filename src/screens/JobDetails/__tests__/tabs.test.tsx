@@ -230,6 +230,25 @@ describe('JobDetailsShiftsTab', () => {
   });
 });
 
+describe('empty answers', () => {
+  it('the Shifts tab says there is no shift once the list came back empty', async () => {
+    answer((request) =>
+      request.url === '/candidates/contracts'
+        ? { status: 200, data: { data: { attributes: {} } } }
+        : { status: 200, data: { data: [] } },
+    );
+    renderTab(<JobDetailsShiftsTab />, fakeJob({ is_flex: true }));
+    expect(await screen.findByTestId('jobDetailsNoShifts')).toHaveTextContent('No shifts to show.');
+  });
+
+  it('the Details tab says the job has no description yet', async () => {
+    renderTab(<JobDetailsDataTab />, fakeJob({ description: '  ' }));
+    expect(await screen.findByTestId('jobDetailsScreenDescription')).toHaveTextContent(
+      /This job has no description yet/,
+    );
+  });
+});
+
 describe('JobDetailsDataTab', () => {
   const contract = (members: Record<string, unknown>) => ({
     job_application_uuid: 'app-1',

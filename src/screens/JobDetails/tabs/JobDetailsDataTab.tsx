@@ -59,7 +59,7 @@ export const JobDetailsDataTab = () => {
         iconName="briefcase-outline"
         testID="jobDetailsScreenDescription"
       >
-        {job.description}
+        {job.description.trim() ? job.description : t('jobDetailsDataTab.noDescription')}
       </JobDetailsInfoBox>
       <JobDetailsInfoRows title={t('jobDetailsDataTab.salaryDetails')} iconName="cash" rows={rows} />
       {shouldRenderContractData ? <JobContractsBox job={job} jobUuid={jobUuid} {...contractFlags} /> : null}

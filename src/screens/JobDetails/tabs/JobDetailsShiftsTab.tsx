@@ -27,7 +27,7 @@ export const JobDetailsShiftsTab = () => {
   const { jobUuid } = params;
   const context = params.context ?? 'jobSearch';
   const { data: job } = useGetJobDetails(jobUuid, { enabled: false });
-  const { data: shifts = [] } = useGetJobShifts(jobUuid);
+  const { data: shifts = [], isSuccess: shiftsAnswered } = useGetJobShifts(jobUuid);
   const contracts = useApplyContractType();
   const profile = useAppSelector(getUserProfileObject);
   const [hideRejected, setHideRejected] = useState(() => hidesRejectedAtStart(context));
@@ -59,6 +59,11 @@ export const JobDetailsShiftsTab = () => {
   return (
     <TabScroll testID="jobDetailsShiftsTab">
       <JobDetailsInfoBoxTitleRow title={title} iconName="calendar" rightSide={toggle} />
+      {shiftsAnswered && listed.length === 0 ? (
+        <Text fontSize="XSmall" color="gray" style={styles.empty} testID="jobDetailsNoShifts">
+          {t('jobDetailsShiftsTab.noShifts')}
+        </Text>
+      ) : null}
       {params.legacyShifts ? (
         <LegacyShiftsList job={job} shifts={listed} />
       ) : job.isFlex ? (
@@ -101,5 +106,6 @@ export const JobDetailsShiftsTab = () => {
 };
 
 const styles = StyleSheet.create({
+  empty: { paddingVertical: lightTheme.spacings.m },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: lightTheme.spacings.xs },
 });

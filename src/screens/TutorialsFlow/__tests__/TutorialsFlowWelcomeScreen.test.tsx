@@ -16,7 +16,7 @@ describe('tutorials flow welcome page', () => {
   it.each([
     ['initialised', 'Start your lesson'],
     ['pending', 'Continue your lesson'],
-    ['completed', 'Browse your lesson'],
+    ['completed', 'Browse your lessons'],
     ['archived', '...'],
   ])('offers a %s tutorial with "%s"', async (status, label) => {
     fakeTutorialServer([fakeTutorial(3, { status })]);

@@ -7,6 +7,7 @@ import { setAppConnected } from '../../../../redux/app/actions';
 import { appReducer } from '../../../../redux/app/reducer';
 import { profileReducer } from '../../../../redux/profile/reducer';
 import {
+  pendingFetchJobsOnProjectAction,
   rejectedFetchProjectDetailsAction,
   resolvedFetchJobsOnProjectAction,
   resolvedFetchProjectDetailsAction,
@@ -83,6 +84,30 @@ describe('EventDetailsScreen', () => {
     expect(screen.getByTestId('eventDetailsDescription')).toHaveTextContent(`${'a'.repeat(150)}...`);
     fireEvent.press(screen.getByText('Show more'));
     expect(screen.getByTestId('eventDetailsDescription')).toHaveTextContent(description);
+  });
+
+  it('says so when the project has no jobs, but not while its first page is on its way', () => {
+    const store = renderScreen();
+    act(() => {
+      store.dispatch(
+        resolvedFetchProjectDetailsAction({
+          data: { id: 12, type: 'projects', attributes: { uuid: 'p-1', name: 'Gala' } },
+        }),
+      );
+    });
+    // Emptied on opening: no answer yet.
+    expect(screen.getByText('Gala')).toBeTruthy();
+    expect(screen.queryByTestId('eventDetailsNoJobs')).toBeNull();
+    act(() => {
+      store.dispatch(pendingFetchJobsOnProjectAction());
+    });
+    expect(screen.queryByTestId('eventDetailsNoJobs')).toBeNull();
+    act(() => {
+      store.dispatch(resolvedFetchJobsOnProjectAction({ data: [], meta: { current_page: 1, total_pages: 0 } }));
+    });
+    expect(screen.getByTestId('eventDetailsNoJobs')).toHaveTextContent(
+      'There are no open jobs in this project right now.',
+    );
   });
 
   it('shows a failed fetch as a danger toast with its message', () => {
