@@ -141,7 +141,7 @@ describe('JobSearchScreen', () => {
     await screen.findByText('Messe Berlin');
     fireEvent.press(within(cardOf('Messe Berlin')).getByTestId('eventCardSaveButton'));
     expect(store.getState().projects.marks.saved).toEqual({ a: true });
-    expect(await screen.findByText('Saving is down')).toBeOnTheScreen();
+    expect(await screen.findByText(/can't reach the server/)).toBeOnTheScreen();
     expect(store.getState().projects.marks.saved).toEqual({});
     await waitFor(() => expect(within(cardOf('Messe Berlin')).getByTestId('eventCardSaveButton')).not.toBeSelected());
     expect(within(cardOf('Messe Berlin')).getByTestId('eventCardRejectButton')).toBeOnTheScreen();
