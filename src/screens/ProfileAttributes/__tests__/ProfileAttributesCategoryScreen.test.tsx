@@ -27,6 +27,11 @@ describe('ProfileAttributesCategoryScreen', () => {
         posts.push(JSON.parse(String(request.data)));
         return { status: 200, data: { data: {} } };
       }
+      if (String(request.url).endsWith('/dynamics/categories/user_visible'))
+        return {
+          status: 200,
+          data: { data: [{ id: 1, type: 'categories', attributes: { uuid: 'mine', name: 'About you' } }] },
+        };
       return { status: 200, data: { data: [question('nick', 'Nickname')] } };
     });
   });
@@ -41,7 +46,7 @@ describe('ProfileAttributesCategoryScreen', () => {
     );
     renderWithProviders(<ProfileAttributesCategoryScreen />, {
       store,
-      navigation: { route: 'PROFILE_ATTRIBUTES', params: { category: { id: '1', uuid: 'mine', name: 'About you' } } },
+      navigation: { route: 'PROFILE_ATTRIBUTES', params: { categoryUuid: 'mine' } },
     });
     expect(screen.queryByTestId('attributeField-foreign')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('attributeField-nick')).toHaveDisplayValue('old'));
@@ -53,5 +58,14 @@ describe('ProfileAttributesCategoryScreen', () => {
     );
     expect(posts).toEqual([{ agile_attributes: [{ dynamic_field_uuid: 'nick', answer: 'Kiki' }] }]);
     expect(screen.getByTestId('attributeField-nick')).toHaveDisplayValue('Kiki');
+  });
+
+  it('opened from its address with only the uuid, fetches the categories for its title', async () => {
+    renderWithProviders(<ProfileAttributesCategoryScreen />, {
+      store: createAppStore(),
+      navigation: { route: 'PROFILE_ATTRIBUTES', params: { categoryUuid: 'mine' } },
+    });
+    expect(await screen.findByText('About you')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('attributeField-nick')).toHaveDisplayValue('old'));
   });
 });
