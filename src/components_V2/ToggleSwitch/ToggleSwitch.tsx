@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
 
@@ -13,8 +13,11 @@ export type ToggleSwitchProps = {
 
 const PIN_TRAVEL = 19;
 
+// The browser has no native animation driver (asking for it only logs a warning).
+const useNativeDriver = Platform.OS !== 'web';
+
 const springTo = (position: Animated.Value, target: number) =>
-  Animated.spring(position, { toValue: target, bounciness: 4, useNativeDriver: true }).start();
+  Animated.spring(position, { toValue: target, bounciness: 4, useNativeDriver }).start();
 
 /** The newer animated switch: the track colour flips at the press, the pin springs after it. */
 export const ToggleSwitch = ({ value = false, onChange, disabled, containerStyle, testID }: ToggleSwitchProps) => {
