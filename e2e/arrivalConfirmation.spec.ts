@@ -8,6 +8,7 @@ import { ArrivalConfirmationPage } from './pages/ArrivalConfirmationPage';
 import { MyJobsTabsPage } from './pages/MyJobsTabsPage';
 import { expectOnTop } from './pages/onTop';
 import { openAddress } from './pages/openAddress';
+import { ProfileMainPage } from './pages/ProfileMainPage';
 
 test.use({ launchOptions: { executablePath: chromiumPath(), args: chromiumArgs } });
 
@@ -53,9 +54,11 @@ test('on the job day a late candidate declares her delay and is thanked', async 
   await expectOnTop(arrival.answer('job_day_delay_to_be_declared'));
   await arrival.answer('job_day_delay_to_be_declared').click();
   await expect(arrival.prompt()).toContainText('Not on time?');
+  await expect(arrival.answer('job_day_delay_lt_60min')).toHaveText('No later than 60min');
   await arrival.answer('job_day_delay_lt_60min').click();
 
   await expect(arrival.prompt()).toContainText('Thank you!');
+  await expect(arrival.prompt()).toContainText('Your information has been forwarded');
   await expect.poll(async () => (await sentAnswers(page)).length).toBe(1);
   const after = await page.request.get(`${BACKEND}/candidate_job_shifts/pending_confirmation`, {
     headers: { authorization: `Bearer ${await page.evaluate(() => window.sessionStorage.getItem('V1_TOKEN'))}` },
@@ -77,4 +80,15 @@ test('the day before, a candidate who will not come is led to the cancellation s
   await expect(page.getByTestId('cancelJobScreen')).toBeVisible();
   await expect(arrival.alert()).toBeHidden();
   await expect.poll(async () => (await sentAnswers(page)).length).toBe(1);
+});
+
+test('the question stands over the profile tab as well', async ({ page }) => {
+  await seedShiftStartingIn(page.request, 90);
+  await signInAs(page, 'anna@example.com');
+  const arrival = new ArrivalConfirmationPage(page);
+  await openAddress(page, '/profile');
+  await new ProfileMainPage(page).expectShown();
+
+  await expect(arrival.prompt()).toContainText('Pre Check-in', { timeout: 15_000 });
+  await expectOnTop(arrival.answer('job_day_approval'));
 });

@@ -98,6 +98,12 @@ test('a check-in confirmed by position shows the address line by line and lands 
   for (const line of ['Alexanderplatz 1', '10178 Berlin', 'Deutschland']) {
     await expect(confirmation.address().getByText(line, { exact: true })).toBeVisible();
   }
+  // The browser's place card stands for the map; a tap offers the route there in Google Maps.
+  await expect(confirmation.map()).toContainText('52.52190, 13.41320');
+  await context.route('https://maps.google.com/**', (route) => route.fulfill({ body: 'maps' }));
+  const [directions] = await Promise.all([page.waitForEvent('popup'), confirmation.map().click()]);
+  await expect.poll(() => directions.url()).toContain('daddr=52.5219,13.4132');
+  await directions.close();
   await confirmation.submit().click();
   await expectOnTop(alert.button('Send'));
   await expect(alert.title()).toHaveText('Be aware!');

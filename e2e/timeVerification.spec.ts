@@ -1,10 +1,9 @@
 import { resolve } from 'node:path';
 
-import { type APIRequestContext } from '@playwright/test';
-
 import { expect, test } from './test';
 
-import { BACKEND, recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
+import { BACKEND, recordedRequests, signInAs } from './backend';
+import { JOB, MINUTE, nowMinute, seedBookedShift } from './bookedShiftSeed';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { AlertPage } from './pages/AlertPage';
 import { expectOnTop } from './pages/onTop';
@@ -30,51 +29,10 @@ test.use({
   },
 });
 
-const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
-const JOB = '5b0e7a11-0000-4c00-8000-00000000e001';
-const SHIFT = '5b0e7a11-0000-4c00-8000-00000000d001';
-const RECORD = '5b0e7a11-0000-4c00-8000-00000000c001';
-const MINUTE = 60_000;
-
 const berlinDayMonth = (ms: number) =>
   new Intl.DateTimeFormat('de-DE', { timeZone: 'Europe/Berlin', day: '2-digit', month: '2-digit' })
     .format(new Date(ms))
     .replace(/\.$/, '');
-
-type ShiftSeed = { startsAt: number; record?: Record<string, unknown> };
-
-const seedBookedShift = async (request: APIRequestContext, { startsAt, record = {} }: ShiftSeed) => {
-  await resetBackend(request);
-  await seedBackend(request, {
-    publishedJobs: [{ id: 4711, uuid: JOB, title: 'Einlass Messe', is_rated: false }],
-    jobShifts: [
-      {
-        uuid: SHIFT,
-        job_uuid: JOB,
-        starts_at: new Date(startsAt).toISOString(),
-        ends_at: new Date(startsAt + 8 * 60 * MINUTE).toISOString(),
-        is_check_time_available: true,
-      },
-    ],
-    jobApplications: [
-      { uuid: 'app-job', user_uuid: ANNA, job_uuid: JOB, status: 'booked' },
-      { uuid: 'app-shift', user_uuid: ANNA, job_uuid: JOB, shift_uuid: SHIFT, status: 'booked' },
-    ],
-    // Answered arrival, so the arrival question never stands over these journeys.
-    candidateJobShifts: [
-      {
-        uuid: RECORD,
-        user_uuid: ANNA,
-        job_uuid: JOB,
-        shift_uuid: SHIFT,
-        confirmation_status: 'job_day_approval',
-        ...record,
-      },
-    ],
-  });
-};
-
-const nowMinute = () => Math.floor(Date.now() / MINUTE) * MINUTE;
 
 test('an on-time check-in by the scanned code lands on the day summary, with the details behind it', async ({
   page,
@@ -154,10 +112,14 @@ test('a late start asks for its reason, and a hand-picked planned time is judged
   // Back to the suggested time, then the candidate's own time: the shift's planned start.
   await page.getByTestId('deviationSheetBack').click();
   await sheets.manualTimeOption().click();
-  await expectOnTop(sheets.earlier());
-  // The picker starts at the planned start; a step away and back picks it.
-  await sheets.earlier().click();
-  await page.getByTestId('manualTimePickerLater').click();
+  await expectOnTop(sheets.pickerField());
+  await expect(sheets.confirmManualTime()).toBeDisabled();
+  // The picker opens on the planned start: the date card shows it, and confirming it picks it.
+  await sheets.pickerField().click();
+  await expectOnTop(sheets.dateCard());
+  await expect(sheets.dateCard().getByTestId('dateTimeModalTime')).toBeVisible();
+  await sheets.dateCard().getByTestId('dateTimeModalConfirm').click();
+  await expect(sheets.dateCard()).toHaveCount(0);
   await sheets.confirmManualTime().click();
 
   await expect(scanner.screen()).toBeVisible();

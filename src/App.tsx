@@ -27,6 +27,7 @@ import { store } from './redux/store';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { preloadFirstScreen } from './navigation/preloadFirstScreen';
 import { RootNavigator } from './navigation/RootNavigator';
+import { ScreenFailureProvider } from './ScreenFailureProvider';
 import { amplitudeInit } from './services/analytics/amplitudeAnalytics';
 import { isIos } from './utils/input/isIos';
 import { ThemeProvider } from './theme/ThemeProvider';
@@ -80,7 +81,9 @@ const AppContent = () => {
                       <AppWatchers />
                     </Suspense>
                     {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
-                    <RootNavigator />
+                    <ScreenFailureProvider isOffline={appConnected === false}>
+                      <RootNavigator />
+                    </ScreenFailureProvider>
                   </AppNavigationContainer>
                 )}
               </CustomCrashlyticsContainer>

@@ -81,6 +81,7 @@ export const entries: Entry[] = [
   top('AgreementIllustration', { kind: 'flex', centred: true }),
   top('ContractSignedIllustration', { kind: 'flex', centred: false }),
   top('ThinkingPersionIllustration', { kind: 'flex', centred: true }),
+  top('BreakIllustration', { kind: 'flex', centred: true }),
   top('SuccessIllustation', { kind: 'square', containerStyle: true, svgRef: false, sizeType: 'numberOrString' }, true),
   top('BatIllustrationGrey', grey),
   top('TurkeyIllustration', { kind: 'square', containerStyle: false, svgRef: false, sizeType: 'numberOrString' }),

@@ -30,8 +30,13 @@ const normaliseNetworkFailure = (failure: unknown): never => {
   throw failure;
 };
 
+// An upload of a photo or a document may take long on a slow connection, so it waits this long at
+// least; every other request gives up after the build's time-out (a hanging backend then fails the
+// request as "no answer" instead of keeping its screen loading for ever).
+export const UPLOAD_TIMEOUT_MS = Math.max(5 * 60_000, config.API_TIMEOUT_MS);
+
 const createClient = (): AxiosInstance => {
-  const instance = axios.create({ baseURL: config.API_CLIENT_HOST });
+  const instance = axios.create({ baseURL: config.API_CLIENT_HOST, timeout: config.API_TIMEOUT_MS });
   // On the common defaults, where setupAxios and the token refresh change them for every request.
   Object.assign(instance.defaults.headers.common, {
     Accept: MEDIA_TYPES.v4,

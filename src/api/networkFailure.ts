@@ -3,14 +3,24 @@ import { isAxiosError } from 'axios';
 // The message the HTTP client gives every request that got no answer (see client.ts).
 const NETWORK_ERROR = 'Network Error';
 
+// The codes of a request the client stopped waiting for (its time-out, or a transport that gave up).
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
 // No answer at all: no network, host unreachable. Only this failure lets a feature fall back to its
 // stored copy; a time-out or an error answer never does.
 export const isNetworkFailure = (failure: unknown): boolean =>
   failure instanceof Error && failure.message === NETWORK_ERROR && !(failure as { response?: unknown }).response;
 
+// The request was sent but its answer did not come within the client's time-out.
+export const isTimeoutFailure = (failure: unknown): boolean =>
+  isAxiosError(failure) && !failure.response && TIMEOUT_CODES.has(failure.code ?? '');
+
+// No answer, or none in time: what the user is told and what keeps a session is the same for both.
+export const isNoAnswerFailure = (failure: unknown): boolean => isNetworkFailure(failure) || isTimeoutFailure(failure);
+
 // The backend could not be reached or could not answer (no answer, a time-out, or a 5xx).
 export const isUnreachableFailure = (failure: unknown): boolean => {
-  if (isNetworkFailure(failure)) return true;
+  if (isNoAnswerFailure(failure)) return true;
   if (!isAxiosError(failure)) return false;
   const status = failure.response?.status;
   return status === undefined || status >= 500;

@@ -3,7 +3,7 @@ import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosR
 import { config } from '../config/config';
 import { crashlytics } from '../services/crashlytics';
 import { isOutsideHost } from './addresses';
-import { isNetworkFailure } from './networkFailure';
+import { isNoAnswerFailure } from './networkFailure';
 import { requestErrorLine, requestLine, responseErrorLine, responseLine } from './requestLog';
 
 declare module 'axios' {
@@ -120,8 +120,8 @@ export const installRequestHandlers = (client: AxiosInstance, deps: RefreshDepen
       return tokens.access_token;
     } catch (refreshFailure) {
       log(responseErrorLine(2, request, messageOf(refreshFailure)), true);
-      // Offline the session may well be valid still: it is kept for when the phone is back.
-      if (!isNetworkFailure(refreshFailure)) deps.logout();
+      // Offline, or with no answer in time, the session may well be valid still: it is kept for later.
+      if (!isNoAnswerFailure(refreshFailure)) deps.logout();
       throw refreshFailure;
     }
   };

@@ -41,7 +41,10 @@ export type Pagination = {
   totalPages: number;
 };
 
-export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'params' | 'onUploadProgress' | 'responseType'>;
+export type RequestOptions = Pick<
+  AxiosRequestConfig,
+  'headers' | 'params' | 'onUploadProgress' | 'responseType' | 'timeout'
+>;
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 

@@ -9,6 +9,7 @@ export type EnvironmentConfig = {
   APP: AppManifest;
   API_CLIENT_HOST: string;
   API_CLIENT_SCHEMA: string;
+  API_TIMEOUT_MS: number;
   PRODUCTION: boolean;
   ANALYTICS_ENABLED: boolean;
   DEBUG: boolean;
@@ -38,6 +39,7 @@ export const createConfig = (env: Environment, settings: BuildSettings = buildSe
   const shared = {
     APP: manifest,
     API_CLIENT_SCHEMA: '',
+    API_TIMEOUT_MS: settings.apiTimeoutMs,
     GOOGLE_PLACES_KEY: settings.googlePlacesKey,
     OAUTH_CLIENT_SECRET: settings.oauthClientSecret,
     OAUTH_CLIENT_ID: settings.oauthClientId,

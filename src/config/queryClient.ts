@@ -3,14 +3,17 @@ import { focusManager, onlineManager, QueryClient, type DefaultOptions } from '@
 import { isAxiosError } from 'axios';
 import { AppState } from 'react-native';
 
+import { isTimeoutFailure } from '../api/networkFailure';
 import { queriesOptions } from '../api/queryKeys';
 
 const MAX_RETRIES = 3;
 
 // Only what may pass by itself is tried again: no answer at all, or the server's own trouble (5xx).
 // A 4xx answer will not change on a second ask, and a failure of our own code (a mapper, a guard) neither.
+// A request that timed out has waited the whole time-out already: the screen offers the retry instead
+// of keeping the candidate waiting several time-outs long.
 export const isTransientFailure = (failure: unknown): boolean => {
-  if (!isAxiosError(failure) || failure.code === 'ERR_CANCELED') return false;
+  if (!isAxiosError(failure) || failure.code === 'ERR_CANCELED' || isTimeoutFailure(failure)) return false;
   const status = failure.response?.status;
   return status === undefined || status >= 500;
 };

@@ -18,6 +18,8 @@ export type BuildSettings = {
   appsFlyerAppId: string;
   appsFlyerOneLinkDomain: string;
   amplitudeApiKey: string;
+  /** How long the agency client waits for an answer before it gives the request up. */
+  apiTimeoutMs: number;
 };
 
 export type PublicSettings = Record<`EXPO_PUBLIC_${string}`, string | undefined>;
@@ -40,7 +42,17 @@ const readPublicSettings = (): PublicSettings => ({
   EXPO_PUBLIC_APPS_FLYER_APP_ID: process.env.EXPO_PUBLIC_APPS_FLYER_APP_ID as string | undefined,
   EXPO_PUBLIC_APPS_FLYER_ONE_LINK_DOMAIN: process.env.EXPO_PUBLIC_APPS_FLYER_ONE_LINK_DOMAIN as string | undefined,
   EXPO_PUBLIC_AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY as string | undefined,
+  EXPO_PUBLIC_API_TIMEOUT_MS: process.env.EXPO_PUBLIC_API_TIMEOUT_MS as string | undefined,
 });
+
+const DEFAULT_API_TIMEOUT_MS = 30_000;
+
+// A whole number of milliseconds above zero; anything else keeps the default, so that a mistyped
+// setting never makes the client wait for ever (axios reads 0 as no time-out).
+const timeoutFrom = (value: string | undefined): number => {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : DEFAULT_API_TIMEOUT_MS;
+};
 
 // The defaults are harmless values the local backend accepts. A staging or production build never
 // takes them (its build stops when a key is missing, see scripts/buildEnvironment.js); should one
@@ -73,6 +85,7 @@ export const buildSettingsFrom = (settings: PublicSettings): BuildSettings => {
     appsFlyerAppId: read('EXPO_PUBLIC_APPS_FLYER_APP_ID', '0000000000'),
     appsFlyerOneLinkDomain: read('EXPO_PUBLIC_APPS_FLYER_ONE_LINK_DOMAIN', 'zev.onelink.me'),
     amplitudeApiKey: read('EXPO_PUBLIC_AMPLITUDE_API_KEY', ''),
+    apiTimeoutMs: timeoutFrom(settings.EXPO_PUBLIC_API_TIMEOUT_MS),
   };
 };
 

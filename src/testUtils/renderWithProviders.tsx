@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetHost } from '../components_V2/BottomSheet/BottomSheetHost';
 import { queryClientDefaults } from '../config/queryClient';
+import { ScreenFailureProvider } from '../ScreenFailureProvider';
 import { i18n } from '../i18n/i18n';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { createTestNavigation, type TestNavigation, type TestNavigationOptions } from './testNavigation';
@@ -54,7 +55,9 @@ export const AllProviders = ({
       <SafeAreaProvider>
         <ThemeProvider>
           <QueryClientProvider client={queryClient}>
-            <BottomSheetHost>{children}</BottomSheetHost>
+            <ScreenFailureProvider>
+              <BottomSheetHost>{children}</BottomSheetHost>
+            </ScreenFailureProvider>
           </QueryClientProvider>
         </ThemeProvider>
       </SafeAreaProvider>

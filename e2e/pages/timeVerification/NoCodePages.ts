@@ -13,6 +13,7 @@ export class GeolocationConfirmationPage {
 
   readonly screen = () => this.page.getByTestId(/^check(In|Out)GeolocationScreen$/);
   readonly address = () => this.page.getByTestId('geolocationAddress');
+  readonly map = () => this.page.getByTestId('geolocationMap').getByTestId('mapPreview');
   readonly notice = () => this.page.getByTestId('noGeolocationNotice');
   readonly submit = () => this.page.getByTestId('geolocationSubmit');
 }

@@ -13,7 +13,8 @@ export class StartSheetsPage {
 
   readonly manualSheet = () => this.page.getByTestId('timeTrackingManualTimeSheet');
   readonly pickedTime = () => this.page.getByTestId('manualTimePickerTime');
-  readonly earlier = () => this.page.getByTestId('manualTimePickerEarlier');
+  readonly pickerField = () => this.page.getByTestId('manualTimePickerField');
+  readonly dateCard = () => this.page.getByTestId('dateTimeModalCard');
   readonly confirmManualTime = () => this.page.getByTestId('manualTimeSheetConfirm');
 
   readonly deviationSheet = () => this.page.getByTestId('timeTrackingDeviationReasonsSheet');

@@ -148,16 +148,22 @@ describe('token refresh faults', () => {
     await expect(getRequest('/d')).resolves.toMatchObject({ status: 200 });
   });
 
-  it('keeps the session when the refresh gets no answer, and fails the waiters with the network failure', async () => {
-    backend.refresh = () => 'network-error';
-    const dependencies = install(deps());
-    const outcomes = await Promise.allSettled(['/a', '/b'].map((path) => getRequest(path)));
-    expect(outcomes).toEqual(
-      Array(2).fill(expect.objectContaining({ reason: expect.objectContaining({ message: 'Network Error' }) })),
-    );
-    expect(dependencies.logout).not.toHaveBeenCalled();
-    expect(logLines()).toContain('Response error 2: GET http://localhost/a, Network Error');
-  });
+  it.each([
+    ['no answer', 'network-error' as const, 'Network Error'],
+    ['no answer in time', 'timeout' as const, 'timeout of 30000ms exceeded'],
+  ])(
+    'keeps the session when the refresh gets %s, and fails the waiters with that failure',
+    async (_, answer, message) => {
+      backend.refresh = () => answer;
+      const dependencies = install(deps());
+      const outcomes = await Promise.allSettled(['/a', '/b'].map((path) => getRequest(path)));
+      expect(outcomes).toEqual(
+        Array(2).fill(expect.objectContaining({ reason: expect.objectContaining({ message }) })),
+      );
+      expect(dependencies.logout).not.toHaveBeenCalled();
+      expect(logLines()).toContain(`Response error 2: GET http://localhost/a, ${message}`);
+    },
+  );
 
   it.each<[string, () => Promise<unknown>]>([
     [

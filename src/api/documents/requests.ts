@@ -1,5 +1,5 @@
 import { appendFilePart, type Attachment } from '../../utils/attachments';
-import { getRequest, postRequest } from '../client';
+import { getRequest, postRequest, UPLOAD_TIMEOUT_MS } from '../client';
 import { mapFetchHealthCertificatesResponse, type UploadedDocument } from './uploadedDocument';
 
 const WORK_PERMITS = '/candidates/work_permits';
@@ -8,7 +8,10 @@ const CERTIFICATE_FILES = '/candidates/certificate_files';
 
 export const HEALTH_CERTIFICATE_CODE = 'health_certificate';
 
-const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
+const MULTIPART = {
+  headers: { 'Content-Type': 'multipart/form-data' },
+  timeout: UPLOAD_TIMEOUT_MS,
+};
 
 /** A work permit or matriculation certificate to upload, with the period picked for it (ISO instants). */
 export type DatedDocumentUpload = { document: Attachment; issueDate: string; expirationDate: string };

@@ -1,4 +1,8 @@
+import { isTimeoutFailure } from '../networkFailure';
 import { errorEntriesOf, toFieldError, type ApiFieldError } from './errorEntries';
+
+// What the client says of a request that got no answer; one that got none in time reads the same.
+const NO_ANSWER = 'Network Error';
 
 export type FailureReading = {
   /** The entries of the backend's error body; nothing when the failure carries no such body. */
@@ -20,6 +24,7 @@ const messageOf = (failure: Record<string, unknown>): string =>
 const read = (failure: unknown): FailureReading => {
   if (typeof failure === 'string') return { fieldErrors: undefined, message: failure };
   if (!isRecord(failure)) return { fieldErrors: undefined, message: '' };
+  if (isTimeoutFailure(failure)) return { fieldErrors: undefined, message: NO_ANSWER };
   return { fieldErrors: errorEntriesOf(bodyOf(failure))?.map(toFieldError), message: messageOf(failure) };
 };
 

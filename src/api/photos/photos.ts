@@ -1,5 +1,5 @@
 import { appendFilePart, type Attachment } from '../../utils/attachments';
-import { deleteRequest, getRequest, postRequest } from '../client';
+import { deleteRequest, getRequest, postRequest, UPLOAD_TIMEOUT_MS } from '../client';
 import { API } from '../paths';
 import { isRecord, readString } from '../resources/readers';
 
@@ -10,7 +10,10 @@ export type ProfilePhoto = { id: string; uuid: string; status: PhotoStatus; medi
 
 export type PhotoUpload = { photo: Attachment; source?: string | null };
 
-const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
+const MULTIPART = {
+  headers: { 'Content-Type': 'multipart/form-data' },
+  timeout: UPLOAD_TIMEOUT_MS,
+};
 
 export const mapUploadPhotoRequest = async ({ photo, source }: PhotoUpload): Promise<FormData> => {
   const form = new FormData();

@@ -1,11 +1,11 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-export type FakeAnswer = { status: number; data?: unknown } | 'network-error';
+export type FakeAnswer = { status: number; data?: unknown } | 'network-error' | 'timeout';
 
 export type FakeRoute = (request: InternalAxiosRequestConfig) => FakeAnswer | Promise<FakeAnswer>;
 
 // An axios adapter for tests: answers like a server would, including the rejection axios gives for
-// statuses outside 2xx and for requests that never got an answer.
+// statuses outside 2xx, for requests that never got an answer and for those it stopped waiting for.
 export const fakeAdapter =
   (route: FakeRoute, sent: InternalAxiosRequestConfig[] = []): AxiosAdapter =>
   async (request) => {
@@ -13,6 +13,9 @@ export const fakeAdapter =
     const answer = await route(request);
     if (answer === 'network-error') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, request, {});
+    }
+    if (answer === 'timeout') {
+      throw new AxiosError(`timeout of ${request.timeout ?? 0}ms exceeded`, AxiosError.ECONNABORTED, request, {});
     }
     const response = {
       data: answer.data,

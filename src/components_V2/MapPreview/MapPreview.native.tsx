@@ -6,9 +6,10 @@ import { type MapPreviewProps } from './MapPreviewProps';
 import { mapCardStyle } from './mapCardStyle';
 import { useMapPreview } from './useMapPreview';
 
-/** A still Google map card with one marker; a tap opens the full-screen map. */
-export const MapPreview = ({ location, point, disabled, style, onMapLoaded }: MapPreviewProps) => {
-  const { region, isLoading, isError, openFullMap } = useMapPreview(location, point, disabled);
+/** A still Google map card with one marker; a tap opens the full-screen map (or does what the caller says). */
+export const MapPreview = (props: MapPreviewProps) => {
+  const { disabled, zoomable = false, style, onMapLoaded } = props;
+  const { region, isLoading, isError, openFullMap } = useMapPreview(props);
   if (isError) return null;
   if (isLoading) return <Loader />;
   return (
@@ -17,10 +18,10 @@ export const MapPreview = ({ location, point, disabled, style, onMapLoaded }: Ma
         provider={PROVIDER_GOOGLE}
         style={StyleSheet.absoluteFill}
         region={region}
-        zoomEnabled={false}
+        zoomEnabled={zoomable}
         rotateEnabled={false}
         scrollEnabled={false}
-        minZoomLevel={15}
+        minZoomLevel={zoomable ? undefined : 15}
         onPress={openFullMap}
         onMapLoaded={onMapLoaded}
       >

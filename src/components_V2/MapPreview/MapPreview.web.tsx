@@ -12,8 +12,9 @@ import { useMapPreview } from './useMapPreview';
 const formatCoordinate = (value: number) => value.toFixed(5);
 
 /** The browser reaches no map tiles: a plain card with a marker and the coordinates stands in for the map. */
-export const MapPreview = ({ location, point, disabled, style, onMapLoaded }: MapPreviewProps) => {
-  const { region, isLoading, isError, openFullMap } = useMapPreview(location, point, disabled);
+export const MapPreview = (props: MapPreviewProps) => {
+  const { disabled, style, onMapLoaded } = props;
+  const { region, isLoading, isError, openFullMap } = useMapPreview(props);
   const isShown = !isError && !isLoading;
 
   const onLoaded = useRef(onMapLoaded);

@@ -1,11 +1,17 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { type MapPoint } from './mapRegion';
+import { type MapPoint, type MapRegion } from './mapRegion';
 
 export type MapPreviewProps = {
   location?: string;
   point?: MapPoint;
   disabled?: boolean;
+  /** Degrees of latitude and longitude the card shows around the place. */
+  span?: number;
+  /** Pinch zoom on the card (phones); it never scrolls or rotates. */
+  zoomable?: boolean;
+  /** What a tap does instead of opening the full-screen map. */
+  onPress?: (region: MapRegion) => void;
   style?: StyleProp<ViewStyle>;
   onMapLoaded?: () => void;
 };

@@ -2,18 +2,21 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
 import { useAddressDetails } from '../../api/resources/addressDetails';
-import { mapRegion, type MapPoint } from './mapRegion';
+import { mapRegion } from './mapRegion';
+import { type MapPreviewProps } from './MapPreviewProps';
 
 const MAP_SCREEN = 'MAP_SCREEN';
 
-export const useMapPreview = (location: string | undefined, point: MapPoint | undefined, disabled?: boolean) => {
+export const useMapPreview = ({ location, point, disabled, span, onPress }: MapPreviewProps) => {
   const navigation = useContext(NavigationContext);
   const address = location ?? '';
   // With a point the card only reads what an earlier lookup of the address left in the cache.
   const query = useAddressDetails(address, { enabled: !point && address !== '' });
-  const region = mapRegion(query.data, point);
+  const region = mapRegion(query.data, point, span);
   const openFullMap = () => {
-    if (!disabled) navigation?.navigate(MAP_SCREEN, { coordinates: region });
+    if (disabled) return;
+    if (onPress) onPress(region);
+    else navigation?.navigate(MAP_SCREEN, { coordinates: region });
   };
   // Offline the lookup waits for the connection (paused): that still counts as loading, not as a place at 0, 0.
   const isLoading = query.isPending && query.fetchStatus !== 'idle';

@@ -1,60 +1,109 @@
-import { type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Loader } from '../../components/Loader/Loader';
-import { HelpAndCareIllustrationGrey } from '../../illustrations/HelpAndCareIllustrationGrey';
 import { HoleIllustrationGrey } from '../../illustrations/HoleIllustrationGrey';
 import { spacings } from '../../theme/theme';
-import { Button } from '../Button/Button';
 import { Text } from '../Text/Text';
-import { factsOfFlags, factsOfQuery, screenStatusOf, type ScreenQuery } from './screenStatus';
+import { FailurePanel } from './FailurePanel';
+import { useScreenFailures } from './ScreenFailureContext';
+import {
+  factsOfFlags,
+  screenStatusOf,
+  sourceOfQuery,
+  type ScreenQuery,
+  type ScreenSource,
+  type ScreenStatus,
+} from './screenStatus';
 
 type CommonProps = {
-  /** The failure in words, as the shared error handler puts it (`failureText(query.error)`). */
+  /** The screen's own failure text, where it has one; else the failure is put in the app's words. */
   errorText?: string;
   /** The text of the empty state; "No results" when not given. */
   emptyText?: string;
   /** A feature's own empty body (with its own hint or button) in place of the illustration and text. */
   empty?: ReactNode;
-  /** What the retry button does; a query is refetched when not given. */
+  /** What the retry button does; the source's own retry when not given. */
   onRetry?: () => void;
+  /**
+   * A failed refresh behind content already shown keeps the content and shows the app's error toast
+   * once; "none" for a screen whose load already toasts its failures itself.
+   */
+  refreshFailure?: 'toast' | 'none';
+  /** "inline" draws the loader and the failure small, for a part of a screen that the rest does not wait for. */
+  variant?: 'screen' | 'inline';
   style?: StyleProp<ViewStyle>;
 };
 
 export type QueryScreenStatesProps<T> = CommonProps & {
   query: ScreenQuery<T>;
+  source?: undefined;
   /** When the data counts as empty; null and an empty list do by default. */
   isEmpty?: (data: T) => boolean;
   children: (data: T) => ReactNode;
 };
 
+export type SourceScreenStatesProps = CommonProps & {
+  query?: undefined;
+  source: ScreenSource;
+  children: ReactNode;
+};
+
 export type FlagScreenStatesProps = CommonProps & {
   query?: undefined;
+  source?: undefined;
   isLoading?: boolean;
   isError?: boolean;
   isEmpty?: boolean;
   children: ReactNode;
 };
 
-export type ScreenStatesProps<T> = QueryScreenStatesProps<T> | FlagScreenStatesProps;
+export type ScreenStatesProps<T> = QueryScreenStatesProps<T> | SourceScreenStatesProps | FlagScreenStatesProps;
+
+const sourceOfProps = <T,>(props: ScreenStatesProps<T>): ScreenSource => {
+  if (props.query) return sourceOfQuery(props.query, props.isEmpty);
+  if (props.source) return props.source;
+  return { facts: factsOfFlags(props), failure: null, failureCount: 0 };
+};
+
+// Tells of each new failure once, and only while content stays shown: a failure without content is
+// the failure state itself.
+const useRefreshFailureNotice = (status: ScreenStatus, source: ScreenSource, enabled: boolean) => {
+  const { notice } = useScreenFailures();
+  const seen = useRef(source.failureCount);
+  const { failure, failureCount } = source;
+  useEffect(() => {
+    if (failureCount === seen.current) return;
+    seen.current = failureCount;
+    if (enabled && status === 'data') notice(failure);
+  }, [enabled, failure, failureCount, notice, status]);
+};
 
 /**
- * A screen's body in its four states: the loader, the failure with a retry, the empty state, or the
- * content. Give it a cache query (`children` then draws the data) or the flags of a store slice.
+ * A screen's body in its states: the loader, the failure with a retry (the offline note when the device
+ * has no connection), the empty state (only for an answer that was empty), or the content. Feed it
+ *  - a cache query: `<ScreenStates query={query}>{(data) => …}</ScreenStates>`;
+ *  - a store feature: `<ScreenStates source={useOperationStates({ … })}>…</ScreenStates>`;
+ *  - several loads: `source={combineSources(sourceOfQuery(a), sourceOfQuery(b))}`;
+ *  - bare flags: `<ScreenStates isLoading={…} isEmpty={…}>…</ScreenStates>`.
+ * A failure after content was shown keeps the content and shows the error toast once.
  */
 export const ScreenStates = <T,>(props: ScreenStatesProps<T>) => {
   const { t } = useTranslation();
-  const facts = props.query ? factsOfQuery(props.query, props.isEmpty) : factsOfFlags(props);
-  const status = screenStatusOf(facts);
+  const { describe } = useScreenFailures();
+  const source = sourceOfProps(props);
+  const status = screenStatusOf(source.facts);
+  const inline = props.variant === 'inline';
+  useRefreshFailureNotice(status, source, props.refreshFailure !== 'none');
 
   if (status === 'data') {
     return <>{props.query ? props.children(props.query.data as T) : props.children}</>;
   }
   if (status === 'loading') {
     return (
-      <View testID="screenStates.loading" style={[styles.centre, props.style]}>
-        <Loader />
+      <View testID="screenStates.loading" style={[inline ? styles.inline : styles.centre, props.style]}>
+        <Loader small={inline} />
       </View>
     );
   }
@@ -72,27 +121,14 @@ export const ScreenStates = <T,>(props: ScreenStatesProps<T>) => {
       </View>
     );
   }
-  const retry = props.onRetry ?? (props.query ? () => void props.query?.refetch() : undefined);
-  const isOffline = status === 'offline';
   return (
-    <View testID={isOffline ? 'screenStates.offline' : 'screenStates.error'} style={[styles.centre, props.style]}>
-      <HelpAndCareIllustrationGrey containerStyle={styles.illustration} />
-      <Text fontWeight="Bold" fontSize="SemiMedium" textAlign="center" style={styles.belowIllustration}>
-        {isOffline ? t('noInternetConnection.header') : t('errors.ups')}
-      </Text>
-      <Text testID="screenStates.errorText" textAlign="center" color="gray" style={styles.text}>
-        {(!isOffline && props.errorText) || t('errors.pleaseTryAgainLater')}
-      </Text>
-      {retry ? (
-        <Button
-          testID="screenStates.retry"
-          label={t('generic.tryAgain')}
-          type="primary"
-          onPress={retry}
-          style={styles.retry}
-        />
-      ) : null}
-    </View>
+    <FailurePanel
+      isOffline={status === 'offline'}
+      text={props.errorText ?? describe(source.failure)}
+      onRetry={props.onRetry ?? source.retry}
+      variant={props.variant}
+      style={props.style}
+    />
   );
 };
 
@@ -104,10 +140,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacings.l,
     paddingVertical: spacings.xl,
   },
+  inline: { alignItems: 'center', paddingVertical: spacings.m },
   illustration: { width: '45%', alignSelf: 'center' },
   belowIllustration: { marginTop: spacings.m },
-  text: { marginTop: spacings.s },
-  retry: { marginTop: spacings.l },
 });
 
 export default ScreenStates;

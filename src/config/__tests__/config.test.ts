@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { createConfig, selectEnvironment } from '../config';
-import { buildSettings } from '../settings';
+import { buildSettings, buildSettingsFrom } from '../settings';
 
 describe('selectEnvironment', () => {
   it.each([
@@ -66,5 +66,19 @@ describe('environment records', () => {
       AMPLITUDE_API_KEY: 'amp',
     });
     expect(createConfig('development', settings).AMPLITUDE_API_KEY).toBe('');
+  });
+
+  // axios reads 0 as "wait for ever": a setting that is not a positive whole number keeps the default.
+  it.each([
+    [undefined, 30_000],
+    ['3000', 3000],
+    ['0', 30_000],
+    ['-5', 30_000],
+    ['2.5', 30_000],
+    ['soon', 30_000],
+  ])('reads the API time-out %s as %i ms, in every environment', (value, ms) => {
+    const settings = buildSettingsFrom({ EXPO_PUBLIC_APP_ENV: 'local', EXPO_PUBLIC_API_TIMEOUT_MS: value });
+    expect(createConfig('local', settings).API_TIMEOUT_MS).toBe(ms);
+    expect(createConfig('production', settings).API_TIMEOUT_MS).toBe(ms);
   });
 });

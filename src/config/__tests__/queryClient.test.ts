@@ -31,6 +31,7 @@ describe('the cache client', () => {
     ['a 503', answered(503), true],
     ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), true],
     ['a cancelled request', new AxiosError('canceled', 'ERR_CANCELED'), false],
+    ['a request that timed out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), false],
     ['a mapper that threw', new TypeError('x is undefined'), false],
   ])('retries %s: %s', (_, failure, retried) => {
     expect(isTransientFailure(failure)).toBe(retried);

@@ -30,12 +30,15 @@ describe('string tables', () => {
     expect([...textsOf('de', namespace).keys()].sort()).toEqual([...textsOf('en', namespace).keys()].sort());
   });
 
-  // Default has the 1,748 listed texts plus the seven keys that screens ask for but the list lacks:
+  // Default has the 1,748 listed texts plus the eleven keys that screens ask for but the list lacks:
   // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos,
   // timeTrackHelpCenter.subHeadline, generic.tryAgain (the retry of a screen that failed to load),
-  // jobSearchScreen.refresh (the list's refresh for a mouse) and eventCard.revertRejection.
+  // jobSearchScreen.refresh (the list's refresh for a mouse), eventCard.revertRejection,
+  // errors.serverUnreachable (a screen whose load got no answer), appLoading.unreachableTitle and
+  // appLoading.unreachableText (a stored session's start while the server cannot be reached) and
+  // timeVerification.qrCodeScanner.cameraCover.manualInputSend (the send button of a typed code).
   it.each([
-    ['Default', 1748 + 7],
+    ['Default', 1748 + 11],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
@@ -53,6 +56,9 @@ describe('string tables', () => {
       'profile.yourPhotos',
       'timeTrackHelpCenter.subHeadline',
       'generic.tryAgain',
+      'errors.serverUnreachable',
+      'appLoading.unreachableTitle',
+      'appLoading.unreachableText',
       'jobSearchScreen.refresh',
       'eventCard.revertRejection',
       'myJobs.cancelledByZev',

@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { serviceRecords } from '../../services/recorder';
+import { renderWithProviders } from '../../testUtils/renderWithProviders';
 import { lazyScreen } from '../lazyScreen';
 
 const greetingModule = { Greeting: ({ name }: { name: string }) => <Text>Hello {name}</Text> };
@@ -43,5 +45,51 @@ describe('lazyScreen', () => {
     render(<Greeting name="Anna" />);
     expect(await screen.findByText('Hello Anna')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('when the screen fails', () => {
+    beforeEach(() => {
+      serviceRecords.clear();
+      // React itself reports every caught error on the console.
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('shows a failed script load as the screen’s failure and loads it again on retry', async () => {
+      const load = jest
+        .fn<Promise<typeof greetingModule>, []>()
+        .mockRejectedValueOnce(new Error('Loading module NotificationFeedScreen.js failed.'))
+        .mockResolvedValue(greetingModule);
+      const Greeting = lazyScreen(load, 'Greeting');
+
+      renderWithProviders(<Greeting name="Anna" />);
+      expect(await screen.findByTestId('screenErrorBoundary')).toHaveTextContent(/Oops!.*Try again/);
+      expect(serviceRecords.of('crashlytics', 'recordError')).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('screenStates.retry'));
+      expect(await screen.findByText('Hello Anna')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('keeps a fault while drawing inside the screen and draws it afresh on retry', async () => {
+      let broken = true;
+      const Fragile = () => {
+        if (broken) throw new Error('Cannot read properties of undefined');
+        return <Text>drawn</Text>;
+      };
+      const Screen = lazyScreen(async () => ({ Fragile }), 'Fragile');
+      renderWithProviders(
+        <>
+          <Screen />
+          <Text>tab bar</Text>
+        </>,
+      );
+      expect(await screen.findByTestId('screenErrorBoundary')).toBeTruthy();
+      expect(screen.getByText('tab bar')).toBeTruthy();
+
+      broken = false;
+      fireEvent.press(screen.getByTestId('screenStates.retry'));
+      expect(await screen.findByText('drawn')).toBeTruthy();
+    });
   });
 });

@@ -121,7 +121,8 @@ export const toPublishedJobShift = (resource: ApiResource | undefined) => {
       formattedStartsAt: timeOf(shift.starts_at),
       formattedEndsAt: timeOf(shift.ends_at),
     },
-    isBreak: attributes.is_break === true,
+    // Null until the candidate has answered the break question for the shift.
+    isBreak: typeof attributes.is_break === 'boolean' ? attributes.is_break : null,
     status: textOf(attributes.status_code),
     problemStatement: comments.filter((comment) => typeof comment === 'string').join(', '),
   };

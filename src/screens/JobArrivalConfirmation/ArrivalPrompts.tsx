@@ -112,8 +112,8 @@ export const JobDayMaybeCancellation = (props: PromptProps) => (
   />
 );
 
-// The labels promise 15 and 30 minutes while the statuses they send are named 30 and 60: the backend
-// knows them by these names.
+// Each label names the bounds of the status it sends (under 30, under 60, over 60 minutes), so the
+// agency learns the delay the candidate chose.
 export const JobDayDelayPrompt = (props: PromptProps) => (
   <ArrivalPrompt
     {...props}

@@ -3,13 +3,17 @@ import { readInstant } from '../../utils/dates/readInstant';
 
 export type ArrivalSurveyStage = 'pre_job_day' | 'job_day';
 
-/** The routes over which the question may appear: the main lists, search and profile. */
+/**
+ * The routes over which the question may appear: the main lists, search and profile. The profile tab
+ * is a stack of its own, so its main screen is the route shown there.
+ */
 export const ARRIVAL_QUESTION_ROUTES: readonly string[] = [
   Screens.APPLIED_LIST,
   Screens.BOOKED_LIST,
   Screens.DONE_LIST,
   Screens.SEARCH,
   Screens.PROFILE,
+  Screens.PROFILE_MAIN,
   Screens.APPOINTMENTS,
   Screens.JOB_PREFERENCES,
 ];

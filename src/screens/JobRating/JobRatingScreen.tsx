@@ -1,8 +1,8 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { QUERY_KEYS } from '../../api/queryKeys';
 import { failureText } from '../../api/resources/failureText';
@@ -91,6 +91,14 @@ export const JobRatingScreen = () => {
   const questionsQuery = useGetJobRatingTags(jobUuid);
   const questions = questionsQuery.data;
   const [form, setForm] = useState<RatingForm>(EMPTY_FORM);
+  const scroll = useRef<ScrollView>(null);
+
+  // The text field is the last thing on the screen: when the keyboard opens the screen scrolls to its
+  // end, so the field and Submit (which rises with the keyboard) stay in sight.
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidShow', () => scroll.current?.scrollToEnd());
+    return () => subscription.remove();
+  }, []);
 
   // Only the accepted rating closes the screen; after a failure the answers stay for another try.
   const mutation = useJobRatingMutation(() => {
@@ -147,44 +155,49 @@ export const JobRatingScreen = () => {
   ) : null;
 
   return (
-    <ScreenContainer backgroundColor="plainWhite" scrollEnabled stickyFooter={footer} testID="jobRatingScreen">
-      <Text fontWeight="ExtraBold" fontSize="Large" color="primary" textAlign="center" style={styles.title}>
-        {t('jobRatingScreen.screenTitle')}
-      </Text>
-      <ScreenStates query={questionsQuery} errorText={failureText(questionsQuery.error)} isEmpty={() => false}>
-        {(loaded) => (
-          <>
-            <StarRatingRow rating={form.jobRating} onRatingChange={setRating} withDivider={form.jobRating > 0} />
-            {form.jobRating > 0 ? (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+      <ScreenContainer backgroundColor="plainWhite" stickyFooter={footer} testID="jobRatingScreen">
+        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" testID="jobRatingScroll">
+          <Text fontWeight="ExtraBold" fontSize="Large" color="primary" textAlign="center" style={styles.title}>
+            {t('jobRatingScreen.screenTitle')}
+          </Text>
+          <ScreenStates query={questionsQuery} errorText={failureText(questionsQuery.error)} isEmpty={() => false}>
+            {(loaded) => (
               <>
-                <Text fontSize="Small" color="primary" textAlign="center" testID="ratingLine">
-                  {t(`jobRatingScreen.ratingTextTitle.${RATING_LINES[form.jobRating - 1] ?? 'oneStar'}`)}
-                </Text>
-                <JobEvaluationTags
-                  questions={loaded}
-                  ratingType={ratingType}
-                  selectedTagCodes={form.tags.map((tag) => tag.code)}
-                  onTagPress={(tag) => setForm((current) => ({ ...current, tags: toggleTag(current.tags, tag) }))}
-                />
-                <Textarea
-                  label={t('jobRating.optionalFeedbackInputLabel')}
-                  placeholder={t('jobRating.optionalFeedbackInputPlaceholder')}
-                  maxLength={200}
-                  value={form.optionalFeedback}
-                  onChangeText={(text) => setForm((current) => withFeedback(current, text, loaded))}
-                  testID="jobRatingFeedback"
-                />
+                <StarRatingRow rating={form.jobRating} onRatingChange={setRating} withDivider={form.jobRating > 0} />
+                {form.jobRating > 0 ? (
+                  <>
+                    <Text fontSize="Small" color="primary" textAlign="center" testID="ratingLine">
+                      {t(`jobRatingScreen.ratingTextTitle.${RATING_LINES[form.jobRating - 1] ?? 'oneStar'}`)}
+                    </Text>
+                    <JobEvaluationTags
+                      questions={loaded}
+                      ratingType={ratingType}
+                      selectedTagCodes={form.tags.map((tag) => tag.code)}
+                      onTagPress={(tag) => setForm((current) => ({ ...current, tags: toggleTag(current.tags, tag) }))}
+                    />
+                    <Textarea
+                      label={t('jobRating.optionalFeedbackInputLabel')}
+                      placeholder={t('jobRating.optionalFeedbackInputPlaceholder')}
+                      maxLength={200}
+                      value={form.optionalFeedback}
+                      onChangeText={(text) => setForm((current) => withFeedback(current, text, loaded))}
+                      testID="jobRatingFeedback"
+                    />
+                  </>
+                ) : null}
               </>
-            ) : null}
-          </>
-        )}
-      </ScreenStates>
-      <FullScreenLoader visible={mutation.isPending} />
-    </ScreenContainer>
+            )}
+          </ScreenStates>
+        </ScrollView>
+        <FullScreenLoader visible={mutation.isPending} />
+      </ScreenContainer>
+    </KeyboardAvoidingView>
   );
 };
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   title: { marginVertical: lightTheme.spacings.l },
   stars: { flexDirection: 'row', justifyContent: 'center', paddingVertical: lightTheme.spacings.m },
   divider: {

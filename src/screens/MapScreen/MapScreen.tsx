@@ -1,13 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { JobDetailsButton } from '../../components/Button/JobDetailsButton';
 import { HeaderBackButton } from '../../components/HeaderBackButton/HeaderBackButton';
+import { openDirections as openRoute } from '../../components_V2/MapPreview/mapRegion';
 import { lightTheme } from '../../theme/theme';
 import { FullMap } from './FullMap';
-import { directionsLink, regionOf } from './mapScreenParams';
+import { regionOf } from './mapScreenParams';
 
 /** The place of a job on a whole-screen map, with the way to a route in the maps app. */
 export const MapScreen = () => {
@@ -16,7 +17,7 @@ export const MapScreen = () => {
   const region = regionOf(useRoute().params);
   const goBack = () => navigation.goBack();
   const openDirections = () => {
-    if (region) Linking.openURL(directionsLink(region)).catch(() => undefined);
+    if (region) openRoute(region);
   };
 
   return (

@@ -15,7 +15,3 @@ export const regionOf = (params: unknown): MapRegion | null => {
     longitudeDelta: isCoordinate(region.longitudeDelta) ? region.longitudeDelta : 0.04,
   };
 };
-
-/** The Google Maps link that offers a route to the point. */
-export const directionsLink = ({ latitude, longitude }: MapRegion): string =>
-  `https://maps.google.com/maps?daddr=${latitude},${longitude}`;

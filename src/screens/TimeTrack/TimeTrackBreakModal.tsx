@@ -72,6 +72,15 @@ const ChoiceRow = ({
   </Pressable>
 );
 
+/** Without a shift in the store, both of its fields count as given, so the choice starts as a break. */
+export const firstBreakChoice = (
+  jobShift: { isBreak: boolean | null; breakInTime?: string | null } | null | undefined,
+): boolean | undefined => {
+  if (!jobShift) return true;
+  if (jobShift.isBreak === null) return undefined;
+  return jobShift.breakInTime !== undefined && jobShift.breakInTime !== null;
+};
+
 /** Whether the candidate took a break on the shift of the link. */
 export const TimeTrackBreakModal = () => {
   const { t } = useTranslation();
@@ -82,10 +91,9 @@ export const TimeTrackBreakModal = () => {
   const jobShift = useAppSelector(makeSelectPublishedJobShift);
   const profile = useAppSelector(getUserProfileObject);
   const pending = Boolean(useAppSelector(getSetBreakInTimePending));
-  // Taken once from the shift held at opening; a break already recorded starts ticked.
-  const [choice, setChoice] = useState<boolean | undefined>(() =>
-    !jobShift || jobShift.breakInTime ? true : jobShift.isBreak ? false : undefined,
-  );
+  // Taken once from the shift held at opening: no answer yet leaves both rows open, otherwise the row
+  // of the recorded break (or of none) starts ticked.
+  const [choice, setChoice] = useState<boolean | undefined>(() => firstBreakChoice(jobShift));
   const [open, setOpen] = useState(false);
 
   useOneTickResult(getSetBreakInTimeData, () => {

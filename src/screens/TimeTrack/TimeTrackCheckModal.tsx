@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
+import { textOf } from '../../api/resources/readers';
 import { Overlay } from '../../components/Overlay/Overlay';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
@@ -37,13 +38,16 @@ const SELECTORS = {
   checkOut: { data: getSetCheckOutTimeData, error: getSetCheckOutTimeError, pending: getSetCheckOutTimePending },
 } as const;
 
-/** The job date the link opened this panel for: the booked details below carry it. */
-const useLinkedJobDate = (): string | undefined =>
-  useNavigationState((state) => {
-    const details = [...(state?.routes ?? [])].reverse().find((route) => route.name === Screens.BOOKED_DETAILS);
-    const params = details?.params as { jobDateUuid?: unknown } | undefined;
-    return typeof params?.jobDateUuid === 'string' ? params.jobDateUuid : undefined;
-  });
+/** The job and the job date the link opened this panel for: the booked details below carry them. */
+const useLinkedJob = (): { jobUuid?: string; jobDateUuid?: string } => {
+  const jobUuid = useNavigationState((state) => textOf(bookedDetailsParams(state?.routes)?.jobUuid));
+  const jobDateUuid = useNavigationState((state) => textOf(bookedDetailsParams(state?.routes)?.jobDateUuid));
+  return { jobUuid, jobDateUuid };
+};
+
+const bookedDetailsParams = (routes: readonly { name: string; params?: object }[] | undefined) =>
+  [...(routes ?? [])].reverse().find((route) => route.name === Screens.BOOKED_DETAILS)?.params as
+    { jobUuid?: unknown; jobDateUuid?: unknown } | undefined;
 
 /** The older check-in or check-out panel: pick the time, confirm it is right, send it. */
 const TimeTrackCheckModal = ({ kind }: { kind: Kind }) => {
@@ -57,7 +61,7 @@ const TimeTrackCheckModal = ({ kind }: { kind: Kind }) => {
   const shiftLoading = useAppSelector(getPublishedJobShiftLoading);
   const profile = useAppSelector(getUserProfileObject);
   const pending = Boolean(useAppSelector(SELECTORS[kind].pending));
-  const linkedJobDate = useLinkedJobDate();
+  const linked = useLinkedJob();
   const [picked, setPicked] = useState<Date>();
   const [ticked, setTicked] = useState(false);
   // Until the shift arrives the picker's bounds hang on the moment the panel opened.
@@ -66,7 +70,11 @@ const TimeTrackCheckModal = ({ kind }: { kind: Kind }) => {
   // The slice keeps the shift of an earlier screen while the link's own is fetched: only the
   // link's shift may be sent.
   const shiftReady =
-    Boolean(jobShift?.uuid) && !shiftLoading && (linkedJobDate === undefined || jobShift?.shift.uuid === linkedJobDate);
+    Boolean(jobShift?.uuid) &&
+    !shiftLoading &&
+    (linked.jobDateUuid === undefined || jobShift?.shift.uuid === linked.jobDateUuid);
+  // Likewise the job: the rating follows only when the link's own job is known to be unrated.
+  const linkedJob = job && (linked.jobUuid === undefined || job.uuid === linked.jobUuid) ? job : undefined;
 
   const startsAt = jobShift?.shift.startsAt;
   const endsAt = jobShift?.shift.endsAt;
@@ -82,8 +90,8 @@ const TimeTrackCheckModal = ({ kind }: { kind: Kind }) => {
   };
   useOneTickResult(SELECTORS[kind].data, () => {
     logSuccess();
-    if (kind === 'checkOut' && params.shouldDisplayJobRating === true && job && !job.isRated) {
-      navigate(Screens.JOB_RATING, { jobUuid: job.uuid });
+    if (kind === 'checkOut' && params.shouldDisplayJobRating === true && linkedJob && !linkedJob.isRated) {
+      navigate(Screens.JOB_RATING, { jobUuid: linkedJob.uuid });
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     }

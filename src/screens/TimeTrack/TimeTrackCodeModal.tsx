@@ -30,6 +30,7 @@ export const TimeTrackCodeModal = () => {
       </Text>
       <PasswordInput
         disableForgotButton
+        autoBlur
         keyboardType="number-pad"
         label={t('timeTrackCode.codeLabel')}
         placeholder={t('timeTrackCode.codePlaceholder')}

@@ -1,27 +1,53 @@
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { mapFramePointToCover, type QrCameraProps } from './types';
+import { type QrCameraProps, type QrFrameResult } from './types';
 
-// The phones' camera reports codes as it finds them; iOS gives the corners in frame coordinates,
-// which are mapped into the cover as the preview fills it.
-const resultOf = (scan: BarcodeScanningResult, coverWidth: number, coverHeight: number) => {
-  const corner = scan.cornerPoints[0] ?? { x: 0, y: 0 };
-  const frame = { width: scan.bounds.size.width, height: scan.bounds.size.height };
-  const point =
-    Platform.OS === 'ios' ? mapFramePointToCover(corner, frame, { width: coverWidth, height: coverHeight }) : corner;
-  return { rawValue: scan.data ?? '', ...point };
+/**
+ * One code as the phones' camera reports it. Both platforms already give the corners in the preview's
+ * own points, and the preview fills the cover, so the first corner is used as delivered.
+ */
+export const frameResultOf = (scan: Pick<BarcodeScanningResult, 'data' | 'cornerPoints'>): QrFrameResult => {
+  const corner = scan.cornerPoints?.[0] ?? { x: 0, y: 0 };
+  return { rawValue: scan.data ?? '', x: corner.x, y: corner.y };
 };
 
-export const QrCamera = ({ active, analysing, torch, coverWidth, coverHeight, onFrame, style }: QrCameraProps) => (
-  <CameraView
-    style={[StyleSheet.absoluteFill, style]}
-    facing="back"
-    active={active}
-    enableTorch={torch}
-    barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-    onBarcodeScanned={analysing ? (scan) => onFrame(resultOf(scan, coverWidth, coverHeight)) : undefined}
-  />
-);
+export const QrCamera = ({ active, analysing, torch, onFrame, onUnavailable, style }: QrCameraProps) => {
+  const camera = useRef<CameraView>(null);
+  const unavailable = useRef(onUnavailable);
+  useEffect(() => {
+    unavailable.current = onUnavailable;
+  });
+
+  // Android reports a missing back camera as a mount error; iOS starts no session and says nothing, so
+  // it is asked for the back camera's lenses: none means there is no back camera.
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    let mounted = true;
+    camera.current
+      ?.getAvailableLensesAsync()
+      .then((lenses) => {
+        if (mounted && lenses.length === 0) unavailable.current?.();
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <CameraView
+      ref={camera}
+      style={[StyleSheet.absoluteFill, style]}
+      facing="back"
+      active={active}
+      enableTorch={torch}
+      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+      onMountError={() => unavailable.current?.()}
+      onBarcodeScanned={analysing ? (scan) => onFrame(frameResultOf(scan)) : undefined}
+    />
+  );
+};
 
 export const HAS_TORCH = true;

@@ -16,19 +16,35 @@ const ANALYSIS_INTERVAL_MS = 1000;
 export const HAS_TORCH = false;
 
 /** The browser's camera as a cover-filling video, read for QR codes while analysing. */
-export const QrCamera = ({ active, analysing, coverWidth, coverHeight, onFrame, style }: QrCameraProps) => {
+export const QrCamera = ({
+  active,
+  analysing,
+  coverWidth,
+  coverHeight,
+  onFrame,
+  onUnavailable,
+  style,
+}: QrCameraProps) => {
   const video = useRef<HTMLVideoElement | null>(null);
-  const latest = useRef({ onFrame, coverWidth, coverHeight });
+  const latest = useRef({ onFrame, onUnavailable, coverWidth, coverHeight });
   useEffect(() => {
-    latest.current = { onFrame, coverWidth, coverHeight };
+    latest.current = { onFrame, onUnavailable, coverWidth, coverHeight };
   });
 
   useEffect(() => {
     if (!active) return undefined;
     let stream: MediaStream | undefined;
     let cancelled = false;
+    // No camera at all, or one that cannot be opened (busy, unplugged): the cover says so.
+    const unavailable = () => {
+      if (!cancelled) latest.current.onUnavailable?.();
+    };
+    if (!navigator.mediaDevices?.getUserMedia) {
+      unavailable();
+      return undefined;
+    }
     void navigator.mediaDevices
-      ?.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+      .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
       .then((opened) => {
         if (cancelled) {
           opened.getTracks().forEach((track) => track.stop());
@@ -40,7 +56,7 @@ export const QrCamera = ({ active, analysing, coverWidth, coverHeight, onFrame, 
           void video.current.play().catch(() => undefined);
         }
       })
-      .catch(() => undefined);
+      .catch(unavailable);
     return () => {
       cancelled = true;
       stream?.getTracks().forEach((track) => track.stop());

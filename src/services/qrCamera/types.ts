@@ -11,14 +11,19 @@ export type QrCameraProps = {
   /** Frames are analysed only while set. */
   analysing: boolean;
   torch: boolean;
-  /** The size of the cover the preview fills, for mapping a code's corner into it. */
+  /** The size of the cover the preview fills, for mapping a frame's point into it (the browser's reader). */
   coverWidth: number;
   coverHeight: number;
   onFrame: (result: QrFrameResult) => void;
+  /** The device has no back camera, or it could not be started. */
+  onUnavailable?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
-/** Maps a point of a video frame into a cover that the frame fills edge to edge (cropping the rest). */
+/**
+ * Maps a point of a video frame into a cover that the frame fills edge to edge (cropping the rest). Only
+ * the browser's reader needs it: it reads whole frames, while the phones' camera reports view points.
+ */
 export const mapFramePointToCover = (
   point: { x: number; y: number },
   frame: { width: number; height: number },

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { formatAddress } from '../formatAddress';
@@ -56,6 +57,7 @@ describe('handleApiError', () => {
 
   it.each([
     ['a network failure', new Error('Network Error'), 'Network Error'],
+    ['a request that timed out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), 'Network Error'],
     ['a text', 'Something broke', 'Something broke'],
     ['an empty text', '', 'Please try again later'],
     ['a failure without message', new Error(''), 'Please try again later'],

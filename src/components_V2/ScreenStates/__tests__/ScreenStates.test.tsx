@@ -1,10 +1,25 @@
 import { useQuery } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 
+import { showToast } from '../../../services/toast/showToast';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { ScreenStates } from '../ScreenStates';
-import { factsOfQuery, screenStatusOf, type ScreenQuery } from '../screenStatus';
+import { type ScreenQuery } from '../screenStatus';
+
+jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+
+beforeEach(() => jest.mocked(showToast).mockReset());
+
+const answered = (status: number, data: unknown) =>
+  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, {
+    status,
+    statusText: String(status),
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+    data,
+  });
 
 const query = (overrides: Partial<ScreenQuery<string[]>>): ScreenQuery<string[]> => ({
   data: undefined,
@@ -13,30 +28,6 @@ const query = (overrides: Partial<ScreenQuery<string[]>>): ScreenQuery<string[]>
   fetchStatus: 'idle',
   refetch: jest.fn(),
   ...overrides,
-});
-
-describe('screenStatusOf a query', () => {
-  it.each<[string, Partial<ScreenQuery<string[]>>, string]>([
-    ['the first load', { fetchStatus: 'fetching' }, 'loading'],
-    ['a query not asked yet', {}, 'loading'],
-    ['a failed first load', { isError: true }, 'error'],
-    ['a retry after a failure', { isError: true, fetchStatus: 'fetching' }, 'loading'],
-    ['a first load waiting for the connection', { fetchStatus: 'paused' }, 'offline'],
-    ['an empty list', { data: [] }, 'empty'],
-    ['an empty list being refreshed', { data: [], fetchStatus: 'fetching' }, 'empty'],
-    ['an empty list whose refresh failed', { data: [], isError: true }, 'error'],
-    ['a list', { data: ['a'] }, 'data'],
-    ['a list being refreshed', { data: ['a'], fetchStatus: 'fetching' }, 'data'],
-    ['a list whose refresh failed', { data: ['a'], isError: true }, 'data'],
-    ['a list while offline', { data: ['a'], fetchStatus: 'paused' }, 'data'],
-  ])('shows %s as %s', (_, overrides, status) => {
-    expect(screenStatusOf(factsOfQuery(query(overrides)))).toBe(status);
-  });
-
-  it('asks the caller what counts as empty', () => {
-    const page = query({ data: ['header-only'] });
-    expect(screenStatusOf(factsOfQuery(page, (rows) => rows.length < 2))).toBe('empty');
-  });
 });
 
 describe('ScreenStates', () => {
@@ -112,5 +103,58 @@ describe('ScreenStates', () => {
     await waitFor(() => expect(screen.getByTestId('screenStates.error')).toBeTruthy());
     fireEvent.press(screen.getByTestId('screenStates.retry'));
     await waitFor(() => expect(screen.getByText('Check in')).toBeTruthy());
+  });
+
+  it.each([
+    ['a server failure', answered(500, { error: { details: 'Internal Server Error' } }), /can't reach the server/],
+    ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), /can't reach the server/],
+    ['no answer in time', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), /can't reach the server/],
+    ['a refusal with the backend’s words', answered(404, { error: { details: 'Job not found' } }), /^Job not found$/],
+    ['a refusal with an HTML page', answered(422, '<html><body>Bad</body></html>'), /^Please try again later$/],
+    ['a mapper that threw', new TypeError('x is undefined'), /^Please try again later$/],
+  ])('words %s for the person, never the raw failure', (_, failure, text) => {
+    renderWithProviders(<ScreenStates query={query({ isError: true, error: failure })}>{rows}</ScreenStates>);
+    expect(screen.getByTestId('screenStates.errorText')).toHaveTextContent(text);
+  });
+
+  // A query whose answers the test decides, drawn by the screen states.
+  const FlakyList = ({ answers, refreshFailure }: { answers: (() => string[])[]; refreshFailure?: 'none' }) => {
+    const result = useQuery({
+      queryKey: ['FLAKY'],
+      queryFn: async () => (answers.shift() ?? (() => ['same']))(),
+    });
+    return (
+      <>
+        <Text testID="refetch" onPress={() => void result.refetch()}>
+          refetch
+        </Text>
+        <ScreenStates query={result} refreshFailure={refreshFailure}>
+          {rows}
+        </ScreenStates>
+      </>
+    );
+  };
+  const failing = () => {
+    throw answered(503, {});
+  };
+
+  it('keeps the shown data when a refresh fails and toasts that once', async () => {
+    renderWithProviders(<FlakyList answers={[() => ['Messe'], failing]} />);
+    expect(await screen.findByText('Messe')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('refetch'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('Messe')).toBeTruthy();
+    expect(screen.queryByTestId('screenStates.error')).toBeNull();
+  });
+
+  it.each([
+    ['a cold failure, shown in place', [failing], undefined],
+    ['a refresh failure of a screen that toasts itself', [() => ['Messe'], failing], 'none' as const],
+  ])('does not toast %s', async (_, answers, refreshFailure) => {
+    renderWithProviders(<FlakyList answers={answers} refreshFailure={refreshFailure} />);
+    await waitFor(() => expect(screen.queryByTestId('screenStates.loading')).toBeNull());
+    fireEvent.press(screen.getByTestId('refetch'));
+    await waitFor(() => expect(screen.queryByText('refetch')).toBeTruthy());
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

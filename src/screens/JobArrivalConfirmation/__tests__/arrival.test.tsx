@@ -26,6 +26,8 @@ describe('which arrival question is due', () => {
     [24 * 60 - 1, Screens.SEARCH, 'pre_job_day'],
     [24 * 60, Screens.BOOKED_LIST, undefined],
     [-30, Screens.PROFILE, 'job_day'],
+    [-30, Screens.PROFILE_MAIN, 'job_day'],
+    [60, Screens.PERSONAL_INFO, undefined],
     [-60, Screens.BOOKED_LIST, undefined],
     [60, Screens.BOOKED_DETAILS, undefined],
   ])('a shift %i minutes away, on %s, asks %s', (minutes, route, stage) => {
@@ -64,21 +66,27 @@ describe('the arrival survey', () => {
     return { close };
   };
 
-  it('sends the delay by its status name and then thanks', async () => {
+  it.each([
+    ['No later than 30min', 'job_day_delay_lt_30min'],
+    ['No later than 60min', 'job_day_delay_lt_60min'],
+    ['Later than 60min', 'job_day_delay_gt_60min'],
+  ])('sends "%s" as the delay its label names, %s, and then thanks', async (label, status) => {
     put.mockResolvedValue({ data: {} });
     open('job_day');
     expect(screen.getByText('Pre Check-in')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('I won’t make it on time'));
     expect(put).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('No later than 15min'));
+    fireEvent.press(screen.getByText(label));
     expect(await screen.findByText('Thank you!')).toBeOnTheScreen();
-    expect(put).toHaveBeenCalledWith('/candidate_job_shifts/rec-1/confirm', { status: 'job_day_delay_lt_30min' });
+    expect(screen.getByText('Your information has been forwarded')).toBeOnTheScreen();
+    expect(put).toHaveBeenCalledWith('/candidate_job_shifts/rec-1/confirm', { status });
   });
 
   it('leads a candidate who will not come to the cancellation steps once her answer is sent', async () => {
     put.mockResolvedValue({ data: {} });
     const { close } = open('pre_job_day');
     fireEvent.press(screen.getByText('I won’t be able to make it'));
+    expect(screen.getByText('Yes, I will come')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel job'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(Screens.CANCEL_JOB));
     expect(put).toHaveBeenCalledWith('/candidate_job_shifts/rec-1/confirm', { status: 'pre_job_day_cancellation' });

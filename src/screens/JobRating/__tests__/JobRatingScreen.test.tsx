@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
+import { Keyboard } from 'react-native';
 
 import { getApiClient } from '../../../api/client';
 import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
@@ -80,5 +81,19 @@ describe('JobRatingScreen', () => {
     fireEvent.press(screen.getByTestId('jobRatingClose'));
     expect(pop).toHaveBeenCalled();
     expect(sent.every((request) => request.method === 'get')).toBe(true);
+  });
+
+  it('scrolls to its end when the keyboard opens, so the text field and Submit stay in sight', async () => {
+    serve(() => ({ status: 200, data: questionsBody }));
+    const addListener = jest.spyOn(Keyboard, 'addListener');
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('ratingStar-2'));
+
+    // The scroll view's own instance stands behind the screen's reference to it.
+    const scrollToEnd = jest.fn();
+    Object.assign(screen.UNSAFE_getByProps({ testID: 'jobRatingScroll' }).instance ?? {}, { scrollToEnd });
+    const [, onShow] = addListener.mock.calls.find(([event]) => event === 'keyboardDidShow') ?? [];
+    onShow?.({} as never);
+    expect(scrollToEnd).toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
@@ -8,6 +8,7 @@ import { Text } from '../../../components_V2/Text/Text';
 import { pop } from '../../../navigation/service/navigationService';
 import { FontStyles } from '../../../theme/FontStyles';
 import { lightTheme } from '../../../theme/theme';
+import { CheckOutBreakScreenFooter, CheckOutBreakScreenMainContentWrapper } from './CheckOutBreakScreenParts';
 
 /** The German break rules, one step aside from the break question; the run's timer waits meanwhile. */
 export const CheckOutBreakRegulationsScreen = () => {
@@ -15,7 +16,7 @@ export const CheckOutBreakRegulationsScreen = () => {
   return (
     <AppHeader transparentBackButtonFill backgroundColor="plainWhite">
       <View style={styles.screen} testID="checkOutBreakRegulationsScreen">
-        <ScrollView bounces={false} contentContainerStyle={styles.body}>
+        <CheckOutBreakScreenMainContentWrapper>
           <Text fontWeight="ExtraBold" fontSize="LargePlus" color="primary">
             {t('timeVerification.checkOutBreakRegulationsScreen.title')}
           </Text>
@@ -26,15 +27,15 @@ export const CheckOutBreakRegulationsScreen = () => {
           <MarkedUpText normalFontStyle={FontStyles.Regular.Small} linkFontStyle={[FontStyles.Bold.Small, styles.link]}>
             {t('timeVerification.checkOutBreakRegulationsScreen.helpCenterLink')}
           </MarkedUpText>
-        </ScrollView>
-        <View style={styles.footer}>
+        </CheckOutBreakScreenMainContentWrapper>
+        <CheckOutBreakScreenFooter>
           <Button
             rounded
             label={t('timeVerification.checkOutBreakRegulationsScreen.back')}
             onPress={() => pop()}
             testID="breakRegulationsBack"
           />
-        </View>
+        </CheckOutBreakScreenFooter>
       </View>
     </AppHeader>
   );
@@ -42,10 +43,8 @@ export const CheckOutBreakRegulationsScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightTheme.commonColors.plainWhite },
-  body: { paddingHorizontal: lightTheme.spacings.m },
   gap: { height: lightTheme.spacings.xl },
   link: { textDecorationLine: 'underline' },
-  footer: { padding: lightTheme.spacings.m },
 });
 
 export default CheckOutBreakRegulationsScreen;

@@ -1,12 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
 import { Button } from '../../../components_V2/Button/Button';
 import { Text } from '../../../components_V2/Text/Text';
+import { BreakIllustration } from '../../../illustrations/BreakIllustration';
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { showAlert } from '../../../services/alert/showAlert';
@@ -14,6 +14,7 @@ import { FontStyles } from '../../../theme/FontStyles';
 import { lightTheme } from '../../../theme/theme';
 import { TimeVerificationProgressBar, TimeVerificationTimerText } from '../components/TimeVerificationWidgets';
 import { type TimeVerificationFlowParams } from '../timeVerificationTypes';
+import { CheckOutBreakScreenFooter, CheckOutBreakScreenMainContentWrapper } from './CheckOutBreakScreenParts';
 
 /** Every check-out first asks whether the candidate took a break; the answer goes with the check-out. */
 export const CheckOutBreakScreen = () => {
@@ -51,9 +52,9 @@ export const CheckOutBreakScreen = () => {
     <AppHeader transparentBackButtonFill backgroundColor="plainWhite" centerComponent={<TimeVerificationTimerText />}>
       <View style={styles.screen} testID="checkOutBreakScreen">
         <TimeVerificationProgressBar checkFlowStartedAt={params.checkFlowStartedAt} />
-        <ScrollView bounces={false} contentContainerStyle={styles.body}>
-          <View style={styles.illustration}>
-            <MaterialCommunityIcons name="coffee-outline" size={140} color={lightTheme.commonColors.primaryDark} />
+        <CheckOutBreakScreenMainContentWrapper>
+          <View style={styles.illustration} testID="breakIllustration">
+            <BreakIllustration />
           </View>
           <Text fontWeight="ExtraBold" fontSize="LargePlus" color="primary" textAlign="center">
             {t('timeVerification.checkOutBreakScreen.title')}
@@ -81,8 +82,8 @@ export const CheckOutBreakScreen = () => {
               {t('timeVerification.checkOutBreakScreen.breakRegulationsButton')}
             </Text>
           </Text>
-        </ScrollView>
-        <View style={styles.footer}>
+        </CheckOutBreakScreenMainContentWrapper>
+        <CheckOutBreakScreenFooter>
           <Button
             rounded
             label={t('timeVerification.checkOutBreakScreen.breakTakenCTAButton')}
@@ -94,10 +95,9 @@ export const CheckOutBreakScreen = () => {
             type="warning"
             label={t('timeVerification.checkOutBreakScreen.breakNotTakenCTAButton')}
             onPress={() => answer(false)}
-            style={styles.second}
             testID="breakNotTakenButton"
           />
-        </View>
+        </CheckOutBreakScreenFooter>
       </View>
     </AppHeader>
   );
@@ -105,12 +105,9 @@ export const CheckOutBreakScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightTheme.commonColors.plainWhite },
-  body: { paddingHorizontal: lightTheme.spacings.m, paddingBottom: lightTheme.spacings.l },
-  illustration: { width: '70%', aspectRatio: 1, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  illustration: { width: '70%', aspectRatio: 1, alignSelf: 'center' },
   centred: { textAlign: 'center' },
   paragraph: { marginTop: lightTheme.spacings.m, textAlign: 'center' },
-  footer: { padding: lightTheme.spacings.m },
-  second: { marginTop: lightTheme.spacings.s },
 });
 
 export default CheckOutBreakScreen;

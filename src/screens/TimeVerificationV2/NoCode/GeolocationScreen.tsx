@@ -1,10 +1,12 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { Dimensions, InteractionManager, StyleSheet, View } from 'react-native';
 
 import { useForegroundEffect } from '../../../api/hooks/useForegroundEffect';
 import { Loader } from '../../../components/Loader/Loader';
+import { MapPreview } from '../../../components_V2/MapPreview/MapPreview';
+import { openDirections } from '../../../components_V2/MapPreview/mapRegion';
 import { Text } from '../../../components_V2/Text/Text';
 import { lightTheme } from '../../../theme/theme';
 import { isIos } from '../../../utils/input/isIos';
@@ -16,6 +18,10 @@ import { TimeBoxPair, type TimeBoxPairTexts } from './TimeBoxPair';
 import { TimeVerificationNoGeolocation } from './TimeVerificationNoGeolocation';
 import { useGeolocation } from './useGeolocation';
 import { useNoCodeCheck } from './useNoCodeCheck';
+
+// The map is a square of a third of the screen's width beside the address.
+const MAP_SIDE = Dimensions.get('window').width * 0.35;
+const MAP_SPAN = 0.01;
 
 const ns = (kind: TimeVerificationType) =>
   kind === 'checkIn' ? 'timeVerification.checkInGeolocation' : 'timeVerification.checkOutGeolocation';
@@ -82,6 +88,17 @@ const GeolocationConfirmation = ({ kind }: { kind: TimeVerificationType }) => {
       ) : null}
       <View style={styles.mapSection}>
         {!loading && errorMessage !== '' ? <TimeVerificationNoGeolocation onPress={handleOpenSettings} /> : null}
+        {positionShown && geolocation ? (
+          <View style={styles.mapBox} testID="geolocationMap">
+            <MapPreview
+              point={{ lat: geolocation.latitude, lng: geolocation.longitude }}
+              span={MAP_SPAN}
+              zoomable
+              onPress={openDirections}
+              style={styles.map}
+            />
+          </View>
+        ) : null}
         {positionShown ? (
           <View style={styles.metaData} testID="geolocationAddress">
             <Text fontWeight="ExtraBold" fontSize="Medium" color="contrast">
@@ -105,6 +122,15 @@ export const CheckOutGeolocationScreen = () => <GeolocationConfirmation kind="ch
 
 const styles = StyleSheet.create({
   loader: { paddingVertical: lightTheme.spacings.l },
-  mapSection: { flexDirection: 'row', marginTop: lightTheme.spacings.m },
+  mapSection: { flexDirection: 'row', marginTop: lightTheme.spacings.m, gap: lightTheme.spacings.m },
+  mapBox: {
+    width: MAP_SIDE,
+    height: MAP_SIDE,
+    borderWidth: 1,
+    borderColor: lightTheme.commonColors.whiteGray,
+    borderRadius: lightTheme.borderRadiuses.m,
+    overflow: 'hidden',
+  },
+  map: { width: '100%', height: '100%', aspectRatio: undefined, marginTop: 0, borderRadius: 0 },
   metaData: { flex: 1 },
 });

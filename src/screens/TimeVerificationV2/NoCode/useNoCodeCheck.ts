@@ -1,4 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { t } from '../../../i18n';
@@ -6,6 +7,7 @@ import { showAlert } from '../../../services/alert/showAlert';
 import { type Coordinates } from '../../../services/location/types';
 import { useCheckInMutation, useCheckOutMutation } from '../api/checkMutations';
 import { resetToTimeVerificationSummary } from '../resetToTimeVerificationSummary';
+import { isRunOver } from '../timer/useTimeVerificationFlowTimer';
 import { type TimeVerificationFlowParams, type TimeVerificationType } from '../timeVerificationTypes';
 import { noCodeCheckInPayload, noCodeCheckOutPayload } from './noCodeFlow';
 
@@ -21,6 +23,7 @@ export const openPreSubmitPrompt = (onSend: () => void): void =>
  * the day summary. Only a check-out can end on the job rating.
  */
 export const useNoCodeCheck = (kind: TimeVerificationType, params: TimeVerificationFlowParams) => {
+  const client = useQueryClient();
   const routes = useNavigationState((state) => state?.routes ?? []);
   const checkIn = useCheckInMutation();
   const checkOut = useCheckOutMutation();
@@ -43,6 +46,9 @@ export const useNoCodeCheck = (kind: TimeVerificationType, params: TimeVerificat
 
   const submit = (position?: Coordinates) =>
     openPreSubmitPrompt(() => {
+      // The prompt can stand open past the run's five minutes; by then the time-out screen has taken
+      // over and the run may only be started again, not sent.
+      if (isRunOver(client, params.checkFlowStartedAt)) return;
       if (kind === 'checkIn') checkIn.mutate(noCodeCheckInPayload(params, position));
       else checkOut.mutate(noCodeCheckOutPayload(params, position));
     });

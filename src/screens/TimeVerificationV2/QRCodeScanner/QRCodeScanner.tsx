@@ -12,20 +12,29 @@ import { useScannedCode } from './useScannedCode';
 
 export type QRCodeScannerProps = {
   posting: boolean;
+  /** The last post failed: the code it carried may be taken again. */
+  postFailed: boolean;
   onNoCodePress: () => void;
   onScannedCode: (code: string) => void;
   onManualCodeSubmit: (code: string) => void;
 };
 
 /** The back camera with the scan square, the keyboard mode and the refused-camera view. */
-export const QRCodeScanner = ({ posting, onNoCodePress, onScannedCode, onManualCodeSubmit }: QRCodeScannerProps) => {
+export const QRCodeScanner = ({
+  posting,
+  postFailed,
+  onNoCodePress,
+  onScannedCode,
+  onManualCodeSubmit,
+}: QRCodeScannerProps) => {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [hasDevice, setHasDevice] = useState(true);
   const [torch, setTorch] = useState(false);
   const [keyboardMode, setKeyboardMode] = useState(false);
   const [analysing, setAnalysing] = useState(true);
   const [permission, setPermission] = useState<CameraPermission>();
   const svgConfig = useMemo(() => scanGeometry(size.width, size.height), [size]);
-  const { heldCode, onFrame } = useScannedCode(svgConfig, posting, onScannedCode);
+  const { heldCode, onFrame } = useScannedCode(svgConfig, posting, postFailed, onScannedCode);
 
   useEffect(() => {
     let mounted = true;
@@ -81,8 +90,8 @@ export const QRCodeScanner = ({ posting, onNoCodePress, onScannedCode, onManualC
         height={size.height}
         svgConfig={svgConfig}
         hasBarcode={heldCode !== ''}
-        hasDevice
-        hasTorch={HAS_TORCH}
+        hasDevice={hasDevice}
+        hasTorch={HAS_TORCH && hasDevice}
         onNoCodePress={onNoCodePress}
         onTorchPress={() => setTorch((value) => !value)}
         onKeyboardModePress={toggleKeyboard}
@@ -91,7 +100,7 @@ export const QRCodeScanner = ({ posting, onNoCodePress, onScannedCode, onManualC
 
   return (
     <View style={styles.scanner} onLayout={onLayout} testID="qrCodeScanner">
-      {granted ? (
+      {granted && hasDevice ? (
         <QrCamera
           active={!keyboardMode}
           analysing={analysing && !keyboardMode}
@@ -99,6 +108,7 @@ export const QRCodeScanner = ({ posting, onNoCodePress, onScannedCode, onManualC
           coverWidth={size.width}
           coverHeight={size.height}
           onFrame={onFrame}
+          onUnavailable={() => setHasDevice(false)}
         />
       ) : null}
       {size.height > 0 || permission === undefined ? cover : <View style={styles.white} />}

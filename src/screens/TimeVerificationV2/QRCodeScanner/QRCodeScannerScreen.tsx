@@ -110,6 +110,7 @@ export const QRCodeScannerScreen = () => {
       />
       <QRCodeScanner
         posting={posting}
+        postFailed={checkIn.isError || checkOut.isError}
         onNoCodePress={onNoCodePress}
         onScannedCode={(code) => post(code, 'qr_scanner')}
         onManualCodeSubmit={(code) => post(code, 'manual')}

@@ -96,11 +96,16 @@ export const QRCameraCover = ({
         <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL }]} />
       )}
       <View style={[styles.title, { top: rectY / 2 - 12 }]}>
-        <Text fontWeight="Bold" fontSize="Small" color="primary" textAlign="center">
+        <Text fontWeight="Bold" fontSize="Small" color="primary" textAlign="center" testID="qrCoverTitle">
           {hasDevice
             ? t('timeVerification.qrCodeScanner.cameraCover.title')
             : t('timeVerification.qrCodeScanner.cameraCover.noCameraTitle')}
         </Text>
+        {hasDevice ? null : (
+          <Text fontSize="XSmall" color="primary" textAlign="center">
+            {t('timeVerification.qrCodeScanner.cameraCover.noCameraMessage')}
+          </Text>
+        )}
       </View>
       <View style={[styles.controls, { top: rectY + Math.max(side, 0) + svgConfig.rectDeviationY }]}>
         <View style={styles.buttons}>
@@ -123,6 +128,10 @@ type KeyboardModeProps = {
 export const QRKeyboardMode = ({ onKeybordModePress, onManualCodeSubmit, onNoCodePress }: KeyboardModeProps) => {
   const { t } = useTranslation();
   const [code, setCode] = useState('');
+  // The phones' number pad has no return key: the button sends as the keyboard's submit key does.
+  const send = () => {
+    if (code !== '') onManualCodeSubmit(code);
+  };
   return (
     <ScrollView
       style={styles.sheet}
@@ -143,10 +152,15 @@ export const QRKeyboardMode = ({ onKeybordModePress, onManualCodeSubmit, onNoCod
         value={code}
         onChangeText={setCode}
         returnKeyType="send"
-        onSubmitEditing={() => {
-          if (code !== '') onManualCodeSubmit(code);
-        }}
+        onSubmitEditing={send}
         testID="qrManualCodeInput"
+      />
+      <Button
+        rounded
+        label={t('timeVerification.qrCodeScanner.cameraCover.manualInputSend')}
+        disabled={code === ''}
+        onPress={send}
+        testID="qrManualCodeSend"
       />
       <View style={styles.buttons}>
         <QRScannerButton icon="camera-outline" onPress={onKeybordModePress} testID="qrCameraButton" />

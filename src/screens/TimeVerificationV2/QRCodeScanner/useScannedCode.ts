@@ -8,14 +8,24 @@ export const CODE_HOLD_MS = 2000;
 /**
  * The frame rule: a code whose first corner lies in the square is taken once and held for two
  * seconds (the brackets turn green). Nothing is taken while a post is pending, and a code already
- * posted is taken again only after it has left the square; a different code is taken at once.
+ * posted is taken again only after it has left the square or its post has failed; a different code
+ * is taken at once. (The phones report only frames that show a code, so a code held still in the
+ * square never "leaves" it: after a failure it counts again once its hold is over.)
  */
-export const useScannedCode = (config: SvgConfig, posting: boolean, onScannedCode: (code: string) => void) => {
+export const useScannedCode = (
+  config: SvgConfig,
+  posting: boolean,
+  postFailed: boolean,
+  onScannedCode: (code: string) => void,
+) => {
   const [heldCode, setHeldCode] = useState('');
   const live = useRef({ held: '', posted: '', posting, config, onScannedCode });
   useEffect(() => {
     Object.assign(live.current, { posting, config, onScannedCode });
   });
+  useEffect(() => {
+    if (postFailed) live.current.posted = '';
+  }, [postFailed]);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(holdTimer.current), []);
 

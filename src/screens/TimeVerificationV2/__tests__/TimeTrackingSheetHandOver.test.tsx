@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { focusManager } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 
 import { getApiClient } from '../../../api/client';
@@ -14,14 +15,22 @@ jest.mock('../../../navigation/service/navigationService', () => ({
 }));
 
 const mockDismissMs = 400;
-type MockSheetProps = { children?: ReactNode; onAnimate?: (from: number, to: number) => void; onDismiss?: () => void };
+type MockSheetProps = {
+  children?: ReactNode;
+  onAnimate?: (from: number, to: number) => void;
+  onChange?: (index: number) => void;
+  onDismiss?: () => void;
+};
 type MockPhase = 'hidden' | 'shown' | 'dismissing';
 
 // A sheet that behaves like the real modal sheet in the browser: its dismissal takes a while and
 // reports at its end, and a present that comes while it is still dismissing is dropped.
 jest.mock('../../../components_V2/BottomSheet/BottomSheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  const FakeSheet = React.forwardRef(function FakeSheet({ children, onAnimate, onDismiss }: MockSheetProps, ref) {
+  const FakeSheet = React.forwardRef(function FakeSheet(
+    { children, onAnimate, onChange, onDismiss }: MockSheetProps,
+    ref,
+  ) {
     const [phase, setPhase] = React.useState<MockPhase>('hidden');
     const current = React.useRef<MockPhase>('hidden');
     const move = (next: MockPhase) => {
@@ -33,6 +42,7 @@ jest.mock('../../../components_V2/BottomSheet/BottomSheet', () => {
         if (current.current !== 'hidden') return;
         move('shown');
         onAnimate?.(-1, 0);
+        onChange?.(0);
       },
       dismiss: () => {
         if (current.current !== 'shown') return;
@@ -75,13 +85,14 @@ const statusAnswer = {
 };
 
 const serveDefaultTimes = (answers: (() => FakeAnswer | Promise<FakeAnswer>)[]) => {
-  let asked = 0;
+  const asked = { count: 0 };
   getApiClient().defaults.adapter = fakeAdapter((request) => {
     if (!request.url?.includes('default_options')) return statusAnswer;
-    const answer = answers[Math.min(asked, answers.length - 1)];
-    asked += 1;
+    const answer = answers[Math.min(asked.count, answers.length - 1)];
+    asked.count += 1;
     return answer ? answer() : statusAnswer;
   });
+  return asked;
 };
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -131,5 +142,43 @@ describe('the start sheets handing over to one another', () => {
     await act(async () => release(defaultTime('on_time')));
     await advance(100);
     expect(screen.getByTestId('timeTrackingInitSheetVerify')).toBeTruthy();
+  });
+
+  it('asks nothing again when the candidate comes back to the app, and keeps the reasons in front', async () => {
+    const late = defaultTime('late', [{ time: '2030-06-01T07:20:00Z', deviation_code: 'user_started_late' }]);
+    const asked = serveDefaultTimes([() => late]);
+    renderWithProviders(<TimeTrackingInitializationController />, { navigation: { route: 'BOOKED_DETAILS' } });
+    act(() => emitter.emit('check_in_init', payload));
+    expect(await screen.findByText('Late')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('timeTrackingInitSheetVerify'));
+    await advance(mockDismissMs + 100);
+
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    await advance(1000);
+    expect(asked.count).toBe(1);
+    expect(screen.getByTestId('deviationOption-0')).toBeTruthy();
+    expect(screen.queryByTestId('timeTrackingInitSheetVerify')).toBeNull();
+    act(() => focusManager.setFocused(undefined));
+  });
+
+  it('counts a first sheet shown again from the run’s start instead of promising five minutes', async () => {
+    serveDefaultTimes([() => defaultTime('late'), () => defaultTime('late')]);
+    renderWithProviders(<TimeTrackingInitializationController />, { navigation: { route: 'BOOKED_DETAILS' } });
+    act(() => emitter.emit('check_in_init', payload));
+    expect(await screen.findByText('05:00 mins left to complete')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('timeTrackingInitSheetManualTime'));
+    await advance(mockDismissMs + 100);
+    fireEvent(screen.getByTestId('manualTimePicker'), 'valueChange', { type: 'set' }, new Date('2030-06-01T07:30Z'));
+    await advance(4 * 60_000);
+    fireEvent.press(screen.getByTestId('manualTimeSheetConfirm'));
+    await advance(mockDismissMs + 100);
+
+    // The answer for the manual time is late without a reason to give: the first sheet again.
+    expect(screen.getByTestId('timeTrackingInitSheetVerify')).toBeTruthy();
+    expect(screen.getByTestId('sheetTimerText')).toHaveTextContent(/^00:5\d mins left to complete$/);
   });
 });

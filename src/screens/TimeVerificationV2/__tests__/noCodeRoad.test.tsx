@@ -1,13 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import MapView from 'react-native-maps';
 
 import { getRequest, postRequest } from '../../../api/client';
 import { t } from '../../../i18n';
-import { navigate } from '../../../navigation/service/navigationService';
+import { navigate, reset } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { showAlert } from '../../../services/alert/showAlert';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { checkOutBody } from '../api/checkMutations';
 import { mapConfirmationType } from '../api/noCodeReasons';
+import { CheckInGeolocationScreen } from '../NoCode/GeolocationScreen';
 import { CheckOutManualConfirmationScreen } from '../NoCode/ManualConfirmationScreen';
 import { addressLines, handOnParams, noCodeCheckInPayload, noCodeCheckOutPayload } from '../NoCode/noCodeFlow';
 import { CheckInNoCodeReasonsScreen } from '../NoCode/NoCodeReasonsScreen';
@@ -15,8 +18,21 @@ import { candidateTimeBox } from '../NoCode/TimeBoxPair';
 import { type TimeVerificationFlowParams } from '../timeVerificationTypes';
 
 jest.mock('../../../api/client', () => ({ getRequest: jest.fn(), postRequest: jest.fn() }));
-jest.mock('../../../navigation/service/navigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('../../../navigation/service/navigationService', () => ({
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  navigationRef: { isReady: () => false },
+}));
 jest.mock('../../../services/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../services/location/location', () => ({
+  getCurrentPosition: async () => ({ ok: true, coordinates: { latitude: 52.5219, longitude: 13.4132 } }),
+  requestAndroidLocationPermission: async () => true,
+  requestWhenInUseAuthorization: async () => undefined,
+  openLocationSettings: jest.fn(),
+}));
+jest.mock('../../../api/google/geocoding', () => ({
+  fetchGoogleAddressFromCoordinates: async () => ({ formatted_address: 'Alexanderplatz 1, 10178 Berlin' }),
+}));
 
 const get = getRequest as jest.Mock;
 const post = postRequest as jest.Mock;
@@ -150,6 +166,30 @@ describe('screens without code', () => {
     );
   });
 
+  it('shows the position on a small map beside its address; a tap on the map offers the route there', async () => {
+    get.mockResolvedValue({ data: { data: { id: 's', type: 't', attributes: { time_status: 'on_time' } } } });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithProviders(<CheckInGeolocationScreen />, {
+      navigation: { params: { ...FLOW, timeVerificationType: 'checkIn', noCodeReasonCode: 'qr_code_missing' } },
+    });
+
+    expect(await screen.findByText('10178 Berlin')).toBeOnTheScreen();
+    const map = screen.UNSAFE_getByType(MapView);
+    expect(map.props.region).toEqual({
+      latitude: 52.5219,
+      longitude: 13.4132,
+      latitudeDelta: 0.01,
+      longitudeDelta: 0.01,
+    });
+    expect(map.props).toMatchObject({ zoomEnabled: true, scrollEnabled: false, rotateEnabled: false });
+    const marker = map.props.children as { props: { coordinate: unknown } };
+    expect(marker.props.coordinate).toEqual({ latitude: 52.5219, longitude: 13.4132 });
+    expect(screen.getByTestId('geolocationSubmit')).toBeEnabled();
+
+    fireEvent.press(map);
+    expect(openURL).toHaveBeenCalledWith('https://maps.google.com/maps?daddr=52.5219,13.4132');
+  });
+
   it('sends a manual check-out only while the box is ticked and after "Send"', async () => {
     get.mockResolvedValue({ data: { data: { id: 's', type: 't', attributes: { time_status: 'on_time' } } } });
     post.mockResolvedValue({ data: {} });
@@ -177,5 +217,22 @@ describe('screens without code', () => {
       break_taken: true,
     });
     expect(body.candidate_job_shift).not.toHaveProperty('checkout_geolocation_latitude');
+  });
+
+  it('sends nothing when "Send" is pressed after the run’s five minutes are over', async () => {
+    get.mockResolvedValue({ data: { data: { id: 's', type: 't', attributes: { time_status: 'on_time' } } } });
+    const startedAt = new Date(Date.now() - 5 * 60_000).toISOString();
+    renderWithProviders(<CheckOutManualConfirmationScreen />, {
+      navigation: { params: { ...FLOW, checkFlowStartedAt: startedAt, noCodeReasonCode: 'camera_broken' } },
+    });
+    fireEvent.press(screen.getByTestId('timeVerificationConfirmCheckbox'));
+    fireEvent.press(screen.getByTestId('manualConfirmationSubmit'));
+    const buttons = (showAlert as jest.Mock).mock.calls[0]?.[2] as { text: string; onPress?: () => void }[];
+    buttons[1]?.onPress?.();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(post).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+    // The run's timer has opened the time-out screen meanwhile.
+    expect(navigate).toHaveBeenCalledWith(Screens.TIME_VERIFICATION_TIMEOUT_SCREEN, expect.anything());
   });
 });

@@ -23,9 +23,10 @@ describe('useScannedCode', () => {
 
   const setup = (posting = false) => {
     const onScannedCode = jest.fn();
-    const hook = renderHook(({ busy }: { busy: boolean }) => useScannedCode(config, busy, onScannedCode), {
-      initialProps: { busy: posting },
-    });
+    const hook = renderHook(
+      ({ busy, failed }: { busy: boolean; failed: boolean }) => useScannedCode(config, busy, failed, onScannedCode),
+      { initialProps: { busy: posting, failed: false } },
+    );
     const frame = (rawValue: string, point = INSIDE) => {
       act(() => {
         hook.result.current.onFrame({ rawValue, ...point });
@@ -69,8 +70,23 @@ describe('useScannedCode', () => {
     const { hook, frame, onScannedCode } = setup(true);
     frame('12345');
     expect(onScannedCode).not.toHaveBeenCalled();
-    hook.rerender({ busy: false });
+    hook.rerender({ busy: false, failed: false });
     frame('12345');
     expect(onScannedCode).toHaveBeenCalledTimes(1);
+  });
+
+  // A phone reports only frames that show a code: the code held in the square never leaves it.
+  it('takes the same code again after its post failed, once its hold is over', () => {
+    const { hook, frame, onScannedCode } = setup();
+    frame('12345');
+    hook.rerender({ busy: true, failed: false });
+    hook.rerender({ busy: false, failed: true });
+    frame('12345');
+    expect(onScannedCode).toHaveBeenCalledTimes(1);
+    act(() => {
+      jest.advanceTimersByTime(CODE_HOLD_MS);
+    });
+    frame('12345');
+    expect(onScannedCode).toHaveBeenCalledTimes(2);
   });
 });

@@ -77,7 +77,12 @@ const useCheckMutation = <P extends { jobUuid: string; jobShiftUuid: string }>(
     },
     onError: (failure) => showToast(t('timeVerification.errors.title'), checkFailureText(failure), 'danger'),
   });
-  return { mutate: mutation.mutate, isPending: mutation.isPending, isSuccess: mutation.isSuccess };
+  return {
+    mutate: mutation.mutate,
+    isPending: mutation.isPending,
+    isSuccess: mutation.isSuccess,
+    isError: mutation.isError,
+  };
 };
 
 export const useCheckInMutation = () =>

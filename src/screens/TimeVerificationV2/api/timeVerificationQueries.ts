@@ -86,7 +86,9 @@ export type DefaultTimeAnswerHandler = (answer: TimeVerificationDefaultTime, ask
 
 /**
  * The suggested check time of a shift. Each answer reaches the handler with the manual time it was
- * asked for, so the caller can drop the answer of an older question.
+ * asked for, so the caller can drop the answer of an older question. It is asked when a run starts
+ * and at each confirmed manual time, never again by itself: a return to the app or to the network
+ * must not bring a new answer that opens the first sheet over the one the candidate is on.
  */
 export const useGetTimeVerificationDefaultTime = (
   type: TimeVerificationType,
@@ -104,6 +106,8 @@ export const useGetTimeVerificationDefaultTime = (
     enabled,
     staleTime: 0,
     gcTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
     onSuccess: (answer) => onAnswer?.(answer, { manualTime }),
     onError: () => {
       showToast(t('errors.ups'), t('errors.pleaseTryAgainLater'), 'danger');

@@ -25,6 +25,16 @@ export type TimeVerificationBottomButtonsProps = {
   testID?: string;
 };
 
+/**
+ * The space under a flow screen's footer buttons: the safe area, and nothing more on an iPhone with a
+ * home indicator.
+ */
+export const useFooterBottomPadding = (): number => {
+  const insets = useSafeAreaInsets();
+  const extra = isIos ? (insets.bottom > 0 ? 0 : lightTheme.spacings.m) : lightTheme.spacings.xl;
+  return insets.bottom + extra;
+};
+
 /** The sticky footer of a flow screen: one button and whatever goes under it. */
 export const TimeVerificationBottomButtons = ({
   submitButtonPress,
@@ -35,15 +45,9 @@ export const TimeVerificationBottomButtons = ({
   additionalContent,
   testID = 'timeVerificationSubmit',
 }: TimeVerificationBottomButtonsProps) => {
-  const insets = useSafeAreaInsets();
-  const extra = isIos ? (insets.bottom > 0 ? 0 : lightTheme.spacings.m) : lightTheme.spacings.xl;
+  const paddingBottom = useFooterBottomPadding();
   return (
-    <View
-      style={[
-        styles.footer,
-        { backgroundColor: lightTheme.commonColors[backgroundColor], paddingBottom: insets.bottom + extra },
-      ]}
-    >
+    <View style={[styles.footer, { backgroundColor: lightTheme.commonColors[backgroundColor], paddingBottom }]}>
       <Button
         label={submitButtonLabel}
         type={submitButtonType}

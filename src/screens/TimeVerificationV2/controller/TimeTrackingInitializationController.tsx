@@ -48,6 +48,10 @@ type LiveValues = {
   /** Sheets asked to present while still closing; they present once their dismissal ends. */
   waitingSheets: Set<SheetName>;
   mayReset: boolean;
+  /** An answer of the suggested time is awaited (the run's start, a confirmed manual time); any other is dropped. */
+  awaitingAnswer: boolean;
+  /** The init sheet has shown in this run: shown again, it counts from the run's start. */
+  initShown: boolean;
   /** Counts the runs; delayed steps and sheet reports of an earlier run leave the current one alone. */
   run: number;
 };
@@ -92,6 +96,8 @@ export const TimeTrackingInitializationController = () => {
     closingSheets: new Set(),
     waitingSheets: new Set(),
     mayReset: true,
+    awaitingAnswer: false,
+    initShown: false,
     run: 0,
   });
   const initSheet = useRef<BottomSheetRef>(null);
@@ -103,6 +109,12 @@ export const TimeTrackingInitializationController = () => {
   );
   const open = useCallback(
     (name: SheetName) => {
+      // Only the run's first init sheet starts the five minutes anew; shown again it must not promise
+      // them while the run's deadline is near.
+      if (name === 'init') {
+        if (live.current.initShown) setResetTimer(false);
+        live.current.initShown = true;
+      }
       // The bottom sheet drops a present that comes while it is still dismissing, and the run would end
       // with no sheet left: the sheet presents again once its dismissal is over.
       if (live.current.closingSheets.has(name)) {
@@ -162,6 +174,8 @@ export const TimeTrackingInitializationController = () => {
       manualTime: undefined,
       lastSheet: undefined,
       mayReset: true,
+      awaitingAnswer: true,
+      initShown: false,
       ...(type && next ? { flowType: type, payload: next } : {}),
     });
     if (type && next) {
@@ -179,8 +193,10 @@ export const TimeTrackingInitializationController = () => {
   const proceedRef = useRef<(time: string, code: DeviationCode | null | undefined) => Promise<void>>(async () => {});
   const onAnswer = useCallback(
     (next: TimeVerificationDefaultTime, { manualTime: askedFor }: { manualTime: string }) => {
+      if (!live.current.awaitingAnswer) return;
       const outcome = decideAnswer(next, askedFor, live.current.manualTime);
       if (outcome.kind === 'drop') return;
+      live.current.awaitingAnswer = false;
       live.current.mayReset = true;
       setAnswer(next);
       if (outcome.kind === 'deviation') open('deviation');
@@ -317,6 +333,7 @@ export const TimeTrackingInitializationController = () => {
     const asked = live.current.pickedTime ?? live.current.payload?.jobShiftDate ?? '';
     live.current.manualTime = asked;
     live.current.mayReset = false;
+    live.current.awaitingAnswer = true;
     setManualTime(asked);
   };
   const onManualCancel = () => {

@@ -9,8 +9,8 @@ import { lightTheme } from '../../../theme/theme';
 import { readInstant } from '../../../utils/dates/readInstant';
 import { formatShiftsTime } from '../formatters';
 import { type TimeVerificationType } from '../timeVerificationTypes';
-import { QuarterHourPicker } from './QuarterHourPicker';
-import { pickerRangeOf } from './quarterHourPicker';
+import { pickerLocaleOf, pickerRangeOf } from './manualTimeRange';
+import { ManualTimePicker } from './ManualTimePicker';
 import { type SheetReports } from './sheetEvents';
 import { TimeTrackingSheetTimer } from './TimeTrackingSheetTimer';
 
@@ -48,7 +48,7 @@ export const TimeTrackingManualTimeSheet = forwardRef<BottomSheetRef, TimeTracki
     },
     ref,
   ) {
-    const { t } = useTranslation();
+    const { t, i18n } = useTranslation();
     const [picked, setPicked] = useState(() => initialPick(jobShiftDate));
     const [range] = useState(() => pickerRangeOf(jobShiftDate));
     const [isOpen, setIsOpen] = useState(false);
@@ -98,7 +98,7 @@ export const TimeTrackingManualTimeSheet = forwardRef<BottomSheetRef, TimeTracki
           </Text>
           <View style={styles.divider} />
           {atRest ? (
-            <QuarterHourPicker value={picked} range={range} onChange={pick} />
+            <ManualTimePicker value={picked} range={range} locale={pickerLocaleOf(i18n.language)} onChange={pick} />
           ) : (
             <View style={styles.placeholder} />
           )}

@@ -1,5 +1,5 @@
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useForegroundEffect } from '../../../api/hooks/useForegroundEffect';
@@ -22,6 +22,15 @@ export const remainingSince = (startedAt: string, now = Date.now()): number => {
   if (Number.isNaN(start)) return T;
   return Math.min(T, Math.max(0, T - (now - start)));
 };
+
+/**
+ * Whether the run that started at `startedAt` is over: its five minutes have passed, or (without a
+ * start) the shared timer has timed out. A step left open past the time-out must not act on the run.
+ */
+export const isRunOver = (client: QueryClient, startedAt: string | undefined, now = Date.now()): boolean =>
+  client.getQueryData<number>(FLOW_TIMER_KEY) === TIMED_OUT ||
+  // The timers time out once less than a whole second is left.
+  (startedAt !== undefined && remainingSince(startedAt, now) < 1000);
 
 /** mm:ss of a number of milliseconds or seconds already converted to seconds. */
 export const formatRemaining = (seconds: number): string => {

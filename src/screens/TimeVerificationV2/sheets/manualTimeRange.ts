@@ -14,13 +14,14 @@ export const pickerRangeOf = (jobShiftDate: string | undefined, now = Date.now()
 
 const clamp = (value: number, { min, max }: PickerRange) => Math.min(max, Math.max(min, value));
 
-const roundToQuarter = (value: number) => Math.round(value / QUARTER_MS) * QUARTER_MS;
-
 /**
- * The picked instant moved by a number of quarter hours (or days), on the quarter-hour grid and
- * inside the range; the ends of the range are kept even when they are not on the grid.
+ * A picked instant on the quarter-hour grid and inside the range (the ends of the range are kept even
+ * when they are not on the grid). Every platform's picker goes through it: not all of them step by
+ * quarter hours or keep to the bounds themselves.
  */
-export const stepPicked = (value: number, quarters: number, range: PickerRange): number =>
-  clamp(roundToQuarter(value) + quarters * QUARTER_MS, range);
+export const snapPicked = (value: number, range: PickerRange): number =>
+  clamp(Math.round(value / QUARTER_MS) * QUARTER_MS, range);
 
-export const QUARTERS_PER_DAY = DAY_MS / QUARTER_MS;
+/** The picker's language: British English (a 24-hour clock) for English, else the app language. */
+export const pickerLocaleOf = (language: string | undefined): string =>
+  !language || language.startsWith('en') ? 'en_GB' : language;
