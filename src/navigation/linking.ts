@@ -125,6 +125,21 @@ export const linkingConfig: Record<string, PathNode> = {
   },
 };
 
+type AddressRoute = { path?: string; state?: AddressState };
+type AddressState = { routes: readonly AddressRoute[] };
+
+// The container keeps the typed address for as long as it matches the screen; without it the address
+// is always the screen's own, so an old spelling or a raw tab key turns into the mended address.
+const withoutTypedAddress = <S extends AddressState | undefined>(state: S): S =>
+  state
+    ? {
+        ...state,
+        routes: state.routes.map(({ path: _typed, ...route }) =>
+          route.state ? { ...route, state: withoutTypedAddress(route.state) } : route,
+        ),
+      }
+    : state;
+
 // Real addresses and back/forward in the browser. On phones the container reads no links: the
 // deep-link router decides what an incoming address opens.
 export const linking: LinkingOptions<AppParamList> = {
@@ -132,5 +147,6 @@ export const linking: LinkingOptions<AppParamList> = {
   prefixes: [],
   config: { screens: linkingConfig },
   getPathFromState: (state, options) => getPathFromState(holdersParamsInAddress(state, tabHolders), options),
-  getStateFromPath: (path, options) => holdersParamsFromAddress(getStateFromPath(path, options), tabHolders),
+  getStateFromPath: (path, options) =>
+    withoutTypedAddress(holdersParamsFromAddress(getStateFromPath(path, options), tabHolders)),
 };
