@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
@@ -23,23 +24,27 @@ export const HeaderBackButton = ({
   containerStyle,
   style,
   testID = 'headerBackButton',
-}: HeaderBackButtonProps) => (
-  <View style={[styles.row, containerStyle]}>
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onPress}
-      disabled={hidden}
-      testID={testID}
-      style={[styles.touchable, style, hidden && styles.hidden]}
-    >
-      <MaterialCommunityIcons
-        name="arrow-left"
-        size={fontSizes.subheader}
-        color={lightContent ? Colors.white : Colors.primaryDark}
-      />
-    </TouchableOpacity>
-  </View>
-);
+}: HeaderBackButtonProps) => {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.row, containerStyle]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('generic.back')}
+        onPress={onPress}
+        disabled={hidden}
+        testID={testID}
+        style={[styles.touchable, style, hidden && styles.hidden]}
+      >
+        <MaterialCommunityIcons
+          name="arrow-left"
+          size={fontSizes.subheader}
+          color={lightContent ? Colors.white : Colors.primaryDark}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -128,7 +128,7 @@ export const JobDetailsScreen = () => {
   if (isConnected === false && !isProfileLoading && !job && !jobQuery.isLoading) {
     return (
       <Container mainContentStyles={[styles.main, topMargin]}>
-        <Text fontWeight="Bold" fontSize="Small" color="contrast" textAlign="center" style={styles.offline}>
+        <Text fontWeight="Bold" fontSize="Small" textAlign="center" style={styles.offline}>
           No internet connection
         </Text>
       </Container>

@@ -59,7 +59,12 @@ export const NotificationCenterScreen = () => {
             <Text fontSize="Small" fontWeight="Bold" color="primary">
               {t('notificationCenter.essentialJobUpdates', 'Essential Job Updates')}
             </Text>
-            <ToggleSwitch value disabled testID="notificationCenterEssentialSwitch" />
+            <ToggleSwitch
+              value
+              disabled
+              accessibilityLabel={t('notificationCenter.essentialJobUpdates', 'Essential Job Updates')}
+              testID="notificationCenterEssentialSwitch"
+            />
           </View>
         </View>
         <Divider />
@@ -75,6 +80,7 @@ export const NotificationCenterScreen = () => {
                   value={subscribed}
                   disabled={pending[campaignName] === true}
                   onChange={() => toggle(campaignName, subscribed)}
+                  accessibilityLabel={t(`notificationCenter.${campaignName}`, campaignName)}
                   testID={`notificationCenterSwitch-${campaignName}`}
                 />
               </View>

@@ -17,7 +17,7 @@ export const JobDetailsTopRow = ({ jobId, onClose, onShare }: Props) => {
       <Text
         fontWeight="Bold"
         fontSize="XSmall"
-        color="contrast"
+
         textAlign="center"
         style={styles.id}
         testID="jobDetailsJobId"
@@ -26,7 +26,7 @@ export const JobDetailsTopRow = ({ jobId, onClose, onShare }: Props) => {
       </Text>
       <BackButton
         noBackground
-        customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.contrast} />}
+        customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.primary} />}
         onPress={onShare}
         accessibilityLabel="share"
         testID="jobDetailsShareButton"

@@ -29,7 +29,7 @@ export const EventDetailsNavbar = ({ animatedScrollValue, onSharePress }: Props)
         <CustomNavHeader
           rightComponent={
             <BackButton
-              customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.contrast} />}
+              customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.primary} />}
               onPress={onSharePress}
               accessibilityLabel="share"
               testID="eventDetailsShareButton"
