@@ -30,17 +30,17 @@ describe('string tables', () => {
     expect([...textsOf('de', namespace).keys()].sort()).toEqual([...textsOf('en', namespace).keys()].sort());
   });
 
-  // Default has the 1,748 listed texts plus the fourteen keys that screens ask for but the list lacks:
+  // Default has the 1,748 listed texts plus the fifteen keys that screens ask for but the list lacks:
   // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos,
   // timeTrackHelpCenter.subHeadline, generic.tryAgain (the retry of a screen that failed to load),
   // jobSearchScreen.refresh (the list's refresh for a mouse), eventCard.revertRejection,
   // errors.serverUnreachable (a screen whose load got no answer), appLoading.unreachableTitle and
   // appLoading.unreachableText (a stored session's start while the server cannot be reached) and
   // timeVerification.qrCodeScanner.cameraCover.manualInputSend (the send button of a typed code),
-  // generic.back and generic.close (the names of the icon-only back and close buttons) and
-  // eventCard.save (the name of an unsaved heart).
+  // generic.back, generic.close and generic.toTop (the names of icon-only buttons) and eventCard.save
+  // (the name of an unsaved heart).
   it.each([
-    ['Default', 1748 + 14],
+    ['Default', 1748 + 15],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
