@@ -113,5 +113,6 @@ test('"Cancel Your Job" on the booked details shows how to cancel', async ({ pag
   await booked.cancelJobLink().click();
   const cancel = new CancelJobPage(page);
   await expect(cancel.header()).toBeVisible();
+  await expect(cancel.screen()).toContainText('Please follow these steps to cancel your job:');
   await expect(cancel.reportLink()).toBeVisible();
 });

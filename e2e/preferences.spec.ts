@@ -64,6 +64,16 @@ test('desired cities, job types and spoken languages save with their toasts and 
   await openPreference(page, 'spokenLanguageItem');
   const languages = new SpokenLanguagePage(page);
   await expect(languages.text('German')).toBeVisible();
+  // At the end of the list a button leads back to the top (on a short phone the list scrolls).
+  const viewport = page.viewportSize();
+  await page.setViewportSize({ width: 390, height: 560 });
+  await languages.text('Turkish').hover();
+  await page.mouse.wheel(0, 1000);
+  await expect.poll(() => languages.scrolledBy()).toBeGreaterThan(0);
+  await languages.scrollToTop().click();
+  await expect.poll(() => languages.scrolledBy()).toBe(0);
+  await expect(languages.text('German')).toBeInViewport();
+  if (viewport) await page.setViewportSize(viewport);
   await languages.text('Spanish').click();
   await languages.save().click();
   await expect(page.getByText('What a talent!')).toBeVisible();

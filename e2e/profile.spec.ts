@@ -137,6 +137,17 @@ test('a download-centre card opens the preview whose download saves the form; a 
   await expectOnTop(center.close());
   await expect(center.pageCounter()).toHaveText('1 of 3');
   await expect(center.viewerFrame()).toBeVisible();
+  // The counter follows the pages turned, by mouse or by keyboard.
+  await expect(center.previousPage()).toBeDisabled();
+  await center.nextPage().click();
+  await expect(center.pageCounter()).toHaveText('2 of 3');
+  await expect(center.viewerFrame()).toHaveAttribute('src', /#toolbar=0&page=2$/);
+  await center.nextPage().focus();
+  await page.keyboard.press('Enter');
+  await expect(center.pageCounter()).toHaveText('3 of 3');
+  await expect(center.nextPage()).toBeDisabled();
+  await center.previousPage().click();
+  await expect(center.pageCounter()).toHaveText('2 of 3');
   const saved = await center.download('tutorial-auslagen.pdf');
   expect(saved.suggestedFilename()).toBe('tutorial-auslagen.pdf');
   await expect(center.preview()).toHaveCount(0);
@@ -145,6 +156,18 @@ test('a download-centre card opens the preview whose download saves the form; a 
   await center.document(5).click();
   await center.downloadButton().click();
   await expect(page.getByText('Could not download the file. Please try again later.')).toBeVisible();
+});
+
+test('dragging the delete overlay down returns to the profile without deleting', async ({ page, request }) => {
+  const profile = await openProfile(page, 'anna@example.com');
+  await profile.deleteAccount().click();
+  const overlay = new DeleteProfilePage(page);
+  await overlay.expectShown();
+  await overlay.dragDown();
+  await expect(overlay.overlay()).toHaveCount(0);
+  await expectOnTop(profile.deleteAccount());
+  const deletions = (await recordedRequests(request)).filter((r) => r.method === 'DELETE' && r.url === '/candidates');
+  expect(deletions).toEqual([]);
 });
 
 test('deleting turns the button into its revocation and back; logout after confirming returns to the welcome screen', async ({

@@ -56,6 +56,48 @@ test('personal information loads, offers the dictionaries with Germany first and
   await expect(form.picker('genderDropdown')).toContainText('Diverse');
 });
 
+test('leaving a saved form fetches the profile progress and the job-matching summary again', async ({ page }) => {
+  const { checklist } = await openChecklist(page, 'anna@example.com');
+  const sent = async (path: string) => (await bodiesOf(page, 'GET', path)).length;
+  const refetched = async () => ({
+    progress: await sent('/candidates/profile_progress'),
+    summary: await sent('/candidates/job_matching/advance/summary'),
+    taxData: await sent('/candidates/taxation'),
+  });
+  // The requests counted so far, then back to the checklist.
+  const leaveForm = async () => {
+    const before = await refetched();
+    await page.goBack();
+    await checklist.expectShown();
+    return before;
+  };
+
+  await checklist.row('personalInfoItem').click();
+  const personal = new PersonalInformationPage(page);
+  await expect(personal.firstName()).toHaveValue('Anna');
+  await personal.fill('personalFirstNameInput', 'Anne');
+  await personal.save();
+  await personal.expectSuccess('Personal information was saved.');
+  const beforePersonal = await leaveForm();
+  await expect
+    .poll(refetched)
+    .toEqual({ ...beforePersonal, progress: beforePersonal.progress + 1, summary: beforePersonal.summary + 1 });
+
+  // The tax data screen also brings its own section back fresh.
+  await checklist.row('taxDataItem').click();
+  const tax = new ProfileFormPage(page);
+  await expect(tax.field('taxIdInput')).toBeVisible();
+  await tax.fill('taxIdInput', '12345678901');
+  await tax.save();
+  await tax.expectSuccess('Tax data was saved.');
+  const beforeTax = await leaveForm();
+  await expect.poll(refetched).toEqual({
+    progress: beforeTax.progress + 1,
+    summary: beforeTax.summary + 1,
+    taxData: beforeTax.taxData + 1,
+  });
+});
+
 test('the phone number changes with the SMS code the backend sent, and a wrong code is refused', async ({ page }) => {
   const { checklist } = await openChecklist(page, 'anna@example.com');
   await checklist.row('personalInfoItem').click();

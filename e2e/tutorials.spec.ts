@@ -41,6 +41,14 @@ const openTutorials = async (page: Page) => {
   return list;
 };
 
+// Tina opens the tutorial she has not begun yet from her list.
+const openCustomerService = async (page: Page) => {
+  await seedTina(page);
+  const list = await openTutorials(page);
+  await list.row('Customer service').click();
+  return { list, welcome: new TutorialsFlowWelcomePage(page) };
+};
+
 test('the list shows each tutorial with its counts and status chip', async ({ page }) => {
   await seedTina(page);
   const list = await openTutorials(page);
@@ -66,11 +74,7 @@ test('the list shows each tutorial with its counts and status chip', async ({ pa
 test('a candidate works through a tutorial, back and forth, and lands on the profile where it reads Done', async ({
   page,
 }) => {
-  await seedTina(page);
-  const list = await openTutorials(page);
-  await list.row('Customer service').click();
-
-  const welcome = new TutorialsFlowWelcomePage(page);
+  const { list, welcome } = await openCustomerService(page);
   await expect(welcome.title()).toHaveText('Customer service');
   await expect(welcome.steps()).toHaveText('2 steps');
   await expect(welcome.start()).toHaveText('Start your lesson');
@@ -138,6 +142,31 @@ test('a half-done tutorial reopens at its first unanswered step; the browser bac
   await page.goBack();
   await expect(list.row('Your first job')).toBeVisible();
   await expect(welcome.screen()).toHaveCount(0);
+});
+
+test('back from the first lesson closes the steps; the welcome page shows the new state and leads on', async ({
+  page,
+}) => {
+  const { list, welcome } = await openCustomerService(page);
+  await welcome.start().click();
+  const step = new TutorialsFlowStepPage(page);
+  await expect(step.lesson()).toContainText('STEP 1');
+  await step.next().click();
+  await step.option('Listen and stay friendly').click();
+  await expect(step.next()).toHaveText('Go to next question');
+
+  await step.back().click();
+  await expect(step.lesson()).toContainText('STEP 1');
+  await step.back().click();
+  await expect(step.screen()).toHaveCount(0);
+  await expect(welcome.screen()).toHaveCount(1);
+  await expect(welcome.start()).toHaveText('Continue your lesson');
+
+  await welcome.start().click();
+  await expect(step.lesson()).toContainText('STEP 2');
+  await expect(welcome.screen()).toHaveCount(1);
+  await step.close().click();
+  await expect(list.row('Customer service')).toContainText('Pending');
 });
 
 test('after a login with a pending tutorial the flow opens by itself once and leaving it shows the job search', async ({

@@ -1,5 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { setupAxios } from './api/client';
 import { quietBrowserNotes } from './browserConsoleNotes';
 import { installBrowserErrorEvents } from './browserErrorEvents';
 import { AlertHost } from './components/AlertHost/AlertHost';
+import { AppStatusBar, StatusBarBackground } from './components/AppStatusBar/AppStatusBar';
 import { NoInternetConnection } from './components/NoInternetConnection/NoInternetConnection';
 import { ToastHost } from './components/Toast/ToastHost';
 import { BottomSheetHost } from './components_V2/BottomSheet/BottomSheetHost';
@@ -65,7 +65,7 @@ const AppContent = () => {
   const appConnected = useAppSelector(getAppConnected);
   return (
     <View style={styles.fill}>
-      <StatusBar style={isIos ? 'dark' : 'light'} />
+      <AppStatusBar style={isIos ? 'dark' : 'light'} backgroundColor="black" />
       <QueryClientProvider client={queryClient}>
         <ErrorBoundary name="root">
           <GlobalModalHost>
@@ -95,6 +95,7 @@ const AppContent = () => {
         <AlertHost />
         <ToastHost />
       </QueryClientProvider>
+      <StatusBarBackground />
     </View>
   );
 };

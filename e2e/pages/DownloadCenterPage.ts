@@ -10,6 +10,8 @@ export class DownloadCenterPage {
   readonly close = () => this.page.getByTestId('documentPreviewCloseButton');
   readonly downloadButton = () => this.page.getByTestId('documentPreviewDownloadButton');
   readonly viewerFrame = () => this.preview().locator('iframe');
+  readonly nextPage = () => this.page.getByTestId('pdfNextPage');
+  readonly previousPage = () => this.page.getByTestId('pdfPreviousPage');
 
   /** Presses the preview's download and gives the browser download saved under `fileName`. */
   async download(fileName: string) {

@@ -24,5 +24,15 @@ export class SpokenLanguagePage {
   constructor(private readonly page: Page) {}
   readonly root = () => this.page.getByTestId('spokenLanguageScreen');
   readonly text = (label: string) => this.root().getByText(label, { exact: true });
+  readonly scrollToTop = () => this.root().getByTestId('scrollToTopButton');
+  /** How far the screen's list is scrolled down, in pixels. */
+  readonly scrolledBy = () =>
+    this.scrollToTop().evaluate((button) => {
+      let node = button.parentElement;
+      while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) {
+        node = node.parentElement;
+      }
+      return node?.scrollTop ?? -1;
+    });
   readonly save = () => this.root().getByTestId('headerSaveButton');
 }

@@ -18,6 +18,7 @@ import {
   demoContractApplications,
   demoContractJobs,
   demoContractShifts,
+  demoReminders,
   type ConfirmRefusalRow,
 } from './routes/contractsData.js';
 import { demoUploadedDocuments, type UploadedDocumentRow } from './routes/documentsData.js';
@@ -146,7 +147,8 @@ export type Db = {
   notificationPreferences: NotificationPreferenceRow[];
   devices: { userUuid: string; device: unknown }[];
   requests: RecordedRequest[];
-  resetTokens: Map<string, string>;
+  /** The links of password resets: whose password a token sets, and until when it may. */
+  resetTokens: Map<string, { email: string; expiresAt: number }>;
   publishedJobs: PublishedJobRow[];
   jobShifts: JobShiftRow[];
   jobApplications: JobApplicationRow[];
@@ -209,7 +211,7 @@ const fresh = (): Db => {
     publishedProjects: projects,
     projectChoices: [],
     rejectionReasons: demoRejectionReasons(),
-    reminders: [],
+    reminders: demoReminders(),
     profileProgress: [],
     candidateJobShifts: [],
     candidatePhotos: [],

@@ -44,6 +44,8 @@ import {
   watchReligionsSagas,
   watchTaxClassesSagas,
 } from './dictionaries/sagas';
+import { educationReducer } from './education/reducer';
+import { watchEducationSagas } from './education/sagas';
 import { watchErrorsSagas } from './errors/sagas';
 import { profileReducer } from './profile/reducer';
 import { watchLoginSagas } from './profile/sagas';
@@ -63,6 +65,8 @@ import { projectsReducer } from './projects/reducer';
 import { watchProjectsSagas } from './projects/sagas';
 import { quizReducer } from './quiz/reducer';
 import { watchQuizSagas } from './quiz/sagas';
+import { remindersReducer } from './reminders/reducer';
+import { watchRemindersSagas } from './reminders/sagas';
 import { timeTrackReducer } from './timeTrack/reducer';
 import { watchTimeTrackSagas } from './timeTrack/sagas';
 
@@ -159,6 +163,7 @@ export const sliceReducers = {
   appointments: appointmentsReducer,
   payrollDocuments: payrollDocumentsReducer,
   taxData: taxDataReducer,
+  education: educationReducer,
   profile: profileReducer,
   advancedJobMatchingWizard: advancedJobMatchingWizardReducer,
   basicJobMatchingWizard: basicJobMatchingWizardReducer,
@@ -190,6 +195,7 @@ export const sliceReducers = {
   profileJobTypes: profileJobTypes.reducer,
   spokenLanguage: spokenLanguage.reducer,
   timeTrack: timeTrackReducer,
+  reminders: remindersReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -197,6 +203,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchErrorsSagas,
   watchLoginSagas,
   watchTaxDataSagas,
+  watchEducationSagas,
   watchPayrollDocumentsSagas,
   watchAppointmentsSagas,
   watchAdvancedJobMatchingWizardSagas,
@@ -229,6 +236,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchProfileJobTypesSagas: profileJobTypes.watch,
   watchSpokenLanguageSagas: spokenLanguage.watch,
   watchTimeTrackSagas,
+  watchRemindersSagas,
 };
 
 export const orderedSliceReducers = () =>

@@ -1,5 +1,6 @@
 import { type JobApplicationRow, type JobShiftRow, type PublishedJobRow } from './jobDetailsData.js';
 import { jobShiftRow, publishedJobRow } from './jobDetailsData.js';
+import { type ReminderRow } from './jobSearchData.js';
 
 // Why the agency refuses a confirmation, as a test or the demo data sets it per application; each
 // reason answers with the backend's own text.
@@ -158,4 +159,56 @@ export const demoContractApplications = (): JobApplicationRow[] => [
     shift_uuid: jobUuid(51).replace('3000', `310${index}`),
     status: index < 3 ? 'accepted' : 'booked',
   })),
+];
+
+const PAULA_EMAIL = 'paula@example.com';
+
+// Paula's open tasks, one of each kind the backend keeps, each pointing at one of her jobs above; the
+// verification-code kind is one the app does not list.
+export const demoReminders = (): ReminderRow[] => [
+  {
+    uuid: 'c7a0b9e2-3000-4d1f-8e6a-200000000001',
+    email: PAULA_EMAIL,
+    job_uuid: jobUuid(50),
+    job_title: 'Servicekraft (angenommen)',
+    reminder_type: 'confirm_job',
+    target_url: `zev://applied_jobs/${jobUuid(50)}/applications/${applicationUuid(50)}`,
+    shift_starts_at: null,
+  },
+  {
+    uuid: 'c7a0b9e2-3000-4d1f-8e6a-200000000002',
+    email: PAULA_EMAIL,
+    job_uuid: jobUuid(6),
+    job_title: 'Service (Papier, bereit)',
+    reminder_type: 'download_contract',
+    target_url: `zev://jobs/${jobUuid(6)}/job_applications/${applicationUuid(6)}/download_contract`,
+    shift_starts_at: null,
+  },
+  {
+    uuid: 'c7a0b9e2-3000-4d1f-8e6a-200000000003',
+    email: PAULA_EMAIL,
+    job_uuid: jobUuid(0),
+    job_title: 'Garderobe (Vertrag offen)',
+    reminder_type: 'read_briefing',
+    target_url: `zev://jobs/${jobUuid(0)}/briefings/b-${jobUuid(0)}`,
+    shift_starts_at: null,
+  },
+  {
+    uuid: 'c7a0b9e2-3000-4d1f-8e6a-200000000004',
+    email: PAULA_EMAIL,
+    job_uuid: jobUuid(0),
+    job_title: 'Garderobe (Vertrag offen)',
+    reminder_type: 'checkin_out',
+    target_url: `zev://booked_jobs/${jobUuid(0)}/shifts/${jobUuid(0).replace('3000', '3001')}`,
+    shift_starts_at: '2030-07-01T07:00:00Z',
+  },
+  {
+    uuid: 'c7a0b9e2-3000-4d1f-8e6a-200000000005',
+    email: PAULA_EMAIL,
+    job_uuid: jobUuid(0),
+    job_title: 'Garderobe (Vertrag offen)',
+    reminder_type: 'verification_code',
+    target_url: '',
+    shift_starts_at: '2030-07-01T07:00:00Z',
+  },
 ];

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../theme/Colors';
 import { LegacyText } from '../Text/Text';
 import { toolbarRowBackground, toolbarTitleOpacity } from './toolbarAnimation';
+import { hasNotch } from '../../utils/device/notch';
 
 export type AnimatedHeaderToolbarProps = {
   scrollY: SharedValue<number>;
@@ -18,9 +19,6 @@ export type AnimatedHeaderToolbarProps = {
   toolbarAlwaysVisible?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
 };
-
-// No device-information call tells a notch apart here; a tall top inset is the tell.
-const NOTCH_INSET = 24;
 
 /** The older header's fixed toolbar; its title fades in and its row fills as the body scrolls. */
 export const AnimatedHeaderToolbar = ({
@@ -35,7 +33,7 @@ export const AnimatedHeaderToolbar = ({
   onLayout,
 }: AnimatedHeaderToolbarProps) => {
   const { top } = useSafeAreaInsets();
-  const rowHeight = (Platform.OS === 'ios' ? 40 : 45) + (top > NOTCH_INSET ? 15 : 0);
+  const rowHeight = (Platform.OS === 'ios' ? 40 : 45) + (hasNotch(top) ? 15 : 0);
   const titleStyle = useAnimatedStyle(() => ({ opacity: toolbarTitleOpacity(scrollY.value, toolbarAlwaysVisible) }));
   const rowStyle = useAnimatedStyle(() => ({ backgroundColor: toolbarRowBackground(scrollY.value) }));
   const right = renderRightAdornment?.();

@@ -30,17 +30,21 @@ describe('string tables', () => {
     expect([...textsOf('de', namespace).keys()].sort()).toEqual([...textsOf('en', namespace).keys()].sort());
   });
 
-  // Default has the 1,748 listed texts plus the fifteen keys that screens ask for but the list lacks:
+  // Default has the 1,748 listed texts plus the twenty-five keys that screens ask for but the list lacks:
   // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos,
   // timeTrackHelpCenter.subHeadline, generic.tryAgain (the retry of a screen that failed to load),
   // jobSearchScreen.refresh (the list's refresh for a mouse), eventCard.revertRejection,
   // errors.serverUnreachable (a screen whose load got no answer), appLoading.unreachableTitle and
-  // appLoading.unreachableText (a stored session's start while the server cannot be reached) and
+  // appLoading.unreachableText (a stored session's start while the server cannot be reached),
   // timeVerification.qrCodeScanner.cameraCover.manualInputSend (the send button of a typed code),
-  // generic.back, generic.close and generic.toTop (the names of icon-only buttons) and eventCard.save
-  // (the name of an unsaved heart).
+  // downloadCenter.previousPage and downloadCenter.nextPage (turning a form's pages in the browser),
+  // languagesSkillRecorderScreen.androidNotification.channelName (where the phone lists the uploads' notices)
+  // eventDetailsScreen.reload (the event's reload for a mouse), errors.tooManyAttempts,
+  // verificationEmailCode.resend and .resent (a code burnt by wrong tries), the two texts of a
+  // contract type that could not be loaded when applying, generic.back, generic.close, generic.share
+  // and generic.toTop (the names of icon-only buttons) and eventCard.save (the name of an unsaved heart).
   it.each([
-    ['Default', 1748 + 15],
+    ['Default', 1748 + 25],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
@@ -63,6 +67,12 @@ describe('string tables', () => {
       'appLoading.unreachableText',
       'jobSearchScreen.refresh',
       'eventCard.revertRejection',
+      'jobDetailsScreen.contractTypeUnavailableTitle',
+      'jobDetailsScreen.contractTypeUnavailableText',
+      'downloadCenter.previousPage',
+      'downloadCenter.nextPage',
+      'languagesSkillRecorderScreen.androidNotification.channelName',
+      'eventDetailsScreen.reload',
       'myJobs.cancelledByZev',
       'myJobs.rejectedByZev',
     ]) {

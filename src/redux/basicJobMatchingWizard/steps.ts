@@ -30,6 +30,15 @@ export const FINISHED_STEP = -1;
 export const stepAt = (displayStep: number | undefined): BjmStep | undefined =>
   displayStep === undefined ? undefined : BJM_STEPS[displayStep - 1];
 
+/**
+ * The question an unfinished wizard still waits for: the backend's current step when it names one, else
+ * the first; null once the wizard is finished.
+ */
+export const openStepOf = (currentStep: number | undefined): number | null => {
+  if (currentStep === FINISHED_STEP) return null;
+  return currentStep !== undefined && stepAt(currentStep) ? currentStep : 1;
+};
+
 /** The wizard form: the cached summary plus the form-only flag that an answer was touched. */
 export type BjmForm = BasicJobMatchingSummary & {
   data: { attributes: BasicJobMatchingSummary['data']['attributes'] & { changed?: boolean } };

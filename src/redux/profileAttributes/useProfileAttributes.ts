@@ -65,8 +65,14 @@ export const useProfileAttributes = <R extends AnswerRecord>({ onSuccess, onErro
       own.current = lastSaveId;
       setOwnSave(lastSaveId);
       dispatch(saveAttributesAction(list, lastSaveId));
+      // The worker takes one save at a time and drops any that comes while one runs: this save then
+      // never starts, and waiting for its answer would keep the screen saving for good.
+      if (getSaveId(store.getState()) !== lastSaveId) {
+        own.current = null;
+        setOwnSave(null);
+      }
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   return {

@@ -45,7 +45,9 @@ export const useApplicationConfirmation = (leave: () => void) => {
       openWizard();
       return;
     }
-    if (await updateOnboardedUsers(user?.email)) {
+    // A stored list this app did not write is left as it is and read as empty: the carousel is not due.
+    const carouselDue = await updateOnboardedUsers(user?.email).catch(() => false);
+    if (carouselDue) {
       popToTop();
       navigate(Screens.ONBOARDING);
     } else {

@@ -14,7 +14,8 @@ export const useFirstJobTutorialStart = () => {
   const mutation = useStartUserTutorialMutation();
   const isDue = async (): Promise<boolean> => {
     try {
-      return (await mutation.mutateAsync({ tutorialCode: CODE })).shouldStartTutorial === true;
+      // The backend's answer is taken as it comes: any true value starts the tutorial.
+      return Boolean((await mutation.mutateAsync({ tutorialCode: CODE })).shouldStartTutorial);
     } catch {
       return false;
     }

@@ -65,7 +65,7 @@ export const CandidateJobFrame = ({
             noBackground
             customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.primary} />}
             onPress={share}
-            accessibilityLabel="share"
+            accessibilityLabel={t('generic.share')}
             testID="jobDetailsShareButton"
           />
         }

@@ -9,7 +9,10 @@ import { SelectedOptionsBox } from '../../components_V2/SelectedOptionsBox/Selec
 import { Text } from '../../components_V2/Text/Text';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
+import { getBasicJobMatchingWizardInProgress } from '../../redux/app/selectors';
+import { openStepOf } from '../../redux/basicJobMatchingWizard/steps';
 import { useBjmForm, useBasicJobMatchingRun } from '../../redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { useAppSelector } from '../../redux/hooks';
 import { BjmTypes } from '../../services/analytics/eventTypes';
 import { summaryRowsOf } from './summaryRows';
 
@@ -25,7 +28,8 @@ type Props = { showFinalStep: boolean };
 export const BjmSummaryStep = ({ showFinalStep }: Props) => {
   const { t } = useTranslation();
   const { values, setValue } = useBjmForm();
-  const { logEvent, closeBjm } = useBasicJobMatchingRun();
+  const { logEvent, closeBjm, startBjm } = useBasicJobMatchingRun();
+  const inProgress = Boolean(useAppSelector(getBasicJobMatchingWizardInProgress));
   const [animating, setAnimating] = useState(false);
   const rows = summaryRowsOf(values.data?.attributes, t('BJM:summaryStep.submitted'));
 
@@ -64,6 +68,14 @@ export const BjmSummaryStep = ({ showFinalStep }: Props) => {
         <Button
           label={t('BJM:summaryStep.button')}
           onPress={() => {
+            // While the backend still waits for an answer, closing would keep the wizard on screen
+            // behind a finished animation: the button leads on to that question instead.
+            const openStep = openStepOf(values.meta?.currentStep);
+            if (openStep !== null) {
+              if (!inProgress) startBjm();
+              setValue('meta.displayStep', openStep);
+              return;
+            }
             logEvent(BjmTypes.BJM_OVERVIEW_STEP_COMPLETED);
             setAnimating(true);
           }}

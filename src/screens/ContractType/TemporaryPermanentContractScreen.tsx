@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -91,6 +91,14 @@ export const TemporaryPermanentContractScreen = ({
 
   const applyForJob = useCreateJobApplicationMutation();
   const applyForShift = useCreateShiftApplicationMutation();
+  // Set from an OK press until its save and application have ended: a second press in between, even
+  // one that lands before the screen has redrawn, must not send a second application.
+  const confirming = useRef(false);
+  const [isConfirming, setConfirming] = useState(false);
+  const setConfirmingBoth = (value: boolean) => {
+    confirming.current = value;
+    setConfirming(value);
+  };
 
   useFocusEffect(useCallback(() => setSelected(code), [code]));
 
@@ -103,22 +111,31 @@ export const TemporaryPermanentContractScreen = ({
     else if (selected === 'permanent') navigate(Screens.PERMANENT_APPLICATION_CONFIRMED);
   }, [params.jobId, params.projectType, user, selected]);
 
-  const saving = useContractTypeSaves((saved, result) => {
-    void fbAnalytics.logContractTypeChosen(user?.id ?? '', user?.uuid, user?.email, user?.status, saved);
-    if (inWizard) {
-      setSelected(saved);
-      if (result.source === 'AJM') {
-        void progress.refetch();
-        void contractType.refetch();
-        void summary.refetch();
+  const saving = useContractTypeSaves(
+    (saved, result) => {
+      void fbAnalytics.logContractTypeChosen(user?.id ?? '', user?.uuid, user?.email, user?.status, saved);
+      if (inWizard) {
+        setSelected(saved);
+        if (result.source === 'AJM') {
+          void progress.refetch();
+          void contractType.refetch();
+          void summary.refetch();
+        }
+        return;
       }
-      return;
-    }
-    const { jobUuid, shiftUuid } = params;
-    if (!jobUuid) return;
-    if (shiftUuid) applyForShift.mutate({ jobUuid, shiftUuid }, { onSuccess: applicationDone });
-    else applyForJob.mutate(jobUuid, { onSuccess: applicationDone });
-  });
+      // Only the save of this screen's own OK goes on to an application.
+      if (!confirming.current) return;
+      const { jobUuid, shiftUuid } = params;
+      if (!jobUuid) {
+        setConfirmingBoth(false);
+        return;
+      }
+      const settled = { onSuccess: applicationDone, onError: () => setConfirmingBoth(false) };
+      if (shiftUuid) applyForShift.mutate({ jobUuid, shiftUuid }, settled);
+      else applyForJob.mutate(jobUuid, settled);
+    },
+    () => setConfirmingBoth(false),
+  );
 
   const save = (choice: ContractTypeCode, from?: ContractTypeSource) =>
     dispatch(choice === 'temporary' ? selectTemporaryContractAction(from) : selectPermanentContractAction(from));
@@ -129,10 +146,13 @@ export const TemporaryPermanentContractScreen = ({
   };
 
   const confirm = () => {
-    if (selected) save(selected);
+    if (!selected || confirming.current) return;
+    setConfirmingBoth(true);
+    save(selected);
   };
 
   const locked = hadType === true && code === 'temporary';
+  const isApplying = applyForJob.isPending || applyForShift.isPending;
   const disabled = saving || locked;
   const loading =
     (summary.data === undefined && summary.isLoading) ||
@@ -159,7 +179,7 @@ export const TemporaryPermanentContractScreen = ({
                   justifyLeft
                   title={t('temporaryPermanentContract.buttonPermanent')}
                   icon={<RadioIcon selected={selected === 'permanent'} />}
-                  disabled={disabled || applyForJob.isPending || applyForShift.isPending}
+                  disabled={disabled || isApplying}
                   onPress={() => choose('permanent')}
                   testID="permanentContractButton"
                 />
@@ -170,7 +190,7 @@ export const TemporaryPermanentContractScreen = ({
                 justifyLeft
                 title={t('temporaryPermanentContract.buttonTemporary')}
                 icon={<RadioIcon selected={selected === 'temporary'} />}
-                disabled={disabled || applyForJob.isPending || applyForShift.isPending}
+                disabled={disabled || isApplying}
                 onPress={() => choose('temporary')}
                 testID="temporaryContractButton"
               />
@@ -199,7 +219,12 @@ export const TemporaryPermanentContractScreen = ({
       </LegacyAppHeader>
       {inWizard ? null : (
         <View style={styles.footer}>
-          <Button label={t('temporaryPermanentContract.buttonOk')} onPress={confirm} testID="contractTypeOkButton" />
+          <Button
+            label={t('temporaryPermanentContract.buttonOk')}
+            onPress={confirm}
+            disabled={isConfirming || saving || isApplying}
+            testID="contractTypeOkButton"
+          />
         </View>
       )}
       <FullScreenLoader visible={loading} backgroundColor="transparent" blocking={false} />

@@ -48,7 +48,7 @@ export const DoneDetailsScreen = () => {
           noBackground
           customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.primary} />}
           onPress={share}
-          accessibilityLabel="share"
+          accessibilityLabel={t('generic.share')}
           testID="jobDetailsShareButton"
         />
       }

@@ -15,23 +15,30 @@ import { getAppConnected } from '../../redux/app/selectors';
 import { handleFetchContractTypeAction } from '../../redux/contractType/actions';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { getUserProfileLoading, getUserProfileObject } from '../../redux/profile/selectors';
-import { showAlert } from '../../services/alert/showAlert';
 import { lightTheme } from '../../theme/theme';
 import { isIos } from '../../utils/input/isIos';
 import {
   useCreateJobApplicationMutation,
   useUnWithdrawApplication,
 } from '../../api/jobApplications/applicationMutations';
-import { useGetUsersContractData } from '../../redux/contractType/usersContractData';
 import { useGetJobDetails } from './api/jobQueries';
 import { JobDetailsHeader } from './components/JobDetailsHeader';
+import { showConfirmMailAlert } from './confirmMailAlert';
 import { JobDetailsTopRow } from './components/JobDetailsTopRow';
 import { logApplyForJob } from './jobAnalytics';
-import { chooseJobFooter, DATA_TAB, isJobWithBonus, nextApplyStep, SHIFTS_TAB } from './jobDecisions';
+import {
+  chooseJobFooter,
+  DATA_TAB,
+  isJobWithBonus,
+  nextApplyStep,
+  SHIFTS_TAB,
+  type KnownContractType,
+} from './jobDecisions';
 import { JobDetailsTabsNavigation, type TabFocusEvent } from './JobDetailsTabsNavigation';
 import { QuestionsWizardModal } from './questions/QuestionsWizardModal';
 import { useQuestionsWizard } from './questions/useQuestionsWizard';
 import { shareAppLink } from './share/shareAppLink';
+import { useApplyContractType } from './useApplyContractType';
 
 export type JobDetailsParams = { jobUuid?: string };
 
@@ -52,7 +59,7 @@ export const JobDetailsScreen = () => {
   const isProfileLoading = useAppSelector(getUserProfileLoading);
   const jobQuery = useGetJobDetails(jobUuid, { enabled: mayLoad && jobUuid !== '' });
   const job = jobQuery.data;
-  const contracts = useGetUsersContractData();
+  const contracts = useApplyContractType();
   const apply = useCreateJobApplicationMutation();
   const applyAgain = useUnWithdrawApplication();
   const questions = useQuestionsWizard(jobUuid);
@@ -95,24 +102,26 @@ export const JobDetailsScreen = () => {
     });
   };
 
-  const runApplyChecks = ({ skipQuestions = false } = {}) => {
+  const runApplyChecks = ({
+    skipQuestions = false,
+    contractType = contracts.known,
+  }: { skipQuestions?: boolean; contractType?: KnownContractType } = {}) => {
     const step = nextApplyStep({
       isEmailConfirmed: profile?.isEmailConfirmed,
       dynamicFields: job?.dynamicFields,
-      contractType: contracts.isPending ? undefined : (contracts.data?.contractType ?? null),
+      contractType,
       skipQuestions,
     });
     if (step === 'confirmEmail') {
-      showAlert(t('jobDetailsScreen.confirmMailHeadline'), t('jobDetailsScreen.confirmMailText'), [
-        { text: t('jobDetailsScreen.confirmMailCancel'), style: 'cancel' },
-        { text: t('jobDetailsScreen.confirmMailDone') },
-      ]);
+      showConfirmMailAlert(t);
     } else if (step === 'answerQuestions') {
       questions.open();
     } else if (step === 'apply') {
       sendApplication();
     } else if (step === 'chooseContractType') {
       navigate(Screens.TEMPORARAY_PERMANENT_CONTRACT, { projectType: job?.projectType, jobId: job?.id, jobUuid });
+    } else if (step === 'contractTypeUnavailable') {
+      contracts.reportUnavailable((known) => runApplyChecks({ skipQuestions, contractType: known }));
     }
   };
 

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
 import { Loader } from '../../components/Loader/Loader';
 import { MultipleSelect } from '../../components/MultipleSelect/MultipleSelect';
 import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { ScrollToTop } from '../../components/ScrollToTop/ScrollToTop';
 import { getAppConnected } from '../../redux/app/selectors';
 import { handleFetchLanguagesAction } from '../../redux/dictionaries/actions';
 import { makeSelectLanguages } from '../../redux/dictionaries/selectors';
@@ -23,6 +24,7 @@ export const SpokenLanguageScreen = () => {
     'spokenLanguage',
     'spokenLanguage.successTitle',
   );
+  const scroll = useRef<ScrollView>(null);
   const [chosen, setChosen] = useState<string[]>([]);
   const [labels, setLabels] = useState<string[]>([]);
   const [taken, setTaken] = useState<{ saved?: string[]; picker?: unknown }>({});
@@ -59,11 +61,13 @@ export const SpokenLanguageScreen = () => {
       <SaveHeader
         title={t('profile.language')}
         description={t('spokenLanguage.subheader')}
+        scrollViewRef={scroll}
         onSave={() => save(chosen)}
         saveDisabled={!ready}
       >
         <View style={styles.body}>
           <MultipleSelect values={choices} labels={labels} onSelect={add} onRemove={remove} />
+          <ScrollToTop onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
         </View>
       </SaveHeader>
       {reading || saving ? (

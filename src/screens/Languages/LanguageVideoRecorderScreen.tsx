@@ -42,11 +42,6 @@ export const LanguageVideoRecorderScreen = () => {
   const { video, submitting, videoSubmitted } = submission;
   const hasVideo = submitting || video !== null;
 
-  // Once the video is in, the recorder's own three-screen close must pass the guard.
-  useEffect(() => {
-    if (videoSubmitted) allowLeave.current = true;
-  }, [videoSubmitted]);
-
   const confirmExit = useCallback(() => {
     recorder.current?.stopPlayback();
     showAlert(
@@ -117,6 +112,9 @@ export const LanguageVideoRecorderScreen = () => {
         handleRetake={() => {
           void submission.retake().then(() => setRecording(false));
         }}
+        // Only the recorder's own close after success passes the guard; the back key in that last
+        // second still asks, as the close control does.
+        closeScreens={leave}
       />
       <View style={styles.header} pointerEvents="box-none">
         <CustomNavHeader

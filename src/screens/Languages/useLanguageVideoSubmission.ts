@@ -40,7 +40,10 @@ export const useLanguageVideoSubmission = (userLanguageUuid: string, leave: (cou
   // Each recording gets its own number, so a compression that ends after a Re-take is dropped.
   const recordingNumber = useRef(0);
   const uploadStarted = useRef(false);
-  const isActive = useCallback(() => mounted.current, []);
+  // Set once the candidate has confirmed leaving: the uploader may still report a completion after its
+  // cancel, and a discarded video must not be sent for detection.
+  const discarded = useRef(false);
+  const isActive = useCallback(() => mounted.current && !discarded.current, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -54,15 +57,16 @@ export const useLanguageVideoSubmission = (userLanguageUuid: string, leave: (cou
   const upload = useUploadLanguageEvaluationVideoMutation();
 
   const failUpload = useCallback(() => {
-    if (!mounted.current) return;
+    if (!isActive()) return;
     leave();
     toastUps('languagesSkillRecorderScreen.uploadError');
     trackEvent(LANGUAGE_VIDEO_EVENTS.failed);
-  }, [leave]);
+  }, [isActive, leave]);
 
   const completeUpload = useCallback(
     async (responseCode: number) => {
       upload.unsubscribe();
+      if (!isActive()) return;
       if (!isUploadAccepted(responseCode)) {
         failUpload();
         return;
@@ -72,19 +76,29 @@ export const useLanguageVideoSubmission = (userLanguageUuid: string, leave: (cou
       } catch {
         return;
       }
-      if (!mounted.current) return;
+      if (!isActive()) return;
       setVideoSubmitted(true);
       trackEvent(LANGUAGE_VIDEO_EVENTS.successful);
     },
-    [detection, failUpload, upload, userLanguageUuid],
+    [detection, failUpload, isActive, upload, userLanguageUuid],
   );
 
   const runUpload = useCallback(
     async (compressedVideoUri: string) => {
+      let file: { path: string; name: string };
       try {
-        const file = await uploadPathOf(compressedVideoUri, isIos);
+        file = await uploadPathOf(compressedVideoUri, isIos);
+      } catch {
+        // Nothing else would tell: the overlay gives way to the preview, whose Submit tries again.
+        if (!isActive()) return;
+        toastUps('languagesSkillRecorderScreen.uploadError');
+        uploadStarted.current = false;
+        setSubmitting(false);
+        return;
+      }
+      try {
         const address = await uploadUrl.mutateAsync({ userLanguageUuid, fileName: file.name });
-        if (!mounted.current) return;
+        if (!isActive()) return;
         await upload.mutateAsync({
           path: file.path,
           uploadUrl: address,
@@ -98,7 +112,7 @@ export const useLanguageVideoSubmission = (userLanguageUuid: string, leave: (cou
         // Each step has shown its own message; the overlay stays and the close control is the way out.
       }
     },
-    [completeUpload, failUpload, upload, uploadUrl, userLanguageUuid],
+    [completeUpload, failUpload, isActive, upload, uploadUrl, userLanguageUuid],
   );
 
   useEffect(() => {
@@ -155,6 +169,7 @@ export const useLanguageVideoSubmission = (userLanguageUuid: string, leave: (cou
   /** Cancels the upload without waiting, leaves, then deletes the files there are now. */
   const discardAndLeave = useCallback(async () => {
     const current = video;
+    discarded.current = true;
     upload.cancel();
     leave();
     await deleteRecordedVideoFiles(current);

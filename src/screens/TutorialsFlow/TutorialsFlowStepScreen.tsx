@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -26,7 +27,7 @@ const PROGRESS_ANIMATION_MS = 400;
 
 export const TutorialsFlowStepScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = readTutorialsFlowParams(useRoute().params);
   const { tutorialCode, exitScreen, exitScreenParams } = params;
   const wizard = useTutorialsFlowWizard(tutorialCode);
@@ -44,9 +45,10 @@ export const TutorialsFlowStepScreen = () => {
       setProgressStart(progressAt(index, lastStepIndex));
       changeStep(index - 1, true);
     } else {
-      navigation.navigate(Screens.TUTORIALS_FLOW_WELCOME_SCREEN, params);
+      // Back to the welcome page that opened this screen; navigating there would stack a second one.
+      navigation.popTo(Screens.TUTORIALS_FLOW_WELCOME_SCREEN);
     }
-  }, [shouldShowQuestion, hideQuestion, index, lastStepIndex, changeStep, navigation, params]);
+  }, [shouldShowQuestion, hideQuestion, index, lastStepIndex, changeStep, navigation]);
   useAndroidHardwareBackButton(true, backRule);
 
   const onFooterPress = () => {

@@ -1,21 +1,24 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { isOwnMove } from './flowLeave';
 
 /**
- * Hands the Android back key to `callback` for as long as the screen exists; with `consume` true the
- * navigator does not go back by itself.
+ * Hands the Android back key to `callback`; with `consume` true the navigator does not go back by itself.
+ * Android asks the newest handler first, so a screen beneath that merely redraws would otherwise take
+ * the key from the screen in front: the handler is held only while the screen is focused.
  */
 export const useAndroidHardwareBackButton = (consume: boolean, callback?: () => void): void => {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      callback?.();
-      return consume;
-    });
-    return () => subscription.remove();
-  }, [consume, callback]);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        callback?.();
+        return consume;
+      });
+      return () => subscription.remove();
+    }, [consume, callback]),
+  );
 };
 
 /**

@@ -1,10 +1,18 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { type BackgroundUploadService } from './types';
+import UploadNotification from '../../../modules/upload-notification';
+import { type BackgroundUploadService, type UploadNotification as NotificationTexts } from './types';
 import { createUploadEvents } from './uploadEvents';
+import { uploadNoticeOf, type UploadEnd } from './uploadNotice';
 
 const events = createUploadEvents();
 const running = new Map<string, FileSystem.UploadTask>();
+
+// The upload session sends no word of its own when it ends, perhaps while the app is in the background.
+const notifyEnd = (id: string, texts: NotificationTexts, end: UploadEnd) => {
+  const notice = uploadNoticeOf(texts, end);
+  if (notice) UploadNotification.show(id, texts.channelName, notice.title, notice.message);
+};
 
 const MIME_BY_EXTENSION: Record<string, string> = {
   mp4: 'video/mp4',
@@ -30,7 +38,7 @@ export const backgroundUpload: BackgroundUploadService = {
     return true;
   },
   addListener: (event, id, handler) => events.on(event, id, handler),
-  startUpload: async ({ path, url, method, headers, customUploadId: id }) => {
+  startUpload: async ({ path, url, method, headers, customUploadId: id, notification }) => {
     const task = FileSystem.createUploadTask(
       url,
       path.startsWith('file://') ? path : `file://${path}`,
@@ -53,12 +61,15 @@ export const backgroundUpload: BackgroundUploadService = {
         if (running.get(id) !== task) return;
         running.delete(id);
         // A cancelled task resolves without a result.
-        if (result) events.emit('completed', { id, responseCode: result.status });
+        if (!result) return;
+        events.emit('completed', { id, responseCode: result.status });
+        notifyEnd(id, notification, { kind: 'completed', responseCode: result.status });
       })
       .catch((failure: unknown) => {
         if (running.get(id) !== task) return;
         running.delete(id);
         events.emit('error', { id, error: failure instanceof Error ? failure.message : String(failure) });
+        notifyEnd(id, notification, { kind: 'error' });
       });
     return id;
   },

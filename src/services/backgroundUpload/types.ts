@@ -11,6 +11,8 @@ export type UploadEvents = {
 
 export type UploadNotification = {
   enabled: boolean;
+  /** The name the phone's settings list the uploads' notifications under. */
+  channelName: string;
   onErrorTitle: string;
   onErrorMessage: string;
   onCompleteTitle: string;

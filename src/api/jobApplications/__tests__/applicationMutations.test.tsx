@@ -1,4 +1,4 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 import { type ReactNode } from 'react';
@@ -86,6 +86,19 @@ describe('applying', () => {
     expect(sent[0]?.data).toBeUndefined();
     expect(client.getQueryState(publishedJobKey('job-1'))?.isInvalidated).toBe(true);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('reports the application before the job’s refetch has answered', async () => {
+    answer(() => ({ status: 201, data: {} }));
+    const apply = hook(() => {
+      // The open job screen: its refetch never answers here.
+      useQuery({ queryKey: publishedJobKey('job-1'), queryFn: () => new Promise<never>(() => undefined) });
+      return useCreateJobApplicationMutation();
+    });
+    const onSuccess = jest.fn();
+    act(() => apply.current.mutate('job-1', { onSuccess }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(apply.current.isPending).toBe(false);
   });
 
   it.each([

@@ -6,13 +6,28 @@ import {
   mapUpdateBankAccountDetails,
   mapUpdateEducationRequest,
 } from '../profileMappers';
+import { useIsoOnlyDate } from '../../../utils/dates/__tests__/isoOnlyDate';
 
 describe('profile section mappers', () => {
+  // As on the phones, whose engine reads no date text but ISO.
+  useIsoOnlyDate();
+
   it.each([
     ['a date-only text', '1999-05-17', '1999-05-17'],
-    ['a date-time, as its Berlin day', '1999-05-16T22:30:00Z', '1999-05-17'],
+    ['a date with slashes', '1999/05/17', '1999-05-17'],
+    ['a date with one-digit month and day', '1999-5-7', '1999-05-07'],
+    ['a date without separators', '19990517', '1999-05-17'],
+    ['a date with a wall-clock time, as its own day', '1999-05-17 23:30:00', '1999-05-17'],
+    ['a date-time with an offset, as its Berlin day', '1999-05-16T22:30:00Z', '1999-05-17'],
+    ['a date-time with a numeric offset', '1999-05-17T01:30:00+05:00', '1999-05-16'],
+    ['a timestamp, as its Berlin day', Date.UTC(1999, 4, 16, 22, 30), '1999-05-17'],
     ['no birth date', undefined, undefined],
-    ['an unreadable one', '17/05/1999', undefined],
+    ['null', null, undefined],
+    ['a day first', '17/05/1999', undefined],
+    ['a month name', 'May 17, 1999', undefined],
+    ['a day that does not exist', '1999-02-31', undefined],
+    ['a time that does not exist', '1999-05-17T25:00', undefined],
+    ['an empty text', '', undefined],
   ])('reads %s as the birth date', (_case, birthDate, expected) => {
     expect(mapPersonalDataResponse({ data: { id: 1, attributes: { birth_date: birthDate } } }).dateOfBirth).toBe(
       expected,

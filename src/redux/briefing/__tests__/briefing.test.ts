@@ -1,28 +1,14 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
-import createSagaMiddleware from 'redux-saga';
 import { type Action } from 'redux';
 
 import { getApiClient } from '../../../api/client';
 import { fakeAdapter, type FakeRoute } from '../../../api/testing/fakeAdapter';
+import { startFeatureStore } from '../../../testUtils/featureStore';
 import { confirmBriefingAction } from '../actions';
 import { briefingReducer } from '../reducer';
 import { watchBriefingSagas } from '../sagas';
 
-const startStore = () => {
-  const seen: Action[] = [];
-  const sagas = createSagaMiddleware();
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { briefing: briefingReducer },
-    middleware: (defaults) => defaults({ thunk: false, serializableCheck: false }).concat(record, sagas),
-  });
-  sagas.run(watchBriefingSagas);
-  return { store, seen };
-};
+const startStore = () => startFeatureStore({ briefing: briefingReducer }, watchBriefingSagas);
 
 const serve = (route: FakeRoute) => {
   const sent: Parameters<FakeRoute>[0][] = [];

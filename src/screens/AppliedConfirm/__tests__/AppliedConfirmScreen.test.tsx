@@ -22,7 +22,7 @@ const start = ({
   complete = true,
 }: {
   covering: boolean;
-  tutorialDue: boolean;
+  tutorialDue: unknown;
   complete?: boolean;
 }) => {
   getApiClient().defaults.adapter = fakeAdapter((request) => {
@@ -96,21 +96,28 @@ describe('AppliedConfirmScreen', () => {
     expect(moves()).toEqual([]);
   });
 
-  it('opens the due first-job tutorial with the booked details as its exit', async () => {
-    start({ covering: false, tutorialDue: true });
-    await confirm();
-    await waitFor(() =>
-      expect(moves()).toEqual([
-        [
-          Screens.TUTORIALS_FLOW_STACK_SCREEN,
-          {
-            tutorialCode: 'first_job_onboarding',
-            exitScreen: Screens.BOOKED_DETAILS,
-            exitScreenParams: { jobUuid: 'job-1', focusedApplicationUuid: 'app-1', shouldShowSignatureSelection: true },
-          },
-        ],
-      ]),
-    );
-    expect(back).not.toHaveBeenCalled();
-  });
+  it.each([true, 1, 'yes'])(
+    'opens the first-job tutorial due by the answer %p, with the booked details as its exit',
+    async (tutorialDue) => {
+      start({ covering: false, tutorialDue });
+      await confirm();
+      await waitFor(() =>
+        expect(moves()).toEqual([
+          [
+            Screens.TUTORIALS_FLOW_STACK_SCREEN,
+            {
+              tutorialCode: 'first_job_onboarding',
+              exitScreen: Screens.BOOKED_DETAILS,
+              exitScreenParams: {
+                jobUuid: 'job-1',
+                focusedApplicationUuid: 'app-1',
+                shouldShowSignatureSelection: true,
+              },
+            },
+          ],
+        ]),
+      );
+      expect(back).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -228,6 +228,22 @@ describe('the overview', () => {
     }
   });
 
+  it.each([
+    ['the question the backend waits for', 2, 'What do you study?', 'bjmOption-law'],
+    ['the first question when the backend names none', 9, 'What is your legal gender?', 'bjmOption-female'],
+  ])(
+    'leads an unfinished wizard on to %s instead of an animation that would not end',
+    async (_case, current, text, option) => {
+      const { store } = renderWizard({ is_first_time: false, display_step: -1, current_step: current });
+      fireEvent.press(await screen.findByTestId('bjmSummaryButton'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId(option)).toBeTruthy());
+      expect(screen.queryByTestId('bjmSuccess')).toBeNull();
+      expect(getBasicJobMatchingWizardInProgress(store.getState())).toBe(true);
+      expect(logBjm).not.toHaveBeenCalledWith('bjm_overview_complete', 7, 'u-7', 'neu@example.com', 'active');
+    },
+  );
+
   it('goes on after the animation’s 1000 ms when the player never reports its end', async () => {
     jest.useFakeTimers();
     try {

@@ -28,7 +28,7 @@ export const JobDetailsTopRow = ({ jobId, onClose, onShare }: Props) => {
         noBackground
         customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.primary} />}
         onPress={onShare}
-        accessibilityLabel="share"
+        accessibilityLabel={t('generic.share')}
         testID="jobDetailsShareButton"
       />
     </View>

@@ -61,8 +61,8 @@ export const JobDetailsDataTab = () => {
       >
         {job.description}
       </JobDetailsInfoBox>
-      {shouldRenderContractData ? <JobContractsBox job={job} jobUuid={jobUuid} {...contractFlags} /> : null}
       <JobDetailsInfoRows title={t('jobDetailsDataTab.salaryDetails')} iconName="cash" rows={rows} />
+      {shouldRenderContractData ? <JobContractsBox job={job} jobUuid={jobUuid} {...contractFlags} /> : null}
       <JobDetailsInfoBox title={t('jobDetailsDataTab.apprLocation')} iconName="map-marker-outline">
         <Text fontWeight="Bold" fontSize="XSmall" style={styles.address}>
           {address}

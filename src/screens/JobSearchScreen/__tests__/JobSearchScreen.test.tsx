@@ -11,6 +11,7 @@ import { ToastHost } from '../../../components/Toast/ToastHost';
 import { setAppConnected } from '../../../redux/app/actions';
 import { getAppConnected } from '../../../redux/app/selectors';
 import { useAppSelector } from '../../../redux/hooks';
+import { resolvedFetchProjectDetailsAction } from '../../../redux/projectDetails/actions';
 import { createAppStore } from '../../../redux/store';
 import { showToast } from '../../../services/toast/showToast';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
@@ -74,8 +75,7 @@ const Frame = ({ children }: { children: ReactNode }) => {
   );
 };
 
-const renderScreen = () => {
-  const store = createAppStore();
+const renderScreen = (store = createAppStore()) => {
   renderWithProviders(
     <Frame>
       <NavigationContainer>
@@ -106,6 +106,16 @@ describe('JobSearchScreen', () => {
     expect(screen.getAllByText('June 2030').length).toBeGreaterThan(0);
     expect(screen.getAllByText('July 2030').length).toBeGreaterThan(0);
     expect(within(cardOf('Messe Berlin')).getByText('New')).toBeOnTheScreen();
+  });
+
+  it('drops the event details of the project opened last when it is shown', async () => {
+    answer();
+    const store = createAppStore();
+    store.dispatch(resolvedFetchProjectDetailsAction({ data: { id: 7, type: 'projects', attributes: { uuid: 'p' } } }));
+    expect(store.getState().projectDetails.projectDetails.project).toBeDefined();
+    renderScreen(store);
+    await screen.findByText('Messe Berlin');
+    expect(store.getState().projectDetails.projectDetails.project).toBeUndefined();
   });
 
   it('puts a card back and shows the error when saving fails', async () => {

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
+import { config } from '../../../config/config';
 import { getApiClient } from '../../../api/client';
 import { fakeAdapter } from '../../../api/testing/fakeAdapter';
 import { back, pop } from '../../../navigation/service/navigationService';
@@ -16,6 +18,8 @@ import { videoCompressor } from '../../../services/videoCompressor/fake';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { LanguageVideoRecorderScreen } from '../LanguageVideoRecorderScreen';
 import { LANGUAGE_EVALUATION_VIDEO_UPLOAD_ID } from '../upload/useLanguageVideoMutations';
+
+const UPLOAD_ADDRESS = `https://${config.UPLOAD_HOST}/put`;
 
 jest.mock('../../../services/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../navigation/service/navigationService', () => ({
@@ -35,10 +39,7 @@ const toasts = () => jest.mocked(toast.showToast).mock.calls.map((call) => call[
 beforeEach(async () => {
   jest.useFakeTimers();
   sent = [];
-  getApiClient().defaults.adapter = fakeAdapter(
-    () => ({ status: 200, data: { data: { url: 'https://uploads.example/put' } } }),
-    sent,
-  );
+  getApiClient().defaults.adapter = fakeAdapter(() => ({ status: 200, data: { data: { url: UPLOAD_ADDRESS } } }), sent);
   fakeCamera.reset();
   files.reset();
   videoCompressor.reset();
@@ -66,10 +67,20 @@ const passSeconds = async (seconds: number) => {
 };
 
 const openRecorder = async () => {
-  renderWithProviders(<LanguageVideoRecorderScreen />, {
-    navigation: { route: 'LANGUAGES_VIDEO_RECORDER_SCREEN', params: { name: 'Spanish', code: 'es', uuid: UUID } },
+  const { navigationRef } = renderWithProviders(<LanguageVideoRecorderScreen />, {
+    navigation: {
+      route: 'LANGUAGES_VIDEO_RECORDER_SCREEN',
+      params: { name: 'Spanish', code: 'es', uuid: UUID },
+      routes: ['LANGUAGE_SKILL_TUTORIAL'],
+    },
   });
   await waitFor(() => expect(screen.getByTestId('languageVideoRecorderScreen')).toBeTruthy());
+  // The system back key, as the navigator sees it: the screen is about to be removed.
+  const pressBackKey = () =>
+    act(() =>
+      navigationRef?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LANGUAGE_SKILL_TUTORIAL' }] })),
+    );
+  return { pressBackKey };
 };
 
 /** Presses record, lets the countdown run out, stops by hand and lets the camera deliver the file. */
@@ -108,7 +119,7 @@ describe('LanguageVideoRecorderScreen', () => {
     await finishCompression(0, '/rec/compressed.mp4');
     await submit();
     expect(backgroundUpload.started[0]).toEqual(
-      expect.objectContaining({ path: '/rec/compressed.mp4', url: 'https://uploads.example/put' }),
+      expect.objectContaining({ path: '/rec/compressed.mp4', url: UPLOAD_ADDRESS }),
     );
     expect(calledPaths()).toEqual([`PUT /candidates/user_languages/${UUID}/video_upload_url`]);
     expect(JSON.parse(String(sent[0]?.data))).toEqual({ file_name: 'compressed.mp4' });
@@ -171,6 +182,50 @@ describe('LanguageVideoRecorderScreen', () => {
     expect(backgroundUpload.calls.map((call) => call.step)).toEqual(['cancelUpload']);
     expect(back).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(files.stored.size).toBe(0));
+  });
+
+  it('asks before the back key leaves during the second "Uploaded" is shown; only the recorder closes the screens', async () => {
+    const { pressBackKey } = await openRecorder();
+    await recordVideo('/rec/raw.mp4');
+    await finishCompression(0, '/rec/compressed.mp4');
+    await submit();
+    await complete(200);
+    await waitFor(() => expect(screen.getByTestId('uploadedText')).toBeTruthy());
+    pressBackKey();
+    expect(jest.mocked(showAlert).mock.calls.at(-1)?.[0]).toBe('Are you sure?');
+    expect(screen.getByTestId('languageVideoRecorderScreen')).toBeTruthy();
+    await passSeconds(1);
+    expect(pop).toHaveBeenCalledWith(3);
+  });
+
+  it('gives the preview back with a toast when the compressed file cannot be read, and Submit tries again', async () => {
+    await openRecorder();
+    await recordVideo('/rec/raw.mp4');
+    await finishCompression(0, '/rec/compressed.mp4');
+    files.failing.add('status');
+    fireEvent.press(screen.getByTestId('recorderSubmitButton'));
+    await waitFor(() => expect(toasts()).toContain(UPLOAD_ERROR));
+    expect(screen.queryByTestId('uploadingText')).toBeNull();
+    expect(back).not.toHaveBeenCalled();
+
+    files.failing.clear();
+    await submit();
+    expect(backgroundUpload.started[0]?.path).toBe('/rec/compressed.mp4');
+  });
+
+  it('sends no detection for an upload that completes after leaving was confirmed', async () => {
+    await openRecorder();
+    await recordVideo('/rec/raw.mp4');
+    await finishCompression(0, '/rec/compressed.mp4');
+    await submit();
+    fireEvent.press(screen.getByTestId('recorderClose'));
+    const [, , buttons] = jest.mocked(showAlert).mock.calls.at(-1) ?? [];
+    await act(async () => buttons?.[0]?.onPress?.());
+    expect(back).toHaveBeenCalledTimes(1);
+    await complete(200);
+    expect(calledPaths().filter((path) => path.endsWith('/detect_video'))).toEqual([]);
+    expect(events()).not.toContain('LANGUAGE_SKILLS_VIDEO_UPLOAD_SUCCESSFUL');
+    expect(screen.queryByTestId('uploadedText')).toBeNull();
   });
 
   it('leaves at once without a video, and keeps the close control disabled while recording', async () => {

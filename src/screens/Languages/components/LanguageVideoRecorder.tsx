@@ -41,6 +41,8 @@ export type LanguageVideoRecorderProps = {
   handleSubmit: () => void;
   handleRetake: () => void;
   languageRecorderRef?: Ref<RecorderHandle>;
+  /** Closes the screens after the success state; by default straight through the navigator. */
+  closeScreens?: (count: number) => void;
 };
 
 // After the success state has been seen, the recorder, the tips and the details close together.
@@ -90,7 +92,7 @@ export const LanguageVideoRecorder = (props: LanguageVideoRecorderProps) => {
 
   useEffect(() => {
     if (!videoSubmitted) return undefined;
-    const timer = setTimeout(() => pop(SCREENS_TO_CLOSE), SUCCESS_CLOSE_MS);
+    const timer = setTimeout(() => (latest.current.closeScreens ?? pop)(SCREENS_TO_CLOSE), SUCCESS_CLOSE_MS);
     return () => clearTimeout(timer);
   }, [videoSubmitted]);
 

@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { NotificationFeedScreen } from '../NotificationFeedScreen';
 
 jest.mock('../../../navigation/service/navigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
-jest.mock('../../../navigation/deepLinks/useIsLoggedInStackShown', () => ({ useIsLoggedInStackShown: () => true }));
+jest.mock('../../../navigation/deepLinks/useDeepLinkStage', () => ({ useDeepLinkStage: () => 'loggedIn' }));
 
 const J = '0b6c3a5e-1f2d-4c3b-9a8e-7d6c5b4a3f21';
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,12 +24,19 @@ export const DownloadCenterScreen = () => {
   const [previewed, setPreviewed] = useState<DownloadCenterDocument>();
   const [previewVisible, setPreviewVisible] = useState(false);
   const [downloading, setDownloading] = useState(false);
-  const toDownload = useRef<DownloadCenterDocument | undefined>(undefined);
-
+  // One download runs at a time; one asked for meanwhile waits its turn instead of being lost.
+  const waiting = useRef<DownloadCenterDocument[]>([]);
+  const running = useRef<DownloadCenterDocument | undefined>(undefined);
+  const mounted = useRef(true);
   useEffect(() => {
-    if (!downloading || !toDownload.current) return;
-    const { fileName, source } = toDownload.current;
-    void (async () => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const downloadOne = useCallback(
+    async ({ fileName, source }: DownloadCenterDocument) => {
       try {
         const answer = await download.downloadFile({ url: source.uri, fileName });
         // An error page of the asset store is no form: it is neither saved nor previewed.
@@ -37,20 +44,31 @@ export const DownloadCenterScreen = () => {
         if (isIos && answer.path) await download.openPreview(answer.path);
       } catch {
         showToast(t('downloadCenter.downloadError'), '', 'danger');
-      } finally {
-        toDownload.current = undefined;
-        setDownloading(false);
       }
-    })();
-  }, [downloading, t]);
+    },
+    [t],
+  );
+
+  const runDownloads = useCallback(async () => {
+    if (running.current) return;
+    for (let next = waiting.current.shift(); next && mounted.current; next = waiting.current.shift()) {
+      running.current = next;
+      setDownloading(true);
+      await downloadOne(next);
+      running.current = undefined;
+    }
+    waiting.current = [];
+    if (mounted.current) setDownloading(false);
+  }, [downloadOne]);
 
   if (connected !== true) return <NoInternetPlaceholder />;
 
   const startDownload = async (document: DownloadCenterDocument) => {
     if (!(await hasWritingPermission())) return;
-    toDownload.current = document;
-    setDownloading(true);
+    const asked = [running.current, ...waiting.current].some((entry) => entry?.id === document.id);
+    if (!asked) waiting.current.push(document);
     setPreviewVisible(false);
+    void runDownloads();
   };
 
   return (

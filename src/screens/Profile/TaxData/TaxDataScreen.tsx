@@ -25,7 +25,7 @@ import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
 import { handleUpdateTaxDataAction } from '../../../redux/taxData/actions';
 import { type TaxForm } from '../../../redux/taxData/mappers';
 import { getUpdateTaxData, getUpdateTaxError, getUpdateTaxLoading } from '../../../redux/taxData/selectors';
-import { taxDataKeys, useTaxData } from '../../../redux/taxData/taxDataQuery';
+import { taxDataQuery, useTaxData } from '../../../redux/taxData/taxDataQuery';
 import { useOneTickResult } from '../../../redux/useOneTickResult';
 import { isIos } from '../../../utils/input/isIos';
 import { LegacyDescriptionSwitch } from '../forms/FormFields';
@@ -68,10 +68,11 @@ export const TaxDataScreen = () => {
     setFields((current) => taxFieldsOf(data, countries, current));
   }
 
-  // Leaving after a save brings the tax data back fresh; the progress follows through the flag's hook.
+  // Leaving after a save brings the tax data back fresh (fetched: the screens that stay hold it with
+  // fetching disabled, which a refetch would skip); the progress follows through the flag's hook.
   useEffect(
     () => () => {
-      if (refreshOnLeaveRef.current) void client.refetchQueries({ queryKey: taxDataKeys.all });
+      if (refreshOnLeaveRef.current) client.fetchQuery({ ...taxDataQuery(), staleTime: 0 }).catch(() => undefined);
     },
     [client, refreshOnLeaveRef],
   );

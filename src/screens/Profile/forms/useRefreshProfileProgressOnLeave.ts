@@ -1,12 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, type MutableRefObject } from 'react';
 
-import { profileProgressKeys } from '../../../api/profileProgress/useGetProfileProgress';
-import { advancedJobMatchingKeys } from '../../../redux/advancedJobMatchingWizard/summaryQuery';
+import { profileProgressQuery } from '../../../api/profileProgress/useGetProfileProgress';
+import { advancedJobMatchingQuery } from '../../../redux/advancedJobMatchingWizard/summaryQuery';
 
 /**
  * A flag a form screen sets after a successful save: leaving the screen then refetches the profile
- * progress and the advanced job-matching steps, so the completion bar and the checklist show the change.
+ * progress and the advanced job-matching summary, so the completion bar, the checklist, the wizard's
+ * menu and the "profile incomplete" offers show the change.
  */
 export const useRefreshProfileProgressOnLeave = (): MutableRefObject<boolean> => {
   const client = useQueryClient();
@@ -14,8 +15,10 @@ export const useRefreshProfileProgressOnLeave = (): MutableRefObject<boolean> =>
   useEffect(
     () => () => {
       if (!saved.current) return;
-      void client.refetchQueries({ queryKey: profileProgressKeys.all });
-      void client.refetchQueries({ queryKey: advancedJobMatchingKeys.all });
+      // Fetched, not refetched: a refetch skips a key whose readers all hold it with fetching
+      // disabled, as every reader of the summary does. A failure reaches the readers' own handlers.
+      client.fetchQuery({ ...profileProgressQuery(), staleTime: 0 }).catch(() => undefined);
+      client.fetchQuery({ ...advancedJobMatchingQuery(), staleTime: 0 }).catch(() => undefined);
     },
     [client],
   );

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
@@ -36,6 +36,7 @@ import { type ProjectJob } from '../../../redux/projectDetails/types';
 import { showToast } from '../../../services/toast/showToast';
 import { lightTheme } from '../../../theme/theme';
 import { shareAppLink } from '../../JobDetails/share/shareAppLink';
+import { CustomRefreshControl } from './components/CustomRefreshControl';
 import { EventDetailsDescription } from './components/EventDetailsDescription';
 import { EventDetailsHeader } from './components/EventDetailsHeader';
 import { EventDetailsNavbar } from './components/EventDetailsNavbar';
@@ -123,6 +124,7 @@ export const EventDetailsScreen = () => {
     <View>
       <EventDetailsHeader animatedScrollValue={scrollOffset} />
       <View style={styles.info}>
+        {Platform.OS === 'ios' ? <CustomRefreshControl animatedScrollValue={scrollOffset} onRefresh={refresh} /> : null}
         <Text fontWeight="Bold" fontSize="XSmall">
           {`${t('eventDetailsScreen.projectId')}: ${project?.id ?? '...'}`}
         </Text>
@@ -164,11 +166,18 @@ export const EventDetailsScreen = () => {
         scrollEventThrottle={16}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        refreshControl={
+          Platform.OS === 'android' ? <RefreshControl refreshing={false} onRefresh={refresh} /> : undefined
+        }
         contentContainerStyle={styles.list}
         testID="eventDetailsJobsList"
       />
-      <EventDetailsNavbar animatedScrollValue={scrollOffset} onSharePress={share} />
+      <EventDetailsNavbar
+        animatedScrollValue={scrollOffset}
+        onSharePress={share}
+        // The browser has no pull to refresh: a button in reach of the mouse does the same.
+        onReloadPress={Platform.OS === 'web' ? refresh : undefined}
+      />
       <FullScreenLoader visible={isProjectLoading || areJobsLoading} />
     </Container>
   );

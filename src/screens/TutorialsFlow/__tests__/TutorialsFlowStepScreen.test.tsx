@@ -3,11 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeQuestion, fakeTutorial, fakeTutorialServer } from '../../../api/tutorials/testing/fakeTutorialServer';
 import { Screens } from '../../../navigation/Screens';
 import { serviceRecords } from '../../../services/recorder';
+import { fakeAndroidBackPress } from '../../../testUtils/androidBackPress';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { exitTutorialFlow } from '../exitTutorialFlow';
 import { TutorialsFlowStackScreen } from '../TutorialsFlowStackScreen';
 import { TutorialsFlowStepScreen } from '../TutorialsFlowStepScreen';
 
 jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../exitTutorialFlow', () => ({ exitTutorialFlow: jest.fn() }));
 
 const tracked = (name: string) => serviceRecords.of('amplitude', 'track').filter((call) => call.args[0] === name);
 
@@ -23,7 +26,10 @@ const open = (tutorial = fakeTutorial(2)) => {
   return { server, ...rendered };
 };
 
-beforeEach(() => serviceRecords.clear());
+beforeEach(() => {
+  serviceRecords.clear();
+  jest.mocked(exitTutorialFlow).mockClear();
+});
 
 describe('tutorials flow step screen', () => {
   it('opens at the first unanswered step and answers it: the footer hides until the answer is saved', async () => {
@@ -50,9 +56,10 @@ describe('tutorials flow step screen', () => {
     const tutorial = fakeTutorial(2);
     tutorial.questions[0] = fakeQuestion(1, { user_answer_uuid: 'q-1-right' });
     fakeTutorialServer([tutorial]);
-    renderWithProviders(<TutorialsFlowStackScreen />, {
+    const { navigationRef } = renderWithProviders(<TutorialsFlowStackScreen />, {
       navigation: { route: Screens.TUTORIALS_FLOW_STACK_SCREEN, params: { tutorialCode: 'safety' } },
     });
+    const flowRoutes = () => navigationRef?.getRootState()?.routes[0]?.state?.routes?.map((route) => route.name);
     fireEvent.press(await screen.findByText('Continue your lesson'));
     expect(await screen.findByText('STEP 2')).toBeTruthy();
     const back = () => fireEvent.press(screen.getByTestId('backButton'));
@@ -64,8 +71,44 @@ describe('tutorials flow step screen', () => {
     expect(screen.getByTestId('quizAnsweredOption-success')).toHaveTextContent(/Right 1$/);
     back();
     back();
-    await waitFor(() => expect(screen.queryByTestId('tutorialsFlowStepScreen')).toBeNull());
+    // The step screen closes: the welcome page that opened it is in front again, not a second one.
+    await waitFor(() => expect(flowRoutes()).toEqual([Screens.TUTORIALS_FLOW_WELCOME_SCREEN]));
     expect(screen.getByTestId('tutorialsFlowWelcomeScreen')).toBeTruthy();
+    // The next visit starts again at the first unanswered step.
+    fireEvent.press(await screen.findByText('Continue your lesson'));
+    expect(await screen.findByText('STEP 2')).toBeTruthy();
+  });
+
+  it('hands the Android back key to the screen in front, also after a screen beneath redraws', async () => {
+    const androidBack = fakeAndroidBackPress();
+    const tutorial = fakeTutorial(2);
+    tutorial.questions[0] = fakeQuestion(1, { user_answer_uuid: 'q-1-right' });
+    fakeTutorialServer([tutorial]);
+    const { queryClient } = renderWithProviders(<TutorialsFlowStackScreen />, {
+      navigation: { route: Screens.TUTORIALS_FLOW_STACK_SCREEN, params: { tutorialCode: 'safety' } },
+    });
+    fireEvent.press(await screen.findByText('Continue your lesson'));
+    fireEvent.press(await screen.findByText('Next'));
+    act(() => void androidBack.press());
+    expect(screen.getByText('STEP 2')).toBeTruthy();
+    expect(exitTutorialFlow).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.press(screen.getByText('Right 2'));
+    const toSummary = await screen.findByText('Continue');
+    await act(async () => fireEvent.press(toSummary));
+    expect(await screen.findByTestId('tutorialsFlowSummaryScreen')).toBeTruthy();
+    // A change of the shared tutorial redraws the step screen under the summary with new handlers.
+    await act(async () => {
+      queryClient.setQueryData<{ status?: string }>(['USERS_TUTORIAL', 'safety'], (cached) =>
+        cached ? { ...cached, status: 'pending' } : cached,
+      );
+      // The cache tells its screens on a timer of its own.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    act(() => void androidBack.press());
+    expect(exitTutorialFlow).toHaveBeenCalledTimes(1);
+    androidBack.restore();
   });
 
   it('counts the completion once, after the last answer is saved, and never for a failed save', async () => {

@@ -1,16 +1,8 @@
 import { mapUsersAddresses } from '../../../../api/profile/usersAddresses';
 import { confirmedAddress, formValuesOfAddress, oneLineAddress, validateAddress } from '../picker/addressForm';
+import { fakeAddress } from './fakeAddress';
 
-const address = {
-  streetName: 'Musterweg',
-  streetNumber: '5',
-  postCode: '12345',
-  town: 'Musterstadt',
-  countryCode: 'DE',
-  isGeolocation: true,
-  lat: 52.5,
-  lng: 13.4,
-};
+const address = fakeAddress;
 
 describe('oneLineAddress', () => {
   it.each([

@@ -1,13 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { initialWindowMetrics, SafeAreaView } from 'react-native-safe-area-context';
 
 import { type CandidateAddress } from '../../../../api/profile/profileMappers';
 import { BottomSheet, type BottomSheetRef } from '../../../../components_V2/BottomSheet/BottomSheet';
 import { BottomSheetFooterContainer } from '../../../../components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
 import { Button } from '../../../../components_V2/Button/Button';
 import { lightTheme } from '../../../../theme/theme';
+import { hasNotch } from '../../../../utils/device/notch';
+import { SoftInputModes } from '../../../../utils/input/SoftInputModes';
+import { useAndroidSoftWindowInputMode } from '../../../../utils/input/useAndroidSoftWindowInputMode';
 import { isSummary } from './addressForm';
 import { AddressTextInput } from '../../../../components/AddressTextInput/AddressTextInput';
 import { BottomSheetAddressGooglePlaces } from './BottomSheetAddressGooglePlaces';
@@ -22,8 +26,19 @@ export type BottomSheetAddressPickerProps = {
   androidKav?: boolean;
 };
 
-// Phones with a notch keep the status bar's height free above the sheet.
-const SNAP_POINTS = [Platform.OS === 'ios' ? '92%' : '97%'];
+/** How high the sheet rises: iPhones with a notch keep its height free above the sheet. */
+export const sheetSnapPoint = (platform: string, topInset: number): string =>
+  platform === 'ios' && hasNotch(topInset) ? '92%' : '97%';
+
+// Fixed when the app starts, from the insets the phone reported then.
+const SNAP_POINTS = [sheetSnapPoint(Platform.OS, initialWindowMetrics?.insets.top ?? 0)];
+
+// Each step fades in once the previous one has faded out.
+const STEP_ENTERING = FadeIn.duration(200).delay(200);
+const STEP_EXITING = FadeOut.duration(200);
+// On iOS the confirm button rises with the summary and sinks away slower than it came.
+const FOOTER_ENTERING = Platform.OS === 'ios' ? SlideInDown.duration(400) : undefined;
+const FOOTER_EXITING = Platform.OS === 'ios' ? SlideOutDown.duration(700) : undefined;
 
 /** The address control: the current address or a search field, and the sheet that searches and confirms one. */
 export const BottomSheetAddressPicker = ({
@@ -39,6 +54,8 @@ export const BottomSheetAddressPicker = ({
     [],
   );
   const picker = usePickerForm(address, sheet, onConfirmAddress);
+  // A scrolling host pans under the keyboard; the addresses screen shrinks above it.
+  useAndroidSoftWindowInputMode(androidKav ? SoftInputModes.ADJUST_PAN : SoftInputModes.ADJUST_RESIZE);
   const { state } = picker;
   const summary = isSummary(state);
 
@@ -62,15 +79,17 @@ export const BottomSheetAddressPicker = ({
   // The confirm button ends the sheet's content, under the summary step.
   const footer =
     summary && sheetOpen ? (
-      <BottomSheetFooterContainer border backgroundColor="plainWhite">
-        <Button
-          rounded="s"
-          label={t('autocompleteAddressForm.sheetCta')}
-          disabled={!picker.canConfirm}
-          onPress={picker.confirm}
-          testID="confirmAddressButton"
-        />
-      </BottomSheetFooterContainer>
+      <Animated.View entering={FOOTER_ENTERING} exiting={FOOTER_EXITING}>
+        <BottomSheetFooterContainer border backgroundColor="plainWhite">
+          <Button
+            rounded="s"
+            label={t('autocompleteAddressForm.sheetCta')}
+            disabled={!picker.canConfirm}
+            onPress={picker.confirm}
+            testID="confirmAddressButton"
+          />
+        </BottomSheetFooterContainer>
+      </Animated.View>
     ) : undefined;
 
   const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : androidKav ? 'height' : undefined;
@@ -109,28 +128,35 @@ export const BottomSheetAddressPicker = ({
               canGoBack={state.kind === 'chosen'}
               hideTitle={!summary}
             />
-            {summary ? (
-              <BottomSheetAddressSummary
-                lat={typeof picker.values?.lat === 'number' ? picker.values.lat : 0}
-                lng={typeof picker.values?.lng === 'number' ? picker.values.lng : 0}
-                formattedAddress={picker.formattedAddress}
-                canRenderMap={sheetOpen}
-                onEditPress={picker.searchAgain}
-                error={picker.error ? t(picker.error) : ''}
-                isDormitory={picker.values?.isDormitory ?? false}
-                roomNumber={typeof picker.values?.roomNumber === 'string' ? picker.values.roomNumber : null}
-                roomNumberTouched={picker.roomTouched}
-                onToggleDormitory={picker.toggleDormitory}
-                onRoomNumberChange={picker.setRoomNumber}
-                onRoomNumberBlur={picker.touchRoom}
-              />
-            ) : (
-              <BottomSheetAddressGooglePlaces
-                key={state.kind === 'edit' ? `edit-${state.defaultTextInputValue}` : 'idle'}
-                defaultTextInputValue={state.kind === 'edit' ? state.defaultTextInputValue : ''}
-                onPlaceSelect={(prediction) => picker.choose(prediction.place_id, prediction.description)}
-              />
-            )}
+            <Animated.View
+              key={summary ? 'summary' : 'search'}
+              entering={STEP_ENTERING}
+              exiting={STEP_EXITING}
+              style={styles.sheet}
+            >
+              {summary ? (
+                <BottomSheetAddressSummary
+                  lat={typeof picker.values?.lat === 'number' ? picker.values.lat : 0}
+                  lng={typeof picker.values?.lng === 'number' ? picker.values.lng : 0}
+                  formattedAddress={picker.formattedAddress}
+                  canRenderMap={sheetOpen}
+                  onEditPress={picker.searchAgain}
+                  error={picker.error ? t(picker.error) : ''}
+                  isDormitory={picker.values?.isDormitory ?? false}
+                  roomNumber={typeof picker.values?.roomNumber === 'string' ? picker.values.roomNumber : null}
+                  roomNumberTouched={picker.roomTouched}
+                  onToggleDormitory={picker.toggleDormitory}
+                  onRoomNumberChange={picker.setRoomNumber}
+                  onRoomNumberBlur={picker.touchRoom}
+                />
+              ) : (
+                <BottomSheetAddressGooglePlaces
+                  key={state.kind === 'edit' ? `edit-${state.defaultTextInputValue}` : 'idle'}
+                  defaultTextInputValue={state.kind === 'edit' ? state.defaultTextInputValue : ''}
+                  onPlaceSelect={(prediction) => picker.choose(prediction.place_id, prediction.description)}
+                />
+              )}
+            </Animated.View>
             {footer}
           </SafeAreaView>
         </KeyboardAvoidingView>

@@ -58,10 +58,19 @@ export const oneLineAddress = (address: CandidateAddress | null | undefined): st
   return `${text(address.streetName)} ${text(address.streetNumber)}, ${text(address.postCode)}, ${text(address.town)}`;
 };
 
-/** The host's address as form values: the dormitory flag follows its room number. */
-export const formValuesOfAddress = (address: CandidateAddress, roomNumber = address.roomNumber): AddressFormValues => {
-  const room = typeof roomNumber === 'string' ? roomNumber : '';
+/** The host's address as form values: the dormitory flag follows its room number, absent or null read as none. */
+export const formValuesOfAddress = (address: CandidateAddress): AddressFormValues => {
+  const room = typeof address.roomNumber === 'string' ? address.roomNumber : '';
   return { ...address, roomNumber: room, isDormitory: room !== '' };
+};
+
+/**
+ * The host's address once the sheet has closed, with the room number the form held: a room number
+ * cleared by turning the dormitory switch off stays null, so a later confirmation still sends null.
+ */
+export const formValuesAfterClose = (address: CandidateAddress, heldRoomNumber: unknown): AddressFormValues => {
+  const room = typeof heldRoomNumber === 'string' || heldRoomNumber === null ? heldRoomNumber : '';
+  return { ...address, roomNumber: room, isDormitory: typeof room === 'string' && room !== '' };
 };
 
 /** The value a confirmation hands to the host: the form without its dormitory flag. */

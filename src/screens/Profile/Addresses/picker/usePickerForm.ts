@@ -4,6 +4,7 @@ import { formatGooglePlacesAddress, useGetGooglePlacesDetails } from '../../../.
 import { type CandidateAddress } from '../../../../api/profile/profileMappers';
 import {
   confirmedAddress,
+  formValuesAfterClose,
   formValuesOfAddress,
   oneLineAddress,
   validateAddress,
@@ -76,7 +77,7 @@ export const usePickerForm = (
     const roomNumber = latest.current.values?.roomNumber;
     later(() => {
       const hostAddress = latest.current.address;
-      if (hostAddress) setValues(formValuesOfAddress(hostAddress, roomNumber ?? ''));
+      if (hostAddress) setValues(formValuesAfterClose(hostAddress, roomNumber));
     }, RESET_DELAY_MS);
   }, [sheet]);
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setAppConnected } from '../../../../redux/app/actions';
@@ -67,6 +67,36 @@ describe('DownloadCenterScreen', () => {
     fireEvent.press(screen.getByTestId('downloadCenterDocument-1'));
     fireEvent.press(screen.getByTestId('documentPreviewDownloadButton'));
     await waitFor(() => expect(toasts()).toEqual([['danger', 'Could not download the file. Please try again later.']]));
+  });
+
+  it('runs a download asked for while another runs once that one is done, and an asked one only once', async () => {
+    let finishFirst: (answer: { status: number; path: string }) => void = () => undefined;
+    downloadFile
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            finishFirst = resolve;
+          }),
+      )
+      .mockResolvedValue({ status: 200, path: 'auslagenerstattung.pdf' });
+    renderOnline();
+    const downloadFrom = async (id: number) => {
+      fireEvent.press(screen.getByTestId(`downloadCenterDocument-${id}`));
+      await act(async () => fireEvent.press(screen.getByTestId('documentPreviewDownloadButton')));
+      expect(screen.queryByTestId('documentPreview')).toBeNull();
+    };
+    await downloadFrom(1);
+    await downloadFrom(2);
+    await downloadFrom(1);
+    expect(downloadFile).toHaveBeenCalledTimes(1);
+
+    await act(async () => finishFirst({ status: 200, path: 'fahrkostenerstattung.pdf' }));
+    expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
+    expect(downloadFile.mock.calls.map(([request]) => request.fileName)).toEqual([
+      'fahrkostenerstattung.pdf',
+      'auslagenerstattung.pdf',
+    ]);
+    expect(toasts()).toEqual([]);
   });
 
   it('shows only the offline placeholder without a confirmed connection', () => {

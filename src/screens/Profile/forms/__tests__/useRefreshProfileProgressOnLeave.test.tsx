@@ -1,34 +1,61 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { type InternalAxiosRequestConfig } from 'axios';
 import { type ReactNode } from 'react';
 
+import { getApiClient } from '../../../../api/client';
+import { profileProgressKeys, profileProgressQuery } from '../../../../api/profileProgress/useGetProfileProgress';
+import { fakeAdapter } from '../../../../api/testing/fakeAdapter';
+import {
+  advancedJobMatchingKeys,
+  advancedJobMatchingQuery,
+} from '../../../../redux/advancedJobMatchingWizard/summaryQuery';
+import { AllProviders, createTestQueryClient } from '../../../../testUtils/renderWithProviders';
 import { useRefreshProfileProgressOnLeave } from '../useRefreshProfileProgressOnLeave';
 
-const withClient = () => {
-  const client = new QueryClient();
-  const refetch = jest.spyOn(client, 'refetchQueries').mockResolvedValue();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+const PROGRESS = '/candidates/profile_progress';
+const SUMMARY = '/candidates/job_matching/advance/summary';
+
+// The profile screens hold both keys with fetching disabled and copies fetched a moment ago.
+const openForm = () => {
+  const sent: InternalAxiosRequestConfig[] = [];
+  getApiClient().defaults.adapter = fakeAdapter(
+    (request) =>
+      request.url?.includes('profile_progress')
+        ? { status: 200, data: { status_code: 'completed' } }
+        : { status: 200, data: { data: { id: '1', type: 'summary', attributes: {} }, meta: { current_step: -1 } } },
+    sent,
   );
-  return { refetch, wrapper };
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(profileProgressKeys.all, { statusCode: 'ongoing' });
+  queryClient.setQueryData(advancedJobMatchingKeys.all, { meta: { currentStep: 2 } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AllProviders queryClient={queryClient}>{children}</AllProviders>
+  );
+  renderHook(
+    () => {
+      useQuery({ ...profileProgressQuery(), enabled: false });
+      useQuery({ ...advancedJobMatchingQuery(), enabled: false });
+    },
+    { wrapper },
+  );
+  const form = renderHook(() => useRefreshProfileProgressOnLeave(), { wrapper });
+  const paths = () => sent.map((request) => request.url);
+  return { form, paths };
 };
 
 describe('useRefreshProfileProgressOnLeave', () => {
-  it('refetches the progress and the wizard steps on leaving after a save', () => {
-    const { refetch, wrapper } = withClient();
-    const { result, unmount } = renderHook(() => useRefreshProfileProgressOnLeave(), { wrapper });
-    result.current.current = true;
-    unmount();
-    expect(refetch.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
-      ['PROFILE_PROGRESS'],
-      ['AdvancedJobMatching'],
-    ]);
+  it('fetches the progress and then the summary on leaving after a save, though both copies are fresh', async () => {
+    const { form, paths } = openForm();
+    form.result.current.current = true;
+    form.unmount();
+    await waitFor(() => expect(paths()).toEqual([PROGRESS, SUMMARY]));
   });
 
-  it('does nothing on leaving without a save', () => {
-    const { refetch, wrapper } = withClient();
-    const { unmount } = renderHook(() => useRefreshProfileProgressOnLeave(), { wrapper });
-    unmount();
-    expect(refetch).not.toHaveBeenCalled();
+  it('sends nothing on leaving without a save', async () => {
+    const { form, paths } = openForm();
+    form.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(paths()).toEqual([]);
   });
 });

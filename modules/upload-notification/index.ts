@@ -1,0 +1,1 @@
+export { default, type UploadNotificationNative } from './src/UploadNotificationModule';
