@@ -143,7 +143,7 @@ export const PersonalInformationScreen = () => {
           ) : null}
           <FormInput
             control={control}
-            name="dateOfBirth"
+            name="dateOfBirthShown"
             disabled
             label={t('personalInformation.dateOfBirthFieldLabel')}
             manualBlur
