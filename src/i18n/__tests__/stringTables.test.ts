@@ -30,7 +30,7 @@ describe('string tables', () => {
     expect([...textsOf('de', namespace).keys()].sort()).toEqual([...textsOf('en', namespace).keys()].sort());
   });
 
-  // Default has the 1,748 listed texts plus the twenty-five keys that screens ask for but the list lacks:
+  // Default has the 1,748 listed texts plus the twenty-nine keys that screens ask for but the list lacks:
   // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos,
   // timeTrackHelpCenter.subHeadline, generic.tryAgain (the retry of a screen that failed to load),
   // jobSearchScreen.refresh (the list's refresh for a mouse), eventCard.revertRejection,
@@ -42,9 +42,10 @@ describe('string tables', () => {
   // eventDetailsScreen.reload (the event's reload for a mouse), errors.tooManyAttempts,
   // verificationEmailCode.resend and .resent (a code burnt by wrong tries), the two texts of a
   // contract type that could not be loaded when applying, generic.back, generic.close, generic.share
-  // and generic.toTop (the names of icon-only buttons) and eventCard.save (the name of an unsaved heart).
+  // and generic.toTop (the names of icon-only buttons), eventCard.save (the name of an unsaved heart)
+  // and the four share texts (a link copied where the browser has no share sheet, or no way at all).
   it.each([
-    ['Default', 1748 + 25],
+    ['Default', 1748 + 29],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
