@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { Colors } from '../../theme/Colors';
 import { fontSizes } from '../../theme/fontSizes';
+import { lightTheme } from '../../theme/theme';
 
 export type HeaderBackButtonProps = {
   onPress?: () => void;
@@ -48,7 +49,23 @@ export const HeaderBackButton = ({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  touchable: { backgroundColor: '#fff', padding: 8, borderRadius: 100, marginLeft: 15, width: 40, aspectRatio: 1 },
+  // The app's one back button: the raised round button of the newer screens (BackButton), here at the
+  // older toolbar's size. Both sides given, so a stretching row cannot widen it.
+  touchable: {
+    backgroundColor: lightTheme.commonColors.white,
+    padding: 8,
+    borderRadius: 100,
+    marginLeft: 15,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 4,
+  },
   hidden: { opacity: 0 },
 });
 
