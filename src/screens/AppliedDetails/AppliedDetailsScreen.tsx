@@ -67,6 +67,7 @@ export const AppliedDetailsScreen = () => {
       <DetailsFooterContainer testID="appliedDetailsFooter">
         {flex.kind === 'confirmAll' ? (
           <Button
+            rounded
             label={t('jobDetailsDataTab.confirmAllCta')}
             testID="confirmAllShiftsButton"
             onPress={() =>
@@ -79,6 +80,7 @@ export const AppliedDetailsScreen = () => {
           />
         ) : (
           <Button
+            rounded
             label={t('jobDetailsDataTab.seeBookedShifts')}
             testID="seeBookedShiftsButton"
             onPress={() => navigate(Screens.BOOKED_DETAILS, { jobUuid, shouldScrollToTimeVerification: true })}

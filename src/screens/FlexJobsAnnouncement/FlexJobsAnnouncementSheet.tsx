@@ -81,6 +81,7 @@ export const FlexJobsAnnouncementSheet = () => {
       footer={
         <View style={styles.footer}>
           <Button
+            rounded
             label={t('flexJobsAnnouncement.ctaLabel')}
             onPress={() => sheet.current?.dismiss()}
             testID="flexJobsAnnouncementButton"

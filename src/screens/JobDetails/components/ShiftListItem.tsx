@@ -152,6 +152,7 @@ export const ShiftListItem = ({
           ) : null}
           {look.showsCancel ? (
             <Button
+              rounded
               label={t('jobDetails.cancel')}
               type="link"
               autoHeight
