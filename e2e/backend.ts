@@ -51,6 +51,12 @@ export const failRoute = async (request: APIRequestContext, route: string, fault
   await post(request, '/__test__/fault', { method, path, ...fault });
 };
 
+/**
+ * Lets the route answer normally again while the other faults stay: the newest fault of a route wins,
+ * and one with neither status nor delay passes the request on.
+ */
+export const recoverRoute = async (request: APIRequestContext, route: string) => failRoute(request, route, {});
+
 export const recordedRequests = async (request: APIRequestContext): Promise<RecordedRequest[]> =>
   (await (await request.get(`${BACKEND}/__test__/requests`)).json()) as RecordedRequest[];
 

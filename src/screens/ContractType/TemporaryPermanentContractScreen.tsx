@@ -19,6 +19,7 @@ import { Snackbar } from '../../components/Snackbar/Snackbar';
 import { LegacyText } from '../../components/Text/Text';
 import { useContactSupport } from '../../components/ContactSupport/useContactSupport';
 import { Button } from '../../components_V2/Button/Button';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { back, navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { advancedJobMatchingQuery } from '../../redux/advancedJobMatchingWizard/summaryQuery';
@@ -155,10 +156,7 @@ export const TemporaryPermanentContractScreen = ({
   const isApplying = applyForJob.isPending || applyForShift.isPending;
   const disabled = saving || locked;
   const loading =
-    (summary.data === undefined && summary.isLoading) ||
-    (contractType.data === undefined && contractType.isLoading) ||
-    (progress.data === undefined && progress.isLoading) ||
-    saving;
+    (summary.data === undefined && summary.isLoading) || (progress.data === undefined && progress.isLoading) || saving;
 
   return (
     <View style={styles.screen} testID="temporaryPermanentContractScreen">
@@ -172,48 +170,55 @@ export const TemporaryPermanentContractScreen = ({
         onBackPress={back}
       >
         <Content paddingHorizontal={noMargin ? 8 : undefined}>
-          <View style={styles.choices}>
-            {hadType === false || code === 'permanent' ? (
-              <View style={styles.choice}>
-                <ShadowButton
-                  justifyLeft
-                  title={t('temporaryPermanentContract.buttonPermanent')}
-                  icon={<RadioIcon selected={selected === 'permanent'} />}
-                  disabled={disabled || isApplying}
-                  onPress={() => choose('permanent')}
-                  testID="permanentContractButton"
-                />
-              </View>
-            ) : null}
-            <View style={styles.choice}>
-              <ShadowButton
-                justifyLeft
-                title={t('temporaryPermanentContract.buttonTemporary')}
-                icon={<RadioIcon selected={selected === 'temporary'} />}
-                disabled={disabled || isApplying}
-                onPress={() => choose('temporary')}
-                testID="temporaryContractButton"
-              />
-              <View style={styles.badge}>
-                <LegacyText type="extra-small" weight="bold" color={Colors.white}>
-                  {t('temporaryPermanentContract.popular')}
-                </LegacyText>
-              </View>
-            </View>
-          </View>
-          {selected === 'temporary' ? <TemporaryContractFeatures /> : null}
-          {selected === 'permanent' ? <PermanentContractFeatures /> : null}
-          {selected === 'permanent' ? (
-            <View style={styles.notice}>
-              <Snackbar
-                type="accent"
-                left={<LegacyText type="medium">✉</LegacyText>}
-                body={t('temporaryPermanentContract.inTouch')}
-                additionalBoldText={t('supportEmail')}
-                onPress={contactSupport}
-              />
-            </View>
-          ) : null}
+          {/* What may be chosen depends on the loaded type: a failed first load says so, with a retry. */}
+          <ScreenStates query={contractType} refreshFailure="none" variant="inline" isEmpty={() => false}>
+            {() => (
+              <>
+                <View style={styles.choices}>
+                  {hadType === false || code === 'permanent' ? (
+                    <View style={styles.choice}>
+                      <ShadowButton
+                        justifyLeft
+                        title={t('temporaryPermanentContract.buttonPermanent')}
+                        icon={<RadioIcon selected={selected === 'permanent'} />}
+                        disabled={disabled || isApplying}
+                        onPress={() => choose('permanent')}
+                        testID="permanentContractButton"
+                      />
+                    </View>
+                  ) : null}
+                  <View style={styles.choice}>
+                    <ShadowButton
+                      justifyLeft
+                      title={t('temporaryPermanentContract.buttonTemporary')}
+                      icon={<RadioIcon selected={selected === 'temporary'} />}
+                      disabled={disabled || isApplying}
+                      onPress={() => choose('temporary')}
+                      testID="temporaryContractButton"
+                    />
+                    <View style={styles.badge}>
+                      <LegacyText type="extra-small" weight="bold" color={Colors.white}>
+                        {t('temporaryPermanentContract.popular')}
+                      </LegacyText>
+                    </View>
+                  </View>
+                </View>
+                {selected === 'temporary' ? <TemporaryContractFeatures /> : null}
+                {selected === 'permanent' ? <PermanentContractFeatures /> : null}
+                {selected === 'permanent' ? (
+                  <View style={styles.notice}>
+                    <Snackbar
+                      type="accent"
+                      left={<LegacyText type="medium">✉</LegacyText>}
+                      body={t('temporaryPermanentContract.inTouch')}
+                      additionalBoldText={t('supportEmail')}
+                      onPress={contactSupport}
+                    />
+                  </View>
+                ) : null}
+              </>
+            )}
+          </ScreenStates>
           <BottomSpacer />
         </Content>
       </LegacyAppHeader>

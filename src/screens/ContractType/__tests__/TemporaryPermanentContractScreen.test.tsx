@@ -9,8 +9,9 @@ import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { TemporaryPermanentContractScreen } from '../TemporaryPermanentContractScreen';
 
 let sent: InternalAxiosRequestConfig[] = [];
-const serve = (code: string | null, applyAnswers: (FakeAnswer | Promise<FakeAnswer>)[] = []) => {
+const serve = (code: string | null, applyAnswers: (FakeAnswer | Promise<FakeAnswer>)[] = [], failing = () => false) => {
   getApiClient().defaults.adapter = fakeAdapter((request): FakeAnswer | Promise<FakeAnswer> => {
+    if (request.method === 'get' && failing()) return 'network-error';
     if (request.method === 'get')
       return { status: 200, data: { data: { id: 'c', attributes: { contract_type_code: code } } } };
     if (request.url?.endsWith('/apply')) return applyAnswers.shift() ?? { status: 200, data: { data: {} } };
@@ -42,6 +43,17 @@ describe('contract type screen', () => {
     fireEvent.press(screen.getByTestId('contractTypeOkButton'));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(writes()).toEqual([]);
+  });
+
+  it('says a type that could not be loaded failed instead of offering a choice, and the retry offers it', async () => {
+    let down = true;
+    serve(null, [], () => down);
+    open({ jobUuid: 'job-1' });
+    expect(await screen.findByTestId('screenStates.error')).toBeTruthy();
+    expect(screen.queryByTestId('temporaryContractButton')).toBeNull();
+    down = false;
+    fireEvent.press(screen.getByTestId('screenStates.retry'));
+    expect(await screen.findByTestId('permanentContractButton')).toBeTruthy();
   });
 
   it.each([

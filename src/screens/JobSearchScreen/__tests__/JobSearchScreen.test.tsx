@@ -108,6 +108,19 @@ describe('JobSearchScreen', () => {
     expect(within(cardOf('Messe Berlin')).getByText('New')).toBeOnTheScreen();
   });
 
+  it('says a failed first load failed instead of showing the empty list, and its retry lists the projects', async () => {
+    let down = true;
+    answer((request) =>
+      down && request.url?.startsWith('/projects/published') ? { status: 500, data: '<html>busy</html>' } : undefined,
+    );
+    renderScreen();
+    expect(await screen.findByTestId('screenStates.error')).toHaveTextContent(/can't reach the server/);
+    expect(screen.queryByTestId('jobsListEmptyState')).toBeNull();
+    down = false;
+    fireEvent.press(screen.getByTestId('screenStates.retry'));
+    expect(await screen.findByText('Messe Berlin')).toBeOnTheScreen();
+  });
+
   it('drops the event details of the project opened last when it is shown', async () => {
     answer();
     const store = createAppStore();
