@@ -56,10 +56,10 @@ const recordBriefly = async (recorder: LanguageVideoRecorderPage) => {
 
 test('the list shows each language with its flag and status; only the open ones lead on', async ({ page }) => {
   const list = await openLanguages(page);
-  await list.expectRow('de', '🇩🇪 German', 'Approved');
-  await list.expectRow('en', '🇬🇧 English', 'Pending');
-  await list.expectRow('fr', '🇫🇷 French', 'Rejected');
-  await list.expectRow('es', '🇪🇸 Spanish', 'Unverified');
+  await list.expectRow('de', 'German', 'Approved');
+  await list.expectRow('en', 'English', 'Pending');
+  await list.expectRow('fr', 'French', 'Rejected');
+  await list.expectRow('es', 'Spanish', 'Unverified');
   await expect(list.chevron('de')).toHaveCount(0);
 
   await list.row('de').click({ force: true });

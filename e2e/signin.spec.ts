@@ -112,6 +112,14 @@ test('a wrong password, or a login the server cannot answer, is toasted once', a
   await page.goto('/');
   await logIn(page, 'anna@example.com', 'falsch');
   await expect(toasts(page)).toContainText('invalid');
+  // Once slid in, the toast stands above the step's button, which stays free for the next try.
+  const buttonTop = (await new LoginPasswordPage(page).submitButton().boundingBox())?.y ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await toasts(page).boundingBox();
+      return box ? box.y + box.height : Infinity;
+    })
+    .toBeLessThanOrEqual(buttonTop);
   await page.waitForTimeout(1_000);
   expect(await dangerToasts()).toHaveLength(1);
 

@@ -68,6 +68,7 @@ export const AppliedDetailsScreen = () => {
       <DetailsFooterContainer testID="appliedDetailsFooter">
         {flex.kind === 'confirmAll' ? (
           <Button
+            rounded
             label={t('jobDetailsDataTab.confirmAllCta')}
             testID="confirmAllShiftsButton"
             onPress={() =>
@@ -80,6 +81,7 @@ export const AppliedDetailsScreen = () => {
           />
         ) : (
           <Button
+            rounded
             label={t('jobDetailsDataTab.seeBookedShifts')}
             testID="seeBookedShiftsButton"
             onPress={() => navigate(Screens.BOOKED_DETAILS, { jobUuid, shouldScrollToTimeVerification: true })}
