@@ -22,6 +22,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { getUserProfileObject } from '../profile/selectors';
 import { useOneTickResult } from '../useOneTickResult';
+import { useFlow } from '../../utils/flow/useFlow';
 import { type RootState } from '../rootState';
 import {
   createAdvancedJobMatchingWizardDataAction,
@@ -47,6 +48,7 @@ import {
   TOTAL_AJM_STEPS,
   type AjmStepName,
 } from './steps';
+import { idleWizard, wizardTransition, type WizardEffect } from './wizardSequences';
 import { advancedJobMatchingKeys, advancedJobMatchingQuery, registerAdvancedJobMatchingQuery } from './summaryQuery';
 
 const STEP_TEXTS: Record<AjmStepName, { header: string; subheader?: string; event?: AjmEvent }> = {
@@ -68,8 +70,8 @@ export type AjmStep = { name: AjmStepName; header: string; subheader?: string };
 
 /**
  * The advanced job-matching wizard's controller. Several screens may mount it at once: the slice and
- * the app flags are shared, while each instance keeps its own save sequences and reacts only to the
- * saves it started itself.
+ * the app flags are shared, while each instance keeps its own save sequences (`wizardTransition`) and
+ * reacts only to the saves it started itself.
  */
 export const useAdvancedJobMatchingWizard = () => {
   const { t } = useTranslation();
@@ -85,10 +87,6 @@ export const useAdvancedJobMatchingWizard = () => {
   const advancedJobMatchingWizardInProgress = useAppSelector(getAdvancedJobMatchingWizardInProgress);
   const displayAdvancedJobMatchingWizardCategoryList = useAppSelector(getAdvancedJobMatchingWizardInCategoryList);
 
-  const advance = useRef<'idle' | 'saving' | 'refreshing'>('idle');
-  const menu = useRef<'idle' | 'saving'>('idle');
-  const start = useRef<'idle' | 'running'>('idle');
-  const refreshed = useRef({ progress: false, summary: false });
   const lastChosen = useRef<AjmStepName | undefined>(undefined);
 
   const cached = useCallback(
@@ -135,46 +133,59 @@ export const useAdvancedJobMatchingWizard = () => {
     [dispatch],
   );
 
-  const finishWhenRefreshed = useCallback(() => {
-    if (!refreshed.current.progress || !refreshed.current.summary) return;
-    const stepNumber = getCurrentStep(store.getState());
-    retest(stepAt(stepNumber));
-    const { summary, progress } = cached();
-    updateStep(getNextIncompleteStep(stepNumber, summary, progress));
-    advance.current = 'idle';
-    refreshed.current = { progress: false, summary: false };
-  }, [cached, retest, store, updateStep]);
+  const queries = useRef<{ refetchProgress: () => void; refetchSummary: () => void }>({
+    refetchProgress: () => undefined,
+    refetchSummary: () => undefined,
+  });
+  const { dispatch: send } = useFlow(wizardTransition, idleWizard, (effect: WizardEffect) => {
+    switch (effect.type) {
+      case 'saveStep':
+        dispatch(updateAdvancedJobMatchingWizardDataAction(effect.request));
+        return;
+      case 'create':
+        dispatch(createAdvancedJobMatchingWizardDataAction());
+        return;
+      case 'showCategoryList':
+        dispatch(setAdvancedJobMatchingWizardCategoryList(true));
+        return;
+      case 'refetchProgress':
+        queries.current.refetchProgress();
+        return;
+      case 'refetchSummary':
+        queries.current.refetchSummary();
+        return;
+      case 'moveOn': {
+        const stepNumber = getCurrentStep(store.getState());
+        retest(stepAt(stepNumber));
+        const { summary, progress } = cached();
+        updateStep(getNextIncompleteStep(stepNumber, summary, progress));
+        return;
+      }
+      case 'enterWizard': {
+        dispatch(setAdvancedJobMatchingWizardInProgressAction(true));
+        dispatch(setAdvancedJobMatchingWizardCategoryList(true));
+        const summary = cached().summary;
+        dispatch(
+          setAdvancedJobMatchingWizardCurrentStep(summary ? stepNumberOf(summary.meta.currentStep ?? null) : -1),
+        );
+        return;
+      }
+      case 'toast':
+        handleError(effect.failure);
+    }
+  });
 
-  const markRefreshed = useCallback(
-    (which: 'progress' | 'summary') => {
-      if (advance.current !== 'refreshing') return;
-      refreshed.current[which] = true;
-      finishWhenRefreshed();
-    },
-    [finishWhenRefreshed],
-  );
-
-  // A refetch that failed keeps the shown step; the sequence goes back to idle so a later Next saves again.
-  const refreshFailed = useCallback(
-    (failure: Error) => {
-      handleError(failure);
-      if (advance.current !== 'refreshing') return;
-      advance.current = 'idle';
-      refreshed.current = { progress: false, summary: false };
-    },
-    [handleError],
-  );
-
+  const refreshFailed = useCallback((failure: Error) => send({ type: 'refreshFailed', failure }), [send]);
   const progressQuery = useGetProfileProgress({
     enabled: false,
     onError: refreshFailed,
-    onSuccess: () => markRefreshed('progress'),
+    onSuccess: () => send({ type: 'refreshed', which: 'progress' }),
   });
   const summaryQuery = useApiQuery({
     ...advancedJobMatchingQuery(),
     enabled: false,
     onError: refreshFailed,
-    onSuccess: () => markRefreshed('summary'),
+    onSuccess: () => send({ type: 'refreshed', which: 'summary' }),
   });
 
   const fetchProfileProgress = useCallback(() => {
@@ -183,43 +194,15 @@ export const useAdvancedJobMatchingWizard = () => {
   const fetchSteps = useCallback(() => {
     void summaryQuery.refetch();
   }, [summaryQuery]);
+  useEffect(() => {
+    queries.current = { refetchProgress: fetchProfileProgress, refetchSummary: fetchSteps };
+  }, [fetchProfileProgress, fetchSteps]);
 
   // The save and start results live one tick in the slice: they are taken from the store as they come.
-  useOneTickResult(getUpdateData, () => {
-    if (advance.current === 'saving') {
-      advance.current = 'refreshing';
-      fetchProfileProgress();
-      fetchSteps();
-    }
-    if (menu.current === 'saving') {
-      menu.current = 'idle';
-      dispatch(setAdvancedJobMatchingWizardCategoryList(true));
-      fetchProfileProgress();
-      fetchSteps();
-    }
-  });
-
-  useOneTickResult(getUpdateError, (failure) => {
-    if (advance.current !== 'saving' && menu.current !== 'saving') return;
-    handleError(failure);
-    advance.current = 'idle';
-    menu.current = 'idle';
-  });
-
-  useOneTickResult(getCreateData, () => {
-    if (start.current !== 'running') return;
-    dispatch(setAdvancedJobMatchingWizardInProgressAction(true));
-    dispatch(setAdvancedJobMatchingWizardCategoryList(true));
-    const summary = cached().summary;
-    dispatch(setAdvancedJobMatchingWizardCurrentStep(summary ? stepNumberOf(summary.meta.currentStep ?? null) : -1));
-    start.current = 'idle';
-  });
-
-  useOneTickResult(getCreateError, (failure) => {
-    if (start.current !== 'running') return;
-    handleError(failure);
-    start.current = 'idle';
-  });
+  useOneTickResult(getUpdateData, () => send({ type: 'updateSaved' }));
+  useOneTickResult(getUpdateError, (failure) => send({ type: 'updateFailed', failure }));
+  useOneTickResult(getCreateData, () => send({ type: 'created' }));
+  useOneTickResult(getCreateError, (failure) => send({ type: 'createFailed', failure }));
 
   // A matriculation upload completes its step without a Next.
   const matriculationStatus = progressQuery.data?.meta.matriculationFiles.status;
@@ -227,25 +210,10 @@ export const useAdvancedJobMatchingWizard = () => {
     if (lastChosen.current === 'matriculation_files') retest('matriculation_files');
   }, [matriculationStatus, retest]);
 
-  const saveRequest = useCallback(
-    (request: AdvancedJobMatchingRequest) => {
-      if (advance.current !== 'idle' || request.advanceWizard.changed !== true) return;
-      advance.current = 'saving';
-      dispatch(updateAdvancedJobMatchingWizardDataAction(request));
-    },
-    [dispatch],
-  );
-
+  const saveRequest = useCallback((request: AdvancedJobMatchingRequest) => send({ type: 'next', request }), [send]);
   const backToCategoryListStep = useCallback(
-    (request: AdvancedJobMatchingRequest) => {
-      if (menu.current === 'idle' && request.advanceWizard.changed === true) {
-        menu.current = 'saving';
-        dispatch(updateAdvancedJobMatchingWizardDataAction(request));
-      } else {
-        dispatch(setAdvancedJobMatchingWizardCategoryList(true));
-      }
-    },
-    [dispatch],
+    (request: AdvancedJobMatchingRequest) => send({ type: 'menu', request }),
+    [send],
   );
 
   const step = useMemo((): AjmStep | undefined => {
@@ -282,11 +250,7 @@ export const useAdvancedJobMatchingWizard = () => {
       dispatch(setAdvancedJobMatchingWizardInProgressAction(false));
       dispatch(setAdvancedJobMatchingWizardCurrentStep(0));
     },
-    startAdvancedJobMatchingWizard: () => {
-      if (start.current !== 'idle') return;
-      start.current = 'running';
-      dispatch(createAdvancedJobMatchingWizardDataAction());
-    },
+    startAdvancedJobMatchingWizard: () => send({ type: 'start' }),
     fetchProfileProgress,
     fetchSteps,
     logEvent,
