@@ -7,8 +7,6 @@ import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { profileProgressKeys, useGetProfileProgress } from '../../api/profileProgress/useGetProfileProgress';
 import { type ProfileProgressRecord } from '../../api/profileProgress/profileProgress';
 import { useApiQuery } from '../../api/resources/useApiQuery';
-import { AjmTypes, type AjmEvent } from '../../services/analytics/eventTypes';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
 import {
   setAdvancedJobMatchingWizardCategoryList,
   setAdvancedJobMatchingWizardDisplay,
@@ -20,7 +18,6 @@ import {
   getAdvancedJobMatchingWizardInProgress,
 } from '../app/selectors';
 import { useAppDispatch, useAppSelector } from '../hooks';
-import { getUserProfileObject } from '../profile/selectors';
 import { useOneTickResult } from '../useOneTickResult';
 import { useFlow } from '../../utils/flow/useFlow';
 import { type RootState } from '../rootState';
@@ -39,32 +36,11 @@ import {
   getUpdateError,
   getUpdateLoading,
 } from './selectors';
-import {
-  AJM_STEPS,
-  getNextIncompleteStep,
-  isStepComplete,
-  stepAt,
-  stepNumberOf,
-  TOTAL_AJM_STEPS,
-  type AjmStepName,
-} from './steps';
+import { getNextIncompleteStep, stepAt, stepNumberOf, TOTAL_AJM_STEPS, type AjmStepName } from './steps';
+import { STEP_TEXTS } from './stepTexts';
+import { useStepCompletionReports } from './useStepCompletionReports';
 import { idleWizard, wizardTransition, type WizardEffect } from './wizardSequences';
 import { advancedJobMatchingKeys, advancedJobMatchingQuery, registerAdvancedJobMatchingQuery } from './summaryQuery';
-
-const STEP_TEXTS: Record<AjmStepName, { header: string; subheader?: string; event?: AjmEvent }> = {
-  personal_info: { header: 'profile.personalInformation', event: AjmTypes.AJM_PERSONAL_INFO },
-  taxation: { header: 'profile.controlData', event: AjmTypes.AJM_TAX_DATA },
-  payroll_address: {
-    header: 'profile.registrationAddress',
-    subheader: 'googlePlaces.description',
-    event: AjmTypes.AJM_PAYROLL_ADDRESS,
-  },
-  bank_account: { header: 'profile.accountDetails', event: AjmTypes.AJM_BANK_ACCOUNT },
-  education: { header: 'profile.education', event: AjmTypes.AJM_EDUCATION },
-  matriculation_files: { header: 'profile.matriculation', event: AjmTypes.AJM_MATRICULATION },
-  contract_type: { header: 'settings.contract' },
-  photos: { header: 'profile.photos', event: AjmTypes.AJM_PHOTOS },
-};
 
 export type AjmStep = { name: AjmStepName; header: string; subheader?: string };
 
@@ -97,33 +73,7 @@ export const useAdvancedJobMatchingWizard = () => {
     [client],
   );
 
-  // Steps complete when this controller mounted are never reported again.
-  const reported = useRef<Partial<Record<AjmStepName, boolean>>>({});
-  useEffect(() => {
-    const { summary, progress } = cached();
-    reported.current = Object.fromEntries(AJM_STEPS.map((name) => [name, isStepComplete(name, summary, progress)]));
-  }, [cached]);
-
-  const logEvent = useCallback(
-    (name: AjmEvent) => {
-      const user = getUserProfileObject(store.getState());
-      if (!user?.email) return;
-      void fbAnalytics.logAjmEvent(name, user.id, user.uuid, user.email, user.status);
-    },
-    [store],
-  );
-
-  const retest = useCallback(
-    (name: AjmStepName | undefined) => {
-      if (!name || reported.current[name]) return;
-      const { summary, progress } = cached();
-      if (!isStepComplete(name, summary, progress)) return;
-      reported.current[name] = true;
-      const event = STEP_TEXTS[name].event;
-      if (event) logEvent(event);
-    },
-    [cached, logEvent],
-  );
+  const { logEvent, retest } = useStepCompletionReports(cached);
 
   const updateStep = useCallback(
     (name: AjmStepName | undefined) => {
