@@ -167,7 +167,6 @@ export const TimeTrackingInitializationController = () => {
   // of an earlier run may still finish its dismissal after a new run started: its reports are dropped.
   const isCurrent = (sheetRun: number) => latest.current.run === sheetRun;
   const sheetProps = (sheet: SheetName) => ({
-    key: `${sheet}-${run}`,
     onAnimate: (from: number, to: number) => {
       if (!isCurrent(run)) return;
       if (from === -1 && to >= 0) {
@@ -190,6 +189,7 @@ export const TimeTrackingInitializationController = () => {
       {initialized ? (
         <>
           <TimeTrackingInitSheet
+            key={`init-${run}`}
             {...sheetProps('init')}
             ref={initSheet}
             timeStatus={answer?.status}
@@ -199,6 +199,7 @@ export const TimeTrackingInitializationController = () => {
             onManualTimeOptionPress={() => dispatch({ type: 'manualOption' })}
           />
           <TimeTrackingManualTimeSheet
+            key={`manual-${run}`}
             {...sheetProps('manual')}
             ref={manualSheet}
             jobShiftDate={payload?.jobShiftDate}
@@ -207,6 +208,7 @@ export const TimeTrackingInitializationController = () => {
             onCancelPress={() => dispatch({ type: 'manualCancel' })}
           />
           <TimeTrackingDeviationReasonsSheet
+            key={`deviation-${run}`}
             {...sheetProps('deviation')}
             ref={deviationSheet}
             timeStatus={answer?.status}
