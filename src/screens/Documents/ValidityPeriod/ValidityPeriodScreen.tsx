@@ -24,11 +24,19 @@ import { isInvertedPeriod, pickedDayInstant } from './validityPeriod';
 
 type OpenedWith = { bjm?: boolean; ajm?: boolean };
 
+// The screens that take the picked period back.
+type ReturnRoute =
+  | typeof Screens.WORK_PERMIT
+  | typeof Screens.MATRICULATION
+  | typeof Screens.HEALTH_CERTIFICATE
+  | typeof Screens.BASIC_JOB_MATCHING_WIZARD
+  | typeof Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE;
+
 type ValidityConfig = {
   texts: 'workPermit' | 'matriculation' | 'healthCertificate';
   fieldTexts: 'documentUpload' | 'healthCertificate';
   Footer: ComponentType<{ children?: ReactNode }>;
-  returnRoute: (openedWith: OpenedWith | undefined) => string;
+  returnRoute: (openedWith: OpenedWith | undefined) => ReturnRoute;
 };
 
 const ValidityPeriod = ({ texts, fieldTexts, Footer, returnRoute }: ValidityConfig) => {
