@@ -111,6 +111,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Route parameters are typed by the route map (src/navigation/types.ts): a screen reads its own
+    // through useRouteParams<'ROUTE'>(), never by asserting a shape onto `params`.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/navigation/useRouteParams.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'TSAsExpression > MemberExpression[property.name="params"]',
+          'TSAsExpression > ChainExpression > MemberExpression[property.name="params"]',
+          'TSAsExpression > LogicalExpression MemberExpression[property.name="params"]',
+        ].map((selector) => ({
+          selector,
+          message: "Route parameters are typed by the route map: read them with useRouteParams<'ROUTE'>().",
+        })),
+        {
+          selector: 'CallExpression[callee.name="useRoute"]',
+          message: "Read the route's parameters with useRouteParams<'ROUTE'>(), typed by the route map.",
+        },
+      ],
+    },
+  },
+  {
     // node:test's describe/it hand back promises the runner itself awaits.
     files: ['server/test/**'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },

@@ -128,7 +128,8 @@ interface RoutesWithParams {
   [Screens.CHECK_IN_GEOLOCATION_SCREEN]: TimeVerificationFlowParams | undefined;
   [Screens.CHECK_OUT_GEOLOCATION_SCREEN]: TimeVerificationFlowParams | undefined;
   [Screens.TUTORIALS_FLOW_STACK_SCREEN]: TutorialsFlowParams;
-  [Screens.TUTORIALS_FLOW_WELCOME_SCREEN]: TutorialsFlowParams;
+  // Opened with the flow stack's own parameters; a step goes back to it without any.
+  [Screens.TUTORIALS_FLOW_WELCOME_SCREEN]: TutorialsFlowParams | undefined;
   [Screens.TUTORIALS_FLOW_STEP_SCREEN]: TutorialsFlowParams;
   [Screens.TUTORIALS_FLOW_SUMMARY_SCREEN]: TutorialsFlowParams;
   [Screens.LANGUAGE_SKILL_DETAILS]: SpokenLanguageSkill;

@@ -1,8 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { DateTimePicker } from '../../../components/DateTimePicker/DateTimePicker';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
 import { Button } from '../../../components_V2/Button/Button';
@@ -41,7 +41,9 @@ type ValidityConfig = {
 
 const ValidityPeriod = ({ texts, fieldTexts, Footer, returnRoute }: ValidityConfig) => {
   const { t } = useTranslation();
-  const openedWith = useRoute<RouteProp<Record<string, OpenedWith | undefined>, string>>().params;
+  const openedWith = useRouteParams<
+    'WORK_PERMIT_VALIDITY_PERIOD' | 'MATRICULATION_VALIDITY_PERIOD' | 'HEALTH_CERTIFICATE_VALIDITY_PERIOD'
+  >();
   const [start, setStart] = useState('');
   const [end, setEnd] = useState('');
   const inverted = isInvertedPeriod(start, end);
