@@ -86,7 +86,6 @@ interface RoutesWithParams {
   [Screens.CODE_ACCOUNT_CONFIRM_SCREEN]: TokenRouteParams | undefined;
   [Screens.VERIFICATION_EMAIL_CODE]: VerificationEmailCodeParams | undefined;
   [Screens.NEW_PASSWORD]: NewPasswordParams | undefined;
-  [Screens.CONFIRM_EMAIL]: TokenRouteParams | undefined;
   [Screens.PROFILE_CONFIRMATION_MODAL]: ProfileConfirmationParams | undefined;
   [Screens.SUCCESS_OVERLAY]: SuccessOverlayParams | undefined;
   [Screens.ONBOARDING]: { onOk?: Callback } | undefined;
