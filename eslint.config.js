@@ -128,4 +128,12 @@ module.exports = defineConfig([
       'test-results/*',
     ],
   },
+  {
+    // Named exports only: a module's things have one name in every importer, and a rename reaches
+    // them all. The root component stays the entry's default export (index.ts).
+    // Off until scripts/codemods/named-exports.mjs has run on the whole tree; then 'error'.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/App.tsx', 'src/**/*.d.ts'],
+    rules: { 'import/no-default-export': 'off' },
+  },
 ]);
