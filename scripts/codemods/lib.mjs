@@ -5,12 +5,15 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+// CODEMOD_ROOT points the codemods at another tree (their test's fixture).
+export const ROOT = path.resolve(
+  process.env.CODEMOD_ROOT ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '../..'),
+);
 export const SRC = path.join(ROOT, 'src');
 export const ALIAS = '@/';
 
 // The project's own compiler, so the syntax the codemods understand is the syntax tsc accepts.
-export const ts = createRequire(path.join(ROOT, 'package.json'))('typescript');
+export const ts = createRequire(import.meta.url)('typescript');
 
 const CODE = /\.(tsx?|jsx?|mjs|cjs)$/;
 const SKIPPED_DIRS = new Set(['node_modules', 'dist', '.expo', 'android', 'ios', 'coverage']);

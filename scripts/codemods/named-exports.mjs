@@ -169,7 +169,9 @@ const exporterEdits = (file, entry) => {
         .find((c) => c.kind === ts.SyntaxKind.FunctionKeyword || c.kind === ts.SyntaxKind.ClassKeyword);
       let after = keyword.getEnd();
       if (text[after] === '*') after += 1;
-      edits.push([after, after, ` ${name}`]);
+      let paren = after;
+      while (/\s/.test(text[paren])) paren += 1;
+      edits.push([after, paren, ` ${name}`]);
     }
   } else {
     // `export { Foo as default }` or a re-exported default
@@ -177,7 +179,7 @@ const exporterEdits = (file, entry) => {
     const clause = st.exportClause;
     const others = clause.elements.filter((e) => e !== element);
     const already = others.some((e) => e.name.text === name);
-    const replacement = already ? null : entry.kind === 'specifier' ? name : name;
+    const replacement = already ? null : name;
     const parts = [...others.map((e) => e.getText()), ...(replacement ? [replacement] : [])];
     edits.push([clause.getStart(), clause.getEnd(), `{ ${parts.join(', ')} }`]);
   }
