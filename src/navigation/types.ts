@@ -39,7 +39,7 @@ export type NestedScreenParams<Child extends ScreenName> = {
 type BottomTab =
   typeof Screens.SEARCH | typeof Screens.MY_JOBS | typeof Screens.NOTIFICATION_FEED | typeof Screens.PROFILE;
 type MyJobsTab = typeof Screens.APPLIED_LIST | typeof Screens.BOOKED_LIST | typeof Screens.DONE_LIST;
-// The profile tab's own stack.
+// The profile tab's own stack (routes/profileRoutes.ts); a screen added there is added here to be opened by name.
 type ProfileScreen =
   | typeof Screens.ADDITIONAL_INFORMATION
   | typeof Screens.ADDRESSES
@@ -71,6 +71,7 @@ type ProfileScreen =
   | typeof Screens.SKILLS_SCREEN
   | typeof Screens.TAX_DATA
   | typeof Screens.TUTORIALS_LIST_SCREEN;
+
 // A value handed over as a route parameter that is called by the screen (never part of an address).
 type Callback = () => void;
 
