@@ -23,11 +23,9 @@ import { useProfileForm } from '../forms/useProfileForm';
 import { personalFormOf, personalUpdateOf, type PersonalForm } from './personalForm';
 import { useResendEmailVerificationCode } from './useResendEmailVerificationCode';
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
-
 export const PersonalInformationScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const profile = useAppSelector(getUserProfileObject);
   // The gender dropdown of the form loads the genders; saving only reads what it loaded.
   const genders = useGendersQuery({ enabled: false });
