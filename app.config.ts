@@ -17,7 +17,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     android: { package: 'com.zev.jobs' },
-    ios: { bundleIdentifier: 'com.zev.jobs' },
+    ios: {
+      bundleIdentifier: 'com.zev.jobs',
+      // The mail apps the contract's "Go to your inbox" may offer (src/services/emailApps/iosMailApps.ts).
+      infoPlist: {
+        LSApplicationQueriesSchemes: ['message', 'googlegmail', 'ms-outlook', 'ymail', 'readdle-spark', 'protonmail'],
+      },
+    },
     web: { bundler: 'metro', output: 'single', name: 'zev.jobs' },
     plugins: [
       'expo-image',

@@ -81,7 +81,7 @@ test('"Confirm all accepted shifts" confirms them in turn and names the dates of
 test('a refusal for the yearly limit warns and leaves the screen open', async ({ page, request }) => {
   await seedBackend(request, { confirmRefusals: [{ application_uuid: applicationUuid(1), reason: 'yearly_limit' }] });
   const confirmAll = await openConfirmAll(page);
-  await expect(page.getByText('You’ve hit your yearly limit, You’ve aced 70 workdays!')).toBeVisible();
+  await expect(page.getByText('You’ve hit your yearly limit. You’ve aced 70 workdays!')).toBeVisible();
   await expect(confirmAll.title()).toBeVisible();
   await expect(page.getByText(/We can’t confirm shifts for/)).toHaveCount(0);
 });
@@ -113,5 +113,6 @@ test('"Cancel Your Job" on the booked details shows how to cancel', async ({ pag
   await booked.cancelJobLink().click();
   const cancel = new CancelJobPage(page);
   await expect(cancel.header()).toBeVisible();
+  await expect(cancel.screen()).toContainText('Please follow these steps to cancel your job:');
   await expect(cancel.reportLink()).toBeVisible();
 });

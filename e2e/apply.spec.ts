@@ -14,6 +14,7 @@ const PROJECT = '5a0c1f52-9e55-4b1f-8d2c-6a0a51f7d001';
 const JOB = '5a0c1f52-9e55-4b1f-8d2c-6a0a51f7d101';
 const OTHER_JOB = '5a0c1f52-9e55-4b1f-8d2c-6a0a51f7d102';
 const ANNA = 'anna@example.com';
+const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -112,7 +113,6 @@ test('one shift of a flex job is applied for, a withdrawal is taken back, and th
   page,
 }) => {
   const FLEX = '5a0c1f52-9e55-4b1f-8d2c-6a0a51f7d103';
-  const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
   await seedBackend(page.request, {
     publishedJobs: [{ id: 803, uuid: FLEX, project_uuid: PROJECT, title: 'Bar flexibel', is_flex: true }],
     jobShifts: [
@@ -144,7 +144,30 @@ test('one shift of a flex job is applied for, a withdrawal is taken back, and th
   await openAddress(page, `/job-details?jobUuid=${JOB}`);
   await job.expectLoaded('Einlass');
   await job.applyButton().click();
-  await expect(page.getByText('You’ve hit your yearly limit, You’ve aced 70 workdays!')).toBeVisible();
+  await expect(page.getByText('You’ve hit your yearly limit. You’ve aced 70 workdays!')).toBeVisible();
   await expect(page.getByText('Oops!')).toBeVisible();
   await expect(new ApplicationConfirmationPage(page).confirmed()).toHaveCount(0);
+});
+
+test('a shift of a flex job applied for with an incomplete profile opens the application confirmation', async ({
+  page,
+}) => {
+  const FLEX = '5a0c1f52-9e55-4b1f-8d2c-6a0a51f7d104';
+  await seedBackend(page.request, {
+    publishedJobs: [{ id: 804, uuid: FLEX, project_uuid: PROJECT, title: 'Kasse flexibel', is_flex: true }],
+    jobShifts: [{ uuid: '5a0c1f52-0000-4000-8000-000000000011', job_uuid: FLEX, slots_number: 3, booked_count: 0 }],
+    contractTypes: [{ user_uuid: ANNA_UUID, contract_type_code: 'temporary' }],
+    profileProgress: [{ email: ANNA, body: { status_code: 'ongoing', meta: { photos: { status: 'required' } } } }],
+  });
+  await controlNetwork(page);
+  await signInAs(page, ANNA);
+  const job = new JobDetailsPage(page);
+  await openAddress(page, `/job-details?jobUuid=${FLEX}`);
+  await job.expectLoaded('Kasse flexibel');
+  await job.shiftsTab().click();
+  await job.shiftButtons().first().click();
+
+  const confirmation = new ApplicationConfirmationPage(page);
+  await expect(confirmation.confirmed()).toBeVisible();
+  await expect(confirmation.confirmedTitle()).toBeVisible();
 });

@@ -51,6 +51,20 @@ export const failRoute = async (request: APIRequestContext, route: string, fault
   await post(request, '/__test__/fault', { method, path, ...fault });
 };
 
+/** The backend recovers: every fault switched on so far is off again, the data stays. */
+export const clearFaults = async (request: APIRequestContext) => {
+  await post(request, '/__test__/faults/clear');
+};
+
+/** The agency client's time-out in the test build (scripts/e2e.sh): a hang longer than this fails. */
+export const API_TIMEOUT_MS = Number(process.env.E2E_API_TIMEOUT_MS ?? 5000);
+
+/**
+ * Lets the route answer normally again while the other faults stay: the newest fault of a route wins,
+ * and one with neither status nor delay passes the request on.
+ */
+export const recoverRoute = async (request: APIRequestContext, route: string) => failRoute(request, route, {});
+
 export const recordedRequests = async (request: APIRequestContext): Promise<RecordedRequest[]> =>
   (await (await request.get(`${BACKEND}/__test__/requests`)).json()) as RecordedRequest[];
 

@@ -3,6 +3,7 @@ import { expect, test } from './test';
 import { failRoute, recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
 import { controlNetwork } from './pages/AppShellPage';
 import { AppliedConfirmPage } from './pages/AppliedConfirmPage';
+import { AlertPage } from './pages/AlertPage';
 import { AppliedDetailsPage } from './pages/AppliedDetailsPage';
 import { BookedDetailsPage } from './pages/BookedDetailsPage';
 import { ContractSignedPage } from './pages/ContractSignedPage';
@@ -109,6 +110,25 @@ test('an accepted job is confirmed behind the rules tick and the signature choic
   await expect(booked.pendingSkribbleSheet()).toContainText(/almost there!/i);
   await expect(booked.pendingSkribbleSheet()).toContainText(`(${EMAIL})`);
   await expectOnTop(booked.button('openMailAppButton'));
+
+  // "Go to your inbox" offers the webmail inboxes in the browser, and opens the chosen one beside the app.
+  await page.context().route('https://mail.google.com/**', (route) => route.fulfill({ body: 'Inbox' }));
+  await booked.button('openMailAppButton').click();
+  const chooser = new AlertPage(page);
+  await expect(chooser.title()).toHaveText('Open email app');
+  await expect(chooser.layer().getByRole('button')).toHaveText([
+    'Gmail',
+    'Outlook',
+    'GMX',
+    'WEB.DE',
+    'Yahoo Mail',
+    'Cancel',
+  ]);
+  const inbox = page.waitForEvent('popup');
+  await chooser.button('Gmail').click();
+  await expect(await inbox).toHaveURL('https://mail.google.com/mail/u/0/#inbox');
+  await expect(booked.pendingSkribbleSheet()).toContainText(/almost there!/i);
+
   const calls = await recordedCalls(request);
   expect(calls).toEqual(
     expect.arrayContaining([

@@ -54,7 +54,7 @@ test.describe('in German', () => {
     const gallery = new DesignGalleryPage(page);
     await gallery.goto();
     await gallery.openRouteOverlayButton.click();
-    await expect(gallery.overlayTitle).toHaveText('Großartige wahl!');
+    await expect(gallery.overlayTitle).toHaveText('Großartige Wahl!');
   });
 
   test('the date card speaks German', async ({ page }) => {

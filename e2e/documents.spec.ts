@@ -7,6 +7,7 @@ import { controlNetwork } from './pages/AppShellPage';
 import { HealthCertificatePage, MatriculationPage, pdfFile, pngFile, WorkPermitPage } from './pages/DocumentListPage';
 import { DocumentPreviewPage } from './pages/DocumentPreviewPage';
 import { openAddress } from './pages/openAddress';
+import { ScreenStatesPage } from './pages/ScreenStatesPage';
 import { ValidityPeriodPage } from './pages/ValidityPeriodPage';
 
 const EMAIL = 'docs@example.com';
@@ -200,11 +201,13 @@ test('offline, the lists of the last visit stand in; without one the offline pag
     uploadedDocuments: [{ email: EMAIL, issue_date: '2025-02-01', expiration_date: '2026-01-31' }],
   });
   // The browser loads each screen's code on its first visit, so the matriculation screen is opened once
-  // online, while its list gets no answer: there is no list of a last visit to stand in.
+  // online, while its list gets no answer: there is no list of a last visit to stand in, and the
+  // screen says it could not load it rather than showing the example of an empty list.
   await failRoute(request, 'GET /candidates/matriculation_files', { status: 0 });
   const setOnline = await open(page, '/matriculation');
   const certificates = new MatriculationPage(page);
-  await expect(certificates.example()).toBeVisible();
+  await expect(new ScreenStatesPage(page).failure()).toBeVisible();
+  await expect(certificates.example()).toHaveCount(0);
   await page.goBack();
   await expect(certificates.heading()).toHaveCount(0);
   await pushAddress(page, '/work-permit');

@@ -132,8 +132,10 @@ test('a project of the list opens with its jobs, a job with its tabs, and sharin
 test('a flex shift is applied for and withdrawn from the shifts tab', async ({ page }) => {
   await controlNetwork(page);
   await signInAs(page, 'anna@example.com');
+  // With a complete profile the list stays after applying: only the toast tells of it.
   await seedBackend(page.request, {
     contractTypes: [{ user_uuid: ANNA_UUID, contract_type_code: 'temporary' }],
+    profileProgress: [{ email: 'anna@example.com', body: { status_code: 'completed', meta: {} } }],
   });
   await openAddress(page, `/job-details?jobUuid=${FLEX_JOB}`);
   const job = new JobDetailsPage(page);

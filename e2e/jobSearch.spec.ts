@@ -86,7 +86,7 @@ test('a saved project stays saved after a refresh and shows under the saved filt
   await expect(jobs.card('Projekt 03')).toBeVisible();
 });
 
-test('rejecting with a reason hides the card and undo brings it back', async ({ page }) => {
+test('rejecting with a reason leaves only the undo control and undo brings the heart back', async ({ page }) => {
   const { jobs } = await open(page);
   const card = jobs.card('Projekt 02');
   await jobs.rejectButton(card).click();
@@ -95,11 +95,10 @@ test('rejecting with a reason hides the card and undo brings it back', async ({ 
   // The sheet lies on top: the click reaches the reason, not the list below.
   await reason.click();
   await expect(jobs.reasonsSheet()).toHaveCount(0);
-  await expect(jobs.details(card)).toHaveCount(0);
   await expect(jobs.saveButton(card)).toHaveCount(0);
+  await expect(jobs.details(card)).toBeVisible();
 
   await jobs.revertButton(card).click();
-  await expect(jobs.details(card)).toBeVisible();
   await expect(jobs.saveButton(card)).toBeVisible();
   const rejectCalls = (await recordedCalls(page.request)).filter((c) => c.endsWith('/reject'));
   expect(rejectCalls).toEqual([

@@ -78,7 +78,7 @@ test('the list shows each language with its flag and status; only the open ones 
   await list.expectShown();
 
   await list.row('fr').click();
-  await expect(details.title()).toHaveText('Proof your language skill');
+  await expect(details.title()).toHaveText('Prove your language skill');
   await expect(details.flag('fr')).toBeVisible();
   await expect(details.start()).toHaveText('Start your skill test');
 });

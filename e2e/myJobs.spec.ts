@@ -113,3 +113,14 @@ test('with the backend out of reach the lists keep their pages, and an empty lis
   await done.emptyPageLink().click();
   await expect(page).toHaveURL(/\/search/);
 });
+
+test('the go-to-my-jobs sheet names the booked jobs and leads to the booked list', async ({ page }) => {
+  await controlNetwork(page);
+  await signInAs(page, 'anna@example.com');
+  await openAddress(page, '/go-to-my-jobs?jobStatus=booked');
+  const sheet = page.getByTestId('goToMyJobsModal');
+  await expect(sheet.getByText('In “My Jobs” you can find all the jobs you have been booked for')).toBeVisible();
+  await sheet.getByText('Go to My Jobs!').click();
+  await new MyJobsTabsPage(page).expectSelected('booked');
+  await expect(sheet).toBeHidden();
+});

@@ -32,7 +32,7 @@ test('photos: example view, a refused large file, an upload with its status, ful
   await photos.uploadButton().click();
   await expectOnTop(photos.sheetRow('Camera Roll'));
   await photos.pickFromRoll(png(15_728_641));
-  await expect(photos.toast('Asset must be in between 0 Bytes and 15 MB')).toBeVisible();
+  await expect(photos.toast('The file must not be larger than 15 MB')).toBeVisible();
   await expect(photos.example()).toBeVisible();
 
   await photos.uploadButton().click();

@@ -158,6 +158,18 @@ test('a download-centre card opens the preview whose download saves the form; a 
   await expect(page.getByText('Could not download the file. Please try again later.')).toBeVisible();
 });
 
+test('dragging the delete overlay down returns to the profile without deleting', async ({ page, request }) => {
+  const profile = await openProfile(page, 'anna@example.com');
+  await profile.deleteAccount().click();
+  const overlay = new DeleteProfilePage(page);
+  await overlay.expectShown();
+  await overlay.dragDown();
+  await expect(overlay.overlay()).toHaveCount(0);
+  await expectOnTop(profile.deleteAccount());
+  const deletions = (await recordedRequests(request)).filter((r) => r.method === 'DELETE' && r.url === '/candidates');
+  expect(deletions).toEqual([]);
+});
+
 test('deleting turns the button into its revocation and back; logout after confirming returns to the welcome screen', async ({
   page,
 }) => {

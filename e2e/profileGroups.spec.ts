@@ -127,8 +127,12 @@ test('the language switches the texts at once, tells the backend and the lists f
   await profile.row('profileSettingsItem').click();
   await new ProfileGroupPage(page, 'profileSettingsScreen').row('languageItem').click();
   const language = new AppLanguagePage(page);
+  await expect(language.language('de')).toContainText('German');
   await language.language('de').click();
   await expect(language.root().getByText('Sprache').first()).toBeVisible();
+  // The rows name the languages in the language just chosen.
+  await expect(language.language('de')).toContainText('Deutsch');
+  await expect(language.language('en')).toContainText('Englisch');
   await expect
     .poll(async () =>
       (await recordedRequests(page.request)).some((r) => r.method === 'PUT' && r.url.endsWith('/candidates/language')),

@@ -8,7 +8,7 @@ import { BottomTabsPage } from './pages/BottomTabsPage';
 import { controlNetwork } from './pages/AppShellPage';
 import { expectCovered, expectOnTop } from './pages/onTop';
 import { AreYouStudentPage } from './pages/signin/AreYouStudentPage';
-import { toasts } from './pages/signin/authScreen';
+import { expectCodeCellsFit, toasts } from './pages/signin/authScreen';
 import { EmailCodePage } from './pages/signin/EmailCodePage';
 import { ForceToConfirmEmailPage } from './pages/signin/ForceToConfirmEmailPage';
 import { ForgotPasswordPage } from './pages/signin/ForgotPasswordPage';
@@ -135,6 +135,49 @@ test('resets a forgotten password with the e-mailed code and logs in with the ne
   await expect(new BottomTabsPage(page).bar()).toBeVisible({ timeout: 15_000 });
 });
 
+test('a reset code burnt by wrong tries is told in the backend’s words, and a new code gets through', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await new WelcomePage(page).login().click();
+  await new LoginPage(page).enter('anna@example.com');
+  await new LoginPasswordPage(page).forgotPassword().click();
+  await new ForgotPasswordPage(page).enter('anna@example.com');
+  await page.getByTestId('alertLayer').getByRole('button').last().click();
+
+  const codeStep = new VerificationEmailCodePage(page);
+  const sent = await sentCode(page.request, 'reset', 'anna@example.com');
+  const wrong = sent === '000000' ? '111111' : '000000';
+  for (let attempt = 1; attempt < 5; attempt += 1) {
+    await codeStep.enter(wrong);
+    await expect(toasts(page)).toContainText('Code is invalid');
+  }
+  await expect(codeStep.resend()).toHaveCount(0);
+  await codeStep.enter(wrong);
+  await expect(toasts(page)).toContainText(
+    'Too many wrong codes. This code no longer works: please request a new one.',
+  );
+
+  // The burnt code is no use any more, the new one is.
+  await codeStep.enter(sent);
+  await expect(toasts(page)).toContainText('please request a new one');
+  await codeStep.resend().click();
+  await expect(toasts(page, 'success')).toContainText('A new code is on its way.');
+  await expect(codeStep.resend()).toHaveCount(0);
+  // The success comes with the backend's answer, so the new code is in the mailbox by now.
+  const fresh = await sentCode(page.request, 'reset', 'anna@example.com');
+  await codeStep.enter(fresh);
+  await new NewPasswordPage(page).enter('NeuesPasswort1');
+  await new ResetPasswordDonePage(page).submit();
+});
+
+test('a password-reset link that opens the app from cold leads to the new password', async ({ page }) => {
+  await page.goto(`/?link=${encodeURIComponent('https://zev.jobs/forgot/candidate/password/t1')}`);
+  const newPassword = new NewPasswordPage(page);
+  await newPassword.expectShown();
+  await expectOnTop(newPassword.submitButton());
+});
+
 test.describe('an account whose e-mail is not confirmed', () => {
   const email = 'offen@example.com';
   test.beforeEach(async ({ request }) => seedBackend(request, { users: [{ email, is_email_confirmed: false }] }));
@@ -177,5 +220,40 @@ test.describe('an account whose e-mail is not confirmed', () => {
     await login.submit();
     await new LoginPasswordPage(page).enter(PASSWORD);
     await gate.expectShown();
+  });
+});
+
+test.describe('in a 1000 px browser window on a wide monitor', () => {
+  test.use({ viewport: { width: 1000, height: 800 }, screen: { width: 2560, height: 1440 } });
+
+  test('the code cells of the reset and of the e-mail gate fit beside each other under their texts', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await new WelcomePage(page).login().click();
+    await new LoginPage(page).enter('anna@example.com');
+    await new LoginPasswordPage(page).forgotPassword().click();
+    await new ForgotPasswordPage(page).enter('anna@example.com');
+    await page.getByTestId('alertLayer').getByRole('button').last().click();
+    const reset = new VerificationEmailCodePage(page);
+    await reset.expectShown();
+    await expectCodeCellsFit(
+      reset.root(),
+      'resetPinCodeInput',
+      reset.root().getByText('Please enter the code sent to you via e-mail.'),
+    );
+
+    const email = 'offen@example.com';
+    await seedBackend(request, { users: [{ email, is_email_confirmed: false }] });
+    await page.goto('/');
+    await logIn(page, email, PASSWORD);
+    const gate = new ForceToConfirmEmailPage(page);
+    await gate.expectShown();
+    await expectCodeCellsFit(
+      gate.root(),
+      'gatePinCodeInput',
+      gate.root().getByText('You received a code in the e-mail? Enter it here.'),
+    );
   });
 });

@@ -22,6 +22,7 @@ const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_APPS_FLYER_APP_ID',
   'EXPO_PUBLIC_APPS_FLYER_ONE_LINK_DOMAIN',
   'EXPO_PUBLIC_AMPLITUDE_API_KEY',
+  'EXPO_PUBLIC_UPLOAD_HOST',
 ];
 
 /** @param {'staging' | 'production'} environment @returns {string[]} */

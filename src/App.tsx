@@ -1,5 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { CustomCrashlyticsContainer } from './CustomCrashlyticsContainer';
 import { setupAxios } from './api/client';
 import { installBrowserErrorEvents } from './browserErrorEvents';
 import { AlertHost } from './components/AlertHost/AlertHost';
+import { AppStatusBar, StatusBarBackground } from './components/AppStatusBar/AppStatusBar';
 import { NoInternetConnection } from './components/NoInternetConnection/NoInternetConnection';
 import { ToastHost } from './components/Toast/ToastHost';
 import { BottomSheetHost } from './components_V2/BottomSheet/BottomSheetHost';
@@ -63,7 +63,7 @@ const AppContent = () => {
   const appConnected = useAppSelector(getAppConnected);
   return (
     <View style={styles.fill}>
-      <StatusBar style={isIos ? 'dark' : 'light'} />
+      <AppStatusBar style={isIos ? 'dark' : 'light'} backgroundColor="black" />
       <QueryClientProvider client={queryClient}>
         <ErrorBoundary name="root">
           <GlobalModalHost>
@@ -93,6 +93,7 @@ const AppContent = () => {
         <AlertHost />
         <ToastHost />
       </QueryClientProvider>
+      <StatusBarBackground />
     </View>
   );
 };

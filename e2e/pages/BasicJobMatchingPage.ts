@@ -32,6 +32,7 @@ export class BasicJobMatchingPage {
     await expect(this.header()).toHaveText(header);
     await expect(this.progress()).toHaveText(position);
     await expect(this.loader()).toHaveCount(0);
+    await expect(this.page.getByTestId('screenStates.loading')).toHaveCount(0);
   }
 
   async pick(code: string) {

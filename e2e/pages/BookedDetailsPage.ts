@@ -11,9 +11,10 @@ export class BookedDetailsPage {
   readonly jobId = () => this.screen().getByTestId('jobDetailsJobId');
   readonly shiftsTab = () => this.screen().getByTestId('jobDetailsShiftsTabButton');
   readonly contractBox = () => this.page.getByTestId('contractBox');
-  readonly contractCta = (index = 0) => this.page.getByTestId(`boxContractListItemCta-${index}`);
-  readonly seeAllContracts = () => this.page.getByTestId('seeAllContractsButton');
-  readonly allContractsCta = (index = 0) => this.page.getByTestId(`allContractListItemCta-${index}`);
+  readonly contractCta = (index = 0) => this.page.getByTestId('contractListItemCtaButton').nth(index);
+  readonly seeAllContracts = () => this.page.getByTestId('seeAllContracts');
+  readonly allContractsSigned = () => this.page.getByTestId('allContractsSigned');
+  readonly allContractsCta = (index = 0) => this.page.getByTestId('contractSheetListItemCtaButton').nth(index);
   readonly cancelJobLink = () => this.screen().getByText('Cancel Your Job', { exact: true });
   readonly briefingTab = () => this.screen().getByTestId('jobDetailsBriefingTabButton');
   readonly briefingTabContent = () => this.page.getByTestId('jobDetailsBriefingTab');

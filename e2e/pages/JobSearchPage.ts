@@ -28,8 +28,9 @@ export class JobSearchPage {
     await this.settled();
   }
 
-  // The full-screen loader covers the list while a page loads.
+  // The first page loads in the list's place; a later one under the full-screen loader.
   async settled() {
+    await expect(this.page.getByTestId('screenStates.loading')).toHaveCount(0);
     await expect(this.loader()).toHaveCount(0);
   }
 

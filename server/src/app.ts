@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
 
+import { drainUnreadBody } from './bodyDrain.js';
 import { applyFault } from './faults.js';
 import { MEDIA_TYPES } from './jsonapi.js';
 import { accountRoutes } from './routes/accounts.js';
@@ -26,11 +27,12 @@ import { profileSectionRoutes } from './routes/profileSections.js';
 import { sessionRoutes } from './routes/session.js';
 import { signinRoutes } from './routes/signin.js';
 import { testingRoutes } from './routes/testing.js';
-import { addTimeTrackingDemo, timeVerificationRoutes } from './routes/timeVerification.js';
+import { timeVerificationRoutes } from './routes/timeVerification.js';
 import { noCodeReasonRoutes } from './routes/noCodeReasons.js';
-import { addArrivalDemo, arrivalConfirmationRoutes } from './routes/arrivalConfirmation.js';
+import { arrivalConfirmationRoutes } from './routes/arrivalConfirmation.js';
 import { legacyTimeTrackRoutes } from './routes/legacyTimeTrack.js';
 import { tutorialRoutes } from './routes/tutorials.js';
+import { addDemoWeek } from './demoWeek.js';
 import { db } from './state.js';
 import { installErrorHandler } from './validation.js';
 
@@ -64,13 +66,15 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
     });
     app.addHook('onRequest', applyFault);
   }
+  app.addHook('onSend', drainUnreadBody);
   // The app sends vendor media types in Accept and plain JSON bodies; answers carry the asked-for
   // vendor type, defaulting to v4.
   app.addHook('onSend', async (request, reply, payload) => {
     const own = String(reply.getHeader('content-type') ?? '');
     // Files keep their own media type.
     const isFile = ['application/pdf', 'text/html', 'image/', 'video/'].some((type) => own.startsWith(type));
-    if (!isFile && !request.url.startsWith('/google/') && !request.url.startsWith('/__test__')) {
+    const isApi = !['/google/', '/__test__', '/uploads/'].some((prefix) => request.url.startsWith(prefix));
+    if (!isFile && isApi) {
       const accepted = Object.values(MEDIA_TYPES).find((type) => request.headers.accept?.includes(type));
       void reply.header('content-type', `${accepted ?? MEDIA_TYPES.v4}; charset=utf-8`);
     }
@@ -93,8 +97,8 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
   await app.register(arrivalConfirmationRoutes);
   await app.register(legacyTimeTrackRoutes);
   await app.register(timeVerificationRoutes);
-  if (!testMode) addTimeTrackingDemo();
-  if (!testMode) addArrivalDemo();
+  // A person trying the app meets a week of the demo candidate's; the tests seed their own data.
+  if (!testMode) addDemoWeek();
   await app.register(contractRoutes);
   await app.register(applicationRoutes);
   await app.register(tutorialRoutes);

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { errorBody } from './jsonapi.js';
+import { onReset } from './resets.js';
 import { findUserByUuid, type User } from './state.js';
 
 type Grant = { userUuid: string; expiresAt: number };
@@ -39,10 +40,18 @@ export const expireAccessTokens = (): void => {
   for (const grant of accessTokens.values()) grant.expiresAt = 0;
 };
 
+/** Ends every session of the user: a new password leaves no earlier token working. */
+export const revokeTokensOf = (userUuid: string): void => {
+  for (const [token, grant] of accessTokens) if (grant.userUuid === userUuid) accessTokens.delete(token);
+  for (const [token, owner] of refreshTokens) if (owner === userUuid) refreshTokens.delete(token);
+};
+
 export const resetTokens = (): void => {
   accessTokens.clear();
   refreshTokens.clear();
 };
+
+onReset(resetTokens);
 
 export const bearerOf = (request: FastifyRequest): string | undefined => {
   const header = request.headers.authorization;

@@ -198,10 +198,21 @@ export const applyAdvancedStep = (user: User, step: StepBody): void => {
     );
   }
   if (step.payroll_address) {
-    const address = { ...step.payroll_address };
-    delete address.is_geolocation;
-    Object.assign(profile.payroll_address, address);
-    profile.payroll_address.is_geolocation = Boolean(Number(address.lat) && Number(address.lng));
+    const { street_name, street_number, post_code, town, country_code, lat, lng, room_number } = step.payroll_address;
+    Object.assign(
+      profile.payroll_address,
+      defined([
+        ['street_name', street_name],
+        ['street_number', street_number],
+        ['post_code', post_code],
+        ['town', town],
+        ['country_code', country_code],
+        ['lat', lat],
+        ['lng', lng],
+        ['room_number', room_number],
+      ]),
+    );
+    profile.payroll_address.is_geolocation = Boolean(Number(lat) && Number(lng));
   }
   if (step.bank) {
     const { account_holder, iban } = step.bank;

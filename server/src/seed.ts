@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { addDemoWeek } from './demoWeek.js';
 import { basicJobMatchingRow } from './routes/basicJobMatchingData.js';
 import { uploadedDocumentRow } from './routes/documentsData.js';
 import { jobShiftRow, publishedJobRow } from './routes/jobDetailsData.js';
@@ -52,9 +53,10 @@ export type SeedResult = { ok: true } | { ok: false; problem: string };
 /**
  * Seeds the data generically: `{ <table>: rows }` adds rows to a list table (replacing its rows
  * when `replace` is true) and merges fields into an object table (`{ app: { requiredVersions } }`).
+ * `demo: true` adds the demo candidate's week that a person trying the app meets.
  */
 export const seed = (body: Record<string, unknown>): SeedResult => {
-  const { replace, ...tables } = body;
+  const { replace, demo, ...tables } = body;
   const tableNames = Object.keys(db).filter((name) => !UNSEEDABLE.has(name));
   const unknown = Object.keys(tables).filter((name) => !tableNames.includes(name));
   if (unknown.length > 0)
@@ -73,5 +75,6 @@ export const seed = (body: Record<string, unknown>): SeedResult => {
       Object.assign(table, value);
     }
   }
+  if (demo === true) addDemoWeek();
   return { ok: true };
 };

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { type Bilingual } from './language.js';
 import {
   demoJobShifts,
   demoPublishedJobs,
@@ -14,12 +15,8 @@ import {
   type PublishedJobRow,
 } from './routes/jobDetailsData.js';
 import { type WorkLimitRow } from './routes/applications.js';
-import {
-  demoContractApplications,
-  demoContractJobs,
-  demoContractShifts,
-  type ConfirmRefusalRow,
-} from './routes/contractsData.js';
+import { type ConfirmRefusalRow } from './routes/contractsData.js';
+import { demoCatalogue, venuePlaces } from './routes/catalogueJobs.js';
 import { demoUploadedDocuments, type UploadedDocumentRow } from './routes/documentsData.js';
 import { type BasicJobMatchingRow } from './routes/basicJobMatchingData.js';
 import {
@@ -99,7 +96,7 @@ export type AppointmentRow = {
   id: number;
   starts_at: string;
   ends_at: string;
-  type_name: string;
+  type_name: Bilingual;
   status_code: string;
 };
 
@@ -117,7 +114,7 @@ export type NotificationFeedRow = {
   uuid: string;
   user_uuid: string;
   title: string;
-  content: string;
+  content: Bilingual;
   content_locize: string | null;
   content_locize_data: Record<string, unknown>;
   feed_type: string;
@@ -146,7 +143,8 @@ export type Db = {
   notificationPreferences: NotificationPreferenceRow[];
   devices: { userUuid: string; device: unknown }[];
   requests: RecordedRequest[];
-  resetTokens: Map<string, string>;
+  /** The links of password resets: whose password a token sets, and until when it may. */
+  resetTokens: Map<string, { email: string; expiresAt: number }>;
   publishedJobs: PublishedJobRow[];
   jobShifts: JobShiftRow[];
   jobApplications: JobApplicationRow[];
@@ -187,9 +185,10 @@ export type Db = {
 const fresh = (): Db => {
   const notifications = load<NotificationsFixture>('notifications');
   const projects = [...demoProjects(), demoJobsProject()];
+  const catalogue = demoCatalogue();
   return {
     users: load<User[]>('users'),
-    places: load<Place[]>('places'),
+    places: [...load<Place[]>('places'), ...venuePlaces()],
     app: load<AppFixture>('app'),
     candidateProfiles: load<CandidateProfile[]>('candidateProfiles'),
     appointments: load<AppointmentRow[]>('appointments'),
@@ -199,9 +198,9 @@ const fresh = (): Db => {
     devices: [],
     requests: [],
     resetTokens: new Map(),
-    publishedJobs: [...demoPublishedJobs(), ...demoContractJobs()],
-    jobShifts: [...demoJobShifts(), ...demoContractShifts()],
-    jobApplications: demoContractApplications(),
+    publishedJobs: [...demoPublishedJobs(), ...catalogue.jobs],
+    jobShifts: [...demoJobShifts(), ...catalogue.shifts],
+    jobApplications: [],
     briefingConfirmations: [],
     contractTypes: [],
     projectViews: [],

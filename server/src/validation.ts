@@ -30,7 +30,7 @@ export const installErrorHandler = (app: FastifyInstance) => {
     if (status === 500) request.log.error(error);
     return reply.code(status).send(
       errorBody({
-        title: status === 500 ? 'internal_server_error' : 'bad_request',
+        title: status === 500 ? 'internal_server_error' : status === 413 ? 'payload_too_large' : 'bad_request',
         details: status === 500 ? 'Something went wrong' : error.message,
       }),
     );

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { multipartOf, type FormPart } from './multipart.js';
 
 const app = await buildServer({ testMode: true });
 
@@ -10,18 +11,13 @@ const bearerOf = async (email: string) => {
   return { authorization: `Bearer ${answer.json<{ access_token: string }>().access_token}` };
 };
 
-const upload = async (path: string, headers: Record<string, string>, parts: [string, string | Blob, string?][]) => {
-  const form = new FormData();
-  for (const [name, value, fileName] of parts) {
-    if (typeof value === 'string') form.append(name, value);
-    else form.append(name, value, fileName);
-  }
-  const request = new Request('http://localhost/', { method: 'POST', body: form });
+const upload = async (path: string, headers: Record<string, string>, parts: FormPart[]) => {
+  const { contentType, payload } = await multipartOf(parts);
   const response = await app.inject({
     method: 'POST',
     url: path,
-    headers: { ...headers, 'content-type': request.headers.get('content-type')! },
-    payload: Buffer.from(await request.arrayBuffer()),
+    headers: { ...headers, 'content-type': contentType },
+    payload,
   });
   return { status: response.statusCode, json: () => response.json() };
 };
@@ -104,5 +100,16 @@ describe('uploaded documents', () => {
     const picture = await app.inject({ method: 'GET', url: '/assets/app_images/matriculation-example.png' });
     assert.equal(picture.statusCode, 200);
     assert.match(String(picture.headers['content-type']), /^image\/png/);
+  });
+
+  it('serves the flex-jobs greeting its demo video and the still shown until it plays', async () => {
+    const still = await app.inject({ method: 'GET', url: '/assets/app_images/flex-jobs-demo.jpg' });
+    assert.match(String(still.headers['content-type']), /^image\/jpeg/);
+    assert.deepEqual([...still.rawPayload.subarray(0, 2)], [0xff, 0xd8]);
+    const video = await app.inject({ method: 'GET', url: '/assets/app_videos/flex-jobs-demo.mp4' });
+    assert.match(String(video.headers['content-type']), /^video\/webm/);
+    assert.deepEqual([...video.rawPayload.subarray(0, 4)], [0x1a, 0x45, 0xdf, 0xa3]);
+    const unknown = await app.inject({ method: 'GET', url: '/assets/app_videos/nothing.mp4' });
+    assert.equal(unknown.statusCode, 404);
   });
 });

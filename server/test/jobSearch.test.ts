@@ -56,6 +56,19 @@ describe('published projects', () => {
     assert.deepEqual(uuidsOf(fresh.body), ['p0', 'p1', 'p2']);
   });
 
+  it('no longer calls a project new for the candidate who viewed it', async () => {
+    const anna = await signIn('anna@example.com');
+    const ben = await signIn('ben@example.com');
+    assert.equal((await call('POST', '/projects/p1/viewed', anna)).status, 200);
+    const annasNew = await call('GET', '/projects/published?page=1&only_new=true&saved=false', anna);
+    assert.deepEqual(uuidsOf(annasNew.body), ['p0', 'p2']);
+    const annasAll = await call('GET', '/projects/published?page=1&only_new=false&saved=false', anna);
+    const p1 = annasAll.body.data.find((project: { attributes: { uuid: string } }) => project.attributes.uuid === 'p1');
+    assert.equal(p1.meta.is_new, false);
+    const bensNew = await call('GET', '/projects/published?page=1&only_new=true&saved=false', ben);
+    assert.deepEqual(uuidsOf(bensNew.body), ['p0', 'p1', 'p2']);
+  });
+
   it('keeps saving and rejecting per candidate; a rejected project leaves her list until unrejected', async () => {
     const anna = await signIn('anna@example.com');
     const ben = await signIn('ben@example.com');
@@ -118,6 +131,23 @@ describe('job search header data', () => {
     assert.equal((await titles('en'))[0], 'The place is too far away');
     const [first] = (await call('GET', '/rejection_reasons', { ...anna, 'content-language': 'de' })).body.data;
     assert.deepEqual(Object.keys(first.attributes).sort(), ['code', 'reason_for', 'title']);
+  });
+
+  it("holds the demo candidate's reminders, one of every kind, each pointing into one of her jobs", async () => {
+    await call('POST', '/__test__/reset', {});
+    await call('POST', '/__test__/seed', {}, { demo: true });
+    const anna = await signIn('anna@example.com');
+    const { body } = await call('GET', '/reminders', anna);
+    const attributes = body.data.map((entry: { attributes: Record<string, string> }) => entry.attributes);
+    assert.deepEqual(
+      attributes.map((reminder: Record<string, string>) => reminder.reminder_type),
+      ['confirm_job', 'download_contract', 'read_briefing', 'checkin_out', 'verification_code'],
+    );
+    for (const reminder of attributes.slice(0, 4)) {
+      assert.ok(reminder.target_url.includes(reminder.job_uuid), reminder.target_url);
+      assert.equal((await call('GET', `/jobs/${reminder.job_uuid}/published`, anna)).status, 200);
+    }
+    assert.deepEqual((await call('GET', '/reminders', await signIn('lena@example.com'))).body.data, []);
   });
 
   it('gives each candidate her own reminders and profile progress', async () => {

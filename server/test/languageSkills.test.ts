@@ -75,7 +75,7 @@ describe('language skills', () => {
 
     const upload = await app.inject({
       method: 'PUT',
-      url: url.pathname,
+      url: `${url.pathname}${url.search}`,
       headers: { 'content-type': 'video/webm' },
       payload: Buffer.from('not really a video'),
     });

@@ -39,6 +39,7 @@ const seedShiftStartingIn = async (minutes: number, record: Record<string, unkno
       },
     ],
   });
+  return start;
 };
 
 before(async () => app.ready());
@@ -100,16 +101,18 @@ describe('arrival confirmation', () => {
 
 describe('older time tracking', () => {
   it('takes the times by PUT beside the newer POST, and serves the shift of a job date', async () => {
-    await seedShiftStartingIn(0);
+    const start = await seedShiftStartingIn(0);
+    // Written with an offset, kept as the instant in UTC.
+    const berlinSummer = new Date(start + 2 * 60 * MINUTE).toISOString().replace('Z', '+02:00');
     const checkIn = await call(
       'PUT',
       '/candidate_job_shifts/cjs-a/check_in',
-      { candidate_job_shift: { checkin_time: '2030-06-01T08:00:00+02:00' } },
+      { candidate_job_shift: { checkin_time: berlinSummer } },
       auth,
     );
     assert.equal(checkIn.status, 200);
     const shift = await call('GET', '/shifts/date-a/candidate_job_shifts', undefined, auth);
-    assert.equal(shift.body.data.attributes.checkin_time, '2030-06-01T06:00:00.000Z');
+    assert.equal(shift.body.data.attributes.checkin_time, new Date(start).toISOString());
     const blank = await call('PUT', '/candidate_job_shifts/cjs-a/check_out', { candidate_job_shift: {} }, auth);
     assert.equal(blank.status, 422);
     const help = await call(

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { multipartOf, type FormPart } from './multipart.js';
 
 const app = await buildServer({ testMode: true });
 
@@ -11,15 +12,15 @@ const bearerOf = async (email: string) => {
 };
 
 const uploadPhoto = async (headers: Record<string, string>, photo: Blob, source?: string) => {
-  const form = new FormData();
-  form.append('asset[photo]', photo, 'me.png');
-  if (source) form.append('asset[source]', source);
-  const request = new Request('http://localhost/', { method: 'POST', body: form });
+  const { contentType, payload } = await multipartOf([
+    ['asset[photo]', photo, 'me.png'],
+    ...(source ? [['asset[source]', source] as FormPart] : []),
+  ]);
   return app.inject({
     method: 'POST',
     url: '/candidates/photos',
-    headers: { ...headers, 'content-type': request.headers.get('content-type')! },
-    payload: Buffer.from(await request.arrayBuffer()),
+    headers: { ...headers, 'content-type': contentType },
+    payload,
   });
 };
 

@@ -212,6 +212,15 @@ describe('fault switch', () => {
     assert.equal((await fault({ method: 'GET', path: 'no-slash', status: 500 })).status, 400);
   });
 
+  it('clears the faults alone, keeping the seeded data', async () => {
+    await json('POST', '/__test__/seed', { users: [{ email: 'recovered@example.com' }] });
+    await fault({ method: 'GET', path: '/app/required_version', status: 503 });
+    assert.equal((await json('GET', '/app/required_version')).status, 503);
+    await json('POST', '/__test__/faults/clear');
+    assert.equal((await json('GET', '/app/required_version')).status, 200);
+    assert.equal((await passwordGrant('recovered@example.com', 'Passwort123!')).status, 200);
+  });
+
   it('matches a route by its pattern, and drops the connection without an answer for status 0', async () => {
     const server = await buildServer({ testMode: true });
     const address = await server.listen({ port: 0, host: '127.0.0.1' });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { printCodesToLog } from '../src/codes.js';
 
 const app = await buildServer({ testMode: true });
 const V6 = { accept: 'application/vnd.pendrix.v6+json' };
@@ -53,6 +54,22 @@ describe('registration codes', () => {
       assert.equal(stale.body.errors[0].details, 'email verification code is invalid');
     }
     assert.equal((await verify(second, { accept: 'application/vnd.pendrix.v4+json' })).status, 406);
+  });
+
+  it('writes each code it sends to the log when asked to, as the demo does', async () => {
+    const lines: string[] = [];
+    const stop = printCodesToLog((line) => lines.push(line));
+    try {
+      const { emailToken, smsToken } = await verifiedCodes('log@example.com');
+      assert.deepEqual(lines, [
+        `E-mail code (registration) for log@example.com: ${emailToken}`,
+        `SMS code for +4915112345678: ${smsToken}`,
+      ]);
+    } finally {
+      stop();
+    }
+    await call('PUT', '/candidates/email_verification_code', { user: { email: 'quiet@example.com' } });
+    assert.equal(lines.length, 2);
   });
 
   it('sends an SMS only for a verified e-mail and checks the SMS code', async () => {

@@ -108,6 +108,7 @@ describe('time verification', () => {
   });
 
   it('rates a job once with its score and answers', async () => {
+    await checkIn({ checkin_time: new Date(start).toISOString(), checkin_code: '12345' });
     const questions = await call('GET', `/candidates/jobs/${JOB}/rating`, undefined, auth);
     assert.deepEqual(
       questions.body.data.attributes.questions.map((question: { code: string }) => question.code),

@@ -14,6 +14,10 @@ jest.mock('../redux/profile/actions', () => ({
   // The start-up worker itself is covered on its own; here only the root's reaction counts.
   handleAuthLoadingAction: () => ({ type: 'TEST_START_UP' }),
 }));
+const mockRequestTracking = jest.fn(async () => undefined);
+jest.mock('../services/tracking/requestTrackingPermission', () => ({
+  requestTrackingPermission: () => mockRequestTracking(),
+}));
 
 const reachability = (isConnected: boolean) => {
   const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)?.[0] as (state: NetInfoState) => void;
@@ -39,5 +43,23 @@ describe('App', () => {
 
     reachability(true);
     expect(screen.queryByTestId('noInternetConnection')).toBeNull();
+  });
+
+  it('asks for the tracking permission once, 2000 ms after it was first shown, and not after closing', () => {
+    mockRequestTracking.mockClear();
+    const first = render(<App />);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(mockRequestTracking).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockRequestTracking).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(mockRequestTracking).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    const second = render(<App />);
+    act(() => jest.advanceTimersByTime(1000));
+    second.unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(mockRequestTracking).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,6 +22,8 @@ export type EnvironmentConfig = {
   APPS_FLYER_APP_ID: string;
   APPS_FLYER_ONE_LINK_DOMAINS: string[];
   AMPLITUDE_API_KEY: string;
+  /** The host name of the agency's file uploads (reached over https only). */
+  UPLOAD_HOST: string;
 };
 
 // The browser build reaches the local backend on the page's own host; an Android emulator sees the
@@ -47,6 +49,7 @@ export const createConfig = (env: Environment, settings: BuildSettings = buildSe
     APPS_FLYER_DEV_KEY: settings.appsFlyerDevKey,
     APPS_FLYER_APP_ID: settings.appsFlyerAppId,
     APPS_FLYER_ONE_LINK_DOMAINS: [settings.appsFlyerOneLinkDomain],
+    UPLOAD_HOST: settings.uploadHost,
   };
   const withSentry = { SENTRY_URL: settings.sentryUrl };
   switch (env) {

@@ -20,6 +20,8 @@ export type BuildSettings = {
   amplitudeApiKey: string;
   /** How long the agency client waits for an answer before it gives the request up. */
   apiTimeoutMs: number;
+  /** The host name of the agency's file uploads; the video upload address must lie on it. */
+  uploadHost: string;
 };
 
 export type PublicSettings = Record<`EXPO_PUBLIC_${string}`, string | undefined>;
@@ -43,6 +45,7 @@ const readPublicSettings = (): PublicSettings => ({
   EXPO_PUBLIC_APPS_FLYER_ONE_LINK_DOMAIN: process.env.EXPO_PUBLIC_APPS_FLYER_ONE_LINK_DOMAIN as string | undefined,
   EXPO_PUBLIC_AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY as string | undefined,
   EXPO_PUBLIC_API_TIMEOUT_MS: process.env.EXPO_PUBLIC_API_TIMEOUT_MS as string | undefined,
+  EXPO_PUBLIC_UPLOAD_HOST: process.env.EXPO_PUBLIC_UPLOAD_HOST as string | undefined,
 });
 
 const DEFAULT_API_TIMEOUT_MS = 30_000;
@@ -86,6 +89,7 @@ export const buildSettingsFrom = (settings: PublicSettings): BuildSettings => {
     appsFlyerOneLinkDomain: read('EXPO_PUBLIC_APPS_FLYER_ONE_LINK_DOMAIN', 'zev.onelink.me'),
     amplitudeApiKey: read('EXPO_PUBLIC_AMPLITUDE_API_KEY', ''),
     apiTimeoutMs: timeoutFrom(settings.EXPO_PUBLIC_API_TIMEOUT_MS),
+    uploadHost: read('EXPO_PUBLIC_UPLOAD_HOST', 'uploads.zev.invalid'),
   };
 };
 

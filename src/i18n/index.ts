@@ -1,4 +1,4 @@
-import { fallbackLanguage, i18n } from './i18n';
+import { i18n } from './i18n';
 import { type LanguageOption } from './languages';
 
 export { appLanguageStorage } from './appLanguageStorage';
@@ -10,23 +10,21 @@ export { NAMESPACES, type Namespace } from './namespaces';
 
 export const t = i18n.t.bind(i18n);
 
-// Always labelled in the fallback language, whatever the current one. Read when shown, not when this
-// module loads: in the browser the tables may still be on their way then.
-const fallbackLabel = (key: string) => i18n.getFixedT(fallbackLanguage)(key);
-
+// Labelled in the current language, read when shown: the picker follows a switch at once, and in the
+// browser the tables may still be on their way when this module loads.
 export const languages: LanguageOption[] = [
   {
     key: 'en',
     value: 'en',
     get label() {
-      return fallbackLabel('generic.english');
+      return i18n.t('generic.english');
     },
   },
   {
     key: 'de',
     value: 'de',
     get label() {
-      return fallbackLabel('generic.german');
+      return i18n.t('generic.german');
     },
   },
 ];

@@ -1,7 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { type AuthenticatedVariant } from './chooseAuthenticatedVariant';
-import { stackNavigatorConfig } from './presentations';
+import { authenticatedStackOptions } from './presentations';
 import { renderRoutes, type RouteEntry } from './routeTable';
 import {
   advancedWizardRoutes,
@@ -16,12 +16,6 @@ import { FlexJobsAnnouncement } from '../screens/FlexJobsAnnouncement/FlexJobsAn
 import { useCacheLanguageTutorials } from '../screens/Profile/LanguageSkillTutorial/useCacheLanguageTutorials';
 
 const Stack = createNativeStackNavigator();
-
-const screenOptions: NativeStackNavigationOptions = {
-  ...stackNavigatorConfig.screenOptions,
-  presentation: 'modal',
-  gestureEnabled: false,
-};
 
 const routesOf: Record<AuthenticatedVariant, RouteEntry[]> = {
   emailUnconfirmed: emailUnconfirmedRoutes,
@@ -41,7 +35,9 @@ export const AuthenticatedNavigationStack = () => {
   useCacheLanguageTutorials();
   return (
     <ErrorBoundary name="authenticatedStack">
-      <Stack.Navigator screenOptions={screenOptions}>{renderRoutes(Stack.Screen, routesOf[variant])}</Stack.Navigator>
+      <Stack.Navigator screenOptions={authenticatedStackOptions}>
+        {renderRoutes(Stack.Screen, routesOf[variant])}
+      </Stack.Navigator>
       <FlexJobsAnnouncement />
     </ErrorBoundary>
   );

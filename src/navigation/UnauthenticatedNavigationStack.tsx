@@ -1,6 +1,6 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackNavigatorConfig } from './presentations';
+import { unauthenticatedStackOptions } from './presentations';
 import { renderRoutes } from './routeTable';
 import { unauthenticatedRoutes } from './routes/unauthenticatedRoutes';
 import { Screens } from './Screens';
@@ -8,11 +8,9 @@ import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
-const screenOptions: NativeStackNavigationOptions = { ...stackNavigatorConfig.screenOptions, presentation: 'modal' };
-
 export const UnauthenticatedNavigationStack = () => (
   <ErrorBoundary name="unauthenticatedStack">
-    <Stack.Navigator initialRouteName={Screens.WELCOME_SCREEN} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={Screens.WELCOME_SCREEN} screenOptions={unauthenticatedStackOptions}>
       {renderRoutes(Stack.Screen, unauthenticatedRoutes)}
     </Stack.Navigator>
   </ErrorBoundary>

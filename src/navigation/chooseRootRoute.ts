@@ -22,3 +22,9 @@ export const chooseRootRoute = ({ appLoaded, updateRequired, session }: RootInpu
   if (session === 'restoring') return Screens.APP_LOADING;
   return UNAUTHENTICATED_STACK;
 };
+
+// A stored session whose profile could not be loaded at start-up (no answer, none in time, or the
+// server's own failure) keeps waiting on the loading screen while the retries go on; the screen then
+// says why and offers to try again at once or to log out.
+export const isWaitingForServer = ({ appLoaded, session }: Pick<RootInputs, 'appLoaded' | 'session'>): boolean =>
+  appLoaded && session === 'restoring';

@@ -12,6 +12,17 @@ export const stackNavigatorConfig = {
   } satisfies Options,
 } as const;
 
+// The signed-out stack presents its screens as modals and leaves the swipe to the platform. A native stack
+// draws no shading layer between cards; the sign-in panels shade the screen beneath with their backdrop.
+export const unauthenticatedStackOptions: Options = { ...stackNavigatorConfig.screenOptions, presentation: 'modal' };
+
+// The signed-in stack presents its screens as modals that no swipe closes, unless a route says otherwise.
+export const authenticatedStackOptions: Options = {
+  ...stackNavigatorConfig.screenOptions,
+  presentation: 'modal',
+  gestureEnabled: false,
+};
+
 // How a route enters on a stack. A route without a kind of its own is presented as its stack presents
 // screens ("stack default").
 export const presentation = {
@@ -27,7 +38,8 @@ export const presentation = {
   cardSwipe: { presentation: 'card', animation: 'default', gestureEnabled: true },
   cardNoSwipe: { presentation: 'card', animation: 'default', gestureEnabled: false },
   card: { presentation: 'card', animation: 'default' },
-  // Slides up from the bottom edge on every platform.
+  // Slides up from the bottom edge on every platform; the swipe is the stack's.
+  bottomSlide: { presentation: 'card', animation: 'slide_from_bottom', gestureDirection: 'vertical' },
   bottomSlideSwipeDown: {
     presentation: 'card',
     animation: 'slide_from_bottom',
@@ -45,7 +57,10 @@ export const modalStackConfig = {
   gestureEnabled: false,
 } as const satisfies Options;
 
-// For overlay routes (a panel over the screen beneath): keeps the screen beneath drawn.
+// For routes whose screen paints only a panel: the card stays see-through, so the screen beneath remains
+// drawn around the panel (an opaque presentation would hide it once the route is in). The panel rises from
+// the bottom edge by itself and its backdrop shades the screen beneath, so a bottom slide of the route
+// would only move the panel twice.
 export const asOverlay = (options: Options = {}): Options => ({
   ...options,
   presentation: 'transparentModal',

@@ -65,6 +65,8 @@ import { projectsReducer } from './projects/reducer';
 import { watchProjectsSagas } from './projects/sagas';
 import { quizReducer } from './quiz/reducer';
 import { watchQuizSagas } from './quiz/sagas';
+import { remindersReducer } from './reminders/reducer';
+import { watchRemindersSagas } from './reminders/sagas';
 import { timeTrackReducer } from './timeTrack/reducer';
 import { watchTimeTrackSagas } from './timeTrack/sagas';
 
@@ -193,6 +195,7 @@ export const sliceReducers = {
   profileJobTypes: profileJobTypes.reducer,
   spokenLanguage: spokenLanguage.reducer,
   timeTrack: timeTrackReducer,
+  reminders: remindersReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
 export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
@@ -233,6 +236,7 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchProfileJobTypesSagas: profileJobTypes.watch,
   watchSpokenLanguageSagas: spokenLanguage.watch,
   watchTimeTrackSagas,
+  watchRemindersSagas,
 };
 
 export const orderedSliceReducers = () =>

@@ -1,4 +1,4 @@
-import { call, delay, put, spawn } from 'redux-saga/effects';
+import { call, cancelled, delay, put, spawn } from 'redux-saga/effects';
 
 import { createAsyncTypes, type Action } from './asyncTypes';
 import { throwError } from './errorAction';
@@ -60,8 +60,13 @@ export function* SagaStandard(trigger: Action | string, options: SagaStandardOpt
       yield put(throwError(failure));
     }
   } finally {
-    if (options.runAndClean) yield spawn(delayAndRun, () => resolved(), 0);
-    yield spawn(delayAndRun, () => rejected(), 0);
+    // A worker is cancelled when a newer trigger replaces it: the newer one's frame owns the slice from its
+    // pending on, and a clean-up from here would end its loading while it still runs.
+    const wasCancelled: boolean = yield cancelled();
+    if (!wasCancelled) {
+      if (options.runAndClean) yield spawn(delayAndRun, () => resolved(), 0);
+      yield spawn(delayAndRun, () => rejected(), 0);
+    }
     if (options.finally) yield call(options.finally);
   }
 }

@@ -46,15 +46,36 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
-// Cached copies of per-item server data that can hold the signed-in user's own state; they are
-// dropped at logout so the next user of the phone never sees them.
-export const USER_SCOPED_ITEM_CACHES: readonly StorageKey[] = [
+// Everything the phone keeps of the signed-in candidate, stored under one of these names, "_" and a
+// qualifier (her uuid, an item, her e-mail): her lists and documents with their file addresses, her
+// photos, chosen cities and job types, answers, the video upload address. All of it goes at logout
+// and with her account, so the next user of the phone finds nothing of hers. Device-wide copies
+// (dictionaries, the app language, the remembered login e-mail) and the per-user tutorial marks stay.
+export const USER_SCOPED_KEYS: readonly StorageKey[] = [
+  StorageKeys.SEARCH_SCREEN_PROJECTS_ASYNC_STORAGE,
+  StorageKeys.SEARCH_SCREEN_PAGINATION_ASYNC_STORAGE,
   // A project's job pages carry the candidate's application status and booking score per job.
   StorageKeys.JOBS_ON_PROJECT_ASYNC_STORAGE,
   StorageKeys.JOB_DETAILS_ASYNC_STORAGE,
   StorageKeys.PUBLISHED_JOB_DETAILS_ASYNC_STORAGE,
+  StorageKeys.APPLIED_LIST_ASYNC_STORAGE,
+  StorageKeys.BOOKED_LIST_ASYNC_STORAGE,
+  StorageKeys.DONE_LIST_ASYNC_STORAGE,
+  StorageKeys.APPOINTMENTS_ASYNC_STORAGE,
+  StorageKeys.REMINDERS_ASYNC_STORAGE,
+  StorageKeys.USER_CONTRACT_ASYNC_STORAGE,
+  StorageKeys.WORK_PERMIT_ASYNC_STORAGE,
+  StorageKeys.MATRICULATIONS_ASYNC_STORAGE,
+  StorageKeys.MY_PHOTOS_ASYNC_STORAGE,
+  StorageKeys.PROFILE_CITIES_ASYNC_STORAGE,
+  StorageKeys.PROFILE_JOB_TYPES_ASYNC_STORAGE,
   StorageKeys.PROFILE_ATTRIBUTES_ASYNC_STORAGE,
+  StorageKeys.GET_SPOKEN_LANGUAGE_VIDEO_UPLOAD_URL_ASYNC_STORAGE,
+  StorageKeys.RESEND_CONFIRMATION_DATE_ASYNC_STORAGE,
+  StorageKeys.RESEND_PHONE_CONFIRMATION_DATE_ASYNC_STORAGE,
 ];
+
+export const isUserScopedKey = (key: string): boolean => USER_SCOPED_KEYS.some((name) => key.startsWith(`${name}_`));
 
 export const isKeptByPruning = (key: string): boolean =>
   Object.values(StorageKeys).some((name) => key.startsWith(name));

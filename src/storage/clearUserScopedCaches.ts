@@ -1,8 +1,8 @@
-import { removeAsyncStorageDataWithSpecificPrefix } from './asyncStorage';
-import { USER_SCOPED_ITEM_CACHES } from './StorageKeys';
+import { getAsyncStorageAllKeys, multiRemoveAsyncStorageData } from './asyncStorage';
+import { isUserScopedKey } from './StorageKeys';
 
+/** Removes every copy the device keeps of the signed-in candidate (the key table's per-user names). */
 export const clearUserScopedCaches = async (): Promise<void> => {
-  for (const name of USER_SCOPED_ITEM_CACHES) {
-    await removeAsyncStorageDataWithSpecificPrefix(`${name}_`);
-  }
+  const keys = (await getAsyncStorageAllKeys())?.filter(isUserScopedKey) ?? [];
+  if (keys.length > 0) await multiRemoveAsyncStorageData(keys);
 };

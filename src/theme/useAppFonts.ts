@@ -47,6 +47,9 @@ export const declareBrowserFaces = (
 ): Promise<void> => {
   const declared = Object.entries(appFontAssets).map(([name, asset]) => {
     const face = makeFace(name, `url("${uriOf(asset)}")`, { display: 'block' });
+    // The browser may fetch a face on its own as soon as a text asks for it, before it is loaded from here;
+    // a face that cannot be fetched (offline) leaves its texts in the fallback face, never an uncaught failure.
+    face.loaded?.catch(() => undefined);
     fonts.add(face);
     return { face, first: FIRST_SCREEN_FACES.includes(name) };
   });

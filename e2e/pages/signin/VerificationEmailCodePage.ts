@@ -8,7 +8,11 @@ export class VerificationEmailCodePage extends AuthScreenPage {
     super(page, 'verificationEmailCodeScreen', 'verificationCodeSubmit');
   }
 
+  /** The way to a new code, offered once the backend has burnt the last one. */
+  readonly resend = () => this.root().getByTestId('resetCodeResendLink');
+
   async enter(code: string) {
+    await this.root().getByTestId('resetPinCodeInput').fill('');
     await typeCode(this.root(), 'resetPinCodeInput', code);
     await this.submit();
   }

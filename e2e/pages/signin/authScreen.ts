@@ -35,3 +35,26 @@ export const typeCode = async (root: Locator, pinId: string, code: string) => {
 
 /** A labelled switch of the app (`DescriptionSwitch`): its test id is the row's. */
 export const switchOf = (page: Page, rowId: string) => page.getByTestId(`${rowId}Switch`);
+
+/**
+ * Checks that the six cells of a code field stand side by side inside the window, at a phone's size,
+ * and below the text above them (`above`), which they must not cover.
+ */
+export const expectCodeCellsFit = async (root: Locator, pinId: string, above: Locator) => {
+  const window = root.page().viewportSize();
+  const boxes = await Promise.all(
+    Array.from({ length: 6 }, async (_, index) => root.getByTestId(`${pinId}Cell${index}`).boundingBox()),
+  );
+  const text = await above.boundingBox();
+  expect(window && text).toBeTruthy();
+  let right = 0;
+  for (const box of boxes) {
+    expect(box).toBeTruthy();
+    if (!box || !window || !text) return;
+    expect(box.width).toBeLessThanOrEqual(56);
+    expect(box.x).toBeGreaterThanOrEqual(Math.max(right, 0));
+    expect(box.x + box.width).toBeLessThanOrEqual(window.width);
+    expect(box.y).toBeGreaterThanOrEqual(text.y + text.height);
+    right = box.x + box.width;
+  }
+};

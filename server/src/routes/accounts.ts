@@ -2,9 +2,11 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { type FastifyInstance } from 'fastify';
 
-import { authenticate, currentUser, issueTokens } from '../auth.js';
-import { codeMatches, forgetCode, issueCode, phoneAddress } from '../codes.js';
+import { authenticate, currentUser, issueTokens, revokeTokensOf } from '../auth.js';
+import { checkCode, forgetCode, issueCode, phoneAddress, sendLockedOut, type CodeCheck } from '../codes.js';
+import { isCalendarDay, isRecord } from '../fields.js';
 import { document, errorBody, errorsBody, resource, type ErrorEntry } from '../jsonapi.js';
+import { passwordProblem } from '../passwords.js';
 import { db, findUserByEmail } from '../state.js';
 import { startBasicJobMatching } from './basicJobMatching.js';
 import { bodyOf } from '../validation.js';
@@ -22,18 +24,20 @@ const REQUIRED = [
 const OPTIONAL_TEXTS = ['mobile_calling_code', 'locale_code', 'referral_code', 'origin'];
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const isCalendarDay = (text: string) =>
-  /^\d{4}-\d{2}-\d{2}$/.test(text) && new Date(`${text}T00:00:00Z`).toISOString().startsWith(text);
 
 const pointer = (field: string) => ({ pointer: `/data/attributes/${field}` });
 const problem = (field: string, detail: string): ErrorEntry => ({ detail, source: pointer(field) });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A reset link works once, and only for this long after its code was typed. */
+export const RESET_TOKEN_TTL_MS = 15 * 60 * 1000;
+
+type Registration = { problems: ErrorEntry[]; lockedOut: boolean };
 
 // Checked like the real backend: every problem of the form at once, each with its field's pointer.
-const registrationProblems = (user: Record<string, unknown>): ErrorEntry[] => {
+// A code burnt by wrong tries stops the form before anything else is told.
+const registrationProblems = (user: Record<string, unknown>): Registration => {
   const problems: ErrorEntry[] = [];
+  const checks: CodeCheck[] = [];
   for (const field of REQUIRED) {
     const value = user[field];
     if (value === undefined || value === null || value === '') problems.push(problem(field, "can't be blank"));
@@ -51,18 +55,22 @@ const registrationProblems = (user: Record<string, unknown>): ErrorEntry[] => {
     else if (findUserByEmail(email)) problems.push(problem('email', 'has already been taken'));
     // The codes must be the ones this backend sent to that address and that phone number; a code
     // for an address that cannot be used is not worth a second error.
-    else if (typeof email_token === 'string' && email_token !== '' && !codeMatches('email', email, email_token))
-      problems.push(problem('email_token', 'is invalid'));
+    else if (typeof email_token === 'string' && email_token !== '') {
+      const check = checkCode('email', email, email_token);
+      checks.push(check);
+      if (check !== 'valid') problems.push(problem('email_token', 'is invalid'));
+    }
   }
+  const weak = typeof user.password === 'string' && user.password !== '' ? passwordProblem(user.password) : undefined;
+  if (weak) problems.push(problem('password', weak));
   if (typeof date_of_birth === 'string' && date_of_birth !== '' && !isCalendarDay(date_of_birth))
     problems.push(problem('date_of_birth', 'is invalid'));
-  if (
-    typeof mobile_token === 'string' &&
-    mobile_token !== '' &&
-    !codeMatches('sms', phoneAddress(mobile_calling_code, mobile_number), mobile_token)
-  )
-    problems.push(problem('mobile_token', 'is invalid'));
-  return problems;
+  if (typeof mobile_token === 'string' && mobile_token !== '') {
+    const check = checkCode('sms', phoneAddress(mobile_calling_code, mobile_number), mobile_token);
+    checks.push(check);
+    if (check !== 'valid') problems.push(problem('mobile_token', 'is invalid'));
+  }
+  return { problems, lockedOut: checks.includes('locked') };
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -77,7 +85,8 @@ export const accountRoutes = async (app: FastifyInstance) => {
 
   app.post<{ Body: { user?: unknown } }>('/candidates/register', async (request, reply) => {
     const user = isRecord(request.body?.user) ? request.body.user : {};
-    const problems = registrationProblems(user);
+    const { problems, lockedOut } = registrationProblems(user);
+    if (lockedOut) return sendLockedOut(request, reply, 'code');
     if (problems.length > 0) return reply.code(422).send(errorsBody(problems));
     const created = {
       id: 1000 + db.users.length,
@@ -112,11 +121,13 @@ export const accountRoutes = async (app: FastifyInstance) => {
     bodyOf({ user: { email: 'string', confirmation_code: 'string' } }),
     async (request, reply) => {
       const email = String(request.body?.user?.email ?? '');
-      if (!codeMatches('reset', email, request.body?.user?.confirmation_code) || !findUserByEmail(email)) {
+      const check = checkCode('reset', email, request.body?.user?.confirmation_code);
+      if (check === 'locked') return sendLockedOut(request, reply, 'code');
+      if (check === 'invalid' || !findUserByEmail(email)) {
         return reply.code(422).send(errorsBody([{ detail: 'Code is invalid', source: pointer('confirmation_code') }]));
       }
       const token = randomBytes(16).toString('hex');
-      db.resetTokens.set(token, email.toLowerCase());
+      db.resetTokens.set(token, { email: email.toLowerCase(), expiresAt: Date.now() + RESET_TOKEN_TTL_MS });
       forgetCode('reset', email);
       return document(resource('password_reset_tokens', 1, { token }));
     },
@@ -128,17 +139,22 @@ export const accountRoutes = async (app: FastifyInstance) => {
     async (request, reply) => {
       // Answered with 400, not 401: a 401 would start the app's token refresh.
       const token = request.headers.authorization?.replace(/^Bearer /, '') ?? '';
-      const email = db.resetTokens.get(token);
-      const user = email ? findUserByEmail(email) : undefined;
+      const link = db.resetTokens.get(token);
+      if (link && link.expiresAt <= Date.now()) db.resetTokens.delete(token);
+      const user = link && link.expiresAt > Date.now() ? findUserByEmail(link.email) : undefined;
       if (!user) return reply.code(400).send(errorBody({ title: 'invalid token', details: 'The link has expired' }));
       const { new_password: password, confirm_new_password: confirmation } = request.body?.user ?? {};
-      if (!password || password !== confirmation) {
+      const weak = passwordProblem(password);
+      if (weak) return reply.code(422).send(errorsBody([{ detail: weak, source: pointer('new_password') }]));
+      if (password !== confirmation) {
         return reply
           .code(422)
           .send(errorsBody([{ detail: 'does not match', source: pointer('confirm_new_password') }]));
       }
-      user.password = password;
-      db.resetTokens.delete(token);
+      user.password = String(password);
+      // Whoever held the account before the reset is out: every earlier session and reset link ends.
+      revokeTokensOf(user.uuid);
+      for (const [other, { email }] of db.resetTokens) if (email === user.email) db.resetTokens.delete(other);
       return document(resource('password_resets', 1, { done: true }));
     },
   );
@@ -155,12 +171,14 @@ export const accountRoutes = async (app: FastifyInstance) => {
       if (body.password !== user.password) {
         return reply.code(422).send(errorsBody([{ detail: 'is invalid', source: pointer('password') }]));
       }
-      if (!body.new_password || body.new_password !== body.confirm_new_password) {
+      const weak = passwordProblem(body.new_password);
+      if (weak) return reply.code(422).send(errorsBody([{ detail: weak, source: pointer('new_password') }]));
+      if (body.new_password !== body.confirm_new_password) {
         return reply
           .code(422)
           .send(errorsBody([{ detail: 'does not match', source: pointer('confirm_new_password') }]));
       }
-      user.password = body.new_password;
+      user.password = String(body.new_password);
       return document(resource('passwords', 1, { changed: true }));
     },
   );

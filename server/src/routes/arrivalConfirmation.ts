@@ -1,12 +1,9 @@
-import { randomUUID } from 'node:crypto';
-
 import { type FastifyInstance } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
 import { db } from '../state.js';
-import { jobShiftRow, publishedJobRow } from './jobDetailsData.js';
-import { candidateJobShiftRow, type CandidateJobShiftRow } from './timeVerificationData.js';
+import { type CandidateJobShiftRow } from './timeVerificationData.js';
 
 const HOUR = 3_600_000;
 
@@ -89,21 +86,4 @@ export const arrivalConfirmationRoutes = async (app: FastifyInstance) => {
       return document(resource('candidate_job_shift', row.uuid, { uuid: row.uuid, confirmation_status: status }));
     },
   );
-};
-
-/** Demo data outside test mode: a booked shift tonight, so the day-before question can be seen. */
-export const addArrivalDemo = (now = Date.now()): void => {
-  const anna = db.users.find((user) => user.email === 'anna@example.com');
-  if (!anna) return;
-  const jobUuid = '0b6c2a77-5e0e-4f5a-8f4b-2c1b9e8d7a20';
-  const start = Math.floor(now / 60_000) * 60_000 + 6 * HOUR;
-  db.publishedJobs.push(publishedJobRow({ id: 4101, uuid: jobUuid, title: 'Garderobe Abendgala' }, 101));
-  const shift = jobShiftRow({
-    job_uuid: jobUuid,
-    starts_at: new Date(start).toISOString(),
-    ends_at: new Date(start + 5 * HOUR).toISOString(),
-  });
-  db.jobShifts.push(shift);
-  db.jobApplications.push({ uuid: randomUUID(), user_uuid: anna.uuid, job_uuid: jobUuid, status: 'booked' });
-  db.candidateJobShifts.push(candidateJobShiftRow({ user_uuid: anna.uuid, job_uuid: jobUuid, shift_uuid: shift.uuid }));
 };

@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { type FastifyInstance } from 'fastify';
 
 import { pdfOf } from '../pdf.js';
@@ -30,8 +34,14 @@ const APP_IMAGES = new Map<string, [number, number]>([
   ['full_profile_example.png', [150, 200]],
 ]);
 
+// Pictures the store holds as real photos: the still of the flex-jobs greeting's demo video.
+const PHOTOS = new Map<string, string>([['flex-jobs-demo.jpg', 'flex-jobs-demo.jpg']]);
+const images = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures', 'images');
+
 export const assetRoutes = async (app: FastifyInstance) => {
   app.get<{ Params: { file: string } }>('/assets/app_images/:file', async (request, reply) => {
+    const photo = PHOTOS.get(request.params.file);
+    if (photo) return reply.type('image/jpeg').send(readFileSync(join(images, photo)));
     const size = APP_IMAGES.get(request.params.file);
     if (!size) return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
     return reply.type('image/png').send(pngOf(size[0], size[1], [225, 232, 240]));

@@ -5,6 +5,7 @@ import { type FastifyInstance, type FastifyReply } from 'fastify';
 import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
 import { pdfOf } from '../pdf.js';
+import { onReset } from '../resets.js';
 import { db, type User } from '../state.js';
 import { workLimitRefusal } from './applications.js';
 import { contractRow, REFUSAL_DETAILS, type ContractRow } from './contractsData.js';
@@ -41,7 +42,11 @@ const coveringContract = (user: User, job: PublishedJobRow, exceptApplication: s
         (contract.end_date ?? '') >= job.last_day_of_work,
     );
 
-let nextContractNumber = 1000;
+const FIRST_CONTRACT_NUMBER = 1000;
+let nextContractNumber = FIRST_CONTRACT_NUMBER;
+onReset(() => {
+  nextContractNumber = FIRST_CONTRACT_NUMBER;
+});
 
 const invalid = (reply: FastifyReply, details: string, pointer?: string) =>
   reply.code(422).send(errorsBody([{ title: 'invalid', details, ...(pointer ? { source: { pointer } } : {}) }]));

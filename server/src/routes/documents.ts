@@ -7,7 +7,9 @@ import { profileOf } from '../candidateProfiles.js';
 import { document, errorsBody, resource } from '../jsonapi.js';
 import { pdfOf } from '../pdf.js';
 import { pngOf } from '../png.js';
+import { onReset } from '../resets.js';
 import { db } from '../state.js';
+import { isDocumentType, readMultipart, sendMalformedUpload, sendStoredFile } from '../uploads.js';
 import { type DocumentKind, type StoredFile, type UploadedDocumentRow } from './documentsData.js';
 
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
@@ -16,6 +18,7 @@ const FILES_PATH = '/candidates/document_files';
 // The bytes of uploaded files, by their stored name. Seeded documents have no bytes: theirs are made
 // up from their media type when asked for.
 const uploadedFiles = new Map<string, StoredFile>();
+onReset(() => uploadedFiles.clear());
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost:3030'}`;
 
@@ -39,39 +42,23 @@ const RESOURCE_TYPES: Record<DocumentKind, string> = {
 const invalid = (reply: FastifyReply, field: string, detail: string) =>
   reply.code(422).send(errorsBody([{ title: 'Invalid', detail, source: { pointer: `/data/attributes/${field}` } }]));
 
-type Upload = { fields: Map<string, string>; order: string[]; file?: StoredFile };
-
-const readUpload = async (request: FastifyRequest): Promise<Upload | 'tooLarge'> => {
-  const upload: Upload = { fields: new Map(), order: [] };
-  try {
-    for await (const part of request.parts({ limits: { fileSize: MAX_FILE_BYTES } })) {
-      const name = part.fieldname.replace(/^asset\[(.*)\]$/, '$1');
-      upload.order.push(part.fieldname);
-      if (part.type === 'file') {
-        upload.file = { bytes: await part.toBuffer(), type: part.mimetype, name: part.filename };
-      } else {
-        upload.fields.set(name, String(part.value));
-      }
-    }
-  } catch (failure) {
-    if ((failure as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') return 'tooLarge';
-    throw failure;
-  }
-  return upload;
-};
-
-const isAcceptedType = (type: string) => type === 'application/pdf' || type.startsWith('image/');
-
 const berlinDay = (instant: string) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date(instant));
 
-// The validity of a dated document: both days present, readable, and the end not before the start.
-const periodProblem = (fields: Map<string, string>): [string, string] | undefined => {
-  for (const field of ['issue_date', 'expiration_date']) {
+const DATE_FIELDS = ['issue_date', 'expiration_date'];
+
+// The validity of a dated document: both days present, readable, and the end not before the start. A
+// certificate needs no period, but a day it does bring must be readable.
+const periodProblem = (fields: Map<string, string>, required: boolean): [string, string] | undefined => {
+  for (const field of DATE_FIELDS) {
     const value = fields.get(field);
-    if (!value) return [field, "can't be blank"];
+    if (!value) {
+      if (required) return [field, "can't be blank"];
+      continue;
+    }
     if (Number.isNaN(Date.parse(value))) return [field, 'is not a date'];
   }
+  if (!fields.get('issue_date') || !fields.get('expiration_date')) return undefined;
   if (berlinDay(fields.get('expiration_date')!) < berlinDay(fields.get('issue_date')!))
     return ['expiration_date', 'must be on or after the issue date'];
   return undefined;
@@ -88,9 +75,10 @@ export const documentRoutes = async (app: FastifyInstance) => {
     const row = db.uploadedDocuments.find((candidate) => candidate.file === name);
     if (!row) return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
     const stored = uploadedFiles.get(name);
-    if (stored) return reply.type(stored.type).send(stored.bytes);
-    if (row.asset_type === 'application/pdf') return reply.type('application/pdf').send(pdfOf([`Document ${row.id}`]));
-    return reply.type(row.asset_type ?? 'image/png').send(pngOf(120, 168, [120, 170, 210]));
+    if (stored) return sendStoredFile(reply, stored.type, stored.bytes);
+    if (row.asset_type === 'application/pdf')
+      return sendStoredFile(reply, 'application/pdf', pdfOf([`Document ${row.id}`]));
+    return sendStoredFile(reply, 'image/png', pngOf(120, 168, [120, 170, 210]));
   });
 
   app.register(async (scope) => {
@@ -112,15 +100,14 @@ export const documentRoutes = async (app: FastifyInstance) => {
       scope.post(path, async (request, reply) => {
         const user = currentUser(request);
         if (!request.isMultipart()) return invalid(reply, 'document', "can't be blank");
-        const upload = await readUpload(request);
+        const upload = await readMultipart(request, 'asset[document]', MAX_FILE_BYTES);
         if (upload === 'tooLarge') return invalid(reply, 'document', 'Asset must be in between 0 Bytes and 10 MB');
+        if (upload === 'malformed') return sendMalformedUpload(reply, 'document');
         const { file, fields } = upload;
         if (!file || file.bytes.length === 0) return invalid(reply, 'document', "can't be blank");
-        if (!isAcceptedType(file.type)) return invalid(reply, 'document', 'must be a PDF or an image');
-        if (kind !== 'certificate_files') {
-          const problem = periodProblem(fields);
-          if (problem) return invalid(reply, ...problem);
-        }
+        if (!isDocumentType(file.type)) return invalid(reply, 'document', 'must be a JPEG, PNG, HEIC or PDF file');
+        const problem = periodProblem(fields, kind !== 'certificate_files');
+        if (problem) return invalid(reply, ...problem);
         const stored = `${randomUUID()}`;
         uploadedFiles.set(stored, file);
         const row: UploadedDocumentRow = {

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { onReset } from '../resets.js';
+
 export type DocumentKind = 'work_permits' | 'matriculation_files' | 'certificate_files';
 
 export const DOCUMENT_KINDS: readonly DocumentKind[] = ['work_permits', 'matriculation_files', 'certificate_files'];
@@ -26,7 +28,11 @@ export type UploadedDocumentRow = {
 /** A stored file's bytes and media type, by name. */
 export type StoredFile = { type: string; bytes: Buffer; name: string };
 
-let nextId = 9000;
+const FIRST_ID = 9000;
+let nextId = FIRST_ID;
+onReset(() => {
+  nextId = FIRST_ID;
+});
 
 // A seeded document needs only what a test cares about: a pending PDF work permit by default, its
 // file made up from its media type.

@@ -1,4 +1,4 @@
-import { type FastifyInstance } from 'fastify';
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { db, type Place } from '../state.js';
 
@@ -12,10 +12,25 @@ const geocodeResult = (place: Place) => ({
   types: ['street_address'],
 });
 
+/**
+ * Google's web services take each parameter once: a repeated one is an invalid request (400), not
+ * a list for the handler to stumble over. Used as the `preValidation` hook of every stand-in route.
+ */
+export const singleValuedQuery = async (request: FastifyRequest, reply: FastifyReply) => {
+  const query = request.query as Record<string, unknown>;
+  const repeated = Object.keys(query).find((name) => typeof query[name] !== 'string');
+  if (repeated) {
+    return reply
+      .code(400)
+      .send({ status: 'INVALID_REQUEST', error_message: `The parameter ${repeated} may be given only once.` });
+  }
+};
+
 // Stand-in for Google's geocoding web service, with its answer shape and status words.
 export const googleRoutes = async (app: FastifyInstance) => {
   app.get<{ Querystring: { key?: string; address?: string; latlng?: string } }>(
     '/google/maps/api/geocode/json',
+    { preValidation: singleValuedQuery },
     async (request) => {
       const { key, address, latlng } = request.query;
       if (key !== GOOGLE_KEY)

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { berlinAt, berlinDay } from '../berlinDays.js';
 import { projectRow, type ProjectRow } from './jobSearchData.js';
 
 // The published jobs of the projects, the shifts of the jobs and what each candidate did with
@@ -106,8 +107,11 @@ export const jobShiftRow = (row: Record<string, unknown>): JobShiftRow => ({
   ...row,
 });
 
-// The project of the demo jobs, in the same table as the search list's projects.
-export const demoJobsProject = (): ProjectRow =>
+// The project of the demo jobs, in the same table as the search list's projects: a summer party by
+// the river in a month, with a job for the service and a flex job at the entrance.
+const SOMMERFEST_START = 30;
+
+export const demoJobsProject = (now = Date.now()): ProjectRow =>
   projectRow(
     {
       id: 900,
@@ -118,14 +122,45 @@ export const demoJobsProject = (): ProjectRow =>
       manager_name: 'Mara Berg',
       city_names: ['Berlin', 'Potsdam'],
       job_type_names: ['Service', 'Einlass'],
-      start_date: '2030-06-01',
-      end_date: '2030-06-02',
+      start_date: berlinDay(now, SOMMERFEST_START),
+      end_date: berlinDay(now, SOMMERFEST_START + 1),
+      max_job_wage: '16.00',
+      max_job_salary: '120.00',
     },
     0,
   );
 
-export const demoPublishedJobs = (): PublishedJobRow[] => [
-  publishedJobRow({ id: 4000, uuid: DEMO_JOB, title: 'Servicekraft Sommerfest' }, 0),
+const SOMMERFEST = {
+  project: {
+    id: 900,
+    name: 'Sommerfest am Spreeufer',
+    type_code: 'short_term',
+    manager_name: 'Mara Berg',
+    is_break_inclusive: false,
+  },
+  location: {
+    name: 'Treptower Park',
+    street_name: 'Puschkinallee',
+    house_number: '15',
+    post_code: '12435',
+    city: 'Berlin',
+  },
+};
+
+export const demoPublishedJobs = (now = Date.now()): PublishedJobRow[] => [
+  publishedJobRow(
+    {
+      id: 4000,
+      uuid: DEMO_JOB,
+      title: 'Servicekraft Sommerfest',
+      first_day_of_work: berlinDay(now, SOMMERFEST_START),
+      last_day_of_work: berlinDay(now, SOMMERFEST_START + 1),
+      description:
+        'Du servierst Getränke und Häppchen an den Stehtischen am Ufer und hilfst beim Auf- und Abbau der Bar.\n\nDas bringst du mit: erste Erfahrung im Service und gute Laune.\nOutfit: weißes Hemd oder weiße Bluse, schwarze Hose.',
+      ...SOMMERFEST,
+    },
+    0,
+  ),
   publishedJobRow(
     {
       id: 4001,
@@ -135,16 +170,33 @@ export const demoPublishedJobs = (): PublishedJobRow[] => [
       job_type: { id: 2, title: 'Einlass' },
       salary_details: { salary: '0', wage: '16.00', night_bonus: '2.50', sunday_bonus: '0', holiday_bonus: '0' },
       wage: '16.00',
+      first_day_of_work: berlinDay(now, SOMMERFEST_START),
+      last_day_of_work: berlinDay(now, SOMMERFEST_START + 1),
+      description:
+        'Du kontrollierst Tickets und Bändchen am Eingang zum Festgelände und zeigst den Gästen den Weg. Such dir einen oder beide Tage aus.',
+      ...SOMMERFEST,
     },
     1,
   ),
 ];
 
-export const demoJobShifts = (): JobShiftRow[] => [
-  jobShiftRow({ uuid: '5a1e0c3d-1111-4e6f-9a0b-000000000001' }),
+export const demoJobShifts = (now = Date.now()): JobShiftRow[] => [
+  jobShiftRow({
+    uuid: '5a1e0c3d-1111-4e6f-9a0b-000000000001',
+    starts_at: berlinAt(now, SOMMERFEST_START, 9),
+    ends_at: berlinAt(now, SOMMERFEST_START, 17),
+  }),
   jobShiftRow({
     uuid: '5a1e0c3d-1111-4e6f-9a0b-000000000002',
-    starts_at: '2030-06-02T07:00:00Z',
-    ends_at: '2030-06-02T15:00:00Z',
+    starts_at: berlinAt(now, SOMMERFEST_START + 1, 9),
+    ends_at: berlinAt(now, SOMMERFEST_START + 1, 17),
   }),
+  ...[0, 1].map((day) =>
+    jobShiftRow({
+      uuid: `5a1e0c3d-1111-4e6f-9a0b-00000000000${3 + day}`,
+      job_uuid: DEMO_JOB,
+      starts_at: berlinAt(now, SOMMERFEST_START + day, 14),
+      ends_at: berlinAt(now, SOMMERFEST_START + day, 22),
+    }),
+  ),
 ];

@@ -1,6 +1,7 @@
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
+import { berlinDay } from '../berlinDays.js';
 import { document, errorBody, listMeta, resource } from '../jsonapi.js';
 import { isGerman } from '../language.js';
 import { db, type User } from '../state.js';
@@ -29,14 +30,18 @@ const pageNumber = (text: string | undefined): number => {
 export const byPublication = (a: ProjectRow, b: ProjectRow) =>
   Number(b.is_priority) - Number(a.is_priority) || a.start_date.localeCompare(b.start_date) || a.id - b.id;
 
+// A project stops being new for a candidate once she has viewed it.
+const isNewFor = (user: User, project: ProjectRow) =>
+  project.is_new && !db.projectViews.some((view) => view.user_uuid === user.uuid && view.project_uuid === project.uuid);
+
 export const projectResource = (project: ProjectRow, user: User) => {
   // The list carries no description or manager: those belong to the project's details.
-  const { id, is_new, booking_probability_score, description: _d, manager_name: _m, ...attributes } = project;
+  const { id, is_new: _n, booking_probability_score, description: _d, manager_name: _m, ...attributes } = project;
   return resource(
     'projects',
     id,
     { ...attributes, is_saved: choiceOf(user, project.uuid)?.saved ?? false },
-    { is_new, booking_probability_score },
+    { is_new: isNewFor(user, project), booking_probability_score },
   );
 };
 
@@ -49,9 +54,12 @@ export const jobSearchRoutes = async (app: FastifyInstance) => {
   app.get<{ Querystring: ProjectsQuery }>('/projects/published', async (request) => {
     const user = currentUser(request);
     const page = pageNumber(request.query.page);
+    // A project that is over is no longer published.
+    const today = berlinDay(Date.now());
     const visible = db.projects
+      .filter((project) => project.end_date >= today)
       .filter((project) => choiceOf(user, project.uuid)?.rejection_reason === undefined)
-      .filter((project) => request.query.only_new !== 'true' || project.is_new)
+      .filter((project) => request.query.only_new !== 'true' || isNewFor(user, project))
       .filter((project) => request.query.saved !== 'true' || choiceOf(user, project.uuid)?.saved === true)
       .sort(byPublication);
     const rows = visible.slice((page - 1) * PROJECTS_PER_PAGE, page * PROJECTS_PER_PAGE);

@@ -1,5 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
+import { berlinDay } from '../berlinDays.js';
+import { KINDS, PROJECT_SEEDS, VENUES } from './catalogue.js';
+
 // The published projects and what each candidate did with them. One row serves both the search
 // list and the project's details, so a project seen in the list and opened can never disagree.
 export type ProjectRow = {
@@ -44,32 +47,38 @@ export type ProfileProgressRow = { email: string; body: Record<string, unknown> 
 
 export const PROJECTS_PER_PAGE = 10;
 
-const CITIES = ['Berlin', 'Hamburg', 'München', 'Köln', 'Frankfurt am Main'];
-const TYPES = ['Hostess', 'Promotion', 'Gastronomie', 'Logistik', 'Büro'];
-const NAMES = ['Messe', 'Festival', 'Stadtfest', 'Produktlaunch', 'Konferenz', 'Inventur', 'Sommerfest', 'Gala'];
+const dayText = (from: Date, days: number) => berlinDay(from.getTime(), days);
 
-const dayText = (from: Date, days: number) => new Date(from.getTime() + days * 86_400_000).toISOString().slice(0, 10);
+const maxOf = (values: number[]) => Math.max(...values);
 
-// Two dozen upcoming projects over the next months, the first one a priority project.
+// Two dozen upcoming projects, one every three days from tomorrow on, the first one a priority
+// project; every fifth a flex project whose shifts are chosen one by one.
 export const demoProjects = (now = new Date()): ProjectRow[] =>
-  Array.from({ length: 24 }, (_, index) => ({
-    id: 9000 + index,
-    uuid: `5b7f0c2a-0000-4000-8000-${String(9000 + index).padStart(12, '0')}`,
-    name: `${NAMES[index % NAMES.length]} ${CITIES[index % CITIES.length]}`,
-    start_date: dayText(now, 3 + index * 4),
-    end_date: dayText(now, 4 + index * 4 + (index % 3)),
-    max_job_wage: (13 + (index % 4) * 0.5).toFixed(2),
-    max_job_salary: String(180 + index * 25),
-    job_type_names: [TYPES[index % TYPES.length]!, ...(index % 3 === 0 ? [TYPES[(index + 2) % TYPES.length]!] : [])],
-    city_names: [CITIES[index % CITIES.length]!],
-    is_priority: index === 0,
-    is_rejectable: true,
-    is_flex: index % 5 === 2,
-    is_new: index % 4 === 1,
-    booking_probability_score: index % 5 === 2 ? null : 20 + ((index * 17) % 80),
-    description: `Wir suchen Unterstützung für ${NAMES[index % NAMES.length]} in ${CITIES[index % CITIES.length]}.`,
-    manager_name: 'Mara Berg',
-  }));
+  PROJECT_SEEDS.map((project, index) => {
+    const place = VENUES[project.venue];
+    const kinds = project.kinds.map((kind) => KINDS[kind]);
+    const days = project.extraDays + 1;
+    return {
+      id: 9000 + index,
+      uuid: `5b7f0c2a-0000-4000-8000-${String(9000 + index).padStart(12, '0')}`,
+      name: project.name,
+      start_date: dayText(now, 1 + index * 3),
+      end_date: dayText(now, 1 + index * 3 + project.extraDays),
+      max_job_wage: maxOf(kinds.map((kind) => kind.wage)).toFixed(2),
+      max_job_salary: String(
+        Math.round(maxOf(kinds.map((kind) => kind.wage * (kind.hours[1] - kind.hours[0]) * days))),
+      ),
+      job_type_names: kinds.map((kind) => kind.typeTitle),
+      city_names: [place.city],
+      is_priority: index === 0,
+      is_rejectable: true,
+      is_flex: index % 5 === 2,
+      is_new: index % 4 === 1,
+      booking_probability_score: index % 5 === 2 ? null : 20 + ((index * 17) % 80),
+      description: project.description,
+      manager_name: project.manager,
+    };
+  });
 
 export const demoRejectionReasons = (): RejectionReason[] =>
   [

@@ -1,3 +1,4 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -5,17 +6,57 @@ import { fileURLToPath } from 'node:url';
 import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
+import { SPOKEN_LANGUAGES } from '../dictionaryData.js';
 import { document, errorBody, resource } from '../jsonapi.js';
+import { isGerman } from '../language.js';
 import { db } from '../state.js';
 import { TUTORIAL_VIDEO_NAMES } from './languageSkillsData.js';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures');
 
-// One short clip stands in for every tip video of the asset store.
-let tipVideo: Buffer | undefined;
-const tipVideoBytes = (): Buffer => (tipVideo ??= readFileSync(join(fixtures, 'videos', 'languageSkillTutorial.webm')));
+// The asset store's videos by name: one short clip stands in for every tip video, and the flex-jobs
+// greeting has its own demo clip.
+const VIDEO_FILES = new Map<string, string>([
+  ...[...TUTORIAL_VIDEO_NAMES].map((name): [string, string] => [name, 'languageSkillTutorial.webm']),
+  ['flex-jobs-demo.mp4', 'flexJobsDemo.webm'],
+]);
+const videoBytes = new Map<string, Buffer>();
+const videoOf = (file: string): Buffer => {
+  const known = videoBytes.get(file) ?? readFileSync(join(fixtures, 'videos', file));
+  videoBytes.set(file, known);
+  return known;
+};
 
 const MAX_VIDEO_BYTES = 200 * 1024 * 1024;
+
+// The upload address is the only credential of the upload (it carries no token), so it is signed for
+// the one language and file name and expires; the app reuses an address for under four minutes.
+export const UPLOAD_ADDRESS_TTL_MS = 15 * 60 * 1000;
+const signingKey = randomBytes(32);
+
+const signatureOf = (uuid: string, file: string, expires: string) =>
+  createHmac('sha256', signingKey).update(`${uuid}\n${file}\n${expires}`).digest('hex');
+
+const UPLOAD_PATH = '/uploads/language_videos';
+
+export const signedUploadPath = (uuid: string, file: string, now = Date.now()) => {
+  const expires = String(Math.floor((now + UPLOAD_ADDRESS_TTL_MS) / 1000));
+  const query = new URLSearchParams({ expires, signature: signatureOf(uuid, file, expires) });
+  return `${UPLOAD_PATH}/${encodeURIComponent(uuid)}/${encodeURIComponent(file)}?${query.toString()}`;
+};
+
+type UploadQuery = { expires?: unknown; signature?: unknown };
+
+// Why an upload address does not hold (as a storage service words it), or nothing when it does.
+const addressProblem = (uuid: string, file: string, { expires, signature }: UploadQuery, now = Date.now()) => {
+  if (typeof expires !== 'string' || typeof signature !== 'string' || !/^\d+$/.test(expires))
+    return 'Request is not signed';
+  const expected = Buffer.from(signatureOf(uuid, file, expires));
+  const given = Buffer.from(signature);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return 'Signature does not match';
+  if (Number(expires) * 1000 <= now) return 'Request has expired';
+  return undefined;
+};
 
 const ownLanguage = (request: FastifyRequest<{ Params: { uuid: string } }>) => {
   const user = currentUser(request);
@@ -27,9 +68,30 @@ const notFound = () => errorBody({ title: 'not_found', details: 'Language not fo
 // The language-skill videos: the list with statuses, the upload address, the upload target itself
 // (not the Pendrix API: a pre-authorised address taking the raw file) and the language detection.
 export const languageSkillRoutes = async (app: FastifyInstance, { testMode }: { testMode: boolean }) => {
-  // The upload target takes the file as the whole body, whatever its type.
-  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_VIDEO_BYTES }, (_request, body, done) => {
-    done(null, body);
+  // The upload target takes the file as the whole body, whatever its type; only its size is kept,
+  // so a large video is counted as it streams in, never held.
+  app.addContentTypeParser('*', (request, payload, done) => {
+    const tooLarge = () =>
+      Object.assign(new Error('Request body is too large'), { statusCode: 413, code: 'FST_ERR_CTP_BODY_TOO_LARGE' });
+    if (Number(request.headers['content-length']) > MAX_VIDEO_BYTES) {
+      done(tooLarge(), undefined);
+      return;
+    }
+    let size = 0;
+    let refused = false;
+    payload.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_VIDEO_BYTES && !refused) {
+        refused = true;
+        done(tooLarge(), undefined);
+      }
+    });
+    payload.on('end', () => {
+      if (!refused) done(null, { size });
+    });
+    payload.on('error', (failure) => {
+      if (!refused) done(failure, undefined);
+    });
   });
 
   app.get('/candidates/spoken_languages', { preHandler: authenticate }, async (request) => {
@@ -38,7 +100,11 @@ export const languageSkillRoutes = async (app: FastifyInstance, { testMode }: { 
     return document(
       resource('spoken_languages', user.id, {
         language_codes: languages.map((row) => row.code),
-        languages: languages.map(({ status, name, code, uuid }) => ({ status, name, code, uuid })),
+        // The agency names a language from its dictionary, in the language the app asks in.
+        languages: languages.map(({ status, name, code, uuid }) => {
+          const known = SPOKEN_LANGUAGES.find((row) => row.code === code);
+          return { status, name: known ? (isGerman(request) ? known.de : known.en) : name, code, uuid };
+        }),
       }),
     );
   });
@@ -56,8 +122,7 @@ export const languageSkillRoutes = async (app: FastifyInstance, { testMode }: { 
           .send(errorBody({ title: 'unprocessable', details: 'is missing', source: { pointer: '/file_name' } }));
       }
       const origin = `${request.protocol}://${request.host}`;
-      const url = `${origin}/uploads/language_videos/${encodeURIComponent(language.uuid)}/${encodeURIComponent(fileName)}`;
-      return { data: { url } };
+      return { data: { url: `${origin}${signedUploadPath(language.uuid, fileName)}` } };
     },
   );
 
@@ -75,24 +140,32 @@ export const languageSkillRoutes = async (app: FastifyInstance, { testMode }: { 
     },
   );
 
-  app.put<{ Params: { uuid: string; file: string } }>(
-    '/uploads/language_videos/:uuid/:file',
+  app.put<{ Params: { uuid: string; file: string }; Querystring: UploadQuery }>(
+    `${UPLOAD_PATH}/:uuid/:file`,
+    {
+      // Checked before the body is read: an address that does not hold takes no upload.
+      onRequest: async (request, reply) => {
+        const problem = addressProblem(request.params.uuid, request.params.file, request.query);
+        if (problem) return reply.code(403).type('text/plain').send(problem);
+      },
+    },
     async (request, reply) => {
-      const body = request.body;
-      if (!Buffer.isBuffer(body) || body.length === 0) return reply.code(400).type('text/plain').send('Empty body');
+      const size = (request.body as { size?: number } | undefined)?.size ?? 0;
+      if (size === 0) return reply.code(400).type('text/plain').send('Empty body');
       db.languageVideoUploads.push({
         uuid: request.params.uuid,
         file_name: request.params.file,
         content_type: String(request.headers['content-type'] ?? ''),
-        size: body.length,
+        size,
       });
       return reply.code(200).type('text/plain').send('');
     },
   );
 
   app.get<{ Params: { file: string } }>('/assets/app_videos/:file', async (request, reply) => {
-    if (!TUTORIAL_VIDEO_NAMES.has(request.params.file)) return reply.code(404).type('text/html').send('Not found');
-    return reply.type('video/webm').send(tipVideoBytes());
+    const file = VIDEO_FILES.get(request.params.file);
+    if (!file) return reply.code(404).type('text/html').send('Not found');
+    return reply.type('video/webm').send(videoOf(file));
   });
 
   if (testMode) app.get('/__test__/language_videos', async () => db.languageVideoUploads);

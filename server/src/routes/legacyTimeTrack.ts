@@ -1,7 +1,9 @@
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
+import { checkShiftCode, sendLockedOut } from '../codes.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
+import { checkTimeProblem, type CheckKind } from '../shiftTimes.js';
 import { db, type User } from '../state.js';
 import { type CandidateJobShiftRow } from './timeVerificationData.js';
 
@@ -18,6 +20,9 @@ const blank = (reply: FastifyReply, field: string) =>
 
 const ownRow = (user: User, uuid: string) =>
   (db.candidateJobShifts as LegacyRow[]).find((row) => row.uuid === uuid && row.user_uuid === user.uuid);
+
+/** At most this many help requests stay on one shift, each at most this long. */
+export const HELP_COMMENT_LIMITS = { count: 20, length: 2000 };
 
 const timeOf = (value: unknown) =>
   typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? new Date(Date.parse(value)).toISOString() : undefined;
@@ -37,6 +42,17 @@ const shiftResource = (row: LegacyRow) => {
 };
 
 type Fields = Record<string, unknown>;
+
+// Sends the 422 of a time that cannot be true of the shift; true when it did.
+const implausible = (reply: FastifyReply, row: LegacyRow, kind: CheckKind, time: string): boolean => {
+  const problem = checkTimeProblem(row, kind, Date.parse(time));
+  if (!problem) return false;
+  const field = kind === 'check_in' ? 'checkin_time' : 'checkout_time';
+  void reply
+    .code(422)
+    .send(errorsBody([{ title: 'invalid', detail: problem, source: { pointer: `/data/attributes/${field}` } }]));
+  return true;
+};
 type ShiftRequest = { Params: { shift: string }; Body: { candidate_job_shift?: Fields } | undefined };
 
 export const legacyTimeTrackRoutes = async (app: FastifyInstance) => {
@@ -55,6 +71,7 @@ export const legacyTimeTrackRoutes = async (app: FastifyInstance) => {
     if (!row) return notFound(reply);
     const time = timeOf(request.body?.candidate_job_shift?.checkin_time);
     if (!time) return blank(reply, 'checkin_time');
+    if (implausible(reply, row, 'check_in', time)) return reply;
     row.checkin_time = time;
     return document(shiftResource(row));
   });
@@ -64,6 +81,7 @@ export const legacyTimeTrackRoutes = async (app: FastifyInstance) => {
     if (!row) return notFound(reply);
     const time = timeOf(request.body?.candidate_job_shift?.checkout_time);
     if (!time) return blank(reply, 'checkout_time');
+    if (implausible(reply, row, 'check_out', time)) return reply;
     row.checkout_time = time;
     return document(shiftResource(row));
   });
@@ -83,7 +101,9 @@ export const legacyTimeTrackRoutes = async (app: FastifyInstance) => {
     if (!row) return notFound(reply);
     const code = request.body?.candidate_job_shift?.verification_code;
     if (typeof code !== 'string' || code === '') return blank(reply, 'verification_code');
-    if (code !== row.verification_code) {
+    const check = checkShiftCode(row.uuid, row.verification_code, code);
+    if (check === 'locked') return sendLockedOut(request, reply, 'shift');
+    if (check === 'invalid') {
       return reply
         .code(422)
         .send(
@@ -103,6 +123,23 @@ export const legacyTimeTrackRoutes = async (app: FastifyInstance) => {
       if (!row) return notFound(reply);
       const comment = request.body?.job_shift_help?.problem_comment;
       if (typeof comment !== 'string' || comment === '') return blank(reply, 'problem_comment');
+      const pointer = { pointer: '/data/attributes/problem_comment' };
+      if (comment.length > HELP_COMMENT_LIMITS.length) {
+        return reply.code(422).send(
+          errorsBody([
+            {
+              title: 'invalid',
+              detail: `is too long (maximum is ${HELP_COMMENT_LIMITS.length} characters)`,
+              source: pointer,
+            },
+          ]),
+        );
+      }
+      if ((row.problem_comments ?? []).length >= HELP_COMMENT_LIMITS.count) {
+        return reply
+          .code(422)
+          .send(errorsBody([{ title: 'invalid', detail: 'too many help requests for this shift', source: pointer }]));
+      }
       row.problem_comments = [...(row.problem_comments ?? []), comment];
       return document(shiftResource(row));
     },

@@ -1,14 +1,18 @@
-import { type FastifyInstance } from 'fastify';
+import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, listMeta, resource } from '../jsonapi.js';
+import { inLanguage } from '../language.js';
 import { db, type NotificationFeedRow } from '../state.js';
 import { bodyOf } from '../validation.js';
 
 const FEED_PAGE_SIZE = 10;
 
-const feedResource = ({ user_uuid: _owner, id, ...attributes }: NotificationFeedRow) =>
-  resource('notification_feeds', id, attributes);
+// The title and the content key are the app's to translate; a ready content text is the backend's.
+const feedResource = (
+  request: FastifyRequest,
+  { user_uuid: _owner, id, content, ...attributes }: NotificationFeedRow,
+) => resource('notification_feeds', id, { ...attributes, content: inLanguage(request, content) });
 
 // Newest first, as the inbox shows them.
 const feedOf = (userUuid: string) =>
@@ -44,7 +48,10 @@ export const notificationRoutes = async (app: FastifyInstance) => {
     }
     const rows = feedOf(currentUser(request).uuid);
     const slice = rows.slice((page - 1) * FEED_PAGE_SIZE, page * FEED_PAGE_SIZE);
-    return document(slice.map(feedResource), listMeta(page, rows.length, FEED_PAGE_SIZE));
+    return document(
+      slice.map((row) => feedResource(request, row)),
+      listMeta(page, rows.length, FEED_PAGE_SIZE),
+    );
   });
 
   app.get('/notification_feeds/unvisited_counter', async (request) => {
@@ -57,7 +64,7 @@ export const notificationRoutes = async (app: FastifyInstance) => {
     const row = feedOf(currentUser(request).uuid).find((entry) => entry.uuid === request.params.uuid);
     if (!row) return reply.code(404).send(errorBody({ title: 'not_found', details: 'Notification not found' }));
     row.visited_at ??= new Date().toISOString();
-    return document(feedResource(row));
+    return document(feedResource(request, row));
   });
 
   app.get('/notifications', async (request) => preferencesDocument(currentUser(request).uuid));

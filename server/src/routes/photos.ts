@@ -5,7 +5,9 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 import { authenticate, currentUser } from '../auth.js';
 import { profileOf } from '../candidateProfiles.js';
 import { document, errorsBody, resource } from '../jsonapi.js';
+import { onReset } from '../resets.js';
 import { db } from '../state.js';
+import { isPhotoType, readMultipart, sendMalformedUpload, sendStoredFile } from '../uploads.js';
 
 const MAX_PHOTO_BYTES = 15 * 1024 * 1024;
 const PHOTO_FILES_PATH = '/candidates/photo_files';
@@ -14,32 +16,12 @@ type StoredPhoto = { bytes: Buffer; type: string };
 
 // The bytes of uploaded photos by their file name; seeded photos point wherever their row says.
 const photoFiles = new Map<string, StoredPhoto>();
+onReset(() => photoFiles.clear());
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost:3030'}`;
 
 const invalid = (reply: FastifyReply, detail: string) =>
   reply.code(422).send(errorsBody([{ title: 'Invalid', detail, source: { pointer: '/data/attributes/photo' } }]));
-
-type PhotoUpload = { photo?: StoredPhoto; source?: string } | 'tooLarge';
-
-const readPhotoUpload = async (request: FastifyRequest): Promise<PhotoUpload> => {
-  const upload: { photo?: StoredPhoto; source?: string } = {};
-  try {
-    for await (const part of request.parts({ limits: { fileSize: MAX_PHOTO_BYTES } })) {
-      if (part.type === 'file' && part.fieldname === 'asset[photo]') {
-        upload.photo = { bytes: await part.toBuffer(), type: part.mimetype };
-      } else if (part.type === 'file') {
-        await part.toBuffer();
-      } else if (part.fieldname === 'asset[source]') {
-        upload.source = String(part.value);
-      }
-    }
-  } catch (failure) {
-    if ((failure as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') return 'tooLarge';
-    throw failure;
-  }
-  return upload;
-};
 
 // Uploads and deletions of the candidate's profile photos (the list itself is served beside the
 // time verification, which shows the portrait).
@@ -49,7 +31,7 @@ export const photoRoutes = async (app: FastifyInstance) => {
   app.get<{ Params: { file: string } }>(`${PHOTO_FILES_PATH}/:file`, async (request, reply) => {
     const stored = photoFiles.get(request.params.file);
     if (!stored) return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
-    return reply.type(stored.type).send(stored.bytes);
+    return sendStoredFile(reply, stored.type, stored.bytes);
   });
 
   app.register(async (scope) => {
@@ -58,11 +40,14 @@ export const photoRoutes = async (app: FastifyInstance) => {
     scope.post('/candidates/photos', async (request, reply) => {
       const user = currentUser(request);
       if (!request.isMultipart()) return invalid(reply, "can't be blank");
-      const upload = await readPhotoUpload(request);
+      const upload = await readMultipart(request, 'asset[photo]', MAX_PHOTO_BYTES);
       if (upload === 'tooLarge') return invalid(reply, 'Asset must be in between 0 Bytes and 15 MB');
-      const { photo, source } = upload;
-      if (!photo || photo.bytes.length === 0) return invalid(reply, "can't be blank");
-      if (!photo.type.startsWith('image/')) return invalid(reply, 'must be an image');
+      if (upload === 'malformed') return sendMalformedUpload(reply, 'photo');
+      const { file, fields } = upload;
+      const source = fields.get('source');
+      if (!file || file.bytes.length === 0) return invalid(reply, "can't be blank");
+      if (!isPhotoType(file.type)) return invalid(reply, 'must be a JPEG, PNG or HEIC image');
+      const photo: StoredPhoto = { bytes: file.bytes, type: file.type };
       const uuid = randomUUID();
       photoFiles.set(uuid, photo);
       const row = {

@@ -1,6 +1,6 @@
 import { type FastifyInstance } from 'fastify';
 
-import { GOOGLE_KEY } from './google.js';
+import { GOOGLE_KEY, singleValuedQuery } from './google.js';
 
 type Component = { long_name: string; short_name: string; types: string[] };
 
@@ -95,6 +95,7 @@ const denied = { status: 'REQUEST_DENIED', error_message: 'The provided API key 
 export const placesRoutes = async (app: FastifyInstance) => {
   app.get<{ Querystring: { key?: string; input?: string; types?: string; components?: string } }>(
     '/google/maps/api/place/autocomplete/json',
+    { preValidation: singleValuedQuery },
     async (request) => {
       const { key, input = '', types, components } = request.query;
       if (key !== GOOGLE_KEY) return { ...denied, predictions: [] };
@@ -114,6 +115,7 @@ export const placesRoutes = async (app: FastifyInstance) => {
 
   app.get<{ Querystring: { key?: string; placeid?: string } }>(
     '/google/maps/api/place/details/json',
+    { preValidation: singleValuedQuery },
     async (request) => {
       const { key, placeid } = request.query;
       if (key !== GOOGLE_KEY) return denied;

@@ -1,11 +1,42 @@
 import { type FastifyInstance } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
-import { advancedSummaryOf, applyAdvancedStep, profileOf, profileProgressOf } from '../candidateProfiles.js';
+import { AJM_STEPS, advancedSummaryOf, applyAdvancedStep, profileOf, profileProgressOf } from '../candidateProfiles.js';
 import { isEuCountry } from '../dictionaryData.js';
-import { document, errorBody, resource } from '../jsonapi.js';
+import { fieldProblems, isRecord, type Shape } from '../fields.js';
+import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
+import { inLanguage } from '../language.js';
 import { pdfOf } from '../pdf.js';
+import { PAYROLL_ADDRESS_SHAPE } from './profileSections.js';
 import { db } from '../state.js';
+
+// What the tax form writes; the EU membership is never sent, it follows the citizenship.
+const TAXATION_SHAPE: Shape = {
+  is_taxed_by_company: 'flag',
+  tax_identification: 'text',
+  citizenship_code: 'text',
+  tax_class_code: 'text',
+  health_insurance_code: 'text',
+  religion_code: 'text',
+  spouse_religion_code: 'text',
+  social_security: 'text',
+};
+
+const TAXATION_NAMES: Record<string, string> = {
+  tax_identification: 'tax_id_string',
+  social_security: 'social_security_number',
+  citizenship_code: 'citizenship_country_code',
+};
+
+// What a step of the advanced job-matching wizard writes: its name and the one part it shows.
+const STEP_SHAPE: Shape = {
+  step_number: 'text',
+  birth_info: { post_code: 'text', place: 'text', country_code: 'text' },
+  taxation: { class_code: 'text', number: 'text', religion_code: 'text' },
+  payroll_address: PAYROLL_ADDRESS_SHAPE,
+  bank: { account_holder: 'text', iban: 'text' },
+  education: { academic_degree_code: 'text', education_level_code: 'text' },
+};
 
 // The profile tab's resources: completeness, tax data, appointments, payslips, the
 // advanced job-matching summary and the deletion of the account. All of them need a live token.
@@ -40,19 +71,16 @@ export const profileRoutes = async (app: FastifyInstance) => {
 
   app.put<{ Body: { payroll?: Record<string, unknown> } }>('/candidates/taxation', async (request, reply) => {
     const payroll = request.body?.payroll;
-    if (!payroll || typeof payroll !== 'object') {
+    if (!isRecord(payroll)) {
       return reply
         .code(422)
         .send(errorBody({ title: 'unprocessable', details: 'is missing', source: { pointer: '/payroll' } }));
     }
+    const problems = fieldProblems(payroll, TAXATION_SHAPE, '/payroll');
+    if (problems.length > 0) return reply.code(422).send(errorsBody(problems));
     const user = currentUser(request);
     const { taxation } = profileOf(user);
-    const renamed: Record<string, string> = {
-      tax_identification: 'tax_id_string',
-      social_security: 'social_security_number',
-      citizenship_code: 'citizenship_country_code',
-    };
-    for (const [field, value] of Object.entries(payroll)) taxation[renamed[field] ?? field] = value;
+    for (const [field, value] of Object.entries(payroll)) taxation[TAXATION_NAMES[field] ?? field] = value;
     // The EU membership follows the citizenship from the countries dictionary.
     if ('citizenship_code' in payroll) taxation.is_citizenship_eu = isEuCountry(payroll.citizenship_code);
     return document(resource('taxations', user.id, { uuid: user.uuid }));
@@ -75,7 +103,12 @@ export const profileRoutes = async (app: FastifyInstance) => {
       db.appointments
         .filter((row) => row.email === email)
         .map(({ id, starts_at, ends_at, type_name, status_code }) =>
-          resource('appointments', id, { starts_at, ends_at, type_name, status_code }),
+          resource('appointments', id, {
+            starts_at,
+            ends_at,
+            type_name: inLanguage(request, type_name),
+            status_code,
+          }),
         ),
     );
   });
@@ -110,11 +143,20 @@ export const profileRoutes = async (app: FastifyInstance) => {
     '/candidates/job_matching/advance/step',
     async (request, reply) => {
       const step = request.body?.advance_wizard;
-      if (!step || typeof step !== 'object') {
+      if (!isRecord(step)) {
         return reply
           .code(422)
           .send(errorBody({ title: 'unprocessable', details: 'is missing', source: { pointer: '/advance_wizard' } }));
       }
+      const problems = fieldProblems(step, STEP_SHAPE, '/advance_wizard');
+      if (step.step_number !== undefined && !(AJM_STEPS as readonly unknown[]).includes(step.step_number)) {
+        problems.push({
+          title: 'invalid',
+          detail: 'is not included in the list',
+          source: { pointer: '/advance_wizard/step_number' },
+        });
+      }
+      if (problems.length > 0) return reply.code(422).send(errorsBody(problems));
       const user = currentUser(request);
       applyAdvancedStep(user, step);
       const { parts, currentStep } = advancedSummaryOf(user);

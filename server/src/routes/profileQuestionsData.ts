@@ -1,13 +1,16 @@
-export type DynamicCategoryRow = { id: number; uuid: string; name: string };
+import { type Bilingual } from '../language.js';
+
+// The agency writes its questions in both languages; a seeded row may carry one text for both.
+export type DynamicCategoryRow = { id: number; uuid: string; name: Bilingual };
 export type DynamicFieldRow = {
   id: number;
   uuid: string;
   category_uuid: string;
-  name: string;
-  help_text: string | null;
+  name: Bilingual;
+  help_text: Bilingual | null;
   position: number;
   field_type_code: string;
-  field_options: { uuid: string; input_value: string }[];
+  field_options: { uuid: string; input_value: Bilingual }[];
 };
 /** One answer per option for a multi-select, else one answer; keyed by the candidate's e-mail. */
 export type DynamicAnswerRow = {
@@ -22,8 +25,8 @@ const PERSONAL = 'cat-personal';
 const WORK = 'cat-work';
 
 export const demoDynamicCategories = (): DynamicCategoryRow[] => [
-  { id: 1, uuid: PERSONAL, name: 'About you' },
-  { id: 2, uuid: WORK, name: 'Work style' },
+  { id: 1, uuid: PERSONAL, name: { en: 'About you', de: 'Über dich' } },
+  { id: 2, uuid: WORK, name: { en: 'Work style', de: 'Arbeitsweise' } },
 ];
 
 const field = (
@@ -40,7 +43,7 @@ export const demoDynamicFields = (): DynamicFieldRow[] => [
     id: 1,
     uuid: 'q-driver',
     category_uuid: PERSONAL,
-    name: 'Do you have a driving licence?',
+    name: { en: 'Do you have a driving licence?', de: 'Hast du einen Führerschein?' },
     position: 1,
     field_type_code: 'boolean',
   }),
@@ -48,7 +51,7 @@ export const demoDynamicFields = (): DynamicFieldRow[] => [
     id: 2,
     uuid: 'q-shirt',
     category_uuid: PERSONAL,
-    name: 'Shirt size',
+    name: { en: 'Shirt size', de: 'Shirtgröße' },
     position: 2,
     field_type_code: 'select',
     field_options: [
@@ -61,22 +64,29 @@ export const demoDynamicFields = (): DynamicFieldRow[] => [
     id: 3,
     uuid: 'q-skills',
     category_uuid: PERSONAL,
-    name: 'Which tasks do you like?',
-    help_text: 'Pick as many as you like',
+    name: { en: 'Which tasks do you like?', de: 'Welche Aufgaben machst du gern?' },
+    help_text: { en: 'Pick as many as you like', de: 'Wähle so viele, wie du möchtest' },
     position: 3,
     field_type_code: 'multiselect',
     field_options: [
-      { uuid: 'opt-bar', input_value: 'Bar' },
-      { uuid: 'opt-cash', input_value: 'Cash desk' },
-      { uuid: 'opt-stock', input_value: 'Stock' },
+      { uuid: 'opt-bar', input_value: { en: 'Bar', de: 'Bar' } },
+      { uuid: 'opt-cash', input_value: { en: 'Cash desk', de: 'Kasse' } },
+      { uuid: 'opt-stock', input_value: { en: 'Stock', de: 'Lager' } },
     ],
   }),
-  field({ id: 4, uuid: 'q-nick', category_uuid: PERSONAL, name: 'Nickname', position: 4, field_type_code: 'text' }),
+  field({
+    id: 4,
+    uuid: 'q-nick',
+    category_uuid: PERSONAL,
+    name: { en: 'Nickname', de: 'Spitzname' },
+    position: 4,
+    field_type_code: 'text',
+  }),
   field({
     id: 5,
     uuid: 'q-since',
     category_uuid: PERSONAL,
-    name: 'Studying since',
+    name: { en: 'Studying since', de: 'Studium seit' },
     position: 5,
     field_type_code: 'date',
   }),
@@ -84,7 +94,7 @@ export const demoDynamicFields = (): DynamicFieldRow[] => [
     id: 6,
     uuid: 'q-about',
     category_uuid: WORK,
-    name: 'Tell us about your last job',
+    name: { en: 'Tell us about your last job', de: 'Erzähl uns von deinem letzten Job' },
     position: 1,
     field_type_code: 'textarea',
   }),

@@ -4,7 +4,9 @@ import { authenticate, currentUser } from '../auth.js';
 import { isPhoneVerified, issueCode, phoneAddress } from '../codes.js';
 import { genderById } from '../dictionaryData.js';
 import { profileOf } from '../candidateProfiles.js';
+import { fieldProblems, isRecord, type Shape } from '../fields.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
+import { onReset } from '../resets.js';
 import { type User } from '../state.js';
 import { requireV6 } from './signin.js';
 
@@ -13,8 +15,7 @@ type Fields = Record<string, unknown>;
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-const isObject = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = isRecord;
 
 const missing = (reply: FastifyReply, key: string) =>
   reply.code(422).send(errorBody({ title: 'unprocessable', details: 'is missing', source: { pointer: `/${key}` } }));
@@ -43,8 +44,77 @@ const ADDRESS_FIELDS = [
 
 const NAME_PART_LIMIT = 10;
 
+// What the app writes of each section; anything else in a write is refused.
+const ADDRESS_SHAPE: Shape = {
+  street_name: 'text',
+  street_number: 'text',
+  post_code: 'text',
+  town: 'text',
+  country_code: 'text',
+  lat: 'coordinate',
+  lng: 'coordinate',
+  is_geolocation: 'ignored',
+};
+
+/** The payroll address, the one with a room, as the sections and the job-matching wizard write it. */
+export const PAYROLL_ADDRESS_SHAPE: Shape = { ...ADDRESS_SHAPE, room_number: 'text' };
+
+const SHAPES = {
+  personal: {
+    first_name: 'text',
+    last_name: 'text',
+    date_of_birth: 'day',
+    place_of_birth: 'text',
+    post_code_of_birth: 'text',
+    country_of_birth_code: 'text',
+    has_driving_license: 'flag',
+    gender_id: 'id',
+  },
+  addresses: { residence: ADDRESS_SHAPE, payroll: PAYROLL_ADDRESS_SHAPE },
+  education: {
+    institution_name: 'text',
+    field_of_study: 'text',
+    academic_degree_code: 'text',
+    level_of_education_code: 'text',
+    study_address: { town: 'text', country_code: 'text', lat: 'coordinate', lng: 'coordinate' },
+  },
+  bank_account: { account_holder: 'text', iban: 'text', bic: 'text', identity_card_number: 'text' },
+  additional: {
+    title: 'text',
+    intent_word: 'text',
+    name_affix: 'text',
+    name_of_birth: 'text',
+    intent_word_of_birth: 'text',
+    name_affix_of_birth: 'text',
+  },
+} satisfies Record<string, Shape>;
+
+const STORED_ADDRESS_FIELDS = [
+  ...Object.keys(ADDRESS_SHAPE).filter((name) => name !== 'is_geolocation'),
+  'room_number',
+];
+
+/** Writes the known fields of an address the client sent; the geolocation mark says whether it came with a position. */
+export const writeAddress = (target: Fields, source: Fields): void => {
+  writeInto(
+    target,
+    source,
+    STORED_ADDRESS_FIELDS.map((name) => [name, name]),
+  );
+  target.is_geolocation = Boolean(Number(source.lat) && Number(source.lng));
+};
+
+// Sends the 422 of a section write that holds an unknown field or a value of the wrong kind; true when it did.
+export const refusedSection = (reply: FastifyReply, body: Fields, shape: Shape, base: string): boolean => {
+  const problems = fieldProblems(body, shape, base);
+  if (problems.length === 0) return false;
+  void reply.code(422).send(errorsBody(problems));
+  return true;
+};
+
 // The numbers a candidate asked a code for; only one of those, once verified, may become hers.
 const requestedPhones = new Map<string, Set<string>>();
+onReset(() => requestedPhones.clear());
 
 const personalOf = (user: User) => {
   const { personal } = profileOf(user);
@@ -73,15 +143,9 @@ export const profileSectionRoutes = async (app: FastifyInstance) => {
   app.put<{ Body: { user?: unknown } }>('/candidates/personal', async (request, reply) => {
     const body = request.body?.user;
     if (!isObject(body)) return missing(reply, 'user');
+    if (refusedSection(reply, body, SHAPES.personal, '/user')) return reply;
     const user = currentUser(request);
     const { personal } = profileOf(user);
-    if (
-      'date_of_birth' in body &&
-      body.date_of_birth !== null &&
-      !/^\d{4}-\d{2}-\d{2}$/.test(textOf(body.date_of_birth))
-    ) {
-      return reply.code(422).send(errorsBody([{ details: 'is invalid', source: { pointer: '/user/date_of_birth' } }]));
-    }
     writeInto(personal, body, [
       ['first_name', 'first_name'],
       ['last_name', 'last_name'],
@@ -111,13 +175,12 @@ export const profileSectionRoutes = async (app: FastifyInstance) => {
   app.put<{ Body: { addresses?: unknown } }>('/candidates/addresses', async (request, reply) => {
     const body = request.body?.addresses;
     if (!isObject(body)) return missing(reply, 'addresses');
+    if (refusedSection(reply, body, SHAPES.addresses, '/addresses')) return reply;
     const user = currentUser(request);
     const profile = profileOf(user);
     const write = (target: Fields, source: unknown) => {
       if (!isObject(source)) return;
-      const { is_geolocation: _ignored, ...address } = source;
-      Object.assign(target, address);
-      target.is_geolocation = Boolean(Number(address.lat) && Number(address.lng));
+      writeAddress(target, source);
     };
     profile.residence_address ??= {};
     write(profile.residence_address, body.residence);
@@ -145,6 +208,7 @@ export const profileSectionRoutes = async (app: FastifyInstance) => {
   app.put<{ Body: { education?: unknown } }>('/candidates/education', async (request, reply) => {
     const body = request.body?.education;
     if (!isObject(body)) return missing(reply, 'education');
+    if (refusedSection(reply, body, SHAPES.education, '/education')) return reply;
     const user = currentUser(request);
     const { education } = profileOf(user);
     writeInto(education, body, [
@@ -152,8 +216,18 @@ export const profileSectionRoutes = async (app: FastifyInstance) => {
       ['field_of_study', 'field_study'],
       ['academic_degree_code', 'school_degree_code'],
       ['level_of_education_code', 'education_level_code'],
-      ['study_address', 'study_address'],
     ]);
+    if (isObject(body.study_address)) {
+      const studyAddress: Fields = isObject(education.study_address) ? education.study_address : {};
+      writeInto(
+        studyAddress,
+        body.study_address,
+        ['town', 'country_code', 'lat', 'lng'].map((name) => [name, name]),
+      );
+      education.study_address = studyAddress;
+    } else if (body.study_address === null) {
+      education.study_address = null;
+    }
     return document(resource('educations', user.id, { updated: true }));
   });
 
@@ -171,6 +245,7 @@ export const profileSectionRoutes = async (app: FastifyInstance) => {
   app.put<{ Body: { payroll?: unknown } }>('/candidates/bank_account', async (request, reply) => {
     const body = request.body?.payroll;
     if (!isObject(body)) return missing(reply, 'payroll');
+    if (refusedSection(reply, body, SHAPES.bank_account, '/payroll')) return reply;
     const user = currentUser(request);
     const { bank_account } = profileOf(user);
     writeInto(bank_account, body, [
@@ -203,6 +278,7 @@ export const profileSectionRoutes = async (app: FastifyInstance) => {
   app.put<{ Body: { user?: unknown } }>('/candidates/additional', async (request, reply) => {
     const body = request.body?.user;
     if (!isObject(body)) return missing(reply, 'user');
+    if (refusedSection(reply, body, SHAPES.additional, '/user')) return reply;
     const tooLong = Object.entries(body).find(
       ([name, value]) => name !== 'title' && typeof value === 'string' && value.length > NAME_PART_LIMIT,
     );

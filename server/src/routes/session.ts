@@ -1,7 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
-import { document, resource } from '../jsonapi.js';
+import { document, errorsBody, resource } from '../jsonapi.js';
 import { db, type User } from '../state.js';
 import { bodyOf } from '../validation.js';
 
@@ -17,6 +17,19 @@ export const profileResource = (user: User) =>
     job_matching: { is_advanced_completed: user.is_advanced_completed },
   });
 
+const DEVICE_FIELDS = ['device_os', 'device_version', 'app_version', 'device_type'] as const;
+
+/** What the device table keeps of a candidate: so many phones, each field at most so long. */
+export const DEVICE_LIMITS = { perUser: 10, length: 200 };
+
+type DeviceRow = Partial<Record<(typeof DEVICE_FIELDS)[number], string>>;
+
+const deviceProblem = (device: Record<string, unknown>): string | undefined =>
+  DEVICE_FIELDS.find(
+    (field) =>
+      device[field] !== undefined && (typeof device[field] !== 'string' || device[field].length > DEVICE_LIMITS.length),
+  );
+
 export const sessionRoutes = async (app: FastifyInstance) => {
   app.get('/app/required_version', async () =>
     document(resource('required_versions', 1, { ...db.app.requiredVersions })),
@@ -29,8 +42,28 @@ export const sessionRoutes = async (app: FastifyInstance) => {
   app.put<{ Body: { device?: Record<string, unknown> } }>(
     '/candidates/mobile_phone',
     { preHandler: authenticate, ...bodyOf({ device: 'object' }) },
-    async (request) => {
-      db.devices.push({ userUuid: currentUser(request).uuid, device: request.body?.device });
+    async (request, reply) => {
+      const sent = request.body?.device ?? {};
+      const invalid = deviceProblem(sent);
+      if (invalid) {
+        return reply
+          .code(422)
+          .send(errorsBody([{ title: 'invalid', detail: 'is invalid', source: { pointer: `/device/${invalid}` } }]));
+      }
+      // A phone that registers again replaces its row, and a candidate's oldest phones make room.
+      const userUuid = currentUser(request).uuid;
+      const device: DeviceRow = Object.fromEntries(
+        DEVICE_FIELDS.filter((field) => typeof sent[field] === 'string').map((field) => [field, sent[field]]),
+      );
+      const same = (row: { userUuid: string; device: unknown }) =>
+        row.userUuid === userUuid && JSON.stringify(row.device) === JSON.stringify(device);
+      db.devices = db.devices.filter((row) => !same(row));
+      db.devices.push({ userUuid, device });
+      const own = db.devices.filter((row) => row.userUuid === userUuid);
+      if (own.length > DEVICE_LIMITS.perUser) {
+        const dropped = new Set(own.slice(0, own.length - DEVICE_LIMITS.perUser));
+        db.devices = db.devices.filter((row) => !dropped.has(row));
+      }
       return document(null);
     },
   );

@@ -1,7 +1,15 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
-import { codeMatches, forgetCode, issueCode, issuedCodes, markPhoneVerified, phoneAddress } from '../codes.js';
+import {
+  checkCode,
+  forgetCode,
+  issueCode,
+  issuedCodes,
+  markPhoneVerified,
+  phoneAddress,
+  sendLockedOut,
+} from '../codes.js';
 import { MEDIA_TYPES, document, errorsBody, resource } from '../jsonapi.js';
 import { isGerman } from '../language.js';
 import { bodyOf } from '../validation.js';
@@ -50,7 +58,9 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
     async (request, reply) => {
       if (!requireV6(request, reply)) return reply;
       const { email = '', email_token: token } = request.body?.user ?? {};
-      if (!codeMatches('email', email, token)) {
+      const check = checkCode('email', email, token);
+      if (check === 'locked') return sendLockedOut(request, reply, 'code');
+      if (check === 'invalid') {
         return reply.code(422).send(errorsBody([{ details: 'email verification code is invalid' }]));
       }
       return document(resource('email_verifications', email.toLowerCase(), { verified: true }));
@@ -65,7 +75,9 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
     async (request, reply) => {
       if (!requireV6(request, reply)) return reply;
       const user = request.body?.user ?? {};
-      if (!codeMatches('email', user.email ?? '', user.email_token)) {
+      const check = checkCode('email', user.email ?? '', user.email_token);
+      if (check === 'locked') return sendLockedOut(request, reply, 'code');
+      if (check === 'invalid') {
         return reply.code(422).send(errorsBody([{ details: 'email verification code is invalid' }]));
       }
       if (!/^\+\d{1,4}$/.test(user.mobile_calling_code ?? '') || !/^\d{6,15}$/.test(user.mobile_number ?? '')) {
@@ -83,7 +95,9 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
       if (!requireV6(request, reply)) return reply;
       const user = request.body?.user ?? {};
       const address = phoneAddress(user.mobile_calling_code, user.mobile_number);
-      if (!codeMatches('sms', address, user.mobile_number_token)) {
+      const check = checkCode('sms', address, user.mobile_number_token);
+      if (check === 'locked') return sendLockedOut(request, reply, 'code');
+      if (check === 'invalid') {
         return reply.code(422).send(errorsBody([{ details: 'verification code is invalid' }]));
       }
       markPhoneVerified(address);
@@ -103,7 +117,9 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
     async (request, reply) => {
       const user = currentUser(request);
       const token = request.body?.user?.email_token;
-      if (!codeMatches('confirm', user.email, token)) {
+      const check = checkCode('confirm', user.email, token);
+      if (check === 'locked') return sendLockedOut(request, reply, 'code');
+      if (check === 'invalid') {
         return reply.code(422).send(errorsBody([{ details: 'is invalid', source: pointer('email_token') }]));
       }
       user.is_email_confirmed = true;

@@ -1,8 +1,8 @@
 import { type FastifyInstance } from 'fastify';
 
-import { expireAccessTokens, issueTokens, resetTokens, tokenSettings } from '../auth.js';
-import { resetCodes } from '../codes.js';
+import { expireAccessTokens, issueTokens, tokenSettings } from '../auth.js';
 import { addFault, clearFaults, type Fault } from '../faults.js';
+import { resetModules } from '../resets.js';
 import { seed } from '../seed.js';
 import { db, findUserByEmail, resetDb, type Db } from '../state.js';
 import { bodyOf } from '../validation.js';
@@ -19,8 +19,7 @@ type Seed = Record<string, unknown> & {
 export const testingRoutes = async (app: FastifyInstance) => {
   app.post('/__test__/reset', async () => {
     resetDb();
-    resetTokens();
-    resetCodes();
+    resetModules();
     clearFaults();
     tokenSettings.accessTtlMs = DEFAULT_ACCESS_TTL_MS;
     return { ok: true };
@@ -61,6 +60,12 @@ export const testingRoutes = async (app: FastifyInstance) => {
       return { ok: true };
     },
   );
+
+  // The backend recovers: every switched-on fault is off again, the data stays.
+  app.post('/__test__/faults/clear', async () => {
+    clearFaults();
+    return { ok: true };
+  });
 
   app.post<{ Body: { email?: string } }>('/__test__/session', bodyOf({ email: 'string' }), async (request, reply) => {
     const user = findUserByEmail(request.body?.email ?? '');

@@ -1,12 +1,16 @@
 import { randomUUID } from 'node:crypto';
 
-import { type FastifyInstance, type FastifyReply } from 'fastify';
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
+import { checkShiftCode, sendLockedOut } from '../codes.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
+import { inLanguage } from '../language.js';
+import { checkTimeProblem } from '../shiftTimes.js';
 import { db, type User } from '../state.js';
-import { jobShiftRow, publishedJobRow, type JobShiftRow } from './jobDetailsData.js';
-import { candidateJobShiftRow, RATING_QUESTIONS, type CandidateJobShiftRow } from './timeVerificationData.js';
+import { NO_CODE_REASONS } from './noCodeReasons.js';
+import { type JobShiftRow } from './jobDetailsData.js';
+import { RATING_QUESTIONS, type CandidateJobShiftRow } from './timeVerificationData.js';
 
 type Kind = 'check_in' | 'check_out';
 type ShiftPath = { shift: string };
@@ -116,9 +120,11 @@ const summaryResource = (row: CandidateJobShiftRow) => {
 
 type CheckBody = { candidate_job_shift?: Record<string, unknown> };
 
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
 const postCheck =
   (kind: Kind) =>
-  async (request: { params: ShiftPath; body: CheckBody | undefined }, reply: FastifyReply, user: User) => {
+  async (request: FastifyRequest<{ Params: ShiftPath; Body: CheckBody }>, reply: FastifyReply, user: User) => {
     const row = ownShift(user, request.params.shift);
     if (!row) return notFound(reply);
     const prefix = kind === 'check_in' ? 'checkin' : 'checkout';
@@ -130,13 +136,30 @@ const postCheck =
     if (time === undefined) {
       return reply.code(422).send(errorsBody([{ title: 'blank', detail: "can't be blank", source: pointer('time') }]));
     }
+    const timeProblem = checkTimeProblem(row, kind, time);
+    if (timeProblem) {
+      return reply.code(422).send(errorsBody([{ title: 'invalid', detail: timeProblem, source: pointer('time') }]));
+    }
     if (code === undefined && typeof noCodeReason !== 'string') {
       return reply.code(422).send(errorsBody([{ title: 'blank', detail: "can't be blank", source: pointer('code') }]));
     }
-    if (code !== undefined && code !== row.verification_code) {
+    if (code === undefined && !NO_CODE_REASONS.some((reason) => reason.code === noCodeReason)) {
       return reply
         .code(422)
-        .send(errorsBody([{ title: 'invalid', details: 'invalid verification code', source: pointer('code') }]));
+        .send(
+          errorsBody([
+            { title: 'invalid', detail: 'is not included in the list', source: pointer('no_code_reason_code') },
+          ]),
+        );
+    }
+    if (code !== undefined) {
+      const check = checkShiftCode(row.uuid, row.verification_code, code);
+      if (check === 'locked') return sendLockedOut(request, reply, 'shift');
+      if (check === 'invalid') {
+        return reply
+          .code(422)
+          .send(errorsBody([{ title: 'invalid', details: 'invalid verification code', source: pointer('code') }]));
+      }
     }
     if (kind === 'check_out' && !row.checkin_time) {
       return reply
@@ -149,11 +172,10 @@ const postCheck =
       [`${prefix}_time`]: iso(time),
       [`${prefix}_status`]: status,
       [`${prefix}_time_difference`]: difference,
-      [`${prefix}_code_source`]:
-        typeof fields[`${prefix}_code_source`] === 'string' ? fields[`${prefix}_code_source`] : null,
+      [`${prefix}_code_source`]: textOrNull(fields[`${prefix}_code_source`]),
       [`is_${prefix}_code_used`]: code !== undefined,
-      [`${prefix}_deviation_code`]: typeof deviation === 'string' ? deviation : null,
-      [`${prefix}_time_source`]: fields[`${prefix}_time_source`] ?? null,
+      [`${prefix}_deviation_code`]: textOrNull(deviation),
+      [`${prefix}_time_source`]: textOrNull(fields[`${prefix}_time_source`]),
     });
     if (kind === 'check_out') {
       row.break_taken = fields.break_taken === true;
@@ -161,6 +183,29 @@ const postCheck =
     }
     return document(resource('candidate_job_shift', row.uuid, { uuid: row.uuid }));
   };
+
+// Worked: checked in on one of the job's shifts, or a shift of it the agency has settled.
+const hasWorked = (user: User, jobUuid: string) =>
+  db.candidateJobShifts.some(
+    (row) =>
+      row.user_uuid === user.uuid &&
+      row.job_uuid === jobUuid &&
+      (row.checkin_time !== null || ['approved', 'done'].includes(row.status_code)),
+  );
+
+const RATING_FEEDBACK_LIMIT = 2000;
+
+// An answer names one of the rating's questions and holds option uuids or the free text.
+const areRatingAnswers = (answers: unknown): answers is unknown[] =>
+  Array.isArray(answers) &&
+  answers.length <= RATING_QUESTIONS.length &&
+  answers.every((entry) => {
+    if (typeof entry !== 'object' || entry === null) return false;
+    const { question_uuid: question, answer } = entry as Record<string, unknown>;
+    if (!RATING_QUESTIONS.some((known) => known.uuid === question)) return false;
+    if (typeof answer === 'string') return answer.length <= RATING_FEEDBACK_LIMIT;
+    return Array.isArray(answer) && answer.length <= 10 && answer.every((option) => typeof option === 'string');
+  });
 
 export const timeVerificationRoutes = async (app: FastifyInstance) => {
   app.addHook('preHandler', authenticate);
@@ -237,7 +282,11 @@ export const timeVerificationRoutes = async (app: FastifyInstance) => {
     if (!db.publishedJobs.some((job) => job.uuid === request.params.job)) {
       return reply.code(404).send(errorBody({ title: 'not_found', details: 'Job not found' }));
     }
-    return document(resource('job_rating', request.params.job, { questions: RATING_QUESTIONS }));
+    const questions = RATING_QUESTIONS.map((question) => ({
+      ...question,
+      options: question.options.map((option) => ({ ...option, text: inLanguage(request, option.text) })),
+    }));
+    return document(resource('job_rating', request.params.job, { questions }));
   });
 
   app.post<{ Params: { job: string }; Body: { rating?: { score?: unknown; answers?: unknown } } }>(
@@ -246,13 +295,33 @@ export const timeVerificationRoutes = async (app: FastifyInstance) => {
       const user = currentUser(request);
       const job = db.publishedJobs.find((row) => row.uuid === request.params.job);
       if (!job) return reply.code(404).send(errorBody({ title: 'not_found', details: 'Job not found' }));
+      // Only a candidate who worked the job rates it, and only once.
+      if (!hasWorked(user, job.uuid)) {
+        return reply.code(403).send(errorBody({ title: 'forbidden', details: 'Only a job you worked can be rated' }));
+      }
+      if (db.jobRatings.some((rating) => rating.user_uuid === user.uuid && rating.job_uuid === job.uuid)) {
+        return reply
+          .code(422)
+          .send(
+            errorsBody([
+              { title: 'taken', detail: 'has already been rated', source: { pointer: '/data/attributes/job' } },
+            ]),
+          );
+      }
       const score = request.body?.rating?.score;
       const answers = request.body?.rating?.answers;
-      if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 5 || !Array.isArray(answers)) {
+      if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 5) {
         return reply
           .code(422)
           .send(
             errorsBody([{ title: 'invalid', detail: 'is invalid', source: { pointer: '/data/attributes/score' } }]),
+          );
+      }
+      if (!areRatingAnswers(answers)) {
+        return reply
+          .code(422)
+          .send(
+            errorsBody([{ title: 'invalid', detail: 'is invalid', source: { pointer: '/data/attributes/answers' } }]),
           );
       }
       const uuid = randomUUID();
@@ -260,38 +329,6 @@ export const timeVerificationRoutes = async (app: FastifyInstance) => {
       job.is_rated = true;
       return document(resource('job_rating', uuid, { uuid }));
     },
-  );
-};
-
-/**
- * For a person trying the app: Anna's booked job with a shift that starts about now and the job's
- * last shift tomorrow, not yet rated. Tests reset the data and seed their own.
- */
-export const addTimeTrackingDemo = (now = Date.now()): void => {
-  const anna = db.users.find((user) => user.email === 'anna@example.com');
-  if (!anna) return;
-  const jobUuid = '0b6c2a77-5e0e-4f5a-8f4b-2c1b9e8d7a10';
-  const start = toMinute(now);
-  const hour = 60 * MINUTE;
-  db.publishedJobs.push(publishedJobRow({ id: 4100, uuid: jobUuid, title: 'Messehilfe Einlass' }, 100));
-  const shifts = [
-    jobShiftRow({
-      job_uuid: jobUuid,
-      starts_at: iso(start),
-      ends_at: iso(start + 8 * hour),
-      is_check_time_available: true,
-    }),
-    jobShiftRow({
-      job_uuid: jobUuid,
-      starts_at: iso(start + 24 * hour),
-      ends_at: iso(start + 32 * hour),
-      is_check_time_available: false,
-    }),
-  ];
-  db.jobShifts.push(...shifts);
-  db.jobApplications.push({ uuid: randomUUID(), user_uuid: anna.uuid, job_uuid: jobUuid, status: 'booked' });
-  db.candidateJobShifts.push(
-    ...shifts.map((shift) => candidateJobShiftRow({ user_uuid: anna.uuid, job_uuid: jobUuid, shift_uuid: shift.uuid })),
   );
 };
 

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { type Bilingual } from '../language.js';
+
 // The candidate's own record of each shift she is booked for ("candidate job shift"): the client's
 // code she verifies her times with, the times she posted and how the agency judged them.
 
@@ -68,23 +70,35 @@ export const candidateJobShiftRow = (row: Record<string, unknown>): CandidateJob
 });
 
 /** The rating questions every job asks: what went wrong (1–4 stars), what was good (5), and a free text. */
-export const RATING_QUESTIONS = [
+export const RATING_QUESTIONS: {
+  code: string;
+  uuid: string;
+  options: { uuid: string; code: string; text: Bilingual }[];
+}[] = [
   {
     code: 'score_4',
     uuid: 'a1e0c5d2-0004-4c1a-9d0e-00000000r004',
     options: [
-      { uuid: 'a1e0c5d2-0041-4c1a-9d0e-0000000000n1', code: 'organisation', text: 'Organisation' },
-      { uuid: 'a1e0c5d2-0042-4c1a-9d0e-0000000000n2', code: 'team', text: 'Team' },
-      { uuid: 'a1e0c5d2-0043-4c1a-9d0e-0000000000n3', code: 'other', text: 'Other' },
+      {
+        uuid: 'a1e0c5d2-0041-4c1a-9d0e-0000000000n1',
+        code: 'organisation',
+        text: { en: 'Organisation', de: 'Organisation' },
+      },
+      { uuid: 'a1e0c5d2-0042-4c1a-9d0e-0000000000n2', code: 'team', text: { en: 'Team', de: 'Team' } },
+      { uuid: 'a1e0c5d2-0043-4c1a-9d0e-0000000000n3', code: 'other', text: { en: 'Other', de: 'Sonstiges' } },
     ],
   },
   {
     code: 'score_5',
     uuid: 'a1e0c5d2-0005-4c1a-9d0e-00000000r005',
     options: [
-      { uuid: 'a1e0c5d2-0051-4c1a-9d0e-0000000000p1', code: 'nice_team', text: 'Nice team' },
-      { uuid: 'a1e0c5d2-0052-4c1a-9d0e-0000000000p2', code: 'good_pay', text: 'Good pay' },
-      { uuid: 'a1e0c5d2-0053-4c1a-9d0e-0000000000p3', code: 'other', text: 'Other' },
+      { uuid: 'a1e0c5d2-0051-4c1a-9d0e-0000000000p1', code: 'nice_team', text: { en: 'Nice team', de: 'Nettes Team' } },
+      {
+        uuid: 'a1e0c5d2-0052-4c1a-9d0e-0000000000p2',
+        code: 'good_pay',
+        text: { en: 'Good pay', de: 'Gute Bezahlung' },
+      },
+      { uuid: 'a1e0c5d2-0053-4c1a-9d0e-0000000000p3', code: 'other', text: { en: 'Other', de: 'Sonstiges' } },
     ],
   },
   { code: 'something_else', uuid: 'a1e0c5d2-0006-4c1a-9d0e-00000000r006', options: [] },

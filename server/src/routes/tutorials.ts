@@ -1,10 +1,16 @@
-import { type FastifyInstance } from 'fastify';
+import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, resource } from '../jsonapi.js';
+import { inLanguage } from '../language.js';
 import { db } from '../state.js';
 import { bodyOf } from '../validation.js';
-import { type TutorialProgressRow, type TutorialRow } from './tutorialsData.js';
+import {
+  type AppTutorialQuestionRow,
+  type TutorialProgressRow,
+  type TutorialQuestionRow,
+  type TutorialRow,
+} from './tutorialsData.js';
 
 type AnswerBody = { question_uuid?: string; option_uuid?: string; source?: string };
 
@@ -22,21 +28,34 @@ const progressFor = (email: string, code: string): TutorialProgressRow => {
   return row;
 };
 
-const tutorialAttributes = (tutorial: TutorialRow, progress: TutorialProgressRow | undefined) => ({
+// A question with its texts in the request's language.
+const questionIn = <Q extends TutorialQuestionRow | AppTutorialQuestionRow>(request: FastifyRequest, question: Q) => ({
+  ...question,
+  question: inLanguage(request, question.question),
+  description: inLanguage(request, question.description),
+  correct_explanation: inLanguage(request, question.correct_explanation),
+  options: question.options.map((option) => ({ ...option, text: inLanguage(request, option.text) })),
+});
+
+const tutorialAttributes = (
+  request: FastifyRequest,
+  tutorial: TutorialRow,
+  progress: TutorialProgressRow | undefined,
+) => ({
   code: tutorial.code,
   ...(tutorial.type !== undefined ? { type: tutorial.type } : {}),
   ...(progress ? { status: progress.status } : {}),
-  tutorial_name: tutorial.tutorial_name,
-  description: tutorial.description,
+  tutorial_name: inLanguage(request, tutorial.tutorial_name),
+  description: inLanguage(request, tutorial.description),
   completed_at: progress?.completed_at ?? null,
   questions: tutorial.questions.map((question) => ({
-    ...question,
+    ...questionIn(request, question),
     user_answer_uuid: progress?.answers?.[question.uuid] ?? null,
   })),
 });
 
-const tutorialResource = (tutorial: TutorialRow, email: string) =>
-  resource('tutorials', tutorial.code, tutorialAttributes(tutorial, progressOf(email, tutorial.code)));
+const tutorialResource = (request: FastifyRequest, tutorial: TutorialRow, email: string) =>
+  resource('tutorials', tutorial.code, tutorialAttributes(request, tutorial, progressOf(email, tutorial.code)));
 
 const findTutorial = (code: string) => db.tutorials.find((row) => row.code === code);
 
@@ -51,7 +70,7 @@ export const tutorialRoutes = async (app: FastifyInstance) => {
       db.tutorials.map((tutorial) => {
         const progress = progressOf(email, tutorial.code);
         return resource('tutorials', tutorial.code, {
-          tutorial_name: tutorial.tutorial_name,
+          tutorial_name: inLanguage(request, tutorial.tutorial_name),
           ...(tutorial.type !== undefined ? { type: tutorial.type } : {}),
           ...(progress ? { status: progress.status } : {}),
           code: tutorial.code,
@@ -68,13 +87,13 @@ export const tutorialRoutes = async (app: FastifyInstance) => {
       .filter((row) => row.email === email)
       .map((row) => findTutorial(row.code))
       .find((tutorial) => tutorial && progressOf(email, tutorial.code)?.status !== 'completed');
-    return document(pending ? tutorialResource(pending, email) : null);
+    return document(pending ? tutorialResource(request, pending, email) : null);
   });
 
   app.get<{ Params: { code: string } }>('/candidates/tutorials/:code', async (request, reply) => {
     const tutorial = findTutorial(request.params.code);
     if (!tutorial) return reply.code(404).send(errorBody(notFound));
-    return document(tutorialResource(tutorial, currentUser(request).email));
+    return document(tutorialResource(request, tutorial, currentUser(request).email));
   });
 
   // The answer is a bare true only when the tutorial's event made it due.
@@ -133,9 +152,9 @@ export const tutorialRoutes = async (app: FastifyInstance) => {
     const answers = db.appTutorialAnswers.filter((row) => row.email === email);
     return document(
       resource('app_tutorials', 'app_tutorial', {
-        tutorial_name: db.appTutorial.tutorial_name,
+        tutorial_name: inLanguage(request, db.appTutorial.tutorial_name),
         questions: db.appTutorial.questions.map((question) => ({
-          ...question,
+          ...questionIn(request, question),
           user_answer_uuid:
             [...answers].reverse().find((row) => row.question_uuid === question.uuid)?.option_uuid ?? null,
         })),

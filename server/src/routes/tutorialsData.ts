@@ -1,14 +1,17 @@
 // The server tutorials: a catalogue every candidate is offered, each candidate's progress through
-// them, and the app tutorial (the quiz). Lessons and questions are HTML, as the back office writes them.
+// them, and the app tutorial (the quiz). Lessons and questions are HTML, as the back office writes them,
+// in both languages; the routes answer in the one the app asks in.
 
-export type TutorialOptionRow = { uuid: string; code: string; text: string; is_correct: boolean };
+import { type Bilingual } from '../language.js';
+
+export type TutorialOptionRow = { uuid: string; code: string; text: Bilingual; is_correct: boolean };
 
 export type TutorialQuestionRow = {
   uuid: string;
   code: string;
-  question: string;
-  description: string;
-  correct_explanation: string;
+  question: Bilingual;
+  description: Bilingual;
+  correct_explanation: Bilingual;
   options: TutorialOptionRow[];
 };
 
@@ -16,8 +19,8 @@ export type TutorialRow = {
   code: string;
   /** "triggered" for one the app starts on an event; absent for some. */
   type?: string;
-  tutorial_name: string;
-  description: string;
+  tutorial_name: Bilingual;
+  description: Bilingual;
   questions: TutorialQuestionRow[];
 };
 
@@ -37,36 +40,41 @@ export type PendingTutorialRow = { email: string; code: string };
 /** A tutorial due for a candidate on its event: its start answers true once. */
 export type TutorialTriggerRow = { email: string; code: string };
 
-export type AppTutorialOptionRow = { uuid: string; text: string; is_correct: boolean };
+export type AppTutorialOptionRow = { uuid: string; text: Bilingual; is_correct: boolean };
 
 export type AppTutorialQuestionRow = {
   uuid: string;
-  question: string;
-  description: string;
-  correct_explanation: string;
+  question: Bilingual;
+  description: Bilingual;
+  correct_explanation: Bilingual;
   options: AppTutorialOptionRow[];
 };
 
-export type AppTutorialRow = { tutorial_name: string; questions: AppTutorialQuestionRow[] };
+export type AppTutorialRow = { tutorial_name: Bilingual; questions: AppTutorialQuestionRow[] };
 
 export type AppTutorialAnswerRow = { email: string; question_uuid: string; option_uuid: string; source?: string };
 
 const uuidOf = (group: number, n: number) =>
   `7a3e5d10-${String(group).padStart(4, '0')}-4000-8000-${String(n).padStart(12, '0')}`;
 
-type QuestionSeed = { lesson: string; question: string; explanation: string; options: [string, boolean][] };
+/** English first, German second. */
+type Pair = [string, string];
+
+const both = ([en, de]: Pair) => ({ en, de });
+
+type QuestionSeed = { lesson: Pair; question: Pair; explanation: Pair; options: [Pair, boolean][] };
 
 const questionsOf = (group: number, seeds: QuestionSeed[]): TutorialQuestionRow[] =>
   seeds.map((seed, index) => ({
     uuid: uuidOf(group, (index + 1) * 100),
     code: `q${index + 1}`,
-    question: `<p>${seed.question}</p>`,
-    description: seed.lesson,
-    correct_explanation: seed.explanation,
+    question: both([`<p>${seed.question[0]}</p>`, `<p>${seed.question[1]}</p>`]),
+    description: both(seed.lesson),
+    correct_explanation: both(seed.explanation),
     options: seed.options.map(([text, correct], optionIndex) => ({
       uuid: uuidOf(group, (index + 1) * 100 + optionIndex + 1),
       code: `q${index + 1}o${optionIndex + 1}`,
-      text,
+      text: both(text),
       is_correct: correct,
     })),
   }));
@@ -75,35 +83,50 @@ export const demoTutorials = (): TutorialRow[] => [
   {
     code: 'first_job_onboarding',
     type: 'triggered',
-    tutorial_name: 'Your first job',
-    description: '<h2>Welcome to your first job</h2><p>Three short lessons on what happens after you apply.</p>',
+    tutorial_name: both(['Your first job', 'Dein erster Job']),
+    description: both([
+      '<h2>Welcome to your first job</h2><p>Three short lessons on what happens after you apply.</p>',
+      '<h2>Willkommen zu deinem ersten Job</h2><p>Drei kurze Lektionen dazu, was nach deiner Bewerbung passiert.</p>',
+    ]),
     questions: questionsOf(1, [
       {
-        lesson: '<h3>Confirm your job</h3><p>Once you are accepted, confirm the job in My Jobs.</p>',
-        question: 'Where do you confirm a job?',
-        explanation: 'Accepted jobs are confirmed under My Jobs.',
+        lesson: [
+          '<h3>Confirm your job</h3><p>Once you are accepted, confirm the job in My Jobs.</p>',
+          '<h3>Bestätige deinen Job</h3><p>Sobald du akzeptiert wurdest, bestätigst du den Job unter Meine Jobs.</p>',
+        ],
+        question: ['Where do you confirm a job?', 'Wo bestätigst du einen Job?'],
+        explanation: ['Accepted jobs are confirmed under My Jobs.', 'Akzeptierte Jobs bestätigst du unter Meine Jobs.'],
         options: [
-          ['In My Jobs', true],
-          ['By e-mail', false],
+          [['In My Jobs', 'Unter Meine Jobs'], true],
+          [['By e-mail', 'Per E-Mail'], false],
         ],
       },
       {
-        lesson: '<h3>Your contract</h3><p>Sign your contract before the job starts.</p>',
-        question: 'When do you sign your contract?',
-        explanation: 'The contract must be signed before the first shift.',
+        lesson: [
+          '<h3>Your contract</h3><p>Sign your contract before the job starts.</p>',
+          '<h3>Dein Vertrag</h3><p>Unterschreibe deinen Vertrag, bevor der Job beginnt.</p>',
+        ],
+        question: ['When do you sign your contract?', 'Wann unterschreibst du deinen Vertrag?'],
+        explanation: [
+          'The contract must be signed before the first shift.',
+          'Der Vertrag muss vor der ersten Schicht unterschrieben sein.',
+        ],
         options: [
-          ['After the job', false],
-          ['Before the job starts', true],
-          ['Never', false],
+          [['After the job', 'Nach dem Job'], false],
+          [['Before the job starts', 'Bevor der Job beginnt'], true],
+          [['Never', 'Gar nicht'], false],
         ],
       },
       {
-        lesson: '<h3>Check in</h3><p>On the job day you check in and out in the app.</p>',
-        question: 'How do you record your working time?',
-        explanation: 'Check in and out digitally in the app.',
+        lesson: [
+          '<h3>Check in</h3><p>On the job day you check in and out in the app.</p>',
+          '<h3>Einchecken</h3><p>Am Jobtag checkst du in der App ein und aus.</p>',
+        ],
+        question: ['How do you record your working time?', 'Wie erfasst du deine Arbeitszeit?'],
+        explanation: ['Check in and out digitally in the app.', 'Du checkst digital in der App ein und aus.'],
         options: [
-          ['On paper', false],
-          ['Digitally in the app', true],
+          [['On paper', 'Auf Papier'], false],
+          [['Digitally in the app', 'Digital in der App'], true],
         ],
       },
     ]),
@@ -111,25 +134,31 @@ export const demoTutorials = (): TutorialRow[] => [
   {
     code: 'digital_time_tracking',
     type: 'basic',
-    tutorial_name: 'Digital time tracking',
-    description: '<p>How the check-in and the check-out work.</p>',
+    tutorial_name: both(['Digital time tracking', 'Digitale Zeiterfassung']),
+    description: both([
+      '<p>How the check-in and the check-out work.</p>',
+      '<p>So funktionieren Check-in und Check-out.</p>',
+    ]),
     questions: questionsOf(2, [
       {
-        lesson: '<p>Scan the QR code at the venue to check in.</p>',
-        question: 'What do you scan to check in?',
-        explanation: 'The QR code at the venue.',
+        lesson: [
+          '<p>Scan the QR code at the venue to check in.</p>',
+          '<p>Scanne zum Einchecken den QR-Code vor Ort.</p>',
+        ],
+        question: ['What do you scan to check in?', 'Was scannst du zum Einchecken?'],
+        explanation: ['The QR code at the venue.', 'Den QR-Code vor Ort.'],
         options: [
-          ['The QR code', true],
-          ['Your ID card', false],
+          [['The QR code', 'Den QR-Code'], true],
+          [['Your ID card', 'Deinen Ausweis'], false],
         ],
       },
       {
-        lesson: '<p>Breaks are entered at the check-out.</p>',
-        question: 'When do you enter your breaks?',
-        explanation: 'At the check-out.',
+        lesson: ['<p>Breaks are entered at the check-out.</p>', '<p>Pausen trägst du beim Check-out ein.</p>'],
+        question: ['When do you enter your breaks?', 'Wann trägst du deine Pausen ein?'],
+        explanation: ['At the check-out.', 'Beim Check-out.'],
         options: [
-          ['At the check-in', false],
-          ['At the check-out', true],
+          [['At the check-in', 'Beim Check-in'], false],
+          [['At the check-out', 'Beim Check-out'], true],
         ],
       },
     ]),
@@ -137,16 +166,16 @@ export const demoTutorials = (): TutorialRow[] => [
   {
     code: 'dress_code',
     type: 'basic',
-    tutorial_name: 'Dress code',
-    description: '<p>What to wear on the job.</p>',
+    tutorial_name: both(['Dress code', 'Dresscode']),
+    description: both(['<p>What to wear on the job.</p>', '<p>Was du beim Job trägst.</p>']),
     questions: questionsOf(3, [
       {
-        lesson: '<p>The briefing tells you what to wear.</p>',
-        question: 'Where do you find the dress code?',
-        explanation: 'In the job briefing.',
+        lesson: ['<p>The briefing tells you what to wear.</p>', '<p>Im Briefing steht, was du tragen sollst.</p>'],
+        question: ['Where do you find the dress code?', 'Wo findest du den Dresscode?'],
+        explanation: ['In the job briefing.', 'Im Briefing des Jobs.'],
         options: [
-          ['In the briefing', true],
-          ['Nowhere', false],
+          [['In the briefing', 'Im Briefing'], true],
+          [['Nowhere', 'Nirgends'], false],
         ],
       },
     ]),
@@ -154,25 +183,31 @@ export const demoTutorials = (): TutorialRow[] => [
   {
     code: 'customer_service',
     type: 'advanced',
-    tutorial_name: 'Customer service',
-    description: '<p>Dealing with guests and customers.</p>',
+    tutorial_name: both(['Customer service', 'Umgang mit Gästen']),
+    description: both(['<p>Dealing with guests and customers.</p>', '<p>Der Umgang mit Gästen und Kund:innen.</p>']),
     questions: questionsOf(4, [
       {
-        lesson: '<p>Stay friendly, even when it gets busy.</p>',
-        question: 'A guest complains. What do you do?',
-        explanation: 'Listen, stay friendly and ask your team lead for help.',
+        lesson: ['<p>Stay friendly, even when it gets busy.</p>', '<p>Bleib freundlich, auch wenn viel los ist.</p>'],
+        question: ['A guest complains. What do you do?', 'Ein Gast beschwert sich. Was tust du?'],
+        explanation: [
+          'Listen, stay friendly and ask your team lead for help.',
+          'Hör zu, bleib freundlich und bitte deine Teamleitung um Hilfe.',
+        ],
         options: [
-          ['Ignore the guest', false],
-          ['Listen and stay friendly', true],
+          [['Ignore the guest', 'Den Gast ignorieren'], false],
+          [['Listen and stay friendly', 'Zuhören und freundlich bleiben'], true],
         ],
       },
       {
-        lesson: '<p>Your team lead is your first contact on site.</p>',
-        question: 'Who is your first contact on site?',
-        explanation: 'Your team lead.',
+        lesson: [
+          '<p>Your team lead is your first contact on site.</p>',
+          '<p>Deine Teamleitung ist vor Ort deine erste Ansprechperson.</p>',
+        ],
+        question: ['Who is your first contact on site?', 'Wer ist vor Ort deine erste Ansprechperson?'],
+        explanation: ['Your team lead.', 'Deine Teamleitung.'],
         options: [
-          ['Your team lead', true],
-          ['The agency hotline', false],
+          [['Your team lead', 'Deine Teamleitung'], true],
+          [['The agency hotline', 'Die Hotline der Agentur'], false],
         ],
       },
     ]),
@@ -180,32 +215,35 @@ export const demoTutorials = (): TutorialRow[] => [
   {
     code: 'app_basics',
     type: 'basic',
-    tutorial_name: 'Using the app',
-    description: '<p>Find your way around the app.</p>',
+    tutorial_name: both(['Using the app', 'Die App nutzen']),
+    description: both(['<p>Find your way around the app.</p>', '<p>So findest du dich in der App zurecht.</p>']),
     questions: questionsOf(5, [
       {
-        lesson: '<p>The job search shows every open job.</p>',
-        question: 'Where do you find open jobs?',
-        explanation: 'In the job search.',
+        lesson: ['<p>The job search shows every open job.</p>', '<p>Die Jobsuche zeigt alle offenen Jobs.</p>'],
+        question: ['Where do you find open jobs?', 'Wo findest du offene Jobs?'],
+        explanation: ['In the job search.', 'In der Jobsuche.'],
         options: [
-          ['In the job search', true],
-          ['In the profile', false],
+          [['In the job search', 'In der Jobsuche'], true],
+          [['In the profile', 'Im Profil'], false],
         ],
       },
     ]),
   },
   {
     code: 'general_information',
-    tutorial_name: 'General information',
-    description: '<p>About the agency.</p>',
+    tutorial_name: both(['General information', 'Allgemeine Informationen']),
+    description: both(['<p>About the agency.</p>', '<p>Über die Agentur.</p>']),
     questions: questionsOf(6, [
       {
-        lesson: '<p>The agency places students in temporary jobs.</p>',
-        question: 'Who does the agency place in jobs?',
-        explanation: 'Students.',
+        lesson: [
+          '<p>The agency places students in temporary jobs.</p>',
+          '<p>Die Agentur vermittelt Studierende in befristete Jobs.</p>',
+        ],
+        question: ['Who does the agency place in jobs?', 'Wen vermittelt die Agentur in Jobs?'],
+        explanation: ['Students.', 'Studierende.'],
         options: [
-          ['Students', true],
-          ['Pensioners only', false],
+          [['Students', 'Studierende'], true],
+          [['Pensioners only', 'Nur Rentner:innen'], false],
         ],
       },
     ]),
@@ -228,26 +266,46 @@ export const demoTutorialProgress = (): TutorialProgressRow[] => [
 ];
 
 export const demoAppTutorial = (): AppTutorialRow => ({
-  tutorial_name: 'App quiz',
+  tutorial_name: both(['App quiz', 'App-Quiz']),
   questions: [
     {
       uuid: uuidOf(90, 100),
-      description: '<p>Your profile tells the agency what jobs suit you.</p>',
-      question: 'Why should you complete your profile?',
-      correct_explanation: 'A complete profile gets you matching jobs.',
+      description: both([
+        '<p>Your profile tells the agency what jobs suit you.</p>',
+        '<p>Dein Profil zeigt der Agentur, welche Jobs zu dir passen.</p>',
+      ]),
+      question: both(['Why should you complete your profile?', 'Warum solltest du dein Profil vervollständigen?']),
+      correct_explanation: both([
+        'A complete profile gets you matching jobs.',
+        'Mit einem vollständigen Profil bekommst du passende Jobs.',
+      ]),
       options: [
-        { uuid: uuidOf(90, 101), text: 'To get matching jobs', is_correct: true },
-        { uuid: uuidOf(90, 102), text: 'There is no reason', is_correct: false },
+        {
+          uuid: uuidOf(90, 101),
+          text: both(['To get matching jobs', 'Um passende Jobs zu bekommen']),
+          is_correct: true,
+        },
+        { uuid: uuidOf(90, 102), text: both(['There is no reason', 'Es gibt keinen Grund']), is_correct: false },
       ],
     },
     {
       uuid: uuidOf(90, 200),
-      description: '<p>Saved jobs are kept in the job search.</p>',
-      question: 'Where are your saved jobs?',
-      correct_explanation: 'In the job search, under saved jobs.',
+      description: both([
+        '<p>Saved jobs are kept in the job search.</p>',
+        '<p>Gespeicherte Jobs findest du in der Jobsuche.</p>',
+      ]),
+      question: both(['Where are your saved jobs?', 'Wo sind deine gespeicherten Jobs?']),
+      correct_explanation: both([
+        'In the job search, under saved jobs.',
+        'In der Jobsuche, unter den gespeicherten Jobs.',
+      ]),
       options: [
-        { uuid: uuidOf(90, 201), text: 'In the notification feed', is_correct: false },
-        { uuid: uuidOf(90, 202), text: 'In the job search', is_correct: true },
+        {
+          uuid: uuidOf(90, 201),
+          text: both(['In the notification feed', 'In den Mitteilungen']),
+          is_correct: false,
+        },
+        { uuid: uuidOf(90, 202), text: both(['In the job search', 'In der Jobsuche']), is_correct: true },
       ],
     },
   ],

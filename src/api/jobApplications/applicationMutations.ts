@@ -43,7 +43,11 @@ export const useCreateJobApplicationMutation = () => {
       await postRequest(API.POST.createJobApplication(jobUuid));
       return jobUuid;
     },
-    onSuccess: (jobUuid) => client.invalidateQueries({ queryKey: publishedJobKey(jobUuid) }),
+    // The application stands once the server took it: the caller moves on at once while the job's refetch
+    // runs behind it (a slow answer, retried, would otherwise hold the confirmation back).
+    onSuccess: (jobUuid) => {
+      void client.invalidateQueries({ queryKey: publishedJobKey(jobUuid) });
+    },
     onError: (failure) => toast(applyFailureToast(failure)),
   });
 };

@@ -47,6 +47,8 @@ export const useGetNotificationFeed = () => {
     ...queriesOptions,
   });
   return {
+    /** The cache query itself, for the screen states. */
+    query,
     pages: query.data?.pages ?? [],
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,

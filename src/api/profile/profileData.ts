@@ -1,3 +1,4 @@
+import { clearUserScopedCaches } from '../../storage/clearUserScopedCaches';
 import { deleteRequest, getRequest, postRequest, putRequest } from '../client';
 import {
   mapAdditionalInformationRequest,
@@ -55,8 +56,11 @@ export const fetchAdditionalInformation = async () =>
 export const updateAdditionalInformation = async (input: AdditionalInformationUpdate) =>
   (await putRequest(PATHS.additional, mapAdditionalInformationRequest(input))).data;
 
+// A candidate who asked for her account to go leaves no copy of her data on the phone, even while
+// the deletion can still be revoked; what she opens meanwhile is fetched afresh.
 export const deleteProfile = async (): Promise<void> => {
   await deleteRequest(PATHS.candidate);
+  await clearUserScopedCaches();
 };
 
 export const undeleteProfile = async (): Promise<void> => {

@@ -17,6 +17,8 @@ export const AlertLayer = () => {
     button.onPress?.();
   };
   const cancelButton = alert.buttons.find((button) => button.style === 'cancel');
+  // More than two choices stand one under the other, as on phones, instead of wrapping in a row.
+  const isStacked = alert.buttons.length > 2;
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => cancelButton && press(cancelButton)}>
@@ -30,7 +32,7 @@ export const AlertLayer = () => {
               {alert.message}
             </Text>
           ) : null}
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, isStacked && styles.stacked]}>
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${button.text}-${index}`}
@@ -69,6 +71,7 @@ const styles = StyleSheet.create({
   title: { ...FontWeight('Nunito', 'bold'), fontSize: 18, color: Colors.primaryDark },
   message: { ...FontWeight('Nunito', 'regular'), fontSize: 14, color: Colors.neutralDark, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
+  stacked: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { ...FontWeight('Nunito', 'bold'), fontSize: 14, color: Colors.primary, textTransform: 'uppercase' },
   destructive: { color: Colors.danger },

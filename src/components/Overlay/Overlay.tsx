@@ -1,5 +1,4 @@
 import GorhomBottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Dimensions,
@@ -13,7 +12,8 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { type Edge } from 'react-native-safe-area-context';
 
 import { ScreenContainer } from '../../components_V2/ScreenContainer/ScreenContainer';
-import { overlayBg } from '../../theme/Colors';
+import { Colors, overlayBg } from '../../theme/Colors';
+import { AppStatusBar } from '../AppStatusBar/AppStatusBar';
 import { OverlayDragHeader } from './OverlayDragHeader';
 import {
   backdropOpacity,
@@ -159,8 +159,7 @@ export const Overlay = ({
         if (laidOut > 0 && laidOut !== height) setHeight(laidOut);
       }}
     >
-      {/* Edge-to-edge windows draw no status bar background of their own: only the content turns dark. */}
-      <StatusBar style="dark" />
+      <AppStatusBar style="dark" backgroundColor={Colors.defaultBg} />
       {backdrop ? <Animated.View style={[styles.backdrop, backdropStyle]} testID="overlayBackdrop" /> : null}
       <GorhomBottomSheet
         ref={sheetRef}

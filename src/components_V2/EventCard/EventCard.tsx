@@ -147,24 +147,22 @@ export const EventCard = memo(function EventCard({
             </View>
           )}
         </View>
-        {wasRejected ? null : (
-          <View
-            testID="eventCardContent"
-            style={{ padding: theme.spacings.m, paddingBottom: customFooter ? theme.spacings.s : theme.spacings.m }}
-          >
-            <CardTags tags={tags} />
-            <InfoLine icon="map-marker-outline" text={place} />
-            {withoutPayment ? null : <InfoLine icon="currency-eur" text={hourly} />}
-            {hasScore ? (
-              <InfoLine
-                testID="eventCardBookingScore"
-                icon="handshake"
-                color={bookingScoreColor(bookingScore)}
-                text={t(isEvent ? 'eventCard.bookingScoreUpTo' : 'eventCard.bookingScore', { score: bookingScore })}
-              />
-            ) : null}
-          </View>
-        )}
+        <View
+          testID="eventCardContent"
+          style={{ padding: theme.spacings.m, paddingBottom: customFooter ? theme.spacings.s : theme.spacings.m }}
+        >
+          <CardTags tags={tags} />
+          <InfoLine icon="map-marker-outline" text={place} />
+          {withoutPayment ? null : <InfoLine icon="currency-eur" text={hourly} />}
+          {hasScore ? (
+            <InfoLine
+              testID="eventCardBookingScore"
+              icon="handshake"
+              color={bookingScoreColor(bookingScore)}
+              text={t(isEvent ? 'eventCard.bookingScoreUpTo' : 'eventCard.bookingScore', { score: bookingScore })}
+            />
+          ) : null}
+        </View>
       </Pressable>
       {customFooter}
       {isFooterHidden ? null : (

@@ -38,9 +38,12 @@ export const MapPreview = (props: MapPreviewProps) => {
       <View style={styles.gridRow} />
       <View style={styles.gridColumn} />
       <MaterialCommunityIcons name="map-marker" size={40} color={Colors.danger} />
-      <LegacyText testID="mapPreviewCoordinates" type="small" style={styles.coordinates}>
-        {`${formatCoordinate(region.latitude)}, ${formatCoordinate(region.longitude)}`}
-      </LegacyText>
+      {/* A place the geocoder did not find has no coordinates to show, only the marker. */}
+      {region.latitude !== 0 || region.longitude !== 0 ? (
+        <LegacyText testID="mapPreviewCoordinates" type="small" style={styles.coordinates}>
+          {`${formatCoordinate(region.latitude)}, ${formatCoordinate(region.longitude)}`}
+        </LegacyText>
+      ) : null}
     </Pressable>
   );
 };

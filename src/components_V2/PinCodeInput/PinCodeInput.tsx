@@ -1,11 +1,19 @@
 import { useRef, useState } from 'react';
-import { Dimensions, Keyboard, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 import { lightTheme } from '../../theme/theme';
 import { Text } from '../Text/Text';
-import { focusedCellIndex, PIN_CODE_LENGTH, sanitizePinCode } from './pinCode';
+import { focusedCellIndex, pinCellWidth, PIN_CODE_LENGTH, sanitizePinCode } from './pinCode';
 
 export type PinCodeInputProps = {
   value: string;
@@ -16,8 +24,6 @@ export type PinCodeInputProps = {
   testID?: string;
 };
 
-// Measured once when the app starts, as the cells keep their size when the window changes.
-const CELL_WIDTH = Dimensions.get('screen').width * 0.12;
 const CELLS = Array.from({ length: PIN_CODE_LENGTH }, (_, index) => index);
 
 /**
@@ -35,6 +41,8 @@ export const PinCodeInput = ({
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const activeCell = focusedCellIndex(value);
+  const cellWidth = pinCellWidth(useWindowDimensions().width);
+  const cellSize = { width: cellWidth, height: cellWidth * 1.2 };
 
   const change = (text: string) => {
     const digits = sanitizePinCode(text);
@@ -54,6 +62,7 @@ export const PinCodeInput = ({
           testID={`${testID}Cell${index}`}
           style={[
             styles.cell,
+            cellSize,
             focused && index === activeCell ? styles.cellFocused : null,
             success ? styles.cellSuccess : null,
           ]}
@@ -93,8 +102,6 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   cell: {
-    width: CELL_WIDTH,
-    height: CELL_WIDTH * 1.2,
     borderWidth: 2,
     borderColor: Colors.neutralLight,
     borderRadius: lightTheme.borderRadiuses.s,

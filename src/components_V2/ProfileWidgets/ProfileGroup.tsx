@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '../../components/Card/Card';
 import { LegacyText } from '../../components/Text/Text';
-import { ProgressCircle } from '../ProgressCircle/ProgressCircle';
+import { ShareRing } from './ShareRing';
 
 export type ProfileGroupProps = {
   children?: ReactNode;
@@ -38,7 +38,7 @@ export const ProfileGroup = ({ children, title, profileCompleted, marginTop, fil
                 {t('completeYourProfile.subHeader')}
               </LegacyText>
             </View>
-            {hasRing ? <ProgressCircle progress={filled / total} shouldRenderPercentage /> : null}
+            {hasRing ? <ShareRing share={filled / total} testID="profileGroupRing" /> : null}
           </View>
         )}
         {children}

@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { commonColorsLight } from '../../theme/themeColors';
 import { spacings } from '../../theme/theme';
-import { ProgressCircle } from '../ProgressCircle/ProgressCircle';
 import { Text } from '../Text/Text';
+import { ShareRing } from './ShareRing';
 
 export type MenuItemStatus = 'checked' | 'pending' | 'todo' | 'icon';
 
@@ -66,10 +66,11 @@ export const ProfileMenuItem = ({
       style={[styles.card, withRing && styles.ringPadding, { marginTop: spaced ? spacings.l : spacings.xs }, style]}
     >
       {withRing ? (
-        <View style={styles.left} testID={testID ? `${testID}.ring` : undefined}>
-          <ProgressCircle progress={fractionOf(filled, total)} />
-          <Text fontSize="XXXSmall" style={styles.faded}>{`${Math.round(fractionOf(filled, total) * 100)}%`}</Text>
-        </View>
+        <ShareRing
+          share={fractionOf(filled, total)}
+          style={styles.left}
+          testID={testID ? `${testID}.ring` : undefined}
+        />
       ) : noStatus ? null : (
         <View style={styles.left}>
           <MaterialCommunityIcons
@@ -111,6 +112,5 @@ const styles = StyleSheet.create({
   },
   ringPadding: { paddingVertical: spacings.s * 1.4 },
   left: { marginRight: spacings.m, alignItems: 'center' },
-  faded: { opacity: 0.6 },
   middle: { flex: 1, minHeight: 31, justifyContent: 'center' },
 });

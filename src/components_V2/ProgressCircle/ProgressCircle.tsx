@@ -40,8 +40,8 @@ export const ProgressCircle = ({
             stroke={color}
             strokeWidth={strokeWidth}
             strokeLinecap="round"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference - progress * circumference}
+            // The share drawn, then a whole circumference of gap: a share above 1 closes the ring.
+            strokeDasharray={`${progress * circumference} ${circumference}`}
             fill="none"
           />
         ) : null}

@@ -42,7 +42,6 @@ export const FailurePanel = ({ isOffline = false, text, onRetry, variant = 'scre
         <Button
           testID="screenStates.retry"
           label={t('generic.tryAgain')}
-          type={inline ? 'secondary' : 'primary'}
           onPress={onRetry}
           style={inline ? styles.inlineRetry : styles.retry}
         />

@@ -22,7 +22,7 @@ type CommonProps = {
   errorText?: string;
   /** The text of the empty state; "No results" when not given. */
   emptyText?: string;
-  /** A feature's own empty body (with its own hint or button) in place of the illustration and text. */
+  /** A feature's own empty body (with its own hint or button, laid out by itself) in place of the illustration and text. */
   empty?: ReactNode;
   /** What the retry button does; the source's own retry when not given. */
   onRetry?: () => void;
@@ -31,6 +31,8 @@ type CommonProps = {
    * once; "none" for a screen whose load already toasts its failures itself.
    */
   refreshFailure?: 'toast' | 'none';
+  /** What shows while the first load runs; null for a screen that lays its own loader over everything. */
+  loader?: ReactNode;
   /** "inline" draws the loader and the failure small, for a part of a screen that the rest does not wait for. */
   variant?: 'screen' | 'inline';
   style?: StyleProp<ViewStyle>;
@@ -101,6 +103,7 @@ export const ScreenStates = <T,>(props: ScreenStatesProps<T>) => {
     return <>{props.query ? props.children(props.query.data as T) : props.children}</>;
   }
   if (status === 'loading') {
+    if (props.loader !== undefined) return <>{props.loader}</>;
     return (
       <View testID="screenStates.loading" style={[inline ? styles.inline : styles.centre, props.style]}>
         <Loader small={inline} />
@@ -108,9 +111,13 @@ export const ScreenStates = <T,>(props: ScreenStatesProps<T>) => {
     );
   }
   if (status === 'empty') {
+    // A feature's own empty body (none at all, for null) lays itself out.
+    const hasOwnEmpty = props.empty !== undefined;
     return (
-      <View testID="screenStates.empty" style={[styles.centre, props.style]}>
-        {props.empty ?? (
+      <View testID="screenStates.empty" style={[hasOwnEmpty ? styles.fill : styles.centre, props.style]}>
+        {hasOwnEmpty ? (
+          props.empty
+        ) : (
           <>
             <HoleIllustrationGrey containerStyle={styles.illustration} />
             <Text textAlign="center" color="gray" style={styles.belowIllustration}>
@@ -133,6 +140,7 @@ export const ScreenStates = <T,>(props: ScreenStatesProps<T>) => {
 };
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centre: {
     flex: 1,
     alignItems: 'center',

@@ -14,6 +14,7 @@ const COMPLETE_RELEASE = {
   EXPO_PUBLIC_APPS_FLYER_APP_ID: '1234567890',
   EXPO_PUBLIC_APPS_FLYER_ONE_LINK_DOMAIN: 'links.example',
   EXPO_PUBLIC_AMPLITUDE_API_KEY: 'f'.repeat(32),
+  EXPO_PUBLIC_UPLOAD_HOST: 'uploads.example',
 };
 
 const readConfigWith = (env: Record<string, string | undefined>) => {
@@ -63,6 +64,7 @@ describe('a release build', () => {
       oauthClientId: '',
       oauthClientSecret: '',
       appsFlyerAppId: '',
+      uploadHost: '',
     });
     expect(settings.apiHosts.production).toBe('');
   });

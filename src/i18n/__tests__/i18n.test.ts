@@ -58,13 +58,16 @@ describe('device probe', () => {
     expect(austrian.t('generic.save')).toBe('Speichern');
   });
 
-  it('labels the language picker once, in the fallback language', async () => {
+  it('labels the language picker in the current language, following each switch', async () => {
     const german = loadOnDevice('de-DE');
+    expect(german.languages.map((option) => option.label)).toEqual(['Englisch', 'Deutsch']);
     await german.changeLanguage('en');
     expect(german.languages).toEqual([
-      { key: 'en', value: 'en', label: 'Englisch' },
-      { key: 'de', value: 'de', label: 'Deutsch' },
+      { key: 'en', value: 'en', label: 'English' },
+      { key: 'de', value: 'de', label: 'German' },
     ]);
+    await german.changeLanguage('de');
+    expect(german.languages.map((option) => option.label)).toEqual(['Englisch', 'Deutsch']);
     expect(loadOnDevice('fr-FR').languages.map((option) => option.label)).toEqual(['English', 'German']);
   });
 });

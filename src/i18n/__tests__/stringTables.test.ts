@@ -30,17 +30,24 @@ describe('string tables', () => {
     expect([...textsOf('de', namespace).keys()].sort()).toEqual([...textsOf('en', namespace).keys()].sort());
   });
 
-  // Default has the 1,748 listed texts plus the fourteen keys that screens ask for but the list lacks:
+  // Default has the 1,748 listed texts plus the keys that screens ask for but the list lacks:
   // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos,
   // timeTrackHelpCenter.subHeadline, generic.tryAgain (the retry of a screen that failed to load),
   // jobSearchScreen.refresh (the list's refresh for a mouse), eventCard.revertRejection,
   // errors.serverUnreachable (a screen whose load got no answer), appLoading.unreachableTitle and
   // appLoading.unreachableText (a stored session's start while the server cannot be reached),
   // timeVerification.qrCodeScanner.cameraCover.manualInputSend (the send button of a typed code),
-  // downloadCenter.previousPage and downloadCenter.nextPage (turning a form's pages in the browser) and
-  // languagesSkillRecorderScreen.androidNotification.channelName (where the phone lists the uploads' notices).
+  // downloadCenter.previousPage and downloadCenter.nextPage (turning a form's pages in the browser),
+  // languagesSkillRecorderScreen.androidNotification.channelName (where the phone lists the uploads' notices)
+  // eventDetailsScreen.reload (the event's reload for a mouse), errors.tooManyAttempts,
+  // verificationEmailCode.resend and .resent (a code burnt by wrong tries), the two texts of a
+  // contract type that could not be loaded when applying, the words of screens that spelled them out
+  // in English: the two appointments.statuses, and the arrival
+  // question's jobArrivalConfirmation.preJobDayPrompt.contentToday (a shift later today) and
+  // jobArrivalConfirmation.approval.button (the thanks' way out), and the empty answers of the job
+  // screens: eventDetailsScreen.noJobs, jobDetailsShiftsTab.noShifts and jobDetailsDataTab.noDescription.
   it.each([
-    ['Default', 1748 + 14],
+    ['Default', 1748 + 20 + 7],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
@@ -63,9 +70,12 @@ describe('string tables', () => {
       'appLoading.unreachableText',
       'jobSearchScreen.refresh',
       'eventCard.revertRejection',
+      'jobDetailsScreen.contractTypeUnavailableTitle',
+      'jobDetailsScreen.contractTypeUnavailableText',
       'downloadCenter.previousPage',
       'downloadCenter.nextPage',
       'languagesSkillRecorderScreen.androidNotification.channelName',
+      'eventDetailsScreen.reload',
       'myJobs.cancelledByZev',
       'myJobs.rejectedByZev',
     ]) {
@@ -86,6 +96,26 @@ describe('string tables', () => {
       return strip(placeholdersOf(en)).join() !== strip(placeholdersOf(de)).join();
     });
     expect(differing.map(({ namespace, key }) => `${namespace}:${key}`)).toEqual([]);
+  });
+
+  // What a text left half-written looks like: a stand-in for a name, a gap to fill, filler Latin, a
+  // percent sign without its number, or braces that i18next would not read as a placeholder.
+  it.each([
+    ['a lone "x" standing for a name', /(^|\s)x(\s|$)/],
+    ['a dotted gap', /…{2,}|\.{5,}/],
+    ['filler Latin', /lorem ipsum/i],
+    ['a percent sign without a number', /(^|[^\d}\s])\s*%|(^|\s)%(\s|$)/],
+    ['a single or unbalanced brace', /(^|[^{])\{[^{]|[^}]\}($|[^}])|\{\{(?![^{}]*\}\})/],
+  ])('has no text with %s', (_what, pattern) => {
+    const found = pairs.flatMap(({ namespace, key, en, de }) =>
+      [
+        ['en', en],
+        ['de', de],
+      ]
+        .filter(([, text]) => pattern.test(text ?? ''))
+        .map(([language]) => `${language}/${namespace}:${key}`),
+    );
+    expect(found).toEqual([]);
   });
 
   it('uses the same markup tags in both languages of each text', () => {

@@ -1,39 +1,9 @@
-// The scan reads the source tree, which only Node offers.
-/// <reference types="node" />
-
-import fs from 'fs';
-import path from 'path';
-
+import { qualify, usedKeys } from '../../testUtils/sourceKeys';
 import { flattenTable } from '../stringTable';
 import { NAMESPACES, type Namespace, stringTables } from '../translationResources';
 
-const SRC = path.resolve(__dirname, '../..');
-
 // Keys some widget asks for on purpose although no table holds them: the lookup then shows the key.
 const KNOWN_ABSENT = new Set(['Default:done']);
-
-const sourceFiles = (dir: string): string[] =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory())
-      return entry.name === '__tests__' || entry.name === 'node_modules' ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.(test|spec)\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-
-// Literal keys only: t('a.b'), t("ns:a.b"), i18n.t(`a`), i18nKey="a.b". Keys built at run time
-// (interpolated template literals, concatenation) cannot be checked statically and are skipped.
-const KEY_CALL = /(?:\bt|\.t)\(\s*(['"`])([^'"`\n$]+)\1/g;
-const KEY_PROP = /\bi18nKey=\{?\s*(['"`])([^'"`\n$]+)\1/g;
-const LOOKS_LIKE_KEY = /^(?:[A-Za-z]\w*:)?[A-Za-z][\w]*(?:\.[\w]+)*$/;
-
-const usedKeys = (): { file: string; key: string }[] =>
-  sourceFiles(SRC).flatMap((file) => {
-    const code = fs.readFileSync(file, 'utf8');
-    return [...code.matchAll(KEY_CALL), ...code.matchAll(KEY_PROP)]
-      .map((match) => match[2] ?? '')
-      .filter((key) => LOOKS_LIKE_KEY.test(key))
-      .map((key) => ({ file: path.relative(SRC, file), key }));
-  });
 
 const tableKeys = (namespace: Namespace): Set<string> => {
   const keys = new Set(flattenTable(stringTables.en[namespace]).map(([key]) => key));
@@ -42,12 +12,18 @@ const tableKeys = (namespace: Namespace): Set<string> => {
   return keys;
 };
 
-const qualify = (key: string): { namespace: string; path: string } => {
-  const colon = key.indexOf(':');
-  return colon < 0
-    ? { namespace: 'Default', path: key }
-    : { namespace: key.slice(0, colon), path: key.slice(colon + 1) };
-};
+// Deployment settings ("contact.*") are filled in when the tables load; every other placeholder is
+// the call site's to fill.
+const callPlaceholders = (text: string): string[] =>
+  [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)]
+    .map((match) => match[1] ?? '')
+    .filter((name) => !name.startsWith('contact.'));
+
+const textsOf = (namespace: string, keyPath: string): string[] =>
+  (['en', 'de'] as const).flatMap((language) => {
+    const table = new Map(flattenTable(stringTables[language][namespace as Namespace] ?? {}));
+    return [table.get(keyPath), table.get(`${keyPath}_plural`)].filter((text): text is string => text !== undefined);
+  });
 
 describe('keys used in the code', () => {
   it('exist in the string tables', () => {
@@ -60,5 +36,18 @@ describe('keys used in the code', () => {
       })
       .map(({ file, key }) => `${key} (${file})`);
     expect(missing).toEqual([]);
+  });
+
+  // A call that passes its values as an object literal (or none at all) must name every placeholder of
+  // the text in both languages; values passed through a variable are left to the screens' own tests.
+  it('hand every placeholder of their text a value', () => {
+    const unfilled = usedKeys().flatMap(({ file, key, values }) => {
+      if (values.kind === 'unknown') return [];
+      const given = values.kind === 'names' ? values.names : [];
+      const { namespace, path: keyPath } = qualify(key);
+      const needed = new Set(textsOf(namespace, keyPath).flatMap(callPlaceholders));
+      return [...needed].filter((name) => !given.includes(name)).map((name) => `${key}: {{${name}}} (${file})`);
+    });
+    expect(unfilled).toEqual([]);
   });
 });

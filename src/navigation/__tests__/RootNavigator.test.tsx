@@ -84,6 +84,7 @@ describe('RootNavigator', () => {
     mount(withApp(loggedIn, { checkVersions: { data: { attributes: { ios: '1.1.0', android: '1.0.0' } } } }));
     expect(await screen.findByTestId('forceToUpdateScreen', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('New Update available')).toBeTruthy();
+    expect(screen.getByText('Info')).toBeTruthy();
     expect(screen.getByText('Current version: 1.0.21')).toBeTruthy();
     expect(screen.getByText('New version: 1.1.0')).toBeTruthy();
   });

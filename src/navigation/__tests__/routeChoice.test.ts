@@ -1,5 +1,5 @@
 import { chooseAuthenticatedVariant, type VariantInputs } from '../chooseAuthenticatedVariant';
-import { chooseRootRoute, type RootInputs } from '../chooseRootRoute';
+import { chooseRootRoute, isWaitingForServer, type RootInputs } from '../chooseRootRoute';
 import { isVersionBelow } from '../isVersionBelow';
 import { feedBadgeText } from '../tabs/feedBadgeText';
 import { isShownBySignInScreens } from '../useLoginErrorToasts';
@@ -38,6 +38,16 @@ describe('chooseRootRoute', () => {
     ['no session', {}, 'UnauthenticatedNavigationStack'],
   ])('%s', (_case, inputs, route) => {
     expect(chooseRootRoute({ ...loaded, ...inputs })).toBe(route);
+  });
+
+  // The loading screen says it waits for the server only once the start-up's own attempt is over.
+  it.each<[boolean, RootInputs['session'], boolean]>([
+    [false, 'restoring', false],
+    [true, 'restoring', true],
+    [true, 'loggedIn', false],
+    [true, 'loggedOut', false],
+  ])('with the app loaded %s and the session %s waits for the server: %s', (appLoaded, session, waiting) => {
+    expect(isWaitingForServer({ appLoaded, session })).toBe(waiting);
   });
 });
 

@@ -5,7 +5,7 @@ import { navigate, reset } from '../service/navigationService';
 import { createDeepLinkRouter, type DeepLinkRouter } from './createDeepLinkRouter';
 import { matchDeepLink } from './matchDeepLink';
 import { runDeepLinkAction, type DeepLinkNavigator } from './runDeepLinkAction';
-import { useIsLoggedInStackShown } from './useIsLoggedInStackShown';
+import { useDeepLinkStage } from './useDeepLinkStage';
 
 const navigationService: DeepLinkNavigator = { navigate, reset };
 
@@ -13,11 +13,11 @@ const navigationService: DeepLinkNavigator = { navigate, reset };
  * The deep-link handler: a function of one address that opens the matching screen. A link that
  * arrives before the logged-in screens are shown waits (each user of the hook keeps its own) and is
  * carried out 700 ms after they are there; only the e-mail confirmation and password-reset links
- * act while logged out.
+ * act while logged out, as soon as the visitor's screens are there.
  */
 export const useDeepLinkRouter = (navigator: DeepLinkNavigator = navigationService): ((address: string) => void) => {
   const dispatch = useAppDispatch();
-  const isReady = useIsLoggedInStackShown();
+  const stage = useDeepLinkStage();
   const [router] = useState<DeepLinkRouter>(() => createDeepLinkRouter());
   useEffect(() => {
     router.setCarryOut((address) => {
@@ -27,13 +27,13 @@ export const useDeepLinkRouter = (navigator: DeepLinkNavigator = navigationServi
   }, [router, navigator, dispatch]);
 
   useEffect(() => {
-    router.setReady(isReady);
-  }, [router, isReady]);
+    router.setStage(stage);
+  }, [router, stage]);
 
   useEffect(
     () => () => {
       router.dispose();
-      router.setReady(false);
+      router.setStage('none');
     },
     [router],
   );

@@ -4,6 +4,9 @@ import { lazyScreen } from '../lazyScreen';
 import { route, type RouteEntry } from '../routeTable';
 import { Screens } from '../Screens';
 
+// Routes whose screen paints only a panel over the screen it was opened from.
+const panel = asOverlay();
+
 const validityScreens = () => import('../../screens/Documents/ValidityPeriod/ValidityPeriodScreen');
 const previewScreens = () => import('../../screens/Documents/Preview/DocumentPreviewScreen');
 const advancedWizardScreen = () => import('../../screens/AdvancedJobMatchingWizard');
@@ -29,8 +32,7 @@ export const emailUnconfirmedRoutes: RouteEntry[] = [
   route(
     Screens.PROFILE_CONFIRMATION_MODAL,
     lazyScreen(() => import('../../screens/ConfirmEmail/ProfileConfirmationModal'), 'ProfileConfirmationModal'),
-    // The panel rises by itself; see the unauthenticated routes.
-    asOverlay(),
+    panel,
   ),
   route(
     Screens.CODE_ACCOUNT_CONFIRM_SCREEN,
@@ -44,12 +46,9 @@ export const basicWizardRoutes: RouteEntry[] = [
     Screens.APP,
     lazyScreen(() => import('../../screens/BasicJobMatchingWizard/BasicJobMatchingWizard'), 'BasicJobMatchingWizard'),
   ),
-  route(
-    Screens.WORK_PERMIT_VALIDITY_PERIOD,
-    lazyScreen(validityScreens, 'WorkPermitValidityPeriodScreen'),
-    presentation.cardBackSwipe,
-  ),
-  route(Screens.WORK_PERMIT_PREVIEW, lazyScreen(previewScreens, 'WorkPermitPreviewScreen'), presentation.cardBackSwipe),
+  // Presented as the wizard's own steps are, without the card transition these names have in the app.
+  route(Screens.WORK_PERMIT_VALIDITY_PERIOD, lazyScreen(validityScreens, 'WorkPermitValidityPeriodScreen')),
+  route(Screens.WORK_PERMIT_PREVIEW, lazyScreen(previewScreens, 'WorkPermitPreviewScreen')),
 ];
 
 // 3. The advanced job-matching wizard to be shown.
@@ -58,7 +57,6 @@ export const advancedWizardRoutes: RouteEntry[] = [
   route(
     Screens.QUIZ,
     lazyScreen(() => import('../../screens/Quiz/QuizScreen'), 'QuizScreen'),
-    modalStackConfig,
   ),
 ];
 
@@ -81,13 +79,26 @@ export const normalAppRoutes: RouteEntry[] = [
     presentation.cardBackSwipe,
   ),
   route(
+    Screens.REJECT_EVENT,
+    lazyScreen(() => import('../../screens/Search/EventDetailsScreen/RejectEventModal'), 'RejectEventModal'),
+    panel,
+  ),
+  // Opened from the profile tab, but over the tabs.
+  route(
+    Screens.PROFILE_ATTRIBUTES_CATEGORY,
+    lazyScreen(
+      () => import('../../screens/ProfileAttributes/ProfileAttributesCategoryScreen'),
+      'ProfileAttributesCategoryScreen',
+    ),
+  ),
+  route(
     Screens.MAP_SCREEN,
     lazyScreen(() => import('../../screens/MapScreen/MapScreen'), 'MapScreen'),
   ),
   route(
     Screens.BRIEFING,
     lazyScreen(() => import('../../screens/JobDetails/briefing/BriefingScreen'), 'BriefingScreen'),
-    asOverlay(),
+    panel,
   ),
   route(
     Screens.NOTIFICATION_CENTER,
@@ -99,7 +110,7 @@ export const normalAppRoutes: RouteEntry[] = [
   route(
     Screens.SUCCESS_OVERLAY,
     lazyScreen(() => import('../../components/Overlay/SuccessOverlayScreen'), 'SuccessOverlayScreen'),
-    asOverlay(),
+    panel,
   ),
   route(
     Screens.DELETE_PROFILE,
@@ -118,12 +129,10 @@ export const normalAppRoutes: RouteEntry[] = [
   route(
     Screens.QUIZ,
     lazyScreen(() => import('../../screens/Quiz/QuizScreen'), 'QuizScreen'),
-    modalStackConfig,
   ),
   route(
     Screens.ONBOARDING,
     lazyScreen(() => import('../../screens/Onboarding/OnboardingScreen'), 'OnboardingScreen'),
-    modalStackConfig,
   ),
   route(
     Screens.RESIDENCE_ADDRESS_TUTORIAL,
@@ -151,7 +160,7 @@ export const normalAppRoutes: RouteEntry[] = [
   route(
     Screens.LANGUAGE_SKILL_DETAILS,
     lazyScreen(() => import('../../screens/Languages/LanguageSkillDetailsScreen'), 'LanguageSkillDetailsScreen'),
-    presentation.stackDefaultSwipe,
+    presentation.bottomSlideSwipeDown,
   ),
   route(
     Screens.LANGUAGE_SKILL_TUTORIAL,
@@ -159,7 +168,7 @@ export const normalAppRoutes: RouteEntry[] = [
       () => import('../../screens/Profile/LanguageSkillTutorial/LanguageSkillTutorialScreen'),
       'LanguageSkillTutorialScreen',
     ),
-    presentation.stackDefaultSwipe,
+    presentation.bottomSlideSwipeDown,
   ),
   // Left only through its own close control or the back key, never by a stray swipe mid-recording.
   route(
@@ -196,21 +205,15 @@ export const normalAppRoutes: RouteEntry[] = [
   route(
     Screens.HEALTH_CERTIFICATE,
     lazyScreen(() => import('../../screens/Documents/HealthCertificate/HealthCertificate'), 'HealthCertificate'),
-    presentation.card,
   ),
-  route(Screens.HEALTH_CERTIFICATE_PREVIEW, lazyScreen(previewScreens, 'HealthCertificatePreview'), presentation.card),
-  route(
-    Screens.HEALTH_CERTIFICATE_VALIDITY_PERIOD,
-    lazyScreen(validityScreens, 'HealthCertificateValidityPeriod'),
-    presentation.card,
-  ),
+  route(Screens.HEALTH_CERTIFICATE_PREVIEW, lazyScreen(previewScreens, 'HealthCertificatePreview')),
+  route(Screens.HEALTH_CERTIFICATE_VALIDITY_PERIOD, lazyScreen(validityScreens, 'HealthCertificateValidityPeriod')),
   route(
     Screens.CHANGE_PHONE_NUMBER,
     lazyScreen(
       () => import('../../screens/Profile/ChangePhoneNumber/ChangePhoneNumberScreen'),
       'ChangePhoneNumberScreen',
     ),
-    presentation.card,
   ),
   route(
     Screens.VERIFICATION_CODE,
@@ -218,7 +221,6 @@ export const normalAppRoutes: RouteEntry[] = [
       () => import('../../screens/Profile/ChangePhoneNumber/VerificationCodeScreen'),
       'VerificationCodeScreen',
     ),
-    presentation.card,
   ),
   route(
     Screens.TEMPORARAY_PERMANENT_CONTRACT,
@@ -255,7 +257,7 @@ export const normalAppRoutes: RouteEntry[] = [
       () => import('../../screens/TimeVerificationV2/QRCodeScanner/QRCodeScannerScreen'),
       'QRCodeScannerScreen',
     ),
-    presentation.cardBackSwipe,
+    presentation.cardSwipe,
   ),
   route(
     Screens.CHECK_IN_NO_CODE_REASONS,
@@ -302,22 +304,27 @@ export const normalAppRoutes: RouteEntry[] = [
   route(
     Screens.TIME_TRACK_CHECK_IN_MODAL,
     lazyScreen(() => import('../../screens/TimeTrack/TimeTrackCheckModal'), 'TimeTrackCheckInModal'),
+    panel,
   ),
   route(
     Screens.TIME_TRACK_CHECK_OUT_MODAL,
     lazyScreen(() => import('../../screens/TimeTrack/TimeTrackCheckModal'), 'TimeTrackCheckOutModal'),
+    panel,
   ),
   route(
     Screens.TIME_TRACK_BREAK_MODAL,
     lazyScreen(() => import('../../screens/TimeTrack/TimeTrackBreakModal'), 'TimeTrackBreakModal'),
+    panel,
   ),
   route(
     Screens.TIME_TRACK_CODE_MODAL,
     lazyScreen(() => import('../../screens/TimeTrack/TimeTrackCodeModal'), 'TimeTrackCodeModal'),
+    panel,
   ),
   route(
     Screens.TIME_TRACK_HELP_CENTER_MODAL,
     lazyScreen(() => import('../../screens/TimeTrack/TimeTrackHelpCenterModal'), 'TimeTrackHelpCenterModal'),
+    panel,
   ),
   route(
     Screens.CHECK_OUT_BREAK_SCREEN,
@@ -349,10 +356,15 @@ export const normalAppRoutes: RouteEntry[] = [
       () => import('../../screens/TimeVerificationV2/TimeVerificationTimeoutScreen'),
       'TimeVerificationTimeoutScreen',
     ),
+    presentation.cardNoSwipe,
   ),
   route(
     Screens.JOB_RATING,
     lazyScreen(() => import('../../screens/JobRating/JobRatingScreen'), 'JobRatingScreen'),
+  ),
+  route(
+    Screens.REMINDERS_LIST,
+    lazyScreen(() => import('../../screens/RemindersListScreen/RemindersListScreen'), 'RemindersListScreen'),
   ),
   route(
     Screens.APPLIED_DETAILS,
@@ -367,12 +379,12 @@ export const normalAppRoutes: RouteEntry[] = [
   route(
     Screens.CONTRACT_SIGNED,
     lazyScreen(() => import('../../screens/Contract/screens/ContractSignedScreen'), 'ContractSignedScreen'),
-    presentation.cardSwipe,
+    presentation.stackDefaultSwipe,
   ),
   route(
     Screens.JOB_ACCEPTED,
     lazyScreen(() => import('../../screens/Contract/screens/JobAcceptedScreen'), 'JobAcceptedScreen'),
-    presentation.cardSwipe,
+    presentation.stackDefaultSwipe,
   ),
   route(
     Screens.EXPLAINER_FOR_SIGNING_SCREEN,
@@ -388,6 +400,10 @@ export const normalAppRoutes: RouteEntry[] = [
     Screens.CONFIRM_ALL_SHIFTS_SCREEN,
     lazyScreen(() => import('../../screens/ConfirmAllShifts/ConfirmAllShiftsScreen'), 'ConfirmAllShiftsScreen'),
     presentation.cardBackSwipe,
+  ),
+  route(
+    Screens.GO_TO_MY_JOBS,
+    lazyScreen(() => import('../../screens/GoToMyJobs/GoToMyJobsModal'), 'GoToMyJobsModal'),
   ),
   route(
     Screens.WITHDRAW_APPLICATION,
@@ -410,29 +426,34 @@ export const normalAppRoutes: RouteEntry[] = [
     lazyScreen(() => import('../../screens/Profile/Photos/MyPhotoScreen'), 'MyPhotoScreen'),
     presentation.cardBackSwipe,
   ),
-  route(Screens.TERMS_OF_SERVICE, lazyScreen(legalScreens, 'TermsOfServiceScreen'), presentation.card),
-  route(Screens.PRIVACY, lazyScreen(legalScreens, 'PrivacyScreen'), presentation.card),
-  route(Screens.CITIES, lazyScreen(preferenceScreens.cities, 'CitiesScreen'), presentation.card),
-  route(Screens.JOB_TYPES, lazyScreen(preferenceScreens.jobTypes, 'JobTypesScreen'), presentation.card),
-  route(Screens.SPOKEN_LANGUAGE, lazyScreen(preferenceScreens.languages, 'SpokenLanguageScreen'), presentation.card),
+  route(Screens.TERMS_OF_SERVICE, lazyScreen(legalScreens, 'TermsOfServiceScreen')),
+  route(Screens.PRIVACY, lazyScreen(legalScreens, 'PrivacyScreen')),
+  route(Screens.CITIES, lazyScreen(preferenceScreens.cities, 'CitiesScreen')),
+  route(Screens.JOB_TYPES, lazyScreen(preferenceScreens.jobTypes, 'JobTypesScreen')),
+  route(Screens.SPOKEN_LANGUAGE, lazyScreen(preferenceScreens.languages, 'SpokenLanguageScreen')),
   route(
     Screens.BOOKED_CONTRACT,
     lazyScreen(() => import('../../screens/Contract/screens/BookedContractScreen'), 'BookedContractScreen'),
+    panel,
   ),
   route(
     Screens.APPLIED_CALL_OVERLAY,
     lazyScreen(() => import('../../screens/CallOverlays/CallOverlayScreens'), 'AppliedCallOverlayScreen'),
+    panel,
   ),
   route(
     Screens.BOOKED_CALL_OVERLAY,
     lazyScreen(() => import('../../screens/CallOverlays/CallOverlayScreens'), 'BookedCallOverlayScreen'),
+    panel,
   ),
   route(
     Screens.SICK_CALL_MODAL,
     lazyScreen(() => import('../../screens/CallOverlays/CallOverlayScreens'), 'SickCallModal'),
+    panel,
   ),
   route(
     Screens.REJECT_JOB,
     lazyScreen(() => import('../../screens/CallOverlays/RejectJobScreen'), 'RejectJobScreen'),
+    panel,
   ),
 ];

@@ -125,14 +125,6 @@ export const profileRoutes: RouteEntry[] = [
   route(Screens.PROFILE_ACCOUNT, lazyScreen(groups, 'ProfileAccountsScreen'), presentation.card),
   route(Screens.PROFILE_SUPPORT, lazyScreen(groups, 'ProfileSupportScreen'), presentation.card),
   route(
-    Screens.PROFILE_ATTRIBUTES_CATEGORY,
-    lazyScreen(
-      () => import('../../screens/ProfileAttributes/ProfileAttributesCategoryScreen'),
-      'ProfileAttributesCategoryScreen',
-    ),
-    presentation.card,
-  ),
-  route(
     Screens.APP_LANGUAGE,
     lazyScreen(() => import('../../screens/AppLanguage/AppLanguageScreen'), 'AppLanguageScreen'),
     presentation.card,

@@ -3,9 +3,9 @@ import { asOverlay, presentation } from '../presentations';
 import { route, type RouteEntry } from '../routeTable';
 import { Screens } from '../Screens';
 
-// A panel rises from the bottom by itself over the screen it was opened from, which stays drawn
-// beneath it. The route must not slide as well: the panel measures the screen while it opens, and
-// a route still on its way up would leave the bottom of the screen uncovered.
+// The bottom-slide routes whose screen is a panel: it rises from the bottom by itself over the screen it
+// was opened from, which stays drawn beneath it. The route must not slide as well: the panel measures the
+// screen while it opens, and a route still on its way up would leave the bottom of the screen uncovered.
 const panel = asOverlay();
 
 // The visitor's routes in the order of registration; the stack opens on WELCOME_SCREEN. A screen is
@@ -18,7 +18,7 @@ const legalScreens = () => import('../../screens/AccountSettings/LegalScreens');
 export const welcomeScreen = lazyScreen(() => import('../../screens/WelcomeScreen/WelcomeScreen'), 'WelcomeScreen');
 
 export const unauthenticatedRoutes: RouteEntry[] = [
-  route(Screens.WELCOME_SCREEN, welcomeScreen, presentation.card),
+  route(Screens.WELCOME_SCREEN, welcomeScreen),
   route(
     Screens.LOGIN_SCREEN,
     lazyScreen(() => import('../../screens/Login/LoginScreen'), 'LoginScreen'),
@@ -95,7 +95,8 @@ export const unauthenticatedRoutes: RouteEntry[] = [
   route(
     Screens.PROFILE_MODAL,
     lazyScreen(() => import('../../screens/AuthRoot/MailOverlay'), 'MailOverlay'),
-    panel,
+    // Presented as the stack presents screens, but see-through, as its screen is a panel.
+    asOverlay(),
   ),
   route(
     Screens.PROFILE_PASSWORD_MODAL,
@@ -131,13 +132,13 @@ export const unauthenticatedRoutes: RouteEntry[] = [
   route(
     Screens.FORCE_TO_CONFIRM_EMAIL,
     lazyScreen(() => import('../../screens/ConfirmEmail/ForceToConfirmEmailScreen'), 'ForceToConfirmEmailScreen'),
-    presentation.bottomSlideSwipeDown,
+    presentation.bottomSlide,
   ),
   route(
     Screens.PROFILE_CONFIRMATION_MODAL,
     lazyScreen(() => import('../../screens/ConfirmEmail/ProfileConfirmationModal'), 'ProfileConfirmationModal'),
     panel,
   ),
-  route(Screens.TERMS_OF_SERVICE, lazyScreen(legalScreens, 'TermsOfServiceScreen'), presentation.card),
-  route(Screens.PRIVACY, lazyScreen(legalScreens, 'PrivacyScreen'), presentation.card),
+  route(Screens.TERMS_OF_SERVICE, lazyScreen(legalScreens, 'TermsOfServiceScreen')),
+  route(Screens.PRIVACY, lazyScreen(legalScreens, 'PrivacyScreen')),
 ];

@@ -1,5 +1,5 @@
 import { expectSaga } from 'redux-saga-test-plan';
-import { put } from 'redux-saga/effects';
+import { delay, put, takeLatest } from 'redux-saga/effects';
 
 import { createAsyncTypes } from '../asyncTypes';
 import { delayAndRun, SagaStandard } from '../sagaStandard';
@@ -80,6 +80,39 @@ describe('SagaStandard', () => {
       'MANAGE_ASYNC_STORAGE_ITEMS_PENDING',
       'MANAGE_ASYNC_STORAGE_ITEMS_RESOLVED',
       'MANAGE_ASYNC_STORAGE_ITEMS_REJECTED',
+    ]);
+  });
+});
+
+describe('SagaStandard replaced by a newer trigger', () => {
+  type Loading = { loading: boolean };
+  const loadingReducer = (state: Loading = { loading: false }, action: { type: string }): Loading => {
+    if (action.type === 'FETCH_JOB_PENDING') return { loading: true };
+    if (action.type === 'FETCH_JOB_RESOLVED' || action.type === 'FETCH_JOB_REJECTED') return { loading: false };
+    return state;
+  };
+  const slowWorker = (ms: number) =>
+    function* worker(trigger: { type: string }) {
+      yield* SagaStandard(trigger, {
+        *run() {
+          yield delay(ms);
+          yield put({ type: 'FETCH_JOB_RESOLVED' });
+        },
+      });
+    };
+
+  it('keeps the newer fetch loading until its own answer', async () => {
+    const { storeState, effects } = await expectSaga(function* () {
+      yield takeLatest('HANDLE_FETCH_JOB', slowWorker(1000));
+    })
+      .withReducer(loadingReducer)
+      .dispatch({ type: 'HANDLE_FETCH_JOB' })
+      .dispatch({ type: 'HANDLE_FETCH_JOB' })
+      .silentRun(50);
+    expect(storeState).toEqual({ loading: true });
+    expect(effects.put?.map((effect) => effect.payload.action.type)).toEqual([
+      'FETCH_JOB_PENDING',
+      'FETCH_JOB_PENDING',
     ]);
   });
 });

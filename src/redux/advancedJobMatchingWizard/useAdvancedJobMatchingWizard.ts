@@ -260,6 +260,8 @@ export const useAdvancedJobMatchingWizard = () => {
     currentStep,
     totalSteps: TOTAL_AJM_STEPS,
     data: summaryQuery.data,
+    /** The summary's load, for the states of the steps that show it. */
+    summaryQuery,
     id: summaryQuery.data?.data.id,
     loading: summaryQuery.isLoading || progressQuery.isLoading || Boolean(createLoading) || Boolean(updateLoading),
     displayAdvancedJobMatchingWizard,

@@ -29,4 +29,5 @@ export const bookedListReducer = (
 export const makeSelectBookedJobs = (state: RootState) => state.bookedList.bookedList.list;
 export const makeSelectProjects = (state: RootState) => state.bookedList.bookedList.projects;
 export const makeSelectBookedListLoading = (state: RootState) => state.bookedList.bookedList.loading ?? false;
+export const getBookedListError = (state: RootState) => state.bookedList.bookedList.error;
 export const getBookedListPagination = (state: RootState) => state.bookedList.bookedList.pagination;

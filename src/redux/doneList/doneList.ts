@@ -29,4 +29,5 @@ export const doneListReducer = (
 export const getDoneList = (state: RootState) => state.doneList.doneList.list;
 export const getDoneListProjects = (state: RootState) => state.doneList.doneList.projects;
 export const getDoneListLoading = (state: RootState) => state.doneList.doneList.loading ?? false;
+export const getDoneListError = (state: RootState) => state.doneList.doneList.error;
 export const getDoneListPagination = (state: RootState) => state.doneList.doneList.pagination;

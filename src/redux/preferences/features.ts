@@ -56,6 +56,7 @@ export const preferenceSelectors = (slice: PreferenceSlice) => {
       return lastCodes;
     },
     reading: (state: RootState) => Boolean(sliceOf(state, slice).fetch.loading),
+    readError: (state: RootState) => sliceOf(state, slice).fetch.error,
     saving: (state: RootState) => Boolean(sliceOf(state, slice).update.loading),
     saved: (state: RootState) => sliceOf(state, slice).update.data,
     saveError: (state: RootState) => sliceOf(state, slice).update.error,

@@ -23,6 +23,7 @@ export const HANDLE_CHANGE_PASSWORD = 'HANDLE_CHANGE_PASSWORD';
 export const HANDLE_AUTH_FIELD_CHANGE = 'HANDLE_AUTH_FIELD_CHANGE';
 export const CLEAR_EMAIL_AVAILABLE = 'CLEAR_EMAIL_AVAILABLE';
 export const RETRY_PROFILE_LOAD = 'RETRY_PROFILE_LOAD';
+export const RETRY_PROFILE_LOAD_NOW = 'RETRY_PROFILE_LOAD_NOW';
 
 const tokens = (token: string | null, refreshToken: string | null): AuthTokens => ({ token, refreshToken });
 const optional = (data?: unknown): unknown => data;
@@ -121,6 +122,8 @@ export const handleAuthFieldChangeAction = (input: unknown, field: string) => ({
 });
 export const clearEmailAvailable = () => ({ type: CLEAR_EMAIL_AVAILABLE });
 export const retryProfileLoadAction = () => ({ type: RETRY_PROFILE_LOAD });
+// The candidate asks for the next attempt of a waiting retry at once.
+export const retryProfileLoadNowAction = () => ({ type: RETRY_PROFILE_LOAD_NOW });
 
 // Every action the profile slice reacts to, with its payload's real type.
 export type ProfileAction =

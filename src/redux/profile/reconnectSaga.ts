@@ -4,7 +4,7 @@ import { call, delay, race, select, take } from 'redux-saga/effects';
 import { SET_APP_CONNECTED } from '../app/actions';
 import { getAppConnected } from '../app/selectors';
 import { RESET_ACTION } from '../errorAction';
-import { HANDLE_LOGIN, HANDLE_LOGOUT, HANDLE_REGISTER } from './actions';
+import { HANDLE_LOGIN, HANDLE_LOGOUT, HANDLE_REGISTER, RETRY_PROFILE_LOAD_NOW } from './actions';
 import { type SessionState } from './selectors';
 import { loadSessionProfile } from './startUpSaga';
 
@@ -20,7 +20,7 @@ const SESSION_CHANGES = [HANDLE_LOGIN, HANDLE_REGISTER, HANDLE_LOGOUT, RESET_ACT
 const isConnectedReport = (action: { type: string; payload?: unknown }) =>
   action.type === SET_APP_CONNECTED && action.payload === true;
 
-function* waitForNextAttempt(attempt: number): SagaIterator {
+function* waitForConnectionOrDelay(attempt: number): SagaIterator {
   const connected: boolean | null = yield select(getAppConnected);
   if (connected === false) {
     yield take(isConnectedReport);
@@ -29,9 +29,14 @@ function* waitForNextAttempt(attempt: number): SagaIterator {
   }
 }
 
+// The candidate's "Try again" cuts the wait short.
+function* waitForNextAttempt(attempt: number): SagaIterator {
+  yield race({ waited: call(waitForConnectionOrDelay, attempt), asked: take(RETRY_PROFILE_LOAD_NOW) });
+}
+
 // A stored session whose profile could not be loaded (no answer, or a server failure): load the
-// profile again, offline as soon as the phone is back, online after a growing wait. Only the
-// profile is loaded: the app stays mounted and no form is reset.
+// profile again, offline as soon as the phone is back, online after a growing wait, or at once when
+// the candidate asks. Only the profile is loaded: the app stays mounted and no form is reset.
 export function* retryProfileLoadSaga(): SagaIterator {
   for (let attempt = 0; ; attempt += 1) {
     const { cancelled } = yield race({

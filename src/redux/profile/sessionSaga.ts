@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { setupAxios } from '../../api/client';
 import { appLanguageStorage, t } from '../../i18n';
+import { crashlytics } from '../../services/crashlytics';
 import { setAppLoaded } from '../app/actions';
 import { type PayloadAction } from '../asyncTypes';
 import { createOnboardedUsers } from '../onboarding/onboardedUsers';
@@ -40,8 +41,9 @@ export function* loginSaga(action: PayloadAction<{ email: string; password: stri
   yield call(SagaStandard, action, {
     *run() {
       const tokens: AuthTokens = yield call(login, action.payload.email, action.payload.password);
-      yield put(setAppLoaded(false));
+      // Only a session the phone keeps leaves the sign-in screens: a failure here keeps her on them.
       yield call(setupAuth, tokens.token ?? '', tokens.refreshToken ?? '');
+      yield put(setAppLoaded(false));
       const passed: boolean = yield call(runStartUpChecks, tokens.token);
       yield put(passed ? resolvedLoginAction(tokens.token, tokens.refreshToken) : resolvedLoginAction(null, null));
     },
@@ -52,16 +54,27 @@ export function* loginSaga(action: PayloadAction<{ email: string; password: stri
   });
 }
 
+// The record only times the first-job carousel: a stored value this device cannot read must not turn
+// a registration the backend has already taken into a failure (she could not register again).
+function* rememberRegistration(email: string) {
+  try {
+    yield call(createOnboardedUsers, email);
+  } catch (failure) {
+    const error = failure instanceof Error ? failure : new Error(String(failure));
+    yield call(() => crashlytics.recordError(error));
+  }
+}
+
 export function* registerSaga(action: PayloadAction<RegistrationForm>) {
   yield call(SagaStandard, action, {
     *run() {
       const language: string | undefined = yield call(appLanguageStorage.get);
       const tokens: AuthTokens = yield call(register, action.payload, language);
-      yield put(setAppLoaded(false));
       yield call(setupAuth, tokens.token ?? '', tokens.refreshToken ?? '');
+      yield put(setAppLoaded(false));
       const passed: boolean = yield call(runStartUpChecks, tokens.token);
       if (passed) {
-        yield call(createOnboardedUsers, action.payload.email);
+        yield call(rememberRegistration, action.payload.email);
         yield put(resolvedRegisterAction(tokens.token, tokens.refreshToken));
       } else {
         yield put(resolvedRegisterAction(null, null));

@@ -5,6 +5,7 @@ import { setupAxios } from '../../api/client';
 import { ApiQueries } from '../../api/queryKeys';
 import { queryClient } from '../../config/queryClient';
 import { appLanguageStorage, changeLanguage, resolveStartupLanguage, type AppLanguage } from '../../i18n';
+import { forgetOneSignalUser } from '../../services/push';
 import { clearUserScopedCaches } from '../../storage/clearUserScopedCaches';
 import { userUuidStorage } from '../../storage/userUuidStorage';
 import { manageAsyncStorageItemsAction, setAppLoaded } from '../app/actions';
@@ -142,6 +143,7 @@ export function* logoutSaga(): SagaIterator {
       yield call(refreshTokenStorage.remove);
       yield call(tokenStorage.remove);
       yield call(userUuidStorage.remove);
+      yield call(forgetOneSignalUser);
       yield call(clearUserScopedCaches);
       yield call(() => queryClient.clear());
       yield put(resetStore());

@@ -4,8 +4,9 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { type RootState } from '../rootState';
 import { useOneTickResult } from '../useOneTickResult';
+import { useOperationStates } from '../useOperationStates';
 import { fetchAttributesAction, saveAttributesAction } from './actions';
-import { getAttributesState } from './selectors';
+import { getAttributesError, getAttributesLoading, getAttributesState } from './selectors';
 import { type AnswerRecord } from './types';
 
 type Callbacks = { onSuccess?: () => void; onError?: (error: unknown) => void };
@@ -19,7 +20,8 @@ const getSaveId = (state: RootState) => state.profileAttributes.saveAttributes.s
 /**
  * A screen's working copy of questions. It follows the store only for the category the screen asked
  * for, so another category's questions never show; a save does not replace it, so answers typed
- * while a save runs survive; and only the saves this screen started report back to it.
+ * while a save runs survive; and only the saves this screen started report back to it. A fetch of the
+ * asked category that fails ends the loading: `load` then holds the failure and its retry.
  */
 export const useProfileAttributes = <R extends AnswerRecord>({ onSuccess, onError }: Callbacks = {}) => {
   const dispatch = useAppDispatch();
@@ -59,6 +61,16 @@ export const useProfileAttributes = <R extends AnswerRecord>({ onSuccess, onErro
     [dispatch],
   );
 
+  const load = useOperationStates({
+    selectLoading: getAttributesLoading,
+    selectError: getAttributesError,
+    hasContent: loaded,
+    retry: () => {
+      if (category !== null) fetchAttributes(category);
+    },
+  });
+  const hasFailed = load.facts.isError || load.facts.isOffline;
+
   const saveAttributes = useCallback(
     (list: AnswerRecord[]) => {
       lastSaveId += 1;
@@ -81,8 +93,10 @@ export const useProfileAttributes = <R extends AnswerRecord>({ onSuccess, onErro
     onChange,
     fetchAttributes,
     saveAttributes,
-    /** Until the asked category's own answer is in. */
-    loading: category !== null && (!loaded || Boolean(slice.loading)),
+    /** Until the asked category's own answer is in, or its fetch failed. */
+    loading: category !== null && (!loaded || Boolean(slice.loading)) && (load.facts.isLoading || !hasFailed),
+    /** The fetch of the asked category for the screen states: its failure and the retry. */
+    load,
     /** From the press until this screen's save has its answer. */
     saving: ownSave !== null,
   };

@@ -60,7 +60,9 @@ export const AdvancedJobMatchingWizardScreen = () => {
   return (
     <WizardTemplate
       data={wizard.data}
-      loading={wizard.loading}
+      dataQuery={wizard.summaryQuery}
+      // The step's own area shows the summary's first load; the layer stays for the saves.
+      loading={wizard.loading && !wizard.summaryQuery.isLoading}
       request={request}
       setRequest={setRequest}
       totalSteps={wizard.totalSteps}

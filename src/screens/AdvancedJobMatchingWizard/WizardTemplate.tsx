@@ -8,6 +8,8 @@ import { HeaderBackButton } from '../../components/HeaderBackButton/HeaderBackBu
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { StepProgress } from '../../components/StepProgress/StepProgress';
 import { LegacyText } from '../../components/Text/Text';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
+import { type ScreenQuery } from '../../components_V2/ScreenStates/screenStatus';
 import { type AdvancedJobMatchingSummary } from '../../redux/advancedJobMatchingWizard/mappers';
 import { NO_STEP_LEFT } from '../../redux/advancedJobMatchingWizard/steps';
 import { Colors } from '../../theme/Colors';
@@ -33,6 +35,11 @@ export type WizardStepRecord = {
 
 export type WizardTemplateProps = {
   data?: AdvancedJobMatchingSummary;
+  /**
+   * The load of `data`: a step waits for it, and one that could not be loaded says so with a retry
+   * instead of empty fields. Its failures are the owner's to tell of.
+   */
+  dataQuery?: ScreenQuery<unknown>;
   loading?: boolean;
   request?: StepRequest;
   setRequest: (request?: StepRequest) => void;
@@ -75,6 +82,15 @@ export const WizardTemplate = (props: WizardTemplateProps) => {
   }
 
   const LeftControl = step?.leftControl;
+  const stepForm = Component ? (
+    <Component
+      data={props.data}
+      request={props.request}
+      onChange={props.setRequest}
+      onErrorChange={props.setError}
+      source={source}
+    />
+  ) : null;
   return (
     <SafeAreaView style={styles.screen} testID="wizardTemplate">
       <FullScreenLoader visible={Boolean(props.loading)} />
@@ -102,15 +118,13 @@ export const WizardTemplate = (props: WizardTemplateProps) => {
           </LegacyText>
         ) : null}
         <View style={styles.content}>
-          {Component ? (
-            <Component
-              data={props.data}
-              request={props.request}
-              onChange={props.setRequest}
-              onErrorChange={props.setError}
-              source={source}
-            />
-          ) : null}
+          {props.dataQuery ? (
+            <ScreenStates query={props.dataQuery} refreshFailure="none" isEmpty={() => false}>
+              {() => stepForm}
+            </ScreenStates>
+          ) : (
+            stepForm
+          )}
         </View>
         <View style={styles.footer}>
           {LeftControl ? (

@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppStatusBar } from '../../components/AppStatusBar/AppStatusBar';
 import { ShadowButton } from '../../components/Button/ShadowButton';
 import { LegacyText } from '../../components/Text/Text';
 import { Colors } from '../../theme/Colors';
@@ -52,7 +53,7 @@ export const InformationComponent = ({
   const { t } = useTranslation();
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
-      <StatusBar backgroundColor={Colors.primaryDark} barStyle="light-content" />
+      <AppStatusBar style="light" backgroundColor={Colors.primaryDark} />
       <ScrollView contentContainerStyle={styles.body}>
         {onBackArrow ? (
           <Pressable onPress={onBackArrow} accessibilityRole="button" testID="informationBackArrow">

@@ -26,7 +26,8 @@ export const AppliedDetailsScreen = () => {
   const client = useQueryClient();
   const handleError = useErrorHandler();
   const { jobUuid = '', applicationUuid } = (useRoute().params ?? {}) as AppliedDetailsParams;
-  const { data: job, isLoading: jobLoading } = useGetJobDetails(jobUuid);
+  const jobQuery = useGetJobDetails(jobUuid);
+  const { data: job, isLoading: jobLoading } = jobQuery;
   const { data: shifts } = useGetJobShifts(jobUuid, { enabled: false });
   const wizard = useAdvancedJobMatchingWizard();
   const progress = useGetProfileProgress({ enabled: false, onError: handleError });
@@ -91,8 +92,7 @@ export const AppliedDetailsScreen = () => {
   return (
     <CandidateJobFrame
       jobUuid={jobUuid}
-      job={job}
-      jobLoading={jobLoading}
+      jobQuery={jobQuery}
       loading={loading}
       footer={footer}
       testID="appliedDetailsScreen"

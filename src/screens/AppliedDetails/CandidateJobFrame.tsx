@@ -4,24 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
-import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
 import { BackButton } from '../../components_V2/BackButton/BackButton';
 import { Container } from '../../components_V2/Container/Container';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
+import { type ScreenQuery } from '../../components_V2/ScreenStates/screenStatus';
 import { Text } from '../../components_V2/Text/Text';
 import { ShareIllustration } from '../../illustrations/ShareIllustration';
-import { getAppConnected } from '../../redux/app/selectors';
-import { useAppSelector } from '../../redux/hooks';
 import { lightTheme } from '../../theme/theme';
 import { type PublishedJob } from '../JobDetails/api/publishedJob';
 import { JobDetailsHeader } from '../JobDetails/components/JobDetailsHeader';
-import { isJobWithBonus } from '../JobDetails/jobDecisions';
+import { jobHeaderOf } from '../JobDetails/jobDecisions';
 import { shareAppLink } from '../JobDetails/share/shareAppLink';
 
 export type CandidateJobFrameProps = {
   jobUuid: string;
-  job: PublishedJob | undefined;
-  jobLoading: boolean;
+  /** The job's query: the frame shows its failure (or the offline note) with a retry in place of the tabs. */
+  jobQuery: ScreenQuery<PublishedJob>;
   loading: boolean;
   footer?: ReactNode;
   children: ReactNode;
@@ -29,25 +28,22 @@ export type CandidateJobFrameProps = {
 };
 
 /** The frame of the applied and booked details: job id and share on top, the job's header, its tabs, a footer. */
-export const CandidateJobFrame = ({
-  jobUuid,
-  job,
-  jobLoading,
-  loading,
-  footer,
-  children,
-  testID,
-}: CandidateJobFrameProps) => {
+export const CandidateJobFrame = ({ jobUuid, jobQuery, loading, footer, children, testID }: CandidateJobFrameProps) => {
   const { t } = useTranslation();
-  const isConnected = useAppSelector(getAppConnected);
-
-  if (isConnected === false && !jobLoading && !job) return <NoInternetPlaceholder />;
+  const job = jobQuery.data;
 
   const share = () =>
     void shareAppLink('jobs', jobUuid, {
       title: t('jobDetailsScreen.shareAction.androidTitle'),
       iosMessage: t('jobDetailsScreen.shareAction.iosMessage'),
     });
+
+  const details = (
+    <>
+      <JobDetailsHeader {...jobHeaderOf(job, loading)} />
+      <View style={styles.tabs}>{children}</View>
+    </>
+  );
 
   return (
     <View style={styles.tabs} testID={testID}>
@@ -71,15 +67,10 @@ export const CandidateJobFrame = ({
         }
       >
         <Container backgroundColor="plainWhite" stickyFooter={footer}>
-          <JobDetailsHeader
-            isFlex={job?.isFlex}
-            title={job?.title}
-            jobTypeName={job?.jobType}
-            withPaidBreak={job?.isBreakInclusive}
-            hasBonus={isJobWithBonus(job)}
-            loading={loading}
-          />
-          <View style={styles.tabs}>{children}</View>
+          {/* The job in its loading look until it is in. */}
+          <ScreenStates query={jobQuery} isEmpty={() => false} loader={details}>
+            {() => details}
+          </ScreenStates>
         </Container>
         <FullScreenLoader visible={loading} />
       </AppHeader>

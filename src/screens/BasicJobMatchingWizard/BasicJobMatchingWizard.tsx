@@ -4,6 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader/Loader';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { stackNavigatorConfig } from '../../navigation/presentations';
 import { Screens } from '../../navigation/Screens';
@@ -44,16 +45,22 @@ const WizardForm = ({ summary }: { summary: BasicJobMatchingSummary }) => {
 
 /** The basic job-matching wizard, the whole signed-in app while it runs. */
 export const BasicJobMatchingWizard = () => {
-  const { data, isLoading } = useCachedBasicJobMatchingSummary();
-  // Nothing to resume yet: the start-up prefetch or the wizard's refetch fills the cache.
-  if (!data || isLoading) {
-    return (
-      <View style={styles.loading} testID="bjmLoading">
-        <Loader />
-      </View>
-    );
-  }
-  return <WizardForm summary={data} />;
+  const summary = useCachedBasicJobMatchingSummary();
+  // Nothing to resume yet: the start-up prefetch or the wizard's refetch fills the cache. A prefetch
+  // that failed says so, and its retry fetches the summary.
+  return (
+    <ScreenStates query={summary} isEmpty={() => false}>
+      {(data) =>
+        data ? (
+          <WizardForm summary={data} />
+        ) : (
+          <View style={styles.loading} testID="bjmLoading">
+            <Loader />
+          </View>
+        )
+      }
+    </ScreenStates>
+  );
 };
 
 const styles = StyleSheet.create({ loading: { flex: 1, justifyContent: 'center', paddingBottom: '50%' } });

@@ -25,7 +25,8 @@ export const BookedDetailsScreen = () => {
   const { t } = useTranslation();
   const params = (useRoute().params ?? {}) as BookedDetailsParams;
   const { jobUuid = '', jobDateUuid, shouldScrollToTimeVerification, downloadContract } = params;
-  const { data: job, isLoading } = useGetJobDetails(jobUuid);
+  const jobQuery = useGetJobDetails(jobUuid);
+  const { data: job, isLoading } = jobQuery;
   const { data: shifts } = useGetJobShifts(jobUuid, { enabled: false });
 
   const check = checkButtonOf(shifts ?? [], {
@@ -54,8 +55,7 @@ export const BookedDetailsScreen = () => {
   return (
     <CandidateJobFrame
       jobUuid={jobUuid}
-      job={job}
-      jobLoading={isLoading}
+      jobQuery={jobQuery}
       loading={isLoading}
       footer={footer}
       testID="bookedDetailsScreen"

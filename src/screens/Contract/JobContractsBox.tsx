@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '../../components_V2/BottomSheet/BottomSheet';
 import { BottomSheetFooterContainer } from '../../components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
@@ -22,6 +22,8 @@ import { BookedPaperContractSheet } from './sheets/BookedPaperContractSheet';
 import { BookedSkribbleContractSheet } from './sheets/BookedSkribbleContractSheet';
 import { contractTargetOf } from './sheets/sheetChoice';
 import { useContractDownload } from './useContractDownload';
+
+const CONTRACTS_SHEET_SNAP_POINTS = ['90%'];
 
 export type JobContractsBoxProps = ContractFlags & { job: PublishedJob; jobUuid: string };
 
@@ -92,71 +94,82 @@ export const JobContractsBox = ({ job, jobUuid, ...flags }: JobContractsBoxProps
   });
 
   const generating = isGeneratingAny(job.contracts);
-  const row = (contract: Contract, index: number, place: string) => (
+  const row = (contract: Contract, index: number, place: 'box' | 'sheet') => (
     <ContractListItem
-      key={`${contract.number ?? 'new'}-${index}`}
+      key={`${contract.number ?? 'noContractNumber'}-${contract.jobApplicationUuid ?? ''}-${index}`}
       isLongTerm={contract.type === 'long_term'}
       status={contractListItemStatusOf(contract)}
       isGenerating={generating}
       signedAt={contract.completelySignedAt}
-      signatureStatus={place === 'all' ? contract.signatureStatus : undefined}
+      signatureStatus={place === 'sheet' ? contract.signatureStatus : undefined}
       documentType={contract.documentType}
       startDate={contract.startDate}
       endDate={contract.endDate}
       onCtaButtonPress={() => openContract(contract)}
-      testID={`${place}ContractListItem-${index}`}
-      ctaButtonTestID={`${place}ContractListItemCta-${index}`}
+      testID={place === 'box' ? 'contractListItem' : 'contractSheetListItem'}
+      ctaButtonTestID={place === 'box' ? 'contractListItemCtaButton' : 'contractSheetListItemCtaButton'}
     />
   );
 
   const open = boxContracts(job.contracts);
   const all = uniqueContracts(job.contracts);
+  const hasContracts = all.length > 0;
 
   return (
     <>
-      <JobDetailsInfoBox title={t('jobDetailsDataTab.contract')} iconName="file-document-outline" testID="contractBox">
-        <View>
-          {open.length > 0 ? (
-            open.map((contract, index) => row(contract, index, 'box'))
-          ) : (
-            <Text fontSize="XSmall" color="gray">
-              {t('jobDetailsDataTab.allContractsSigned')}
-            </Text>
-          )}
-          {all.length > 0 ? (
-            <Button
-              type="link"
-              label={t('jobDetailsDataTab.seeAllContracts')}
+      <JobDetailsInfoBox
+        title={t('jobDetailsDataTab.contract')}
+        iconName="file-document-outline"
+        testID="contractBox"
+        rightSide={
+          !generating && hasContracts ? (
+            <Pressable
+              accessibilityRole="link"
               onPress={() => allContracts.current?.present()}
-              testID="seeAllContractsButton"
-            />
-          ) : null}
-        </View>
-      </JobDetailsInfoBox>
-      <BottomSheet
-        ref={allContracts}
-        name="allContractsSheet"
-        autoSnapToContentHeight
-        footerBackgroundColor="plainWhite"
-        testID="allContractsSheet"
-        footer={
-          <BottomSheetFooterContainer>
-            <Button
-              type="secondary"
-              label={t('jobDetailsDataTab.closeAllContracts')}
-              onPress={() => allContracts.current?.dismiss()}
-              testID="closeAllContractsButton"
-            />
-          </BottomSheetFooterContainer>
+              testID="seeAllContracts"
+            >
+              <Text fontWeight="Bold" fontSize="XXSmall" color="contrast" textDecorationLine="underline">
+                {t('jobDetailsDataTab.seeAllContracts')}
+              </Text>
+            </Pressable>
+          ) : null
         }
       >
-        <View style={styles.sheet}>
-          <Text fontWeight="Bold" fontSize="Medium" color="contrast" style={styles.sheetTitle}>
-            {t('jobDetailsDataTab.allContractsTitle')}
-          </Text>
-          {all.map((contract, index) => row(contract, index, 'all'))}
+        <View>
+          {open.length === 0 && !generating ? (
+            <Text fontWeight="Bold" fontSize="XSmall" color="success" testID="allContractsSigned">
+              {t('jobDetailsDataTab.allContractsSigned')}
+            </Text>
+          ) : null}
+          {open.map((contract, index) => row(contract, index, 'box'))}
         </View>
-      </BottomSheet>
+      </JobDetailsInfoBox>
+      {hasContracts ? (
+        <BottomSheet
+          ref={allContracts}
+          name="jobDetailsContractsSheet"
+          snapPoints={CONTRACTS_SHEET_SNAP_POINTS}
+          footerBackgroundColor="plainWhite"
+          testID="jobDetailsContractsSheet"
+          footer={
+            <BottomSheetFooterContainer>
+              <Button
+                type="secondary"
+                label={t('jobDetailsDataTab.closeAllContracts')}
+                onPress={() => allContracts.current?.dismiss()}
+                testID="closeAllContractsButton"
+              />
+            </BottomSheetFooterContainer>
+          }
+        >
+          <View style={styles.sheet}>
+            <Text fontWeight="Bold" fontSize="Medium" color="contrast" textAlign="center" style={styles.sheetTitle}>
+              {t('jobDetailsDataTab.allContractsTitle')}
+            </Text>
+            {all.map((contract, index) => row(contract, index, 'sheet'))}
+          </View>
+        </BottomSheet>
+      ) : null}
       <BookedContractInitSheet
         ref={selection}
         jobUuid={jobUuid}

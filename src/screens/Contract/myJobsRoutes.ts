@@ -15,3 +15,6 @@ export const APPLIED_LIST_TABS = {
 
 /** Shows the applied list, also when My Jobs has not been opened yet (its tabs are then not mounted). */
 export const showAppliedList = () => navigate(APPLIED_LIST_TABS.name, APPLIED_LIST_TABS.params);
+
+/** Shows the booked list, also when My Jobs has not been opened yet. */
+export const showBookedList = () => navigate(BOOKED_LIST_TABS.name, BOOKED_LIST_TABS.params);

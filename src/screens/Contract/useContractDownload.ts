@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { hasWritingPermission } from '../../api/errors/formatAddress';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { handleDownloadContractAction } from '../../redux/contract/actions';
-import { makeDownloadContractError, makeDownloadContractSuccess } from '../../redux/contract/selectors';
+import { makeDownloadContractSuccess } from '../../redux/contract/selectors';
 import { useAppSelector } from '../../redux/hooks';
 import { getUserProfileObject } from '../../redux/profile/selectors';
 import { useOneTickResult } from '../../redux/useOneTickResult';
@@ -15,10 +15,12 @@ import { publishedJobKey } from '../JobDetails/api/jobQueries';
 import { type PublishedJob } from '../JobDetails/api/publishedJob';
 import { ContractEvents } from './contractAnalytics';
 import { type Contract } from './contractTypes';
+import { useContractDownloadFailures } from './useContractDownloadFailures';
 
 /**
  * Starts a job's contract download and follows its result: a saved file marks the job stale and
- * calls `onSaved` (the host closes its sheets); a failure goes to the shared error toasts.
+ * calls `onSaved` (the host closes its sheets); a failure goes to the shared error toasts while the host's
+ * screen is in front.
  */
 export const useContractDownload = (job: PublishedJob | undefined, jobUuid: string, onSaved: () => void) => {
   const dispatch = useDispatch();
@@ -29,11 +31,10 @@ export const useContractDownload = (job: PublishedJob | undefined, jobUuid: stri
   useOneTickResult(makeDownloadContractSuccess, (saved) => {
     void client.invalidateQueries({ queryKey: publishedJobKey(jobUuid) });
     onSaved();
-    if (typeof saved === 'string') void download.openPreview(saved);
+    // A phone without a PDF viewer cannot show it: that is told like any failure.
+    if (typeof saved === 'string') download.openPreview(saved).catch(handleError);
   });
-  useOneTickResult(makeDownloadContractError, (failure) => {
-    handleError(failure);
-  });
+  useContractDownloadFailures();
 
   return async (applicationUuid: string, contract: Contract) => {
     if (!(await hasWritingPermission())) return;

@@ -10,6 +10,7 @@ import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { Switch } from '../../components/Switch/Switch';
 import { LegacyText } from '../../components/Text/Text';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { getAppConnected } from '../../redux/app/selectors';
 import { selectPermanentContractAction, selectTemporaryContractAction } from '../../redux/contractType/actions';
 import { useContractType, type ContractTypeCode } from '../../redux/contractType/contractTypeQuery';
@@ -53,32 +54,40 @@ export const ContractSettingsScreen = () => {
         withBorder
         disableScroll
         title={t('contract.header')}
-        descriptionText={t(texts.description)}
+        // Nothing is said of the type before it is known.
+        descriptionText={contractType.data === undefined ? undefined : t(texts.description)}
       >
         <Content flex>
-          <View style={styles.row}>
-            <LegacyText type="medium" weight="bold" testID="contractSettingsState">
-              {t(texts.label)}
-            </LegacyText>
-            <Switch value={code !== null} disabled testID="contractSettingsSwitch" />
-          </View>
-          {code === 'permanent' ? (
-            <PrimaryButton
-              medium
-              title={t('contract.temporaryButton')}
-              onPress={() => dispatch(selectTemporaryContractAction())}
-              testID="switchToTemporaryButton"
-            />
-          ) : null}
-          {hadType === false && code === 'temporary' ? (
-            <PrimaryButton
-              medium
-              buttonColor={Colors.primary}
-              title={t('contract.permanentButton')}
-              onPress={() => dispatch(selectPermanentContractAction())}
-              testID="switchToPermanentButton"
-            />
-          ) : null}
+          {/* The contact stays reachable while the type cannot be loaded. */}
+          <ScreenStates query={contractType} refreshFailure="none" variant="inline" isEmpty={() => false}>
+            {() => (
+              <>
+                <View style={styles.row}>
+                  <LegacyText type="medium" weight="bold" testID="contractSettingsState">
+                    {t(texts.label)}
+                  </LegacyText>
+                  <Switch value={code !== null} disabled testID="contractSettingsSwitch" />
+                </View>
+                {code === 'permanent' ? (
+                  <PrimaryButton
+                    medium
+                    title={t('contract.temporaryButton')}
+                    onPress={() => dispatch(selectTemporaryContractAction())}
+                    testID="switchToTemporaryButton"
+                  />
+                ) : null}
+                {hadType === false && code === 'temporary' ? (
+                  <PrimaryButton
+                    medium
+                    buttonColor={Colors.primary}
+                    title={t('contract.permanentButton')}
+                    onPress={() => dispatch(selectPermanentContractAction())}
+                    testID="switchToPermanentButton"
+                  />
+                ) : null}
+              </>
+            )}
+          </ScreenStates>
           <View style={styles.contact}>
             <Pressable onPress={contactSupport} accessibilityRole="button">
               <LegacyText type="small" align="center">
@@ -93,11 +102,7 @@ export const ContractSettingsScreen = () => {
           </View>
         </Content>
       </LegacyAppHeader>
-      <FullScreenLoader
-        visible={(contractType.data === undefined && contractType.isLoading) || saving}
-        backgroundColor="transparent"
-        blocking={false}
-      />
+      <FullScreenLoader visible={saving} backgroundColor="transparent" blocking={false} />
     </View>
   );
 };

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { Snackbar } from '../../components/Snackbar/Snackbar';
 import { LegacyText } from '../../components/Text/Text';
 import { useContactSupport } from '../../components/ContactSupport/useContactSupport';
 import { Button } from '../../components_V2/Button/Button';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { back, navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { advancedJobMatchingQuery } from '../../redux/advancedJobMatchingWizard/summaryQuery';
@@ -91,6 +92,14 @@ export const TemporaryPermanentContractScreen = ({
 
   const applyForJob = useCreateJobApplicationMutation();
   const applyForShift = useCreateShiftApplicationMutation();
+  // Set from an OK press until its save and application have ended: a second press in between, even
+  // one that lands before the screen has redrawn, must not send a second application.
+  const confirming = useRef(false);
+  const [isConfirming, setConfirming] = useState(false);
+  const setConfirmingBoth = (value: boolean) => {
+    confirming.current = value;
+    setConfirming(value);
+  };
 
   useFocusEffect(useCallback(() => setSelected(code), [code]));
 
@@ -103,22 +112,31 @@ export const TemporaryPermanentContractScreen = ({
     else if (selected === 'permanent') navigate(Screens.PERMANENT_APPLICATION_CONFIRMED);
   }, [params.jobId, params.projectType, user, selected]);
 
-  const saving = useContractTypeSaves((saved, result) => {
-    void fbAnalytics.logContractTypeChosen(user?.id ?? '', user?.uuid, user?.email, user?.status, saved);
-    if (inWizard) {
-      setSelected(saved);
-      if (result.source === 'AJM') {
-        void progress.refetch();
-        void contractType.refetch();
-        void summary.refetch();
+  const saving = useContractTypeSaves(
+    (saved, result) => {
+      void fbAnalytics.logContractTypeChosen(user?.id ?? '', user?.uuid, user?.email, user?.status, saved);
+      if (inWizard) {
+        setSelected(saved);
+        if (result.source === 'AJM') {
+          void progress.refetch();
+          void contractType.refetch();
+          void summary.refetch();
+        }
+        return;
       }
-      return;
-    }
-    const { jobUuid, shiftUuid } = params;
-    if (!jobUuid) return;
-    if (shiftUuid) applyForShift.mutate({ jobUuid, shiftUuid }, { onSuccess: applicationDone });
-    else applyForJob.mutate(jobUuid, { onSuccess: applicationDone });
-  });
+      // Only the save of this screen's own OK goes on to an application.
+      if (!confirming.current) return;
+      const { jobUuid, shiftUuid } = params;
+      if (!jobUuid) {
+        setConfirmingBoth(false);
+        return;
+      }
+      const settled = { onSuccess: applicationDone, onError: () => setConfirmingBoth(false) };
+      if (shiftUuid) applyForShift.mutate({ jobUuid, shiftUuid }, settled);
+      else applyForJob.mutate(jobUuid, settled);
+    },
+    () => setConfirmingBoth(false),
+  );
 
   const save = (choice: ContractTypeCode, from?: ContractTypeSource) =>
     dispatch(choice === 'temporary' ? selectTemporaryContractAction(from) : selectPermanentContractAction(from));
@@ -129,16 +147,16 @@ export const TemporaryPermanentContractScreen = ({
   };
 
   const confirm = () => {
-    if (selected) save(selected);
+    if (!selected || confirming.current) return;
+    setConfirmingBoth(true);
+    save(selected);
   };
 
   const locked = hadType === true && code === 'temporary';
+  const isApplying = applyForJob.isPending || applyForShift.isPending;
   const disabled = saving || locked;
   const loading =
-    (summary.data === undefined && summary.isLoading) ||
-    (contractType.data === undefined && contractType.isLoading) ||
-    (progress.data === undefined && progress.isLoading) ||
-    saving;
+    (summary.data === undefined && summary.isLoading) || (progress.data === undefined && progress.isLoading) || saving;
 
   return (
     <View style={styles.screen} testID="temporaryPermanentContractScreen">
@@ -152,54 +170,66 @@ export const TemporaryPermanentContractScreen = ({
         onBackPress={back}
       >
         <Content paddingHorizontal={noMargin ? 8 : undefined}>
-          <View style={styles.choices}>
-            {hadType === false || code === 'permanent' ? (
-              <View style={styles.choice}>
-                <ShadowButton
-                  justifyLeft
-                  title={t('temporaryPermanentContract.buttonPermanent')}
-                  icon={<RadioIcon selected={selected === 'permanent'} />}
-                  disabled={disabled || applyForJob.isPending || applyForShift.isPending}
-                  onPress={() => choose('permanent')}
-                  testID="permanentContractButton"
-                />
-              </View>
-            ) : null}
-            <View style={styles.choice}>
-              <ShadowButton
-                justifyLeft
-                title={t('temporaryPermanentContract.buttonTemporary')}
-                icon={<RadioIcon selected={selected === 'temporary'} />}
-                disabled={disabled || applyForJob.isPending || applyForShift.isPending}
-                onPress={() => choose('temporary')}
-                testID="temporaryContractButton"
-              />
-              <View style={styles.badge}>
-                <LegacyText type="extra-small" weight="bold" color={Colors.white}>
-                  {t('temporaryPermanentContract.popular')}
-                </LegacyText>
-              </View>
-            </View>
-          </View>
-          {selected === 'temporary' ? <TemporaryContractFeatures /> : null}
-          {selected === 'permanent' ? <PermanentContractFeatures /> : null}
-          {selected === 'permanent' ? (
-            <View style={styles.notice}>
-              <Snackbar
-                type="accent"
-                left={<LegacyText type="medium">✉</LegacyText>}
-                body={t('temporaryPermanentContract.inTouch')}
-                additionalBoldText={t('supportEmail')}
-                onPress={contactSupport}
-              />
-            </View>
-          ) : null}
+          {/* What may be chosen depends on the loaded type: a failed first load says so, with a retry. */}
+          <ScreenStates query={contractType} refreshFailure="none" variant="inline" isEmpty={() => false}>
+            {() => (
+              <>
+                <View style={styles.choices}>
+                  {hadType === false || code === 'permanent' ? (
+                    <View style={styles.choice}>
+                      <ShadowButton
+                        justifyLeft
+                        title={t('temporaryPermanentContract.buttonPermanent')}
+                        icon={<RadioIcon selected={selected === 'permanent'} />}
+                        disabled={disabled || isApplying}
+                        onPress={() => choose('permanent')}
+                        testID="permanentContractButton"
+                      />
+                    </View>
+                  ) : null}
+                  <View style={styles.choice}>
+                    <ShadowButton
+                      justifyLeft
+                      title={t('temporaryPermanentContract.buttonTemporary')}
+                      icon={<RadioIcon selected={selected === 'temporary'} />}
+                      disabled={disabled || isApplying}
+                      onPress={() => choose('temporary')}
+                      testID="temporaryContractButton"
+                    />
+                    <View style={styles.badge}>
+                      <LegacyText type="extra-small" weight="bold" color={Colors.white}>
+                        {t('temporaryPermanentContract.popular')}
+                      </LegacyText>
+                    </View>
+                  </View>
+                </View>
+                {selected === 'temporary' ? <TemporaryContractFeatures /> : null}
+                {selected === 'permanent' ? <PermanentContractFeatures /> : null}
+                {selected === 'permanent' ? (
+                  <View style={styles.notice}>
+                    <Snackbar
+                      type="accent"
+                      left={<LegacyText type="medium">✉</LegacyText>}
+                      body={t('temporaryPermanentContract.inTouch')}
+                      additionalBoldText={t('supportEmail')}
+                      onPress={contactSupport}
+                    />
+                  </View>
+                ) : null}
+              </>
+            )}
+          </ScreenStates>
           <BottomSpacer />
         </Content>
       </LegacyAppHeader>
       {inWizard ? null : (
         <View style={styles.footer}>
-          <Button label={t('temporaryPermanentContract.buttonOk')} onPress={confirm} testID="contractTypeOkButton" />
+          <Button
+            label={t('temporaryPermanentContract.buttonOk')}
+            onPress={confirm}
+            disabled={isConfirming || saving || isApplying}
+            testID="contractTypeOkButton"
+          />
         </View>
       )}
       <FullScreenLoader visible={loading} backgroundColor="transparent" blocking={false} />

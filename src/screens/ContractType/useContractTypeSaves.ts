@@ -14,14 +14,21 @@ import { useOneTickResult } from '../../redux/useOneTickResult';
 
 /**
  * Hears every save of a contract type, whichever screen started it (the result's `source` tells), and
- * hands each save failure to the shared error toasts. Gives whether a save is running.
+ * hands each save failure to the shared error toasts (then to `onFailed`). Gives whether a save is running.
  */
-export const useContractTypeSaves = (onSaved: (code: ContractTypeCode, result: ContractTypeSaveResult) => void) => {
+export const useContractTypeSaves = (
+  onSaved: (code: ContractTypeCode, result: ContractTypeSaveResult) => void,
+  onFailed: () => void = () => undefined,
+) => {
   const handleError = useErrorHandler();
+  const fail = (failure: unknown) => {
+    handleError(failure);
+    onFailed();
+  };
   useOneTickResult(makeSelectTemporaryContractTypeSuccess, (result) => onSaved('temporary', result));
   useOneTickResult(makeSelectPermanentContractTypeSuccess, (result) => onSaved('permanent', result));
-  useOneTickResult(makeSelectTemporaryContractTypeError, (failure) => handleError(failure));
-  useOneTickResult(makeSelectPermanentContractTypeError, (failure) => handleError(failure));
+  useOneTickResult(makeSelectTemporaryContractTypeError, fail);
+  useOneTickResult(makeSelectPermanentContractTypeError, fail);
   const temporaryLoading = useAppSelector(makeSelectTemporaryContractTypeLoading);
   const permanentLoading = useAppSelector(makeSelectPermanentContractTypeLoading);
   return temporaryLoading || permanentLoading;

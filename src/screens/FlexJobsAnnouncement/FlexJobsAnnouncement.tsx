@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
+import { claimOverlay, releaseOverlay, useOverlayHolder } from '../../navigation/overlayTurn';
 import { flexJobsAnnouncementAsyncStorage } from './flexJobsAnnouncementStorage';
 
 // The sheet brings its video player, the sheet library and the animation library: loaded only when
@@ -11,13 +12,16 @@ const FlexJobsAnnouncementSheet = lazy(async () => ({
 
 /** Greets the first user of this installation once with the new look of flex jobs. */
 export const FlexJobsAnnouncement = () => {
-  const [visible, setVisible] = useState(false);
+  const [due, setDue] = useState(false);
+  const [dismissed, setDismissed] = useState(false);
+  // A question already on the screen (the arrival question) is answered first.
+  const holder = useOverlayHolder();
 
   useEffect(() => {
     let active = true;
     const task = InteractionManager.runAfterInteractions(() => {
       void flexJobsAnnouncementAsyncStorage.get().then((shown) => {
-        if (active && !shown) setVisible(true);
+        if (active && !shown) setDue(true);
       });
     });
     return () => {
@@ -26,10 +30,20 @@ export const FlexJobsAnnouncement = () => {
     };
   }, []);
 
-  if (!visible) return null;
+  useEffect(() => {
+    if (due && !dismissed && holder === null) claimOverlay('flexJobsAnnouncement');
+  }, [due, dismissed, holder]);
+  useEffect(() => () => releaseOverlay('flexJobsAnnouncement'), []);
+
+  if (!due || dismissed || holder !== 'flexJobsAnnouncement') return null;
   return (
     <Suspense fallback={null}>
-      <FlexJobsAnnouncementSheet />
+      <FlexJobsAnnouncementSheet
+        onDismiss={() => {
+          setDismissed(true);
+          releaseOverlay('flexJobsAnnouncement');
+        }}
+      />
     </Suspense>
   );
 };

@@ -47,14 +47,17 @@ const DemoVideo = () => {
   });
   return (
     <View style={styles.video} testID="flexJobsAnnouncementVideo">
-      <Image source={{ uri: `${base}/app_images/flex-jobs-demo.jpg` }} style={StyleSheet.absoluteFill} />
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
+      <Image source={{ uri: `${base}/app_images/flex-jobs-demo.jpg` }} style={styles.media} />
+      <VideoView player={player} style={styles.media} contentFit="cover" nativeControls={false} />
     </View>
   );
 };
 
-/** The greeting itself, shown once it is mounted (see FlexJobsAnnouncement, which decides). */
-export const FlexJobsAnnouncementSheet = () => {
+/**
+ * The greeting itself, shown once it is mounted (see FlexJobsAnnouncement, which decides); `onDismiss`
+ * hears of every way it closes.
+ */
+export const FlexJobsAnnouncementSheet = ({ onDismiss }: { onDismiss?: () => void }) => {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetRef>(null);
 
@@ -77,6 +80,7 @@ export const FlexJobsAnnouncementSheet = () => {
       name="flexJobsAnnouncement"
       snapPoints={SNAP_POINTS}
       footerBackgroundColor="plainWhite"
+      onDismiss={onDismiss}
       testID="flexJobsAnnouncementSheet"
       footer={
         <View style={styles.footer}>
@@ -115,4 +119,6 @@ const styles = StyleSheet.create({
     borderColor: lightTheme.commonColors.whiteGray,
   },
   footer: { paddingHorizontal: 24, paddingVertical: 12 },
+  // Sized as well as placed: in the browser the video element keeps its own size unless told.
+  media: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

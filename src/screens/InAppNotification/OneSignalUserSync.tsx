@@ -11,7 +11,7 @@ import { oneSignalTagsOf } from './oneSignalTags';
 
 /**
  * Tells OneSignal who the user is and tags her, at every new profile record (each profile fetch
- * makes one) and every change of the wizard state. Nothing is cleared when the profile goes.
+ * makes one) and every change of the wizard state. The logout, not this widget, forgets her.
  */
 export const OneSignalUserSync = () => {
   const profile = useAppSelector(getUserProfileObject);

@@ -1,11 +1,11 @@
-import { profileCompletionReminderValue } from '../../services/push';
+import { profileCompletionReminderValue, type OneSignalUserTag } from '../../services/push';
 import { type UserProfile } from '../../redux/profile/types';
 
 export const bjmStatusOf = (wizardInProgress: boolean): 'ongoing' | 'completed' =>
   wizardInProgress ? 'ongoing' : 'completed';
 
 // The tags push campaigns are targeted by.
-export const oneSignalTagsOf = (profile: UserProfile, wizardInProgress: boolean): Record<string, string> => ({
+export const oneSignalTagsOf = (profile: UserProfile, wizardInProgress: boolean): Record<OneSignalUserTag, string> => ({
   userId: String(profile.id),
   userEmail: profile.email ?? '',
   lastName: profile.lastName ?? '',

@@ -22,6 +22,7 @@ const ArrivalPrompt = ({
   buttons = [],
   allAction = false,
   handleTransition,
+  onClose,
 }: {
   titleKey: string;
   textKey: string;
@@ -29,6 +30,8 @@ const ArrivalPrompt = ({
   buttons?: PromptButton[];
   allAction?: boolean;
   handleTransition?: (target: ArrivalSurveyState) => void;
+  /** A card that asks nothing more offers its way out. */
+  onClose?: () => void;
 }) => {
   const { t } = useTranslation();
   return (
@@ -59,15 +62,25 @@ const ArrivalPrompt = ({
           testID={`arrivalAnswer-${button.target}`}
         />
       ))}
+      {onClose ? (
+        <Button
+          rounded
+          type="primary"
+          label={t(`${K}.approval.button`)}
+          onPress={onClose}
+          style={styles.button}
+          testID="arrivalClose"
+        />
+      ) : null}
     </View>
   );
 };
 
-export const PreJobDayPrompt = (props: PromptProps) => (
+export const PreJobDayPrompt = ({ shiftDay, ...props }: PromptProps & { shiftDay: 'today' | 'tomorrow' }) => (
   <ArrivalPrompt
     {...props}
     titleKey={`${K}.preJobDayPrompt.title`}
-    textKey={`${K}.preJobDayPrompt.content`}
+    textKey={shiftDay === 'today' ? `${K}.preJobDayPrompt.contentToday` : `${K}.preJobDayPrompt.content`}
     buttons={[
       { label: `${K}.preJobDayPrompt.button.coming`, target: 'pre_job_day_approval' },
       { label: `${K}.preJobDayPrompt.button.notComing`, target: 'pre_job_day_maybe_cancellation' },
@@ -128,8 +141,13 @@ export const JobDayDelayPrompt = (props: PromptProps) => (
   />
 );
 
-export const JobArrivalApproval = ({ jobTitle }: { jobTitle: string }) => (
-  <ArrivalPrompt jobTitle={jobTitle} titleKey={`${K}.approval.title`} textKey={`${K}.approval.content`} />
+export const JobArrivalApproval = ({ jobTitle, onClose }: { jobTitle: string; onClose: () => void }) => (
+  <ArrivalPrompt
+    jobTitle={jobTitle}
+    titleKey={`${K}.approval.title`}
+    textKey={`${K}.approval.content`}
+    onClose={onClose}
+  />
 );
 
 const styles = StyleSheet.create({

@@ -13,13 +13,15 @@ import {
   PreJobDayMaybeCancellation,
   PreJobDayPrompt,
 } from './ArrivalPrompts';
-import { type ArrivalSurveyStage } from './arrivalStage';
+import { shiftDayWord, type ArrivalSurveyStage } from './arrivalStage';
 import { initialSurveyState, transitionOf, type ArrivalSurveyState } from './arrivalStates';
 
 export type JobArrivalConfirmationModalProps = {
   surveyStage: ArrivalSurveyStage;
   jobShiftUuid: string;
   jobTitle: string;
+  /** The shift's start, which names the day the day-before question speaks of. */
+  shiftStartsAt?: string;
   modalRef: RefObject<BottomModalHandle | null>;
 };
 
@@ -28,9 +30,11 @@ export const JobArrivalConfirmationModal = ({
   surveyStage,
   jobShiftUuid,
   jobTitle,
+  shiftStartsAt,
   modalRef,
 }: JobArrivalConfirmationModalProps) => {
   const [state, setState] = useState<ArrivalSurveyState>(() => initialSurveyState(surveyStage));
+  const [shiftDay] = useState(() => shiftDayWord(shiftStartsAt, Date.now()));
   const update = useUpdateArrivalStatusMutation();
 
   // A failed answer closes the alert; the shift stays unanswered, so the next refetch asks again.
@@ -64,7 +68,7 @@ export const JobArrivalConfirmationModal = ({
   const props = { jobTitle, handleTransition };
   switch (state) {
     case 'pre_job_day_unconfirmed':
-      return <PreJobDayPrompt {...props} />;
+      return <PreJobDayPrompt {...props} shiftDay={shiftDay} />;
     case 'pre_job_day_maybe_cancellation':
       return <PreJobDayMaybeCancellation {...props} />;
     case 'job_day_unconfirmed':
@@ -77,6 +81,6 @@ export const JobArrivalConfirmationModal = ({
     case 'job_day_cancellation':
       return null;
     default:
-      return <JobArrivalApproval jobTitle={jobTitle} />;
+      return <JobArrivalApproval jobTitle={jobTitle} onClose={() => modalRef.current?.close()} />;
   }
 };

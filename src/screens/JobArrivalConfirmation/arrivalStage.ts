@@ -1,4 +1,5 @@
 import { Screens } from '../../navigation/Screens';
+import { formatDate } from '../../utils/dates/berlinTime';
 import { readInstant } from '../../utils/dates/readInstant';
 
 export type ArrivalSurveyStage = 'pre_job_day' | 'job_day';
@@ -38,3 +39,10 @@ export const arrivalStageOf = (
   if (hours < 24) return 'pre_job_day';
   return undefined;
 };
+
+/**
+ * The day before is asked from 2 to 24 hours ahead, so the shift may lie later today as well as
+ * tomorrow: the question names the day it falls on in Berlin.
+ */
+export const shiftDayWord = (shiftStartsAt: string | undefined, nowMs: number): 'today' | 'tomorrow' =>
+  shiftStartsAt && formatDate(shiftStartsAt, 'YYYY-MM-DD') === formatDate(nowMs, 'YYYY-MM-DD') ? 'today' : 'tomorrow';

@@ -3,18 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
-import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
 import { BackButton } from '../../components_V2/BackButton/BackButton';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { Text } from '../../components_V2/Text/Text';
 import { ShareIllustration } from '../../illustrations/ShareIllustration';
-import { getAppConnected } from '../../redux/app/selectors';
-import { useAppSelector } from '../../redux/hooks';
 import { lightTheme } from '../../theme/theme';
 import { useGetJobDetails } from './api/jobQueries';
 import { JobDetailsHeader } from './components/JobDetailsHeader';
 import { TimeTrackingInitializationController } from '../TimeVerificationV2/controller/TimeTrackingInitializationController';
-import { isJobWithBonus } from './jobDecisions';
+import { jobHeaderOf } from './jobDecisions';
 import { type JobDetailsParams } from './JobDetailsScreen';
 import { JobDetailsTabsNavigation } from './JobDetailsTabsNavigation';
 import { shareAppLink } from './share/shareAppLink';
@@ -23,16 +21,31 @@ import { shareAppLink } from './share/shareAppLink';
 export const DoneDetailsScreen = () => {
   const { t } = useTranslation();
   const jobUuid = (useRoute().params as JobDetailsParams | undefined)?.jobUuid ?? '';
-  const isConnected = useAppSelector(getAppConnected);
-  const { data: job, isLoading } = useGetJobDetails(jobUuid);
-
-  if (isConnected === false && !isLoading && !job) return <NoInternetPlaceholder />;
+  const jobQuery = useGetJobDetails(jobUuid);
+  const { data: job, isLoading } = jobQuery;
 
   const share = () =>
     void shareAppLink('jobs', jobUuid, {
       title: t('jobDetailsScreen.shareAction.androidTitle'),
       iosMessage: t('jobDetailsScreen.shareAction.iosMessage'),
     });
+
+  const details = (
+    <>
+      <JobDetailsHeader {...jobHeaderOf(job, isLoading)} />
+      <View style={styles.body}>
+        <JobDetailsTabsNavigation
+          context="doneDetails"
+          jobUuid={jobUuid}
+          shouldRenderContractData
+          shouldRenderTimeTracking
+          shouldRenderSummary
+          disableBriefingConfirmation
+          shouldRenderBriefing={Boolean(job?.briefing.uuid)}
+        />
+      </View>
+    </>
+  );
 
   return (
     <AppHeader
@@ -54,25 +67,10 @@ export const DoneDetailsScreen = () => {
       }
     >
       <View style={styles.body}>
-        <JobDetailsHeader
-          isFlex={job?.isFlex}
-          title={job?.title}
-          jobTypeName={job?.jobType}
-          withPaidBreak={job?.isBreakInclusive}
-          hasBonus={isJobWithBonus(job)}
-          loading={isLoading}
-        />
-        <View style={styles.body}>
-          <JobDetailsTabsNavigation
-            context="doneDetails"
-            jobUuid={jobUuid}
-            shouldRenderContractData
-            shouldRenderTimeTracking
-            shouldRenderSummary
-            disableBriefingConfirmation
-            shouldRenderBriefing={Boolean(job?.briefing.uuid)}
-          />
-        </View>
+        {/* The job in its loading look until it is in; a failed load (or none offline) with a retry instead. */}
+        <ScreenStates query={jobQuery} isEmpty={() => false} loader={details}>
+          {() => details}
+        </ScreenStates>
         <FullScreenLoader visible={isLoading} />
         {job ? <TimeTrackingInitializationController /> : null}
       </View>

@@ -8,30 +8,36 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { Button } from '../../components_V2/Button/Button';
 import { Container } from '../../components_V2/Container/Container';
-import { Text } from '../../components_V2/Text/Text';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
-import { getAppConnected } from '../../redux/app/selectors';
 import { handleFetchContractTypeAction } from '../../redux/contractType/actions';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { getUserProfileLoading, getUserProfileObject } from '../../redux/profile/selectors';
-import { showAlert } from '../../services/alert/showAlert';
 import { lightTheme } from '../../theme/theme';
 import { isIos } from '../../utils/input/isIos';
 import {
   useCreateJobApplicationMutation,
   useUnWithdrawApplication,
 } from '../../api/jobApplications/applicationMutations';
-import { useGetUsersContractData } from '../../redux/contractType/usersContractData';
 import { useGetJobDetails } from './api/jobQueries';
 import { JobDetailsHeader } from './components/JobDetailsHeader';
+import { showConfirmMailAlert } from './confirmMailAlert';
 import { JobDetailsTopRow } from './components/JobDetailsTopRow';
 import { logApplyForJob } from './jobAnalytics';
-import { chooseJobFooter, DATA_TAB, isJobWithBonus, nextApplyStep, SHIFTS_TAB } from './jobDecisions';
+import {
+  chooseJobFooter,
+  DATA_TAB,
+  jobHeaderOf,
+  nextApplyStep,
+  SHIFTS_TAB,
+  type KnownContractType,
+} from './jobDecisions';
 import { JobDetailsTabsNavigation, type TabFocusEvent } from './JobDetailsTabsNavigation';
 import { QuestionsWizardModal } from './questions/QuestionsWizardModal';
 import { useQuestionsWizard } from './questions/useQuestionsWizard';
 import { shareAppLink } from './share/shareAppLink';
+import { useApplyContractType } from './useApplyContractType';
 
 export type JobDetailsParams = { jobUuid?: string };
 
@@ -47,12 +53,11 @@ export const JobDetailsScreen = () => {
   const hasNotch = isIos && topInset > 20;
   const topMargin = { marginTop: hasNotch ? 80 : 30 };
 
-  const isConnected = useAppSelector(getAppConnected);
   const profile = useAppSelector(getUserProfileObject);
   const isProfileLoading = useAppSelector(getUserProfileLoading);
   const jobQuery = useGetJobDetails(jobUuid, { enabled: mayLoad && jobUuid !== '' });
   const job = jobQuery.data;
-  const contracts = useGetUsersContractData();
+  const contracts = useApplyContractType();
   const apply = useCreateJobApplicationMutation();
   const applyAgain = useUnWithdrawApplication();
   const questions = useQuestionsWizard(jobUuid);
@@ -95,24 +100,26 @@ export const JobDetailsScreen = () => {
     });
   };
 
-  const runApplyChecks = ({ skipQuestions = false } = {}) => {
+  const runApplyChecks = ({
+    skipQuestions = false,
+    contractType = contracts.known,
+  }: { skipQuestions?: boolean; contractType?: KnownContractType } = {}) => {
     const step = nextApplyStep({
       isEmailConfirmed: profile?.isEmailConfirmed,
       dynamicFields: job?.dynamicFields,
-      contractType: contracts.isPending ? undefined : (contracts.data?.contractType ?? null),
+      contractType,
       skipQuestions,
     });
     if (step === 'confirmEmail') {
-      showAlert(t('jobDetailsScreen.confirmMailHeadline'), t('jobDetailsScreen.confirmMailText'), [
-        { text: t('jobDetailsScreen.confirmMailCancel'), style: 'cancel' },
-        { text: t('jobDetailsScreen.confirmMailDone') },
-      ]);
+      showConfirmMailAlert(t);
     } else if (step === 'answerQuestions') {
       questions.open();
     } else if (step === 'apply') {
       sendApplication();
     } else if (step === 'chooseContractType') {
       navigate(Screens.TEMPORARAY_PERMANENT_CONTRACT, { projectType: job?.projectType, jobId: job?.id, jobUuid });
+    } else if (step === 'contractTypeUnavailable') {
+      contracts.reportUnavailable((known) => runApplyChecks({ skipQuestions, contractType: known }));
     }
   };
 
@@ -125,15 +132,14 @@ export const JobDetailsScreen = () => {
   const isBusy = isProfileLoading || jobQuery.isLoading || contracts.isLoading || apply.isPending || !mayLoad;
   const footer = chooseJobFooter(job, focusedTab);
 
-  if (isConnected === false && !isProfileLoading && !job && !jobQuery.isLoading) {
-    return (
-      <Container mainContentStyles={[styles.main, topMargin]}>
-        <Text fontWeight="Bold" fontSize="Small" color="contrast" textAlign="center" style={styles.offline}>
-          No internet connection
-        </Text>
-      </Container>
-    );
-  }
+  const body = (
+    <>
+      <JobDetailsHeader {...jobHeaderOf(job, isBusy)} />
+      <View style={styles.tabs}>
+        <JobDetailsTabsNavigation context="jobSearch" jobUuid={jobUuid} onTabFocus={onTabFocus} />
+      </View>
+    </>
+  );
 
   const footerNode =
     footer === 'none' ? null : (
@@ -173,17 +179,10 @@ export const JobDetailsScreen = () => {
       style={styles.frame}
     >
       <JobDetailsTopRow jobId={job?.id} onClose={() => navigation.goBack()} onShare={share} />
-      <JobDetailsHeader
-        isFlex={job?.isFlex}
-        title={job?.title}
-        jobTypeName={job?.jobType}
-        withPaidBreak={job?.isBreakInclusive}
-        hasBonus={isJobWithBonus(job)}
-        loading={isBusy}
-      />
-      <View style={styles.tabs}>
-        <JobDetailsTabsNavigation context="jobSearch" jobUuid={jobUuid} onTabFocus={onTabFocus} />
-      </View>
+      {/* The job in its loading look until it is in; a failed load (or none offline) with a retry instead. */}
+      <ScreenStates query={jobQuery} isEmpty={() => false} loader={body}>
+        {() => body}
+      </ScreenStates>
       <FullScreenLoader visible={isBusy} />
       <QuestionsWizardModal
         visible={questions.visible}
@@ -208,7 +207,6 @@ const styles = StyleSheet.create({
     backgroundColor: lightTheme.commonColors.plainWhite,
   },
   tabs: { flex: 1 },
-  offline: { marginTop: lightTheme.spacings.xl },
   footer: {
     backgroundColor: lightTheme.commonColors.plainWhite,
     borderTopWidth: 1,

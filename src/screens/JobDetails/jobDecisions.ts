@@ -14,6 +14,16 @@ export const isJobWithBonus = (job: PublishedJob | null | undefined): boolean =>
   });
 };
 
+/** What the job's header shows of a job, "..." while it loads. */
+export const jobHeaderOf = (job: PublishedJob | null | undefined, loading: boolean) => ({
+  isFlex: job?.isFlex,
+  title: job?.title,
+  jobTypeName: job?.jobType,
+  withPaidBreak: job?.isBreakInclusive,
+  hasBonus: isJobWithBonus(job),
+  loading,
+});
+
 export type JobFooter = 'applyToShifts' | 'applyAgain' | 'apply' | 'none';
 
 /** The footer of the job details screen for the job and the focused tab's route key. */
@@ -32,28 +42,48 @@ const isEmptyAnswer = (value: unknown): boolean =>
 export const hasUnansweredDynamicFields = (fields: DynamicField[] | undefined): boolean =>
   (fields ?? []).some((field) => isEmptyAnswer(field.value));
 
-export type ApplyStep = 'confirmEmail' | 'answerQuestions' | 'waitForContractType' | 'apply' | 'chooseContractType';
+export type ApplyStep =
+  | 'confirmEmail'
+  | 'answerQuestions'
+  | 'waitForContractType'
+  | 'contractTypeUnavailable'
+  | 'apply'
+  | 'chooseContractType';
+
+/**
+ * What the apply road knows of the candidate's contract type: the code, null when she has none, or
+ * undefined while it is not known: on its way, or (`failed`) its request failed with nothing known.
+ */
+export type KnownContractType = { contractType: string | null | undefined; failed: boolean };
+
+export type ContractTypeAnswer = { data?: { contractType?: string }; isError: boolean };
+
+export const knownContractType = ({ data, isError }: ContractTypeAnswer): KnownContractType => {
+  // An answer fetched before stands even when a later refetch failed.
+  if (data) return { contractType: data.contractType ?? null, failed: false };
+  return { contractType: undefined, failed: isError };
+};
 
 export type ApplyFacts = {
   isEmailConfirmed: boolean | undefined;
   dynamicFields: DynamicField[] | undefined;
-  // undefined while the candidate's contract data have not arrived; null when she has none.
-  contractType: string | null | undefined;
+  contractType: KnownContractType;
   skipQuestions?: boolean;
 };
 
 /**
- * What pressing apply does. A contract type that is not known yet is not "no contract type": the
- * candidate who chose one must not be asked again, so the press waits instead.
+ * What pressing apply does. A contract type that is not known is not "no contract type": the
+ * candidate who chose one must not be asked again, so the press waits for it, or reports that it
+ * could not be loaded.
  */
 export const nextApplyStep = ({
   isEmailConfirmed,
   dynamicFields,
-  contractType,
+  contractType: { contractType, failed },
   skipQuestions,
 }: ApplyFacts): ApplyStep => {
   if (isEmailConfirmed !== true) return 'confirmEmail';
   if (!skipQuestions && hasUnansweredDynamicFields(dynamicFields)) return 'answerQuestions';
-  if (contractType === undefined) return 'waitForContractType';
+  if (contractType === undefined) return failed ? 'contractTypeUnavailable' : 'waitForContractType';
   return contractType ? 'apply' : 'chooseContractType';
 };

@@ -147,3 +147,10 @@ export const shiftPressAction = (status: string | null): ShiftPress => {
   if (status === 'withdrawn') return 'undoWithdrawal';
   return 'none';
 };
+
+/**
+ * Whether a shift application that went through opens the confirmation: only while the profile is
+ * known to be incomplete, as the confirmation then offers to complete it; otherwise the toast is all.
+ */
+export const confirmsShiftApplication = (progressStatus: string | undefined): boolean =>
+  progressStatus !== undefined && progressStatus !== 'completed';

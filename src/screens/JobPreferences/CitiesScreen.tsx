@@ -9,6 +9,7 @@ import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/No
 import { ScrollToTop } from '../../components/ScrollToTop/ScrollToTop';
 import { Switch } from '../../components/Switch/Switch';
 import { LegacyText } from '../../components/Text/Text';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { getAppConnected } from '../../redux/app/selectors';
 import { handleFetchCitiesAction } from '../../redux/dictionaries/actions';
 import { getCitiesForDropdown } from '../../redux/dictionaries/selectors';
@@ -23,7 +24,7 @@ export const CitiesScreen = () => {
   const dispatch = useAppDispatch();
   const connected = useAppSelector(getAppConnected);
   const cities = useAppSelector(getCitiesForDropdown);
-  const { saved, reading, saving, save } = usePreference(profileCities, 'profileCities', 'cities.successTitle', {
+  const { saved, reading, saving, save, load } = usePreference(profileCities, 'profileCities', 'cities.successTitle', {
     rereadAfterSave: true,
   });
   const scroll = useRef<ScrollView>(null);
@@ -71,32 +72,34 @@ export const CitiesScreen = () => {
         }}
         saveDisabled={!ready}
       >
-        <View style={styles.body}>
-          <LegacyText weight="bold" style={styles.question}>
-            {t('cities.question')}
-          </LegacyText>
-          <LegacyTagList large tags={tags} selectedTags={states} onPress={toggleState} />
-          {sections.map((section) => (
-            <View key={section.id} style={styles.section} testID={`citySection-${section.id}`}>
-              <LegacyText type="small" color={Colors.neutral}>
-                {section.title}
-              </LegacyText>
-              {section.cities.map((city, index) => (
-                <View key={city.code} style={[styles.row, index < section.cities.length - 1 && styles.line]}>
-                  <LegacyText weight="bold" style={styles.label}>
-                    {city.label}
-                  </LegacyText>
-                  <Switch
-                    testID={`citySwitch-${city.code}`}
-                    value={Boolean(chosen?.includes(city.code))}
-                    onChange={(on) => toggleCity(city.code, on)}
-                  />
-                </View>
-              ))}
-            </View>
-          ))}
-          <ScrollToTop onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
-        </View>
+        <ScreenStates source={load} loader={null}>
+          <View style={styles.body}>
+            <LegacyText weight="bold" style={styles.question}>
+              {t('cities.question')}
+            </LegacyText>
+            <LegacyTagList large tags={tags} selectedTags={states} onPress={toggleState} />
+            {sections.map((section) => (
+              <View key={section.id} style={styles.section} testID={`citySection-${section.id}`}>
+                <LegacyText type="small" color={Colors.neutral}>
+                  {section.title}
+                </LegacyText>
+                {section.cities.map((city, index) => (
+                  <View key={city.code} style={[styles.row, index < section.cities.length - 1 && styles.line]}>
+                    <LegacyText weight="bold" style={styles.label}>
+                      {city.label}
+                    </LegacyText>
+                    <Switch
+                      testID={`citySwitch-${city.code}`}
+                      value={Boolean(chosen?.includes(city.code))}
+                      onChange={(on) => toggleCity(city.code, on)}
+                    />
+                  </View>
+                ))}
+              </View>
+            ))}
+            <ScrollToTop onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
+          </View>
+        </ScreenStates>
       </SaveHeader>
       <FullScreenLoader visible={reading || saving} />
     </View>

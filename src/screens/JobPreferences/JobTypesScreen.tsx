@@ -8,6 +8,7 @@ import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/No
 import { ScrollToTop } from '../../components/ScrollToTop/ScrollToTop';
 import { Switch } from '../../components/Switch/Switch';
 import { LegacyText } from '../../components/Text/Text';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { getAppConnected } from '../../redux/app/selectors';
 import { handleFetchJobTypesAction } from '../../redux/dictionaries/actions';
 import { getJobTypes, getJobTypesLoading } from '../../redux/dictionaries/selectors';
@@ -25,7 +26,11 @@ export const JobTypesScreen = () => {
   const jobTypes = useAppSelector(getJobTypes);
   const dictionaryLoading = useAppSelector(getJobTypesLoading);
   const gender = useAppSelector(getUserGender);
-  const { saved, reading, saving, save } = usePreference(profileJobTypes, 'profileJobTypes', 'jobTypes.successTitle');
+  const { saved, reading, saving, save, load } = usePreference(
+    profileJobTypes,
+    'profileJobTypes',
+    'jobTypes.successTitle',
+  );
   const scroll = useRef<ScrollView>(null);
   const [chosen, setChosen] = useState<string[]>([]);
   const [taken, setTaken] = useState<string[] | undefined>(undefined);
@@ -50,37 +55,39 @@ export const JobTypesScreen = () => {
   return (
     <View style={styles.fill} testID="jobTypesScreen">
       <SaveHeader title={t('jobTypes.header')} scrollViewRef={scroll} onSave={() => save(chosen)} saveDisabled={!ready}>
-        <View style={styles.body}>
-          <LegacyText weight="bold" style={styles.subtitle}>
-            {t('jobTypes.chooseJobTypes')}
-          </LegacyText>
-          <View style={[styles.row, styles.line]}>
-            <LegacyText weight="bold" style={styles.label}>
-              {t('selectAll')}
+        <ScreenStates source={load} loader={null}>
+          <View style={styles.body}>
+            <LegacyText weight="bold" style={styles.subtitle}>
+              {t('jobTypes.chooseJobTypes')}
             </LegacyText>
-            <Switch
-              testID="jobTypesSelectAll"
-              value={allSelected}
-              onChange={() => setChosen(allSelected ? [] : rows.map(jobTypeCodeOf))}
-            />
+            <View style={[styles.row, styles.line]}>
+              <LegacyText weight="bold" style={styles.label}>
+                {t('selectAll')}
+              </LegacyText>
+              <Switch
+                testID="jobTypesSelectAll"
+                value={allSelected}
+                onChange={() => setChosen(allSelected ? [] : rows.map(jobTypeCodeOf))}
+              />
+            </View>
+            {rows.map((jobType) => {
+              const code = jobTypeCodeOf(jobType);
+              return (
+                <View key={code} style={[styles.row, styles.line]}>
+                  <LegacyText weight="bold" style={styles.label}>
+                    {jobTypeTitleOf(jobType, gender)}
+                  </LegacyText>
+                  <Switch
+                    testID={`jobTypeSwitch-${code}`}
+                    value={chosen.includes(code)}
+                    onChange={(on) => toggle(code, on)}
+                  />
+                </View>
+              );
+            })}
+            <ScrollToTop onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
           </View>
-          {rows.map((jobType) => {
-            const code = jobTypeCodeOf(jobType);
-            return (
-              <View key={code} style={[styles.row, styles.line]}>
-                <LegacyText weight="bold" style={styles.label}>
-                  {jobTypeTitleOf(jobType, gender)}
-                </LegacyText>
-                <Switch
-                  testID={`jobTypeSwitch-${code}`}
-                  value={chosen.includes(code)}
-                  onChange={(on) => toggle(code, on)}
-                />
-              </View>
-            );
-          })}
-          <ScrollToTop onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
-        </View>
+        </ScreenStates>
       </SaveHeader>
       <LoaderOverlay visible={Boolean(dictionaryLoading) || reading || saving} />
     </View>

@@ -7,6 +7,7 @@ import { Loader } from '../../components/Loader/Loader';
 import { MultipleSelect } from '../../components/MultipleSelect/MultipleSelect';
 import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { ScrollToTop } from '../../components/ScrollToTop/ScrollToTop';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { getAppConnected } from '../../redux/app/selectors';
 import { handleFetchLanguagesAction } from '../../redux/dictionaries/actions';
 import { makeSelectLanguages } from '../../redux/dictionaries/selectors';
@@ -19,7 +20,7 @@ export const SpokenLanguageScreen = () => {
   const dispatch = useAppDispatch();
   const connected = useAppSelector(getAppConnected);
   const picker = useAppSelector(makeSelectLanguages);
-  const { saved, reading, saving, save } = usePreference(
+  const { saved, reading, saving, save, load } = usePreference(
     spokenLanguage,
     'spokenLanguage',
     'spokenLanguage.successTitle',
@@ -65,10 +66,12 @@ export const SpokenLanguageScreen = () => {
         onSave={() => save(chosen)}
         saveDisabled={!ready}
       >
-        <View style={styles.body}>
-          <MultipleSelect values={choices} labels={labels} onSelect={add} onRemove={remove} />
-          <ScrollToTop onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
-        </View>
+        <ScreenStates source={load} loader={null}>
+          <View style={styles.body}>
+            <MultipleSelect values={choices} labels={labels} onSelect={add} onRemove={remove} />
+            <ScrollToTop onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
+          </View>
+        </ScreenStates>
       </SaveHeader>
       {reading || saving ? (
         <View style={styles.loader} testID="spokenLanguageLoader">

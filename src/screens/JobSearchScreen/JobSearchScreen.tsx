@@ -7,10 +7,12 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
+import { screenStatusOf } from '../../components_V2/ScreenStates/screenStatus';
 import { useAppSelector } from '../../redux/hooks';
 import { getUserProfileLoading, getUserProfileObject, isUserLoggedIn } from '../../redux/profile/selectors';
 import { getProjectsError, getProjectsList, getProjectsLoading } from '../../redux/projects/selectors';
 import { ProjectsFilters } from '../../redux/projects/types';
+import { useOperationStates } from '../../redux/useOperationStates';
 import { push } from '../../services/push';
 import { useGetProfileProgress } from '../../api/profileProgress/useGetProfileProgress';
 import { useGetReminders } from '../RemindersListScreen/reminders';
@@ -55,6 +57,14 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
 
   // The empty state has no scroll of its own to follow: the header shows at rest.
   const isEmpty = projects.length === 0;
+  // A failed first load says why with a retry instead of the empty list; a failure behind cards keeps
+  // them, and its toast is the screen's own below.
+  const states = useOperationStates({
+    selectLoading: getProjectsLoading,
+    selectError: getProjectsError,
+    hasContent: !isEmpty,
+    retry: refreshFromTop,
+  });
   useEffect(() => {
     if (isEmpty) scrollOffset.set(0);
   }, [isEmpty, scrollOffset]);
@@ -79,8 +89,9 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
     <View style={styles.screen} testID="jobSearchScreen">
       <View style={{ height: SPACER + (hasBar ? BAR_SPACE : 0) }} pointerEvents="none" />
       <ScreenStates
-        isEmpty={isEmpty}
-        style={styles.emptyFrame}
+        source={states}
+        refreshFailure="none"
+        style={screenStatusOf(states.facts) === 'empty' ? styles.emptyFrame : undefined}
         empty={
           <JobsListEmptyState
             isUserLogged={isLoggedIn}
@@ -112,7 +123,7 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
         pendingTimeVerificationReminder={timeReminder}
         onRefresh={refreshFromTop}
       />
-      <FullScreenLoader visible={isLoading || isProfileLoading} />
+      <FullScreenLoader visible={(isLoading && states.facts.hasData) || isProfileLoading} />
     </View>
   );
 };

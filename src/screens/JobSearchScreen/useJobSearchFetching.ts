@@ -3,13 +3,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
+import { resolvedFetchProjectDetailsAction } from '../../redux/projectDetails/actions';
 import { handleFetchProjectsAction } from '../../redux/projects/actions';
 import { getProjectsPagination } from '../../redux/projects/selectors';
 import { ProjectsFilters, type ProjectsFilter } from '../../redux/projects/types';
 import { fetchProfileProgressQuery } from '../../api/profileProgress/useGetProfileProgress';
 import { rejectionReasonsKey } from './projectQueries';
-
-export const PROJECT_DETAILS_CLEARED = 'FETCH_PROJECT_DETAILS_RESOLVED';
 
 const filterOf = (onlyNew: boolean | undefined): ProjectsFilter =>
   onlyNew ? ProjectsFilters.onlyNew : ProjectsFilters.all;
@@ -46,7 +45,7 @@ export const useJobSearchFetching = (onlyNew: boolean | undefined, refetchRemind
     useCallback(() => {
       fetchProfileProgressQuery(queryClient);
       // The event details of the project last opened are cleared for the next one.
-      dispatch({ type: PROJECT_DETAILS_CLEARED, payload: null });
+      dispatch(resolvedFetchProjectDetailsAction(null));
       if (isFirstFocus.current) {
         isFirstFocus.current = false;
         return;

@@ -5,6 +5,7 @@ import { useRefreshOnFocus } from '../../api/hooks/useRefreshOnFocus';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
 import { FadeTopTrim } from '../../components_V2/FadeTrim/FadeTrims';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -16,7 +17,7 @@ import { useGetSpokenLanguages } from './useGetSpokenLanguages';
 export const LanguageSkillsScreen = () => {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const { spokenLanguages, isLoading, isRefetching, refetch } = useGetSpokenLanguages();
+  const { query, isLoading, isRefetching, refetch } = useGetSpokenLanguages();
   // Coming back from the details or from a submitted video shows the statuses anew.
   useRefreshOnFocus(refetch);
 
@@ -35,9 +36,13 @@ export const LanguageSkillsScreen = () => {
             contentContainerStyle={{ padding: theme.spacings.m }}
             refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />}
           >
-            {(spokenLanguages ?? []).map((lang) => (
-              <LanguageSkillsListItem key={lang.code} lang={lang} title={lang.name} onPress={openDetails} />
-            ))}
+            <ScreenStates query={query} isEmpty={() => false} loader={null}>
+              {(spokenLanguages) =>
+                spokenLanguages.map((lang) => (
+                  <LanguageSkillsListItem key={lang.code} lang={lang} title={lang.name} onPress={openDetails} />
+                ))
+              }
+            </ScreenStates>
           </ScrollView>
           <FadeTopTrim color={theme.commonColors.white} />
         </View>

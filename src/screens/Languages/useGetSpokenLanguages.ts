@@ -7,7 +7,7 @@ export const spokenLanguagesKeys = queryKeyFactory(QUERY_KEYS.SPOKEN_LANGUAGES);
 // The statuses change only on the agency's side, so a minute between fetches is enough.
 const SPOKEN_LANGUAGES_STALE_MS = 60_000;
 
-/** The candidate's languages with their evaluation; a failure shows nothing and keeps what was cached. */
+/** The candidate's languages with their evaluation; a failed refresh keeps what was cached. */
 export const useGetSpokenLanguages = () => {
   const query = useApiQuery({
     queryKey: spokenLanguagesKeys.all,
@@ -15,6 +15,8 @@ export const useGetSpokenLanguages = () => {
     staleTime: SPOKEN_LANGUAGES_STALE_MS,
   });
   return {
+    /** The cache query itself, for the screen states. */
+    query,
     spokenLanguages: query.data,
     isLoading: query.isLoading,
     isRefetching: query.isRefetching,

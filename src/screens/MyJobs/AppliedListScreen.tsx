@@ -6,6 +6,7 @@ import { type AppliedListItem } from '../../api/jobApplications/listRecords';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import {
+  getAppliedListError,
   getAppliedListLoading,
   getAppliedListPagination,
   handleFetchAppliedListAction,
@@ -30,6 +31,7 @@ export const AppliedListScreen = () => {
       selectList={makeSelectAppliedList}
       selectProjects={makeSelectAppliedListProjects}
       selectLoading={getAppliedListLoading}
+      selectError={getAppliedListError}
       selectPagination={getAppliedListPagination}
       fetchPage={handleFetchAppliedListAction}
       renderCard={(item) => (

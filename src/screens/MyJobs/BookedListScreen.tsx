@@ -5,6 +5,7 @@ import { type BookedListItem } from '../../api/jobApplications/listRecords';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import {
+  getBookedListError,
   getBookedListPagination,
   handleFetchBookedListAction,
   makeSelectBookedJobs,
@@ -32,6 +33,7 @@ export const BookedListScreen = () => {
       selectList={makeSelectBookedJobs}
       selectProjects={makeSelectProjects}
       selectLoading={makeSelectBookedListLoading}
+      selectError={getBookedListError}
       selectPagination={getBookedListPagination}
       fetchPage={handleFetchBookedListAction}
       onFocus={clearHeldJob}

@@ -5,6 +5,7 @@ import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import {
   getDoneList,
+  getDoneListError,
   getDoneListLoading,
   getDoneListPagination,
   getDoneListProjects,
@@ -23,6 +24,7 @@ export const DoneListScreen = () => {
       selectList={getDoneList}
       selectProjects={getDoneListProjects}
       selectLoading={getDoneListLoading}
+      selectError={getDoneListError}
       selectPagination={getDoneListPagination}
       fetchPage={handleFetchDoneListAction}
       renderCard={(item) => (

@@ -6,10 +6,12 @@ import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { type ListProject } from '../../api/jobApplications/listRecords';
 import { type Pagination } from '../../api/types';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { Text } from '../../components_V2/Text/Text';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { getUserProfileObject } from '../../redux/profile/selectors';
 import { type RootState } from '../../redux/rootState';
+import { useOperationStates } from '../../redux/useOperationStates';
 import { lightTheme } from '../../theme/theme';
 import { buildRows, type ListRow } from './nextTask';
 
@@ -22,6 +24,7 @@ export type MyJobsListProps<T extends ListItem> = {
   selectList: (state: RootState) => T[];
   selectProjects: (state: RootState) => ListProject[];
   selectLoading: (state: RootState) => boolean;
+  selectError: (state: RootState) => unknown;
   selectPagination: (state: RootState) => Pagination;
   fetchPage: (page: number) => { type: string };
   onFocus?: () => void;
@@ -35,6 +38,7 @@ export const MyJobsList = <T extends ListItem>({
   selectList,
   selectProjects,
   selectLoading,
+  selectError,
   selectPagination,
   fetchPage,
   onFocus,
@@ -70,6 +74,9 @@ export const MyJobsList = <T extends ListItem>({
     if (isLoggedIn) dispatch(fetchPage(1));
   };
 
+  // A failed first load shows why with a retry, never the empty page; a failure behind cards keeps them.
+  const states = useOperationStates({ selectLoading, selectError, hasContent: rows.length > 0, retry: refresh });
+
   const renderItem = ({ item: row }: ListRenderItemInfo<ListRow<T>>) =>
     row.kind === 'listHeader' ? (
       <Text fontWeight="ExtraBold" textAlign="center" style={styles.heading} testID="myJobsProjectName">
@@ -79,20 +86,30 @@ export const MyJobsList = <T extends ListItem>({
       <View style={styles.card}>{renderCard(row.item)}</View>
     );
 
+  const rowList = (
+    <FlashList
+      testID={`${testID}Rows`}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => row.kind}
+      onEndReached={loadMore}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      ListEmptyComponent={loading ? null : <>{empty}</>}
+      refreshControl={Platform.OS === 'web' ? undefined : <RefreshControl refreshing={false} onRefresh={refresh} />}
+    />
+  );
+  // Logged out nothing is fetched: the list stays empty.
   return (
     <View style={styles.screen} testID={testID}>
-      <FlashList
-        testID={`${testID}Rows`}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={(row) => row.key}
-        getItemType={(row) => row.kind}
-        onEndReached={loadMore}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        ListEmptyComponent={loading ? null : <>{empty}</>}
-        refreshControl={Platform.OS === 'web' ? undefined : <RefreshControl refreshing={false} onRefresh={refresh} />}
-      />
-      <FullScreenLoader visible={loading} />
+      {isLoggedIn ? (
+        <ScreenStates source={states} empty={rowList}>
+          {rowList}
+        </ScreenStates>
+      ) : (
+        rowList
+      )}
+      <FullScreenLoader visible={loading && states.facts.hasData} />
     </View>
   );
 };

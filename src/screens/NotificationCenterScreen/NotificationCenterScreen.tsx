@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { Text } from '../../components_V2/Text/Text';
 import { ToggleSwitch } from '../../components_V2/ToggleSwitch/ToggleSwitch';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -24,7 +25,7 @@ export const NotificationCenterScreen = () => {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const handleError = useErrorHandler();
-  const { preferences, isLoading } = useGetNotificationsPreferences();
+  const { query, isLoading } = useGetNotificationsPreferences();
   const { mutate: change } = useUpdateNotificationsPreferencesMutation();
   const isPermitted = usePushPermission();
   // Bumped for a campaign whose change failed: its switch is drawn anew from the cached flag.
@@ -63,25 +64,30 @@ export const NotificationCenterScreen = () => {
           </View>
         </View>
         <Divider />
-        {Object.entries(preferences ?? {}).map(([campaignName, subscribed]) => (
-          <View key={campaignName}>
-            <View style={styles.row} testID={`notificationCenterRow-${campaignName}`}>
-              <View style={styles.rowContent}>
-                <Text fontSize="Small" fontWeight="Bold" color="primary" style={styles.label}>
-                  {t(`notificationCenter.${campaignName}`, campaignName)}
-                </Text>
-                <ToggleSwitch
-                  key={`${campaignName}-${revisions[campaignName] ?? 0}`}
-                  value={subscribed}
-                  disabled={pending[campaignName] === true}
-                  onChange={() => toggle(campaignName, subscribed)}
-                  testID={`notificationCenterSwitch-${campaignName}`}
-                />
+        {/* The essential row stays; campaigns that could not be loaded say so, with a retry. */}
+        <ScreenStates query={query} isEmpty={() => false} loader={null} variant="inline">
+          {(loaded) =>
+            Object.entries(loaded).map(([campaignName, subscribed]) => (
+              <View key={campaignName}>
+                <View style={styles.row} testID={`notificationCenterRow-${campaignName}`}>
+                  <View style={styles.rowContent}>
+                    <Text fontSize="Small" fontWeight="Bold" color="primary" style={styles.label}>
+                      {t(`notificationCenter.${campaignName}`, campaignName)}
+                    </Text>
+                    <ToggleSwitch
+                      key={`${campaignName}-${revisions[campaignName] ?? 0}`}
+                      value={subscribed}
+                      disabled={pending[campaignName] === true}
+                      onChange={() => toggle(campaignName, subscribed)}
+                      testID={`notificationCenterSwitch-${campaignName}`}
+                    />
+                  </View>
+                </View>
+                <Divider />
               </View>
-            </View>
-            <Divider />
-          </View>
-        ))}
+            ))
+          }
+        </ScreenStates>
         {isPermitted ? null : (
           <Text
             fontSize="XSmall"

@@ -1,9 +1,10 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { getRequest, putRequest } from '../../api/client';
 import { API } from '../../api/paths';
 import { QUERY_KEYS, queriesOptions, queryKeyFactory } from '../../api/queryKeys';
 import { isRecord } from '../../api/resources/readers';
+import { useApiQuery } from '../../api/resources/useApiQuery';
 import { crashlytics } from '../../services/crashlytics';
 
 // Campaign name to subscribed; the answer's key order is the order of the rows.
@@ -23,23 +24,19 @@ export const mapNotificationPreferences = (body: unknown): NotificationPreferenc
   );
 };
 
-const fetchNotificationPreferences = async (): Promise<NotificationPreferences> => {
-  try {
-    return mapNotificationPreferences((await getRequest(API.GET.notificationsPreferences)).data);
-  } catch (failure) {
-    // The screen still shows the essential row; the failure is only reported.
-    crashlytics.recordError(asError(failure));
-    return {};
-  }
-};
+const fetchNotificationPreferences = async (): Promise<NotificationPreferences> =>
+  mapNotificationPreferences((await getRequest(API.GET.notificationsPreferences)).data);
 
+// A failed load is reported once its retries are spent; the screen shows the essential row and says
+// that the campaigns could not be loaded, with a retry.
 export const useGetNotificationsPreferences = () => {
-  const query = useQuery({
+  const query = useApiQuery({
     queryKey: notificationPreferencesKey,
     queryFn: fetchNotificationPreferences,
+    onError: (failure) => crashlytics.recordError(asError(failure)),
     ...queriesOptions,
   });
-  return { preferences: query.data, isLoading: query.isLoading };
+  return { query, preferences: query.data, isLoading: query.isLoading };
 };
 
 export type PreferenceChange = { campaignName: string; action: PreferenceAction };

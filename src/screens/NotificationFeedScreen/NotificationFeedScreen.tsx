@@ -10,8 +10,8 @@ import {
   useTrimNotificationFeed,
 } from '../../api/notificationFeed/notificationFeedQueries';
 import { type NotificationFeedItem } from '../../api/notificationFeed/types';
-import { Loader } from '../../components/Loader/Loader';
 import { ScreenContainer } from '../../components_V2/ScreenContainer/ScreenContainer';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { Text } from '../../components_V2/Text/Text';
 import { useDeepLinkRouter } from '../../navigation/deepLinks/useDeepLinkRouter';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -24,7 +24,8 @@ const keyOf = (item: NotificationFeedItem) => item.id;
 export const NotificationFeedScreen = () => {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const { pages, hasNextPage, fetchNextPage, refetch, isFetching, isFetchingNextPage } = useGetNotificationFeed();
+  const { query, pages, hasNextPage, fetchNextPage, refetch, isFetching, isFetchingNextPage } =
+    useGetNotificationFeed();
   const { refetch: refetchCount } = useGetNotificationFeedCount({ enabled: false });
   const { mutate: markVisited } = useMarkNotificationAsVisitedMutation();
   const trimFeed = useTrimNotificationFeed();
@@ -71,50 +72,56 @@ export const NotificationFeedScreen = () => {
     [t, markVisited, openLink],
   );
 
+  const feedList = (
+    <FlatList
+      testID="notificationFeedList"
+      style={styles.list}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.2}
+      contentContainerStyle={styles.listContent}
+      refreshControl={
+        <RefreshControl
+          refreshing={isFetching && !isFetchingNextPage && hasArrived}
+          onRefresh={refresh}
+          colors={[theme.commonColors.primary]}
+          tintColor={theme.commonColors.primary}
+        />
+      }
+      ListFooterComponent={
+        isFetchingNextPage ? (
+          <Text fontWeight="Light" fontSize="XSmall" textAlign="center" style={styles.note}>
+            {t('notificationFeed.loadingMore')}
+          </Text>
+        ) : null
+      }
+      ListEmptyComponent={
+        isFetching ? null : (
+          <Text
+            fontWeight="Light"
+            fontSize="XSmall"
+            textAlign="center"
+            style={styles.note}
+            testID="notificationFeedEmpty"
+          >
+            {t('notificationFeed.emptyList')}
+          </Text>
+        )
+      }
+    />
+  );
+
   return (
     <ScreenContainer backgroundColor="white" edges={['top']} style={styles.frame} testID="notificationFeedScreen">
       <Text fontWeight="ExtraBold" fontSize="Large" textAlign="center" style={styles.title}>
         {t('notificationFeed.screenTitle')}
       </Text>
-      {!hasArrived && isFetching ? <Loader style={styles.loader} /> : null}
-      <FlatList
-        testID="notificationFeedList"
-        style={styles.list}
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.2}
-        contentContainerStyle={styles.listContent}
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetching && !isFetchingNextPage && hasArrived}
-            onRefresh={refresh}
-            colors={[theme.commonColors.primary]}
-            tintColor={theme.commonColors.primary}
-          />
-        }
-        ListFooterComponent={
-          isFetchingNextPage ? (
-            <Text fontWeight="Light" fontSize="XSmall" textAlign="center" style={styles.note}>
-              {t('notificationFeed.loadingMore')}
-            </Text>
-          ) : null
-        }
-        ListEmptyComponent={
-          isFetching ? null : (
-            <Text
-              fontWeight="Light"
-              fontSize="XSmall"
-              textAlign="center"
-              style={styles.note}
-              testID="notificationFeedEmpty"
-            >
-              {t('notificationFeed.emptyList')}
-            </Text>
-          )
-        }
-      />
+      {/* A failed first load shows why with a retry instead of "No notifications yet...". */}
+      <ScreenStates query={query} isEmpty={() => items.length === 0} empty={feedList}>
+        {() => feedList}
+      </ScreenStates>
     </ScreenContainer>
   );
 };
@@ -124,7 +131,6 @@ const styles = StyleSheet.create({
   frame: { margin: 0, flex: 1 },
   list: { flex: 1 },
   title: { marginBottom: 24, marginTop: 16 },
-  loader: { marginVertical: 16 },
   listContent: { paddingBottom: Platform.OS === 'ios' ? 16 : 84 },
   note: { marginBottom: 8, paddingVertical: 16 },
 });

@@ -1,14 +1,18 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { lockedOutText } from '../../api/errors/lockedOut';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { type OverlayHandle } from '../../components/Overlay/Overlay';
 import { Button } from '../../components_V2/Button/Button';
 import { PinCodeInput } from '../../components_V2/PinCodeInput/PinCodeInput';
 import { Screens } from '../../navigation/Screens';
 import { navigate } from '../../navigation/service/navigationService';
-import { resetPasswordConfirmByCode } from '../../redux/profile/api';
+import { forgotPassword, resetPasswordConfirmByCode } from '../../redux/profile/api';
+import { showToast } from '../../services/toast/showToast';
 import { OverlayScreen } from '../Auth/OverlayScreen';
+import { ResendLink } from '../Auth/ResendLink';
 import { useOnScreenFocus } from '../Auth/useScreenFocus';
 
 export type VerificationEmailCodeParams = { email?: string };
@@ -18,13 +22,17 @@ const resetTokenOf = (body: unknown): string | undefined => {
   return typeof token === 'string' ? token : undefined;
 };
 
-/** The code from the reset e-mail, traded for the token that sets the new password. */
+/**
+ * The code from the reset e-mail, traded for the token that sets the new password. A code the
+ * backend has burnt after too many wrong tries is told in its words, with the way to a new one.
+ */
 export const VerificationEmailCodeScreen = ({ route }: { route?: { params?: VerificationEmailCodeParams } }) => {
   const { t } = useTranslation();
   const handleError = useErrorHandler();
   const overlay = useRef<OverlayHandle>(null);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
+  const [lockedOut, setLockedOut] = useState(false);
   const email = route?.params?.email;
 
   useOnScreenFocus(() => overlay.current?.snapTo(0));
@@ -36,6 +44,27 @@ export const VerificationEmailCodeScreen = ({ route }: { route?: { params?: Veri
       const token = resetTokenOf(await resetPasswordConfirmByCode(code, email));
       if (token) navigate(Screens.NEW_PASSWORD, { token });
       else handleError(t('errors.pleaseTryAgainLater'));
+    } catch (failure) {
+      const locked = lockedOutText(failure);
+      if (locked) {
+        setLockedOut(true);
+        setCode('');
+        showToast(t('errors.ups'), locked, 'danger');
+      } else {
+        handleError(failure);
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const resend = async () => {
+    if (!email || busy) return;
+    setBusy(true);
+    try {
+      await forgotPassword(email);
+      setLockedOut(false);
+      showToast(t('verificationEmailCode.resent'), '', 'success');
     } catch (failure) {
       handleError(failure);
     } finally {
@@ -60,8 +89,20 @@ export const VerificationEmailCodeScreen = ({ route }: { route?: { params?: Veri
       }
     >
       <PinCodeInput value={code} onChange={setCode} testID="resetPinCodeInput" />
+      {lockedOut ? (
+        <View style={styles.resend}>
+          <ResendLink
+            label={t('verificationEmailCode.resend')}
+            enabled={!busy}
+            onPress={() => void resend()}
+            testID="resetCodeResendLink"
+          />
+        </View>
+      ) : null}
     </OverlayScreen>
   );
 };
+
+const styles = StyleSheet.create({ resend: { marginTop: 24, alignItems: 'center' } });
 
 export default VerificationEmailCodeScreen;

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useErrorHandler, useSuccessHandler } from '../../api/errors/useErrorHandler';
 import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { type ProfileAttribute, type ProfileAttributeCategory } from '../../redux/profileAttributes/types';
 import { useProfileAttributes } from '../../redux/profileAttributes/useProfileAttributes';
 import { AttributeOptionSheet } from './fields/AttributeOptionSheet';
@@ -20,7 +21,7 @@ export const ProfileAttributesCategoryScreen = () => {
   const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();
   const category = useRoute<RouteProp<Params, 'PROFILE_ATTRIBUTES'>>().params?.category;
-  const { attributes, onChange, fetchAttributes, saveAttributes, loading, saving } =
+  const { attributes, onChange, fetchAttributes, saveAttributes, loading, saving, load } =
     useProfileAttributes<ProfileAttribute>({
       onSuccess: () => handleSuccess(t('profileAttributes.saved')),
       onError: handleError,
@@ -33,27 +34,32 @@ export const ProfileAttributesCategoryScreen = () => {
   }, [uuid, fetchAttributes]);
 
   const busy = loading || saving;
+  // Without the category's questions there is nothing to save.
+  const hasNoQuestions = !load.facts.hasData;
+  const fields = attributes.map((field) => (
+    <ProfileAttributeField
+      key={field.uuid}
+      ref={fieldRef(field.uuid)}
+      uuid={field.uuid}
+      label={field.label}
+      type={field.type}
+      value={field.value}
+      options={field.options}
+      help={field.help}
+      onMultiSelect={onMultiSelect}
+      onChange={onChange}
+      style={styles.field}
+    />
+  ));
   return (
     <View style={styles.fill} testID="profileAttributesCategoryScreen">
-      <SaveHeader title={category?.name} onSave={() => saveAttributes(attributes)} saveDisabled={busy}>
+      <SaveHeader
+        title={category?.name}
+        onSave={() => saveAttributes(attributes)}
+        saveDisabled={busy || hasNoQuestions}
+      >
         <View style={styles.body}>
-          {loading
-            ? null
-            : attributes.map((field) => (
-                <ProfileAttributeField
-                  key={field.uuid}
-                  ref={fieldRef(field.uuid)}
-                  uuid={field.uuid}
-                  label={field.label}
-                  type={field.type}
-                  value={field.value}
-                  options={field.options}
-                  help={field.help}
-                  onMultiSelect={onMultiSelect}
-                  onChange={onChange}
-                  style={styles.field}
-                />
-              ))}
+          {loading ? null : uuid ? <ScreenStates source={load}>{fields}</ScreenStates> : fields}
         </View>
       </SaveHeader>
       <AttributeOptionSheet ref={sheet} attribute={request} onChange={onSheetChange} onClose={onSheetClose} />

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,11 +8,17 @@ import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { CloseIconButton } from '../../components/CloseIconButton/CloseIconButton';
 import { CustomIcon } from '../../components/CustomIcon/CustomIcon';
 import { LegacyText } from '../../components/Text/Text';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { Screens } from '../../navigation/Screens';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleFetchQuizTutorialAction } from '../../redux/quiz/actions';
-import { getFetchQuizTutorialData, getFetchQuizTutorialError } from '../../redux/quiz/selectors';
+import {
+  getFetchQuizTutorialData,
+  getFetchQuizTutorialError,
+  getFetchQuizTutorialLoading,
+} from '../../redux/quiz/selectors';
 import { useOneTickResult } from '../../redux/useOneTickResult';
+import { useOperationStates } from '../../redux/useOperationStates';
 import { Colors } from '../../theme/Colors';
 import { QuizButton } from './QuizButton';
 import { useQuizContext } from './QuizContext';
@@ -26,9 +32,17 @@ export const WelcomeStep = () => {
   const quiz = useAppSelector(getFetchQuizTutorialData);
   const { top, bottom } = useSafeAreaInsets();
 
+  const fetchQuiz = useCallback(() => dispatch(handleFetchQuizTutorialAction()), [dispatch]);
   useEffect(() => {
-    dispatch(handleFetchQuizTutorialAction());
-  }, [dispatch]);
+    fetchQuiz();
+  }, [fetchQuiz]);
+  // The start waits for the quiz: its load, and a failed one with a retry, show under the text.
+  const states = useOperationStates({
+    selectLoading: getFetchQuizTutorialLoading,
+    selectError: getFetchQuizTutorialError,
+    hasContent: Boolean(quiz),
+    retry: fetchQuiz,
+  });
   useOneTickResult(getFetchQuizTutorialError, (failure) => {
     handleError(failure);
   });
@@ -46,6 +60,9 @@ export const WelcomeStep = () => {
         <LegacyText type="medium" align="center">
           {t('quiz.welcomeStep.description')}
         </LegacyText>
+        <ScreenStates source={states} variant="inline" refreshFailure="none" style={styles.states}>
+          {null}
+        </ScreenStates>
       </View>
       <View style={styles.buttons}>
         {onBackToMenuStep ? (
@@ -81,6 +98,7 @@ const styles = StyleSheet.create({
   },
   title: { marginTop: 24, marginBottom: 16 },
   buttons: { flexDirection: 'row' },
+  states: { alignSelf: 'stretch' },
 });
 
 export default WelcomeStep;

@@ -6,10 +6,19 @@ import { ResendLink } from '../Auth/ResendLink';
 import { useResendCooldown } from '../Auth/useResendCooldown';
 import { useSendEmailVerificationEmailMutation } from './useSendEmailVerificationEmailMutation';
 
-export type CodeAccountConfirmResendProps = { email: string; onResendPress: () => void };
+export type CodeAccountConfirmResendProps = {
+  email: string;
+  onResendPress: () => void;
+  /** The backend burnt the code: a new one may be asked for at once. */
+  lockedOut?: boolean;
+};
 
 /** The resend link of the e-mail code step; a fresh code goes out whenever the step opens. */
-export const CodeAccountConfirmResend = ({ email, onResendPress }: CodeAccountConfirmResendProps) => {
+export const CodeAccountConfirmResend = ({
+  email,
+  onResendPress,
+  lockedOut = false,
+}: CodeAccountConfirmResendProps) => {
   const { t } = useTranslation();
   const { mutateAsync } = useSendEmailVerificationEmailMutation();
   const { secondsLeft, enabled, startFull, syncWith } = useResendCooldown();
@@ -22,6 +31,10 @@ export const CodeAccountConfirmResend = ({ email, onResendPress }: CodeAccountCo
   useEffect(() => {
     void send();
   }, [send]);
+
+  useEffect(() => {
+    if (lockedOut) syncWith(null);
+  }, [lockedOut, syncWith]);
 
   const resend = () => {
     onResendPress();

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { lockedOutText } from '../../api/errors/lockedOut';
 import { MarkedUpText } from '../../components/MarkedUpText/MarkedUpText';
 import { PinCodeInput } from '../../components_V2/PinCodeInput/PinCodeInput';
 import { PIN_CODE_LENGTH } from '../../components_V2/PinCodeInput/pinCode';
@@ -31,8 +32,14 @@ export const CodeAccountConfirmScreen = ({ route }: CodeAccountConfirmScreenProp
   const email = useAppSelector(getEmail);
   const emailCode = useAppSelector(getEmailCode);
   const token = route?.params?.token;
-  const { mutate: verify, isPending, isSuccess } = useVerifyEmailTokenMutation();
+  const { mutate: verify, isPending, isSuccess, error } = useVerifyEmailTokenMutation();
   const isComplete = emailCode.length === PIN_CODE_LENGTH;
+  // A code burnt by wrong tries is of no more use: the field empties and the resend link opens.
+  const lockedOut = lockedOutText(error) !== undefined;
+
+  useEffect(() => {
+    if (lockedOut) dispatch(handleAuthFieldChangeAction('', 'emailCode'));
+  }, [dispatch, lockedOut]);
 
   useEffect(() => {
     if (token?.length === PIN_CODE_LENGTH) dispatch(handleAuthFieldChangeAction(token, 'emailCode'));
@@ -96,7 +103,7 @@ export const CodeAccountConfirmScreen = ({ route }: CodeAccountConfirmScreenProp
         </MarkedUpText>
       </View>
       <View style={styles.block}>
-        <CodeAccountConfirmResend email={email} onResendPress={onResendPress} />
+        <CodeAccountConfirmResend email={email} onResendPress={onResendPress} lockedOut={lockedOut} />
       </View>
     </AuthScreen>
   );

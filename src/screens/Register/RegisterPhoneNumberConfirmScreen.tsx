@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { lockedOutText } from '../../api/errors/lockedOut';
 import { PinCodeInput } from '../../components_V2/PinCodeInput/PinCodeInput';
 import { PIN_CODE_LENGTH } from '../../components_V2/PinCodeInput/pinCode';
 import { Text } from '../../components_V2/Text/Text';
@@ -28,9 +29,15 @@ export const RegisterPhoneNumberConfirmScreen = () => {
   const phone = useAppSelector(getPhone);
   const phonePrefix = useAppSelector(getPhonePrefix) ?? '';
   const mobileToken = useAppSelector(getMobileToken);
-  const { mutate: verify, isPending, isSuccess } = useVerifySmsTokenMutation();
+  const { mutate: verify, isPending, isSuccess, error } = useVerifySmsTokenMutation();
   const isComplete = mobileToken.length === PIN_CODE_LENGTH;
   const verified = isComplete && isSuccess && !isPending;
+  // A code burnt by wrong tries is of no more use: the field empties and the resend link opens.
+  const lockedOut = lockedOutText(error) !== undefined;
+
+  useEffect(() => {
+    if (lockedOut) dispatch(handleAuthFieldChangeAction('', 'mobileToken'));
+  }, [dispatch, lockedOut]);
 
   useEffect(() => {
     if (mobileToken.length === PIN_CODE_LENGTH) {
@@ -86,7 +93,13 @@ export const RegisterPhoneNumberConfirmScreen = () => {
         </Text>
       </View>
       <View style={styles.registerScreensResendButtonWrapper}>
-        <RegisterSMSCodeResend email={email} emailToken={emailCode} phoneNumber={phone} phonePrefix={phonePrefix} />
+        <RegisterSMSCodeResend
+          email={email}
+          emailToken={emailCode}
+          phoneNumber={phone}
+          phonePrefix={phonePrefix}
+          lockedOut={lockedOut}
+        />
       </View>
     </AuthScreen>
   );

@@ -14,10 +14,18 @@ export type RegisterSMSCodeResendProps = {
   emailToken: string;
   phoneNumber: string;
   phonePrefix: string;
+  /** The backend burnt the code: a new one may be asked for at once. */
+  lockedOut?: boolean;
 };
 
 /** The resend link of the SMS code step: a 60-second cool-down and at most four resends. */
-export const RegisterSMSCodeResend = ({ email, emailToken, phoneNumber, phonePrefix }: RegisterSMSCodeResendProps) => {
+export const RegisterSMSCodeResend = ({
+  email,
+  emailToken,
+  phoneNumber,
+  phonePrefix,
+  lockedOut = false,
+}: RegisterSMSCodeResendProps) => {
   const { t } = useTranslation();
   const { mutateAsync: sendCode } = useMobileNumberVerificationTokenMutation();
   const { secondsLeft, enabled, startFull, syncWith } = useResendCooldown();
@@ -33,6 +41,10 @@ export const RegisterSMSCodeResend = ({ email, emailToken, phoneNumber, phonePre
   useEffect(() => {
     void sync();
   }, [sync]);
+
+  useEffect(() => {
+    if (lockedOut) syncWith(null);
+  }, [lockedOut, syncWith]);
 
   const resend = async () => {
     startFull();

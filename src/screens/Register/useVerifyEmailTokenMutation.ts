@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { postRequest } from '../../api/client';
+import { lockedOutText } from '../../api/errors/lockedOut';
 import { API } from '../../api/paths';
 import { MEDIA_TYPES } from '../../api/types';
 import { showToast } from '../../services/toast/showToast';
@@ -23,7 +24,10 @@ export const useVerifyEmailTokenMutation = () =>
     mutationFn: verifyEmailToken,
     onSuccess: () => trackEvent('SIGN_UP_EMAIL_CODE_SUCCESS'),
     onError: (failure) => {
-      if (hasErrorDetails(failure, 'email verification code is invalid')) {
+      const locked = lockedOutText(failure);
+      if (locked) {
+        showToast(t('LoginAndRegistration:confirmEmailScreen.wrongCodeTitle'), locked, 'danger');
+      } else if (hasErrorDetails(failure, 'email verification code is invalid')) {
         showToast(
           t('LoginAndRegistration:confirmEmailScreen.wrongCodeTitle'),
           t('LoginAndRegistration:confirmEmailScreen.wrongCodeMessage'),

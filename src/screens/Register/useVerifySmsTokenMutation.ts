@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { postRequest } from '../../api/client';
+import { lockedOutText } from '../../api/errors/lockedOut';
 import { API } from '../../api/paths';
 import { MEDIA_TYPES } from '../../api/types';
 import { showToast } from '../../services/toast/showToast';
@@ -33,7 +34,10 @@ export const useVerifySmsTokenMutation = () =>
     mutationFn: verifySmsToken,
     onSuccess: () => trackEvent('SIGN_UP_PHONE_NUMBER_CONFIRM_CODE_SUCCESS'),
     onError: (failure) => {
-      if (hasErrorDetails(failure, 'verification code is invalid')) {
+      const locked = lockedOutText(failure);
+      if (locked) {
+        showToast(t('LoginAndRegistration:phoneNumberConfirmationScreen.wrongCodeTitle'), locked, 'danger');
+      } else if (hasErrorDetails(failure, 'verification code is invalid')) {
         showToast(
           t('LoginAndRegistration:phoneNumberConfirmationScreen.wrongCodeTitle'),
           t('LoginAndRegistration:phoneNumberConfirmationScreen.wrongCodeMessage'),

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { AnimatedProgressBar } from '../../components_V2/AnimatedProgressBar/AnimatedProgressBar';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
 import { Button } from '../../components_V2/Button/Button';
@@ -11,6 +10,7 @@ import { CloseButton } from '../../components_V2/CloseButton/CloseButton';
 import { Container } from '../../components_V2/Container/Container';
 import { FadeBottomTrim, FadeTopTrim } from '../../components_V2/FadeTrim/FadeTrims';
 import { HtmlParser } from '../../components_V2/HtmlParser/HtmlParser';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { Text } from '../../components_V2/Text/Text';
 import { Screens } from '../../navigation/Screens';
 import { lightTheme } from '../../theme/theme';
@@ -64,28 +64,32 @@ export const TutorialsFlowWelcomeScreen = () => {
         <View style={styles.progress}>
           <AnimatedProgressBar initialProgress={0} finalProgress={0} animationTimeMs={0} fillColor="success" />
         </View>
-        <View style={styles.fill}>
-          <FadeTopTrim color={WHITE} />
-          <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-            <View style={styles.picture}>
-              <TutorialsBookstorePicture />
+        {/* The query toasts its own failures; a tutorial that could not be loaded also says so here. */}
+        <ScreenStates query={wizard.query} refreshFailure="none" isEmpty={() => false}>
+          {() => (
+            <View style={styles.fill}>
+              <FadeTopTrim color={WHITE} />
+              <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+                <View style={styles.picture}>
+                  <TutorialsBookstorePicture />
+                </View>
+                <Text fontWeight="Bold" fontSize="Small" color="gray" textAlign="center">
+                  {t('tutorialsScreen.welcomeStep.subtitle')}
+                </Text>
+                <Text fontWeight="ExtraBold" fontSize="Large" textAlign="center" testID="tutorialsFlowWelcomeTitle">
+                  {params.tutorialName || wizard.tutorialName}
+                </Text>
+                <Text fontSize="XSmall" color="gray" textAlign="center" testID="tutorialsFlowWelcomeSteps">
+                  {t('tutorialsScreen.welcomeStep.steps', { count: wizard.questionsQuantity })}
+                </Text>
+                <View style={styles.line} />
+                <HtmlParser>{wizard.tutorialDescription}</HtmlParser>
+              </ScrollView>
+              <FadeBottomTrim color={WHITE} />
             </View>
-            <Text fontWeight="Bold" fontSize="Small" color="gray" textAlign="center">
-              {t('tutorialsScreen.welcomeStep.subtitle')}
-            </Text>
-            <Text fontWeight="ExtraBold" fontSize="Large" textAlign="center" testID="tutorialsFlowWelcomeTitle">
-              {params.tutorialName || wizard.tutorialName}
-            </Text>
-            <Text fontSize="XSmall" color="gray" textAlign="center" testID="tutorialsFlowWelcomeSteps">
-              {t('tutorialsScreen.welcomeStep.steps', { count: wizard.questionsQuantity })}
-            </Text>
-            <View style={styles.line} />
-            <HtmlParser>{wizard.tutorialDescription}</HtmlParser>
-          </ScrollView>
-          <FadeBottomTrim color={WHITE} />
-        </View>
+          )}
+        </ScreenStates>
       </AppHeader>
-      <FullScreenLoader visible={wizard.isLoading} />
     </Container>
   );
 };

@@ -1,3 +1,4 @@
+import { type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { useRefreshOnFocus } from '../../api/hooks/useRefreshOnFocus';
@@ -34,6 +35,8 @@ export type TutorialsFlowWizard = {
   submitAnswer: (optionUuid: string) => Promise<void>;
   /** The tutorial as cached, for a screen that needs more than the figures. */
   tutorial: Tutorial | null | undefined;
+  /** Its load, for the screen states of the screen that opens the flow. */
+  query: UseQueryResult<Tutorial | null, Error>;
 };
 
 const isCorrectAnswer = (tutorial: Tutorial | null | undefined, questionUuid: string, optionUuid: string) => {
@@ -106,5 +109,6 @@ export const useTutorialsFlowWizard = (tutorialCode: string): TutorialsFlowWizar
     hideQuestion: useCallback(() => setShouldShowQuestion(false), []),
     submitAnswer,
     tutorial,
+    query,
   };
 };

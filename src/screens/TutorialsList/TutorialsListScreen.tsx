@@ -5,10 +5,10 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useRefreshOnFocus } from '../../api/hooks/useRefreshOnFocus';
 import { useGetUsersTutorials, useStartUserTutorialMutation } from '../../api/tutorials/tutorialQueries';
 import { type TutorialListEntry } from '../../api/tutorials/types';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
 import { Container } from '../../components_V2/Container/Container';
 import { FadeTopTrim } from '../../components_V2/FadeTrim/FadeTrims';
+import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { Text } from '../../components_V2/Text/Text';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
@@ -36,7 +36,6 @@ export const TutorialsListScreen = () => {
     [mutateAsync],
   );
 
-  const rows = tutorials.data;
   const renderItem = ({ item }: { item: TutorialListEntry }) => (
     <TutorialListItem
       tutorialName={item.tutorialName}
@@ -58,26 +57,27 @@ export const TutorialsListScreen = () => {
         subtitle={t('tutorialsListScreen.subtitle')}
       >
         <FadeTopTrim color={lightTheme.commonColors.plainWhite} />
-        {rows && rows.length === 0 ? (
-          <Text fontSize="XSmall" fontWeight="Light" color="darkGray" textAlign="center" style={styles.empty}>
-            {t('tutorialsListScreen.emptyList')}
-          </Text>
-        ) : null}
-        <FlatList
-          data={rows ?? []}
-          keyExtractor={(item, index) => `${item.tutorialName}-${index}`}
-          renderItem={renderItem}
-          contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={tutorials.isFetching && !tutorials.isLoading}
-              onRefresh={() => void refetch()}
-            />
-          }
-          testID="tutorialsList"
-        />
+        {/* The query toasts its own failures; a failed first load also says so here, with a retry. */}
+        <ScreenStates query={tutorials} refreshFailure="none" isEmpty={() => false}>
+          {(rows) => (
+            <>
+              {rows.length === 0 ? (
+                <Text fontSize="XSmall" fontWeight="Light" color="darkGray" textAlign="center" style={styles.empty}>
+                  {t('tutorialsListScreen.emptyList')}
+                </Text>
+              ) : null}
+              <FlatList
+                data={rows}
+                keyExtractor={(item, index) => `${item.tutorialName}-${index}`}
+                renderItem={renderItem}
+                contentContainerStyle={styles.list}
+                refreshControl={<RefreshControl refreshing={tutorials.isFetching} onRefresh={() => void refetch()} />}
+                testID="tutorialsList"
+              />
+            </>
+          )}
+        </ScreenStates>
       </AppHeader>
-      <FullScreenLoader visible={tutorials.isLoading} />
     </Container>
   );
 };

@@ -3,8 +3,11 @@ import { ActionSheetIOS } from 'react-native';
 import { type ActionSheetRequest } from './types';
 
 export const showActionSheet = (
-  { title, options, cancelButtonIndex, destructiveButtonIndex }: ActionSheetRequest,
+  { title, message, options, cancelButtonIndex, destructiveButtonIndex }: ActionSheetRequest,
   onChoose: (index: number) => void,
 ): void => {
-  ActionSheetIOS.showActionSheetWithOptions({ title, options, cancelButtonIndex, destructiveButtonIndex }, onChoose);
+  ActionSheetIOS.showActionSheetWithOptions(
+    { title, message, options, cancelButtonIndex, destructiveButtonIndex },
+    onChoose,
+  );
 };

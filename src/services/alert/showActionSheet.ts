@@ -3,12 +3,12 @@ import { type ActionSheetRequest } from './types';
 
 /** Outside iOS an action sheet is an alert whose buttons are the options; reports the chosen position. */
 export const showActionSheet = (
-  { title = '', options, cancelButtonIndex, destructiveButtonIndex }: ActionSheetRequest,
+  { title = '', message = '', options, cancelButtonIndex, destructiveButtonIndex }: ActionSheetRequest,
   onChoose: (index: number) => void,
 ): void => {
   showAlert(
     title,
-    '',
+    message,
     options.map((text, index) => ({
       text,
       style: index === cancelButtonIndex ? 'cancel' : index === destructiveButtonIndex ? 'destructive' : 'default',

@@ -15,6 +15,7 @@ export type AlertRequest = {
 
 export type ActionSheetRequest = {
   title?: string;
+  message?: string;
   options: string[];
   cancelButtonIndex?: number;
   destructiveButtonIndex?: number;

@@ -46,21 +46,12 @@ const iosDownloadFile: DownloadService['downloadFile'] = async ({ url, fileName,
   return { status, path: target };
 };
 
-const saveFile: DownloadService['saveFile'] = async ({ fileName, data, mimeType }) => {
-  const name = baseNameOf(fileName);
-  const { dirs } = ReactNativeBlobUtil.fs;
-  const path = `${Platform.OS === 'ios' ? dirs.DocumentDir : dirs.DownloadDir}/${name}`;
+// Bytes the app fetched itself (a contract) stay in its own documents on both platforms: the shared
+// Download folder of Android would hand a candidate's contract to every app that may read it. The
+// viewer gets the file from there (`openPreview`).
+const saveFile: DownloadService['saveFile'] = async ({ fileName, data }) => {
+  const path = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${baseNameOf(fileName)}`;
   await ReactNativeBlobUtil.fs.writeFile(path, base64Of(data), 'base64');
-  if (Platform.OS === 'android') {
-    // Announced like a download manager's file: listed in Downloads, with the finished-download notice.
-    await ReactNativeBlobUtil.android.addCompleteDownload({
-      title: name,
-      description: name,
-      mime: mimeType,
-      path,
-      showNotification: true,
-    });
-  }
   return { path };
 };
 
@@ -81,5 +72,7 @@ export const download: DownloadService = {
   },
   openPreview: async (path) => {
     if (Platform.OS === 'ios') ReactNativeBlobUtil.ios.previewDocument(`file://${path}`);
+    // The library's file provider grants the chosen viewer this one file, for reading only.
+    else await ReactNativeBlobUtil.android.actionViewIntent(path, PDF);
   },
 };

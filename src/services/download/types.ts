@@ -14,9 +14,9 @@ export type SaveFileRequest = { fileName: string; data: ArrayBuffer; mimeType: s
 export type DownloadService = {
   /** Saves a PDF: the download folder through the system download manager on Android, the app's documents on iOS, the browser's download on the web. */
   downloadFile(request: DownloadRequest): Promise<DownloadAnswer>;
-  /** Saves bytes as a file where `downloadFile` would have put it; resolves to where it went. */
+  /** Saves bytes as a file in the app's own documents (the browser's download on the web); resolves to where it went. */
   saveFile(request: SaveFileRequest): Promise<{ path?: string }>;
-  /** The system document preview of a saved file (iOS); nothing elsewhere. */
+  /** Shows a saved PDF: the system preview on iOS, the viewer app the system picks on Android; nothing on the web. */
   openPreview(path: string): Promise<void>;
 };
 

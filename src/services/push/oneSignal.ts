@@ -18,6 +18,27 @@ export const requestOneSignalPushPermission = async (
 
 export const setOneSignalExternalUserId = (externalId: string): void => push.login(externalId);
 
+// The tags the user sync gives the signed-in user; they describe her and target her pushes.
+export const ONE_SIGNAL_USER_TAGS = [
+  'userId',
+  'userEmail',
+  'lastName',
+  'firstName',
+  'bjmStatus',
+  'profileCompletionReminder',
+] as const;
+export type OneSignalUserTag = (typeof ONE_SIGNAL_USER_TAGS)[number];
+
+/**
+ * At logout the device stops being the user's: pushes targeted at her must no longer arrive here, where a
+ * tap would lead into the next user's session. The external id goes first, so the tags are then taken
+ * from the device's own record, not from the user's other devices.
+ */
+export const forgetOneSignalUser = (): void => {
+  push.logout();
+  push.removeTags([...ONE_SIGNAL_USER_TAGS]);
+};
+
 export const sendOneSignalTags = (tags: Record<string, string>): void => push.addTags(tags);
 
 export const sendOneSignalTag = (name: string, value: string): void => push.addTags({ [name]: value });

@@ -87,17 +87,29 @@ describe('user-scoped data', () => {
     expect(await userUuidStorage.get()).toBeNull();
   });
 
-  it('drops the per-item caches that can hold one user’s data and keeps the rest', async () => {
+  it('drops every copy that holds one user’s data and keeps the device-wide ones', async () => {
     const kept = [
       StorageKeys.APP_LANGUAGE,
+      StorageKeys.REMEMBER_ME,
+      StorageKeys.CITIES_ASYNC_STORAGE,
+      StorageKeys.JOB_TYPES_ASYNC_STORAGE,
       StorageKeys.PROFILE_ATTRIBUTE_CATEGORIES_ASYNC_STORAGE,
       composeKey(StorageKeys.PROJECT_DETAILS_ASYNC_STORAGE, 'p1'),
+      composeKey(StorageKeys.RESIDENCE_ADDRESS_TUTORIAL, 'u1'),
     ];
     const dropped = [
       composeKey(StorageKeys.JOBS_ON_PROJECT_ASYNC_STORAGE, 'p1', 1),
       composeKey(StorageKeys.JOB_DETAILS_ASYNC_STORAGE, 'j1'),
       composeKey(StorageKeys.PUBLISHED_JOB_DETAILS_ASYNC_STORAGE, 'j1'),
       composeKey(StorageKeys.PROFILE_ATTRIBUTES_ASYNC_STORAGE, 'c1'),
+      composeKey(StorageKeys.GET_SPOKEN_LANGUAGE_VIDEO_UPLOAD_URL_ASYNC_STORAGE, 'language-1'),
+      composeKey(StorageKeys.WORK_PERMIT_ASYNC_STORAGE, 'u1'),
+      composeKey(StorageKeys.MATRICULATIONS_ASYNC_STORAGE, 'u1'),
+      composeKey(StorageKeys.MY_PHOTOS_ASYNC_STORAGE, 'u1'),
+      composeKey(StorageKeys.PROFILE_CITIES_ASYNC_STORAGE, 'u1'),
+      composeKey(StorageKeys.PROFILE_JOB_TYPES_ASYNC_STORAGE, 'u1'),
+      composeKey(StorageKeys.BOOKED_LIST_ASYNC_STORAGE, 'u1', 1),
+      composeKey(StorageKeys.RESEND_PHONE_CONFIRMATION_DATE_ASYNC_STORAGE, 'anna@example.com'),
     ];
     for (const key of [...kept, ...dropped]) await storeAsyncStorageData(key, '{}');
     await clearUserScopedCaches();

@@ -48,6 +48,22 @@ describe('useAppFonts', () => {
 });
 
 describe('declareBrowserFaces', () => {
+  it('leaves no failure of a face the browser could not fetch uncaught', async () => {
+    const uncaught: unknown[] = [];
+    const listener = (reason: unknown) => uncaught.push(reason);
+    process.on('unhandledRejection', listener);
+    const makeFace = () =>
+      ({
+        // Offline: the browser's own fetch of the face has already failed, before anything loads it.
+        loaded: Promise.reject(new Error('A network error occurred.')),
+        load: () => Promise.reject(new Error('A network error occurred.')),
+      }) as unknown as FontFace;
+    await declareBrowserFaces({ add: () => undefined }, makeFace, () => '/fonts/face.ttf');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', listener);
+    expect(uncaught).toEqual([]);
+  });
+
   it('declares every face as "block", fetches the first screen faces at once and the others once those settle', async () => {
     const added: { family: string; source: string; display?: string }[] = [];
     const loading: { family: string; settle: () => void }[] = [];

@@ -34,7 +34,7 @@ const PERSONAL_FIELDS = new Set(
 );
 
 // Parts of field names: every password, token, secret and code, e-mail, phone and mobile number,
-// anything about birth, bank accounts, identity numbers, addresses and positions.
+// anything about birth, bank accounts and their holders, identity numbers, addresses and positions.
 const PERSONAL_PARTS = [
   'password',
   'token',
@@ -44,6 +44,8 @@ const PERSONAL_PARTS = [
   'mobile',
   'birth',
   'iban',
+  'accountholder',
+  'accountowner',
   'taxid',
   'taxidentification',
   'socialsecurity',

@@ -1,4 +1,4 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 import { type ReactNode } from 'react';
@@ -68,7 +68,7 @@ describe('applying', () => {
       'the yearly limit behind an entry without details',
       failure(undefined, 'user is not allowed to work more than 70 days'),
       'warning',
-      'You’ve hit your yearly limit, You’ve aced 70 workdays!',
+      'You’ve hit your yearly limit. You’ve aced 70 workdays!',
     ],
   ])('a failure with %s shows one "Oops!" toast', async (_, reply, type, text) => {
     answer(() => reply);
@@ -86,6 +86,19 @@ describe('applying', () => {
     expect(sent[0]?.data).toBeUndefined();
     expect(client.getQueryState(publishedJobKey('job-1'))?.isInvalidated).toBe(true);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('reports the application before the job’s refetch has answered', async () => {
+    answer(() => ({ status: 201, data: {} }));
+    const apply = hook(() => {
+      // The open job screen: its refetch never answers here.
+      useQuery({ queryKey: publishedJobKey('job-1'), queryFn: () => new Promise<never>(() => undefined) });
+      return useCreateJobApplicationMutation();
+    });
+    const onSuccess = jest.fn();
+    act(() => apply.current.mutate('job-1', { onSuccess }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(apply.current.isPending).toBe(false);
   });
 
   it.each([
@@ -200,7 +213,7 @@ describe('confirming', () => {
       useConfirmApplication,
       [MATRICULATION, 'not allowed to work more than 70'],
       'warning',
-      'You’ve hit your yearly limit, You’ve aced 70 workdays!',
+      'You’ve hit your yearly limit. You’ve aced 70 workdays!',
     ],
     [useConfirmApplication, [PERMIT, CONTRACT], 'danger', 'No valid contract'],
     [

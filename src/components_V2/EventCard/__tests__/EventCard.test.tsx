@@ -186,12 +186,13 @@ describe('EventCard recycled for another project', () => {
     expect(onHeartPress).toHaveBeenLastCalledWith({ shouldBeSaved: true, uuid: 'p-2' });
   });
 
-  it('shows a saved project as saved with no trash, and a rejected one without the heart', () => {
+  it('shows a saved project as saved with no trash, and a rejected one whole but without the heart', () => {
     const { rerender } = renderWithProviders(<EventCard {...cardProps('p-1', false)} />);
     rerender(<EventCard {...cardProps('p-2', true)} />);
     expect(screen.getByTestId('eventCardSaveButton')).toBeSelected();
     expect(screen.queryByTestId('eventCardRejectButton')).toBeNull();
     rerender(<EventCard {...cardProps('p-3', false)} wasRejected />);
+    expect(screen.getByTestId('eventCardContent')).toBeOnTheScreen();
     expect(screen.queryByTestId('eventCardSaveButton')).toBeNull();
     expect(screen.getByTestId('eventCardRevertButton')).toBeOnTheScreen();
   });

@@ -131,6 +131,13 @@ describe('MapPreview in the browser', () => {
     );
   });
 
+  it('shows no coordinates for an address the geocoder does not know', async () => {
+    fetchAddress.mockResolvedValue(undefined);
+    renderMap({ location: 'Nowhere' }, undefined, WebPreview);
+    await waitFor(() => expect(screen.getByTestId('mapPreview')).toBeTruthy());
+    expect(screen.queryByTestId('mapPreviewCoordinates')).toBeNull();
+  });
+
   it('opens nothing when disabled', () => {
     renderMap({ point: { lat: 52.52, lng: 13.405 }, disabled: true }, undefined, WebPreview);
     fireEvent.press(screen.getByTestId('mapPreview'));

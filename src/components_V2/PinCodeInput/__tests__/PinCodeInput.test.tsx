@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { PinCodeInput } from '../PinCodeInput';
+import { pinCellWidth } from '../pinCode';
 
 const Harness = ({ onPopulatedCode }: { onPopulatedCode: () => void }) => {
   const [value, setValue] = useState('');
@@ -25,5 +26,18 @@ describe('PinCodeInput', () => {
 
     fireEvent.changeText(screen.getByTestId('pinCodeInput'), '123456');
     expect(onPopulatedCode).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pinCellWidth', () => {
+  // The fault: a browser window on a wide monitor got cells sized from the monitor, 230 px each.
+  it.each([
+    [320, 38.4],
+    [390, 46.8],
+    [430, 51.6],
+    [1000, 51.6],
+    [2560, 51.6],
+  ])('a %i px window gets %f px cells', (window, cell) => {
+    expect(pinCellWidth(window)).toBeCloseTo(cell);
   });
 });

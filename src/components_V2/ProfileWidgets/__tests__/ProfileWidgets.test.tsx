@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { ProfileCompletionProgressBar, type ProfileCompletionType } from '../ProfileCompletionProgressBar';
+import { ProfileGroup } from '../ProfileGroup';
 import { ProfileMenuItem } from '../ProfileMenuItem';
 import { ProfileScreenHeader } from '../ProfileScreenHeader';
 
@@ -43,6 +44,14 @@ describe('ProfileMenuItem', () => {
     expect(screen.getByTestId('counted.ring')).toHaveTextContent('40%');
     expect(screen.getByTestId('uncounted.todo')).toBeTruthy();
     expect(screen.getByTestId('empty.ring')).toHaveTextContent('0%');
+  });
+});
+
+describe('ProfileGroup', () => {
+  it('puts the rounded share under the ring of its header, not inside it', () => {
+    renderWithProviders(<ProfileGroup filled={1} total={3} />);
+    expect(screen.getByTestId('profileGroupRing')).toHaveTextContent('33%');
+    expect(screen.queryByTestId('progressCirclePercentageText')).toBeNull();
   });
 });
 

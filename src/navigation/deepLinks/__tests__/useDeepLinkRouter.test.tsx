@@ -45,15 +45,15 @@ const Intake = () => {
   return null;
 };
 
-const App = ({ loggedIn }: { loggedIn: boolean }) => (
+type Shown = 'loading' | 'visitor' | 'loggedIn';
+
+const App = ({ shown }: { shown: Shown }) => (
   <NavigationContainer ref={navigationRef}>
     <Intake />
     <Root.Navigator screenOptions={{ headerShown: false }}>
-      {loggedIn ? (
-        <Root.Screen name={AUTHENTICATED_STACK} component={AuthStack} />
-      ) : (
-        <Root.Screen name={UNAUTHENTICATED_STACK} component={VisitorStack} />
-      )}
+      {shown === 'loading' ? <Root.Screen name={Screens.APP_LOADING} component={Leaf} /> : null}
+      {shown === 'loggedIn' ? <Root.Screen name={AUTHENTICATED_STACK} component={AuthStack} /> : null}
+      {shown === 'visitor' ? <Root.Screen name={UNAUTHENTICATED_STACK} component={VisitorStack} /> : null}
     </Root.Navigator>
   </NavigationContainer>
 );
@@ -61,17 +61,17 @@ const App = ({ loggedIn }: { loggedIn: boolean }) => (
 const J = '0b6c3a5e-1f2d-4c3b-9a8e-7d6c5b4a3f21';
 const P = '9f8e7d6c-5b4a-4321-8fed-cba987654321';
 
-const renderApp = (loggedIn: boolean) => {
+const renderApp = (shown: Shown) => {
   const { store, actions } = createRecordingStore();
   const view = render(
     <Provider store={store}>
-      <App loggedIn={loggedIn} />
+      <App shown={shown} />
     </Provider>,
   );
-  const rerender = (next: boolean) =>
+  const rerender = (next: Shown) =>
     view.rerender(
       <Provider store={store}>
-        <App loggedIn={next} />
+        <App shown={next} />
       </Provider>,
     );
   return { ...view, actions, rerender };
@@ -82,14 +82,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('useDeepLinkRouter on the navigation service', () => {
   it('opens the job details from a job link while logged in', async () => {
-    const view = renderApp(true);
+    const view = renderApp('loggedIn');
     await act(async () => handle(`https://zev.jobs/jobs/${J}?utm_source=x`));
     expect(getCurrentRouteName()).toBe(Screens.JOB_DETAILS);
     expect(view.getByTestId('leaf')).toHaveTextContent(`JOB_DETAILS {"jobUuid":"${J}"}`);
   });
 
   it('opens a project job over its project and starts their loads', async () => {
-    const view = renderApp(true);
+    const view = renderApp('loggedIn');
     await act(async () => handle(`zev://projects/${P}/jobs/${J}`));
     expect(navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
       Screens.APP,
@@ -103,10 +103,10 @@ describe('useDeepLinkRouter on the navigation service', () => {
   });
 
   it('keeps a link that came while logged out and opens it 700 ms after the logged-in stack is there', async () => {
-    const view = renderApp(false);
+    const view = renderApp('visitor');
     await act(async () => handle(`zev://jobs/${J}`));
     expect(getCurrentRouteName()).toBe(Screens.WELCOME_SCREEN);
-    view.rerender(true);
+    view.rerender('loggedIn');
     await act(async () => jest.advanceTimersByTime(699));
     expect(getCurrentRouteName()).toBe(Screens.APP);
     await act(async () => jest.advanceTimersByTime(1));
@@ -114,13 +114,22 @@ describe('useDeepLinkRouter on the navigation service', () => {
   });
 
   it('opens the password reset at once while logged out', async () => {
-    const view = renderApp(false);
+    const view = renderApp('visitor');
     await act(async () => handle('zev://forgot/candidate/password/t1'));
     expect(view.getByTestId('leaf')).toHaveTextContent('NEW_PASSWORD {"token":"t1"}');
   });
 
+  it('opens a password reset that started the app once the visitor screens are there', async () => {
+    const view = renderApp('loading');
+    await act(async () => handle('zev://forgot/candidate/password/t1'));
+    expect(getCurrentRouteName()).toBe(Screens.APP_LOADING);
+    view.rerender('visitor');
+    await act(async () => undefined);
+    expect(view.getByTestId('leaf')).toHaveTextContent('NEW_PASSWORD {"token":"t1"}');
+  });
+
   it('does nothing for a hostile link', async () => {
-    const view = renderApp(true);
+    const view = renderApp('loggedIn');
     await act(async () => handle('zev://projects/..%2F..%2Fadmin/jobs/%2F'));
     await act(async () => handle(`zev://jobs/${J}%2F..`));
     expect(getCurrentRouteName()).toBe(Screens.APP);

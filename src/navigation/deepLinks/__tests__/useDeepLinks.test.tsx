@@ -10,7 +10,7 @@ import { linkSource } from '../linkSource';
 import { useDeepLinks } from '../useDeepLinks';
 
 jest.mock('../../service/navigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
-jest.mock('../useIsLoggedInStackShown', () => ({ useIsLoggedInStackShown: () => true }));
+jest.mock('../useDeepLinkStage', () => ({ useDeepLinkStage: () => 'loggedIn' }));
 
 const J = '0b6c3a5e-1f2d-4c3b-9a8e-7d6c5b4a3f21';
 

@@ -9,30 +9,40 @@ import { getApiClient } from '../../../api/client';
 import { serviceRecords } from '../../../services/recorder';
 import { secureStorage } from '../../../services/secureStorage';
 import { queryClient } from '../../../config/queryClient';
-import { getAsyncStorageData } from '../../../storage/asyncStorage';
-import { StorageKeys } from '../../../storage/StorageKeys';
+import { spokenLanguageVideoUploadUrlStorage } from '../../../screens/Languages/upload/uploadUrlStorage';
+import { getAsyncStorageAllKeys, getAsyncStorageData, storeAsyncStorageData } from '../../../storage/asyncStorage';
+import { composeKey } from '../../../storage/composeKey';
+import { isUserScopedKey, StorageKeys } from '../../../storage/StorageKeys';
+import { userUuidStorage } from '../../../storage/userUuidStorage';
 import { SET_APP_LOADED, setAppConnected } from '../../app/actions';
 import { checkVersions } from '../../app/api';
 import { resetStore } from '../../errorAction';
+import { matriculationsStorage } from '../../matriculations/storage';
+import { projectsListStorage } from '../../projects/storage';
 import { rootReducer, type RootState } from '../../rootReducer';
+import { workPermitStorage } from '../../workPermit/storage';
 import {
   AUTH_LOADING,
   GET_PROFILE,
   handleAuthFieldChangeAction,
   handleLoginAction,
   handleLogoutAction,
+  handleRegisterAction,
   LOGIN,
   resolvedAuthLoadingAction,
+  resolvedRegisterAction,
   RETRY_PROFILE_LOAD,
   retryProfileLoadAction,
+  retryProfileLoadNowAction,
 } from '../actions';
-import { getProfile, login, updateDevice } from '../api';
+import { getProfile, login, register, updateDevice } from '../api';
 import { retryDelay } from '../reconnectSaga';
-import { authLoadingSaga, loginSaga, watchLoginSagas } from '../sagas';
+import { authLoadingSaga, loginSaga, logoutSaga, watchLoginSagas } from '../sagas';
 import { getSessionState } from '../selectors';
-import { TokenStorageFailure } from '../sessionSaga';
+import { registerSaga, TokenStorageFailure } from '../sessionSaga';
+import { runStartUpChecks } from '../startUpSaga';
 import { refreshTokenStorage, tokenStorage } from '../tokenStorage';
-import { type UserProfile } from '../types';
+import { type RegistrationForm, type UserProfile } from '../types';
 
 jest.mock('../../basicJobMatchingWizard/api', () => ({
   fetchBasicJobMatchingWizardData: jest.fn(async () => ({ data: {}, meta: { currentStep: -1 } })),
@@ -107,8 +117,9 @@ describe('start-up', () => {
     expect(queryClient.getQueryData(['BasicJobMatching'])).toEqual({ data: {}, meta: { currentStep: -1 } });
   });
 
-  it.each(['deleted', 'blocked'])('logs a %s user out', async (status) => {
+  it.each(['deleted', 'blocked'])('logs a %s user out, her pushes no longer aimed at the device', async (status) => {
     await storeSession();
+    serviceRecords.clear();
     await expectSaga(authLoadingSaga)
       .provide([versions, [matchers.call.fn(getProfile), profile(status)]] as StaticProvider[])
       .put({ type: 'RESET_ACTION' })
@@ -117,6 +128,11 @@ describe('start-up', () => {
     expect(await tokenStorage.get()).toBeNull();
     expect(await refreshTokenStorage.get()).toBeNull();
     expect(authHeader()).toBeUndefined();
+    const pushCalls = serviceRecords.of('push').filter((entry) => entry.method !== 'setLanguage');
+    expect(pushCalls.map((entry) => [entry.method, ...entry.args])).toEqual([
+      ['logout'],
+      ['removeTags', ['userId', 'userEmail', 'lastName', 'firstName', 'bjmStatus', 'profileCompletionReminder']],
+    ]);
   });
 
   it.each([
@@ -142,6 +158,7 @@ describe('start-up', () => {
     ['no network', networkError()],
     ['a token refresh that got no answer', Object.assign(networkError(), { config: { url: '/oauth/token' } })],
     ['a server failure', answered(503)],
+    ['no answer in time', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')],
   ])('keeps the session on %s: restoring, quietly, with nothing sent for it', async (_, failure) => {
     await storeSession();
     const { effects, storeState } = await expectSaga(authLoadingSaga)
@@ -268,6 +285,27 @@ describe('profile retry', () => {
     expect(getSessionState(storeState as RootState)).toBe('loggedIn');
   });
 
+  it('makes the next attempt at once when the candidate asks, without waiting out the delay', async () => {
+    const { storeState } = await expectSaga(watchLoginSagas)
+      .withReducer(rootReducer, restoring(true))
+      .provide([
+        // The back-off would hold the attempt for good.
+        [
+          matchers.call.fn(delayFn),
+          dynamic(({ args }: { args: unknown[] }) =>
+            (args[0] as number) > 0 ? new Promise(() => undefined) : undefined,
+          ),
+        ],
+        [matchers.call.fn(getProfile), profile()],
+        [matchers.call.fn(updateDevice), undefined],
+      ] as StaticProvider[])
+      .dispatch(retryProfileLoadAction())
+      .delay(10)
+      .dispatch(retryProfileLoadNowAction())
+      .silentRun(50);
+    expect(getSessionState(storeState as RootState)).toBe('loggedIn');
+  });
+
   it('caps the wait between attempts', () => {
     expect([0, 1, 4, 5, 12].map(retryDelay)).toEqual([2000, 4000, 32000, 60000, 60000]);
   });
@@ -306,13 +344,14 @@ describe('token storage', () => {
     expect(serviceRecords.of('crashlytics', 'recordError')).toHaveLength(1);
   });
 
-  it('fails the login, reported and shown, when the keystore refuses the tokens', async () => {
+  it('fails the login, reported and shown on the sign-in screen it came from, when the keystore refuses the tokens', async () => {
     jest.spyOn(secureStorage, 'setItem').mockRejectedValueOnce(new Error('keystore unavailable'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     serviceRecords.clear();
     const { effects } = await expectSaga(loginSaga, handleLoginAction('a@b.de', 'x'))
       .provide([[matchers.call.fn(login), { token: 'access-1', refreshToken: 'refresh-1' }]] as StaticProvider[])
-      .put({ type: SET_APP_LOADED, payload: true })
+      // An unloaded app would swap the sign-in stack for the loading screen and start it over.
+      .not.put({ type: SET_APP_LOADED, payload: false })
       .silentRun(50);
     const rejected = effects.put?.map((p) => p.payload.action).find((a) => a.type === LOGIN.rejected && a.payload);
     expect(rejected?.payload).toBeInstanceOf(TokenStorageFailure);
@@ -346,5 +385,56 @@ describe('login', () => {
       .dispatch(handleLoginAction('a@b.de', 'x'))
       .silentRun(20);
     expect(effects.put?.filter((p) => p.payload.action.type === LOGIN.pending)).toHaveLength(1);
+  });
+});
+
+describe('registration', () => {
+  it('keeps a registration the backend took when the onboarding record cannot be read', async () => {
+    await AsyncStorage.setItem(StorageKeys.ONBOARDED_USERS, '{"not":"a list"}');
+    const form = { email: 'neu@example.com' } as RegistrationForm;
+    await expectSaga(registerSaga, handleRegisterAction(form))
+      .provide([
+        [matchers.call.fn(register), { token: 'access-2', refreshToken: 'refresh-2' }],
+        [matchers.call.fn(runStartUpChecks), true],
+      ] as StaticProvider[])
+      .put(resolvedRegisterAction('access-2', 'refresh-2'))
+      .silentRun(20);
+    const reported = serviceRecords.of('crashlytics', 'recordError').map((c) => (c.args[0] as Error).message);
+    expect(reported).toContain('The onboarded users are not a list');
+    expect(await AsyncStorage.getItem(StorageKeys.ONBOARDED_USERS)).toBe('{"not":"a list"}');
+  });
+});
+
+describe('logout', () => {
+  it('leaves nothing of the candidate on the device and keeps what the phone itself needs', async () => {
+    await storeSession();
+    await userUuidStorage.save('uuid-7');
+    await storeAsyncStorageData(StorageKeys.APP_LANGUAGE, 'de');
+    await storeAsyncStorageData(StorageKeys.CITIES_ASYNC_STORAGE, '{"data":[]}');
+    // The copies her screens leave behind, written by their own stores.
+    await workPermitStorage.save('uuid-7', '{"data":[{"attributes":{"asset_url":"https://files/permit"}}]}');
+    await matriculationsStorage.save('uuid-7', '{"data":[]}');
+    await projectsListStorage.save('uuid-7', '[]');
+    await spokenLanguageVideoUploadUrlStorage.save('language-1', {
+      url: 'https://uploads/video?signature=1',
+      savedAt: new Date().toISOString(),
+    });
+    for (const name of [
+      StorageKeys.MY_PHOTOS_ASYNC_STORAGE,
+      StorageKeys.PROFILE_CITIES_ASYNC_STORAGE,
+      StorageKeys.PROFILE_JOB_TYPES_ASYNC_STORAGE,
+    ]) {
+      await storeAsyncStorageData(composeKey(name, 'uuid-7'), '{}');
+    }
+
+    await expectSaga(logoutSaga)
+      .withReducer(rootReducer)
+      .provide([versions] as StaticProvider[])
+      .silentRun(50);
+
+    const keys = (await getAsyncStorageAllKeys()) ?? [];
+    expect(keys.filter(isUserScopedKey)).toEqual([]);
+    expect(keys.sort()).toEqual([StorageKeys.APP_LANGUAGE, StorageKeys.CITIES_ASYNC_STORAGE].sort());
+    expect(await tokenStorage.get()).toBeNull();
   });
 });

@@ -61,6 +61,7 @@ const done = {
 
 let summary: Record<string, unknown>;
 let contractType: string | null;
+let down: boolean;
 const sent: InternalAxiosRequestConfig[] = [];
 
 const progressBody = () => ({
@@ -84,6 +85,7 @@ const summaryBody = () => ({
 
 const answer = (request: InternalAxiosRequestConfig): FakeAnswer => {
   const url = request.url ?? '';
+  if (down && (url.endsWith('/advance/summary') || url.endsWith('/profile_progress'))) return { status: 503 };
   if (url.endsWith('/advance/step')) {
     const body = JSON.parse(String(request.data)) as { advance_wizard: Record<string, unknown> };
     if (body.advance_wizard.bank) summary = { ...summary, bank: { account_holder: 'Anna', iban: 'DE02' } };
@@ -105,6 +107,7 @@ beforeEach(() => {
   sent.length = 0;
   summary = { ...done };
   contractType = 'temporary';
+  down = false;
   getApiClient().defaults.adapter = fakeAdapter(answer, sent);
 });
 
@@ -159,6 +162,19 @@ describe('AdvancedJobMatchingWizardScreen', () => {
     // The menu's loader never blocks, and the step's does not show over the menu.
     expect(screen.queryByTestId('wizardTemplate')).toBeNull();
     expect(getAdvancedJobMatchingWizardInProgress(store.getState())).toBe(true);
+  });
+
+  it('says what could not be loaded: the menu above its rows, a step instead of empty fields', async () => {
+    down = true;
+    await renderWizard();
+    expect(await screen.findByTestId('screenStates.error')).toBeTruthy();
+    await openCategory('personal_info');
+    expect(await screen.findByTestId('screenStates.error')).toBeTruthy();
+    expect(screen.queryByTestId('ajmPersonalInfoStep')).toBeNull();
+    down = false;
+    fireEvent.press(screen.getByTestId('screenStates.retry'));
+    expect(await screen.findByTestId('ajmPersonalInfoStep')).toBeTruthy();
+    expect(screen.getByTestId('ajmBirthPlace')).toHaveDisplayValue('Leipzig');
   });
 
   it('marks the rows from the profile progress: only "completed" is checked', async () => {

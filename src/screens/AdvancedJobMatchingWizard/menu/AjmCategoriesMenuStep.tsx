@@ -10,8 +10,8 @@ import { fetchProfileProgressQuery, useGetProfileProgress } from '../../../api/p
 import { queriesOptions } from '../../../api/queryKeys';
 import { CloseIconButton } from '../../../components/CloseIconButton/CloseIconButton';
 import { CustomIcon } from '../../../components/CustomIcon/CustomIcon';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
 import { LegacyText } from '../../../components/Text/Text';
+import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
 import { advancedJobMatchingKeys } from '../../../redux/advancedJobMatchingWizard/summaryQuery';
 import { type AjmStepName } from '../../../redux/advancedJobMatchingWizard/steps';
 import { Colors } from '../../../theme/Colors';
@@ -107,10 +107,14 @@ export const AjmCategoriesMenuStep = (props: AjmCategoriesMenuStepProps) => {
       <View style={styles.tile}>
         <CustomIcon name="magic-wand" size={30} color="#fff" />
       </View>
-      <FullScreenLoader visible={progress.isLoading} backgroundColor="transparent" blocking={false} />
       <LegacyText weight="extraBold" align="center" style={styles.description}>
         {t('advancedJobMatchingWizard.categoriesDescription')}
       </LegacyText>
+      {/* The marks need the progress: its load, and a failed one with a retry, show above the rows,
+          which stay usable. */}
+      <ScreenStates query={progress} variant="inline" refreshFailure="none" isEmpty={() => false}>
+        {() => null}
+      </ScreenStates>
       <AjmMenuList scrollable backgroundColor="transparent" style={styles.list} testID="ajmMenuList">
         {ROWS.map((row) => (
           <AjmCategoryRow

@@ -10,10 +10,11 @@ const CITIES = { chosenField: 'preferredCities', codesField: 'preferredCitiesCod
 /** Any number of cities; the frame's Next saves them. */
 export const BjmCitiesStep = () => {
   const { t } = useTranslation();
-  const { data, isLoading } = useCitiesQuery();
+  const query = useCitiesQuery();
+  const { data } = query;
   const { tags, chosen, toggle } = useTagStep(data, CITIES);
   return (
-    <StepList loading={isLoading || !data} testID="bjmCitiesList">
+    <StepList query={query} testID="bjmCitiesList">
       <TagList
         tags={tags}
         topCount={CITIES.topCount}

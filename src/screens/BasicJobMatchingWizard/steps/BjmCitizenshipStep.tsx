@@ -10,14 +10,15 @@ import { useOrderedOnce } from './useOrderedOnce';
 
 /** One tap picks the citizenship and saves its code; Germany leads, the current choice before it. */
 export const BjmCitizenshipStep = ({ goNextStep }: BjmStepProps) => {
-  const { data, isLoading } = useCountriesQuery();
+  const query = useCountriesQuery();
+  const { data } = query;
   const { values } = useBjmForm();
   const code = values.data?.attributes?.citizenshipCountry?.code;
   const [chosenAtMount] = useState(code);
   const mapped = useMemo(() => (data ? mapCountryDropdownList(data) : undefined), [data]);
   const options = useOrderedOnce<DropdownItem>(mapped, (rows) => orderCountries(rows, chosenAtMount));
   return (
-    <StepList loading={isLoading || !data} spacer testID="bjmCitizenshipList">
+    <StepList query={query} spacer testID="bjmCitizenshipList">
       {options.map((country, index) => (
         <OptionListItem
           key={country.value}

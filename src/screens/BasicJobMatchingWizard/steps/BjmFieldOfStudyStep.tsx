@@ -10,13 +10,14 @@ import { StepList, type BjmStepProps } from './StepList';
 
 /** One tap picks the field of study and saves its name (the backend keeps the name, not the code). */
 export const BjmFieldOfStudyStep = ({ goNextStep }: BjmStepProps) => {
-  const { data, isLoading } = useStudyFieldsQuery();
+  const query = useStudyFieldsQuery();
+  const { data } = query;
   const { values } = useBjmForm();
   const fieldStudy = values.data?.attributes?.fieldStudy;
   const [chosenAtMount] = useState(fieldStudy);
   const fields = useOrderedOnce<DictionaryEntry>(data, (rows) => orderStudyFields(rows, chosenAtMount));
   return (
-    <StepList loading={isLoading || !data} spacer testID="bjmStudyFieldList">
+    <StepList query={query} spacer testID="bjmStudyFieldList">
       {fields.map((field, index) => (
         <OptionListItem
           key={field.code}

@@ -7,12 +7,13 @@ import { StepList, type BjmStepProps } from './StepList';
 
 /** One tap picks the legal gender and saves it; on a first run's first question nothing is pre-marked. */
 export const BjmGenderStep = ({ isFirstStepDone, goNextStep }: BjmStepProps) => {
-  const { data, isLoading } = useGendersQuery();
+  const query = useGendersQuery();
+  const { data } = query;
   const { values } = useBjmForm();
   const options = useMemo(() => mapGenderDropdownList(data), [data]);
   const genderCode = values.data?.attributes?.genderCode;
   return (
-    <StepList loading={isLoading} spacer showsIndicator testID="bjmGenderList">
+    <StepList query={query} spacer showsIndicator testID="bjmGenderList">
       {options.map((option, index) => (
         <OptionListItem
           key={option.value}

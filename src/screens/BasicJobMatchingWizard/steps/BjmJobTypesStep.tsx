@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useJobCategoriesQuery } from '../../../api/dictionaries/dictionaryQueries';
 import { type JobCategory } from '../../../api/dictionaries/dictionaryTypes';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
 import { FadeBottomTrim, FadeTopTrim } from '../../../components_V2/FadeTrim/FadeTrims';
+import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
 import { useBjmForm } from '../../../redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
 import { JobCategoryToggleRow } from '../components/JobCategoryToggleRow';
 import { chosenCategoriesOf, jobTypesCodesOf } from './stepLists';
@@ -13,7 +13,8 @@ import { chosenCategoriesOf, jobTypesCodesOf } from './stepLists';
 /** The job categories by switch, with a switch for all; the form gets their job types' codes. */
 export const BjmJobTypesStep = () => {
   const { t } = useTranslation();
-  const { data, isLoading } = useJobCategoriesQuery();
+  const query = useJobCategoriesQuery();
+  const { data } = query;
   const { getValues, setValue } = useBjmForm();
   const [chosen, setChosen] = useState<JobCategory[] | undefined>(undefined);
 
@@ -45,25 +46,28 @@ export const BjmJobTypesStep = () => {
   return (
     <View style={styles.fill}>
       <JobCategoryToggleRow label={t('selectAll')} enabled={allChosen} onPress={toggleAll} testID="bjmSelectAll" />
-      <View style={styles.fill}>
-        <FadeTopTrim />
-        <ScrollView showsVerticalScrollIndicator={false} testID="bjmJobCategoriesList">
-          {(data ?? []).map((category, index) => (
-            <JobCategoryToggleRow
-              key={category.code}
-              item={category}
-              label={category.name}
-              description={category.description}
-              isFirst={index === 0}
-              enabled={Boolean(chosen?.some((entry) => entry.code === category.code))}
-              onPress={toggle}
-              testID={`bjmJobCategory-${category.code}`}
-            />
-          ))}
-        </ScrollView>
-        <FadeBottomTrim />
-      </View>
-      <FullScreenLoader visible={isLoading} backgroundColor="transparent" />
+      <ScreenStates query={query} isEmpty={() => false}>
+        {(categories) => (
+          <View style={styles.fill}>
+            <FadeTopTrim />
+            <ScrollView showsVerticalScrollIndicator={false} testID="bjmJobCategoriesList">
+              {categories.map((category, index) => (
+                <JobCategoryToggleRow
+                  key={category.code}
+                  item={category}
+                  label={category.name}
+                  description={category.description}
+                  isFirst={index === 0}
+                  enabled={Boolean(chosen?.some((entry) => entry.code === category.code))}
+                  onPress={toggle}
+                  testID={`bjmJobCategory-${category.code}`}
+                />
+              ))}
+            </ScrollView>
+            <FadeBottomTrim />
+          </View>
+        )}
+      </ScreenStates>
     </View>
   );
 };

@@ -21,7 +21,8 @@ type Props = Partial<BjmStepProps> & { deviceLanguage?: string };
 /** Any number of languages; with none on record the device language is offered, if the list knows it. */
 export const BjmLanguagesStep = ({ deviceLanguage = getSystemLang }: Props) => {
   const { t } = useTranslation();
-  const { data, isLoading } = useLanguagesQuery();
+  const query = useLanguagesQuery();
+  const { data } = query;
   const { setValue } = useBjmForm();
   const { tags, chosen, setChosen, toggle, codes } = useTagStep(data, LANGUAGES);
   const [untouched, setUntouched] = useState(true);
@@ -41,7 +42,7 @@ export const BjmLanguagesStep = ({ deviceLanguage = getSystemLang }: Props) => {
   };
 
   return (
-    <StepList loading={isLoading || !data} testID="bjmLanguagesList">
+    <StepList query={query} testID="bjmLanguagesList">
       <MarkedUpText normalFontStyle={FontStyles.Regular.XSmall} linkFontStyle={[FontStyles.Bold.XSmall, styles.link]}>
         {t('BJM:languageStep.hint')}
       </MarkedUpText>

@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
 import { FadeBottomTrim, FadeTopTrim, fadeTrimStyles } from '../../../components_V2/FadeTrim/FadeTrims';
+import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
+import { type ScreenQuery } from '../../../components_V2/ScreenStates/screenStatus';
 
 export type BjmStepProps = {
   isFirstStepDone: boolean;
@@ -10,24 +11,28 @@ export type BjmStepProps = {
 };
 
 type StepListProps = {
-  loading: boolean;
+  /** The dictionary the step offers: its loader, or its failure with a retry, take the step's own area. */
+  query: ScreenQuery<unknown>;
   spacer?: boolean;
   showsIndicator?: boolean;
   children?: ReactNode;
   testID?: string;
 };
 
-/** The scrolling list of a step between its fade trims, with a loader over the step's own area. */
-export const StepList = ({ loading, spacer = false, showsIndicator = false, children, testID }: StepListProps) => (
-  <View style={styles.fill}>
-    <FadeTopTrim />
-    <ScrollView showsVerticalScrollIndicator={showsIndicator} style={styles.fill} testID={testID}>
-      {spacer ? <View style={fadeTrimStyles.listHeader} /> : null}
-      {children}
-    </ScrollView>
-    <FadeBottomTrim />
-    <FullScreenLoader visible={loading} backgroundColor="transparent" />
-  </View>
+/** The scrolling list of a step between its fade trims, once its dictionary is loaded. */
+export const StepList = ({ query, spacer = false, showsIndicator = false, children, testID }: StepListProps) => (
+  <ScreenStates query={query} isEmpty={() => false}>
+    {() => (
+      <View style={styles.fill}>
+        <FadeTopTrim />
+        <ScrollView showsVerticalScrollIndicator={showsIndicator} style={styles.fill} testID={testID}>
+          {spacer ? <View style={fadeTrimStyles.listHeader} /> : null}
+          {children}
+        </ScrollView>
+        <FadeBottomTrim />
+      </View>
+    )}
+  </ScreenStates>
 );
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

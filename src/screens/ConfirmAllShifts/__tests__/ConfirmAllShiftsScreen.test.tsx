@@ -91,7 +91,7 @@ describe('ConfirmAllShiftsScreen', () => {
     start({ a1: 'shift is full', a2: 'user is not allowed to work more than 70 days' });
     await pressConfirm();
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith('Oops!', 'You’ve hit your yearly limit, You’ve aced 70 workdays!', 'warning'),
+      expect(toast).toHaveBeenCalledWith('Oops!', 'You’ve hit your yearly limit. You’ve aced 70 workdays!', 'warning'),
     );
     expect(toast).toHaveBeenCalledTimes(1);
     expect(confirms()).toHaveLength(3);

@@ -24,6 +24,7 @@ import { useOneTickResult } from '../../../redux/useOneTickResult';
 import { fbAnalytics } from '../../../services/analytics/fbAnalytics';
 import { lightTheme } from '../../../theme/theme';
 import { BOOKED_LIST_TABS } from '../myJobsRoutes';
+import { useContractDownloadFailures } from '../useContractDownloadFailures';
 
 export type ContractSignedParams = {
   applicationUuid?: string;
@@ -59,6 +60,8 @@ export const ContractSignedScreen = () => {
 
   // Any saved contract while this screen shows means its download is done.
   useOneTickResult(makeDownloadContractSuccess, () => back());
+  // Its own failed download shows here (reached from a link, no screen beneath could show it).
+  useContractDownloadFailures();
 
   // The link names only the two uuids: number and title then come from the job it loaded.
   const jobMatches = storedJob?.uuid === jobUuid;

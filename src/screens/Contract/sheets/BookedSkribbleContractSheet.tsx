@@ -56,12 +56,15 @@ export const BookedSkribbleContractSheet = forwardRef<ContractSheetHandle, Booke
 
     const goToInbox = () => {
       trackEvent(ContractEvents.GO_TO_INBOX, properties());
-      openEmailAppChooser({
-        title: t('emailAppOpener.title'),
-        message: t('emailAppOpener.subtitle'),
-        defaultApp: t('emailAppOpener.defaultApp'),
-        cancel: t('generic.cancel'),
-      })
+      openEmailAppChooser(
+        {
+          title: t('emailAppOpener.title'),
+          message: t('emailAppOpener.subtitle'),
+          defaultApp: t('emailAppOpener.defaultApp'),
+          cancel: t('generic.cancel'),
+        },
+        { emailAddress: email },
+      )
         .then((choice) => {
           if (choice.app)
             trackEvent(ContractEvents.EMAIL_APP_SELECT, {

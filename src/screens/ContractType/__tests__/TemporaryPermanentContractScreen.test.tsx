@@ -9,10 +9,12 @@ import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { TemporaryPermanentContractScreen } from '../TemporaryPermanentContractScreen';
 
 let sent: InternalAxiosRequestConfig[] = [];
-const serve = (code: string | null) => {
-  getApiClient().defaults.adapter = fakeAdapter((request): FakeAnswer => {
+const serve = (code: string | null, applyAnswers: (FakeAnswer | Promise<FakeAnswer>)[] = [], failing = () => false) => {
+  getApiClient().defaults.adapter = fakeAdapter((request): FakeAnswer | Promise<FakeAnswer> => {
+    if (request.method === 'get' && failing()) return 'network-error';
     if (request.method === 'get')
       return { status: 200, data: { data: { id: 'c', attributes: { contract_type_code: code } } } };
+    if (request.url?.endsWith('/apply')) return applyAnswers.shift() ?? { status: 200, data: { data: {} } };
     return { status: 200, data: { data: {} } };
   }, sent);
 };
@@ -43,6 +45,17 @@ describe('contract type screen', () => {
     expect(writes()).toEqual([]);
   });
 
+  it('says a type that could not be loaded failed instead of offering a choice, and the retry offers it', async () => {
+    let down = true;
+    serve(null, [], () => down);
+    open({ jobUuid: 'job-1' });
+    expect(await screen.findByTestId('screenStates.error')).toBeTruthy();
+    expect(screen.queryByTestId('temporaryContractButton')).toBeNull();
+    down = false;
+    fireEvent.press(screen.getByTestId('screenStates.retry'));
+    expect(await screen.findByTestId('permanentContractButton')).toBeTruthy();
+  });
+
   it.each([
     [
       { jobUuid: 'job-1' },
@@ -61,6 +74,32 @@ describe('contract type screen', () => {
     fireEvent.press(screen.getByTestId('contractTypeOkButton'));
     await waitFor(() => expect(writes()).toEqual(calls));
     if ('shiftUuid' in params) expect(JSON.parse(sent.at(-1)?.data as string)).toEqual({ shift_uuid: 's-1' });
+  });
+
+  it('applies once when OK is pressed again while the application runs', async () => {
+    let answerApply: (answer: FakeAnswer) => void = () => undefined;
+    const heldApply = new Promise<FakeAnswer>((resolve) => (answerApply = resolve));
+    serve(null, [heldApply, { status: 422, data: { errors: [{ detail: 'job is full' }] } }]);
+    open({ jobUuid: 'job-1' });
+    fireEvent.press(await screen.findByTestId('temporaryContractButton'));
+    fireEvent.press(screen.getByTestId('contractTypeOkButton'));
+    await waitFor(() => expect(writes()).toEqual(['put /candidates/contracts/temporary', 'post /jobs/job-1/apply']));
+    expect(screen.getByTestId('contractTypeOkButton')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('contractTypeOkButton'));
+    answerApply({ status: 200, data: { data: {} } });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(writes()).toEqual(['put /candidates/contracts/temporary', 'post /jobs/job-1/apply']);
+  });
+
+  it('frees OK again after a failed application', async () => {
+    serve(null, [{ status: 422, data: { errors: [{ detail: 'job is full' }] } }]);
+    open({ jobUuid: 'job-1' });
+    fireEvent.press(await screen.findByTestId('temporaryContractButton'));
+    fireEvent.press(screen.getByTestId('contractTypeOkButton'));
+    await waitFor(() => expect(writes()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('contractTypeOkButton')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('contractTypeOkButton'));
+    await waitFor(() => expect(writes().filter((call) => call.endsWith('/apply'))).toHaveLength(2));
   });
 
   it('keeps a known temporary type preselected and locked', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
+import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
 import { Screens } from '../../../navigation/Screens';
 import {
   getFetchHealthCertificatesData,
@@ -15,6 +16,7 @@ import {
 } from '../../../redux/healthCertificate';
 import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
 import { useOneTickResult } from '../../../redux/useOneTickResult';
+import { useOperationStates } from '../../../redux/useOperationStates';
 import { type Attachment } from '../../../utils/attachments';
 import { DocumentRows } from '../components/DocumentRows';
 import { HealthCertificateFooter } from '../components/DocumentFooters';
@@ -37,9 +39,18 @@ export const HealthCertificate = () => {
   const onPicked = useCallback((picked: Attachment) => dispatch(handleUploadCertificateAction(picked)), [dispatch]);
   const picking = useDocumentPicking({ sheetTexts: 'healthCertificate', onPicked });
 
+  const fetchList = useCallback(() => dispatch(handleFetchHealthCertificatesAction()), [dispatch]);
+  // The example shows only for an answer without certificates; a failed first load says so, with a retry
+  // (and its toast below).
+  const load = useOperationStates({
+    selectLoading: getFetchHealthCertificatesLoading,
+    selectError: getFetchHealthCertificatesError,
+    hasContent: (documents?.length ?? 0) > 0,
+    retry: fetchList,
+  });
   useEffect(() => {
-    dispatch(handleFetchHealthCertificatesAction());
-  }, [dispatch]);
+    fetchList();
+  }, [fetchList]);
 
   useOneTickResult(getUploadHealthCertificateData, () => {
     dispatch(handleFetchHealthCertificatesAction());
@@ -48,7 +59,6 @@ export const HealthCertificate = () => {
   useOneTickResult(getUploadHealthCertificateError, handleError);
   useOneTickResult(getFetchHealthCertificatesError, handleError);
 
-  const empty = !documents || documents.length === 0;
   return (
     <DocumentScreenLayout
       title={t('healthCertificate.header')}
@@ -61,15 +71,13 @@ export const HealthCertificate = () => {
       sheetTitle={picking.sheetTitle}
       sheetRows={picking.buttonRows}
     >
-      {listLoading ? null : empty ? (
-        <HealthCertificateExample />
-      ) : (
+      <ScreenStates source={load} loader={null} empty={<HealthCertificateExample />} refreshFailure="none">
         <DocumentRows
-          documents={documents}
+          documents={documents ?? []}
           type="healthCertificates"
           previewRoute={Screens.HEALTH_CERTIFICATE_PREVIEW}
         />
-      )}
+      </ScreenStates>
     </DocumentScreenLayout>
   );
 };

@@ -6,6 +6,7 @@ import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useError
 import { useRefreshOnFocus } from '../../../api/hooks/useRefreshOnFocus';
 import { useRefreshProfileProgressOnLeave } from '../../Profile/forms/useRefreshProfileProgressOnLeave';
 import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { getAppConnected } from '../../../redux/app/selectors';
@@ -17,9 +18,11 @@ import {
   makeSelectCreateMatriculationFilesLoading,
   makeSelectCreateMatriculationFilesSuccess,
   makeSelectMatriculationFiles,
+  makeSelectMatriculationFilesError,
   makeSelectMatriculationFilesLoading,
 } from '../../../redux/matriculations';
 import { useOneTickResult } from '../../../redux/useOneTickResult';
+import { useOperationStates } from '../../../redux/useOperationStates';
 import { DocumentRows } from '../components/DocumentRows';
 import { MatriculationScreenFooter } from '../components/DocumentFooters';
 import { DocumentScreenLayout } from '../components/DocumentScreenLayout';
@@ -49,6 +52,13 @@ export const MatriculationScreen = () => {
   const { attachment } = picking;
 
   const fetchList = useCallback(() => dispatch(handleFetchMatriculationAction()), [dispatch]);
+  // The example shows only for an answer without files; a failed first load says so, with a retry.
+  const load = useOperationStates({
+    selectLoading: makeSelectMatriculationFilesLoading,
+    selectError: makeSelectMatriculationFilesError,
+    hasContent: (documents?.length ?? 0) > 0,
+    retry: fetchList,
+  });
   useEffect(() => {
     fetchList();
   }, [fetchList]);
@@ -97,11 +107,13 @@ export const MatriculationScreen = () => {
       sheetTitle={picking.sheetTitle}
       sheetRows={picking.buttonRows}
     >
-      {documents && documents.length > 0 ? (
-        <DocumentRows documents={documents} type="matriculationFiles" previewRoute={Screens.MATRICULATION_PREVIEW} />
-      ) : listLoading ? null : (
-        <MatriculationExample />
-      )}
+      <ScreenStates source={load} loader={null} empty={<MatriculationExample />}>
+        <DocumentRows
+          documents={documents ?? []}
+          type="matriculationFiles"
+          previewRoute={Screens.MATRICULATION_PREVIEW}
+        />
+      </ScreenStates>
     </DocumentScreenLayout>
   );
 };

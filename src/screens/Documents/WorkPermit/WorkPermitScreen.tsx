@@ -1,9 +1,16 @@
 import { useTranslation } from 'react-i18next';
 
 import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
 import { Screens } from '../../../navigation/Screens';
 import { getAppConnected } from '../../../redux/app/selectors';
-import { useAppSelector } from '../../../redux/hooks';
+import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
+import { useOperationStates } from '../../../redux/useOperationStates';
+import {
+  handleFetchWorkPermitAction,
+  makeSelectWorkPermitsError,
+  makeSelectWorkPermitsLoading,
+} from '../../../redux/workPermit';
 import { DocumentRows } from '../components/DocumentRows';
 import { WorkPermitScreenFooter } from '../components/DocumentFooters';
 import { DocumentScreenLayout } from '../components/DocumentScreenLayout';
@@ -14,9 +21,17 @@ export const WORK_PERMIT_UPLOAD_SUCCESSFUL = 'WORK_PERMIT_UPLOAD_SUCCESSFUL';
 
 export const WorkPermitScreen = () => {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const connected = useAppSelector(getAppConnected);
   const { documents, listLoading, uploading, picking } = useWorkPermitUpload({
     uploadEvent: WORK_PERMIT_UPLOAD_SUCCESSFUL,
+  });
+  // The example shows only for an answer without permits; a failed first load says so, with a retry.
+  const load = useOperationStates({
+    selectLoading: makeSelectWorkPermitsLoading,
+    selectError: makeSelectWorkPermitsError,
+    hasContent: (documents?.length ?? 0) > 0,
+    retry: () => dispatch(handleFetchWorkPermitAction()),
   });
 
   if (!listLoading && connected !== true && !documents) return <NoInternetPlaceholder />;
@@ -35,11 +50,9 @@ export const WorkPermitScreen = () => {
       sheetTitle={picking.sheetTitle}
       sheetRows={picking.buttonRows}
     >
-      {listLoading ? null : empty ? (
-        <WorkPermitExample />
-      ) : (
-        <DocumentRows documents={documents} type="workPermits" previewRoute={Screens.WORK_PERMIT_PREVIEW} />
-      )}
+      <ScreenStates source={load} loader={null} empty={<WorkPermitExample />}>
+        <DocumentRows documents={documents ?? []} type="workPermits" previewRoute={Screens.WORK_PERMIT_PREVIEW} />
+      </ScreenStates>
     </DocumentScreenLayout>
   );
 };

@@ -36,11 +36,12 @@ jest.setTimeout(20_000);
 beforeEach(() => jest.clearAllMocks());
 
 describe('HealthCertificate', () => {
-  it('shows a failed list fetch, and uploads a photo at once without asking for dates', async () => {
+  it('shows a failed list fetch with a retry instead of the example, and uploads a photo at once without asking for dates', async () => {
     api.fetchHealthCertificates.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
     renderWithProviders(<HealthCertificate />, { store: createAppStore(), navigation: {} });
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal Error', 'Network Error', 'danger'));
-    expect(screen.getByTestId('healthCertificateExample')).toBeTruthy();
+    expect(screen.getByTestId('screenStates.error')).toBeTruthy();
+    expect(screen.queryByTestId('healthCertificateExample')).toBeNull();
 
     jest.mocked(filePicker).launchCamera.mockResolvedValueOnce({ assets: [photo] });
     api.uploadHealthCertificate.mockResolvedValueOnce({ data: { id: 1 } });

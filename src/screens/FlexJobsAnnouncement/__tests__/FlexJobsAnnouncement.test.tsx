@@ -1,4 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { claimOverlay, releaseOverlay } from '../../../navigation/overlayTurn';
 
 import { FlexJobsAnnouncement } from '../FlexJobsAnnouncement';
 import { flexJobsAnnouncementAsyncStorage } from '../flexJobsAnnouncementStorage';
@@ -20,6 +22,20 @@ describe('FlexJobsAnnouncement', () => {
     render(<FlexJobsAnnouncement />);
     expect(await screen.findByTestId('flexJobsAnnouncementSheet')).toBeTruthy();
     expect(mockSheetLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits while the arrival question is on the screen, then greets', async () => {
+    claimOverlay('arrivalQuestion');
+    const get = jest.spyOn(flexJobsAnnouncementAsyncStorage, 'get');
+    render(<FlexJobsAnnouncement />);
+    await waitFor(() => expect(get).toHaveBeenCalled());
+    await act(async () => Promise.resolve());
+    expect(screen.queryByTestId('flexJobsAnnouncementSheet')).toBeNull();
+    act(() => releaseOverlay('arrivalQuestion'));
+    expect(await screen.findByTestId('flexJobsAnnouncementSheet')).toBeTruthy();
+    // Now the greeting holds the screen: the question waits for it in turn.
+    expect(claimOverlay('arrivalQuestion')).toBe(false);
+    releaseOverlay('flexJobsAnnouncement');
   });
 
   it('never loads the sheet on a device that has seen it', async () => {

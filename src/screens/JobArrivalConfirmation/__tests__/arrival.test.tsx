@@ -7,7 +7,7 @@ import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { mapJobArrivalConfirmation } from '../arrivalApi';
-import { arrivalStageOf } from '../arrivalStage';
+import { arrivalStageOf, shiftDayWord } from '../arrivalStage';
 import { JobArrivalConfirmationModal } from '../JobArrivalConfirmationModal';
 
 jest.mock('../../../api/client', () => ({ getRequest: jest.fn(), putRequest: jest.fn() }));
@@ -34,6 +34,16 @@ describe('which arrival question is due', () => {
     expect(arrivalStageOf(at(minutes), route, NOW)).toBe(stage);
   });
 
+  // Berlin runs two hours ahead of UTC in June: 21:30 UTC is 23:30 there.
+  it.each([
+    ['2030-06-01T21:30:00Z', '2030-06-01T21:50:00Z', 'today'],
+    ['2030-06-01T21:30:00Z', '2030-06-01T22:30:00Z', 'tomorrow'],
+    ['2030-06-01T06:00:00Z', '2030-06-01T16:00:00Z', 'today'],
+    ['2030-06-01T06:00:00Z', '2030-06-02T05:00:00Z', 'tomorrow'],
+  ])('at %s a shift starting %s is %s in Berlin', (now, start, word) => {
+    expect(shiftDayWord(start, Date.parse(now))).toBe(word);
+  });
+
   it('reads an answer without attributes as nothing pending and keeps only known statuses', () => {
     expect(mapJobArrivalConfirmation({ data: null })).toBeNull();
     expect(mapJobArrivalConfirmation({ data: { id: '1', type: 'x' } })).toBeNull();
@@ -51,7 +61,7 @@ describe('which arrival question is due', () => {
 describe('the arrival survey', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  const open = (surveyStage: 'job_day' | 'pre_job_day') => {
+  const open = (surveyStage: 'job_day' | 'pre_job_day', shiftStartsAt?: string) => {
     const modalRef = createRef<BottomModalHandle>();
     const close = jest.fn();
     (modalRef as { current: BottomModalHandle | null }).current = { show: jest.fn(), close, toggle: jest.fn() };
@@ -60,6 +70,7 @@ describe('the arrival survey', () => {
         surveyStage={surveyStage}
         jobShiftUuid="rec-1"
         jobTitle="Einlass"
+        shiftStartsAt={shiftStartsAt}
         modalRef={modalRef}
       />,
     );
@@ -80,6 +91,17 @@ describe('the arrival survey', () => {
     expect(await screen.findByText('Thank you!')).toBeOnTheScreen();
     expect(screen.getByText('Your information has been forwarded')).toBeOnTheScreen();
     expect(put).toHaveBeenCalledWith('/candidate_job_shifts/rec-1/confirm', { status });
+  });
+
+  it('names the day of a shift later today, and the thanks close the alert', async () => {
+    put.mockResolvedValue({ data: {} });
+    const now = jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    const { close } = open('pre_job_day', at(5 * 60));
+    now.mockRestore();
+    expect(screen.getByText('Today is your job. Please confirm that you will arrive at your job.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Yes, I will come'));
+    fireEvent.press(await screen.findByTestId('arrivalClose'));
+    expect(close).toHaveBeenCalled();
   });
 
   it('leads a candidate who will not come to the cancellation steps once her answer is sent', async () => {

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { getApiClient } from '../../../api/client';
 import { fakeAdapter, type FakeRoute } from '../../../api/testing/fakeAdapter';
 import { Screens } from '../../../navigation/Screens';
+import { showAlert } from '../../../services/alert/showAlert';
 import { createRecordingStore } from '../../../testUtils/recordingStore';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { JobDetailsScreen } from '../JobDetailsScreen';
@@ -26,6 +27,8 @@ jest.mock('../questions/ProfileAttributesWizardSlot', () => {
   };
 });
 
+jest.mock('../../../services/alert/showAlert');
+
 const job = (answer: unknown) => ({
   data: {
     id: 77,
@@ -41,14 +44,16 @@ const job = (answer: unknown) => ({
   },
 });
 
-const serve = (answers: unknown[]) => {
+const serve = (answers: unknown[], contracts: 'temporary' | 'down' = 'temporary') => {
   const sent: Parameters<FakeRoute>[0][] = [];
   const jobs = [...answers];
   getApiClient().defaults.adapter = fakeAdapter((request) => {
     if (request.url === '/jobs/job-1/published')
       return { status: 200, data: job(jobs.length > 1 ? jobs.shift() : jobs[0]) };
     if (request.url === '/candidates/contracts')
-      return { status: 200, data: { data: { attributes: { contract_type_code: 'temporary' } } } };
+      return contracts === 'down'
+        ? 'network-error'
+        : { status: 200, data: { data: { attributes: { contract_type_code: 'temporary' } } } };
     if (request.url === '/jobs/job-1/apply') return { status: 200, data: { data: { uuid: 'app-1' } } };
     return { status: 200, data: { data: [] } };
   }, sent);
@@ -70,7 +75,10 @@ const applies = (sent: Parameters<FakeRoute>[0][]) => sent.filter((request) => r
 const jobLoads = (sent: Parameters<FakeRoute>[0][]) =>
   sent.filter((request) => request.url === '/jobs/job-1/published');
 
-beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(showAlert).mockClear();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('JobDetailsScreen and the profile questions', () => {
@@ -97,5 +105,15 @@ describe('JobDetailsScreen and the profile questions', () => {
 
     fireEvent.press(screen.getByTestId('applyButton'));
     await waitFor(() => expect(applies(sent)).toHaveLength(1));
+  });
+});
+
+describe('JobDetailsScreen without the contract type', () => {
+  it('says the type could not be loaded rather than asking her to choose one again', async () => {
+    const sent = serve(['42'], 'down');
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('applyButton'));
+    expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe('Contract type not loaded');
+    expect(applies(sent)).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import { type PublishedJob } from '../api/publishedJob';
-import { chooseJobFooter, isJobWithBonus, nextApplyStep } from '../jobDecisions';
+import { chooseJobFooter, isJobWithBonus, knownContractType, nextApplyStep } from '../jobDecisions';
 
 const job = (overrides: Partial<PublishedJob> = {}): PublishedJob =>
   ({
@@ -50,34 +50,61 @@ describe('isJobWithBonus', () => {
 describe('nextApplyStep', () => {
   const open = [{ uuid: 'q', value: [] }];
   const answered = [{ uuid: 'q', value: 'yes' }];
+  const type = (contractType: string | null | undefined, failed = false) => ({ contractType, failed });
   it.each([
     [
       'unconfirmed e-mail wins over open questions',
-      { isEmailConfirmed: false, dynamicFields: open, contractType: 'x' },
+      { isEmailConfirmed: false, dynamicFields: open, contractType: type('x') },
       'confirmEmail',
     ],
-    ['open question', { isEmailConfirmed: true, dynamicFields: open, contractType: 'x' }, 'answerQuestions'],
+    ['open question', { isEmailConfirmed: true, dynamicFields: open, contractType: type('x') }, 'answerQuestions'],
     [
       'questions skipped after the wizard',
-      { isEmailConfirmed: true, dynamicFields: open, contractType: 'x', skipQuestions: true },
+      { isEmailConfirmed: true, dynamicFields: open, contractType: type('x'), skipQuestions: true },
       'apply',
     ],
     [
       'no questions, contract type chosen',
-      { isEmailConfirmed: true, dynamicFields: undefined, contractType: 'temporary' },
+      { isEmailConfirmed: true, dynamicFields: undefined, contractType: type('temporary') },
       'apply',
     ],
     [
       'answered, no contract type',
-      { isEmailConfirmed: true, dynamicFields: answered, contractType: null },
+      { isEmailConfirmed: true, dynamicFields: answered, contractType: type(null) },
       'chooseContractType',
     ],
     [
-      'contract type not known yet',
-      { isEmailConfirmed: true, dynamicFields: answered, contractType: undefined },
+      'contract type on its way',
+      { isEmailConfirmed: true, dynamicFields: answered, contractType: type(undefined) },
       'waitForContractType',
+    ],
+    [
+      'contract type request failed',
+      { isEmailConfirmed: true, dynamicFields: answered, contractType: type(undefined, true) },
+      'contractTypeUnavailable',
     ],
   ])('%s', (_, facts, step) => {
     expect(nextApplyStep(facts)).toBe(step);
+  });
+});
+
+describe('knownContractType', () => {
+  it.each([
+    ['on its way', { isError: false }, { contractType: undefined, failed: false }],
+    // The fault this guards: a failed request read as "none" sent her back to the chooser.
+    ['failed, nothing known', { isError: true }, { contractType: undefined, failed: true }],
+    ['answered: none chosen', { data: {}, isError: false }, { contractType: null, failed: false }],
+    [
+      'answered: chosen',
+      { data: { contractType: 'permanent' }, isError: false },
+      { contractType: 'permanent', failed: false },
+    ],
+    [
+      'an earlier answer outlives a failed refetch',
+      { data: { contractType: 'temporary' }, isError: true },
+      { contractType: 'temporary', failed: false },
+    ],
+  ])('%s', (_, answer, known) => {
+    expect(knownContractType(answer)).toEqual(known);
   });
 });

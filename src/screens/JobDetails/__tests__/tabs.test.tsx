@@ -5,11 +5,15 @@ import Toast from 'react-native-toast-message';
 import { legacy_createStore as createStore } from 'redux';
 
 import { getApiClient } from '../../../api/client';
+import { profileProgressKeys } from '../../../api/profileProgress/useGetProfileProgress';
+import { Screens } from '../../../navigation/Screens';
+import { showAlert } from '../../../services/alert/showAlert';
 import { fakeAdapter, type FakeRoute } from '../../../api/testing/fakeAdapter';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { publishedJobKey } from '../api/jobQueries';
 import { type PublishedJob } from '../api/publishedJob';
 import { JobDetailsBriefingTab } from '../tabs/JobDetailsBriefingTab';
+import { JobDetailsDataTab } from '../tabs/JobDetailsDataTab';
 import { JobDetailsShiftsTab } from '../tabs/JobDetailsShiftsTab';
 import { JobDetailsSummaryTab } from '../tabs/JobDetailsSummaryTab';
 import { JobDetailsTimeTrackingTab } from '../tabs/JobDetailsTimeTrackingTab';
@@ -24,13 +28,35 @@ const answer = (route: FakeRoute) => {
   return sent;
 };
 
-const renderTab = (ui: ReactElement, job: PublishedJob | undefined, params: object = {}) => {
-  const view = renderWithProviders(ui, { store: store(), navigation: { params: { jobUuid: 'job-1', ...params } } });
+jest.mock('../../../services/alert/showAlert');
+const mockNavigate = jest.fn();
+jest.mock('../../../navigation/service/navigationService', () => ({
+  ...jest.requireActual<object>('../../../navigation/service/navigationService'),
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+}));
+
+const renderTab = (
+  ui: ReactElement,
+  job: PublishedJob | undefined,
+  params: object = {},
+  queryClient = createTestQueryClient(),
+) => {
+  const view = renderWithProviders(ui, {
+    queryClient,
+    store: store(),
+    navigation: {
+      params: { jobUuid: 'job-1', ...params },
+    },
+  });
   if (job) view.queryClient.setQueryData(publishedJobKey('job-1'), job);
   return view;
 };
 
-beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(showAlert).mockClear();
+  mockNavigate.mockClear();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('JobDetailsBriefingTab', () => {
@@ -153,6 +179,35 @@ describe('JobDetailsShiftsTab', () => {
     ]);
   });
 
+  it('reports a contract type that could not be loaded instead of asking for one, and applies after a retry', async () => {
+    let contractsUp = false;
+    const sent = answer((request) => {
+      if (request.url === '/candidates/contracts')
+        return contractsUp
+          ? { status: 200, data: { data: { attributes: { contract_type_code: 'temporary' } } } }
+          : { status: 500, data: { errors: [{ detail: 'down' }] } };
+      if (request.url?.endsWith('/apply')) return { status: 200, data: { data: { uuid: 'a-1' } } };
+      return { status: 200, data: shiftsBody };
+    });
+    const client = createTestQueryClient();
+    client.setQueryData(profileProgressKeys.all, { progressStatus: 'ongoing' });
+    renderTab(<JobDetailsShiftsTab />, flexJob, {}, client);
+    await waitFor(() => expect(screen.getByTestId('shiftCtaButton')).toBeEnabled());
+    fireEvent.press(screen.getByText('Apply'));
+
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    const [title, , buttons] = jest.mocked(showAlert).mock.calls[0] ?? [];
+    expect(title).toBe('Contract type not loaded');
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(sent.filter((request) => request.url?.endsWith('/apply'))).toHaveLength(0);
+
+    contractsUp = true;
+    buttons?.find((button) => button.text === 'Try again')?.onPress?.();
+    // The one press goes on once the type is known; the incomplete profile then gets the confirmation.
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(Screens.APPLICATION_CONFIRMED));
+    expect(sent.filter((request) => request.url?.endsWith('/apply'))).toHaveLength(1);
+  });
+
   it('reads the count over all shifts for a flex job of the search', async () => {
     answer((request) =>
       request.url === '/candidates/contracts'
@@ -172,6 +227,80 @@ describe('JobDetailsShiftsTab', () => {
     expect(screen.getAllByTestId('shiftListItem')).toHaveLength(4);
     fireEvent.press(screen.getByText('Show rejected'));
     expect(screen.getAllByTestId('shiftListItem')).toHaveLength(5);
+  });
+});
+
+describe('empty answers', () => {
+  it('the Shifts tab says there is no shift once the list came back empty', async () => {
+    answer((request) =>
+      request.url === '/candidates/contracts'
+        ? { status: 200, data: { data: { attributes: {} } } }
+        : { status: 200, data: { data: [] } },
+    );
+    renderTab(<JobDetailsShiftsTab />, fakeJob({ is_flex: true }));
+    expect(await screen.findByTestId('jobDetailsNoShifts')).toHaveTextContent('No shifts to show.');
+  });
+
+  it('the Details tab says the job has no description yet', async () => {
+    renderTab(<JobDetailsDataTab />, fakeJob({ description: '  ' }));
+    expect(await screen.findByTestId('jobDetailsScreenDescription')).toHaveTextContent(
+      /This job has no description yet/,
+    );
+  });
+});
+
+describe('JobDetailsDataTab', () => {
+  const contract = (members: Record<string, unknown>) => ({
+    job_application_uuid: 'app-1',
+    document_type: 'physical_document',
+    ...members,
+  });
+  const renderDetails = (contracts: Record<string, unknown>[]) => {
+    const view = renderWithProviders(<JobDetailsDataTab />, {
+      store: createStore(() => ({ ...profileState, contract: { contract: {} } })),
+      navigation: { params: { jobUuid: 'job-1', shouldRenderContractData: true } },
+    });
+    view.queryClient.setQueryData(publishedJobKey('job-1'), fakeJob({ contracts, application: { uuid: 'app-1' } }));
+  };
+
+  it('puts the salary above the contracts', async () => {
+    renderDetails([]);
+    await screen.findByTestId('contractBox');
+    expect(screen.getAllByText(/^(SALARY DETAILS|CONTRACT)$/).map((title) => title.props.children)).toEqual([
+      'SALARY DETAILS',
+      'CONTRACT',
+    ]);
+  });
+
+  it.each([
+    ['no contract', [], { signed: true, seeAll: false, rows: 0 }],
+    [
+      'only completed and archived ones',
+      [
+        contract({ contract_number: 'V-1', signature_status: 'completed' }),
+        contract({ contract_number: 'V-2', signature_status: 'archived' }),
+      ],
+      { signed: true, seeAll: true, rows: 0 },
+    ],
+    [
+      'one still being generated',
+      [contract({ contract_number: 'V-1', signature_status: 'zev_signed' }), contract({})],
+      { signed: false, seeAll: false, rows: 2 },
+    ],
+    [
+      'one to sign beside a long-term one',
+      [
+        contract({ contract_number: 'V-1', signature_status: 'zev_signed' }),
+        contract({ contract_number: 'L-1', type: 'long_term', signature_status: 'completed' }),
+      ],
+      { signed: false, seeAll: true, rows: 1 },
+    ],
+  ])('with %s', async (_, contracts, expected) => {
+    renderDetails(contracts);
+    await screen.findByTestId('contractBox');
+    expect(screen.queryByTestId('allContractsSigned') !== null).toBe(expected.signed);
+    expect(screen.queryByTestId('seeAllContracts') !== null).toBe(expected.seeAll);
+    expect(screen.queryAllByTestId('contractListItem')).toHaveLength(expected.rows);
   });
 });
 

@@ -32,6 +32,8 @@ export type JobShift = {
     isCheckTimeMissing: boolean;
     isCheckTimeAvailable: boolean;
     status?: string;
+    // Whether a break was taken; absent while the candidate has not said.
+    isBreak?: boolean;
   };
 };
 
@@ -71,6 +73,7 @@ export const mapJobShift = (item: Record<string, unknown>): JobShift => {
       isCheckTimeMissing: own.is_check_time_missing === true,
       isCheckTimeAvailable: own.is_check_time_available === true,
       status: textOf(own.status),
+      isBreak: boolOf(own.is_break),
     },
   };
 };

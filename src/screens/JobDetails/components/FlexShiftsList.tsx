@@ -1,28 +1,32 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
-import { showAlert } from '../../../services/alert/showAlert';
 import {
   useCreateShiftApplicationMutation,
   useUnWithdrawApplication,
   useWithdrawApplication,
 } from '../../../api/jobApplications/applicationMutations';
+import { profileProgressKeys, useGetProfileProgress } from '../../../api/profileProgress/useGetProfileProgress';
+import { type ProfileProgressRecord } from '../../../api/profileProgress/profileProgress';
 import { type JobShift } from '../api/jobShifts';
 import { type PublishedJob } from '../api/publishedJob';
-import { nextApplyStep } from '../jobDecisions';
+import { showConfirmMailAlert } from '../confirmMailAlert';
+import { nextApplyStep, type KnownContractType } from '../jobDecisions';
 import { QuestionsWizardModal } from '../questions/QuestionsWizardModal';
 import { useQuestionsWizard } from '../questions/useQuestionsWizard';
-import { shiftPressAction } from '../shiftDecisions';
+import { confirmsShiftApplication, shiftPressAction } from '../shiftDecisions';
 import { ShiftListItem, type ShiftPressRecord } from './ShiftListItem';
 
 export type FlexShiftsListProps = {
   job: PublishedJob;
   shifts: JobShift[];
-  // undefined while the candidate's contract data are still on their way.
-  contractType: string | null | undefined;
+  contractType: KnownContractType;
+  // Says the contract type could not be loaded; a type that arrives on a retry goes to the callback.
+  onContractTypeUnavailable: (onKnown: (known: KnownContractType) => void) => void;
   isEmailConfirmed: boolean | undefined;
   shouldRenderCancelButton?: boolean;
 };
@@ -32,6 +36,7 @@ export const FlexShiftsList = ({
   job,
   shifts,
   contractType,
+  onContractTypeUnavailable,
   isEmailConfirmed,
   shouldRenderCancelButton = false,
 }: FlexShiftsListProps) => {
@@ -41,37 +46,52 @@ export const FlexShiftsList = ({
   const withdraw = useWithdrawApplication();
   const undo = useUnWithdrawApplication();
   const questions = useQuestionsWizard(job.uuid);
+  // Observed so the progress is known when an application succeeds; read then from the cache, as it
+  // may have arrived while the request ran.
+  useGetProfileProgress();
+  const client = useQueryClient();
 
   // Each update starts from the latest map, so one request's end never clears another's mark.
   const mark = useCallback((shiftUuid: string, isRunning: boolean) => {
     setRunning((current) => ({ ...current, [shiftUuid]: isRunning }));
   }, []);
 
+  const applyFor = (shiftUuid: string, known: KnownContractType) => {
+    const step = nextApplyStep({ isEmailConfirmed, dynamicFields: job.dynamicFields, contractType: known });
+    if (step === 'confirmEmail') {
+      showConfirmMailAlert(t);
+    } else if (step === 'answerQuestions') {
+      questions.open();
+    } else if (step === 'apply') {
+      mark(shiftUuid, true);
+      apply.mutate(
+        { jobUuid: job.uuid, shiftUuid },
+        {
+          onSuccess: () => {
+            const record = client.getQueryData<ProfileProgressRecord>(profileProgressKeys.all);
+            if (confirmsShiftApplication(record?.progressStatus)) navigate(Screens.APPLICATION_CONFIRMED);
+          },
+          onSettled: () => mark(shiftUuid, false),
+        },
+      );
+    } else if (step === 'chooseContractType') {
+      navigate(Screens.TEMPORARAY_PERMANENT_CONTRACT, {
+        projectType: job.projectType,
+        jobId: job.id,
+        jobUuid: job.uuid,
+        shiftUuid,
+      });
+    } else if (step === 'contractTypeUnavailable') {
+      onContractTypeUnavailable((next) => applyFor(shiftUuid, next));
+    }
+  };
+
   const press = ({ shiftUuid, status, applicationUuid }: ShiftPressRecord) => {
     const done = { onSettled: () => mark(shiftUuid, false) };
     switch (shiftPressAction(status)) {
-      case 'apply': {
-        const step = nextApplyStep({ isEmailConfirmed, dynamicFields: job.dynamicFields, contractType });
-        if (step === 'confirmEmail') {
-          showAlert(t('jobDetailsScreen.confirmMailHeadline'), t('jobDetailsScreen.confirmMailText'), [
-            { text: t('jobDetailsScreen.confirmMailCancel'), style: 'cancel' },
-            { text: t('jobDetailsScreen.confirmMailDone') },
-          ]);
-        } else if (step === 'answerQuestions') {
-          questions.open();
-        } else if (step === 'apply') {
-          mark(shiftUuid, true);
-          apply.mutate({ jobUuid: job.uuid, shiftUuid }, done);
-        } else if (step === 'chooseContractType') {
-          navigate(Screens.TEMPORARAY_PERMANENT_CONTRACT, {
-            projectType: job.projectType,
-            jobId: job.id,
-            jobUuid: job.uuid,
-            shiftUuid,
-          });
-        }
+      case 'apply':
+        applyFor(shiftUuid, contractType);
         return;
-      }
       case 'withdraw':
         mark(shiftUuid, true);
         withdraw.mutate({ jobApplicationUuid: applicationUuid, jobUuid: job.uuid }, done);
@@ -97,7 +117,7 @@ export const FlexShiftsList = ({
             applicationUuid={shift.jobDateApplication.uuid ?? ''}
             status={status}
             loading={running[uuid] === true}
-            disabled={!status && contractType === undefined}
+            disabled={!status && contractType.contractType === undefined && !contractType.failed}
             confirmable={shift.confirmable === true && status === 'accepted'}
             shiftStartsAt={shift.startsAt}
             shiftEndsAt={shift.endsAt}

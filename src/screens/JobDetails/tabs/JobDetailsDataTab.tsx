@@ -59,10 +59,10 @@ export const JobDetailsDataTab = () => {
         iconName="briefcase-outline"
         testID="jobDetailsScreenDescription"
       >
-        {job.description}
+        {job.description.trim() ? job.description : t('jobDetailsDataTab.noDescription')}
       </JobDetailsInfoBox>
-      {shouldRenderContractData ? <JobContractsBox job={job} jobUuid={jobUuid} {...contractFlags} /> : null}
       <JobDetailsInfoRows title={t('jobDetailsDataTab.salaryDetails')} iconName="cash" rows={rows} />
+      {shouldRenderContractData ? <JobContractsBox job={job} jobUuid={jobUuid} {...contractFlags} /> : null}
       <JobDetailsInfoBox title={t('jobDetailsDataTab.apprLocation')} iconName="map-marker-outline">
         <Text fontWeight="Bold" fontSize="XSmall" color="contrast" style={styles.address}>
           {address}

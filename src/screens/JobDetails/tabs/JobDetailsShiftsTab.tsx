@@ -10,13 +10,14 @@ import { Screens } from '../../../navigation/Screens';
 import { useAppSelector } from '../../../redux/hooks';
 import { getUserProfileObject } from '../../../redux/profile/selectors';
 import { lightTheme } from '../../../theme/theme';
-import { useGetUsersContractData } from '../../../redux/contractType/usersContractData';
 import { useGetJobDetails, useGetJobShifts } from '../api/jobQueries';
 import { FlexShiftsList } from '../components/FlexShiftsList';
 import { JobDetailsInfoBoxTitleRow } from '../components/JobDetailsInfoBox';
+import { LegacyShiftsList } from '../components/LegacyShiftsList';
 import { ShiftListItem } from '../components/ShiftListItem';
 import { TabScroll } from '../components/TabScroll';
 import { countsInTitle, hidesRejectedAtStart, offersHideSwitch, shiftCount, visibleShifts } from '../shiftDecisions';
+import { useApplyContractType } from '../useApplyContractType';
 import { useJobTabParams } from './tabParams';
 
 /** The Shifts tab: the job's shifts with the candidate's part in them. */
@@ -26,8 +27,8 @@ export const JobDetailsShiftsTab = () => {
   const { jobUuid } = params;
   const context = params.context ?? 'jobSearch';
   const { data: job } = useGetJobDetails(jobUuid, { enabled: false });
-  const { data: shifts = [] } = useGetJobShifts(jobUuid);
-  const contracts = useGetUsersContractData();
+  const { data: shifts = [], isSuccess: shiftsAnswered } = useGetJobShifts(jobUuid);
+  const contracts = useApplyContractType();
   const profile = useAppSelector(getUserProfileObject);
   const [hideRejected, setHideRejected] = useState(() => hidesRejectedAtStart(context));
 
@@ -55,17 +56,22 @@ export const JobDetailsShiftsTab = () => {
     </Pressable>
   ) : undefined;
 
-  // While the contract query has not settled the type is unknown, which must not read as "none".
-  const contractType = contracts.isPending ? undefined : (contracts.data?.contractType ?? null);
-
   return (
     <TabScroll testID="jobDetailsShiftsTab">
       <JobDetailsInfoBoxTitleRow title={title} iconName="calendar" rightSide={toggle} />
-      {job.isFlex ? (
+      {shiftsAnswered && listed.length === 0 ? (
+        <Text fontSize="XSmall" color="gray" style={styles.empty} testID="jobDetailsNoShifts">
+          {t('jobDetailsShiftsTab.noShifts')}
+        </Text>
+      ) : null}
+      {params.legacyShifts ? (
+        <LegacyShiftsList job={job} shifts={listed} />
+      ) : job.isFlex ? (
         <FlexShiftsList
           job={job}
           shifts={listed}
-          contractType={contractType}
+          contractType={contracts.known}
+          onContractTypeUnavailable={contracts.reportUnavailable}
           isEmailConfirmed={profile?.isEmailConfirmed}
           shouldRenderCancelButton={params.shouldRenderCancelButton}
         />
@@ -100,5 +106,6 @@ export const JobDetailsShiftsTab = () => {
 };
 
 const styles = StyleSheet.create({
+  empty: { paddingVertical: lightTheme.spacings.m },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: lightTheme.spacings.xs },
 });

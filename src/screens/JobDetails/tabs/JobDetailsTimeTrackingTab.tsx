@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useGetJobDetails, useGetJobShifts } from '../api/jobQueries';
+import { LegacyShiftsList } from '../components/LegacyShiftsList';
 import { TabScroll } from '../components/TabScroll';
 import { TimeTrackingRow } from '../timeTracking/TimeTrackingRowSlot';
 import { timeTrackedShifts, timeTrackingRows } from '../timeTracking/timeTrackingRows';
@@ -8,13 +9,21 @@ import { useJobTabParams } from './tabParams';
 
 /** The Time Tracking tab: each shift the candidate works leads into her check-in, check-out or summary. */
 export const JobDetailsTimeTrackingTab = () => {
-  const { jobUuid } = useJobTabParams();
+  const { jobUuid, legacyShifts } = useJobTabParams();
   const { data: job } = useGetJobDetails(jobUuid, { enabled: false });
   const { data: shifts = [] } = useGetJobShifts(jobUuid);
 
   if (!job) return null;
 
-  const rows = timeTrackingRows(timeTrackedShifts(shifts, job.isFlex), {
+  const worked = timeTrackedShifts(shifts, job.isFlex);
+  if (legacyShifts) {
+    return (
+      <TabScroll testID="jobDetailsTimeTrackingTab">
+        <LegacyShiftsList job={job} shifts={worked} />
+      </TabScroll>
+    );
+  }
+  const rows = timeTrackingRows(worked, {
     jobUuid,
     isBreakInclusive: job.isBreakInclusive,
     isRated: job.isRated,

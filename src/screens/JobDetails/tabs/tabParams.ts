@@ -11,6 +11,8 @@ export type JobTabParams = ContractFlags & {
   shouldRenderCancelButton?: boolean;
   shouldRenderTimeTracking?: boolean;
   disableBriefingConfirmation?: boolean;
+  // Puts the older shift list in place of the tab's own; no screen sets it today.
+  legacyShifts?: boolean;
 };
 
 /** The params a job tab was given by the tab navigator; a missing job uuid counts as "". */

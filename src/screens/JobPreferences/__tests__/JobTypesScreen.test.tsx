@@ -62,11 +62,11 @@ describe('JobTypesScreen', () => {
     expect(puts()).toEqual([{ job_type: { job_type_codes: ['hostess', 'waiter'] } }]);
   });
 
-  it('cannot save over a choice it could not read', async () => {
+  it('cannot save over a choice it could not read: it shows the failure with a retry instead', async () => {
     saved = { status: 500 };
     renderScreen();
-    await waitFor(() => expect(sent.some((request) => request.url?.includes('/candidates/job_types'))).toBe(true));
-    await screen.findByTestId('jobTypeSwitch-waiter');
+    expect(await screen.findByTestId('screenStates.error')).toBeTruthy();
+    expect(screen.queryByTestId('jobTypeSwitch-waiter')).toBeNull();
     fireEvent.press(screen.getByTestId('rightAdornment'));
     expect(puts()).toEqual([]);
   });

@@ -11,6 +11,7 @@ import { ToastHost } from '../../../components/Toast/ToastHost';
 import { setAppConnected } from '../../../redux/app/actions';
 import { getAppConnected } from '../../../redux/app/selectors';
 import { useAppSelector } from '../../../redux/hooks';
+import { resolvedFetchProjectDetailsAction } from '../../../redux/projectDetails/actions';
 import { createAppStore } from '../../../redux/store';
 import { showToast } from '../../../services/toast/showToast';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
@@ -74,8 +75,7 @@ const Frame = ({ children }: { children: ReactNode }) => {
   );
 };
 
-const renderScreen = () => {
-  const store = createAppStore();
+const renderScreen = (store = createAppStore()) => {
   renderWithProviders(
     <Frame>
       <NavigationContainer>
@@ -106,6 +106,29 @@ describe('JobSearchScreen', () => {
     expect(screen.getAllByText('June 2030').length).toBeGreaterThan(0);
     expect(screen.getAllByText('July 2030').length).toBeGreaterThan(0);
     expect(within(cardOf('Messe Berlin')).getByText('New')).toBeOnTheScreen();
+  });
+
+  it('says a failed first load failed instead of showing the empty list, and its retry lists the projects', async () => {
+    let down = true;
+    answer((request) =>
+      down && request.url?.startsWith('/projects/published') ? { status: 500, data: '<html>busy</html>' } : undefined,
+    );
+    renderScreen();
+    expect(await screen.findByTestId('screenStates.error')).toHaveTextContent(/can't reach the server/);
+    expect(screen.queryByTestId('jobsListEmptyState')).toBeNull();
+    down = false;
+    fireEvent.press(screen.getByTestId('screenStates.retry'));
+    expect(await screen.findByText('Messe Berlin')).toBeOnTheScreen();
+  });
+
+  it('drops the event details of the project opened last when it is shown', async () => {
+    answer();
+    const store = createAppStore();
+    store.dispatch(resolvedFetchProjectDetailsAction({ data: { id: 7, type: 'projects', attributes: { uuid: 'p' } } }));
+    expect(store.getState().projectDetails.projectDetails.project).toBeDefined();
+    renderScreen(store);
+    await screen.findByText('Messe Berlin');
+    expect(store.getState().projectDetails.projectDetails.project).toBeUndefined();
   });
 
   it('puts a card back and shows the error when saving fails', async () => {

@@ -72,7 +72,7 @@ describe('LanguageSkillDetailsScreen', () => {
     const skill = { status: 'rejected', name: 'Arabic', code: 'ar', uuid: 'u-ar' };
     open(skill);
     await waitFor(() =>
-      expect(screen.getByTestId('languageSkillDetailsTitle')).toHaveTextContent('Proof your language skill'),
+      expect(screen.getByTestId('languageSkillDetailsTitle')).toHaveTextContent('Prove your language skill'),
     );
     expect(screen.getByText(/proof of your arabic skill/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('languageSkillDetailsStartButton'));

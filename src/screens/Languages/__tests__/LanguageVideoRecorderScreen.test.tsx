@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
+import { config } from '../../../config/config';
 import { getApiClient } from '../../../api/client';
 import { fakeAdapter } from '../../../api/testing/fakeAdapter';
 import { back, pop } from '../../../navigation/service/navigationService';
@@ -17,6 +18,8 @@ import { videoCompressor } from '../../../services/videoCompressor/fake';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { LanguageVideoRecorderScreen } from '../LanguageVideoRecorderScreen';
 import { LANGUAGE_EVALUATION_VIDEO_UPLOAD_ID } from '../upload/useLanguageVideoMutations';
+
+const UPLOAD_ADDRESS = `https://${config.UPLOAD_HOST}/put`;
 
 jest.mock('../../../services/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../navigation/service/navigationService', () => ({
@@ -36,10 +39,7 @@ const toasts = () => jest.mocked(toast.showToast).mock.calls.map((call) => call[
 beforeEach(async () => {
   jest.useFakeTimers();
   sent = [];
-  getApiClient().defaults.adapter = fakeAdapter(
-    () => ({ status: 200, data: { data: { url: 'https://uploads.example/put' } } }),
-    sent,
-  );
+  getApiClient().defaults.adapter = fakeAdapter(() => ({ status: 200, data: { data: { url: UPLOAD_ADDRESS } } }), sent);
   fakeCamera.reset();
   files.reset();
   videoCompressor.reset();
@@ -119,7 +119,7 @@ describe('LanguageVideoRecorderScreen', () => {
     await finishCompression(0, '/rec/compressed.mp4');
     await submit();
     expect(backgroundUpload.started[0]).toEqual(
-      expect.objectContaining({ path: '/rec/compressed.mp4', url: 'https://uploads.example/put' }),
+      expect.objectContaining({ path: '/rec/compressed.mp4', url: UPLOAD_ADDRESS }),
     );
     expect(calledPaths()).toEqual([`PUT /candidates/user_languages/${UUID}/video_upload_url`]);
     expect(JSON.parse(String(sent[0]?.data))).toEqual({ file_name: 'compressed.mp4' });

@@ -2,24 +2,28 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '../../../api/client';
+import { config } from '../../../config/config';
 import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
 import { backgroundUpload } from '../../../services/backgroundUpload/fake';
 import {
   getSpokenLanguageVideoUploadUrl,
+  RefusedUploadAddress,
   LANGUAGE_EVALUATION_VIDEO_UPLOAD_ID,
   startLanguageVideoUpload,
   type UploadInput,
 } from '../upload/useLanguageVideoMutations';
 
 const KEY = 'GET_SPOKEN_LANGUAGE_VIDEO_UPLOAD_URL_ASYNC_STORAGE_lang-1';
+// The agency's upload host of this build.
+const UPLOADS = `https://${config.UPLOAD_HOST}`;
 const NOW = Date.parse('2026-05-04T10:00:00.000Z');
 
 let sent: InternalAxiosRequestConfig[] = [];
-let answer: FakeAnswer = { status: 200, data: { data: { url: 'https://uploads.example/new' } } };
+let answer: FakeAnswer = { status: 200, data: { data: { url: `${UPLOADS}/new` } } };
 
 beforeEach(async () => {
   sent = [];
-  answer = { status: 200, data: { data: { url: 'https://uploads.example/new' } } };
+  answer = { status: 200, data: { data: { url: `${UPLOADS}/new` } } };
   getApiClient().defaults.adapter = fakeAdapter(() => answer, sent);
   await AsyncStorage.clear();
   backgroundUpload.reset();
@@ -33,20 +37,20 @@ const store = (entry: object | string) =>
 
 describe('the upload address', () => {
   it('reuses an address younger than four minutes, even for another file name, without a request', async () => {
-    await store({ url: 'https://uploads.example/cached', savedAt: new Date(NOW - 239_000).toISOString() });
+    await store({ url: `${UPLOADS}/cached`, savedAt: new Date(NOW - 239_000).toISOString() });
     await expect(getSpokenLanguageVideoUploadUrl({ userLanguageUuid: 'lang-1', fileName: 'other.mp4' })).resolves.toBe(
-      'https://uploads.example/cached',
+      `${UPLOADS}/cached`,
     );
     expect(sent).toEqual([]);
   });
 
   it.each([
-    ['four minutes old', { url: 'https://uploads.example/cached', savedAt: new Date(NOW - 240_000).toISOString() }],
+    ['four minutes old', { url: `${UPLOADS}/cached`, savedAt: new Date(NOW - 240_000).toISOString() }],
     ['without a url', { url: '', savedAt: new Date(NOW).toISOString() }],
   ])('asks anew for an entry %s and stores the answer', async (_name, entry) => {
     await store(entry);
     await expect(getSpokenLanguageVideoUploadUrl({ userLanguageUuid: 'lang-1', fileName: 'clip.mp4' })).resolves.toBe(
-      'https://uploads.example/new',
+      `${UPLOADS}/new`,
     );
     expect(sent).toHaveLength(1);
     expect(sent[0]?.method).toBe('put');
@@ -54,9 +58,35 @@ describe('the upload address', () => {
     expect(JSON.parse(String(sent[0]?.data))).toEqual({ file_name: 'clip.mp4' });
     expect(sent[0]?.headers.Accept).toBe('application/vnd.pendrix.v5+json');
     expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? '')).toEqual({
-      url: 'https://uploads.example/new',
+      url: `${UPLOADS}/new`,
       savedAt: '2026-05-04T10:00:00.000Z',
     });
+  });
+
+  it.each([
+    ['over plain http', `http://${config.UPLOAD_HOST}/new`],
+    ['on another host', 'https://uploads.example.org/new'],
+    ['with credentials before the host', `https://user@${config.UPLOAD_HOST}/new`],
+    ['without an address', ''],
+  ])('refuses an address %s and keeps nothing of it', async (_name, url) => {
+    answer = { status: 200, data: { data: { url } } };
+    await expect(getSpokenLanguageVideoUploadUrl({ userLanguageUuid: 'lang-1', fileName: 'clip.mp4' })).rejects.toThrow(
+      RefusedUploadAddress,
+    );
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+
+  it('does not reuse a cached address off the upload host', async () => {
+    await store({ url: 'https://elsewhere.example/cached', savedAt: new Date(NOW - 1000).toISOString() });
+    await expect(getSpokenLanguageVideoUploadUrl({ userLanguageUuid: 'lang-1', fileName: 'clip.mp4' })).resolves.toBe(
+      `${UPLOADS}/new`,
+    );
+    expect(sent).toHaveLength(1);
+  });
+
+  it('sends the file name cleaned like a document’s', async () => {
+    await getSpokenLanguageVideoUploadUrl({ userLanguageUuid: 'lang-1', fileName: '../"clip"\r\n.mp4' });
+    expect(JSON.parse(String(sent[0]?.data))).toEqual({ file_name: 'clip.mp4' });
   });
 
   it('escapes the user language into its one path segment', async () => {
@@ -78,7 +108,7 @@ describe('the upload address', () => {
 
 const input = (overrides: Partial<UploadInput> = {}): UploadInput => ({
   path: '/files/clip.mp4',
-  uploadUrl: 'https://uploads.example/new',
+  uploadUrl: `${UPLOADS}/new`,
   userLanguageUuid: 'lang-1',
   onUploadProgress: jest.fn(),
   onUploadFinished: jest.fn(),
@@ -106,7 +136,7 @@ describe('the background upload', () => {
     expect(backgroundUpload.started).toEqual([
       expect.objectContaining({
         path: '/files/clip.mp4',
-        url: 'https://uploads.example/new',
+        url: `${UPLOADS}/new`,
         method: 'PUT',
         type: 'raw',
         customUploadId: 'ZEV_LANGUAGE_EVALUATION_VIDEO_UPLOAD',

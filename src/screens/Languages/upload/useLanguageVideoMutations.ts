@@ -3,7 +3,9 @@ import { useApiMutation } from '../../../api/resources/useApiMutation';
 import { t } from '../../../i18n';
 import { backgroundUpload, type UploadSubscription } from '../../../services/backgroundUpload';
 import { showToast } from '../../../services/toast/showToast';
+import { uploadFileName } from '../../../utils/attachments/fileNames';
 import { requestLanguageDetection, requestVideoUploadUrl } from './languageVideoRequests';
+import { isAcceptedUploadAddress } from './uploadAddress';
 import { isUploadUrlFresh, spokenLanguageVideoUploadUrlStorage } from './uploadUrlStorage';
 
 /** The one id of every language-video upload: at most one runs in the whole app. */
@@ -26,15 +28,28 @@ const failureHandler = (options: FailureOptions) => () => {
 
 export type UploadUrlInput = { userLanguageUuid: string; fileName: string };
 
-/** Reads the cached address of the language when it is fresh, else asks for a new one and caches it. */
+/** An upload address the app will not send the video to: not https on the agency's upload host. */
+export class RefusedUploadAddress extends Error {
+  constructor() {
+    super('The upload address lies outside the agency’s upload host');
+    this.name = 'RefusedUploadAddress';
+  }
+}
+
+/**
+ * Reads the cached address of the language when it is fresh, else asks for a new one and caches it.
+ * Either way the address must lie on the agency's upload host; one that does not is never kept.
+ */
 export const getSpokenLanguageVideoUploadUrl = async ({
   userLanguageUuid,
   fileName,
 }: UploadUrlInput): Promise<string> => {
   const cached = await spokenLanguageVideoUploadUrlStorage.get(userLanguageUuid);
-  if (isUploadUrlFresh(cached, Date.now())) return cached.url;
+  if (isUploadUrlFresh(cached, Date.now()) && isAcceptedUploadAddress(cached.url)) return cached.url;
   await spokenLanguageVideoUploadUrlStorage.remove(userLanguageUuid);
-  const url = await requestVideoUploadUrl(userLanguageUuid, fileName);
+  // The name ends up in the address's path: it goes out cleaned like a document's.
+  const url = await requestVideoUploadUrl(userLanguageUuid, uploadFileName(fileName) || 'video');
+  if (!isAcceptedUploadAddress(url)) throw new RefusedUploadAddress();
   await spokenLanguageVideoUploadUrlStorage.save(userLanguageUuid, {
     url,
     savedAt: new Date(Date.now()).toISOString(),

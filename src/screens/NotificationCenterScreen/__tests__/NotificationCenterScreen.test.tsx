@@ -97,13 +97,19 @@ describe('NotificationCenterScreen', () => {
     expect(serviceRecords.of('crashlytics', 'recordError')).toHaveLength(1);
   });
 
-  it('shows only the essential row when the load fails, and reports it', async () => {
+  it('keeps the essential row when the load fails, reports it, says so and loads the campaigns on retry', async () => {
     sent = [];
     getApiClient().defaults.adapter = fakeAdapter(() => ({ status: 500, data: {} }), sent);
     renderCentre();
     await waitFor(() => expect(serviceRecords.of('crashlytics', 'recordError')).toHaveLength(1));
     expect(screen.queryAllByTestId(/^notificationCenterRow-/)).toEqual([]);
     expect(screen.getByText('Essential Job Updates')).toBeTruthy();
+    expect(screen.getByTestId('screenStates.error')).toHaveTextContent(/can't reach the server/);
+
+    serve({ priority_jobs: true });
+    fireEvent.press(screen.getByTestId('screenStates.retry'));
+    await waitFor(() => expect(isOn('priority_jobs')).toBe(true));
+    expect(screen.queryByTestId('screenStates.error')).toBeNull();
   });
 
   it('asks for push permission on opening and again on each return, showing the hint while refused', async () => {

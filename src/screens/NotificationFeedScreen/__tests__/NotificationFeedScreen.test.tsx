@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { NotificationFeedScreen } from '../NotificationFeedScreen';
 
 jest.mock('../../../navigation/service/navigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
-jest.mock('../../../navigation/deepLinks/useIsLoggedInStackShown', () => ({ useIsLoggedInStackShown: () => true }));
+jest.mock('../../../navigation/deepLinks/useDeepLinkStage', () => ({ useDeepLinkStage: () => 'loggedIn' }));
 
 const J = '0b6c3a5e-1f2d-4c3b-9a8e-7d6c5b4a3f21';
 
@@ -107,10 +107,21 @@ describe('NotificationFeedScreen', () => {
     ]);
   });
 
-  it('shows the empty text once the load is over, also after a failed load', async () => {
-    const server = fakeFeedServer();
-    server.state.failing.add('/notification_feeds');
+  it('shows the empty text only for an empty answer', async () => {
+    fakeFeedServer();
     renderFeed();
     expect(await screen.findByTestId('notificationFeedEmpty')).toHaveTextContent('No notifications yet...');
+  });
+
+  it('shows a failed first load with a retry, never the empty text, and the feed after the retry', async () => {
+    const server = fakeFeedServer({ pages: [[feedEntry(1, { title: 'titles.contractReady' })]] });
+    server.state.failing.add('/notification_feeds');
+    renderFeed();
+    expect(await screen.findByTestId('screenStates.error')).toHaveTextContent(/can't reach the server/);
+    expect(screen.queryByTestId('notificationFeedEmpty')).toBeNull();
+
+    server.state.failing.clear();
+    fireEvent.press(screen.getByTestId('screenStates.retry'));
+    await waitFor(() => expect(rows()).toHaveLength(1));
   });
 });

@@ -89,6 +89,27 @@ describe('reset code', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal Error', 'Code is invalid', 'danger'));
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it('words a burnt code as the backend does and sends a new one on request', async () => {
+    const lockedOut = 'Zu viele falsche Codes. Dieser Code gilt nicht mehr: Bitte fordere einen neuen an.';
+    const sent = serveApi((request) =>
+      request.url?.endsWith('/password/code')
+        ? { status: 429, data: { errors: [{ title: 'too_many_attempts', detail: lockedOut }] } }
+        : { status: 200, data: { data: { id: 1, type: 'password_resets', attributes: { sent: true } } } },
+    );
+    renderWithProviders(<VerificationEmailCodeScreen route={{ params: { email: 'anna@example.com' } }} />);
+    expect(screen.queryByTestId('resetCodeResendLink')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('resetPinCodeInput'), '000000');
+    fireEvent.press(screen.getByTestId('verificationCodeSubmit'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Oops!', lockedOut, 'danger'));
+
+    fireEvent.press(screen.getByTestId('resetCodeResendLink'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('A new code is on its way.', '', 'success'));
+    expect(sent.at(-1)?.url).toBe('/forgot/candidate/password');
+    expect(bodyOf(sent.at(-1))).toEqual({ user: { email: 'anna@example.com' } });
+    expect(screen.queryByTestId('resetCodeResendLink')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('new password', () => {

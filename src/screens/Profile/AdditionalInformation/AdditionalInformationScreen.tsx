@@ -14,6 +14,7 @@ import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder
 import { getAppConnected } from '../../../redux/app/selectors';
 import { useAppSelector } from '../../../redux/hooks';
 import { FormSwitchInput } from '../forms/FormFields';
+import { hasSavedValues, ProfileFormStates } from '../forms/ProfileFormStates';
 import { additionalFormOf, additionalSchema, additionalUpdateOf, type AdditionalForm } from './additionalForm';
 
 const FIELDS = [
@@ -57,22 +58,28 @@ export const AdditionalInformationScreen = () => {
 
   return (
     <View style={styles.fill}>
-      <SaveHeader title={t('additionalInformation.header')} onSave={() => void submit()} saveDisabled={invalid}>
-        <View style={styles.form}>
-          {FIELDS.map(([input, box, title, placeholder]) => (
-            <FormSwitchInput
-              key={input}
-              control={control}
-              nameInput={input}
-              nameSwitch={box}
-              switchTitle={t(`additionalInformation.${title}`)}
-              placeholder={t(`additionalInformation.${placeholder}`)}
-              manualBlur
-              autoBlur
-              testID={`additional-${input}`}
-            />
-          ))}
-        </View>
+      <SaveHeader
+        title={t('additionalInformation.header')}
+        onSave={() => void submit()}
+        saveDisabled={invalid || !hasSavedValues(additional)}
+      >
+        <ProfileFormStates query={additional}>
+          <View style={styles.form}>
+            {FIELDS.map(([input, box, title, placeholder]) => (
+              <FormSwitchInput
+                key={input}
+                control={control}
+                nameInput={input}
+                nameSwitch={box}
+                switchTitle={t(`additionalInformation.${title}`)}
+                placeholder={t(`additionalInformation.${placeholder}`)}
+                manualBlur
+                autoBlur
+                testID={`additional-${input}`}
+              />
+            ))}
+          </View>
+        </ProfileFormStates>
       </SaveHeader>
       <FullScreenLoader visible={additional.isLoading || save.isPending} />
     </View>

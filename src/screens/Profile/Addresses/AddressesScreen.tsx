@@ -15,6 +15,7 @@ import { getAppConnected } from '../../../redux/app/selectors';
 import { useAppSelector } from '../../../redux/hooks';
 import { showToast } from '../../../services/toast/showToast';
 import { lightTheme } from '../../../theme/theme';
+import { ProfileFormStates } from '../forms/ProfileFormStates';
 import { useRefreshProfileProgressOnLeave } from '../forms/useRefreshProfileProgressOnLeave';
 import { BottomSheetAddressPicker } from './picker/BottomSheetAddressPicker';
 
@@ -58,7 +59,9 @@ export const AddressesScreen = () => {
           <FadeTopTrim color={lightTheme.commonColors.white} />
           <ScrollView bounces={false} contentContainerStyle={styles.content} testID="addressesScreen">
             <View style={styles.spacer} />
-            <BottomSheetAddressPicker address={addresses.data?.payroll} onConfirmAddress={confirm} />
+            <ProfileFormStates query={addresses} refreshFailure="toast">
+              <BottomSheetAddressPicker address={addresses.data?.payroll} onConfirmAddress={confirm} />
+            </ProfileFormStates>
           </ScrollView>
         </View>
       </Container>

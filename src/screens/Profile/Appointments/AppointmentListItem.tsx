@@ -36,7 +36,8 @@ export const AppointmentListItem = ({ datetime, endtime, type, status, style }: 
       </View>
       <AppointmentStatusTag
         type={tagTypeOf(status ?? '')}
-        title={status}
+        // The agency's status codes are words of its own; a code the app has no text for shows as sent.
+        title={status ? t(`appointments.statuses.${status}`, { defaultValue: status }) : status}
         style={styles.tag}
         textStyle={styles.tagText}
       />

@@ -7,15 +7,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card } from '../../../components/Card/Card';
 import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
 import { LegacyText } from '../../../components/Text/Text';
+import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
 import { Screens } from '../../../navigation/Screens';
 import { handleFetchAppointmentsAction } from '../../../redux/appointments/actions';
-import { getFetchAppointmentsData, getFetchAppointmentsLoading } from '../../../redux/appointments/selectors';
+import {
+  getFetchAppointmentsData,
+  getFetchAppointmentsError,
+  getFetchAppointmentsLoading,
+} from '../../../redux/appointments/selectors';
 import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
+import { useOperationStates } from '../../../redux/useOperationStates';
 import { appointmentFieldsOf } from './appointmentTexts';
 import { AppointmentListItem } from './AppointmentListItem';
 
 // The body both appointment screens share: it asks for the list at every focus and draws the last
-// list (or the empty state) at once, while a failed fetch leaves it as it was.
+// list at once; the empty state only follows an empty answer, a failed first fetch says so with a retry.
 export const AppointmentsList = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -23,18 +29,43 @@ export const AppointmentsList = () => {
   const loading = useAppSelector(getFetchAppointmentsLoading);
   const appointments = (useAppSelector(getFetchAppointmentsData) ?? []).map(appointmentFieldsOf);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(handleFetchAppointmentsAction());
-    }, [dispatch]),
-  );
+  const fetchAppointments = useCallback(() => {
+    dispatch(handleFetchAppointmentsAction());
+  }, [dispatch]);
+  const load = useOperationStates({
+    selectLoading: getFetchAppointmentsLoading,
+    selectError: getFetchAppointmentsError,
+    hasContent: appointments.length > 0,
+    retry: fetchAppointments,
+  });
+  useFocusEffect(fetchAppointments);
 
   return (
     <View style={styles.fill}>
       <FullScreenLoader visible={loading} />
       <ScrollView contentContainerStyle={styles.content}>
-        {appointments.length > 0 ? (
-          appointments.map((appointment) => (
+        <ScreenStates
+          source={load}
+          loader={null}
+          empty={
+            <View style={styles.empty} testID="appointmentsEmptyState">
+              <MaterialCommunityIcons name="calendar-remove" size={80} color="#EAEAEA" />
+              <LegacyText align="center" color="#D3D3D3">
+                {t('appointments.noAppointmentsText')}
+              </LegacyText>
+              <Card
+                style={styles.button}
+                onPress={() => navigation.navigate(Screens.SEARCH)}
+                testID="appointmentsGoToJobsButton"
+              >
+                <LegacyText weight="bold" align="center">
+                  {t('appointments.goToJobsButton')}
+                </LegacyText>
+              </Card>
+            </View>
+          }
+        >
+          {appointments.map((appointment) => (
             <AppointmentListItem
               key={appointment.id}
               datetime={appointment.startsAt}
@@ -43,24 +74,8 @@ export const AppointmentsList = () => {
               status={appointment.statusCode}
               style={styles.gap}
             />
-          ))
-        ) : (
-          <View style={styles.empty} testID="appointmentsEmptyState">
-            <MaterialCommunityIcons name="calendar-remove" size={80} color="#EAEAEA" />
-            <LegacyText align="center" color="#D3D3D3">
-              {t('appointments.noAppointmentsText')}
-            </LegacyText>
-            <Card
-              style={styles.button}
-              onPress={() => navigation.navigate(Screens.SEARCH)}
-              testID="appointmentsGoToJobsButton"
-            >
-              <LegacyText weight="bold" align="center">
-                {t('appointments.goToJobsButton')}
-              </LegacyText>
-            </Card>
-          </View>
-        )}
+          ))}
+        </ScreenStates>
       </ScrollView>
     </View>
   );

@@ -14,6 +14,7 @@ import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder
 import { getAppConnected } from '../../../redux/app/selectors';
 import { useAppSelector } from '../../../redux/hooks';
 import { FormInput, FormSwitchInput } from '../forms/FormFields';
+import { hasSavedValues, ProfileFormStates } from '../forms/ProfileFormStates';
 import { useRefreshProfileProgressOnLeave } from '../forms/useRefreshProfileProgressOnLeave';
 
 export type BankAccountForm = {
@@ -68,37 +69,40 @@ export const BankAccountDetailsScreen = () => {
         title={t('bankAccountDetails.header')}
         description={t('bankAccountDetails.subheader')}
         onSave={() => void submit()}
+        saveDisabled={!hasSavedValues(account)}
       >
-        <View style={styles.form}>
-          <FormInput
-            control={control}
-            name="accountHolder"
-            label={t('bankAccountDetails.accountOwnerFieldLabel')}
-            placeholder={t('bankAccountDetails.accountOwnerFieldPlaceholder')}
-            manualBlur
-            autoBlur
-            testID="bankAccountHolderInput"
-          />
-          <FormInput
-            control={control}
-            name="iban"
-            label={t('bankAccountDetails.ibanFieldLabel')}
-            placeholder={t('bankAccountDetails.ibanFieldPlaceholder')}
-            manualBlur
-            autoBlur
-            testID="bankIbanInput"
-          />
-          <FormSwitchInput
-            control={control}
-            nameInput="identityCardNumber"
-            nameSwitch="disableIdentityCardNumber"
-            switchTitle={t('taxData.IDCardNumberFieldLabel')}
-            placeholder={t('taxData.IDCardNumberFieldPlaceholder')}
-            manualBlur
-            autoBlur
-            testID="identityCardNumber"
-          />
-        </View>
+        <ProfileFormStates query={account}>
+          <View style={styles.form}>
+            <FormInput
+              control={control}
+              name="accountHolder"
+              label={t('bankAccountDetails.accountOwnerFieldLabel')}
+              placeholder={t('bankAccountDetails.accountOwnerFieldPlaceholder')}
+              manualBlur
+              autoBlur
+              testID="bankAccountHolderInput"
+            />
+            <FormInput
+              control={control}
+              name="iban"
+              label={t('bankAccountDetails.ibanFieldLabel')}
+              placeholder={t('bankAccountDetails.ibanFieldPlaceholder')}
+              manualBlur
+              autoBlur
+              testID="bankIbanInput"
+            />
+            <FormSwitchInput
+              control={control}
+              nameInput="identityCardNumber"
+              nameSwitch="disableIdentityCardNumber"
+              switchTitle={t('taxData.IDCardNumberFieldLabel')}
+              placeholder={t('taxData.IDCardNumberFieldPlaceholder')}
+              manualBlur
+              autoBlur
+              testID="identityCardNumber"
+            />
+          </View>
+        </ProfileFormStates>
       </SaveHeader>
       <FullScreenLoader visible={account.isLoading || save.isPending} />
     </View>

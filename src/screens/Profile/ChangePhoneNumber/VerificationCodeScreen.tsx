@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { lockedOutText } from '../../../api/errors/lockedOut';
 import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
 import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
 import { PrimaryButton } from '../../../components/Button/MaterialButtons';
@@ -51,8 +52,18 @@ export const VerificationCodeScreen = () => {
   const { mutate: verifyCode } = verify;
   useEffect(() => {
     if (code.length !== CODE_LENGTH) return;
-    verifyCode({ mobileCallingCode: callingCode ?? '', mobileNumber: phoneNumber, mobileNumberToken: code });
-  }, [code, phoneNumber, callingCode, verifyCode]);
+    verifyCode(
+      { mobileCallingCode: callingCode ?? '', mobileNumber: phoneNumber, mobileNumberToken: code },
+      {
+        // A code burnt by wrong tries is of no more use: the field empties and a new code may be asked for at once.
+        onError: (failure) => {
+          if (lockedOutText(failure) === undefined) return;
+          setCode('');
+          restart(0);
+        },
+      },
+    );
+  }, [code, phoneNumber, callingCode, verifyCode, restart]);
 
   useOneTickResult(getChangePhoneNumber, () => {
     handleSuccess(t('changePhoneNumber.successTitle'));

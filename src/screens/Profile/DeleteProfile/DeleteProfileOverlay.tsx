@@ -38,6 +38,8 @@ export const DeleteProfileOverlay = () => {
         snapPoints={[OPEN_HEIGHT, 0]}
         snapHeightPercentage={500 / Dimensions.get('window').height}
         edges={['left', 'right']}
+        // A panel with a margin draws no handle: it is dragged down to close by its content.
+        enabledContentGestureInteraction
         onCloseEnd={back}
         body={
           <View testID="deleteProfileOverlay">

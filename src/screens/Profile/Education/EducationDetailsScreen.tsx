@@ -15,6 +15,7 @@ import { Text } from '../../../components_V2/Text/Text';
 import { getAppConnected } from '../../../redux/app/selectors';
 import { useAppSelector } from '../../../redux/hooks';
 import { FormInput } from '../forms/FormFields';
+import { hasSavedValues, ProfileFormStates } from '../forms/ProfileFormStates';
 import { useRefreshProfileProgressOnLeave } from '../forms/useRefreshProfileProgressOnLeave';
 import { FormEducationLevelDropdown, FormHighSchoolDegreeDropdown } from './EducationDropdowns';
 import { GooglePlacesFormField } from './GooglePlacesInput';
@@ -57,43 +58,49 @@ export const EducationDetailsScreen = () => {
 
   return (
     <View style={styles.fill}>
-      <SaveHeader title={t('educationDetails.header')} onSave={() => void submit()}>
-        <View style={styles.form}>
-          <FormInput
-            control={control}
-            name="institutionName"
-            label={t('educationDetails.schoolFieldLabel')}
-            placeholder={t('educationDetails.schoolFieldPlaceholder')}
-            manualBlur
-            autoBlur
-            testID="institutionNameInput"
-          />
-          <FormInput
-            control={control}
-            name="fieldOfStudy"
-            label={t('educationDetails.fieldOfStudyFieldLabel')}
-            placeholder={t('educationDetails.fieldOfStudyFieldPlaceholder')}
-            manualBlur
-            autoBlur
-            testID="fieldOfStudyInput"
-          />
-          <View testID="highSchoolDegreeDropdown">
-            <FormHighSchoolDegreeDropdown control={control} name="schoolDegreeCode" />
+      <SaveHeader
+        title={t('educationDetails.header')}
+        onSave={() => void submit()}
+        saveDisabled={!hasSavedValues(education)}
+      >
+        <ProfileFormStates query={education}>
+          <View style={styles.form}>
+            <FormInput
+              control={control}
+              name="institutionName"
+              label={t('educationDetails.schoolFieldLabel')}
+              placeholder={t('educationDetails.schoolFieldPlaceholder')}
+              manualBlur
+              autoBlur
+              testID="institutionNameInput"
+            />
+            <FormInput
+              control={control}
+              name="fieldOfStudy"
+              label={t('educationDetails.fieldOfStudyFieldLabel')}
+              placeholder={t('educationDetails.fieldOfStudyFieldPlaceholder')}
+              manualBlur
+              autoBlur
+              testID="fieldOfStudyInput"
+            />
+            <View testID="highSchoolDegreeDropdown">
+              <FormHighSchoolDegreeDropdown control={control} name="schoolDegreeCode" />
+            </View>
+            <View testID="educationLevelDropdown">
+              <FormEducationLevelDropdown control={control} name="educationLevelCode" />
+            </View>
+            <Text fontSize="SemiMedium" fontWeight="ExtraBold">
+              {t('educationDetails.studyAddressHeader')}
+            </Text>
+            <GooglePlacesFormField<EducationForm>
+              types="(cities)"
+              getValues={getValues}
+              setValues={(values) => reset(values, { keepDefaultValues: true })}
+              description={t('googlePlaces.descriptionCityOfUniversity')}
+            />
+            <PayrollAddressPreview showOnlyCityAndCountry town={textOf(town)} countryCode={textOf(countryCode)} />
           </View>
-          <View testID="educationLevelDropdown">
-            <FormEducationLevelDropdown control={control} name="educationLevelCode" />
-          </View>
-          <Text fontSize="SemiMedium" fontWeight="ExtraBold">
-            {t('educationDetails.studyAddressHeader')}
-          </Text>
-          <GooglePlacesFormField<EducationForm>
-            types="(cities)"
-            getValues={getValues}
-            setValues={(values) => reset(values, { keepDefaultValues: true })}
-            description={t('googlePlaces.descriptionCityOfUniversity')}
-          />
-          <PayrollAddressPreview showOnlyCityAndCountry town={textOf(town)} countryCode={textOf(countryCode)} />
-        </View>
+        </ProfileFormStates>
       </SaveHeader>
       <FullScreenLoader visible={education.isLoading || save.isPending} />
     </View>

@@ -22,6 +22,8 @@ import {
   getPayrollDocumentLoading,
 } from '../../../redux/payrollDocuments/selectors';
 import { download } from '../../../services/download';
+import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
+import { sourceOfQuery } from '../../../components_V2/ScreenStates/screenStatus';
 import { Colors } from '../../../theme/Colors';
 import { dayjs } from '../../../utils/dates/berlinTime';
 import { isIos } from '../../../utils/input/isIos';
@@ -57,22 +59,25 @@ export const PayslipsScreen = () => {
   return (
     <View style={styles.fill}>
       <LegacyAppHeader withHeader withBorder title={t('profile.payslips')}>
-        {groups.map((group, index) => (
-          <Fragment key={`${group.referenceDate}-${index}`}>
-            <LegacyText type="small" weight="bold" color={Colors.neutral} align="center" style={styles.heading}>
-              {group.referenceDate}
-            </LegacyText>
-            {group.payslips.map((payslip) => (
-              <PayslipListItem
-                key={payslip.id}
-                title={payslip.attributes.filename}
-                onPress={() => void downloadPayslip(payslip)}
-                testID={`payslipItem-${payslip.attributes.uuid}`}
-              />
-            ))}
-            {index < groups.length - 1 ? <View style={styles.separator} /> : null}
-          </Fragment>
-        ))}
+        {/* Its error callback toasts every failure; a first load that failed also says so here, with a retry. */}
+        <ScreenStates source={sourceOfQuery(payslipsQuery, () => false)} loader={null} refreshFailure="none">
+          {groups.map((group, index) => (
+            <Fragment key={`${group.referenceDate}-${index}`}>
+              <LegacyText type="small" weight="bold" color={Colors.neutral} align="center" style={styles.heading}>
+                {group.referenceDate}
+              </LegacyText>
+              {group.payslips.map((payslip) => (
+                <PayslipListItem
+                  key={payslip.id}
+                  title={payslip.attributes.filename}
+                  onPress={() => void downloadPayslip(payslip)}
+                  testID={`payslipItem-${payslip.attributes.uuid}`}
+                />
+              ))}
+              {index < groups.length - 1 ? <View style={styles.separator} /> : null}
+            </Fragment>
+          ))}
+        </ScreenStates>
       </LegacyAppHeader>
       <FullScreenLoader visible={payslipsQuery.isLoading || downloading} />
     </View>

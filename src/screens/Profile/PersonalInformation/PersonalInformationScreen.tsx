@@ -25,6 +25,7 @@ import {
   FormInput,
   FormPhoneInput,
 } from '../forms/FormFields';
+import { hasSavedValues, ProfileFormStates } from '../forms/ProfileFormStates';
 import { useRefreshProfileProgressOnLeave } from '../forms/useRefreshProfileProgressOnLeave';
 import { personalFormOf, personalUpdateOf, type PersonalForm } from './personalForm';
 import { useResendEmailVerificationCode } from './useResendEmailVerificationCode';
@@ -79,108 +80,114 @@ export const PersonalInformationScreen = () => {
 
   return (
     <View style={styles.fill}>
-      <SaveHeader title={t('personalInformation.header')} onSave={() => void submit()}>
-        <View style={styles.form} testID="personalInformationForm">
-          <FormInput
-            control={control}
-            name="firstName"
-            label={t('personalInformation.firstNameFieldLabel')}
-            placeholder={t('personalInformation.firstNameFieldPlaceholder')}
-            manualBlur
-            autoBlur
-            testID="personalFirstNameInput"
-          />
-          <FormInput
-            control={control}
-            name="lastName"
-            label={t('personalInformation.lastNameFieldLabel')}
-            placeholder={t('personalInformation.lastNameFieldPlaceholder')}
-            manualBlur
-            autoBlur
-            testID="personalLastNameInput"
-          />
-          <View>
-            <FormPhoneInput
+      <SaveHeader
+        title={t('personalInformation.header')}
+        onSave={() => void submit()}
+        saveDisabled={!hasSavedValues(personal)}
+      >
+        <ProfileFormStates query={personal}>
+          <View style={styles.form} testID="personalInformationForm">
+            <FormInput
               control={control}
-              numberName="phoneNumber"
-              prefixName="phoneNumberPrefix"
-              label={t('personalInformation.phoneFieldLabel')}
-              placeholder={t('personalInformation.phoneFieldPlaceholder')}
-              cancelLabel={t('generic.cancel')}
-              keyboardType="phone-pad"
+              name="firstName"
+              label={t('personalInformation.firstNameFieldLabel')}
+              placeholder={t('personalInformation.firstNameFieldPlaceholder')}
               manualBlur
               autoBlur
-              testID="personalPhoneInput"
+              testID="personalFirstNameInput"
             />
-            {/* The number is changed on its own screen, with an SMS code. */}
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={openPhoneChange}
-              accessibilityRole="button"
-              accessibilityLabel={t('personalInformation.phoneFieldLabel')}
-              testID="personalPhoneChangeArea"
+            <FormInput
+              control={control}
+              name="lastName"
+              label={t('personalInformation.lastNameFieldLabel')}
+              placeholder={t('personalInformation.lastNameFieldPlaceholder')}
+              manualBlur
+              autoBlur
+              testID="personalLastNameInput"
+            />
+            <View>
+              <FormPhoneInput
+                control={control}
+                numberName="phoneNumber"
+                prefixName="phoneNumberPrefix"
+                label={t('personalInformation.phoneFieldLabel')}
+                placeholder={t('personalInformation.phoneFieldPlaceholder')}
+                cancelLabel={t('generic.cancel')}
+                keyboardType="phone-pad"
+                manualBlur
+                autoBlur
+                testID="personalPhoneInput"
+              />
+              {/* The number is changed on its own screen, with an SMS code. */}
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={openPhoneChange}
+                accessibilityRole="button"
+                accessibilityLabel={t('personalInformation.phoneFieldLabel')}
+                testID="personalPhoneChangeArea"
+              />
+            </View>
+            <FormInput
+              control={control}
+              name="email"
+              disabled
+              label={t('personalInformation.emailFieldLabel')}
+              placeholder={t('personalInformation.emailFieldPlaceholder')}
+              manualBlur
+              autoBlur
+              testID="personalEmailInput"
+            />
+            {profile && profile.isEmailConfirmed !== true ? (
+              <TextAction
+                label={resend.resendMessage}
+                onPress={resend.resendCode}
+                disabled={resend.resendDisabled}
+                loading={resend.isLoading}
+                color={Colors.primary}
+                testID="resendEmailConfirmationButton"
+              />
+            ) : null}
+            <FormInput
+              control={control}
+              name="dateOfBirth"
+              disabled
+              label={t('personalInformation.dateOfBirthFieldLabel')}
+              manualBlur
+              autoBlur
+              testID="personalDateOfBirthInput"
+            />
+            <FormInput
+              control={control}
+              name="postCodeOfBirth"
+              label={t('personalInformation.birthPlaceZIPCodeLabel')}
+              placeholder={t('personalInformation.birthPlaceZIPCodePlaceholder')}
+              manualBlur
+              autoBlur
+              testID="personalBirthPostCodeInput"
+            />
+            <FormInput
+              control={control}
+              name="placeOfBirth"
+              label={t('personalInformation.placeOfBirthFieldLabel')}
+              placeholder={t('personalInformation.placeOfBirthFieldPlaceholder')}
+              manualBlur
+              autoBlur
+              testID="personalBirthPlaceInput"
+            />
+            <View testID="birthCountryDropdown">
+              <FormBirthCountryDropdown control={control} name="countryOfBirthCode" />
+            </View>
+            <View testID="genderDropdown">
+              <FormGenderDropdown control={control} name="genderCode" />
+            </View>
+            <FormDescriptionSwitch
+              control={control}
+              name="driversLicense"
+              description={t('personalInformation.driversLicense')}
+              testID="driversLicense"
             />
           </View>
-          <FormInput
-            control={control}
-            name="email"
-            disabled
-            label={t('personalInformation.emailFieldLabel')}
-            placeholder={t('personalInformation.emailFieldPlaceholder')}
-            manualBlur
-            autoBlur
-            testID="personalEmailInput"
-          />
-          {profile && profile.isEmailConfirmed !== true ? (
-            <TextAction
-              label={resend.resendMessage}
-              onPress={resend.resendCode}
-              disabled={resend.resendDisabled}
-              loading={resend.isLoading}
-              color={Colors.primary}
-              testID="resendEmailConfirmationButton"
-            />
-          ) : null}
-          <FormInput
-            control={control}
-            name="dateOfBirth"
-            disabled
-            label={t('personalInformation.dateOfBirthFieldLabel')}
-            manualBlur
-            autoBlur
-            testID="personalDateOfBirthInput"
-          />
-          <FormInput
-            control={control}
-            name="postCodeOfBirth"
-            label={t('personalInformation.birthPlaceZIPCodeLabel')}
-            placeholder={t('personalInformation.birthPlaceZIPCodePlaceholder')}
-            manualBlur
-            autoBlur
-            testID="personalBirthPostCodeInput"
-          />
-          <FormInput
-            control={control}
-            name="placeOfBirth"
-            label={t('personalInformation.placeOfBirthFieldLabel')}
-            placeholder={t('personalInformation.placeOfBirthFieldPlaceholder')}
-            manualBlur
-            autoBlur
-            testID="personalBirthPlaceInput"
-          />
-          <View testID="birthCountryDropdown">
-            <FormBirthCountryDropdown control={control} name="countryOfBirthCode" />
-          </View>
-          <View testID="genderDropdown">
-            <FormGenderDropdown control={control} name="genderCode" />
-          </View>
-          <FormDescriptionSwitch
-            control={control}
-            name="driversLicense"
-            description={t('personalInformation.driversLicense')}
-            testID="driversLicense"
-          />
-        </View>
+        </ProfileFormStates>
       </SaveHeader>
       <FullScreenLoader visible={personal.isLoading || save.isPending} />
     </View>

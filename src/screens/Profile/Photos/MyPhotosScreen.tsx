@@ -12,6 +12,8 @@ import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
 import { BottomModalSheet } from '../../../components_V2/BottomModalSheet/BottomModalSheet';
 import { Button } from '../../../components_V2/Button/Button';
 import { FadeBottomTrim, FadeTopTrim } from '../../../components_V2/FadeTrim/FadeTrims';
+import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
+import { screenStatusOf } from '../../../components_V2/ScreenStates/screenStatus';
 import { Text } from '../../../components_V2/Text/Text';
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
@@ -30,9 +32,11 @@ import {
   getUploadPhotoError,
   getUploadPhotoLoading,
   makeSelectPhotosData,
+  makeSelectPhotosError,
   makeSelectPhotosLoading,
 } from '../../../redux/myPhotos/selectors';
 import { useOneTickResult } from '../../../redux/useOneTickResult';
+import { useOperationStates } from '../../../redux/useOperationStates';
 import { showAlert } from '../../../services/alert/showAlert';
 import { showToast } from '../../../services/toast/showToast';
 import { lightTheme } from '../../../theme/theme';
@@ -60,6 +64,13 @@ export const MyPhotosScreen = ({ noBackButton, withHeader = true, onPhotosChange
   const uploading = useAppSelector(getUploadPhotoLoading);
   const deleting = useAppSelector(getDeletePhotoLoading);
   const { slots, showPicked } = usePhotoSlots(photos);
+  // A first load that failed says so with a retry; the example view is only for a candidate without photos.
+  const load = useOperationStates({
+    selectLoading: makeSelectPhotosLoading,
+    selectError: makeSelectPhotosError,
+    hasContent: !isEmptyOfPhotos(slots),
+    retry: () => dispatch(handleFetchPhotosAction()),
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -86,7 +97,7 @@ export const MyPhotosScreen = ({ noBackButton, withHeader = true, onPhotosChange
     dispatch(handleUploadPhotoAction({ photo }));
   });
 
-  const empty = !fetching && isEmptyOfPhotos(slots);
+  const empty = !fetching && screenStatusOf(load.facts) === 'empty';
   if (!fetching && connected !== true && !slots.some((slot) => slot.picture)) return <NoInternetPlaceholder />;
 
   const confirmDelete = (uuid: string) => {
@@ -121,22 +132,26 @@ export const MyPhotosScreen = ({ noBackButton, withHeader = true, onPhotosChange
       <View style={styles.fill}>
         <FadeTopTrim color={lightTheme.commonColors.white} />
         <ScrollView bounces={false} contentContainerStyle={styles.content} testID="myPhotosScreen">
-          {empty ? (
-            <View testID="myPhotosExample">
-              <View style={styles.row}>
-                <PhotoCard noBorder source={examplePicture('portrait_example.png')} />
-                <PhotoCard noBorder source={examplePicture('full_profile_example.png')} />
+          <ScreenStates
+            source={load}
+            loader={null}
+            empty={
+              <View testID="myPhotosExample">
+                <View style={styles.row}>
+                  <PhotoCard noBorder source={examplePicture('portrait_example.png')} />
+                  <PhotoCard noBorder source={examplePicture('full_profile_example.png')} />
+                </View>
+                <Text fontSize="Medium" fontWeight="ExtraBold" textAlign="center">
+                  {t('myPhotosV2.exampleTitle')}
+                </Text>
+                <Text fontSize="Small" textAlign="center" style={styles.exampleText}>
+                  {t('myPhotosV2.exampleContent')}
+                </Text>
               </View>
-              <Text fontSize="Medium" fontWeight="ExtraBold" textAlign="center">
-                {t('myPhotosV2.exampleTitle')}
-              </Text>
-              <Text fontSize="Small" textAlign="center" style={styles.exampleText}>
-                {t('myPhotosV2.exampleContent')}
-              </Text>
-            </View>
-          ) : (
+            }
+          >
             <View style={styles.row}>{slots.slice(0, visibleSlotCount(slots)).map(tile)}</View>
-          )}
+          </ScreenStates>
         </ScrollView>
         <FadeBottomTrim color={lightTheme.commonColors.white} />
       </View>

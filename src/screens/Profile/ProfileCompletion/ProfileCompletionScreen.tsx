@@ -57,7 +57,7 @@ export const ProfileCompletionScreen = () => {
                 key={row.testID}
                 testID={row.testID}
                 title={t(row.titleKey)}
-                subtitle={row.subtitle}
+                subtitle={row.subtitleKey ? t(row.subtitleKey, { defaultValue: row.subtitle }) : row.subtitle}
                 status={row.status}
                 filled={row.filled}
                 total={row.total}

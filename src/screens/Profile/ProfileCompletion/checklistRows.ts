@@ -9,6 +9,8 @@ export type ChecklistRow = {
   total?: number;
   route?: ScreenName;
   subtitle?: string;
+  /** The text of the subtitle in the app language, where there is one; `subtitle` is its fallback. */
+  subtitleKey?: string;
 };
 
 /** "completed" or true is done; anything else, a section waiting for review included, is still to do. */
@@ -40,6 +42,7 @@ export const checklistRows = (
   contractCode: string | undefined,
 ): ChecklistRow[] => {
   const meta = progress?.meta;
+  const capitalized = contractCode ? `${contractCode.charAt(0).toUpperCase()}${contractCode.slice(1)}` : '';
   const rows: ChecklistRow[] = [
     {
       testID: 'confirmEmailItem',
@@ -72,7 +75,9 @@ export const checklistRows = (
       titleKey: 'settings.contract',
       status: rowStatusOf(meta?.contractType.status),
       route: Screens.CONTRACT_SETTINGS,
-      subtitle: contractCode ? `${contractCode.charAt(0).toUpperCase()}${contractCode.slice(1)}` : '',
+      subtitle: contractCode ? capitalized : '',
+      // The contract choice screen names the two codes; another code shows as sent.
+      subtitleKey: contractCode ? `temporaryPermanentContract.button${capitalized}` : undefined,
     },
     {
       testID: 'myPhotosItem',

@@ -19,6 +19,8 @@ import { ProfileCompletionProgressBar } from '../../../components_V2/ProfileWidg
 import { ProfileMenuItem } from '../../../components_V2/ProfileWidgets/ProfileMenuItem';
 import { ProfileScreenContainer } from '../../../components_V2/ProfileWidgets/ProfileScreenContainer';
 import { ProfileScreenHeader } from '../../../components_V2/ProfileWidgets/ProfileScreenHeader';
+import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
+import { combineSources, sourceOfQuery } from '../../../components_V2/ScreenStates/screenStatus';
 import { Screens } from '../../../navigation/Screens';
 import { fetchAdvancedJobMatchingWizardData } from '../../../redux/advancedJobMatchingWizard/api';
 import { advancedJobMatchingKeys } from '../../../redux/advancedJobMatchingWizard/summaryQuery';
@@ -82,6 +84,14 @@ export const ProfileMainScreen = () => {
     wizard.loading ||
     revocation.isPending;
   const accountButton = accountButtonFor(profile);
+  // The menu never waits for these; a first load that failed says so under the bar, with a retry
+  // (their error callbacks toast the failures already).
+  const loads = combineSources(
+    sourceOfQuery(progress, () => false),
+    sourceOfQuery(contractType),
+    sourceOfQuery(payslips),
+    sourceOfQuery(taxData),
+  );
 
   return (
     <View style={styles.fill} testID="profileMainScreen">
@@ -98,6 +108,9 @@ export const ProfileMainScreen = () => {
             void fbAnalytics.logProfileCompletionBarButtonPress({ barOrigin: 'profileSettingsScreen' });
           }}
         />
+        <ScreenStates source={loads} loader={null} refreshFailure="none" variant="inline">
+          {null}
+        </ScreenStates>
         {profileMenuRows(hasPayslips(payslips.data)).map((row) => (
           <ProfileMenuItem
             key={row.testID}

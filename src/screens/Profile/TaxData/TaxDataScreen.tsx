@@ -31,6 +31,7 @@ import { isIos } from '../../../utils/input/isIos';
 import { LegacyDescriptionSwitch } from '../forms/FormFields';
 import { SwitchInput } from '../forms/SwitchInput';
 import { useRefreshProfileProgressOnLeave } from '../forms/useRefreshProfileProgressOnLeave';
+import { hasSavedValues, ProfileFormStates } from '../forms/ProfileFormStates';
 import { CitizenshipDropdown } from './CitizenshipDropdown';
 import { SocialSecurityInfoModal, TaxClassHelpModal, TaxIDInfoModal } from './TaxHelpModals';
 import { initialTaxFields, taxFieldsOf, taxFormOf, withSocialSecurity, withTaxId, type TaxFields } from './taxForm';
@@ -116,94 +117,96 @@ export const TaxDataScreen = () => {
 
   return (
     <View style={styles.fill}>
-      <SaveHeader title={t('taxData.header')} onSave={() => save()} saveDisabled={invalid}>
-        <View style={styles.content}>
-          <CitizenshipDropdown
-            value={fields.citizenship}
-            isEu={fields.isEu}
-            onChange={(code) => {
-              set({ citizenship: code });
-              save({ citizenshipCode: code });
-            }}
-            onIsEuChange={(isEu) => set({ isEu })}
-          />
-          <View style={[styles.row, styles.indented]}>
-            <LegacyDescriptionSwitch
-              description={t('taxData.taxationMethodFieldLabel')}
-              value={fields.mainEmployer}
-              onChange={(mainEmployer) => set({ mainEmployer })}
-              testID="taxMainEmployer"
+      <SaveHeader title={t('taxData.header')} onSave={() => save()} saveDisabled={invalid || !hasSavedValues(taxData)}>
+        <ProfileFormStates query={taxData}>
+          <View style={styles.content}>
+            <CitizenshipDropdown
+              value={fields.citizenship}
+              isEu={fields.isEu}
+              onChange={(code) => {
+                set({ citizenship: code });
+                save({ citizenshipCode: code });
+              }}
+              onIsEuChange={(isEu) => set({ isEu })}
             />
+            <View style={[styles.row, styles.indented]}>
+              <LegacyDescriptionSwitch
+                description={t('taxData.taxationMethodFieldLabel')}
+                value={fields.mainEmployer}
+                onChange={(mainEmployer) => set({ mainEmployer })}
+                testID="taxMainEmployer"
+              />
+            </View>
+            <View style={styles.row}>
+              <SwitchInput
+                switchTitle={t('taxData.taxIdFieldLabel')}
+                placeholder={t('taxData.taxIdFieldPlaceholder')}
+                inputValue={fields.taxId}
+                active={fields.taxId === null}
+                onInputChange={(text) => setFields((current) => withTaxId(current, text))}
+                onActiveChange={(active) => setFields((current) => withTaxId(current, active))}
+                help={fields.taxIdInvalid ? t('taxData.taxIdErrorMessage') : undefined}
+                keyboardType={isIos ? 'default' : 'number-pad'}
+                infoModal={<TaxIDInfoModal />}
+                manualBlur
+                autoBlur
+                testID="taxId"
+              />
+            </View>
+            {dropdown(
+              'healthInsuranceDropdown',
+              insuranceTypes as PickerOption<string>[] | undefined,
+              fields.healthInsurance,
+              (healthInsurance) => set({ healthInsurance }),
+              t('taxData.healthInsuranceTypeFieldLabel'),
+              t('taxData.healthInsuranceTypeFieldPlaceholder'),
+            )}
+            <View style={styles.row}>
+              <SwitchInput
+                switchTitle={t('taxData.socialSecurityNumberFieldLabel')}
+                placeholder={t('taxData.socialSecurityNumberFieldPlaceholder')}
+                inputValue={fields.socialSecurityNumber}
+                active={fields.socialSecurityNumber === null}
+                onInputChange={(text) => setFields((current) => withSocialSecurity(current, text, data?.dateOfBirth))}
+                onActiveChange={(active) =>
+                  setFields((current) => withSocialSecurity(current, active, data?.dateOfBirth))
+                }
+                help={fields.socialSecurityInvalid ? t('taxData.socialSecurityNumberErrorMessage') : undefined}
+                keyboardType="default"
+                infoModal={<SocialSecurityInfoModal />}
+                manualBlur
+                autoBlur
+                testID="socialSecurityNumber"
+              />
+            </View>
+            {dropdown(
+              'taxClassDropdown',
+              taxClasses as PickerOption<string>[] | undefined,
+              fields.taxClass,
+              (taxClass) => set({ taxClass }),
+              t('taxData.taxClassFieldLabel'),
+              t('taxData.taxClassFieldPlaceholder'),
+              // A tax class once on file is changed only through the agency.
+              { disabled: Boolean(data?.taxClassCode), infoModal: <TaxClassHelpModal /> },
+            )}
+            {dropdown(
+              'religionDropdown',
+              religions as PickerOption<string>[] | undefined,
+              fields.religion,
+              (religion) => set({ religion }),
+              t('taxData.religionFieldLabel'),
+              t('taxData.religionFieldPlaceholder'),
+            )}
+            {dropdown(
+              'spouseReligionDropdown',
+              religions as PickerOption<string>[] | undefined,
+              fields.spouseReligion,
+              (spouseReligion) => set({ spouseReligion }),
+              t('taxData.religionSpouseFieldLabel'),
+              t('taxData.religionSpouseFieldPlaceholder'),
+            )}
           </View>
-          <View style={styles.row}>
-            <SwitchInput
-              switchTitle={t('taxData.taxIdFieldLabel')}
-              placeholder={t('taxData.taxIdFieldPlaceholder')}
-              inputValue={fields.taxId}
-              active={fields.taxId === null}
-              onInputChange={(text) => setFields((current) => withTaxId(current, text))}
-              onActiveChange={(active) => setFields((current) => withTaxId(current, active))}
-              help={fields.taxIdInvalid ? t('taxData.taxIdErrorMessage') : undefined}
-              keyboardType={isIos ? 'default' : 'number-pad'}
-              infoModal={<TaxIDInfoModal />}
-              manualBlur
-              autoBlur
-              testID="taxId"
-            />
-          </View>
-          {dropdown(
-            'healthInsuranceDropdown',
-            insuranceTypes as PickerOption<string>[] | undefined,
-            fields.healthInsurance,
-            (healthInsurance) => set({ healthInsurance }),
-            t('taxData.healthInsuranceTypeFieldLabel'),
-            t('taxData.healthInsuranceTypeFieldPlaceholder'),
-          )}
-          <View style={styles.row}>
-            <SwitchInput
-              switchTitle={t('taxData.socialSecurityNumberFieldLabel')}
-              placeholder={t('taxData.socialSecurityNumberFieldPlaceholder')}
-              inputValue={fields.socialSecurityNumber}
-              active={fields.socialSecurityNumber === null}
-              onInputChange={(text) => setFields((current) => withSocialSecurity(current, text, data?.dateOfBirth))}
-              onActiveChange={(active) =>
-                setFields((current) => withSocialSecurity(current, active, data?.dateOfBirth))
-              }
-              help={fields.socialSecurityInvalid ? t('taxData.socialSecurityNumberErrorMessage') : undefined}
-              keyboardType="default"
-              infoModal={<SocialSecurityInfoModal />}
-              manualBlur
-              autoBlur
-              testID="socialSecurityNumber"
-            />
-          </View>
-          {dropdown(
-            'taxClassDropdown',
-            taxClasses as PickerOption<string>[] | undefined,
-            fields.taxClass,
-            (taxClass) => set({ taxClass }),
-            t('taxData.taxClassFieldLabel'),
-            t('taxData.taxClassFieldPlaceholder'),
-            // A tax class once on file is changed only through the agency.
-            { disabled: Boolean(data?.taxClassCode), infoModal: <TaxClassHelpModal /> },
-          )}
-          {dropdown(
-            'religionDropdown',
-            religions as PickerOption<string>[] | undefined,
-            fields.religion,
-            (religion) => set({ religion }),
-            t('taxData.religionFieldLabel'),
-            t('taxData.religionFieldPlaceholder'),
-          )}
-          {dropdown(
-            'spouseReligionDropdown',
-            religions as PickerOption<string>[] | undefined,
-            fields.spouseReligion,
-            (spouseReligion) => set({ spouseReligion }),
-            t('taxData.religionSpouseFieldLabel'),
-            t('taxData.religionSpouseFieldPlaceholder'),
-          )}
-        </View>
+        </ProfileFormStates>
       </SaveHeader>
       <FullScreenLoader visible={taxData.isLoading || saving === true} />
     </View>

@@ -54,4 +54,25 @@ describe('ProfileAttributesCategoryScreen', () => {
     expect(posts).toEqual([{ agile_attributes: [{ dynamic_field_uuid: 'nick', answer: 'Kiki' }] }]);
     expect(screen.getByTestId('attributeField-nick')).toHaveDisplayValue('Kiki');
   });
+
+  it('ends a failed fetch in its failure state, not under the blocking loader, and shows the questions after a retry', async () => {
+    let answers = 0;
+    getApiClient().defaults.adapter = fakeAdapter(() => {
+      answers += 1;
+      return answers === 1 ? { status: 503 } : { status: 200, data: { data: [question('nick', 'Nickname')] } };
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderWithProviders(<ProfileAttributesCategoryScreen />, {
+      store: createAppStore(),
+      navigation: { route: 'PROFILE_ATTRIBUTES', params: { category: { id: '1', uuid: 'mine', name: 'About you' } } },
+    });
+    expect(await screen.findByTestId('screenStates.error')).toHaveTextContent(/can't reach the server/);
+    expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
+    // Nothing to save: the press sends nothing.
+    fireEvent.press(screen.getByTestId('rightAdornment'));
+    expect(answers).toBe(1);
+
+    fireEvent.press(screen.getByTestId('screenStates.retry'));
+    await waitFor(() => expect(screen.getByTestId('attributeField-nick')).toHaveDisplayValue('old'));
+  });
 });

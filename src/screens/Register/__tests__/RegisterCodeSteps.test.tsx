@@ -66,6 +66,28 @@ describe('e-mail code step', () => {
     expect(navigate).toHaveBeenCalledWith('REGISTER_PASSWORD_SCREEN');
   });
 
+  it('tells a burnt code in the backend’s words, empties the field and opens the resend link at once', async () => {
+    const lockedOut = 'Too many wrong codes. This code no longer works: please request a new one.';
+    const sent = serveApi((request) =>
+      request.url?.endsWith('/verify_email_token')
+        ? { status: 429, data: { errors: [{ title: 'too_many_attempts', detail: lockedOut }] } }
+        : ok,
+    );
+    const { store } = createSignInStore(withAuthForm({ email: 'nina@example.com' }));
+    renderWithProviders(<CodeAccountConfirmScreen />, { store });
+    await waitFor(() => expect(screen.getByText('Resend email in 60 seconds')).toBeTruthy());
+
+    fireEvent.changeText(screen.getByTestId('pinCodeInput'), '654321');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Upsss', lockedOut, 'danger'));
+    await waitFor(() => expect(store.getState().profile.authForm.emailCode).toBe(''));
+    expect(screen.getByTestId('emailCodeResendLink')).toBeEnabled();
+
+    fireEvent.press(screen.getByTestId('emailCodeResendLink'));
+    await waitFor(() =>
+      expect(sent.filter((request) => request.url === '/candidates/email_verification_code')).toHaveLength(2),
+    );
+  });
+
   it('fills the code from the confirmation link only when it has six characters', async () => {
     serveApi(() => ok);
     const { store } = createSignInStore();

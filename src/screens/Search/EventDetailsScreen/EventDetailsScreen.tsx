@@ -1,19 +1,19 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { useRefreshOnFocus } from '../../../api/hooks/useRefreshOnFocus';
 import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
-import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { Container } from '../../../components_V2/Container/Container';
 import { EventCard } from '../../../components_V2/EventCard/EventCard';
+import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
+import { combineSources } from '../../../components_V2/ScreenStates/screenStatus';
 import { Text } from '../../../components_V2/Text/Text';
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
-import { getAppConnected } from '../../../redux/app/selectors';
 import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
 import { isUserLoggedIn } from '../../../redux/profile/selectors';
 import {
@@ -33,9 +33,11 @@ import {
   makeSelectUniqueJobTypes,
 } from '../../../redux/projectDetails/selectors';
 import { type ProjectJob } from '../../../redux/projectDetails/types';
+import { useOperationStates } from '../../../redux/useOperationStates';
 import { showToast } from '../../../services/toast/showToast';
 import { lightTheme } from '../../../theme/theme';
 import { shareAppLink } from '../../JobDetails/share/shareAppLink';
+import { CustomRefreshControl } from './components/CustomRefreshControl';
 import { EventDetailsDescription } from './components/EventDetailsDescription';
 import { EventDetailsHeader } from './components/EventDetailsHeader';
 import { EventDetailsNavbar } from './components/EventDetailsNavbar';
@@ -64,14 +66,40 @@ export const EventDetailsScreen = () => {
   const jobsError = useAppSelector(makeSelectJobsError);
   const pagination = useAppSelector(makeSelectPagination);
   const isLoggedIn = useAppSelector(isUserLoggedIn);
-  const isConnected = useAppSelector(getAppConnected);
   const markAsViewed = useMarkProjectAsViewedMutation();
   const { mutate: markProjectAsViewed } = markAsViewed;
+
+  // The list is empty right after it was cleared too: only an answer for this project says it has none.
+  const [fetchedFor, setFetchedFor] = useState<string>();
+  if (areJobsLoading && fetchedFor !== projectUuid) setFetchedFor(projectUuid);
+  const jobsAnswered = fetchedFor === projectUuid && !areJobsLoading && !jobsError;
 
   const scrollOffset = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollOffset.value = event.contentOffset.y;
   });
+
+  const refresh = useCallback(() => {
+    dispatch(handleFetchProjectDetailsAction(projectUuid));
+    dispatch(handleFetchJobsOnProjectAction(projectUuid, 1));
+  }, [dispatch, projectUuid]);
+
+  // Followed before the fetches start. A project that failed to load (or is not there offline)
+  // shows why with a retry; the failures themselves are toasted below.
+  const states = combineSources(
+    useOperationStates({
+      selectLoading: getProjectsLoading,
+      selectError: makeSelectError,
+      hasContent: Boolean(project),
+      retry: refresh,
+    }),
+    useOperationStates({
+      selectLoading: makeSelectLoading,
+      selectError: makeSelectJobsError,
+      hasContent: (jobs?.length ?? 0) > 0,
+      retry: refresh,
+    }),
+  );
 
   // A new project first empties both slices, so the previous one never shows under its name.
   useEffect(() => {
@@ -99,11 +127,6 @@ export const EventDetailsScreen = () => {
     }
   }, [jobsError, projectError]);
 
-  const refresh = useCallback(() => {
-    dispatch(handleFetchProjectDetailsAction(projectUuid));
-    dispatch(handleFetchJobsOnProjectAction(projectUuid, 1));
-  }, [dispatch, projectUuid]);
-
   const loadMore = () => {
     if (hasMorePages(pagination)) dispatch(handleFetchJobsOnProjectAction(projectUuid, pagination.page + 1));
   };
@@ -117,12 +140,11 @@ export const EventDetailsScreen = () => {
   const grouped = useMemo(() => groupJobs(jobs, jobTypes), [jobs, jobTypes]);
   const cities = project?.jobCities.join(', ') ?? '';
 
-  if (isConnected !== true && !project && !isProjectLoading && !areJobsLoading) return <NoInternetPlaceholder />;
-
   const header = (
     <View>
       <EventDetailsHeader animatedScrollValue={scrollOffset} />
       <View style={styles.info}>
+        {Platform.OS === 'ios' ? <CustomRefreshControl animatedScrollValue={scrollOffset} onRefresh={refresh} /> : null}
         <Text fontWeight="Bold" fontSize="XSmall" color="contrast">
           {`${t('eventDetailsScreen.projectId')}: ${project?.id ?? '...'}`}
         </Text>
@@ -155,22 +177,40 @@ export const EventDetailsScreen = () => {
     </View>
   );
 
+  const list = (
+    <Animated.FlatList
+      data={grouped}
+      keyExtractor={(job) => job.uuid}
+      renderItem={renderJob}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        jobsAnswered ? (
+          <Text fontSize="XSmall" color="gray" textAlign="center" style={styles.empty} testID="eventDetailsNoJobs">
+            {t('eventDetailsScreen.noJobs')}
+          </Text>
+        ) : null
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.2}
+      refreshControl={Platform.OS === 'android' ? <RefreshControl refreshing={false} onRefresh={refresh} /> : undefined}
+      contentContainerStyle={styles.list}
+      testID="eventDetailsJobsList"
+    />
+  );
+
   return (
     <Container backgroundColor="plainWhite">
-      <Animated.FlatList
-        data={grouped}
-        keyExtractor={(job) => job.uuid}
-        renderItem={renderJob}
-        ListHeaderComponent={header}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        contentContainerStyle={styles.list}
-        testID="eventDetailsJobsList"
+      <ScreenStates source={states} loader={list} refreshFailure="none" style={styles.failure}>
+        {list}
+      </ScreenStates>
+      <EventDetailsNavbar
+        animatedScrollValue={scrollOffset}
+        onSharePress={share}
+        // The browser has no pull to refresh: a button in reach of the mouse does the same.
+        onReloadPress={Platform.OS === 'web' ? refresh : undefined}
       />
-      <EventDetailsNavbar animatedScrollValue={scrollOffset} onSharePress={share} />
       <FullScreenLoader visible={isProjectLoading || areJobsLoading} />
     </Container>
   );
@@ -178,6 +218,8 @@ export const EventDetailsScreen = () => {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: lightTheme.spacings.xxl },
+  // Clear of the navigation bar drawn over the top.
+  failure: { paddingTop: 120 },
   card: { paddingHorizontal: lightTheme.spacings.m },
   info: {
     padding: lightTheme.spacings.m,
@@ -187,4 +229,5 @@ const styles = StyleSheet.create({
   },
   cities: { flexDirection: 'row', alignItems: 'center', gap: lightTheme.spacings.xs },
   separator: { borderBottomWidth: 1, borderBottomColor: lightTheme.commonColors.whiteGray },
+  empty: { paddingHorizontal: lightTheme.spacings.l, paddingVertical: lightTheme.spacings.l },
 });

@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
 import { Button } from '../../../components_V2/Button/Button';
 import { Container } from '../../../components_V2/Container/Container';
 import { EventCard, type HeartPress, type RejectPress } from '../../../components_V2/EventCard/EventCard';
 import { FadeTopTrim } from '../../../components_V2/FadeTrim/FadeTrims';
+import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
 import { Text } from '../../../components_V2/Text/Text';
 import { lightTheme } from '../../../theme/theme';
 import {
@@ -77,21 +77,26 @@ export const ProjectsProposalsScreen = () => {
             {t('jobProposalsScreen.title')}
           </Text>
           <View style={styles.fill} testID="projectsProposalsList">
-            <FadeTopTrim color={lightTheme.commonColors.plainWhite} />
-            <ScrollView contentContainerStyle={styles.list}>
-              {(suggestions.data ?? []).map((project, index) => (
-                <EventCard
-                  key={project.uuid ?? `${index}`}
-                  {...proposalCardProps(project)}
-                  projectsRejectionReasons={reasons.data ?? undefined}
-                  onHeartPress={onHeartPress}
-                  onRejectPress={onRejectPress}
-                />
-              ))}
-            </ScrollView>
+            {/* The footer stays free in every state, so skipping works at any time. */}
+            <ScreenStates query={suggestions} isEmpty={() => false}>
+              {(projects) => (
+                <>
+                  <FadeTopTrim color={lightTheme.commonColors.plainWhite} />
+                  <ScrollView contentContainerStyle={styles.list}>
+                    {(projects ?? []).map((project, index) => (
+                      <EventCard
+                        key={project.uuid ?? `${index}`}
+                        {...proposalCardProps(project)}
+                        projectsRejectionReasons={reasons.data ?? undefined}
+                        onHeartPress={onHeartPress}
+                        onRejectPress={onRejectPress}
+                      />
+                    ))}
+                  </ScrollView>
+                </>
+              )}
+            </ScreenStates>
           </View>
-          {/* Over the title and the list only: the footer stays free, so skipping works at any time. */}
-          <FullScreenLoader visible={suggestions.isPending} />
         </View>
       </Container>
     </AppHeader>

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { useGetTimeVerificationConfirmationType, useGetTimeVerificationNoCodeReasons } from '../api/noCodeReasons';
@@ -41,7 +42,7 @@ const NoCodeReasons = ({ kind }: { kind: TimeVerificationType }) => {
       testID={kind === 'checkIn' ? 'checkInNoCodeReasonsScreen' : 'checkOutNoCodeReasonsScreen'}
       checkFlowStartedAt={params.checkFlowStartedAt}
       title={t('timeVerification.noCodeReasons.title')}
-      loading={reasons.isLoading}
+      loading={false}
       footer={
         <TimeVerificationBottomButtons
           submitButtonLabel={t('timeVerification.noCodeReasons.ctaButtonLabel')}
@@ -51,15 +52,25 @@ const NoCodeReasons = ({ kind }: { kind: TimeVerificationType }) => {
         />
       }
     >
-      {(reasons.data ?? []).map((reason) => (
-        <RadioListItem
-          key={reason.code}
-          label={reason.title}
-          value={reason.code === chosen}
-          onChange={() => setChosen(reason.code)}
-          testID={`noCodeReason-${reason.code}`}
-        />
-      ))}
+      <ScreenStates query={reasons} variant="inline" isEmpty={() => false}>
+        {(list) =>
+          list.map((reason) => (
+            <RadioListItem
+              key={reason.code}
+              label={reason.title}
+              value={reason.code === chosen}
+              onChange={() => setChosen(reason.code)}
+              testID={`noCodeReason-${reason.code}`}
+            />
+          ))
+        }
+      </ScreenStates>
+      {/* How the chosen reason is confirmed decides the way on: while it cannot be asked, say so. */}
+      {chosen !== '' ? (
+        <ScreenStates query={confirmation} variant="inline" isEmpty={() => false}>
+          {() => null}
+        </ScreenStates>
+      ) : null}
     </NoCodeScreenFrame>
   );
 };

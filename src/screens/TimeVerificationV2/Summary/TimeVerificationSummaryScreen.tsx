@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
 import { Button } from '../../../components_V2/Button/Button';
 import { CloseButton } from '../../../components_V2/CloseButton/CloseButton';
+import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
 import { Text } from '../../../components_V2/Text/Text';
 import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
 import { handleFetchPublishedJobDetailAction } from '../../../redux/publishedJobDetail/actions';
@@ -70,6 +70,28 @@ const CheckTimeBox = ({
   );
 };
 
+const SummaryStatus = ({ summary }: { summary: TimeVerificationSummary }) => {
+  const { t } = useTranslation();
+  const approved = isApproved(summary.statusCode);
+  return (
+    <View style={styles.status}>
+      <MaterialCommunityIcons
+        name={approved ? 'check-circle-outline' : 'dots-horizontal-circle-outline'}
+        size={50}
+        color={approved ? lightTheme.commonColors.success : lightTheme.commonColors.orange}
+      />
+      <Text fontWeight="ExtraBold" fontSize="Medium" color={approved ? 'primary' : 'orange'} testID="summaryStatus">
+        {approved
+          ? t('timeVerification.summaryScreen.statusTitle.approved')
+          : t('timeVerification.summaryScreen.statusTitle.pending')}
+      </Text>
+      <Text fontSize="XSmall" color="gray">
+        {formatDate(summary.shift.startsAt, timeVerificationSummaryDateFormat)}
+      </Text>
+    </View>
+  );
+};
+
 /** One shift after time verification: approval, times, break and, once approved, the salary. */
 export const TimeVerificationSummaryScreen = () => {
   const { t } = useTranslation();
@@ -77,7 +99,8 @@ export const TimeVerificationSummaryScreen = () => {
   const { jobDateUuid = '', jobUuid } = (useRoute().params ?? {}) as SummaryParams;
   const dispatch = useAppDispatch();
   const job = useAppSelector(makeSelectPublishedJobDetails);
-  const { data: summary, isLoading } = useGetTimeVerificationSummary(jobDateUuid);
+  const summaryQuery = useGetTimeVerificationSummary(jobDateUuid);
+  const summary = summaryQuery.data;
 
   useEffect(() => {
     if (jobUuid) dispatch(handleFetchPublishedJobDetailAction(jobUuid));
@@ -106,8 +129,6 @@ export const TimeVerificationSummaryScreen = () => {
     );
   };
 
-  const approved = isApproved(summary?.statusCode);
-
   return (
     <AppHeader
       noBackButton
@@ -120,41 +141,30 @@ export const TimeVerificationSummaryScreen = () => {
       rightComponent={<CloseButton color="gray" onPress={goBack} testID="summaryClose" />}
     >
       <View style={styles.screen} testID="timeVerificationSummaryScreen">
-        <View style={styles.status}>
-          <MaterialCommunityIcons
-            name={approved ? 'check-circle-outline' : 'dots-horizontal-circle-outline'}
-            size={50}
-            color={approved ? lightTheme.commonColors.success : lightTheme.commonColors.orange}
-          />
-          <Text fontWeight="ExtraBold" fontSize="Medium" color={approved ? 'primary' : 'orange'} testID="summaryStatus">
-            {approved
-              ? t('timeVerification.summaryScreen.statusTitle.approved')
-              : t('timeVerification.summaryScreen.statusTitle.pending')}
-          </Text>
-          <Text fontSize="XSmall" color="gray">
-            {formatDate(summary?.shift.startsAt, timeVerificationSummaryDateFormat)}
-          </Text>
-        </View>
-        <ScrollView bounces={false} contentContainerStyle={styles.body}>
-          {summary ? (
+        {/* Close and "Back to job" stay usable in every state. */}
+        <ScreenStates query={summaryQuery} isEmpty={() => false}>
+          {(shown) => (
             <>
-              <CheckTimeBox summary={summary} side="in" title={t('timeVerification.summaryScreen.startTime')} />
-              {summary.checkOutTime ? (
-                <CheckTimeBox summary={summary} side="out" title={t('timeVerification.summaryScreen.endTime')} />
-              ) : (
-                <TimeVerificationDataBox
-                  title={t('timeVerification.summaryScreen.endTime')}
-                  subtitle={t('timeVerification.summaryScreen.unfinished')}
-                  boldedTitle
-                  disabled
-                  isFirst
-                  isLast
-                />
-              )}
+              <SummaryStatus summary={shown} />
+              <ScrollView bounces={false} contentContainerStyle={styles.body}>
+                <CheckTimeBox summary={shown} side="in" title={t('timeVerification.summaryScreen.startTime')} />
+                {shown.checkOutTime ? (
+                  <CheckTimeBox summary={shown} side="out" title={t('timeVerification.summaryScreen.endTime')} />
+                ) : (
+                  <TimeVerificationDataBox
+                    title={t('timeVerification.summaryScreen.endTime')}
+                    subtitle={t('timeVerification.summaryScreen.unfinished')}
+                    boldedTitle
+                    disabled
+                    isFirst
+                    isLast
+                  />
+                )}
+                <SummaryBreakAndSalary summary={shown} />
+              </ScrollView>
             </>
-          ) : null}
-          <SummaryBreakAndSalary summary={summary} />
-        </ScrollView>
+          )}
+        </ScreenStates>
         <TimeVerificationBottomButtons
           backgroundColor="plainWhite"
           submitButtonLabel={t('timeVerification.summaryScreen.backButton')}
@@ -172,7 +182,6 @@ export const TimeVerificationSummaryScreen = () => {
             ) : null
           }
         />
-        <FullScreenLoader visible={isLoading && !summary} />
       </View>
     </AppHeader>
   );

@@ -79,6 +79,12 @@ describe('checkFailureText', () => {
   ])('%s', (_name, data, text) => {
     expect(checkFailureText(failure(422, data))).toBe(text);
   });
+
+  it('tells a shift that takes no code for now in the backend’s words', () => {
+    const detail = 'Too many wrong codes. Try again in 15 minutes, or check without a code.';
+    expect(checkFailureText(failure(429, { errors: [{ title: 'too_many_attempts', detail }] }))).toBe(detail);
+    expect(checkFailureText(failure(429, {}))).toBe('Too many wrong codes. Please request a new code.');
+  });
 });
 
 describe('resetToTimeVerificationSummary', () => {

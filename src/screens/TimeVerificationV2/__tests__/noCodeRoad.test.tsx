@@ -166,6 +166,32 @@ describe('screens without code', () => {
     );
   });
 
+  it('says when the reasons or the chosen reason’s confirmation could not be loaded, and each retry asks again', async () => {
+    const down = { reasons: true, type: true };
+    get.mockImplementation((path: string) => {
+      const reasons = path.endsWith('no_code_reasons');
+      if (reasons ? down.reasons : down.type) return Promise.reject(new Error('Network Error'));
+      return Promise.resolve({
+        data: reasons
+          ? { data: [{ id: 'b', type: 'r', attributes: { code: 'camera_broken', title: 'My camera does not work' } }] }
+          : { data: { id: 'c', type: 't', attributes: { confirmation_type: 'manual_confirmation' } } },
+      });
+    });
+    renderWithProviders(<CheckInNoCodeReasonsScreen />, {
+      navigation: { params: { ...FLOW, timeVerificationType: 'checkIn' } },
+    });
+    expect(await screen.findByTestId('screenStates.error')).toBeTruthy();
+    down.reasons = false;
+    fireEvent.press(screen.getByTestId('screenStates.retry'));
+    fireEvent.press(await screen.findByText('My camera does not work'));
+    expect(await screen.findByTestId('screenStates.error')).toBeTruthy();
+    expect(screen.getByTestId('noCodeReasonsSubmit')).toBeDisabled();
+    down.type = false;
+    fireEvent.press(screen.getByTestId('screenStates.retry'));
+    await waitFor(() => expect(screen.getByTestId('noCodeReasonsSubmit')).toBeEnabled());
+    expect(screen.queryByTestId('screenStates.error')).toBeNull();
+  });
+
   it('shows the position on a small map beside its address; a tap on the map offers the route there', async () => {
     get.mockResolvedValue({ data: { data: { id: 's', type: 't', attributes: { time_status: 'on_time' } } } });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
 import { postRequest } from '../../../api/client';
+import { lockedOutText } from '../../../api/errors/lockedOut';
 import { API } from '../../../api/paths';
 import { QUERY_KEYS } from '../../../api/queryKeys';
 import { isRecord } from '../../../api/resources/readers';
@@ -48,8 +49,13 @@ export const checkOutBody = (payload: CheckOutPayload) => {
   return { candidate_job_shift: body };
 };
 
-/** The toast text of a failed post: the invalid code is told by `details`, a blank value by `detail`. */
+/**
+ * The toast text of a failed post: the invalid code is told by `details`, a blank value by `detail`,
+ * and a shift that takes no code for now (too many wrong ones) in the backend's own words.
+ */
 export const checkFailureText = (failure: unknown): string => {
+  const locked = lockedOutText(failure);
+  if (locked) return locked;
   const data: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
   const errors = isRecord(data) && Array.isArray(data.errors) ? data.errors.filter(isRecord) : [];
   if (errors.some((entry) => entry.details === 'invalid verification code'))

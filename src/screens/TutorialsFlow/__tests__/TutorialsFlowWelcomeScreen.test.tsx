@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeTutorial, fakeTutorialServer } from '../../../api/tutorials/testing/fakeTutorialServer';
 import { Screens } from '../../../navigation/Screens';
@@ -16,7 +16,7 @@ describe('tutorials flow welcome page', () => {
   it.each([
     ['initialised', 'Start your lesson'],
     ['pending', 'Continue your lesson'],
-    ['completed', 'Browse your lesson'],
+    ['completed', 'Browse your lessons'],
     ['archived', '...'],
   ])('offers a %s tutorial with "%s"', async (status, label) => {
     fakeTutorialServer([fakeTutorial(3, { status })]);
@@ -31,9 +31,20 @@ describe('tutorials flow welcome page', () => {
     const server = fakeTutorialServer([]);
     server.state.faults.set('GET candidates/tutorials/gone', { status: 200, data: { data: null } });
     open({ tutorialCode: 'gone', tutorialName: 'From the list' });
-    expect(await screen.findByText('Waiting...')).toBeTruthy();
+    expect(await screen.findByTestId('tutorialsFlowWelcomeTitle')).toHaveTextContent('From the list');
+    expect(screen.getByText('Waiting...')).toBeTruthy();
     expect(screen.getByTestId('tutorialsFlowWelcomeCta')).toBeDisabled();
-    expect(screen.getByTestId('tutorialsFlowWelcomeTitle')).toHaveTextContent('From the list');
     expect(screen.getByTestId('tutorialsFlowWelcomeSteps')).toHaveTextContent('0 steps');
+  });
+
+  it('says the tutorial could not be loaded, with a retry that brings it', async () => {
+    const server = fakeTutorialServer([fakeTutorial(3, { status: 'initialised' })]);
+    server.state.faults.set('GET candidates/tutorials/safety', { status: 502 });
+    open({ tutorialCode: 'safety' });
+    expect(await screen.findByTestId('screenStates.error')).toBeTruthy();
+    expect(screen.getByTestId('tutorialsFlowWelcomeCta')).toBeDisabled();
+    server.state.faults.clear();
+    fireEvent.press(screen.getByTestId('screenStates.retry'));
+    expect(await screen.findByText('Start your lesson')).toBeTruthy();
   });
 });

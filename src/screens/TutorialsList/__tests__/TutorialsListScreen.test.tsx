@@ -24,11 +24,23 @@ describe('tutorials list', () => {
   it('shows only the loader during the first load, then the empty text for no tutorials', async () => {
     fakeTutorialServer([]);
     open();
-    expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
+    expect(screen.getByTestId('screenStates.loading')).toBeTruthy();
     expect(screen.queryByText('No tutorials yet...')).toBeNull();
     expect(await screen.findByText('No tutorials yet...')).toBeTruthy();
-    expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
+    expect(screen.queryByTestId('screenStates.loading')).toBeNull();
     expect(screen.queryAllByTestId('tutorialListItem')).toHaveLength(0);
+  });
+
+  it('says a failed first load failed, never the empty text, and lists the tutorials on retry', async () => {
+    const server = fakeTutorialServer([fakeTutorial(2)]);
+    server.state.faults.set('GET candidates/tutorials', 'network-error');
+    open();
+    expect(await screen.findByTestId('screenStates.error')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('Oops!', 'Please try again later', 'danger');
+    expect(screen.queryByText('No tutorials yet...')).toBeNull();
+    server.state.faults.clear();
+    fireEvent.press(screen.getByTestId('screenStates.retry'));
+    expect(await screen.findByTestId('tutorialListItem')).toBeTruthy();
   });
 
   it('counts a row without a question count as 0 in both tags', async () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -26,11 +27,19 @@ export const Slide1 = () => (
   </SlideFrame>
 );
 
+// The picture is contained in the whole height its slide leaves free, known once the area is laid out.
 const PictureSlide = ({ slide, picture }: { slide: 2 | 3; picture: 'welcomeSlide2' | 'welcomeSlide3' }) => {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
+  const [areaHeight, setAreaHeight] = useState(0);
   return (
     <SlideFrame {...useSlideTexts(slide)}>
-      <Illustration name={picture} width={width * 0.75} height={height * 0.4} />
+      <View
+        style={styles.pictureArea}
+        onLayout={(event) => setAreaHeight(Math.floor(event.nativeEvent.layout.height))}
+        testID={`welcomePicture${slide}`}
+      >
+        {areaHeight > 0 ? <Illustration name={picture} width={width * 0.75} height={areaHeight} /> : null}
+      </View>
     </SlideFrame>
   );
 };
@@ -78,6 +87,7 @@ export const Slide4 = ({ scrollValue }: { scrollValue: SharedValue<number> }) =>
 const { commonColors, borderRadiuses } = lightTheme;
 
 const styles = StyleSheet.create({
+  pictureArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   rows: { alignItems: 'center', gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   tag: {

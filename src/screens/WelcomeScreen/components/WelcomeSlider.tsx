@@ -18,7 +18,7 @@ export const WelcomeSlider = ({ onGetStartedPress, onLoginPress }: WelcomeSlider
   return (
     <View style={styles.welcomeSliderWrapper}>
       <View style={styles.welcomeSliderHeaderContainer}>
-        <Text fontWeight="ExtraBold" fontSize="XLarge" color="primaryLight" textAlign="center">
+        <Text fontWeight="ExtraBold" fontSize="Large" color="primary" textAlign="center">
           zev
         </Text>
       </View>

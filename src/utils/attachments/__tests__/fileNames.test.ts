@@ -1,4 +1,4 @@
-import { breakFileName, resolveFileName, resolveFileUpload } from '../fileNames';
+import { breakFileName, resolveFileName, resolveFileUpload, uploadFileName } from '../fileNames';
 
 let mockOnIos = false;
 jest.mock('../../input/isIos', () => ({
@@ -60,5 +60,27 @@ describe('resolveFileUpload', () => {
       type: 'application/pdf',
     });
     expect(part).toEqual({ name: '10%3A30%20scan.pdf', type: 'application/pdf', uri: 'file:///data/10:30 scan.pdf' });
+  });
+});
+
+describe('uploadFileName', () => {
+  it.each([
+    ['scan.pdf', 'scan.pdf'],
+    ['../../etc/passwd', 'passwd'],
+    ['C:\\Users\\anna\\scan.pdf', 'scan.pdf'],
+    ['a"; filename="evil.svg', 'a; filename=evil.svg'],
+    ['line\r\nContent-Type: text.pdf', 'lineContent-Type%3A%20text.pdf'],
+    ['<script>.pdf', 'script.pdf'],
+    ['..', ''],
+    ['  ', ''],
+    [`${'x'.repeat(300)}.pdf`, `${'x'.repeat(116)}.pdf`],
+  ])('makes %p into %p', (name, cleaned) => {
+    expect(uploadFileName(name)).toBe(cleaned);
+  });
+
+  it('cleans the name of a document part the same way', () => {
+    expect(resolveFileUpload({ uri: 'file:///x', name: 'my "permit"\u0007.pdf', type: 'application/pdf' }).name).toBe(
+      'my permit.pdf',
+    );
   });
 });

@@ -44,6 +44,8 @@ const PERSONAL_FIELDS = [
   'callingCode',
   'countryCallingCode',
   'iban',
+  'accountHolder',
+  'bankAccountOwner',
   'taxId',
   'taxIdentificationNumber',
   'taxIdString',

@@ -38,6 +38,7 @@ describe('ProfileAppointmentsScreen', () => {
           // 14:00 to 16:00 in Berlin, sent in UTC.
           appointment(1, '2027-01-05T13:00:00Z', '2027-01-05T15:00:00Z', 'active'),
           appointment(2, '2027-01-06T10:00:00+01:00', '2027-01-06T10:00:00+01:00', 'done', 'onboarding'),
+          appointment(3, '2027-01-07T10:00:00+01:00', '2027-01-07T11:00:00+01:00', 'postponed'),
         ],
       },
     });
@@ -49,20 +50,32 @@ describe('ProfileAppointmentsScreen', () => {
     expect(first.getByText('JAN')).toBeTruthy();
     expect(first.getByText('Phone interview')).toBeTruthy();
     expect(first.getByText('14:00 • Duration: 2 hours')).toBeTruthy();
-    expect(flatStyle(first.getByText('Active')).color).toBe('#F3997B');
+    expect(flatStyle(first.getByText('Upcoming')).color).toBe('#F3997B');
     const second = within(cards[1]!);
     expect(
       second.getByText(`10:00 • Duration: ${durationText('2027-01-06T10:00:00Z', '2027-01-06T10:00:00Z')}`),
     ).toBeTruthy();
     expect(flatStyle(second.getByText('Done')).color).toBe('#97E0AA');
+    // A code without a text of its own shows as the agency sent it.
+    expect(within(cards[2]!).getByText('Postponed')).toBeTruthy();
   });
 
-  it('shows the empty state when the fetch fails, and its button opens the job search', async () => {
-    answer = () => ({ status: 500, data: { error: { title: 'x', details: 'down' } } });
+  it('shows the empty state for an empty answer, and its button opens the job search', async () => {
+    answer = () => ({ status: 200, data: { data: [] } });
     const { currentRoute } = renderScreen();
-    await waitFor(() => expect(sent).toHaveLength(1));
     fireEvent.press(await screen.findByTestId('appointmentsGoToJobsButton'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Screens.SEARCH));
+  });
+
+  it('shows a failed fetch with a retry instead of the empty state, and the list after the retry', async () => {
+    answer = () => ({ status: 500, data: { error: { title: 'x', details: 'down' } } });
+    renderScreen();
+    expect(await screen.findByTestId('screenStates.error')).toBeTruthy();
+    expect(screen.queryByTestId('appointmentsEmptyState')).toBeNull();
+    answer = () => ({ status: 200, data: { data: [] } });
+    fireEvent.press(screen.getByTestId('screenStates.retry'));
+    expect(await screen.findByTestId('appointmentsEmptyState')).toBeTruthy();
+    expect(sent).toHaveLength(2);
   });
 
   it('sends one request for focus events that arrive while the first fetch runs', async () => {

@@ -105,4 +105,23 @@ describe('VerificationCodeScreen', () => {
     expect(await screen.findByText("There's something wrong with your code.", {}, SLOW)).toBeTruthy();
     expect(screen.getByTestId('phoneNumberChangeConfirmButton')).toBeDisabled();
   });
+
+  it('empties the field after a burnt code and offers a new code at once', async () => {
+    const { sent } = answering((request) =>
+      request.url === '/candidates/verify_mobile_number_token'
+        ? { status: 429, data: { errors: [{ title: 'too_many_attempts', detail: 'Too many wrong codes.' }] } }
+        : { status: 200, data: { data: {} } },
+    );
+    renderWithProviders(<VerificationCodeScreen />, {
+      store: createAppStore(),
+      navigation: { params: { callingCode: '+49', phoneNumber: '15112345678' } },
+    });
+    expect(await screen.findByText(/60/, {}, SLOW)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('smsCodeInput'), '000000');
+    fireEvent.press(await screen.findByTestId('smsResendButton', {}, SLOW));
+    expect(screen.getByTestId('smsCodeInput').props.value).toBe('');
+    await waitFor(() =>
+      expect(sent.filter((request) => request.url === '/candidates/mobile_number/verification_code')).toHaveLength(1),
+    );
+  });
 });

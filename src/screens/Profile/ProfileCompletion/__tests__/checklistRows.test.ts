@@ -39,7 +39,10 @@ describe('checklist rows', () => {
     expect(row(rows, 'matriculationItem')).toEqual(expect.not.objectContaining({ filled: expect.anything() }));
     expect(row(rows, 'confirmEmailItem')).toMatchObject({ status: 'checked' });
     expect(row(rows, 'confirmEmailItem')?.route).toBeUndefined();
-    expect(row(rows, 'contractItem')?.subtitle).toBe('Temporary');
+    expect(row(rows, 'contractItem')).toMatchObject({
+      subtitle: 'Temporary',
+      subtitleKey: 'temporaryPermanentContract.buttonTemporary',
+    });
   });
 
   it.each([

@@ -1,10 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { setAppConnected } from '../../../../redux/app/actions';
 import { appReducer } from '../../../../redux/app/reducer';
 import { profileReducer } from '../../../../redux/profile/reducer';
 import {
+  pendingFetchJobsOnProjectAction,
   rejectedFetchProjectDetailsAction,
   resolvedFetchJobsOnProjectAction,
   resolvedFetchProjectDetailsAction,
@@ -15,6 +18,13 @@ import { EventDetailsScreen } from '../EventDetailsScreen';
 
 const description = `${'a'.repeat(150)} ${'b'.repeat(60)}`;
 
+// Every action the screen dispatches, in order (the store runs no workers).
+const dispatched: unknown[] = [];
+const recordDispatches: Middleware = () => (next) => (action) => {
+  dispatched.push(action);
+  return next(action);
+};
+
 const createStore = () =>
   configureStore({
     reducer: {
@@ -23,6 +33,7 @@ const createStore = () =>
       projectDetails: projectDetailsReducer,
       jobsOnProject: jobsOnProjectReducer,
     },
+    middleware: (defaults) => defaults().concat(recordDispatches),
   });
 
 const job = (uuid: string, typeId: number) => ({
@@ -75,6 +86,30 @@ describe('EventDetailsScreen', () => {
     expect(screen.getByTestId('eventDetailsDescription')).toHaveTextContent(description);
   });
 
+  it('says so when the project has no jobs, but not while its first page is on its way', () => {
+    const store = renderScreen();
+    act(() => {
+      store.dispatch(
+        resolvedFetchProjectDetailsAction({
+          data: { id: 12, type: 'projects', attributes: { uuid: 'p-1', name: 'Gala' } },
+        }),
+      );
+    });
+    // Emptied on opening: no answer yet.
+    expect(screen.getByText('Gala')).toBeTruthy();
+    expect(screen.queryByTestId('eventDetailsNoJobs')).toBeNull();
+    act(() => {
+      store.dispatch(pendingFetchJobsOnProjectAction());
+    });
+    expect(screen.queryByTestId('eventDetailsNoJobs')).toBeNull();
+    act(() => {
+      store.dispatch(resolvedFetchJobsOnProjectAction({ data: [], meta: { current_page: 1, total_pages: 0 } }));
+    });
+    expect(screen.getByTestId('eventDetailsNoJobs')).toHaveTextContent(
+      'There are no open jobs in this project right now.',
+    );
+  });
+
   it('shows a failed fetch as a danger toast with its message', () => {
     const store = renderScreen();
     act(() => {
@@ -83,5 +118,24 @@ describe('EventDetailsScreen', () => {
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'danger', text1: 'Error', text2: 'Request failed with status code 500' }),
     );
+  });
+
+  it('reloads the project and its first page from the button the browser shows in place of the pull', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const store = renderScreen();
+    act(() => void store.dispatch(setAppConnected(true)));
+    dispatched.length = 0;
+    fireEvent.press(screen.getByTestId('eventDetailsReloadButton'));
+    expect(dispatched).toEqual([
+      { type: 'HANDLE_FETCH_PROJECT_DETAILS_ACTION', payload: 'p-1' },
+      { type: 'HANDLE_FETCH_JOBS_ON_PROJECT_ACTION', payload: { projectUuid: 'p-1', page: 1 } },
+    ]);
+  });
+
+  it('shows no reload button where the list is pulled', () => {
+    const store = renderScreen();
+    act(() => void store.dispatch(setAppConnected(true)));
+    expect(screen.getByTestId('eventDetailsShareButton')).toBeTruthy();
+    expect(screen.queryByTestId('eventDetailsReloadButton')).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import { type ProjectJob } from '../../../../redux/projectDetails/types';
 import { groupJobs, hasMorePages, jobCardProps } from '../groupJobs';
+import { refreshPullStep } from '../components/CustomRefreshControl';
+import { rejectEventPanelSnap } from '../RejectEventModal';
 import { textOverflow } from '../textOverflow';
 
 describe('textOverflow', () => {
@@ -66,5 +68,46 @@ describe('jobCardProps', () => {
       isRejectable: false,
       ...expected,
     });
+  });
+});
+
+describe('refreshPullStep', () => {
+  // Offsets of one pull and its return, each followed by whether the control fires there.
+  const run = (offsets: number[], canFire = true) => {
+    let fired = false;
+    return offsets.map((offset) => {
+      const step = refreshPullStep(offset, fired, canFire);
+      fired = step.fired;
+      return step.fire;
+    });
+  };
+
+  it('fires once per pull below -150, again only after the list came back above -10', () => {
+    expect(run([-50, -160, -170, -160, -20, -160, -5, -160])).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it('never fires without an action to call', () => {
+    expect(run([-160, -200, 0, -160], false)).toEqual([false, false, false, false]);
+  });
+});
+
+describe('rejectEventPanelSnap', () => {
+  it.each([
+    [900, '33%'],
+    [801, '33%'],
+    [800, '37%'],
+    [701, '37%'],
+    [700, '40%'],
+  ])('a window %p high opens the panel at %p', (height, snap) => {
+    expect(rejectEventPanelSnap(height)).toBe(snap);
   });
 });

@@ -1,3 +1,5 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { interpolate, interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -9,10 +11,11 @@ import { lightTheme } from '../../../../theme/theme';
 const BAR_GREY = 'rgba(246, 246, 246, 1)';
 const BAR_CLEAR = 'rgba(246, 246, 246, 0)';
 
-type Props = { animatedScrollValue: SharedValue<number>; onSharePress: () => void };
+type Props = { animatedScrollValue: SharedValue<number>; onSharePress: () => void; onReloadPress?: () => void };
 
-/** Back and share over the photo; the bar turns opaque once the photo has scrolled away. */
-export const EventDetailsNavbar = ({ animatedScrollValue, onSharePress }: Props) => {
+/** Back, share (and reload where asked) over the photo; the bar turns opaque once the photo has scrolled away. */
+export const EventDetailsNavbar = ({ animatedScrollValue, onSharePress, onReloadPress }: Props) => {
+  const { t } = useTranslation();
   const bar = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(
       animatedScrollValue.value,
@@ -28,12 +31,24 @@ export const EventDetailsNavbar = ({ animatedScrollValue, onSharePress }: Props)
       <Animated.View style={bar}>
         <CustomNavHeader
           rightComponent={
-            <BackButton
-              customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.contrast} />}
-              onPress={onSharePress}
-              accessibilityLabel="share"
-              testID="eventDetailsShareButton"
-            />
+            <View style={styles.actions}>
+              {onReloadPress ? (
+                <BackButton
+                  customIcon={
+                    <MaterialCommunityIcons name="refresh" size={22} color={lightTheme.fontColors.contrast} />
+                  }
+                  onPress={onReloadPress}
+                  accessibilityLabel={t('eventDetailsScreen.reload')}
+                  testID="eventDetailsReloadButton"
+                />
+              ) : null}
+              <BackButton
+                customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.contrast} />}
+                onPress={onSharePress}
+                accessibilityLabel="share"
+                testID="eventDetailsShareButton"
+              />
+            </View>
           }
         />
       </Animated.View>
@@ -43,6 +58,7 @@ export const EventDetailsNavbar = ({ animatedScrollValue, onSharePress }: Props)
 };
 
 const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', gap: lightTheme.spacings.s },
   container: { position: 'absolute', top: 0, left: 0, right: 0 },
   line: { height: 1, width: '100%', backgroundColor: lightTheme.commonColors.whiteGray },
 });

@@ -18,10 +18,12 @@ const proposal = (uuid: string, extra: Record<string, unknown> = {}, meta: Recor
   meta,
 });
 
-const serve = (projects: unknown[]) => {
+const serve = (projects: unknown[], failing = () => false) => {
   const sent: Parameters<FakeRoute>[0][] = [];
   getApiClient().defaults.adapter = fakeAdapter((request) => {
-    if (request.url === '/projects/suggested') return { status: 200, data: { data: projects } };
+    if (request.url === '/projects/suggested') {
+      return failing() ? { status: 503 } : { status: 200, data: { data: projects } };
+    }
     return { status: 200, data: { data: [] } };
   }, sent);
   return sent;
@@ -43,11 +45,23 @@ describe('ProjectsProposalsScreen', () => {
     serve([]);
     const actions = renderScreen();
     // The first render of the screen module is slow on a busy machine.
-    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('screenStates.loading')).toBeNull(), { timeout: 4000 });
     expect(screen.getByText(/We found some projects/)).toBeTruthy();
     fireEvent.press(screen.getByText('Skip'));
     expect(actions).toContainEqual({ type: 'SET_BASIC_JOB_MATCHING_WIZARD_IN_PROGRESS', payload: false });
     expect(logBjm).toHaveBeenCalledWith('bjm_job_search_start', 5, 'u-5', 'anna@example.com', 'active');
+  });
+
+  it('says the proposals could not be loaded, offers a retry and still lets the wizard end', async () => {
+    let down = true;
+    serve([proposal('p-1')], () => down);
+    const actions = renderScreen();
+    expect(await screen.findByTestId('screenStates.error')).toBeTruthy();
+    fireEvent.press(screen.getByText('Skip'));
+    expect(actions).toContainEqual({ type: 'SET_BASIC_JOB_MATCHING_WIZARD_IN_PROGRESS', payload: false });
+    down = false;
+    fireEvent.press(screen.getByTestId('screenStates.retry'));
+    expect(await screen.findByText('Project p-1')).toBeTruthy();
   });
 
   it('reads Continue from the first save on, also after unsaving again', async () => {

@@ -1,0 +1,27 @@
+import { expect, type Page } from '@playwright/test';
+
+// What a data screen shows in place of what it could not load (the failure with its retry, the offline
+// note, the empty state, the failure page of a screen that crashed) and the app's error toast. Screens
+// stacked beneath stay in the page, so only the visible states count.
+export class ScreenStatesPage {
+  constructor(private readonly page: Page) {}
+
+  private readonly visible = (testId: string) => this.page.getByTestId(testId).filter({ visible: true });
+
+  readonly loading = () => this.visible('screenStates.loading');
+  readonly failure = () => this.visible('screenStates.error');
+  readonly failureText = () => this.failure().getByTestId('screenStates.errorText');
+  readonly offline = () => this.visible('screenStates.offline');
+  readonly retry = () => this.visible('screenStates.retry');
+  readonly empty = () => this.visible('screenStates.empty');
+  readonly crashed = () => this.visible('screenErrorBoundary');
+  readonly rootCrash = () => this.page.getByTestId('errorBoundary');
+  readonly errorToasts = () => this.page.getByTestId('toast-dangerTouchableContainer');
+
+  /** A failed load: why it failed and a retry, within the client's time-out and its retries. */
+  async expectFailure(text: RegExp, timeout = 20_000) {
+    await expect(this.failure()).toBeVisible({ timeout });
+    await expect(this.failureText()).toHaveText(text);
+    await expect(this.retry()).toBeVisible();
+  }
+}

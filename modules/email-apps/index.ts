@@ -1,0 +1,2 @@
+export { default } from './src/EmailAppsModule';
+export { type EmailAppsNative } from './src/EmailApps.types';

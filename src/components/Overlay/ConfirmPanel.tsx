@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { back } from '../../navigation/service/navigationService';
+import { Colors } from '../../theme/Colors';
+import { Button } from '../../components_V2/Button/Button';
+import { JobDetailsButton } from '../Button/JobDetailsButton';
+import { LegacyText } from '../Text/Text';
+import { Overlay } from './Overlay';
+
+export type ConfirmPanelProps = {
+  snap: string;
+  question: string;
+  subtitle: string;
+  confirmLabel: string;
+  onConfirm?: () => void;
+  backLabel: string;
+  testID: string;
+};
+
+/** A panel that asks one question before a step: the step's button, and a link (or a drag) that goes back. */
+export const ConfirmPanel = ({
+  snap,
+  question,
+  subtitle,
+  confirmLabel,
+  onConfirm,
+  backLabel,
+  testID,
+}: ConfirmPanelProps) => (
+  <Overlay
+    enabledInnerScrolling
+    snapPoints={[snap, 0]}
+    onPressCloseIcon={back}
+    onCloseEnd={back}
+    testID={testID}
+    body={
+      <View style={styles.body}>
+        <LegacyText type="regular" weight="bold" color={Colors.primaryDark} align="center">
+          {question}
+        </LegacyText>
+        <LegacyText type="small" color={Colors.primaryDarkSemiTransparent} align="center">
+          {subtitle}
+        </LegacyText>
+        <JobDetailsButton title={confirmLabel} width="fullWidth" onPress={onConfirm} />
+        <Button type="link" label={backLabel} onPress={back} testID={`${testID}Back`} />
+      </View>
+    }
+  />
+);
+
+const styles = StyleSheet.create({ body: { marginHorizontal: '20%', gap: 16, alignItems: 'stretch' } });

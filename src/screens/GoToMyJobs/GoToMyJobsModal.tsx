@@ -1,0 +1,54 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { JobDetailsButton } from '../../components/Button/JobDetailsButton';
+import { Overlay } from '../../components/Overlay/Overlay';
+import { LegacyText } from '../../components/Text/Text';
+import { back } from '../../navigation/service/navigationService';
+import { Colors } from '../../theme/Colors';
+import { showAppliedList, showBookedList } from '../Contract/myJobsRoutes';
+
+export type GoToMyJobsParams = { jobStatus?: string };
+
+/** How high the sheet opens: the shorter the window, the more of it the texts need. */
+export const goToMyJobsSnap = (windowHeight: number) =>
+  windowHeight > 800 ? '33%' : windowHeight > 700 ? '37%' : '40%';
+
+/** Points the candidate to My Jobs, at the booked or the applied list. */
+export const GoToMyJobsModal = () => {
+  const { t } = useTranslation();
+  const { jobStatus } = (useRoute().params ?? {}) as GoToMyJobsParams;
+  const [snap] = useState(() => goToMyJobsSnap(Dimensions.get('window').height));
+  const isBooked = jobStatus === 'booked';
+
+  return (
+    <Overlay
+      enabledInnerScrolling
+      snapPoints={[snap, 0]}
+      onPressCloseIcon={back}
+      onCloseEnd={back}
+      testID="goToMyJobsModal"
+      body={
+        <View style={styles.body}>
+          <LegacyText type="regular" weight="bold" color={Colors.primaryDark} align="center">
+            {t(isBooked ? 'goToMyJobsModal.bookedHeadline' : 'goToMyJobsModal.appliedHeadline')}
+          </LegacyText>
+          <LegacyText type="small" color={Colors.primaryDarkSemiTransparent} align="center">
+            {t(isBooked ? 'goToMyJobsModal.bookedDescription' : 'goToMyJobsModal.appliedDescription')}
+          </LegacyText>
+          <JobDetailsButton
+            title={t('goToMyJobsModal.titleButton')}
+            width="fullWidth"
+            onPress={isBooked ? showBookedList : showAppliedList}
+          />
+        </View>
+      }
+    />
+  );
+};
+
+const styles = StyleSheet.create({ body: { marginHorizontal: '15%', gap: 16, alignItems: 'stretch' } });
+
+export default GoToMyJobsModal;
