@@ -41,7 +41,6 @@ export const BottomSheetModalView = forwardRef<BottomSheetRef, BottomSheetProps>
   const { height: windowHeight } = useWindowDimensions();
   const [index, setIndex] = useState(-1);
   const [isMounted, setMounted] = useState(false);
-  const [contentHeight, setContentHeight] = useState(0);
   const [footerHeight, setFooterHeight] = useState(0);
   const shown = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
@@ -49,11 +48,11 @@ export const BottomSheetModalView = forwardRef<BottomSheetRef, BottomSheetProps>
   const reports = useRef({ onChange, onAnimate, onDismiss });
   reports.current = { onChange, onAnimate, onDismiss };
 
-  const heights = sheetHeights({
-    snapPoints: autoSnapToContentHeight ? 'content' : Array.isArray(snapPoints) ? snapPoints : DEFAULT_SNAP_POINTS,
-    windowHeight,
-    contentHeight,
-  });
+  // A sheet sized to its content takes the content's height (up to the window's) by its own layout.
+  const heights = autoSnapToContentHeight
+    ? [windowHeight]
+    : sheetHeights({ snapPoints: Array.isArray(snapPoints) ? snapPoints : DEFAULT_SNAP_POINTS, windowHeight });
+  const drawnHeight = useRef(0);
   const lastIndex = heights.length - 1;
 
   const moveTo = (target: number) => {
@@ -101,7 +100,7 @@ export const BottomSheetModalView = forwardRef<BottomSheetRef, BottomSheetProps>
     return handle as unknown as BottomSheetRef;
   }, [lastIndex]);
 
-  const height = heights[Math.max(index, 0)] ?? 0;
+  const height = autoSnapToContentHeight ? undefined : (heights[Math.max(index, 0)] ?? 0);
   const pressBackdrop = () => {
     const next = sheetIndexAfterBackdrop(backdropPressBehavior, current.current);
     if (next !== current.current) moveTo(next);
@@ -115,15 +114,16 @@ export const BottomSheetModalView = forwardRef<BottomSheetRef, BottomSheetProps>
         onMoveShouldSetPanResponder: () => enablePanDownToClose,
         onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_, gesture) => {
-          if (gesture.dy > height * DRAG_TO_CLOSE) moveRef.current(-1);
+          if (gesture.dy > drawnHeight.current * DRAG_TO_CLOSE) moveRef.current(-1);
           else Animated.timing(drag, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
         },
       }),
-    [drag, enablePanDownToClose, height],
+    [drag, enablePanDownToClose],
   );
 
   if (!isMounted) return null;
-  const slide = Animated.add(shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }), drag);
+  // Hidden, the sheet lies a window's height down, below the window whatever its own height.
+  const slide = Animated.add(shown.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }), drag);
   const hasBackdrop = index >= backdropAppearsOnIndex;
   const hasHandle = !hideHandle && handleComponent !== null;
   return (
@@ -139,7 +139,10 @@ export const BottomSheetModalView = forwardRef<BottomSheetRef, BottomSheetProps>
         </Animated.View>
       ) : null}
       <Animated.View
-        style={[styles.sheet, { height, transform: [{ translateY: slide }] }]}
+        style={[styles.sheet, { height, maxHeight: windowHeight, transform: [{ translateY: slide }] }]}
+        onLayout={(event) => {
+          drawnHeight.current = event.nativeEvent.layout.height;
+        }}
         testID={testID}
       >
         {hasHandle ? (
@@ -147,13 +150,7 @@ export const BottomSheetModalView = forwardRef<BottomSheetRef, BottomSheetProps>
             <View style={styles.indicator} />
           </View>
         ) : null}
-        <View
-          style={{ paddingBottom: footerHeight }}
-          onLayout={(event) =>
-            setContentHeight(Math.ceil(event.nativeEvent.layout.height) + (hasHandle ? HANDLE_HEIGHT : 0))
-          }
-          testID="bottomSheetContent"
-        >
+        <View style={{ paddingBottom: footerHeight }} testID="bottomSheetContent">
           {children}
         </View>
         <View style={styles.footer}>
@@ -167,8 +164,6 @@ export const BottomSheetModalView = forwardRef<BottomSheetRef, BottomSheetProps>
 });
 
 const { spacings, borderRadiuses, commonColors } = lightTheme;
-const INDICATOR_HEIGHT = 4;
-const HANDLE_HEIGHT = 2 * spacings.m + INDICATOR_HEIGHT;
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
@@ -185,7 +180,7 @@ const styles = StyleSheet.create({
   handle: { padding: spacings.m, alignItems: 'center' },
   indicator: {
     width: 56,
-    height: INDICATOR_HEIGHT,
+    height: 4,
     backgroundColor: commonColors.lightGray,
     borderTopLeftRadius: borderRadiuses.m,
     borderTopRightRadius: borderRadiuses.m,

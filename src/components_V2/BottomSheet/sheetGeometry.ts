@@ -4,24 +4,19 @@ type BackdropPressBehavior = NonNullable<BottomSheetProps['backdropPressBehavior
 
 /**
  * The sheet's height at each of its snap points, in pixels: a number is pixels, "NN%" a share of the
- * window, and a sheet sized to its content has the one point of the content's height. A point the
- * window cannot hold is cut to the window.
+ * window. A point the window cannot hold is cut to the window.
  */
 export const sheetHeights = ({
   snapPoints,
   windowHeight,
-  contentHeight,
 }: {
-  snapPoints: readonly (number | string)[] | 'content';
+  snapPoints: readonly (number | string)[];
   windowHeight: number;
-  contentHeight: number;
-}): number[] => {
-  const points = snapPoints === 'content' ? [contentHeight] : snapPoints;
-  return points.map((point) => {
+}): number[] =>
+  snapPoints.map((point) => {
     const pixels = typeof point === 'number' ? point : (windowHeight * Number.parseFloat(point.replace('%', ''))) / 100;
     return Math.min(Number.isFinite(pixels) ? Math.max(pixels, 0) : 0, windowHeight);
   });
-};
 
 /** Where a press on the backdrop takes the sheet, as the sheet library's behaviours do. */
 export const sheetIndexAfterBackdrop = (behavior: BackdropPressBehavior, current: number): number => {

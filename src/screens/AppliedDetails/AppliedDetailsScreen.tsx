@@ -28,7 +28,8 @@ export const AppliedDetailsScreen = () => {
   const { jobUuid = '', applicationUuid } = (useRoute().params ?? {}) as AppliedDetailsParams;
   const jobQuery = useGetJobDetails(jobUuid);
   const { data: job, isLoading: jobLoading } = jobQuery;
-  const { data: shifts } = useGetJobShifts(jobUuid, { enabled: false });
+  // The footer and the shifts tab's badge read the shifts: asked for here, as the tab is drawn only once shown.
+  const { data: shifts } = useGetJobShifts(jobUuid);
   const wizard = useAdvancedJobMatchingWizard();
   const progress = useGetProfileProgress({ enabled: false, onError: handleError });
   const [focusedTab, setFocusedTab] = useState<string>(Screens.JOB_DETAILS_TABS_DATA_TAB);

@@ -20,11 +20,7 @@ describe('the sheet geometry', () => {
       [800, 0],
     ],
   ] as const)('turns the snap points %j of an 800 px window into %j px', (points, heights) => {
-    expect(sheetHeights({ snapPoints: points, windowHeight: 800, contentHeight: 0 })).toEqual(heights);
-  });
-
-  it('sizes a sheet to its content', () => {
-    expect(sheetHeights({ snapPoints: 'content', windowHeight: 800, contentHeight: 312 })).toEqual([312]);
+    expect(sheetHeights({ snapPoints: points, windowHeight: 800 })).toEqual(heights);
   });
 
   it.each([
