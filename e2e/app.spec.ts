@@ -5,6 +5,9 @@ import { expect, test } from './test';
 import { expireAccessTokens, recordedCalls, recordedRequests, resetBackend, signInAs } from './backend';
 import { AppShellPage } from './pages/AppShellPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
+import { JobSearchPage } from './pages/JobSearchPage';
+import { LoginPage } from './pages/signin/LoginPage';
+import { WelcomePage } from './pages/signin/WelcomePage';
 import { watchPageErrors } from './pages/pageErrors';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -29,6 +32,25 @@ test('the app loads without console errors and draws its root', async ({ page })
   await page.goto('/');
   await new AppShellPage(page).expectPath('/welcome-screen');
   expect(errors).toEqual([]);
+});
+
+test('a start, signed out and then signed in, reports no crash and logs no error or warning', async ({ page }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') logged.push(message.text());
+  });
+  const shell = new AppShellPage(page);
+  await page.goto('/');
+  const welcome = new WelcomePage(page);
+  await welcome.login().click();
+  await new LoginPage(page).expectShown();
+  expect(await shell.crashReports()).toEqual([]);
+
+  await signInAs(page, 'anna@example.com');
+  await page.goto('/');
+  await expect(new JobSearchPage(page).cards().first()).toBeVisible();
+  expect(await shell.crashReports()).toEqual([]);
+  expect(logged).toEqual([]);
 });
 
 test('the window never scrolls as a whole: a hidden toast lies outside it', async ({ page }) => {

@@ -2,7 +2,8 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './test';
 
-import { BACKEND, recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
+import { BACKEND, recordedRequests, signInAs } from './backend';
+import { MINUTE, seedBookedShift } from './bookedShiftSeed';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { ArrivalConfirmationPage } from './pages/ArrivalConfirmationPage';
 import { MyJobsTabsPage } from './pages/MyJobsTabsPage';
@@ -12,32 +13,14 @@ import { ProfileMainPage } from './pages/ProfileMainPage';
 
 test.use({ launchOptions: { executablePath: chromiumPath(), args: chromiumArgs } });
 
-const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
-const JOB = '5b0e7a11-0000-4c00-8000-00000000e003';
-const SHIFT = '5b0e7a11-0000-4c00-8000-00000000d003';
-const RECORD = '5b0e7a11-0000-4c00-8000-00000000c003';
-const MINUTE = 60_000;
-
-const seedShiftStartingIn = async (request: APIRequestContext, minutes: number) => {
-  const startsAt = Date.now() + minutes * MINUTE;
-  await resetBackend(request);
-  await seedBackend(request, {
-    publishedJobs: [{ id: 4713, uuid: JOB, title: 'Einlass Konzert' }],
-    jobShifts: [
-      {
-        uuid: SHIFT,
-        job_uuid: JOB,
-        starts_at: new Date(startsAt).toISOString(),
-        ends_at: new Date(startsAt + 6 * 60 * MINUTE).toISOString(),
-      },
-    ],
-    jobApplications: [
-      { uuid: 'app-job-3', user_uuid: ANNA, job_uuid: JOB, status: 'booked' },
-      { uuid: 'app-shift-3', user_uuid: ANNA, job_uuid: JOB, shift_uuid: SHIFT, status: 'booked' },
-    ],
-    candidateJobShifts: [{ uuid: RECORD, user_uuid: ANNA, job_uuid: JOB, shift_uuid: SHIFT }],
+// A six-hour shift whose arrival Anna has not answered yet.
+const seedShiftStartingIn = (request: APIRequestContext, minutes: number) =>
+  seedBookedShift(request, {
+    startsAt: Date.now() + minutes * MINUTE,
+    hours: 6,
+    job: { title: 'Einlass Konzert' },
+    record: { confirmation_status: null },
   });
-};
 
 const sentAnswers = async (page: Page) =>
   (await recordedRequests(page.request)).filter((call) => call.method === 'PUT' && call.url.endsWith('/confirm'));

@@ -14,3 +14,10 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** Chromium's fake camera and microphone, allowed without a prompt; the camera shows a test pattern (never a QR code) or the given .y4m video. */
+export const fakeCameraArgs = (video?: string) => [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  ...(video ? [`--use-file-for-fake-video-capture=${video}`] : []),
+];

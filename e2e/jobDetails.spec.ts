@@ -83,6 +83,7 @@ test('a project of the list opens with its jobs, a job with its tabs, and sharin
   page,
 }) => {
   const errors = watchPageErrors(page);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await controlNetwork(page);
   await signInAs(page, 'anna@example.com');
   const list = new JobSearchPage(page);
@@ -128,6 +129,9 @@ test('a project of the list opens with its jobs, a job with its tabs, and sharin
       message: `https://zev.onelink.me/zevstage/custom?deep_link_value=zev://zev.example.invalid/jobs/${FLEX_JOB}`,
       title: 'Discover exciting jobs 🚀',
     });
+  // A browser without a share sheet copies the link and says so.
+  await expect(page.getByTestId('toast-successTouchableContainer')).toContainText('Link copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(`/jobs/${FLEX_JOB}`);
   expect(errors).toEqual([]);
 });
 

@@ -71,7 +71,7 @@ test('a saved project stays saved after a refresh and shows under the saved filt
   const { jobs } = await open(page);
   const card = jobs.card('Projekt 03');
   await jobs.saveButton(card).click();
-  await expect(jobs.saveButton(card)).toHaveAttribute('aria-selected', 'true');
+  await expect(jobs.saveButton(card)).toHaveAttribute('aria-pressed', 'true');
   await expect(jobs.rejectButton(card)).toHaveCount(0);
   await expect
     .poll(async () => (await recordedCalls(page.request)).filter((c) => c.endsWith('/save')))
@@ -80,7 +80,7 @@ test('a saved project stays saved after a refresh and shows under the saved filt
   await page.reload();
   await expect(jobs.screen()).toBeVisible();
   await jobs.settled();
-  await expect(jobs.saveButton(jobs.card('Projekt 03'))).toHaveAttribute('aria-selected', 'true');
+  await expect(jobs.saveButton(jobs.card('Projekt 03'))).toHaveAttribute('aria-pressed', 'true');
   await jobs.savedFilter().click();
   await expect(jobs.cards()).toHaveCount(1);
   await expect(jobs.card('Projekt 03')).toBeVisible();

@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './test';
 
 import { BACKEND, failRoute, recordedCalls, resetBackend, signInAs } from './backend';
-import { chromiumArgs, chromiumPath } from './chromium';
+import { chromiumArgs, chromiumPath, fakeCameraArgs } from './chromium';
 import { AlertPage } from './pages/AlertPage';
 import { controlNetwork } from './pages/AppShellPage';
 import { LanguageSkillDetailsPage } from './pages/languages/LanguageSkillDetailsPage';
@@ -16,12 +16,7 @@ import { expectOnTop } from './pages/onTop';
 test.use({
   launchOptions: {
     executablePath: chromiumPath(),
-    args: [
-      ...chromiumArgs,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    args: [...chromiumArgs, ...fakeCameraArgs(), '--autoplay-policy=no-user-gesture-required'],
   },
 });
 
@@ -61,10 +56,10 @@ const recordBriefly = async (recorder: LanguageVideoRecorderPage) => {
 
 test('the list shows each language with its flag and status; only the open ones lead on', async ({ page }) => {
   const list = await openLanguages(page);
-  await list.expectRow('de', '🇩🇪 German', 'Approved');
-  await list.expectRow('en', '🇬🇧 English', 'Pending');
-  await list.expectRow('fr', '🇫🇷 French', 'Rejected');
-  await list.expectRow('es', '🇪🇸 Spanish', 'Unverified');
+  await list.expectRow('de', 'German', 'Approved');
+  await list.expectRow('en', 'English', 'Pending');
+  await list.expectRow('fr', 'French', 'Rejected');
+  await list.expectRow('es', 'Spanish', 'Unverified');
   await expect(list.chevron('de')).toHaveCount(0);
 
   await list.row('de').click({ force: true });

@@ -1,11 +1,14 @@
 import { expect, test } from './test';
 
-import { resetBackend, seedBackend, sessionFor, storeSession } from './backend';
+import { resetBackend, seedBackend, sessionFor, signInAs, storeSession } from './backend';
 import { AppLoadingPage } from './pages/AppLoadingPage';
+import { AppointmentsPage } from './pages/AppointmentsPage';
 import { AppShellPage, controlNetwork } from './pages/AppShellPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
 import { ForceToUpdatePage } from './pages/ForceToUpdatePage';
+import { JobDetailsPage } from './pages/JobDetailsPage';
 import { MyJobsTabsPage } from './pages/MyJobsTabsPage';
+import { ProfileMainPage } from './pages/ProfileMainPage';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -81,4 +84,63 @@ test('the offline banner appears once loaded while offline and leaves when the n
 
   await setOnline(true);
   await expect(shell.offlineBanner()).toHaveCount(0);
+});
+
+test.describe('addresses of the signed-in app', () => {
+  const READER = 'reload@example.com';
+  const PROJECT = '3f0c1f52-9e55-4b1f-8d2c-6a0a51f7e001';
+  const JOB = '3f0c1f52-9e55-4b1f-8d2c-6a0a51f7e101';
+
+  test.beforeEach(async ({ page, request }) => {
+    await seedBackend(request, {
+      users: [{ email: READER }],
+      projects: [{ uuid: PROJECT, name: 'Weinfest Mainz', start_date: '2031-05-02', end_date: '2031-05-03' }],
+      publishedJobs: [{ uuid: JOB, project_uuid: PROJECT, title: 'Ausschank' }],
+    });
+    await signInAs(page, READER);
+  });
+
+  test('a reload on a signed-in address stays there, and back leads to the first screen of its stack', async ({
+    page,
+  }) => {
+    const shell = new AppShellPage(page);
+    const taxId = page.getByTestId('taxId');
+    await page.goto('/profile/tax-data');
+    await expect(taxId).toBeVisible();
+    await shell.expectPath('/profile/tax-data');
+
+    await page.reload();
+    await expect(taxId).toBeVisible();
+    await shell.expectPath('/profile/tax-data');
+
+    await page.getByTestId('toolbarLeft').last().click();
+    await new ProfileMainPage(page).expectShown();
+    await shell.expectPath('/profile/profile-main');
+  });
+
+  test('a pasted address opens its screen, an old misspelt one the screen at its mended address', async ({ page }) => {
+    const shell = new AppShellPage(page);
+    const tabs = new MyJobsTabsPage(page);
+    const job = new JobDetailsPage(page);
+
+    await page.goto('/my-jobs/booked');
+    await tabs.expectSelected('booked');
+    await shell.expectPath('/my-jobs/booked');
+
+    await page.goto(`/job-details/shifts?jobUuid=${JOB}`);
+    await job.expectLoaded('Ausschank');
+    await expect(job.shiftsTab()).toHaveAttribute('aria-selected', 'true');
+    await page.reload();
+    await job.expectLoaded('Ausschank');
+    await expect(job.shiftsTab()).toHaveAttribute('aria-selected', 'true');
+    expect(new URL(page.url()).search).toBe(`?jobUuid=${JOB}`);
+
+    await page.goto(`/job-details/JOB_DETAILS_TABS_SHIFTS_TAB?jobUuid=${JOB}`);
+    await job.expectLoaded('Ausschank');
+    await shell.expectPath('/job-details/shifts');
+
+    await page.goto('/profile/profile-appoinments');
+    await expect(new AppointmentsPage(page).emptyState()).toBeVisible();
+    await shell.expectPath('/profile/profile-appointments');
+  });
 });

@@ -2,8 +2,9 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './test';
 
-import { resetBackend, seedBackend, signInAs } from './backend';
-import { chromiumArgs, chromiumPath } from './chromium';
+import { signInAs } from './backend';
+import { JOB, MINUTE, nowMinute, seedBookedShift, sentShiftRecords } from './bookedShiftSeed';
+import { chromiumArgs, chromiumPath, fakeCameraArgs } from './chromium';
 import { AlertPage } from './pages/AlertPage';
 import { expectOnTop } from './pages/onTop';
 import { BookedDetailsPage } from './pages/BookedDetailsPage';
@@ -13,62 +14,21 @@ import {
   ManualConfirmationPage,
   NoCodeReasonsPage,
 } from './pages/timeVerification/NoCodePages';
-import { StartSheetsPage } from './pages/timeVerification/StartSheetsPage';
 import { SummaryPage } from './pages/timeVerification/SummaryPage';
 
 // The fake camera shows a test pattern without any code, so the scanner never posts by itself.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-});
+test.use({ launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs, ...fakeCameraArgs()] } });
 
-const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
-const JOB = '5b0e7a11-0000-4c00-8000-00000000e002';
-const SHIFT = '5b0e7a11-0000-4c00-8000-00000000d002';
-const RECORD = '5b0e7a11-0000-4c00-8000-00000000c002';
-const MINUTE = 60_000;
 const ALEXANDERPLATZ = { latitude: 52.5219, longitude: 13.4132 };
 
-const seedShift = async (request: APIRequestContext, startsAt: number, record: Record<string, unknown> = {}) => {
-  await resetBackend(request);
-  await seedBackend(request, {
-    publishedJobs: [{ id: 4712, uuid: JOB, title: 'Garderobe Messe', is_rated: true }],
-    jobShifts: [
-      {
-        uuid: SHIFT,
-        job_uuid: JOB,
-        starts_at: new Date(startsAt).toISOString(),
-        ends_at: new Date(startsAt + 8 * 60 * MINUTE).toISOString(),
-        is_check_time_available: true,
-      },
-    ],
-    jobApplications: [
-      { uuid: 'app-job-2', user_uuid: ANNA, job_uuid: JOB, status: 'booked' },
-      { uuid: 'app-shift-2', user_uuid: ANNA, job_uuid: JOB, shift_uuid: SHIFT, status: 'booked' },
-    ],
-    candidateJobShifts: [{ uuid: RECORD, user_uuid: ANNA, job_uuid: JOB, shift_uuid: SHIFT, ...record }],
-  });
-};
-
-const nowMinute = () => Math.floor(Date.now() / MINUTE) * MINUTE;
+// A rated job, so that a check-out ends on the day summary.
+const seedShift = (request: APIRequestContext, startsAt: number, record: Record<string, unknown> = {}) =>
+  seedBookedShift(request, { startsAt, job: { is_rated: true }, record });
 
 const openNoCodeReasons = async (page: Page) => {
   const details = new BookedDetailsPage(page);
   await details.open(JOB);
-  await details.checkButton().click();
-  await new StartSheetsPage(page).verify().click();
-};
-
-const postedBodies = (page: Page, ending: string) => {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith(ending)) {
-      bodies.push((request.postDataJSON() as { candidate_job_shift: Record<string, unknown> }).candidate_job_shift);
-    }
-  });
-  return bodies;
+  await details.startCheck();
 };
 
 test('a check-in confirmed by position shows the address line by line and lands on the day summary', async ({
@@ -79,7 +39,7 @@ test('a check-in confirmed by position shows the address line by line and lands 
   await context.setGeolocation(ALEXANDERPLATZ);
   await seedShift(page.request, nowMinute());
   await signInAs(page, 'anna@example.com');
-  const bodies = postedBodies(page, '/check_in');
+  const bodies = sentShiftRecords(page, 'POST', '/check_in');
   const reasons = new NoCodeReasonsPage(page);
   const confirmation = new GeolocationConfirmationPage(page);
   const alert = new AlertPage(page);
@@ -148,7 +108,7 @@ test('a check-out confirmed by hand sends the reason and the break answer and no
     checkin_code_source: 'qr_scanner',
   });
   await signInAs(page, 'anna@example.com');
-  const bodies = postedBodies(page, '/check_out');
+  const bodies = sentShiftRecords(page, 'POST', '/check_out');
   const reasons = new NoCodeReasonsPage(page);
   const manual = new ManualConfirmationPage(page);
   const alert = new AlertPage(page);

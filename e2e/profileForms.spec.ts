@@ -36,7 +36,7 @@ test('personal information loads, offers the dictionaries with Germany first and
   const form = new PersonalInformationPage(page);
   await form.expectShown();
   await expect(form.firstName()).toHaveValue('Anna');
-  await expect(form.field('personalDateOfBirthInput')).toHaveValue('1999-05-17');
+  await expect(form.field('personalDateOfBirthInput')).toHaveValue('17.05.1999');
 
   await form.picker('birthCountryDropdown').click();
   // The placeholder row comes first, then Germany, then the rest by name.
@@ -106,7 +106,7 @@ test('the phone number changes with the SMS code the backend sent, and a wrong c
   await form.phoneArea().click();
 
   const change = new ChangePhoneNumberPage(page);
-  await expect(change.updateButton()).toBeDisabled();
+  await expect(change.numberInput()).toHaveValue('15198765432');
   await change.numberInput().fill('15112345678');
   await change.numberInput().blur();
   await page.getByTestId('phonePrefixPicker').last().getByTestId('dropdownPicker').click();

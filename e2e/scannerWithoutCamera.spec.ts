@@ -6,7 +6,6 @@ import { chromiumArgs, chromiumPath } from './chromium';
 import { BookedDetailsPage } from './pages/BookedDetailsPage';
 import { expectOnTop } from './pages/onTop';
 import { QRScannerPage } from './pages/timeVerification/QRScannerPage';
-import { StartSheetsPage } from './pages/timeVerification/StartSheetsPage';
 import { SummaryPage } from './pages/timeVerification/SummaryPage';
 
 // A browser that may use the camera, on a machine that has none.
@@ -16,11 +15,9 @@ test('without a camera the scanner says so and the client’s code is typed and 
   await seedBookedShift(page.request, { startsAt: nowMinute() });
   await signInAs(page, 'anna@example.com');
   const details = new BookedDetailsPage(page);
-  const sheets = new StartSheetsPage(page);
   const scanner = new QRScannerPage(page);
   await details.open(JOB);
-  await details.checkButton().click();
-  await sheets.verify().click();
+  await details.startCheck();
 
   await expect(scanner.coverTitle()).toHaveText('Could not access camera');
   await expect(scanner.brackets()).toHaveCount(0);

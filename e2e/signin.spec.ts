@@ -58,6 +58,16 @@ const logIn = async (page: Page, email: string, password: string, options: { rem
   await new LoginPasswordPage(page).enter(password);
 };
 
+// From the welcome screen to the reset code step: the e-mail, "forgot password", the e-mail again and
+// the alert that the code is on its way.
+const openResetCodeStep = async (page: Page, email: string) => {
+  await new WelcomePage(page).login().click();
+  await new LoginPage(page).enter(email);
+  await new LoginPasswordPage(page).forgotPassword().click();
+  await new ForgotPasswordPage(page).enter(email);
+  await page.getByTestId('alertLayer').getByRole('button').last().click();
+};
+
 test('registers in ten steps with the codes the backend sends, lands in the job-matching wizard and keeps the session on restart', async ({
   page,
 }) => {
@@ -102,6 +112,14 @@ test('a wrong password, or a login the server cannot answer, is toasted once', a
   await page.goto('/');
   await logIn(page, 'anna@example.com', 'falsch');
   await expect(toasts(page)).toContainText('invalid');
+  // Once slid in, the toast stands above the step's button, which stays free for the next try.
+  const buttonTop = (await new LoginPasswordPage(page).submitButton().boundingBox())?.y ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await toasts(page).boundingBox();
+      return box ? box.y + box.height : Infinity;
+    })
+    .toBeLessThanOrEqual(buttonTop);
   await page.waitForTimeout(1_000);
   expect(await dangerToasts()).toHaveLength(1);
 
@@ -139,11 +157,7 @@ test('a reset code burnt by wrong tries is told in the backend’s words, and a 
   page,
 }) => {
   await page.goto('/');
-  await new WelcomePage(page).login().click();
-  await new LoginPage(page).enter('anna@example.com');
-  await new LoginPasswordPage(page).forgotPassword().click();
-  await new ForgotPasswordPage(page).enter('anna@example.com');
-  await page.getByTestId('alertLayer').getByRole('button').last().click();
+  await openResetCodeStep(page, 'anna@example.com');
 
   const codeStep = new VerificationEmailCodePage(page);
   const sent = await sentCode(page.request, 'reset', 'anna@example.com');
@@ -231,11 +245,7 @@ test.describe('in a 1000 px browser window on a wide monitor', () => {
     request,
   }) => {
     await page.goto('/');
-    await new WelcomePage(page).login().click();
-    await new LoginPage(page).enter('anna@example.com');
-    await new LoginPasswordPage(page).forgotPassword().click();
-    await new ForgotPasswordPage(page).enter('anna@example.com');
-    await page.getByTestId('alertLayer').getByRole('button').last().click();
+    await openResetCodeStep(page, 'anna@example.com');
     const reset = new VerificationEmailCodePage(page);
     await reset.expectShown();
     await expectCodeCellsFit(

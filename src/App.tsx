@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { CustomCrashlyticsContainer } from './CustomCrashlyticsContainer';
 import { setupAxios } from './api/client';
+import { quietBrowserNotes } from './browserConsoleNotes';
 import { installBrowserErrorEvents } from './browserErrorEvents';
 import { AlertHost } from './components/AlertHost/AlertHost';
 import { AppStatusBar, StatusBarBackground } from './components/AppStatusBar/AppStatusBar';
@@ -39,6 +40,7 @@ enableScreens();
 amplitudeInit();
 installGlobalErrorHandler();
 installBrowserErrorEvents();
+quietBrowserNotes();
 void preloadFirstScreen();
 
 // Built in only when the build asks for the widget gallery (the local and test builds of the browser

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { reportFailure } from './utils/crashReporting/reportFailure';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
@@ -24,8 +26,12 @@ export const wrapGlobalHandler = (previous: GlobalHandler): GlobalHandler => {
   };
 };
 
-export const installGlobalErrorHandler = (): void => {
+// In the browser every error this handler sees is thrown on by the platform's handler, so the page's
+// own error events (browserErrorEvents) already report the ones nobody catches. The others are no
+// failures: a screen's script is fetched on its first `import()`, and the loader's first, expected
+// miss of the module ("Requiring unknown module") passes through here before the loader fetches it.
+export const installGlobalErrorHandler = (platform: string = Platform.OS): void => {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
-  if (!errorUtils) return;
+  if (!errorUtils || platform === 'web') return;
   errorUtils.setGlobalHandler(wrapGlobalHandler(errorUtils.getGlobalHandler()));
 };

@@ -12,6 +12,18 @@ export class AppShellPage {
     await expect.poll(() => new URL(this.page.url()).pathname).toBe(path);
   }
 
+  // The errors the recording Crashlytics adapter was given, by message.
+  crashReports() {
+    return this.page.evaluate(() => {
+      const records = (
+        window as unknown as { __serviceRecords: { of(service: string, method: string): RecordedCall[] } }
+      ).__serviceRecords;
+      return records
+        .of('crashlytics', 'recordError')
+        .map((call) => String((call.args[0] as Error | undefined)?.message));
+    });
+  }
+
   // Screen changes as the recording Amplitude adapter received them.
   screenChanges() {
     return this.page.evaluate(() => {

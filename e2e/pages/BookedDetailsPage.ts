@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { openAddress } from './openAddress';
+import { StartSheetsPage } from './timeVerification/StartSheetsPage';
 
 // The booked details: its tabs, the contract box of its Details tab with the contract sheets over it, the
 // briefing and the check-in and check-out button.
@@ -34,6 +35,12 @@ export class BookedDetailsPage {
   async open(jobUuid: string) {
     await openAddress(this.page, `/booked-details?jobUuid=${jobUuid}`);
     await expect(this.screen()).toBeVisible();
+  }
+
+  /** Starts the check-in or check-out on the suggested time: the scanner (or the break question) comes next. */
+  async startCheck() {
+    await this.checkButton().click();
+    await new StartSheetsPage(this.page).verify().click();
   }
 
   /** Presses a button that starts the contract download and gives the browser download. */

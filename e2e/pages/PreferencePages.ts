@@ -1,22 +1,22 @@
 import { type Page } from '@playwright/test';
 
 // The three preference screens; each saves its whole choice from the header. A switch is read and
-// pressed through its checkbox.
+// pressed through its switch role.
 export class CitiesPage {
   constructor(private readonly page: Page) {}
   readonly root = () => this.page.getByTestId('citiesScreen');
   readonly stateTag = (name: string) => this.root().getByText(name, { exact: true }).first();
   readonly section = (stateId: string) => this.root().getByTestId(`citySection-${stateId}`);
   readonly sections = () => this.root().locator('[data-testid^="citySection-"]');
-  readonly citySwitch = (code: string) => this.root().getByTestId(`citySwitch-${code}`).locator('input');
+  readonly citySwitch = (code: string) => this.root().getByTestId(`citySwitch-${code}`).getByRole('switch');
   readonly save = () => this.root().getByTestId('headerSaveButton');
 }
 
 export class JobTypesPage {
   constructor(private readonly page: Page) {}
   readonly root = () => this.page.getByTestId('jobTypesScreen');
-  readonly selectAll = () => this.root().getByTestId('jobTypesSelectAll').locator('input');
-  readonly jobTypeSwitch = (code: string) => this.root().getByTestId(`jobTypeSwitch-${code}`).locator('input');
+  readonly selectAll = () => this.root().getByTestId('jobTypesSelectAll').getByRole('switch');
+  readonly jobTypeSwitch = (code: string) => this.root().getByTestId(`jobTypeSwitch-${code}`).getByRole('switch');
   readonly save = () => this.root().getByTestId('headerSaveButton');
 }
 

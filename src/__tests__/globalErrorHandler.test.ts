@@ -1,5 +1,5 @@
 import { serviceRecords } from '../services/recorder';
-import { wrapGlobalHandler } from '../globalErrorHandler';
+import { installGlobalErrorHandler, wrapGlobalHandler } from '../globalErrorHandler';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -81,5 +81,28 @@ describe('uncaught errors', () => {
       wrapBroken(previous)(new Error('crash'), true);
     });
     expect(previous).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('installing the handler', () => {
+  const errorUtils = () => (globalThis as unknown as { ErrorUtils: { getGlobalHandler(): unknown } }).ErrorUtils;
+
+  it.each([
+    ['a phone', 'android', true],
+    ['the browser, whose own error events report what nobody catches', 'web', false],
+  ])('on %s (%s) wraps the platform handler: %s', (_case, platform, wraps) => {
+    const platformHandler = jest.fn();
+    const saved = (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
+    let handler: unknown = platformHandler;
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+      getGlobalHandler: () => handler,
+      setGlobalHandler: (next: unknown) => (handler = next),
+    };
+    try {
+      installGlobalErrorHandler(platform);
+      expect(errorUtils().getGlobalHandler() !== platformHandler).toBe(wraps);
+    } finally {
+      (globalThis as { ErrorUtils?: unknown }).ErrorUtils = saved;
+    }
   });
 });

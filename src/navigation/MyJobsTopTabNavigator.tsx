@@ -79,7 +79,8 @@ export const MyJobsTopTabNavigator = () => {
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: lightTheme.commonColors.white },
   placeholder: { flex: 1, backgroundColor: lightTheme.commonColors.plainWhite },
-  label: { fontSize: 16, fontWeight: '400', paddingVertical: 15 },
+  // The app's face: without it the label falls back to the system font.
+  label: { ...FontWeight('Nunito', 'regular'), fontSize: 16, fontWeight: '400', paddingVertical: 15 },
 });
 
 export default MyJobsTopTabNavigator;

@@ -41,7 +41,7 @@ export const RootNavigator = () => {
   useDeepLinks();
   return (
     <ErrorBoundary name="rootNavigator">
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={screenOptions} UNSTABLE_routeNamesChangeBehavior="lastUnhandled">
         {route === Screens.APP_LOADING ? (
           <Stack.Screen name={Screens.APP_LOADING} component={AppLoadingScreen} />
         ) : null}

@@ -1,4 +1,4 @@
-import { type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { type RouteEntry } from './routeTable';
@@ -14,11 +14,52 @@ import { AUTHENTICATED_STACK, UNAUTHENTICATED_STACK } from './rootRouteNames';
 import { Screens } from './Screens';
 import { type AppParamList } from './types';
 
+import { holdersParamsFromAddress, holdersParamsInAddress, type TabHolders } from './tabHolderParams';
+
+// Route names that carry an old misspelling keep it (stored data and callers use them); their
+// addresses are spelled right, and the misspelt addresses that links may still carry lead there too.
+const mendedPaths: Record<string, { path: string; alias: string[] }> = {
+  [Screens.TEMPORARAY_PERMANENT_CONTRACT]: {
+    path: 'temporary-permanent-contract',
+    alias: ['temporaray-permanent-contract'],
+  },
+  [Screens.PROFILE_APPOINMENTS]: { path: 'profile-appointments', alias: ['profile-appoinments'] },
+};
+
 // "JOB_DETAILS" → "job-details"
 export const pathOf = (routeName: string) => routeName.toLowerCase().replace(/_/g, '-');
 
-const pathsOf = (routes: readonly RouteEntry[], prefix = ''): Record<string, string> =>
-  Object.fromEntries(routes.map((entry) => [entry.name, `${prefix}${pathOf(entry.name)}`]));
+type PathNode =
+  string | { path?: string; alias?: string[]; initialRouteName?: string; screens?: Record<string, PathNode> };
+
+const pathNodeOf = (routeName: string, path = pathOf(routeName)): PathNode => mendedPaths[routeName] ?? path;
+
+// The tabs of a job's screens, under the address of the screen that holds them.
+const jobTabPaths: Record<string, PathNode> = {
+  [Screens.JOB_DETAILS_TABS_DATA_TAB]: { path: 'details', alias: [Screens.JOB_DETAILS_TABS_DATA_TAB] },
+  [Screens.JOB_DETAILS_TABS_SHIFTS_TAB]: { path: 'shifts', alias: [Screens.JOB_DETAILS_TABS_SHIFTS_TAB] },
+  [Screens.JOB_DETAILS_TABS_BRIEFING_TAB]: { path: 'briefing', alias: [Screens.JOB_DETAILS_TABS_BRIEFING_TAB] },
+  [Screens.JOB_DETAILS_TABS_TIME_TRACKING_TAB]: {
+    path: 'time-tracking',
+    alias: [Screens.JOB_DETAILS_TABS_TIME_TRACKING_TAB],
+  },
+  [Screens.JOB_DETAILS_TABS_SUMMARY_TAB]: { path: 'summary', alias: [Screens.JOB_DETAILS_TABS_SUMMARY_TAB] },
+};
+
+// The job's screens that hold the tabs, with the parameters that say which job (and shift or
+// application) they show; only these survive a reload.
+const tabHolders: TabHolders = {
+  [Screens.JOB_DETAILS]: ['jobUuid'],
+  [Screens.DONE_DETAILS]: ['jobUuid'],
+  [Screens.BOOKED_DETAILS]: ['jobUuid', 'jobDateUuid'],
+  [Screens.APPLIED_DETAILS]: ['jobUuid', 'applicationUuid'],
+};
+
+const withTabs = (routeName: string, node: PathNode): PathNode =>
+  tabHolders[routeName] && typeof node === 'string' ? { path: node, screens: jobTabPaths } : node;
+
+const pathsOf = (routes: readonly RouteEntry[], prefix = ''): Record<string, PathNode> =>
+  Object.fromEntries(routes.map((entry) => [entry.name, pathNodeOf(entry.name, `${prefix}${pathOf(entry.name)}`)]));
 
 const unauthenticatedNames = new Set(unauthenticatedRoutes.map((entry) => entry.name));
 
@@ -29,18 +70,25 @@ const authenticatedPaths = () => {
   return Object.fromEntries(
     routes
       .filter((entry) => entry.name !== Screens.APP)
-      .map((entry) => [entry.name, `${unauthenticatedNames.has(entry.name) ? 'me/' : ''}${pathOf(entry.name)}`]),
+      .map((entry) => [
+        entry.name,
+        withTabs(
+          entry.name,
+          pathNodeOf(entry.name, `${unauthenticatedNames.has(entry.name) ? 'me/' : ''}${pathOf(entry.name)}`),
+        ),
+      ]),
   );
 };
-
-type PathNode = string | { path?: string; screens: Record<string, PathNode> };
 
 // The stacks and APP have no address of their own: their screens' addresses start at the root.
 export const linkingConfig: Record<string, PathNode> = {
   [Screens.APP_LOADING]: 'loading',
   [Screens.FORCE_TO_UPDATE]: 'update',
-  [UNAUTHENTICATED_STACK]: { screens: pathsOf(unauthenticatedRoutes) },
+  // A stack opened on an address keeps its first screen below the address's screen, so that back
+  // leads somewhere after a reload.
+  [UNAUTHENTICATED_STACK]: { initialRouteName: Screens.WELCOME_SCREEN, screens: pathsOf(unauthenticatedRoutes) },
   [AUTHENTICATED_STACK]: {
+    initialRouteName: Screens.APP,
     screens: {
       ...authenticatedPaths(),
       // Each page of the tutorials flow has an address of its own, so that the browser's back button
@@ -68,6 +116,7 @@ export const linkingConfig: Record<string, PathNode> = {
           [Screens.NOTIFICATION_FEED]: 'notifications',
           [Screens.PROFILE]: {
             path: 'profile',
+            initialRouteName: Screens.PROFILE_MAIN,
             screens: pathsOf(profileRoutes),
           },
         },
@@ -76,10 +125,28 @@ export const linkingConfig: Record<string, PathNode> = {
   },
 };
 
+type AddressRoute = { path?: string; state?: AddressState };
+type AddressState = { routes: readonly AddressRoute[] };
+
+// The container keeps the typed address for as long as it matches the screen; without it the address
+// is always the screen's own, so an old spelling or a raw tab key turns into the mended address.
+const withoutTypedAddress = <S extends AddressState | undefined>(state: S): S =>
+  state
+    ? {
+        ...state,
+        routes: state.routes.map(({ path: _typed, ...route }) =>
+          route.state ? { ...route, state: withoutTypedAddress(route.state) } : route,
+        ),
+      }
+    : state;
+
 // Real addresses and back/forward in the browser. On phones the container reads no links: the
 // deep-link router decides what an incoming address opens.
 export const linking: LinkingOptions<AppParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: { screens: linkingConfig },
+  getPathFromState: (state, options) => getPathFromState(holdersParamsInAddress(state, tabHolders), options),
+  getStateFromPath: (path, options) =>
+    withoutTypedAddress(holdersParamsFromAddress(getStateFromPath(path, options), tabHolders)),
 };

@@ -12,8 +12,12 @@ export class LanguageSkillsPage {
     await expect(this.screen().getByText('My Languages', { exact: true })).toBeVisible();
   }
 
+  /** The row's drawn flag (the browser build draws flags instead of showing flag emoji). */
+  readonly flag = (code: string) => this.row(code).getByTestId(`languageSkillFlag-${code}`);
+
   async expectRow(code: string, title: string, status: string) {
     await expect(this.row(code)).toContainText(title);
     await expect(this.row(code)).toContainText(status);
+    await expect(this.flag(code)).toBeVisible();
   }
 }

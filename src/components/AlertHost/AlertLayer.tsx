@@ -1,10 +1,17 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { FontWeight } from '../../theme/FontWeight';
+import { Button, type ButtonType } from '../../components_V2/Button/Button';
+import { Text } from '../../components_V2/Text/Text';
+import { lightTheme } from '../../theme/theme';
 import { currentAlerts, dismissAlert, subscribeAlerts } from '../../services/alert/alertQueue';
 import { type AlertButton } from '../../services/alert/types';
+
+// The app's own dialog (the card of its bottom alerts and questions), not a platform dialog: a cancel
+// is the outlined button, a destructive choice the outlined one in red, any other the filled one; the
+// order stays the caller's.
+const lookOf = (button: AlertButton): ButtonType =>
+  button.style === 'cancel' || button.style === 'destructive' ? 'action' : 'primary';
 
 /** Draws the oldest queued alert as a modal dialog; a button closes it, then runs its action. */
 export const AlertLayer = () => {
@@ -17,34 +24,33 @@ export const AlertLayer = () => {
     button.onPress?.();
   };
   const cancelButton = alert.buttons.find((button) => button.style === 'cancel');
-  // More than two choices stand one under the other, as on phones, instead of wrapping in a row.
-  const isStacked = alert.buttons.length > 2;
+  // Two choices stand side by side, more one under the other.
+  const isRow = alert.buttons.length <= 2;
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => cancelButton && press(cancelButton)}>
       <View style={styles.backdrop} testID="alertLayer">
         <View style={styles.dialog} accessibilityRole="alert">
-          <Text style={styles.title} testID="alertTitle">
+          <Text fontSize="Large" fontWeight="Bold" testID="alertTitle">
             {alert.title}
           </Text>
           {alert.message ? (
-            <Text style={styles.message} testID="alertMessage">
+            <Text fontSize="XSmall" fontWeight="Light" style={styles.message} testID="alertMessage">
               {alert.message}
             </Text>
           ) : null}
-          <View style={[styles.buttons, isStacked && styles.stacked]}>
+          <View style={[styles.buttons, isRow ? styles.row : styles.column]}>
             {alert.buttons.map((button, index) => (
-              <Pressable
+              <Button
                 key={`${button.text}-${index}`}
-                accessibilityRole="button"
+                rounded
+                type={lookOf(button)}
+                label={button.text}
                 onPress={() => press(button)}
-                style={styles.button}
+                style={isRow ? styles.rowButton : undefined}
+                textStyles={button.style === 'destructive' ? styles.destructive : undefined}
                 testID={`alertButton-${index}`}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
-              </Pressable>
+              />
             ))}
           </View>
         </View>
@@ -53,26 +59,27 @@ export const AlertLayer = () => {
   );
 };
 
+const { spacings, borderRadiuses, commonColors, fontColors } = lightTheme;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 24,
+    padding: spacings.l,
   },
   dialog: {
     width: '100%',
-    maxWidth: 360,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-    padding: 20,
+    maxWidth: 400,
+    borderRadius: borderRadiuses.m,
+    backgroundColor: commonColors.white,
+    padding: spacings.l,
   },
-  title: { ...FontWeight('Nunito', 'bold'), fontSize: 18, color: Colors.primaryDark },
-  message: { ...FontWeight('Nunito', 'regular'), fontSize: 14, color: Colors.neutralDark, marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  stacked: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'flex-end' },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { ...FontWeight('Nunito', 'bold'), fontSize: 14, color: Colors.primary, textTransform: 'uppercase' },
-  destructive: { color: Colors.danger },
+  message: { marginTop: spacings.s },
+  buttons: { marginTop: spacings.l, gap: spacings.s },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+  rowButton: { flex: 1, width: 'auto' },
+  destructive: { color: fontColors.error },
 });

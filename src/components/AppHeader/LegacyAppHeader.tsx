@@ -149,7 +149,8 @@ export const LegacyAppHeader = ({
 };
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, marginTop: Platform.OS === 'ios' ? 48 : 16 },
+  // The room of a phone's status bar; the browser has none, and a margin there would show as a strip.
+  outer: { flex: 1, marginTop: Platform.select({ ios: 48, android: 16, default: 0 }) },
   noTopMargin: { marginTop: 0 },
   fill: { flex: 1 },
   topBlock: { paddingTop: 20, marginTop: 0 },

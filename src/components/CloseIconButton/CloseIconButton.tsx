@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
@@ -23,10 +24,12 @@ export const CloseIconButton = ({
   testID = 'closeIconButton',
 }: CloseIconButtonProps) => {
   const navigation = useContext(NavigationContext);
+  const { t } = useTranslation();
   return (
     <View style={[styles.container, containerStyle]}>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={t('generic.close')}
         hitSlop={HIT_SLOP}
         testID={testID}
         onPress={() => (onPress ? onPress() : navigation?.goBack())}

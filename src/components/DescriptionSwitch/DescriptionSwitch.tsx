@@ -45,7 +45,14 @@ export const DescriptionSwitch = ({
             content
           )}
         </View>
-        <Switch value={value} onChange={onChange} disabled={disabled} testID={testID ? `${testID}Switch` : undefined} />
+        <Switch
+          value={value}
+          onChange={onChange}
+          disabled={disabled}
+          // The row's words name its switch; a composed description leaves that to its title.
+          accessibilityLabel={typeof description === 'string' ? description : title}
+          testID={testID ? `${testID}Switch` : undefined}
+        />
       </View>
     </View>
   );

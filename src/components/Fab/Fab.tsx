@@ -12,6 +12,7 @@ export type FabProps = FabPresets & {
   topLeft?: boolean;
   topRight?: boolean;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -23,6 +24,7 @@ export const Fab = ({
   topLeft,
   topRight,
   style,
+  accessibilityLabel,
   testID = 'fab',
   ...presets
 }: FabProps) => (
@@ -31,6 +33,7 @@ export const Fab = ({
       icon={fabIconName(presets) ?? 'plus'}
       color={fabIconColor(presets)}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       disabled={presets.disabled}
       testID={testID}
       style={[

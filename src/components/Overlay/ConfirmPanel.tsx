@@ -42,7 +42,7 @@ export const ConfirmPanel = ({
           {subtitle}
         </LegacyText>
         <JobDetailsButton title={confirmLabel} width="fullWidth" onPress={onConfirm} />
-        <Button type="link" label={backLabel} onPress={back} testID={`${testID}Back`} />
+        <Button rounded type="link" label={backLabel} onPress={back} testID={`${testID}Back`} />
       </View>
     }
   />

@@ -3,6 +3,10 @@ import Toast from 'react-native-toast-message';
 
 import { toastConfig } from './toastConfig';
 
+// Above a screen's footer button (16 of padding, 48 of button, 16 of padding) and above the tab bar,
+// so that a toast never hides the button that would answer it (Sign in after a wrong password).
+const TOAST_BOTTOM_OFFSET = 96;
+
 /**
  * Mounted once at the root, last among its siblings so toasts lie above the screens. A hidden toast waits
  * below the window's bottom edge; the clipping layer keeps it from making the browser window scrollable,
@@ -10,7 +14,7 @@ import { toastConfig } from './toastConfig';
  */
 export const ToastHost = () => (
   <View style={styles.layer} pointerEvents="box-none">
-    <Toast config={toastConfig} position="bottom" />
+    <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
   </View>
 );
 

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -40,6 +41,7 @@ export const BackButton = ({
   ...touchableProps
 }: BackButtonProps) => {
   const { theme } = useTheme();
+  const { t } = useTranslation();
   // Read from the context, not useNavigation(), so the button also renders outside a navigator.
   const navigation = useContext(NavigationContext);
   const press = (event: GestureResponderEvent) => {
@@ -49,6 +51,7 @@ export const BackButton = ({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t(iconName === 'close' ? 'generic.close' : 'generic.back')}
       testID="backButton"
       {...touchableProps}
       onPress={press}
@@ -66,7 +69,8 @@ export const BackButton = ({
 };
 
 const styles = StyleSheet.create({
-  frame: { height: 48, aspectRatio: 1, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+  // Both sides given: a parent that stretches its children would otherwise widen the circle to a pill.
+  frame: { height: 48, width: 48, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
   raised: {
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 0 },

@@ -61,6 +61,7 @@ export const BottomModalAlert = forwardRef<BottomModalHandle, BottomModalAlertPr
                 </MarkedUpText>
                 {onButtonPress ? (
                   <Button
+                    rounded
                     label={buttonLabel ?? t('generic.ok')}
                     type={buttonType}
                     onPress={onButtonPress}

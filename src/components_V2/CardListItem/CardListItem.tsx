@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
@@ -9,6 +9,8 @@ import { Text } from '../Text/Text';
 
 export type CardListItemProps<V> = {
   title?: string;
+  /** Drawn before the title (a language's flag). */
+  titleAdornment?: ReactNode;
   status?: string;
   chipType?: ChipType;
   tags?: string[] | null;
@@ -22,6 +24,7 @@ export type CardListItemProps<V> = {
 /** A card-shaped row: title with a status chip, a dotted line of tags, and a chevron while active. */
 export const CardListItem = <V,>({
   title,
+  titleAdornment,
   status,
   chipType,
   tags,
@@ -50,6 +53,7 @@ export const CardListItem = <V,>({
     >
       <View testID="cardListItemMain" style={[styles.main, loading && styles.loading]}>
         <View style={[styles.titleRow, { marginTop: -theme.spacings.s }]}>
+          {titleAdornment}
           <Text fontSize="Small" fontWeight="Bold" style={styles.title} testID="languageSkillMenuItemTitle">
             {title}
           </Text>

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
@@ -14,9 +15,11 @@ export type CloseButtonProps = {
 /** A close cross at the end of its row. */
 export const CloseButton = ({ onPress, disabled, color = 'primaryDark', testID = 'closeButton' }: CloseButtonProps) => {
   const { theme } = useTheme();
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t('generic.close')}
       onPress={onPress}
       disabled={disabled}
       testID={testID}

@@ -34,7 +34,13 @@ export const ErrorFallback = ({ onRetry }: { onRetry: () => void }) => {
       <Text textAlign="center" color="gray" style={styles.text}>
         {t('errors.pleaseTryAgainLater')}
       </Text>
-      <Button testID="errorBoundary.retry" label={t('generic.tryAgain')} onPress={onRetry} style={styles.retry} />
+      <Button
+        rounded
+        testID="errorBoundary.retry"
+        label={t('generic.tryAgain')}
+        onPress={onRetry}
+        style={styles.retry}
+      />
     </View>
   );
 };

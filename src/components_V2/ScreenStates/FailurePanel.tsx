@@ -40,6 +40,7 @@ export const FailurePanel = ({ isOffline = false, text, onRetry, variant = 'scre
       </Text>
       {onRetry ? (
         <Button
+          rounded
           testID="screenStates.retry"
           label={t('generic.tryAgain')}
           onPress={onRetry}

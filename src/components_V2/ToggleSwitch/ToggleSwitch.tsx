@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
 
@@ -8,16 +8,27 @@ export type ToggleSwitchProps = {
   onChange?: (on: boolean) => void;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 const PIN_TRAVEL = 19;
 
+// The browser has no native animation driver (asking for it only logs a warning).
+const useNativeDriver = Platform.OS !== 'web';
+
 const springTo = (position: Animated.Value, target: number) =>
-  Animated.spring(position, { toValue: target, bounciness: 4, useNativeDriver: true }).start();
+  Animated.spring(position, { toValue: target, bounciness: 4, useNativeDriver }).start();
 
 /** The newer animated switch: the track colour flips at the press, the pin springs after it. */
-export const ToggleSwitch = ({ value = false, onChange, disabled, containerStyle, testID }: ToggleSwitchProps) => {
+export const ToggleSwitch = ({
+  value = false,
+  onChange,
+  disabled,
+  containerStyle,
+  accessibilityLabel,
+  testID,
+}: ToggleSwitchProps) => {
   const { theme } = useTheme();
   const [on, setOn] = useState(value ? 1 : 0);
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
@@ -44,6 +55,7 @@ export const ToggleSwitch = ({ value = false, onChange, disabled, containerStyle
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: on === 1, disabled: Boolean(disabled) }}
       // The browser build reads the state from these; it does not map accessibilityState.
       aria-checked={on === 1}

@@ -41,13 +41,15 @@ describe('string tables', () => {
   // languagesSkillRecorderScreen.androidNotification.channelName (where the phone lists the uploads' notices)
   // eventDetailsScreen.reload (the event's reload for a mouse), errors.tooManyAttempts,
   // verificationEmailCode.resend and .resent (a code burnt by wrong tries), the two texts of a
-  // contract type that could not be loaded when applying, the words of screens that spelled them out
-  // in English: the two appointments.statuses, and the arrival
+  // contract type that could not be loaded when applying, generic.back, generic.close, generic.share
+  // and generic.toTop (the names of icon-only buttons), eventCard.save (the name of an unsaved heart),
+  // the four share texts (a link copied where the browser has no share sheet, or no way at all), the
+  // words of screens that spelled them out in English: the two appointments.statuses, and the arrival
   // question's jobArrivalConfirmation.preJobDayPrompt.contentToday (a shift later today) and
   // jobArrivalConfirmation.approval.button (the thanks' way out), and the empty answers of the job
   // screens: eventDetailsScreen.noJobs, jobDetailsShiftsTab.noShifts and jobDetailsDataTab.noDescription.
   it.each([
-    ['Default', 1748 + 20 + 7],
+    ['Default', 1748 + 20 + 7 + 9],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],

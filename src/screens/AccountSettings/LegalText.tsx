@@ -1,14 +1,19 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
 import { AppLogo } from '../../illustrations/AppLogo';
 import { Colors } from '../../theme/Colors';
 
-/** The frame of a legal text: logo, the sections, and a button back to the top. */
+/**
+ * The frame of a legal text: logo, the sections, and a button back to the top. The button closes the
+ * text, in the room left after its last section, instead of floating over the sections it would hide.
+ */
 export const LegalText = ({ children, testID }: { children: ReactNode; testID: string }) => {
   const scroll = useRef<ScrollView>(null);
+  const { t } = useTranslation();
   return (
     <View style={styles.fill} testID={testID}>
       <LegacyAppHeader withBorder scrollViewRef={scroll}>
@@ -17,33 +22,40 @@ export const LegalText = ({ children, testID }: { children: ReactNode; testID: s
             <AppLogo width={150} height={150} fill={Colors.primaryDark} />
           </View>
           {children}
+          <Pressable
+            testID="scrollToTopButton"
+            accessibilityRole="button"
+            accessibilityLabel={t('generic.toTop')}
+            style={styles.up}
+            onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+          >
+            <MaterialCommunityIcons name="arrow-up" size={24} color={Colors.primaryDark} />
+          </Pressable>
         </View>
       </LegacyAppHeader>
-      <Pressable
-        testID="scrollToTopButton"
-        accessibilityRole="button"
-        style={styles.up}
-        onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-      >
-        <MaterialCommunityIcons name="arrow-up" size={24} color={Colors.neutralLight} />
-      </Pressable>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 136 },
+  // The 136 points after the last section hold the button: 40 above it, its 48, and 48 below.
+  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 48 },
   logo: { width: 150, height: 150, alignSelf: 'center' },
   up: {
-    position: 'absolute',
-    right: 24,
-    bottom: 40,
+    alignSelf: 'center',
+    marginTop: 40,
     width: 48,
     height: 48,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.neutralVeryLight,
+    // Raised like the app's other round buttons, its arrow in the text colour.
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 4,
   },
 });

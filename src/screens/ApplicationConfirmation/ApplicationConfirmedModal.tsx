@@ -30,6 +30,7 @@ export const ApplicationConfirmedModal = () => {
       stickyFooter={
         <SafeAreaView edges={['bottom']} style={styles.footer}>
           <Button
+            rounded
             label={t(
               offerCompletion
                 ? 'JobApplication:applicationReceived.buttonLabelCompleteProfile'

@@ -25,6 +25,7 @@ export const ApplicationReceivedScreen = () => {
       testID="applicationReceivedScreen"
       stickyFooter={
         <Button
+          rounded
           label={t(
             offerCompletion
               ? 'JobApplication:applicationReceived.buttonLabelCompleteProfile'

@@ -49,6 +49,7 @@ export const AppliedDetailsFooter = ({
       ) : null}
       {caseOf === 'completeProfile' ? (
         <Button
+          rounded
           type="link"
           label={t('appliedDetails.completeYourProfile')}
           onPress={onProfilePress}
@@ -56,6 +57,7 @@ export const AppliedDetailsFooter = ({
         />
       ) : (
         <Button
+          rounded
           label={caseOf === 'confirm' ? t('appliedDetails.confirm') : confirmLabel}
           disabled={caseOf !== 'confirm'}
           onPress={onConfirmPress}

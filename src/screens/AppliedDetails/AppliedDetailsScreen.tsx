@@ -69,6 +69,7 @@ export const AppliedDetailsScreen = () => {
       <DetailsFooterContainer testID="appliedDetailsFooter">
         {flex.kind === 'confirmAll' ? (
           <Button
+            rounded
             label={t('jobDetailsDataTab.confirmAllCta')}
             testID="confirmAllShiftsButton"
             onPress={() =>
@@ -81,6 +82,7 @@ export const AppliedDetailsScreen = () => {
           />
         ) : (
           <Button
+            rounded
             label={t('jobDetailsDataTab.seeBookedShifts')}
             testID="seeBookedShiftsButton"
             onPress={() => navigate(Screens.BOOKED_DETAILS, { jobUuid, shouldScrollToTimeVerification: true })}

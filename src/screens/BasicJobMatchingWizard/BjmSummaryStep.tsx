@@ -66,6 +66,7 @@ export const BjmSummaryStep = ({ showFinalStep }: Props) => {
       testID="bjmSummaryStep"
       stickyFooter={
         <Button
+          rounded
           label={t('BJM:summaryStep.button')}
           onPress={() => {
             // While the backend still waits for an answer, closing would keep the wizard on screen

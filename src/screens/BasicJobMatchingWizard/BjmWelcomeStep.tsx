@@ -20,7 +20,7 @@ export const BjmWelcomeStep = () => {
       scrollEnabled
       testID="bjmWelcomeStep"
       stickyFooter={
-        <Button label={t('BJM:welcomeStepStartButton')} onPress={startBjm} testID="bjmWelcomeStartButton" />
+        <Button rounded label={t('BJM:welcomeStepStartButton')} onPress={startBjm} testID="bjmWelcomeStartButton" />
       }
     >
       <View style={styles.centre}>

@@ -39,6 +39,7 @@ export const BookedDetailsScreen = () => {
   const footer = check ? (
     <DetailsFooterContainer testID="bookedDetailsFooter">
       <Button
+        rounded
         label={t(check.kind === 'checkIn' ? 'jobDetailsDataTab.checkInFor' : 'jobDetailsDataTab.checkOutFor', {
           date: check.date ? formatDate(check.date, dayAndMonthFormat) : '',
         })}

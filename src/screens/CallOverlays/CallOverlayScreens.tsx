@@ -43,6 +43,7 @@ export const AppliedCallOverlayScreen = () => {
               <PhoneButton number={t('appliedCallOverlay.phone_number')} />
             </View>
             <Button
+              rounded
               type="link"
               label={t('appliedCallOverlay.reject')}
               style={styles.reject}

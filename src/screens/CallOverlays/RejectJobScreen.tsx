@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions } from 'react-native';
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { ConfirmPanel } from '../../components/Overlay/ConfirmPanel';
+import { usePanelSnap, type PanelSnaps } from '../../components/Overlay/panelSnap';
 import {
   makeSelectWithdrawApplicationError,
   makeSelectWithdrawApplicationLoading,
@@ -17,9 +16,7 @@ import { useOneTickResult } from '../../redux/useOneTickResult';
 import { showToast } from '../../services/toast/showToast';
 import { showAppliedList } from '../Contract/myJobsRoutes';
 
-/** How high the panel opens: the shorter the window, the more of it the text needs. */
-export const rejectPanelSnap = (windowHeight: number) =>
-  windowHeight > 800 ? '40%' : windowHeight > 700 ? '46%' : '52%';
+const SNAPS: PanelSnaps = ['40%', '46%', '52%'];
 
 /** Confirms withdrawing an application from an overlay, through the applied list's older withdrawal. */
 export const RejectJobScreen = () => {
@@ -27,7 +24,7 @@ export const RejectJobScreen = () => {
   const dispatch = useAppDispatch();
   const handleError = useErrorHandler();
   const { applicationUuid = '' } = (useRoute().params ?? {}) as { applicationUuid?: string };
-  const [snap] = useState(() => rejectPanelSnap(Dimensions.get('window').height));
+  const snap = usePanelSnap(SNAPS);
   const isWithdrawing = useAppSelector(makeSelectWithdrawApplicationLoading);
 
   useOneTickResult(makeSelectWithdrawApplicationError, (failure) => void handleError(failure));

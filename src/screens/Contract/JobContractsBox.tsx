@@ -154,6 +154,7 @@ export const JobContractsBox = ({ job, jobUuid, ...flags }: JobContractsBoxProps
           footer={
             <BottomSheetFooterContainer>
               <Button
+                rounded
                 type="secondary"
                 label={t('jobDetailsDataTab.closeAllContracts')}
                 onPress={() => allContracts.current?.dismiss()}

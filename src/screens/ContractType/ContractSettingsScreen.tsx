@@ -66,7 +66,12 @@ export const ContractSettingsScreen = () => {
                   <LegacyText type="medium" weight="bold" testID="contractSettingsState">
                     {t(texts.label)}
                   </LegacyText>
-                  <Switch value={code !== null} disabled testID="contractSettingsSwitch" />
+                  <Switch
+                    value={code !== null}
+                    disabled
+                    accessibilityLabel={t(texts.label)}
+                    testID="contractSettingsSwitch"
+                  />
                 </View>
                 {code === 'permanent' ? (
                   <PrimaryButton

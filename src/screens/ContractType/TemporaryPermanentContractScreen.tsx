@@ -225,6 +225,7 @@ export const TemporaryPermanentContractScreen = ({
       {inWizard ? null : (
         <View style={styles.footer}>
           <Button
+            rounded
             label={t('temporaryPermanentContract.buttonOk')}
             onPress={confirm}
             disabled={isConfirming || saving || isApplying}

@@ -85,6 +85,7 @@ export const FlexJobsAnnouncementSheet = ({ onDismiss }: { onDismiss?: () => voi
       footer={
         <View style={styles.footer}>
           <Button
+            rounded
             label={t('flexJobsAnnouncement.ctaLabel')}
             onPress={() => sheet.current?.dismiss()}
             testID="flexJobsAnnouncementButton"

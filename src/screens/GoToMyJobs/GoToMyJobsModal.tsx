@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { JobDetailsButton } from '../../components/Button/JobDetailsButton';
 import { Overlay } from '../../components/Overlay/Overlay';
+import { usePanelSnap, type PanelSnaps } from '../../components/Overlay/panelSnap';
 import { LegacyText } from '../../components/Text/Text';
 import { back } from '../../navigation/service/navigationService';
 import { Colors } from '../../theme/Colors';
@@ -12,15 +12,13 @@ import { showAppliedList, showBookedList } from '../Contract/myJobsRoutes';
 
 export type GoToMyJobsParams = { jobStatus?: string };
 
-/** How high the sheet opens: the shorter the window, the more of it the texts need. */
-export const goToMyJobsSnap = (windowHeight: number) =>
-  windowHeight > 800 ? '33%' : windowHeight > 700 ? '37%' : '40%';
+const SNAPS: PanelSnaps = ['33%', '37%', '40%'];
 
 /** Points the candidate to My Jobs, at the booked or the applied list. */
 export const GoToMyJobsModal = () => {
   const { t } = useTranslation();
   const { jobStatus } = (useRoute().params ?? {}) as GoToMyJobsParams;
-  const [snap] = useState(() => goToMyJobsSnap(Dimensions.get('window').height));
+  const snap = usePanelSnap(SNAPS);
   const isBooked = jobStatus === 'booked';
 
   return (

@@ -52,16 +52,16 @@ export const DoneDetailsScreen = () => {
       backgroundColor="plainWhite"
       backButtonIconColor="gray"
       centerComponent={
-        <Text fontWeight="Bold" fontSize="XSmall" color="contrast" textAlign="center" testID="jobDetailsJobId">
+        <Text fontWeight="Bold" fontSize="XSmall" textAlign="center" testID="jobDetailsJobId">
           {t('eventCard.jobId', { jobId: job?.id ?? '...' })}
         </Text>
       }
       rightComponent={
         <BackButton
           noBackground
-          customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.contrast} />}
+          customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.primary} />}
           onPress={share}
-          accessibilityLabel="share"
+          accessibilityLabel={t('generic.share')}
           testID="jobDetailsShareButton"
         />
       }

@@ -57,7 +57,7 @@ const AlertBadge = () => (
 const tabLabel = (text: string, hasBadge = false) => {
   const Label = ({ focused }: { focused: boolean }) => (
     <View style={styles.labelRow}>
-      <Text fontWeight="Bold" fontSize="XSmall" color={focused ? 'contrast' : 'gray'}>
+      <Text fontWeight="Bold" fontSize="XSmall" color={focused ? 'primary' : 'gray'}>
         {text}
       </Text>
       {hasBadge ? <AlertBadge /> : null}
@@ -76,7 +76,7 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarScrollEnabled: true,
   tabBarItemStyle: { width: 'auto', paddingHorizontal: lightTheme.spacings.m },
   tabBarStyle: { backgroundColor: lightTheme.commonColors.plainWhite, elevation: 0, shadowOpacity: 0 },
-  tabBarIndicatorStyle: { backgroundColor: lightTheme.fontColors.contrast },
+  tabBarIndicatorStyle: { backgroundColor: lightTheme.fontColors.primary },
   tabBarLabelStyle: FontStyles.Bold.XSmall,
   tabBarPressColor: lightTheme.commonColors.androidRippleColor,
   sceneStyle: { backgroundColor: lightTheme.commonColors.plainWhite },

@@ -90,6 +90,7 @@ export const CitiesScreen = () => {
                     </LegacyText>
                     <Switch
                       testID={`citySwitch-${city.code}`}
+                      accessibilityLabel={city.label}
                       value={Boolean(chosen?.includes(city.code))}
                       onChange={(on) => toggleCity(city.code, on)}
                     />

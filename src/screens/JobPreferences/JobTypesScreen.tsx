@@ -66,6 +66,7 @@ export const JobTypesScreen = () => {
               </LegacyText>
               <Switch
                 testID="jobTypesSelectAll"
+                accessibilityLabel={t('selectAll')}
                 value={allSelected}
                 onChange={() => setChosen(allSelected ? [] : rows.map(jobTypeCodeOf))}
               />
@@ -79,6 +80,7 @@ export const JobTypesScreen = () => {
                   </LegacyText>
                   <Switch
                     testID={`jobTypeSwitch-${code}`}
+                    accessibilityLabel={jobTypeTitleOf(jobType, gender)}
                     value={chosen.includes(code)}
                     onChange={(on) => toggle(code, on)}
                   />

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { QUERY_KEYS } from '../../api/queryKeys';
 import { failureText } from '../../api/resources/failureText';
@@ -18,6 +18,8 @@ import { pop } from '../../navigation/service/navigationService';
 import { useAppDispatch } from '../../redux/hooks';
 import { updatePublishedJobDetailAttributesAction } from '../../redux/publishedJobDetail/actions';
 import { lightTheme } from '../../theme/theme';
+import { isIos } from '../../utils/input/isIos';
+import { useAndroidSoftWindowInputMode } from '../../utils/input/useAndroidSoftWindowInputMode';
 import { useGetJobRatingTags, useJobRatingMutation, type JobRatingQuestions } from './jobRatingApi';
 import {
   isValidForm,
@@ -94,7 +96,9 @@ export const JobRatingScreen = () => {
   const scroll = useRef<ScrollView>(null);
 
   // The text field is the last thing on the screen: when the keyboard opens the screen scrolls to its
-  // end, so the field and Submit (which rises with the keyboard) stay in sight.
+  // end, so the field and Submit (which rises with the keyboard) stay in sight. Android's window only
+  // pans by default, which would leave Submit under the keyboard: here it shrinks above it instead.
+  useAndroidSoftWindowInputMode();
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidShow', () => scroll.current?.scrollToEnd());
     return () => subscription.remove();
@@ -155,7 +159,7 @@ export const JobRatingScreen = () => {
   ) : null;
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+    <KeyboardAvoidingView behavior={isIos ? 'padding' : undefined} style={styles.fill}>
       <ScreenContainer backgroundColor="plainWhite" stickyFooter={footer} testID="jobRatingScreen">
         <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" testID="jobRatingScroll">
           <Text fontWeight="ExtraBold" fontSize="Large" color="primary" textAlign="center" style={styles.title}>

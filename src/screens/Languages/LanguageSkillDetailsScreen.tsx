@@ -38,12 +38,14 @@ export const LanguageSkillDetailsScreen = () => {
       )}
       {pending ? (
         <Button
+          rounded
           testID="languageSkillDetailsBackButton"
           label={t('languagesSkillDetailsScreen.pendingCTAButton')}
           onPress={() => pop()}
         />
       ) : (
         <Button
+          rounded
           testID="languageSkillDetailsStartButton"
           label={t('languagesSkillDetailsScreen.unverifiedCTAButton')}
           onPress={() => navigate(Screens.LANGUAGE_SKILL_TUTORIAL, skillParams(skill))}

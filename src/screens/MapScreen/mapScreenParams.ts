@@ -1,4 +1,4 @@
-import { type MapRegion } from '../../components_V2/MapPreview/mapRegion';
+import { DEFAULT_MAP_SPAN, type MapRegion } from '../../components_V2/MapPreview/mapRegion';
 
 export type MapScreenParams = { coordinates?: MapRegion };
 
@@ -11,7 +11,7 @@ export const regionOf = (params: unknown): MapRegion | null => {
   return {
     latitude: region.latitude,
     longitude: region.longitude,
-    latitudeDelta: isCoordinate(region.latitudeDelta) ? region.latitudeDelta : 0.04,
-    longitudeDelta: isCoordinate(region.longitudeDelta) ? region.longitudeDelta : 0.04,
+    latitudeDelta: isCoordinate(region.latitudeDelta) ? region.latitudeDelta : DEFAULT_MAP_SPAN,
+    longitudeDelta: isCoordinate(region.longitudeDelta) ? region.longitudeDelta : DEFAULT_MAP_SPAN,
   };
 };

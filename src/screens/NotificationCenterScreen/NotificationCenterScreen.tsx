@@ -60,7 +60,12 @@ export const NotificationCenterScreen = () => {
             <Text fontSize="Small" fontWeight="Bold" color="primary">
               {t('notificationCenter.essentialJobUpdates', 'Essential Job Updates')}
             </Text>
-            <ToggleSwitch value disabled testID="notificationCenterEssentialSwitch" />
+            <ToggleSwitch
+              value
+              disabled
+              accessibilityLabel={t('notificationCenter.essentialJobUpdates', 'Essential Job Updates')}
+              testID="notificationCenterEssentialSwitch"
+            />
           </View>
         </View>
         <Divider />
@@ -76,6 +81,7 @@ export const NotificationCenterScreen = () => {
                     </Text>
                     <ToggleSwitch
                       key={`${campaignName}-${revisions[campaignName] ?? 0}`}
+                      accessibilityLabel={t(`notificationCenter.${campaignName}`, campaignName)}
                       value={subscribed}
                       disabled={pending[campaignName] === true}
                       onChange={() => toggle(campaignName, subscribed)}

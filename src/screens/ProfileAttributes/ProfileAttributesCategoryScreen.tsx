@@ -7,31 +7,39 @@ import { useErrorHandler, useSuccessHandler } from '../../api/errors/useErrorHan
 import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { type ProfileAttribute, type ProfileAttributeCategory } from '../../redux/profileAttributes/types';
+import { type ProfileAttribute } from '../../redux/profileAttributes/types';
+import { useProfileAttributeCategories } from '../../redux/profileAttributes/useProfileAttributeCategories';
 import { useProfileAttributes } from '../../redux/profileAttributes/useProfileAttributes';
 import { AttributeOptionSheet } from './fields/AttributeOptionSheet';
 import { ProfileAttributeField } from './fields/ProfileAttributeField';
 import { useOptionSheet } from './useOptionSheet';
 
-type Params = { PROFILE_ATTRIBUTES: { category?: ProfileAttributeCategory } };
+type Params = { PROFILE_ATTRIBUTES: { categoryUuid?: string } };
 
 /** All questions of one category, saved together from the header. */
 export const ProfileAttributesCategoryScreen = () => {
   const { t } = useTranslation();
   const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();
-  const category = useRoute<RouteProp<Params, 'PROFILE_ATTRIBUTES'>>().params?.category;
+  const uuid = useRoute<RouteProp<Params, 'PROFILE_ATTRIBUTES'>>().params?.categoryUuid;
+  const [categories, fetchCategories] = useProfileAttributeCategories();
+  const category = categories?.find((entry) => entry.uuid === uuid);
   const { attributes, onChange, fetchAttributes, saveAttributes, loading, saving, load } =
     useProfileAttributes<ProfileAttribute>({
       onSuccess: () => handleSuccess(t('profileAttributes.saved')),
       onError: handleError,
     });
   const { sheet, request, onMultiSelect, onSheetChange, onSheetClose, fieldRef } = useOptionSheet(onChange);
-  const uuid = category?.uuid;
 
   useEffect(() => {
     if (uuid) fetchAttributes(uuid);
   }, [uuid, fetchAttributes]);
+
+  // Opened from its address (a reload) the screen knows only the uuid: the list gives the title.
+  const hasCategories = categories !== undefined;
+  useEffect(() => {
+    if (!hasCategories) fetchCategories();
+  }, [hasCategories, fetchCategories]);
 
   const busy = loading || saving;
   // Without the category's questions there is nothing to save.

@@ -81,10 +81,16 @@ export const ProfileAttributesWizard = ({
         </Text>
         <View style={styles.footer}>
           <View style={styles.half}>
-            <Button type="secondary" label="Cancel" onPress={close} testID="profileAttributesWizardCancel" />
+            <Button rounded type="secondary" label="Cancel" onPress={close} testID="profileAttributesWizardCancel" />
           </View>
           <View style={styles.half}>
-            <Button type="primary" label="Continue" onPress={onFinish} testID="profileAttributesWizardContinue" />
+            <Button
+              rounded
+              type="primary"
+              label="Continue"
+              onPress={onFinish}
+              testID="profileAttributesWizardContinue"
+            />
           </View>
         </View>
       </View>
@@ -151,6 +157,7 @@ export const ProfileAttributesWizard = ({
           <View style={styles.half}>
             {page > 0 ? (
               <Button
+                rounded
                 type="secondary"
                 label="Back"
                 disabled={saving}
@@ -161,6 +168,7 @@ export const ProfileAttributesWizard = ({
           </View>
           <View style={styles.half}>
             <Button
+              rounded
               type="primary"
               label={last ? 'Save' : 'Next'}
               disabled={pageOpen || saving}

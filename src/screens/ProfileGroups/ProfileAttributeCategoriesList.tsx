@@ -1,21 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProfileMenuItem } from '../../components_V2/ProfileWidgets/ProfileMenuItem';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { Screens } from '../../navigation/Screens';
-import { fetchCategoriesAction } from '../../redux/profileAttributes/actions';
-import { getCategories, getCategoriesError, getCategoriesLoading } from '../../redux/profileAttributes/selectors';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
+import { getCategoriesError, getCategoriesLoading } from '../../redux/profileAttributes/selectors';
+import { useProfileAttributeCategories } from '../../redux/profileAttributes/useProfileAttributeCategories';
 import { useOperationStates } from '../../redux/useOperationStates';
-
-export const useProfileAttributeCategories = () => {
-  const dispatch = useAppDispatch();
-  const categories = useAppSelector(getCategories);
-  const fetch = useCallback(() => dispatch(fetchCategoriesAction()), [dispatch]);
-  return [categories, fetch] as const;
-};
 
 /**
  * One row per question category the agency shows the candidate; nothing while none are known, and
@@ -42,7 +34,8 @@ export const ProfileAttributeCategoriesList = ({ style }: { style?: StyleProp<Vi
             testID={`attributeCategory-${category.uuid}`}
             title={category.name}
             noStatus
-            onPress={() => navigation.navigate(Screens.PROFILE_ATTRIBUTES_CATEGORY, { category })}
+            // The category's uuid, not the record: parameters become the page's address in the browser.
+            onPress={() => navigation.navigate(Screens.PROFILE_ATTRIBUTES_CATEGORY, { categoryUuid: category.uuid })}
           />
         ))}
       </View>

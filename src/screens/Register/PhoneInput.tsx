@@ -1,5 +1,5 @@
 import { type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Dropdown } from '../../components/Dropdown/Dropdown';
 import { Input, type InputProps } from '../../components/Input/Input';
@@ -21,7 +21,8 @@ export type PhoneInputProps = Omit<InputProps, 'inputRef'> & {
 const CODES: PhoneCode[] = [...phoneCodes];
 // A single blank: choosing it clears the calling code.
 const BLANK_ROW = ' ';
-const labelOf = (code: PhoneCode) => (isIos ? code.value : `${code.flag} ${code.value}`);
+// iOS writes the bare code; a browser without a colour emoji font would draw the flag as empty boxes.
+const labelOf = (code: PhoneCode) => (isIos || Platform.OS === 'web' ? code.value : `${code.flag} ${code.value}`);
 
 /** The calling-code picker beside the national number. */
 export const PhoneInput = ({

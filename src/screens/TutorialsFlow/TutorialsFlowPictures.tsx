@@ -10,7 +10,8 @@ export const TutorialsBookstorePicture = () => (
     <Rect x={38} y={58} width={14} height={52} rx={2} fill="#FBBA00" />
     <Rect x={54} y={50} width={12} height={60} rx={2} fill="#3AA76D" />
     <Rect x={68} y={62} width={16} height={48} rx={2} fill="#F3997B" />
-    <G rotation={-12} origin="96, 110">
+    {/* The SVG attribute, not rotation with origin, which the browser build writes as an attribute that React rejects. */}
+    <G transform="rotate(-12 96 110)">
       <Rect x={88} y={56} width={12} height={54} rx={2} fill="#1E6E8C" />
     </G>
     <Path d="M112 110 V70 M112 70 L124 58" stroke="#114358" strokeWidth={3} strokeLinecap="round" />

@@ -1,2 +1,2 @@
 export { shareService } from './service';
-export { type ShareContent, type ShareService } from './types';
+export { type ShareContent, type ShareOutcome, type ShareService } from './types';

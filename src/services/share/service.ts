@@ -1,14 +1,12 @@
 import { serviceRecords } from '../recorder';
+import { shareInBrowser, type ShareCapableBrowser } from './browserShare';
 import { type ShareService } from './types';
 
-type WebShare = { share?: (data: { url: string; text: string; title: string }) => Promise<void> };
-
-// The browser and the tests keep what was shared; a browser with a share sheet also opens it.
+// The browser and the tests keep what was shared, then the browser shares it as it can.
 export const shareService: ShareService = {
-  share: async (content) => {
+  share: (content) => {
     serviceRecords.record('share', 'share', [content]);
-    const browser = (typeof navigator === 'undefined' ? undefined : navigator) as WebShare | undefined;
-    if (typeof browser?.share !== 'function') return;
-    await browser.share({ url: content.url, text: content.message, title: content.title }).catch(() => undefined);
+    const browser = typeof navigator === 'undefined' ? undefined : (navigator as ShareCapableBrowser);
+    return shareInBrowser(content, browser);
   },
 };

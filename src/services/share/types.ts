@@ -1,3 +1,9 @@
 export type ShareContent = { url: string; message: string; title: string };
 
-export type ShareService = { share: (content: ShareContent) => Promise<void> };
+/**
+ * What became of a share: handed to a share sheet, its link copied (a browser without a share sheet),
+ * or neither (the clipboard refused as well).
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
+export type ShareService = { share: (content: ShareContent) => Promise<ShareOutcome> };

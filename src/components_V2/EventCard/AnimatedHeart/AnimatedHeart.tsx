@@ -101,8 +101,11 @@ export const AnimatedHeart = memo(function AnimatedHeart({
       <Pressable
         testID="eventCardSaveButton"
         accessibilityRole="button"
-        accessibilityLabel={t('eventCard.saved')}
+        // Named for what a press does while unsaved, for what it is once saved; the pressed state says which.
+        accessibilityLabel={t(isSavedShown ? 'eventCard.saved' : 'eventCard.save')}
+        // Phones read the state as selected, the browser as the pressed state of a toggle.
         aria-selected={isSavedShown}
+        aria-pressed={isSavedShown}
         onPress={pressed}
         onPressIn={press.onPressIn}
         onPressOut={press.onPressOut}

@@ -169,8 +169,11 @@ describe('EventCard recycled for another project', () => {
     const { rerender } = renderWithProviders(
       <EventCard {...cardProps('p-1', false)} onHeartPress={onHeartPress} onRejectPress={onRejectPress} />,
     );
+    // An unsaved heart is named for what its press does, a saved one for what it is.
+    expect(screen.getByRole('button', { name: 'Save' })).toBe(screen.getByTestId('eventCardSaveButton'));
     fireEvent.press(screen.getByTestId('eventCardSaveButton'));
     expect(screen.getByTestId('eventCardSaveButton')).toBeSelected();
+    expect(screen.getByTestId('eventCardSaveButton')).toHaveAccessibleName('Saved');
 
     rerender(<EventCard {...cardProps('p-2', false)} onHeartPress={onHeartPress} onRejectPress={onRejectPress} />);
     expect(screen.getByTestId('eventCardSaveButton')).not.toBeSelected();

@@ -31,7 +31,7 @@ export const JobCategoryToggleRow = <T,>({
         <Text fontWeight="ExtraBold" fontSize="Small" style={styles.label}>
           {`${label} `}
         </Text>
-        <ToggleSwitch value={enabled} onChange={(on) => onPress(item, on)} testID={testID} />
+        <ToggleSwitch value={enabled} onChange={(on) => onPress(item, on)} accessibilityLabel={label} testID={testID} />
       </View>
       {description ? (
         <Text fontWeight="Light" fontSize="Small" style={styles.description}>

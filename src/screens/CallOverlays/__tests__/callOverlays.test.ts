@@ -2,21 +2,8 @@ import { Linking } from 'react-native';
 
 import { showAlert } from '../../../services/alert/showAlert';
 import { makePhoneCall } from '../makePhoneCall';
-import { rejectPanelSnap } from '../RejectJobScreen';
 
 jest.mock('../../../services/alert/showAlert', () => ({ showAlert: jest.fn() }));
-
-describe('rejectPanelSnap', () => {
-  it.each([
-    [900, '40%'],
-    [801, '40%'],
-    [800, '46%'],
-    [701, '46%'],
-    [700, '52%'],
-  ])('opens the panel of a %i-point window at %s', (height, snap) => {
-    expect(rejectPanelSnap(height)).toBe(snap);
-  });
-});
 
 describe('makePhoneCall', () => {
   const canOpen = jest.spyOn(Linking, 'canOpenURL');

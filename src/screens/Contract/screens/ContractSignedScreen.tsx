@@ -90,11 +90,13 @@ export const ContractSignedScreen = () => {
           {t('contractSignedScreen.subtitle')}
         </Text>
         <Button
+          rounded
           label={t('contractSignedScreen.backButtonLabel')}
           onPress={() => reset(0, [BOOKED_LIST_TABS])}
           testID="contractSignedBackButton"
         />
         <Button
+          rounded
           type="link"
           label={t('contractSignedScreen.downloadButtonLabel')}
           disabled={!mayDownload || waitsForJob}

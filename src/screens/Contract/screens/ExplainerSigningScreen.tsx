@@ -21,7 +21,7 @@ export const ExplainerSigningScreen = () => {
       <Container
         backgroundColor="plainWhite"
         stickyFooter={
-          <Button label={t('explainers.signature.ctaLabel')} onPress={back} testID="explainerConfirmButton" />
+          <Button rounded label={t('explainers.signature.ctaLabel')} onPress={back} testID="explainerConfirmButton" />
         }
       >
         <ScrollView contentContainerStyle={styles.body} testID="explainerSigningScreen">

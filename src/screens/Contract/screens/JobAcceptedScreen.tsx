@@ -85,13 +85,14 @@ export const JobAcceptedScreen = () => {
         <Text fontSize="Small" fontWeight="Light" textAlign="center" color="contrast">
           {t('jobAcceptedScreen.subtitle')}
         </Text>
-        <Button label={t('jobAcceptedScreen.digitalSignatureButtonLabel')} onPress={signDigitally} />
+        <Button rounded label={t('jobAcceptedScreen.digitalSignatureButtonLabel')} onPress={signDigitally} />
         {profile?.hasSkribbleDocumentSigned ? null : (
           <>
             <Text fontSize="XSmall" textAlign="center" color="gray">
               {t('jobAcceptedScreen.or')}
             </Text>
             <Button
+              rounded
               type="link"
               label={t('jobAcceptedScreen.downloadButtonLabel')}
               disabled={!mayUsePaper}
@@ -111,8 +112,13 @@ export const JobAcceptedScreen = () => {
             <Text textAlign="center" color="contrast">
               {t('jobAcceptedScreen.paperSignatureConfirmation.content')}
             </Text>
-            <Button label={t('jobAcceptedScreen.paperSignatureConfirmation.digitalButton')} onPress={signDigitally} />
             <Button
+              rounded
+              label={t('jobAcceptedScreen.paperSignatureConfirmation.digitalButton')}
+              onPress={signDigitally}
+            />
+            <Button
+              rounded
               type="secondary"
               label={t('jobAcceptedScreen.paperSignatureConfirmation.paperButton')}
               onPress={signOnPaper}

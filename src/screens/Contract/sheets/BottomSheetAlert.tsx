@@ -74,7 +74,7 @@ export const BottomSheetAlert = forwardRef<BottomSheetAlertRef, BottomSheetAlert
         {buttons
           .filter((button) => !button.hidden)
           .map(({ buttonId, onPress, ...button }) => (
-            <Button key={buttonId} {...button} onPress={onPress ?? dismiss} />
+            <Button rounded key={buttonId} {...button} onPress={onPress ?? dismiss} />
           ))}
       </View>
     </BottomSheetFooterContainer>

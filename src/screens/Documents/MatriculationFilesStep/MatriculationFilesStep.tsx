@@ -133,7 +133,7 @@ export const MatriculationFilesStep = ({ onChange }: MatriculationFilesStepProps
         <FadeBottomTrim color={lightTheme.commonColors.white} />
       </View>
       <View style={styles.buttonRow}>
-        <Button label={t('matriculation.ctaButton')} onPress={showSheet} testID="documentUploadButton" />
+        <Button rounded label={t('matriculation.ctaButton')} onPress={showSheet} testID="documentUploadButton" />
       </View>
       <BottomModalSheet ref={sheetRef} title={sheetTitle} buttonRows={buttonRows} />
     </View>

@@ -31,7 +31,7 @@ export const JobDetailsHeader = ({
       <View style={styles.meta}>
         {loading ? <Chip type="contrast">...</Chip> : isFlex ? <FlexJobChip type="secondary" /> : null}
       </View>
-      <Text fontSize="Medium" fontWeight="ExtraBold" color="contrast" testID="jobDetailsScreenTitle">
+      <Text fontSize="Medium" fontWeight="ExtraBold" testID="jobDetailsScreenTitle">
         {title || '...'}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>

@@ -18,7 +18,7 @@ export type InfoRow = {
 const colourOf = (type: InfoRow['type']): FontColorKey => {
   switch (type) {
     case 'primary':
-      return 'contrast';
+      return 'primary';
     case 'success':
       return 'success';
     default:

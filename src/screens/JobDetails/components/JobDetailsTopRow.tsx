@@ -17,7 +17,7 @@ export const JobDetailsTopRow = ({ jobId, onClose, onShare }: Props) => {
       <Text
         fontWeight="Bold"
         fontSize="XSmall"
-        color="contrast"
+
         textAlign="center"
         style={styles.id}
         testID="jobDetailsJobId"
@@ -26,9 +26,9 @@ export const JobDetailsTopRow = ({ jobId, onClose, onShare }: Props) => {
       </Text>
       <BackButton
         noBackground
-        customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.contrast} />}
+        customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.primary} />}
         onPress={onShare}
-        accessibilityLabel="share"
+        accessibilityLabel={t('generic.share')}
         testID="jobDetailsShareButton"
       />
     </View>

@@ -71,11 +71,11 @@ export const ShiftListItem = ({
   if (type === 'normal') {
     return (
       <View style={styles.normal} testID="shiftListItem">
-        <Text fontWeight="Bold" fontSize="XSmall" color="contrast" style={styles.normalSide}>
+        <Text fontWeight="Bold" fontSize="XSmall" style={styles.normalSide}>
           {orDots(formatDate(shiftStartsAt, normalShiftListItemDateFormat).toUpperCase())}
         </Text>
         <View style={styles.separator} />
-        <Text fontSize="XSmall" color="contrast" style={styles.normalSide}>
+        <Text fontSize="XSmall" style={styles.normalSide}>
           {timeRange(shiftStartsAt, shiftEndsAt)}
         </Text>
       </View>
@@ -89,12 +89,10 @@ export const ShiftListItem = ({
   return (
     <View style={[styles.flex, isApplied && styles.applied]} testID="shiftListItem">
       <View style={[styles.date, look.faded && styles.faded]}>
-        <Text fontWeight="Bold" fontSize="Small" color="contrast" maxFontSizeMultiplier={1}>
+        <Text fontWeight="Bold" fontSize="Small" maxFontSizeMultiplier={1}>
           {orDots(formatDate(shiftStartsAt, shiftListItemDateFormat))}
         </Text>
-        <Text fontSize="XXSmall" color="contrast">
-          {timeRange(shiftStartsAt, shiftEndsAt)}
-        </Text>
+        <Text fontSize="XXSmall">{timeRange(shiftStartsAt, shiftEndsAt)}</Text>
       </View>
       {look.statusColumn === 'hidden' ? null : (
         <View style={[styles.status, look.faded && styles.faded]}>
@@ -154,6 +152,7 @@ export const ShiftListItem = ({
           ) : null}
           {look.showsCancel ? (
             <Button
+              rounded
               label={t('jobDetails.cancel')}
               type="link"
               autoHeight

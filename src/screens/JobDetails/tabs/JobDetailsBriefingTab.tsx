@@ -75,7 +75,7 @@ export const JobDetailsBriefingTab = () => {
                   {text}
                 </MarkedUpText>
               ) : (
-                <Text fontSize="XSmall" color="contrast" style={isLast ? undefined : styles.valueGap}>
+                <Text fontSize="XSmall" style={isLast ? undefined : styles.valueGap}>
                   {text}
                 </Text>
               )}
@@ -100,9 +100,9 @@ export const JobDetailsBriefingTab = () => {
 
 const styles = StyleSheet.create({
   label: { paddingVertical: lightTheme.spacings.s },
-  value: { ...FontStyles.Regular.XSmall, color: lightTheme.fontColors.contrast },
-  bold: { ...FontStyles.Bold.XSmall, color: lightTheme.fontColors.contrast },
-  link: { ...FontStyles.Regular.XSmall, color: lightTheme.fontColors.contrast, textDecorationLine: 'underline' },
+  value: { ...FontStyles.Regular.XSmall, color: lightTheme.fontColors.primary },
+  bold: { ...FontStyles.Bold.XSmall, color: lightTheme.fontColors.primary },
+  link: { ...FontStyles.Regular.XSmall, color: lightTheme.fontColors.primary, textDecorationLine: 'underline' },
   valueGap: { paddingBottom: lightTheme.spacings.s },
   button: { marginTop: lightTheme.spacings.m },
 });

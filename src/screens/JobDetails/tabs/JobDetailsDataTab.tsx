@@ -64,7 +64,7 @@ export const JobDetailsDataTab = () => {
       <JobDetailsInfoRows title={t('jobDetailsDataTab.salaryDetails')} iconName="cash" rows={rows} />
       {shouldRenderContractData ? <JobContractsBox job={job} jobUuid={jobUuid} {...contractFlags} /> : null}
       <JobDetailsInfoBox title={t('jobDetailsDataTab.apprLocation')} iconName="map-marker-outline">
-        <Text fontWeight="Bold" fontSize="XSmall" color="contrast" style={styles.address}>
+        <Text fontWeight="Bold" fontSize="XSmall" style={styles.address}>
           {address}
         </Text>
         {mayDrawMap && address ? <MapPreview location={address} /> : <View style={styles.mapPlaceholder} />}

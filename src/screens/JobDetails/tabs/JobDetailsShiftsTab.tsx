@@ -88,6 +88,7 @@ export const JobDetailsShiftsTab = () => {
           ))}
           {params.shouldRenderWithdrawButton ? (
             <Button
+              rounded
               type="link"
               label={t('withdrawApplication.action')}
               onPress={() => {
@@ -97,7 +98,12 @@ export const JobDetailsShiftsTab = () => {
             />
           ) : null}
           {params.shouldRenderCancelButton ? (
-            <Button type="link" label={t('jobDetailsDataTab.cancelJob')} onPress={() => navigate(Screens.CANCEL_JOB)} />
+            <Button
+              rounded
+              type="link"
+              label={t('jobDetailsDataTab.cancelJob')}
+              onPress={() => navigate(Screens.CANCEL_JOB)}
+            />
           ) : null}
         </View>
       )}

@@ -2,14 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 import { Keyboard } from 'react-native';
 
+import SoftInputMode from '../../../../modules/soft-input-mode';
 import { getApiClient } from '../../../api/client';
 import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
 import { pop } from '../../../navigation/service/navigationService';
 import { createRecordingStore } from '../../../testUtils/recordingStore';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { SoftInputModes } from '../../../utils/input/SoftInputModes';
 import { JobRatingScreen } from '../JobRatingScreen';
 
 jest.mock('../../../navigation/service/navigationService', () => ({ pop: jest.fn() }));
+// As on Android, whose window has to be told to give way to the keyboard.
+jest.mock('../../../utils/input/isIos', () => ({ isIos: false }));
 
 const questionsBody = {
   data: {
@@ -83,10 +87,13 @@ describe('JobRatingScreen', () => {
     expect(sent.every((request) => request.method === 'get')).toBe(true);
   });
 
-  it('scrolls to its end when the keyboard opens, so the text field and Submit stay in sight', async () => {
+  it('shrinks above the keyboard and scrolls to its end when it opens, so the text field and Submit stay in sight', async () => {
     serve(() => ({ status: 200, data: questionsBody }));
     const addListener = jest.spyOn(Keyboard, 'addListener');
+    const setMode = jest.spyOn(SoftInputMode, 'set').mockImplementation(() => undefined);
     renderScreen();
+    expect(setMode).toHaveBeenLastCalledWith(SoftInputModes.ADJUST_RESIZE);
+    setMode.mockRestore();
     fireEvent.press(await screen.findByTestId('ratingStar-2'));
 
     // The scroll view's own instance stands behind the screen's reference to it.

@@ -12,6 +12,7 @@ export const ChangeJobPreferencesButton = () => {
   const { t } = useTranslation();
   return (
     <Button
+      rounded
       testID="changeJobPreferencesButton"
       label={t('searchScreen.changeJobPreferences')}
       onPress={() => navigate(Screens.PROFILE, { screen: Screens.PROFILE_JOB_PREFERENCES })}

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { getApiClient } from '../../../api/client';
 import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
@@ -44,6 +45,22 @@ describe('LanguageSkillsScreen', () => {
 
     fireEvent.press(screen.getByTestId('languageSkillItem-es'));
     expect(navigate).toHaveBeenCalledWith('LANGUAGE_SKILL_DETAILS', { name: 'Spanish', code: 'es', uuid: 'u-es' });
+  });
+
+  it('draws the flags in the browser instead of emoji, which it may show as empty boxes', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      renderWithProviders(<LanguageSkillsScreen />, { navigation: {} });
+      await waitFor(() => expect(screen.getByTestId('languageSkillItem-es')).toBeTruthy());
+      expect(screen.getByTestId('languageSkillItem-en')).toHaveTextContent(/^English\s*Pending/);
+      expect(screen.getByTestId('languageSkillItem-ar')).toHaveTextContent(/^Arabic\s*Rejected/);
+      expect(['en', 'ar'].map((code) => screen.queryByTestId(`languageSkillFlag-${code}`) !== null)).toEqual([
+        true,
+        true,
+      ]);
+    } finally {
+      platform.restore();
+    }
   });
 
   it('shows the header and no rows when the list fails to load', async () => {

@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { CardListItem } from '../../../components_V2/CardListItem/CardListItem';
 import { emojiFlagOf } from '../../../illustrations/flags/emojiFlags';
+import { FlagPicture, hasFlagPicture } from '../../../illustrations/flags/flagAssets';
 import { languageSkillLook, type SpokenLanguageSkill } from '../spokenLanguageSkill';
 
 export type LanguageSkillsListItemProps = {
@@ -14,11 +16,20 @@ export type LanguageSkillsListItemProps = {
 export const LanguageSkillsListItem = ({ lang, title, onPress }: LanguageSkillsListItemProps) => {
   const { t } = useTranslation();
   const look = languageSkillLook(lang.status);
-  const emoji = emojiFlagOf(lang.code);
+  // A browser without a colour emoji font draws a flag emoji as empty boxes: it gets the flag drawn.
+  const drawsFlag = Platform.OS === 'web';
+  const emoji = drawsFlag ? undefined : emojiFlagOf(lang.code);
+  const flag =
+    drawsFlag && hasFlagPicture(lang.code) ? (
+      <View style={styles.flag} testID={`languageSkillFlag-${lang.code}`}>
+        <FlagPicture code={lang.code} width="100%" height="100%" />
+      </View>
+    ) : null;
   return (
     <CardListItem<SpokenLanguageSkill>
       testID={`languageSkillItem-${lang.code}`}
       title={emoji ? `${emoji} ${title}` : title}
+      titleAdornment={flag}
       status={t(look.textKey)}
       chipType={look.chipType}
       tags={[t('languagesSkillsScreen.listTags.selfie'), t('languagesSkillsScreen.listTags.testLength')]}
@@ -30,3 +41,5 @@ export const LanguageSkillsListItem = ({ lang, title, onPress }: LanguageSkillsL
     />
   );
 };
+
+const styles = StyleSheet.create({ flag: { width: 25, height: 15, marginRight: 8 } });

@@ -35,6 +35,7 @@ export const LanguageVideoAccessDenied = () => {
             {t('languagesSkillRecorderScreen.accessDeniedMessage')}
           </Text>
           <Button
+            rounded
             type="link"
             testID="recorderDeniedSettings"
             label={t('languagesSkillRecorderScreen.accessDeniedButton')}

@@ -52,12 +52,14 @@ export const DeleteProfileOverlay = () => {
         footer={
           <View>
             <Button
+              rounded
               label={t('deleteProfile.backButton')}
               style={styles.gap}
               onPress={back}
               testID="deleteProfileBackButton"
             />
             <Button
+              rounded
               type={ButtonType.ACTION}
               label={t('deleteProfile.deleteButton')}
               loading={deletion.isPending}

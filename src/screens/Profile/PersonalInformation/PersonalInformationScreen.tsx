@@ -149,7 +149,7 @@ export const PersonalInformationScreen = () => {
             ) : null}
             <FormInput
               control={control}
-              name="dateOfBirth"
+              name="dateOfBirthShown"
               disabled
               label={t('personalInformation.dateOfBirthFieldLabel')}
               manualBlur

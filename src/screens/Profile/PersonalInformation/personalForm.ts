@@ -1,5 +1,7 @@
 import { type PersonalData, type PersonalDataUpdate } from '../../../api/profile/profileMappers';
 import { type DropdownItem } from '../../../api/dictionaries/dictionaryTypes';
+import { formatDate } from '../../../utils/dates/berlinTime';
+import { standardDateFormat } from '../../../utils/dates/dateFormats';
 
 export type PersonalForm = {
   firstName: string;
@@ -8,6 +10,8 @@ export type PersonalForm = {
   phoneNumberPrefix: string;
   email: string;
   dateOfBirth: string;
+  /** The birth date as the app writes dates; the field shows it, a save sends `dateOfBirth`. */
+  dateOfBirthShown: string;
   postCodeOfBirth: string;
   placeOfBirth: string;
   countryOfBirthCode: string | null;
@@ -27,6 +31,7 @@ export const personalFormOf = (data: PersonalData | undefined): PersonalForm => 
     phoneNumberPrefix: callingCode ? `+${callingCode}` : '',
     email: text(data?.email),
     dateOfBirth: data?.dateOfBirth ?? '',
+    dateOfBirthShown: formatDate(data?.dateOfBirth, standardDateFormat),
     postCodeOfBirth: text(data?.postCodeOfBirth),
     placeOfBirth: text(data?.placeOfBirth),
     countryOfBirthCode: codeOrNull(data?.countryOfBirthCode),

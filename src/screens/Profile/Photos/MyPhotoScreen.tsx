@@ -1,14 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
 import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
 import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
-import { handleUploadPhotoAction } from '../../../redux/myPhotos/actions';
+import { handleFetchPhotosAction, handleUploadPhotoAction } from '../../../redux/myPhotos/actions';
 import {
+  makeSelectPhotosData,
   getDeletePhotoLoading,
   getUploadPhotoData,
   getUploadPhotoError,
@@ -20,7 +21,7 @@ import { LoadingImage } from './LoadingImage';
 import { MyPhotosItem } from './MyPhotosItem';
 import { usePhotoPicking } from './usePhotoPicking';
 
-type MyPhotoRoute = RouteProp<{ MY_PHOTO: { image?: ImageSourcePropType; source?: string } | undefined }, 'MY_PHOTO'>;
+type MyPhotoRoute = RouteProp<{ MY_PHOTO: { photoUuid?: string; source?: string } | undefined }, 'MY_PHOTO'>;
 
 /** One photo at full size; a slot without its picture offers an upload from the library. */
 export const MyPhotoScreen = () => {
@@ -28,12 +29,17 @@ export const MyPhotoScreen = () => {
   const dispatch = useAppDispatch();
   const handleSuccess = useSuccessHandler();
   const handleError = useErrorHandler();
-  const [picture, setPicture] = useState(params?.image);
-  const [routeImage, setRouteImage] = useState(params?.image);
-  if (params?.image !== routeImage) {
-    setRouteImage(params?.image);
-    setPicture(params?.image);
-  }
+  // The route names the photo by its uuid (parameters become the page's address in the browser); its
+  // picture comes from the photo list, fetched here when the screen was opened from its address.
+  const photos = useAppSelector(makeSelectPhotosData);
+  const hasPhotos = photos !== null;
+  useEffect(() => {
+    if (!hasPhotos) dispatch(handleFetchPhotosAction());
+  }, [hasPhotos, dispatch]);
+  const mediaUrl = photos?.find((photo) => photo.uuid === params?.photoUuid)?.mediaUrl;
+  const [picked, setPicked] = useState<{ photoUuid?: string; picture: ImageSourcePropType }>();
+  const stored = mediaUrl ? { uri: mediaUrl } : undefined;
+  const picture = picked && picked.photoUuid === params?.photoUuid ? picked.picture : stored;
   const uploading = useAppSelector(getUploadPhotoLoading);
   const deleting = useAppSelector(getDeletePhotoLoading);
   const loading = uploading || deleting;
@@ -43,7 +49,7 @@ export const MyPhotoScreen = () => {
 
   const { pick } = usePhotoPicking((photo) => {
     dispatch(handleUploadPhotoAction({ photo, source: params?.source }));
-    setPicture({ uri: photo.uri });
+    setPicked({ photoUuid: params?.photoUuid, picture: { uri: photo.uri } });
   });
 
   return (

@@ -115,7 +115,7 @@ export const MyPhotosScreen = ({ noBackButton, withHeader = true, onPhotosChange
         key={index}
         source={slot.picture}
         status={slot.status}
-        onPress={uuid ? () => navigate(Screens.MY_PHOTO, { image: slot.picture, source }) : showSheet}
+        onPress={uuid ? () => navigate(Screens.MY_PHOTO, { photoUuid: uuid, source }) : showSheet}
         onDeletePress={uuid ? () => confirmDelete(uuid) : undefined}
         testID={`photoSlot-${index}`}
       />

@@ -27,6 +27,11 @@ describe('ProfileAttributesCategoryScreen', () => {
         posts.push(JSON.parse(String(request.data)));
         return { status: 200, data: { data: {} } };
       }
+      if (String(request.url).endsWith('/dynamics/categories/user_visible'))
+        return {
+          status: 200,
+          data: { data: [{ id: 1, type: 'categories', attributes: { uuid: 'mine', name: 'About you' } }] },
+        };
       return { status: 200, data: { data: [question('nick', 'Nickname')] } };
     });
   });
@@ -41,7 +46,7 @@ describe('ProfileAttributesCategoryScreen', () => {
     );
     renderWithProviders(<ProfileAttributesCategoryScreen />, {
       store,
-      navigation: { route: 'PROFILE_ATTRIBUTES', params: { category: { id: '1', uuid: 'mine', name: 'About you' } } },
+      navigation: { route: 'PROFILE_ATTRIBUTES', params: { categoryUuid: 'mine' } },
     });
     expect(screen.queryByTestId('attributeField-foreign')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('attributeField-nick')).toHaveDisplayValue('old'));
@@ -57,14 +62,15 @@ describe('ProfileAttributesCategoryScreen', () => {
 
   it('ends a failed fetch in its failure state, not under the blocking loader, and shows the questions after a retry', async () => {
     let answers = 0;
-    getApiClient().defaults.adapter = fakeAdapter(() => {
+    getApiClient().defaults.adapter = fakeAdapter((request: InternalAxiosRequestConfig) => {
+      if (String(request.url).endsWith('/dynamics/categories/user_visible')) return { status: 200, data: { data: [] } };
       answers += 1;
       return answers === 1 ? { status: 503 } : { status: 200, data: { data: [question('nick', 'Nickname')] } };
     });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderWithProviders(<ProfileAttributesCategoryScreen />, {
       store: createAppStore(),
-      navigation: { route: 'PROFILE_ATTRIBUTES', params: { category: { id: '1', uuid: 'mine', name: 'About you' } } },
+      navigation: { route: 'PROFILE_ATTRIBUTES', params: { categoryUuid: 'mine' } },
     });
     expect(await screen.findByTestId('screenStates.error')).toHaveTextContent(/can't reach the server/);
     expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
@@ -73,6 +79,15 @@ describe('ProfileAttributesCategoryScreen', () => {
     expect(answers).toBe(1);
 
     fireEvent.press(screen.getByTestId('screenStates.retry'));
+    await waitFor(() => expect(screen.getByTestId('attributeField-nick')).toHaveDisplayValue('old'));
+  });
+
+  it('opened from its address with only the uuid, fetches the categories for its title', async () => {
+    renderWithProviders(<ProfileAttributesCategoryScreen />, {
+      store: createAppStore(),
+      navigation: { route: 'PROFILE_ATTRIBUTES', params: { categoryUuid: 'mine' } },
+    });
+    expect(await screen.findByText('About you')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('attributeField-nick')).toHaveDisplayValue('old'));
   });
 });

@@ -145,23 +145,21 @@ export const EventDetailsScreen = () => {
       <EventDetailsHeader animatedScrollValue={scrollOffset} />
       <View style={styles.info}>
         {Platform.OS === 'ios' ? <CustomRefreshControl animatedScrollValue={scrollOffset} onRefresh={refresh} /> : null}
-        <Text fontWeight="Bold" fontSize="XSmall" color="contrast">
+        <Text fontWeight="Bold" fontSize="XSmall">
           {`${t('eventDetailsScreen.projectId')}: ${project?.id ?? '...'}`}
         </Text>
-        <Text fontWeight="ExtraBold" fontSize="Medium" color="contrast" testID="eventDetailsScreenTitle">
+        <Text fontWeight="ExtraBold" fontSize="Medium" testID="eventDetailsScreenTitle">
           {project?.name || '...'}
         </Text>
         {cities ? (
           <View style={styles.cities}>
-            <MaterialCommunityIcons name="map-marker-outline" size={17} color={lightTheme.fontColors.contrast} />
-            <Text fontSize="XSmall" color="contrast" testID="eventDetailsCities">
+            <MaterialCommunityIcons name="map-marker-outline" size={17} color={lightTheme.fontColors.primary} />
+            <Text fontSize="XSmall" testID="eventDetailsCities">
               {cities}
             </Text>
           </View>
         ) : null}
-        <Text fontSize="XSmall" color="contrast">
-          {t('eventDetailsScreen.pm', { name: project?.projectManager ?? '' })}
-        </Text>
+        <Text fontSize="XSmall">{t('eventDetailsScreen.pm', { name: project?.projectManager ?? '' })}</Text>
         <EventDetailsDescription lengthThreshold={200}>{project?.description || '...'}</EventDetailsDescription>
         <View style={styles.separator} />
       </View>

@@ -1,17 +1,14 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions } from 'react-native';
 
 import { ConfirmPanel } from '../../../components/Overlay/ConfirmPanel';
+import { usePanelSnap, type PanelSnaps } from '../../../components/Overlay/panelSnap';
 
-/** How high the panel opens, chosen once: the shorter the window, the more of it the text needs. */
-export const rejectEventPanelSnap = (windowHeight: number) =>
-  windowHeight > 800 ? '33%' : windowHeight > 700 ? '37%' : '40%';
+const SNAPS: PanelSnaps = ['33%', '37%', '40%'];
 
 /** Asks whether the whole event is to be rejected; nothing is sent from here yet. */
 export const RejectEventModal = () => {
   const { t } = useTranslation();
-  const [snap] = useState(() => rejectEventPanelSnap(Dimensions.get('window').height));
+  const snap = usePanelSnap(SNAPS);
   return (
     <ConfirmPanel
       snap={snap}

@@ -8,6 +8,7 @@ import { Loader } from '../../../components/Loader/Loader';
 import { MapPreview } from '../../../components_V2/MapPreview/MapPreview';
 import { openDirections } from '../../../components_V2/MapPreview/mapRegion';
 import { Text } from '../../../components_V2/Text/Text';
+import { hasGoogleMobileServices } from '../../../services/device/googleServices';
 import { lightTheme } from '../../../theme/theme';
 import { isIos } from '../../../utils/input/isIos';
 import { TimeVerificationBottomButtons } from '../components/TimeVerificationWidgets';
@@ -88,7 +89,7 @@ const GeolocationConfirmation = ({ kind }: { kind: TimeVerificationType }) => {
       ) : null}
       <View style={styles.mapSection}>
         {!loading && errorMessage !== '' ? <TimeVerificationNoGeolocation onPress={handleOpenSettings} /> : null}
-        {positionShown && geolocation ? (
+        {positionShown && geolocation && hasGoogleMobileServices() ? (
           <View style={styles.mapBox} testID="geolocationMap">
             <MapPreview
               point={{ lat: geolocation.latitude, lng: geolocation.longitude }}

@@ -7,6 +7,7 @@ import { t } from '../../../i18n';
 import { navigate, reset } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { showAlert } from '../../../services/alert/showAlert';
+import { hasGoogleMobileServices } from '../../../services/device/googleServices';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { checkOutBody } from '../api/checkMutations';
 import { mapConfirmationType } from '../api/noCodeReasons';
@@ -24,6 +25,7 @@ jest.mock('../../../navigation/service/navigationService', () => ({
   navigationRef: { isReady: () => false },
 }));
 jest.mock('../../../services/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../services/device/googleServices', () => ({ hasGoogleMobileServices: jest.fn(() => true) }));
 jest.mock('../../../services/location/location', () => ({
   getCurrentPosition: async () => ({ ok: true, coordinates: { latitude: 52.5219, longitude: 13.4132 } }),
   requestAndroidLocationPermission: async () => true,
@@ -132,7 +134,10 @@ describe('the candidate time box', () => {
 });
 
 describe('screens without code', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.mocked(hasGoogleMobileServices).mockReturnValue(true);
+  });
 
   it('goes on only once the chosen reason has its confirmation type, to the screen of that type', async () => {
     let answerType: (body: unknown) => void = () => undefined;
@@ -214,6 +219,18 @@ describe('screens without code', () => {
 
     fireEvent.press(map);
     expect(openURL).toHaveBeenCalledWith('https://maps.google.com/maps?daddr=52.5219,13.4132');
+  });
+
+  it('shows the address without a map on a phone that cannot draw Google’s maps', async () => {
+    get.mockResolvedValue({ data: { data: { id: 's', type: 't', attributes: { time_status: 'on_time' } } } });
+    jest.mocked(hasGoogleMobileServices).mockReturnValue(false);
+    renderWithProviders(<CheckInGeolocationScreen />, {
+      navigation: { params: { ...FLOW, timeVerificationType: 'checkIn', noCodeReasonCode: 'qr_code_missing' } },
+    });
+
+    expect(await screen.findByText('10178 Berlin')).toBeOnTheScreen();
+    expect(screen.queryByTestId('geolocationMap')).toBeNull();
+    expect(screen.getByTestId('geolocationSubmit')).toBeEnabled();
   });
 
   it('sends a manual check-out only while the box is ticked and after "Send"', async () => {

@@ -111,6 +111,7 @@ export const TimeTrackingManualTimeSheet = forwardRef<BottomSheetRef, TimeTracki
               testID="manualTimeSheetConfirm"
             />
             <Button
+              rounded
               type="link"
               label={t('generic.cancel')}
               onPress={onCancelPress}

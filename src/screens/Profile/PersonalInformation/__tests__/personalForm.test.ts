@@ -13,6 +13,13 @@ describe('the personal information form', () => {
   });
 
   it.each([
+    ["a birth date on file in the app's date format", '1999-05-17', '17.05.1999'],
+    ['nothing for none or an unreadable one', 'soon', ''],
+  ])('shows %s', (_, dateOfBirth, shown) => {
+    expect(personalFormOf({ dateOfBirth, phone: {} }).dateOfBirthShown).toBe(shown);
+  });
+
+  it.each([
     ['a birth date on file goes back as shown', '1999-05-17', '1999-05-17'],
     ['no birth date is never sent as today or an invalid date', undefined, undefined],
   ])('%s', (_, dateOfBirth, sent) => {

@@ -1,7 +1,6 @@
 import { type ProjectJob } from '../../../../redux/projectDetails/types';
 import { groupJobs, hasMorePages, jobCardProps } from '../groupJobs';
 import { refreshPullStep } from '../components/CustomRefreshControl';
-import { rejectEventPanelSnap } from '../RejectEventModal';
 import { textOverflow } from '../textOverflow';
 
 describe('textOverflow', () => {
@@ -97,17 +96,5 @@ describe('refreshPullStep', () => {
 
   it('never fires without an action to call', () => {
     expect(run([-160, -200, 0, -160], false)).toEqual([false, false, false, false]);
-  });
-});
-
-describe('rejectEventPanelSnap', () => {
-  it.each([
-    [900, '33%'],
-    [801, '33%'],
-    [800, '37%'],
-    [701, '37%'],
-    [700, '40%'],
-  ])('a window %p high opens the panel at %p', (height, snap) => {
-    expect(rejectEventPanelSnap(height)).toBe(snap);
   });
 });

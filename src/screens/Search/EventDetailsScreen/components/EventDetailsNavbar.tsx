@@ -34,18 +34,16 @@ export const EventDetailsNavbar = ({ animatedScrollValue, onSharePress, onReload
             <View style={styles.actions}>
               {onReloadPress ? (
                 <BackButton
-                  customIcon={
-                    <MaterialCommunityIcons name="refresh" size={22} color={lightTheme.fontColors.contrast} />
-                  }
+                  customIcon={<MaterialCommunityIcons name="refresh" size={22} color={lightTheme.fontColors.primary} />}
                   onPress={onReloadPress}
                   accessibilityLabel={t('eventDetailsScreen.reload')}
                   testID="eventDetailsReloadButton"
                 />
               ) : null}
               <BackButton
-                customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.contrast} />}
+                customIcon={<ShareIllustration height={20} width={20} fill={lightTheme.fontColors.primary} />}
                 onPress={onSharePress}
-                accessibilityLabel="share"
+                accessibilityLabel={t('generic.share')}
                 testID="eventDetailsShareButton"
               />
             </View>

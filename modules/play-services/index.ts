@@ -1,0 +1,1 @@
+export { default, type PlayServicesNative } from './src/PlayServicesModule';
