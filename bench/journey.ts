@@ -9,9 +9,10 @@ import { type BenchContext, type Figure, type Suite } from './suite';
 
 import { join } from 'node:path';
 
-// The newest element of that test id (a screen below the top one may keep an older one) shows.
-const visible = (page: Page, testId: string) =>
-  page.locator(byTestId(testId)).last().waitFor({ state: 'visible', timeout: settings.pageTimeoutMs });
+// An element of that test id shows; a screen below the top one may keep an older one, so a screen's
+// own element is the newest (`last`).
+const visible = (page: Page, testId: string, which: 'first' | 'last' = 'first') =>
+  page.locator(byTestId(testId))[which]().waitFor({ state: 'visible', timeout: settings.pageTimeoutMs });
 
 const tap = async (page: Page, selector: string) => {
   await page.locator(selector).first().click({ timeout: settings.pageTimeoutMs });
@@ -47,7 +48,7 @@ const walkJourney = async (page: Page, appUrl: string) => {
   await visible(page, 'profileMainScreen');
   await tap(page, `${byTestId('profileMainScreen')} ${byTestId('profileCompletionItem')}`);
   await tap(page, byTestId('personalInfoItem'));
-  await visible(page, 'personalInformationForm');
+  await visible(page, 'personalInformationForm', 'last');
 };
 
 // The JavaScript heap once the collector has run: what the page keeps.
