@@ -5,7 +5,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './test';
 
-import { recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
+import { failRoute, recordedRequests, recoverRoute, resetBackend, seedBackend, signInAs } from './backend';
 import { AddressesPage } from './pages/AddressesPage';
 import { AdvancedJobMatchingPage } from './pages/AdvancedJobMatchingPage';
 import { controlNetwork } from './pages/AppShellPage';
@@ -15,6 +15,7 @@ import { MatriculationPage, pdfFile, pngFile } from './pages/DocumentListPage';
 import { MyPhotosPage } from './pages/MyPhotosPage';
 import { expectOnTop } from './pages/onTop';
 import { ProfileMainPage } from './pages/ProfileMainPage';
+import { ScreenStatesPage } from './pages/ScreenStatesPage';
 import { ValidityPeriodPage } from './pages/ValidityPeriodPage';
 
 const ANNA = 'anna@example.com';
@@ -90,6 +91,29 @@ test('the completion bar opens the menu; a step saved with Next moves on, and th
   await wizard.finish().click();
   await profile.expectShown();
   await expect(wizard.menu()).toHaveCount(0);
+});
+
+test('a drop-down whose choices failed to load says so under it, and its retry fills it', async ({ page }) => {
+  await failRoute(page.request, 'GET /dictionaries/religions', { status: 500 });
+  await controlNetwork(page);
+  await signInAs(page, ANNA);
+  await page.goto('/');
+  await (await openProfile(page)).completionBar().click();
+  const wizard = new AdvancedJobMatchingPage(page);
+  await wizard.category('taxation').click();
+
+  const religion = wizard.field('ajmReligion');
+  await expect(religion.getByTestId('screenStates.errorText')).toHaveText(
+    "We can't reach the server right now. Please try again in a moment.",
+  );
+  // The tax classes answered: only the religion says it failed.
+  await expect(new ScreenStatesPage(page).failure()).toHaveCount(1);
+
+  await recoverRoute(page.request, 'GET /dictionaries/religions');
+  await religion.getByTestId('screenStates.retry').click();
+  await expect(religion.getByTestId('screenStates.error')).toHaveCount(0);
+  await religion.getByTestId('dropdownPicker').click();
+  await expect(page.getByTestId('dropdownList').last().getByRole('menuitem').first()).toBeVisible();
 });
 
 test('inside the wizard the payroll address, photos, contract type and a matriculation certificate are given, and the marks follow', async ({

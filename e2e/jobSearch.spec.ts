@@ -2,9 +2,10 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './test';
 
-import { recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
+import { failRoute, recordedCalls, recoverRoute, resetBackend, seedBackend, signInAs } from './backend';
 import { AppShellPage, controlNetwork } from './pages/AppShellPage';
 import { JobSearchPage } from './pages/JobSearchPage';
+import { ScreenStatesPage } from './pages/ScreenStatesPage';
 import { watchPageErrors } from './pages/pageErrors';
 
 const EMAIL = 'anna@example.com';
@@ -105,6 +106,26 @@ test('rejecting with a reason leaves only the undo control and undo brings the h
     `POST /candidates/projects/${PROJECTS[1]!.uuid}/reject`,
     `DELETE /candidates/projects/${PROJECTS[1]!.uuid}/reject`,
   ]);
+});
+
+test('a reasons sheet whose reasons failed to load says so, and its retry offers them', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await failRoute(page.request, 'GET /rejection_reasons', { status: 500 });
+  const { jobs } = await open(page);
+  const card = jobs.card('Projekt 02');
+  await jobs.rejectButton(card).click();
+  const sheet = jobs.reasonsSheet();
+  const states = new ScreenStatesPage(page);
+  // The cache tries a server failure again (1 s, 2 s, 4 s apart) before it shows.
+  await expect(sheet.getByTestId('screenStates.error')).toBeVisible({ timeout: 20_000 });
+  await expect(states.failureText()).toHaveText("We can't reach the server right now. Please try again in a moment.");
+
+  await recoverRoute(page.request, 'GET /rejection_reasons');
+  await sheet.getByTestId('screenStates.retry').click();
+  await jobs.reason('The pay is too low').click();
+  await expect(jobs.reasonsSheet()).toHaveCount(0);
+  await expect(jobs.saveButton(card)).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
 
 test('without the backend the stored list shows with the offline banner', async ({ page }) => {

@@ -147,6 +147,8 @@ test('a failed refresh keeps what was shown and says so once', async ({ page }) 
       await failRoute(page.request, screen.route, { status: 500 });
       await screen.refresh?.(page);
       await expect(states.errorToasts()).toHaveCount(1, { timeout: FAILURE_SHOWN_MS });
+      // The app's words, not the backend's English "Internal Server Error".
+      await expect(states.errorToasts()).toContainText("We can't reach the server right now.");
       await expect(screen.content(page)).toHaveText(shown ?? '');
       await expect(states.failure()).toHaveCount(0);
       await recoverRoute(page.request, screen.route);

@@ -43,6 +43,8 @@ type DataScreen = {
   route: string;
   data: (page: Page) => Locator;
   empty?: (page: Page) => Locator;
+  /** What else a failure must never show: a figure the screen does not know. */
+  unknown?: (page: Page) => Locator;
 };
 
 const byTestId = (testId: string | RegExp) => (page: Page) =>
@@ -95,6 +97,7 @@ const SCREENS: DataScreen[] = [
     address: '/profile',
     route: 'GET /candidates/profile_progress',
     data: byTestId('profileCompletionItem'),
+    unknown: byTestId('progressCirclePercentageText'),
   },
   {
     name: 'the job details',
@@ -245,6 +248,7 @@ const failsColdAndRecovers = async (page: Page, screen: DataScreen, fault: Param
   await openAddress(page, screen.address);
   await states.expectFailure(UNREACHABLE);
   if (screen.empty) await expect(screen.empty(page)).toHaveCount(0);
+  if (screen.unknown) await expect(screen.unknown(page)).toHaveCount(0);
   await expect(states.empty()).toHaveCount(0);
   // The screens of the tabs keep the tab bar; the others are drawn over it.
   if (/^\/(my-jobs|search|notifications|profile)\b/.test(screen.address))

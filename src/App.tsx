@@ -68,29 +68,30 @@ const AppContent = () => {
       <AppStatusBar style={isIos ? 'dark' : 'light'} backgroundColor="black" />
       <QueryClientProvider client={queryClient}>
         <ErrorBoundary name="root">
-          <GlobalModalHost>
-            <BottomSheetHost>
-              <CustomCrashlyticsContainer>
-                {GalleryApp ? (
-                  <GalleryApp />
-                ) : ListBenchApp ? (
-                  <Suspense fallback={null}>
-                    <ListBenchApp />
-                  </Suspense>
-                ) : (
-                  <AppNavigationContainer>
+          {/* Above the sheet host: a sheet's content is drawn there and words its failures too. */}
+          <ScreenFailureProvider isOffline={appConnected === false}>
+            <GlobalModalHost>
+              <BottomSheetHost>
+                <CustomCrashlyticsContainer>
+                  {GalleryApp ? (
+                    <GalleryApp />
+                  ) : ListBenchApp ? (
                     <Suspense fallback={null}>
-                      <AppWatchers />
+                      <ListBenchApp />
                     </Suspense>
-                    {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
-                    <ScreenFailureProvider isOffline={appConnected === false}>
+                  ) : (
+                    <AppNavigationContainer>
+                      <Suspense fallback={null}>
+                        <AppWatchers />
+                      </Suspense>
+                      {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
                       <RootNavigator />
-                    </ScreenFailureProvider>
-                  </AppNavigationContainer>
-                )}
-              </CustomCrashlyticsContainer>
-            </BottomSheetHost>
-          </GlobalModalHost>
+                    </AppNavigationContainer>
+                  )}
+                </CustomCrashlyticsContainer>
+              </BottomSheetHost>
+            </GlobalModalHost>
+          </ScreenFailureProvider>
         </ErrorBoundary>
         <AlertHost />
         <ToastHost />

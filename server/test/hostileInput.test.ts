@@ -289,11 +289,13 @@ describe('the language-video upload address', () => {
     const signed = new URL(answer.body.data.url);
     const address = `${signed.pathname}${signed.search}`;
     const otherLanguage = address.replace(SPANISH, 'a1b2c3d4-0001-4e5f-8a9b-00000000de01');
+    // Another first digit, whatever the random key made of it.
+    const changed = address.replace(/signature=(.)/, (_, first: string) => `signature=${first === '0' ? '1' : '0'}`);
     const table: [string, string, number][] = [
       ['no signature', signed.pathname, 403],
       ['another language', otherLanguage, 403],
       ['another file', address.replace('clip.webm', 'other.webm'), 403],
-      ['a changed signature', address.replace(/signature=./, 'signature=0'), 403],
+      ['a changed signature', changed, 403],
       ['an expired address', signedUploadPath(SPANISH, 'clip.webm', Date.now() - UPLOAD_ADDRESS_TTL_MS - 1000), 403],
       ['the address handed out', address, 200],
     ];

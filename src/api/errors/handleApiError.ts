@@ -1,5 +1,6 @@
 import { showToast } from '../../services/toast/showToast';
 import { t } from '../../i18n';
+import { isUnreachableFailure } from '../networkFailure';
 import { toastTextOf, type ApiFieldError } from './errorEntries';
 import { readFailure } from './readFailure';
 
@@ -7,6 +8,12 @@ const showFailure = (failure: unknown): ApiFieldError[] | undefined => {
   const title = t('errors.internal');
   const fallback = t('errors.pleaseTryAgainLater');
   const { fieldErrors, message } = readFailure(failure);
+  // The server's own trouble (a 5xx) or no answer in time: its words ("Internal Server Error",
+  // "Network Error") are English and tell nothing to act on, so the toast says it in the app's words.
+  if (isUnreachableFailure(failure)) {
+    showToast(title, t('errors.serverUnreachable'), 'danger');
+    return fieldErrors;
+  }
   if (fieldErrors) {
     fieldErrors.forEach((fieldError) => showToast(title, toastTextOf(fieldError) || fallback, 'danger'));
     return fieldErrors;

@@ -6,7 +6,7 @@ import {
   type InfiniteData,
   type QueryClient,
 } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { QUERY_KEYS, queriesOptions, queryKeyFactory } from '../queryKeys';
 import {
@@ -36,6 +36,27 @@ export const useGetNotificationFeedCount = ({ enabled = true }: { enabled?: bool
   };
 };
 
+type Paging = { hasNextPage: boolean; isFetching: boolean; fetchNextPage: () => Promise<unknown> };
+
+/**
+ * Reaching the end loads the next page when there is one and no load runs. An end reached while a
+ * load runs (the reload of every focus, which fetches each page held) is kept and served when that
+ * load is over: the list reports its end once per content length, so an end dropped then would
+ * never be reported again and the feed would stop at the pages it has.
+ */
+const useNextPageAtEnd = ({ hasNextPage, isFetching, fetchNextPage }: Paging) => {
+  const endWaiting = useRef(false);
+  useEffect(() => {
+    if (isFetching || !endWaiting.current) return;
+    endWaiting.current = false;
+    if (hasNextPage) void fetchNextPage();
+  }, [isFetching, hasNextPage, fetchNextPage]);
+  return useCallback(() => {
+    if (isFetching) endWaiting.current = true;
+    else if (hasNextPage) void fetchNextPage();
+  }, [isFetching, hasNextPage, fetchNextPage]);
+};
+
 // Never fetches by itself: the feed screen loads it at each focus.
 export const useGetNotificationFeed = () => {
   const query = useInfiniteQuery({
@@ -46,12 +67,15 @@ export const useGetNotificationFeed = () => {
     enabled: false,
     ...queriesOptions,
   });
+  const loadMore = useNextPageAtEnd(query);
   return {
     /** The cache query itself, for the screen states. */
     query,
     pages: query.data?.pages ?? [],
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,
+    /** For the list's end: the next page, now or once the running load is over. */
+    loadMore,
     refetch: query.refetch,
     isFetching: query.isFetching,
     isFetchingNextPage: query.isFetchingNextPage,

@@ -13,6 +13,7 @@ import { bookingScoreColor, type ApplicationStatus } from './eventCardLooks';
 import { CardBadges, CardTags, InfoLine, UpToLabel } from './EventCardParts';
 import { formatEventCardDateRange, formatEventCardHourlyWage, formatEventCardSalary, toAmount } from './formatters';
 import { type ProjectRejectionReason } from './RejectionReasons/types';
+import { type ScreenSource } from '../ScreenStates/screenStatus';
 
 export { type ApplicationStatus, type BookingScore } from './eventCardLooks';
 export { type HeartPress, type RejectPress } from './EventCardFooter';
@@ -45,6 +46,8 @@ export type EventCardProps = {
   onHeartPress?: (press: HeartPress) => void;
   onRejectPress?: (press: RejectPress) => void;
   projectsRejectionReasons?: ProjectRejectionReason[];
+  /** The load of the reasons, which the sheet shows while they are not there. */
+  rejectionReasonsLoad?: ScreenSource;
   hideFooter?: boolean;
   customFooter?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -84,6 +87,7 @@ export const EventCard = memo(function EventCard({
   onHeartPress,
   onRejectPress,
   projectsRejectionReasons,
+  rejectionReasonsLoad,
   hideFooter,
   customFooter,
   style,
@@ -175,6 +179,7 @@ export const EventCard = memo(function EventCard({
           onHeartPress={onHeartPress}
           onRejectPress={onRejectPress}
           projectsRejectionReasons={projectsRejectionReasons}
+          rejectionReasonsLoad={rejectionReasonsLoad}
         />
       )}
     </CardFrame>

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet, type BottomSheetRef } from '../BottomSheet/BottomSheet';
+import { screenStatusOf, type ScreenSource } from '../ScreenStates/screenStatus';
 import { AnimatedHeart, type ControlHandle } from './AnimatedHeart/AnimatedHeart';
 import { AnimatedTrash, type TrashHandle } from './AnimatedTrash/AnimatedTrash';
 import { type RejectControlState } from './AnimatedTrash/useTrashRejectAnimation';
@@ -23,7 +24,15 @@ export type EventCardFooterProps = {
   onHeartPress?: (press: HeartPress) => void;
   onRejectPress?: (press: RejectPress) => void;
   projectsRejectionReasons?: ProjectRejectionReason[];
+  /** The load of the reasons, for a sheet opened before they came or after they failed. */
+  rejectionReasonsLoad?: ScreenSource;
 };
+
+// The rows of room a sheet without its list gives to the loader or the failure with its retry.
+const ROWS_OF_STATE = 3;
+
+const sheetRowsOf = (reasons: ProjectRejectionReason[] | undefined, load: ScreenSource | undefined): number =>
+  !load || screenStatusOf(load.facts) === 'data' ? (reasons?.length ?? 0) : ROWS_OF_STATE;
 
 type FooterControlsProps = {
   trash: RefObject<TrashHandle | null>;
@@ -79,6 +88,7 @@ export const EventCardFooter = ({
   onHeartPress,
   onRejectPress,
   projectsRejectionReasons,
+  rejectionReasonsLoad,
 }: EventCardFooterProps) => {
   const heart = useRef<ControlHandle>(null);
   const trash = useRef<TrashHandle>(null);
@@ -157,12 +167,20 @@ export const EventCardFooter = ({
           ref={sheet}
           name="projectRejectionReasonsSheet"
           testID="projectRejectionReasonsSheet"
-          snapPoints={rejectionSheetSnapPoints(projectsRejectionReasons?.length ?? 0, bottom, windowHeight)}
+          snapPoints={rejectionSheetSnapPoints(
+            sheetRowsOf(projectsRejectionReasons, rejectionReasonsLoad),
+            bottom,
+            windowHeight,
+          )}
           footerBackgroundColor="plainWhite"
           footer={<ProjectRejectionReasonsFooter onCancelPress={() => sheet.current?.dismiss()} />}
           onDismiss={sheetDismissed}
         >
-          <ProjectRejectionReasons rejectionReasons={projectsRejectionReasons} onReasonPress={reasonPicked} />
+          <ProjectRejectionReasons
+            rejectionReasons={projectsRejectionReasons}
+            load={rejectionReasonsLoad}
+            onReasonPress={reasonPicked}
+          />
         </BottomSheet>
       ) : null}
       <FooterControls

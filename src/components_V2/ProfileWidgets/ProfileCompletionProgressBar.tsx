@@ -12,7 +12,7 @@ export type ProfileCompletionType = 'ongoing' | 'pendingVerification' | 'complet
 
 export type ProfileCompletionProgressBarProps = {
   type: ProfileCompletionType;
-  /** A fraction from 0 to 1; a full ring while unknown. */
+  /** A fraction from 0 to 1; while unknown (not loaded, or the load failed) a bare ring without a figure. */
   progress?: number;
   onPress?: () => void;
 };
@@ -34,7 +34,13 @@ export const ProfileCompletionProgressBar = ({ type, progress, onPress }: Profil
     >
       <View style={styles.left}>
         {ongoing ? (
-          <ProgressCircle progress={progress ?? 1} color={success} size={34} strokeWidth={5} shouldRenderPercentage />
+          <ProgressCircle
+            progress={progress ?? 0}
+            color={success}
+            size={34}
+            strokeWidth={5}
+            shouldRenderPercentage={progress !== undefined}
+          />
         ) : (
           <MaterialCommunityIcons
             name={type === 'completed' ? 'check-circle-outline' : 'dots-horizontal-circle-outline'}

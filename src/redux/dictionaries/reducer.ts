@@ -64,7 +64,7 @@ export const dictionariesReducer = (
   return changed ? next : state;
 };
 
-// The single-list slices: tax classes, religions and insurance types never keep an error.
+// The single-list slices; the insurance types keep no error (no screen shows a failure of theirs).
 const singleListReducer = <K extends string>(key: K, types: AsyncActionTypes, keepsError: boolean) => {
   const entry = entryReducer<DictionaryItem>(types, keepsError);
   return (
@@ -76,8 +76,8 @@ const singleListReducer = <K extends string>(key: K, types: AsyncActionTypes, ke
   };
 };
 
-export const taxClassesReducer = singleListReducer('taxClasses', FETCH_TAX_CLASSES, false);
-export const religionsReducer = singleListReducer('religions', FETCH_RELIGIONS, false);
+export const taxClassesReducer = singleListReducer('taxClasses', FETCH_TAX_CLASSES, true);
+export const religionsReducer = singleListReducer('religions', FETCH_RELIGIONS, true);
 export const insuranceTypesReducer = singleListReducer('insuranceTypes', FETCH_INSURANCE_TYPES, false);
 
 const languagesEntry = singleListReducer('languages', FETCH_LANGUAGES, true);

@@ -20,7 +20,7 @@ import { JobsList } from './components/JobsList/JobsList';
 import { JobsListEmptyState } from './components/JobsListEmptyState';
 import { JobsListHeader } from './components/JobsListHeader';
 import { type ListRow } from './listRows';
-import { useGetProjectsRejectionReasons } from './projectQueries';
+import { useRejectionReasonsForCards } from './projectQueries';
 import { useJobSearchFetching } from './useJobSearchFetching';
 import { useProjectChoices } from './useProjectChoices';
 
@@ -42,7 +42,7 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
   const isProfileLoading = useAppSelector(getUserProfileLoading);
   const reminders = useGetReminders();
   const progress = useGetProfileProgress();
-  const reasons = useGetProjectsRejectionReasons();
+  const reasons = useRejectionReasonsForCards();
   const scrollOffset = useSharedValue(0);
   const { onHeartPress, onRejectPress } = useProjectChoices();
   const { refetch: refetchReminders } = reminders;
@@ -104,7 +104,8 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
           projects={projects}
           animatedScrollValue={scrollOffset}
           topPadding={topPadding}
-          projectsRejectionReasons={reasons.data ?? undefined}
+          projectsRejectionReasons={reasons.reasons}
+          rejectionReasonsLoad={reasons.load}
           onHeartPress={onHeartPress}
           onRejectPress={onRejectPress}
           onEndReached={loadMore}

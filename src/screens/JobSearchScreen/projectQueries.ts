@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { deleteRequest, getRequest, postRequest } from '../../api/client';
 import { API } from '../../api/paths';
 import { dictionaryOptions, QUERY_KEYS, queryKeyFactory } from '../../api/queryKeys';
@@ -5,6 +7,7 @@ import { isRecord, readRecord, textOf } from '../../api/resources/readers';
 import { useApiMutation } from '../../api/resources/useApiMutation';
 import { useApiQuery } from '../../api/resources/useApiQuery';
 import { type ProjectRejectionReason } from '../../components_V2/EventCard/EventCard';
+import { sourceOfQuery } from '../../components_V2/ScreenStates/screenStatus';
 
 export const mapRejectionReasons = (body: unknown): ProjectRejectionReason[] | undefined => {
   const data = isRecord(body) ? body.data : undefined;
@@ -28,6 +31,19 @@ export const fetchRejectionReasons = async () =>
 
 export const useGetProjectsRejectionReasons = ({ enabled = true }: { enabled?: boolean } = {}) =>
   useApiQuery({ queryKey: rejectionReasonsKey, queryFn: fetchRejectionReasons, ...dictionaryOptions, enabled });
+
+/**
+ * The reasons for the cards, and their load for a sheet opened before they came or after they failed.
+ * The load is one value while nothing about it changes, so the cards are not drawn again for it.
+ */
+export const useRejectionReasonsForCards = () => {
+  const { data, error, isError, fetchStatus, errorUpdateCount, refetch } = useGetProjectsRejectionReasons();
+  const load = useMemo(
+    () => sourceOfQuery({ data, error, isError, fetchStatus, errorUpdateCount, refetch }),
+    [data, error, isError, fetchStatus, errorUpdateCount, refetch],
+  );
+  return { reasons: data ?? undefined, load };
+};
 
 export type SaveProjectInput = { projectUuid: string; action: 'save' | 'unsave' };
 export type RejectProjectInput = {

@@ -24,17 +24,17 @@ const keyOf = (item: NotificationFeedItem) => item.id;
 export const NotificationFeedScreen = () => {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const { query, pages, hasNextPage, fetchNextPage, refetch, isFetching, isFetchingNextPage } =
-    useGetNotificationFeed();
+  const { query, pages, loadMore, refetch, isFetching, isFetchingNextPage } = useGetNotificationFeed();
   const { refetch: refetchCount } = useGetNotificationFeedCount({ enabled: false });
   const { mutate: markVisited } = useMarkNotificationAsVisitedMutation();
   const trimFeed = useTrimNotificationFeed();
   const openLink = useDeepLinkRouter();
 
-  // Every focus, the first included, reloads the pages the cache holds (page 1 when none).
+  // Every focus, the first included, reloads the pages the cache holds (page 1 when none); a next
+  // page already on its way is let finish rather than thrown away for the reload.
   useFocusEffect(
     useCallback(() => {
-      void refetch();
+      void refetch({ cancelRefetch: false });
     }, [refetch]),
   );
 
@@ -46,10 +46,6 @@ export const NotificationFeedScreen = () => {
     void refetch();
     void refetchCount();
   }, [trimFeed, refetch, refetchCount]);
-
-  const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
-  }, [hasNextPage, isFetching, fetchNextPage]);
 
   const renderItem = useCallback(
     ({ item }: { item: NotificationFeedItem }) => (

@@ -1,6 +1,7 @@
-import { AxiosError } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
 import Toast from 'react-native-toast-message';
 
+import { i18n } from '../../../i18n';
 import { formatAddress } from '../formatAddress';
 import { handleApiError, handleApiSuccess } from '../handleApiError';
 
@@ -10,6 +11,15 @@ const shown = () =>
   (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
 const failureWith = (data: unknown, message = 'Request failed') =>
   Object.assign(new Error(message), { response: { status: 400, data } });
+const answered = (status: number, data: unknown) =>
+  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, {
+    status,
+    statusText: String(status),
+    data,
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  });
+const UNREACHABLE = "We can't reach the server right now. Please try again in a moment.";
 
 beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
@@ -56,8 +66,8 @@ describe('handleApiError', () => {
   });
 
   it.each([
-    ['a network failure', new Error('Network Error'), 'Network Error'],
-    ['a request that timed out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), 'Network Error'],
+    ['a network failure', new Error('Network Error'), UNREACHABLE],
+    ['a request that timed out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), UNREACHABLE],
     ['a text', 'Something broke', 'Something broke'],
     ['an empty text', '', 'Please try again later'],
     ['a failure without message', new Error(''), 'Please try again later'],
@@ -75,6 +85,33 @@ describe('handleApiError', () => {
   ])('handles %s', (_, failure, text) => {
     handleApiError(failure);
     expect(shown()).toEqual(text === undefined ? [] : [['danger', 'Internal Error', text]]);
+  });
+
+  // The server's own words for its trouble are English and say nothing to act on; a 4xx keeps its details.
+  it.each([
+    ['a 500 with the usual error body', answered(500, { error: { details: 'Internal Server Error' } }), UNREACHABLE],
+    ['a 503 with an HTML page', answered(503, '<html>Service Unavailable</html>'), UNREACHABLE],
+    [
+      'a 502 with a list of errors',
+      answered(502, { errors: [{ detail: 'Bad Gateway' }, { detail: 'x' }] }),
+      UNREACHABLE,
+    ],
+    ['a 422 with its details', answered(422, { error: { details: 'is invalid' } }), 'is invalid'],
+  ])('words %s', (_, failure, text) => {
+    handleApiError(failure);
+    expect(shown()).toEqual([['danger', 'Internal Error', text]]);
+  });
+
+  it('words the server’s trouble in the app language', async () => {
+    await i18n.changeLanguage('de');
+    try {
+      handleApiError(answered(500, { error: { details: 'Internal Server Error' } }));
+      expect(shown()).toEqual([
+        ['danger', 'Interner Fehler', 'Wir erreichen den Server gerade nicht. Bitte versuch es gleich noch einmal.'],
+      ]);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('shows the success toast with the default title', () => {

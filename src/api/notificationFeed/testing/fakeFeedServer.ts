@@ -24,12 +24,28 @@ export const feedEntry = (n: number, overrides: Record<string, unknown> = {}): F
 
 /**
  * The feed endpoints over the real HTTP client: `pages` are the server's pages (an empty page ends
- * paging), `failing` names paths answered with 500; every request is kept in `sent`.
+ * paging), `failing` names paths answered with 500; every request is kept in `sent`. `hold()` keeps
+ * every answer back until the function it gives is called.
  */
 export const fakeFeedServer = ({ pages = [[]] as FakeFeedEntry[][], count = 0 } = {}) => {
   const sent: InternalAxiosRequestConfig[] = [];
   const state = { pages, count, failing: new Set<string>() };
-  const answer = (request: InternalAxiosRequestConfig): FakeAnswer => {
+  let held: Promise<void> | undefined;
+  const hold = () => {
+    let release = () => undefined as void;
+    held = new Promise<void>((resolve) => {
+      release = () => {
+        held = undefined;
+        resolve();
+      };
+    });
+    return release;
+  };
+  const answer = async (request: InternalAxiosRequestConfig): Promise<FakeAnswer> => {
+    if (held) await held;
+    return answerNow(request);
+  };
+  const answerNow = (request: InternalAxiosRequestConfig): FakeAnswer => {
     const url = request.url ?? '';
     const path = url.split('?')[0] ?? '';
     if ([...state.failing].some((failing) => path.startsWith(failing))) return { status: 500, data: {} };
@@ -47,7 +63,7 @@ export const fakeFeedServer = ({ pages = [[]] as FakeFeedEntry[][], count = 0 } 
   };
   getApiClient().defaults.adapter = fakeAdapter(answer, sent);
   const calls = () => sent.map((request) => `${request.method?.toUpperCase()} ${request.url}`);
-  return { state, sent, calls };
+  return { state, sent, calls, hold };
 };
 
 const asResource = ({ id, ...attributes }: FakeFeedEntry) => ({ id, type: 'notification_feeds', attributes });

@@ -18,7 +18,12 @@ describe('failureText', () => {
     ['the lines that have text only', failureWith({ errors: [{}, 'Email is taken'] }), 'Email is taken'],
     ['the generic text for entries without any text', failureWith({ error: {} }), 'Please try again later'],
     ['the message for an empty errors list', failureWith({ errors: [] }), 'Request failed'],
-    ['the message without a body', new Error('Network Error'), 'Network Error'],
+    [
+      'the app’s words for no answer',
+      new Error('Network Error'),
+      "We can't reach the server right now. Please try again in a moment.",
+    ],
+    ['the message of a failure without a body', new Error('Mapper broke'), 'Mapper broke'],
     ['the message of a plain record', { message: 'Timed out' }, 'Timed out'],
     ['a text as it is', 'Something broke', 'Something broke'],
     ['the generic text for an empty text', '', 'Please try again later'],

@@ -8,15 +8,22 @@ import { ProfileScreenHeader } from '../ProfileScreenHeader';
 
 describe('ProfileCompletionProgressBar', () => {
   it.each([
-    [undefined, '100%'],
     [0, '0%'],
     [0.456, '46%'],
+    [1, '100%'],
   ])('an unfinished profile with progress %p shows %p and leads on', (progress, text) => {
     const onPress = jest.fn();
     renderWithProviders(<ProfileCompletionProgressBar type="ongoing" progress={progress} onPress={onPress} />);
     expect(screen.getByTestId('progressCirclePercentageText')).toHaveTextContent(text);
     fireEvent.press(screen.getByTestId('profileCompletionProgressBarButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // Not loaded yet, or the load failed: no figure at all rather than a made-up one.
+  it('shows a bare ring while the progress is unknown', () => {
+    renderWithProviders(<ProfileCompletionProgressBar type="ongoing" />);
+    expect(screen.queryByTestId('progressCirclePercentageText')).toBeNull();
+    expect(screen.queryByTestId('progressCircleArc')).toBeNull();
   });
 
   it.each<[ProfileCompletionType, string, boolean]>([

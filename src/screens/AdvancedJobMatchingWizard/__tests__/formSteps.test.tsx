@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { getApiClient } from '../../../api/client';
@@ -12,6 +12,7 @@ import { getReligionsForDropdown, getTaxClassesForDropdown } from '../../../redu
 import { createAppStore } from '../../../redux/store';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { BankAccountStep } from '../steps/BankAccountStep';
+import { PersonalInfoStep } from '../steps/PersonalInfoStep';
 import { isTaxIdShownAsWrong, TaxationStep } from '../steps/TaxationStep';
 
 const summaryOf = (attributes: Record<string, unknown>) =>
@@ -76,6 +77,29 @@ describe('TaxationStep', () => {
 
     fireEvent.changeText(screen.getByTestId('ajmTaxId'), '');
     expect(screen.queryByText('Tax Id has to contain 11 digits')).toBeNull();
+  });
+});
+
+describe('the dictionary drop-downs of the steps', () => {
+  it.each([
+    ['tax class', TaxationStep, 'ajmTaxClass', '/dictionaries/tax_classes'],
+    ['religion', TaxationStep, 'ajmReligion', '/dictionaries/religions'],
+    ['country of birth', PersonalInfoStep, 'ajmBirthCountry', '/dictionaries/countries'],
+  ])('say so when the %s choices fail to load, and load them on retry', async (_, Step, field, path) => {
+    let down = true;
+    getApiClient().defaults.adapter = fakeAdapter((request) =>
+      down && request.url === path
+        ? { status: 500, data: {} }
+        : { status: 200, data: { data: [{ id: '1', type: 'dictionary', attributes: { code: '1', name: 'I' } }] } },
+    );
+    renderWithProviders(<Host Step={Step} />, { store: createAppStore() });
+    const failure = await within(screen.getByTestId(field)).findByTestId('screenStates.error');
+    expect(failure).toHaveTextContent(/can't reach the server/);
+    expect(screen.getAllByTestId('screenStates.error')).toHaveLength(1);
+
+    down = false;
+    fireEvent.press(within(failure).getByTestId('screenStates.retry'));
+    await waitFor(() => expect(screen.queryByTestId('screenStates.error')).toBeNull());
   });
 });
 

@@ -6,8 +6,14 @@ import { Dropdown } from '../../../components/Dropdown/Dropdown';
 import { type PickerOption } from '../../../components/Dropdown/dropdownChoice';
 import { Input } from '../../../components/Input/Input';
 import { handleFetchCountriesAction } from '../../../redux/dictionaries/actions';
-import { getCountriesForDropdown } from '../../../redux/dictionaries/selectors';
+import {
+  getCountries,
+  getCountriesError,
+  getCountriesForDropdown,
+  getCountriesLoading,
+} from '../../../redux/dictionaries/selectors';
 import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
+import { DictionaryLoadFailure } from './DictionaryLoadFailure';
 import { type AjmStepProps } from './stepProps';
 import { choiceOf, textOf, useStepPart } from './useStepPart';
 
@@ -54,6 +60,12 @@ export const PersonalInfoStep = (props: AjmStepProps) => {
           label={t('personalInformation.birthCountryLabel')}
           placeholder={t('personalInformation.birthCountryPlaceholder')}
           cancelLabel={t('generic.cancel')}
+        />
+        <DictionaryLoadFailure
+          selectList={getCountries}
+          selectLoading={getCountriesLoading}
+          selectError={getCountriesError}
+          trigger={handleFetchCountriesAction}
         />
       </View>
     </View>

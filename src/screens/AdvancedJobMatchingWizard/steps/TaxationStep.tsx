@@ -7,11 +7,21 @@ import { Dropdown } from '../../../components/Dropdown/Dropdown';
 import { type PickerOption } from '../../../components/Dropdown/dropdownChoice';
 import { Input } from '../../../components/Input/Input';
 import { handleFetchReligionsAction, handleFetchTaxClassesAction } from '../../../redux/dictionaries/actions';
-import { getReligionsForDropdown, getTaxClassesForDropdown } from '../../../redux/dictionaries/selectors';
+import {
+  getReligions,
+  getReligionsError,
+  getReligionsForDropdown,
+  getReligionsLoading,
+  getTaxClasses,
+  getTaxClassesError,
+  getTaxClassesForDropdown,
+  getTaxClassesLoading,
+} from '../../../redux/dictionaries/selectors';
 import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
 import { validateTaxId } from '../../../redux/taxData/validateTaxId';
 import { isIos } from '../../../utils/input/isIos';
 import { TaxClassHelpModal, TaxIDInfoModal } from '../../Profile/TaxData/TaxHelpModals';
+import { DictionaryLoadFailure } from './DictionaryLoadFailure';
 import { type AjmStepProps } from './stepProps';
 import { choiceOf, textOf, useStepPart } from './useStepPart';
 
@@ -49,6 +59,12 @@ export const TaxationStep = (props: AjmStepProps) => {
           infoModal={<TaxClassHelpModal />}
           disabled={classFixed}
         />
+        <DictionaryLoadFailure
+          selectList={getTaxClasses}
+          selectLoading={getTaxClassesLoading}
+          selectError={getTaxClassesError}
+          trigger={handleFetchTaxClassesAction}
+        />
       </View>
       <View style={styles.field}>
         <Input
@@ -72,6 +88,12 @@ export const TaxationStep = (props: AjmStepProps) => {
           label={t('taxData.religionFieldLabel')}
           placeholder={t('taxData.religionFieldPlaceholder')}
           cancelLabel={t('generic.cancel')}
+        />
+        <DictionaryLoadFailure
+          selectList={getReligions}
+          selectLoading={getReligionsLoading}
+          selectError={getReligionsError}
+          trigger={handleFetchReligionsAction}
         />
       </View>
     </LegacyContainer>

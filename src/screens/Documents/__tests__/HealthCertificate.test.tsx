@@ -39,7 +39,13 @@ describe('HealthCertificate', () => {
   it('shows a failed list fetch with a retry instead of the example, and uploads a photo at once without asking for dates', async () => {
     api.fetchHealthCertificates.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
     renderWithProviders(<HealthCertificate />, { store: createAppStore(), navigation: {} });
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal Error', 'Network Error', 'danger'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        'Internal Error',
+        expect.stringMatching(/can't reach the server/),
+        'danger',
+      ),
+    );
     expect(screen.getByTestId('screenStates.error')).toBeTruthy();
     expect(screen.queryByTestId('healthCertificateExample')).toBeNull();
 

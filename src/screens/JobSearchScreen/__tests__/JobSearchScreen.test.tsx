@@ -121,6 +121,27 @@ describe('JobSearchScreen', () => {
     expect(await screen.findByText('Messe Berlin')).toBeOnTheScreen();
   });
 
+  it('shows in the reasons sheet that the reasons failed to load, and its retry offers them', async () => {
+    let down = true;
+    const sent = answer((request) =>
+      down && request.url?.startsWith('/rejection_reasons') ? { status: 500, data: {} } : undefined,
+    );
+    renderScreen();
+    await screen.findByText('Messe Berlin');
+    fireEvent.press(within(cardOf('Messe Berlin')).getByTestId('eventCardRejectButton'));
+    expect(await screen.findByTestId('screenStates.error')).toHaveTextContent(/can't reach the server/);
+    expect(screen.getByText('Why do you want to reject this project?')).toBeOnTheScreen();
+
+    down = false;
+    fireEvent.press(screen.getByTestId('screenStates.retry'));
+    fireEvent.press(await screen.findByText('Too far'));
+    await waitFor(() =>
+      expect(sent.find((request) => request.url === '/candidates/projects/a/reject')?.data).toBe(
+        JSON.stringify({ rejection_reason_code: 'too_far' }),
+      ),
+    );
+  });
+
   it('drops the event details of the project opened last when it is shown', async () => {
     answer();
     const store = createAppStore();
@@ -141,7 +162,7 @@ describe('JobSearchScreen', () => {
     await screen.findByText('Messe Berlin');
     fireEvent.press(within(cardOf('Messe Berlin')).getByTestId('eventCardSaveButton'));
     expect(store.getState().projects.marks.saved).toEqual({ a: true });
-    expect(await screen.findByText('Saving is down')).toBeOnTheScreen();
+    expect(await screen.findByText(/can't reach the server/)).toBeOnTheScreen();
     expect(store.getState().projects.marks.saved).toEqual({});
     await waitFor(() => expect(within(cardOf('Messe Berlin')).getByTestId('eventCardSaveButton')).not.toBeSelected());
     expect(within(cardOf('Messe Berlin')).getByTestId('eventCardRejectButton')).toBeOnTheScreen();

@@ -107,6 +107,37 @@ describe('NotificationFeedScreen', () => {
     ]);
   });
 
+  // The list reports its end once per content length: an end lost to the reload of a return to the
+  // tab is never reported again, and the feed stops at the pages it has. Each step sends a request
+  // unless a load already runs.
+  it.each([
+    ['the end is reached while the reload of a return runs', ['return', 'end'], 3],
+    ['the candidate returns while the next page is on its way', ['end', 'return'], 2],
+  ] as const)('loads the next page when %s', async (_, steps, requests) => {
+    const server = fakeFeedServer({ pages: [[feedEntry(1)], [feedEntry(2)], []] });
+    const { navigationRef } = renderWithProviders(<NotificationFeedScreen />, {
+      store: createRecordingStore().store,
+      navigation: { route: 'NOTIFICATION_FEED', routes: ['ELSEWHERE'] },
+    });
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    const release = server.hold();
+    for (const [index, step] of steps.entries()) {
+      if (step === 'end') fireEvent(screen.getByTestId('notificationFeedList'), 'onEndReached');
+      else {
+        act(() => navigationRef?.navigate('ELSEWHERE'));
+        act(() => navigationRef?.goBack());
+      }
+      if (index === 0) await waitFor(() => expect(server.calls()).toHaveLength(2));
+      else await act(async () => undefined);
+    }
+    expect(server.calls()).toHaveLength(2);
+    await act(async () => release());
+
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(server.calls()).toHaveLength(requests);
+    expect(server.calls().filter((call) => call.endsWith('page=2'))).toHaveLength(1);
+  });
+
   it('shows the empty text only for an empty answer', async () => {
     fakeFeedServer();
     renderFeed();

@@ -124,7 +124,13 @@ describe('ProfileAttributesWizard', () => {
     fireEvent.press(screen.getByTestId('attributeField-car-no'));
     failNext = true;
     fireEvent.press(next());
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.anything(), 'Server down', 'danger'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.stringMatching(/can't reach the server/),
+        'danger',
+      ),
+    );
     expect(screen.queryByTestId('profileAttributesWizardSuccess')).toBeNull();
     expect(screen.getByTestId('attributeField-car-no')).toBeChecked();
     expect(next()).toBeEnabled();

@@ -12,7 +12,7 @@ import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
 import { Text } from '../../../components_V2/Text/Text';
 import { lightTheme } from '../../../theme/theme';
 import {
-  useGetProjectsRejectionReasons,
+  useRejectionReasonsForCards,
   useRejectProjectMutation,
   useSaveProjectMutation,
 } from '../../JobSearchScreen/projectQueries';
@@ -28,7 +28,7 @@ export const ProjectsProposalsScreen = () => {
   const { t } = useTranslation();
   const [isTouched, setTouched] = useState(false);
   const suggestions = useGetProjectsSuggestions();
-  const reasons = useGetProjectsRejectionReasons();
+  const reasons = useRejectionReasonsForCards();
   const { mutate: save } = useSaveProjectMutation();
   const { mutate: reject } = useRejectProjectMutation();
   const finish = useFinishBasicWizard();
@@ -87,7 +87,8 @@ export const ProjectsProposalsScreen = () => {
                       <EventCard
                         key={project.uuid ?? `${index}`}
                         {...proposalCardProps(project)}
-                        projectsRejectionReasons={reasons.data ?? undefined}
+                        projectsRejectionReasons={reasons.reasons}
+                        rejectionReasonsLoad={reasons.load}
                         onHeartPress={onHeartPress}
                         onRejectPress={onRejectPress}
                       />

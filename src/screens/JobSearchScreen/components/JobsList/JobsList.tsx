@@ -15,6 +15,7 @@ import {
   type ProjectRejectionReason,
   type RejectPress,
 } from '../../../../components_V2/EventCard/EventCard';
+import { type ScreenSource } from '../../../../components_V2/ScreenStates/screenStatus';
 import { type Project } from '../../../../redux/projects/types';
 import { isIos } from '../../../../utils/input/isIos';
 import { buildListRows, type ListRow } from '../../listRows';
@@ -27,6 +28,7 @@ export type JobsListProps = {
   animatedScrollValue: SharedValue<number>;
   topPadding: number;
   projectsRejectionReasons?: ProjectRejectionReason[];
+  rejectionReasonsLoad?: ScreenSource;
   onHeartPress: (press: HeartPress) => void;
   onRejectPress: (press: RejectPress) => void;
   onEndReached: () => void;
@@ -48,6 +50,7 @@ export const JobsList = ({
   animatedScrollValue,
   topPadding,
   projectsRejectionReasons,
+  rejectionReasonsLoad,
   onHeartPress,
   onRejectPress,
   onEndReached,
@@ -68,13 +71,14 @@ export const JobsList = ({
             <JobsListProjectRow
               project={item.project}
               projectsRejectionReasons={projectsRejectionReasons}
+              rejectionReasonsLoad={rejectionReasonsLoad}
               onHeartPress={onHeartPress}
               onRejectPress={onRejectPress}
             />
           );
       }
     },
-    [animatedScrollValue, projectsRejectionReasons, onHeartPress, onRejectPress],
+    [animatedScrollValue, projectsRejectionReasons, rejectionReasonsLoad, onHeartPress, onRejectPress],
   );
 
   const scrolled = useCallback(

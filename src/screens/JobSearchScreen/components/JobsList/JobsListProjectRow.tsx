@@ -7,6 +7,7 @@ import {
   type ProjectRejectionReason,
   type RejectPress,
 } from '../../../../components_V2/EventCard/EventCard';
+import { type ScreenSource } from '../../../../components_V2/ScreenStates/screenStatus';
 import { navigate } from '../../../../navigation/service/navigationService';
 import { Screens } from '../../../../navigation/Screens';
 import { useAppSelector } from '../../../../redux/hooks';
@@ -17,6 +18,7 @@ import { useTheme } from '../../../../theme/ThemeProvider';
 export type JobsListProjectRowProps = {
   project: Project;
   projectsRejectionReasons?: ProjectRejectionReason[];
+  rejectionReasonsLoad?: ScreenSource;
   onHeartPress: (press: HeartPress) => void;
   onRejectPress: (press: RejectPress) => void;
 };
@@ -25,6 +27,7 @@ export type JobsListProjectRowProps = {
 export const JobsListProjectRow = memo(function JobsListProjectRow({
   project,
   projectsRejectionReasons,
+  rejectionReasonsLoad,
   onHeartPress,
   onRejectPress,
 }: JobsListProjectRowProps) {
@@ -54,6 +57,7 @@ export const JobsListProjectRow = memo(function JobsListProjectRow({
         wasRejected={rejectedMark === true}
         bookingScore={project.isFlex ? undefined : project.bookingScore}
         projectsRejectionReasons={projectsRejectionReasons}
+        rejectionReasonsLoad={rejectionReasonsLoad}
         onPress={openDetails}
         onHeartPress={onHeartPress}
         onRejectPress={onRejectPress}

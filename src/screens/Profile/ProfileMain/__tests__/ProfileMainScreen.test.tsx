@@ -16,9 +16,12 @@ const sent: InternalAxiosRequestConfig[] = [];
 let payslips: unknown[] = [];
 const logBarPress = jest.spyOn(fbAnalytics, 'logProfileCompletionBarButtonPress');
 
+let progressDown = false;
+
 const answers = (request: InternalAxiosRequestConfig): FakeAnswer => {
   switch (request.url) {
     case '/candidates/profile_progress':
+      if (progressDown) return { status: 500, data: {} };
       return { status: 200, data: { status_code: 'ongoing', meta: { photos: { status: 'required' } } } };
     case '/candidates/payslips':
       return { status: 200, data: { data: payslips } };
@@ -54,6 +57,7 @@ const renderScreen = () => {
 beforeEach(() => {
   sent.length = 0;
   payslips = [];
+  progressDown = false;
   logBarPress.mockClear();
   getApiClient().defaults.adapter = fakeAdapter(answers, sent);
 });
@@ -81,6 +85,17 @@ describe('ProfileMainScreen', () => {
     fireEvent.press(screen.getByTestId('profileCompletionProgressBarButton'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE));
     expect(logBarPress).toHaveBeenCalledWith({ barOrigin: 'profileSettingsScreen' });
+  });
+
+  it('shows no made-up figure while the progress failed to load, and the real one after the retry', async () => {
+    progressDown = true;
+    renderScreen();
+    expect(await screen.findByTestId('screenStates.error')).toBeTruthy();
+    expect(screen.queryByTestId('progressCirclePercentageText')).toBeNull();
+
+    progressDown = false;
+    fireEvent.press(screen.getByTestId('screenStates.retry'));
+    await waitFor(() => expect(screen.getByTestId('progressCirclePercentageText')).toHaveTextContent('89%'));
   });
 });
 
