@@ -125,6 +125,26 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports([screenImports, profileFormFrame]) },
   },
   {
+    // The browser's modal sheets are not the sheet library's (BottomSheetModalView.web.tsx): a sheet's
+    // body that used the library's own views would fail there. Its types may be named anywhere.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components_V2/BottomSheet/**', 'src/components/Overlay/**', '**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@gorhom/bottom-sheet',
+              allowTypeImports: true,
+              message: 'Sheets are drawn with components_V2/BottomSheet (BottomSheet, SheetScrollView).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.ts', '**/__tests__/**', 'e2e/**', 'server/**', 'scripts/**'],
     rules: {
       '@typescript-eslint/no-unsafe-return': 'off',

@@ -56,7 +56,7 @@ const AppWatchers = lazy(() => import('./AppWatchers'));
 // The list benchmark's page, built in only by `npm run bench` (its own export) and loaded on demand.
 const ListBenchApp =
   process.env.EXPO_PUBLIC_LIST_BENCH === '1'
-    ? lazy(async () => ({ default: (await import('./screens/JobSearchScreen/bench/ListBenchApp')).ListBenchApp }))
+    ? lazy(async () => ({ default: (await import('../bench/listPage/ListBenchApp')).ListBenchApp }))
     : null;
 
 const AppContent = () => {

@@ -29,7 +29,8 @@ export const AppliedDetailsScreen = () => {
   const { jobUuid = '', applicationUuid } = useRouteParams<'APPLIED_DETAILS'>() ?? {};
   const jobQuery = useGetJobDetails(jobUuid);
   const { data: job, isLoading: jobLoading } = jobQuery;
-  const { data: shifts } = useGetJobShifts(jobUuid, { enabled: false });
+  // The footer and the shifts tab's badge read the shifts: asked for here, as the tab is drawn only once shown.
+  const { data: shifts } = useGetJobShifts(jobUuid);
   const wizard = useAdvancedJobMatchingWizard();
   const progress = useGetProfileProgress({ enabled: false, onError: handleError });
   const [focusedTab, setFocusedTab] = useState<string>(Screens.JOB_DETAILS_TABS_DATA_TAB);

@@ -27,7 +27,8 @@ export const BookedDetailsScreen = () => {
   const { jobUuid = '', jobDateUuid, shouldScrollToTimeVerification, downloadContract } = params;
   const jobQuery = useGetJobDetails(jobUuid);
   const { data: job, isLoading } = jobQuery;
-  const { data: shifts } = useGetJobShifts(jobUuid, { enabled: false });
+  // The footer and the shifts tab's badge read the shifts: asked for here, as the tab is drawn only once shown.
+  const { data: shifts } = useGetJobShifts(jobUuid);
 
   const check = checkButtonOf(shifts ?? [], {
     jobUuid,

@@ -1,10 +1,10 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '../../components_V2/BottomSheet/BottomSheet';
+import { SheetScrollView } from '../../components_V2/BottomSheet/SheetScrollView';
 import { Button } from '../../components_V2/Button/Button';
 import { Text } from '../../components_V2/Text/Text';
 import { haptics } from '../../services/haptics';
@@ -93,7 +93,7 @@ export const FlexJobsAnnouncementSheet = ({ onDismiss }: { onDismiss?: () => voi
         </View>
       }
     >
-      <BottomSheetScrollView bounces={false} contentContainerStyle={styles.body}>
+      <SheetScrollView bounces={false} contentContainerStyle={styles.body}>
         <DemoVideo />
         <MarkedText
           text={t('flexJobsAnnouncement.title')}
@@ -102,7 +102,7 @@ export const FlexJobsAnnouncementSheet = ({ onDismiss }: { onDismiss?: () => voi
           testID="flexJobsAnnouncementTitle"
         />
         <MarkedText text={t('flexJobsAnnouncement.message')} fontSize="Small" />
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </BottomSheet>
   );
 };

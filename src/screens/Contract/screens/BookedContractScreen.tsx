@@ -12,6 +12,8 @@ import { LegacyText } from '../../../components/Text/Text';
 import { MailIllustration } from '../../../illustrations/MailIllustration';
 import { back } from '../../../navigation/service/navigationService';
 import { handleDownloadContractAction } from '../../../redux/contract/actions';
+// The download's worker joins the store with this screen.
+import '../../../redux/contract/feature';
 import { useAppSelector } from '../../../redux/hooks';
 import { getUserProfileObject } from '../../../redux/profile/selectors';
 import { fbAnalytics } from '../../../services/analytics/fbAnalytics';

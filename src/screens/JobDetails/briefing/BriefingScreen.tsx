@@ -11,6 +11,8 @@ import { LegacyText } from '../../../components/Text/Text';
 import { Textarea } from '../../../components/Textarea/Textarea';
 import { MarkedUpReadarea } from '../../../components_V2/MarkedUpReadarea/MarkedUpReadarea';
 import { confirmBriefingAction } from '../../../redux/briefing/actions';
+// The confirmation's worker joins the store with this screen.
+import '../../../redux/briefing/feature';
 import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
 import { getUserProfileObject } from '../../../redux/profile/selectors';
 import { fbAnalytics } from '../../../services/analytics/fbAnalytics';
