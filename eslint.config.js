@@ -12,9 +12,12 @@ const VENDOR_SDKS = [
   'react-native-appsflyer',
   'expo-secure-store',
   'expo-tracking-transparency',
+  'expo-video',
+  'expo-clipboard',
+  'react-native-maps',
 ];
 
-const WIDGETS = ['./src/components', './src/components_V2'];
+const WIDGETS = ['./src/components', './src/components_V2', './src/ui'];
 
 // Each layer imports only from the layers below it: services know no app code but the build
 // settings; the HTTP layer knows neither the store nor the widgets; widgets get their data as props
@@ -26,8 +29,8 @@ const SERVICES_ZONE = {
 };
 const API_ZONE = zone(
   './src/api',
-  ['./src/redux', ...WIDGETS, './src/screens', './src/navigation'],
-  'The HTTP layer does not reach up into the store, widgets, screens or navigation.',
+  ['./src/redux', ...WIDGETS, './src/screens', './src/navigation', './src/theme'],
+  'The HTTP layer does not reach up into the store, widgets, screens, navigation or the theme.',
 );
 const widgetZone = (from) =>
   zone(
@@ -35,10 +38,46 @@ const widgetZone = (from) =>
     from,
     'Widgets take their data as props or from a root context, not from the store, the HTTP layer or screens.',
   );
-const LAYERS = [SERVICES_ZONE, API_ZONE, widgetZone(['./src/redux', './src/api', './src/screens'])];
+// The foundation (settings, theme, strings, storage, plain helpers) serves every layer and knows none of them.
+const FOUNDATION_ZONE = zone(
+  ['./src/config', './src/theme', './src/i18n', './src/storage', './src/utils'],
+  ['./src/api', './src/redux', ...WIDGETS, './src/screens', './src/navigation'],
+  'Settings, theme, strings, storage and helpers import no layer above them; move the shared piece down.',
+);
+// The store holds data: it draws nothing and knows no screen. Its operation-state hook speaks the
+// screen states' pure vocabulary, which is no widget.
+const STORE_ZONES = [
+  zone(
+    './src/redux',
+    ['./src/screens', './src/navigation', './src/components'],
+    'The store knows no widget or screen.',
+  ),
+  {
+    ...zone('./src/redux', './src/components_V2', 'The store knows no widget or screen.'),
+    except: ['./ScreenStates/screenStatus.ts'],
+  },
+];
+// The two widget generations share their primitives through src/ui, never each other.
+const TREES_ZONES = [
+  zone(
+    './src/components',
+    './src/components_V2',
+    'The older widgets do not import the newer ones; share through src/ui.',
+  ),
+  zone(
+    './src/components_V2',
+    './src/components',
+    'The newer widgets do not import the older ones; share through src/ui.',
+  ),
+  zone('./src/ui', ['./src/components', './src/components_V2'], 'The shared primitives import neither widget tree.'),
+];
+const COMMON = [SERVICES_ZONE, API_ZONE, FOUNDATION_ZONE, ...STORE_ZONES];
+const LAYERS = [...COMMON, widgetZone(['./src/redux', './src/api', './src/screens'])];
 // The map preview looks its address up itself, so it alone of the widgets may use the HTTP layer.
 const MAP_PREVIEW = 'src/components_V2/MapPreview/**';
-const MAP_PREVIEW_LAYERS = [SERVICES_ZONE, API_ZONE, widgetZone(['./src/redux', './src/screens'])];
+const MAP_PREVIEW_LAYERS = [...COMMON, widgetZone(['./src/redux', './src/screens'])];
+
+const SAGAS = ['src/**/sagas.ts', 'src/**/*Saga.ts'];
 
 const screenImports = {
   name: 'react-native',
@@ -76,8 +115,21 @@ module.exports = defineConfig([
   },
   {
     // A saga's `yield` is untyped by design; workers annotate what each effect gives instead.
-    files: ['src/**/sagas.ts', 'src/**/*Saga.ts', 'src/redux/sagaStandard.ts'],
+    files: [...SAGAS, 'src/redux/sagaStandard.ts'],
     rules: { '@typescript-eslint/no-unsafe-assignment': 'off' },
+  },
+  {
+    files: SAGAS,
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression > MemberExpression.callee[object.name='queryClient']",
+          message: "Sagas reach the query cache through call(), e.g. call([queryClient, 'clear']).",
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

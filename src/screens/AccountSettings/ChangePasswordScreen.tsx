@@ -11,7 +11,7 @@ import { getAppConnected } from '../../redux/app/selectors';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleChangePasswordAction } from '../../redux/profile/actions';
 import { type RootState } from '../../redux/rootState';
-import { validatePassword } from '../PasswordReset/validatePassword';
+import { validatePassword } from '../../utils/input/validatePassword';
 
 const getChangePassword = (state: RootState) => state.profile.changePassword;
 

@@ -14,11 +14,11 @@ import { clearEmailAvailable, handleAuthFieldChangeAction, handleCheckEmailActio
 import { getAuthFormError, getEmail, getEmailAvailable, getLoginFormLoading } from '../../redux/profile/selectors';
 import { useTrackRegistrationOrLoginEvent } from '../../redux/profile/useTrackRegistrationOrLoginEvent';
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
-import { isValidEmail } from '../Auth/isValidEmail';
+import { isValidEmail } from '../../utils/input/isValidEmail';
 import { OverlayScreen } from '../Auth/OverlayScreen';
 import { type TextFieldHandle } from '../Auth/textFieldHandle';
 import { rememberMeStorage, updateRememberedEmail } from '../Auth/rememberMeStorage';
-import { useOnValueChange } from '../Auth/useOnValueChange';
+import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
 import { isMailOverlayNextDisabled } from './mailOverlayNext';
 
 /** The older e-mail panel that decides between login and registration. */

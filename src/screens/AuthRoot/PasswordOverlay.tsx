@@ -11,7 +11,7 @@ import { getEmail, getLoginFormLoading, getUserLoginError } from '../../redux/pr
 import { useTrackRegistrationOrLoginEvent } from '../../redux/profile/useTrackRegistrationOrLoginEvent';
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
 import { OverlayScreen } from '../Auth/OverlayScreen';
-import { useOnValueChange } from '../Auth/useOnValueChange';
+import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
 import { loginFailureToast } from '../Login/loginFailureToast';
 
 /** The older password panel of the login. */

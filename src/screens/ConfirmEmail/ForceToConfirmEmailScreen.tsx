@@ -25,8 +25,8 @@ import {
   getResendConfirmationLoading,
 } from '../../redux/profileConfirmation/selectors';
 import { FontStyles } from '../../theme/FontStyles';
-import { useOnValueChange } from '../Auth/useOnValueChange';
-import { useOnScreenFocus } from '../Auth/useScreenFocus';
+import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
+import { useOnScreenFocus } from '../../utils/hooks/useScreenFocus';
 import { useResendCooldown } from '../Auth/useResendCooldown';
 
 export const waitText = (secondsLeft: number): string =>

@@ -19,7 +19,7 @@ import {
 } from '../../redux/profileConfirmation/selectors';
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
 import { OverlayScreen } from '../Auth/OverlayScreen';
-import { useOnValueChange } from '../Auth/useOnValueChange';
+import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
 
 export type ProfileConfirmationParams = { token?: string };
 export type ProfileConfirmationModalProps = { route?: { params?: ProfileConfirmationParams } };

@@ -15,7 +15,7 @@ import { RegistrationOrLoginEvents } from '../../services/analytics/Registration
 import { fbAnalytics } from '../../services/analytics/fbAnalytics';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
-import { useOnValueChange } from '../Auth/useOnValueChange';
+import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
 import { loginFailureToast } from './loginFailureToast';
 
 /** Login, step 2: the password; success is the root navigator's business. */

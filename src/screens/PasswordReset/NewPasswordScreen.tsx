@@ -12,9 +12,9 @@ import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleResetPasswordAction } from '../../redux/profile/actions';
 import { getResetPasswordData, getResetPasswordError, getResetPasswordLoading } from '../../redux/profile/selectors';
 import { OverlayScreen } from '../Auth/OverlayScreen';
-import { useOnValueChange } from '../Auth/useOnValueChange';
-import { useOnScreenFocus } from '../Auth/useScreenFocus';
-import { validatePassword } from './validatePassword';
+import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
+import { useOnScreenFocus } from '../../utils/hooks/useScreenFocus';
+import { validatePassword } from '../../utils/input/validatePassword';
 
 export type NewPasswordParams = { token?: string };
 

@@ -13,7 +13,7 @@ import { forgotPassword, resetPasswordConfirmByCode } from '../../redux/profile/
 import { showToast } from '../../services/toast/showToast';
 import { OverlayScreen } from '../Auth/OverlayScreen';
 import { ResendLink } from '../Auth/ResendLink';
-import { useOnScreenFocus } from '../Auth/useScreenFocus';
+import { useOnScreenFocus } from '../../utils/hooks/useScreenFocus';
 
 export type VerificationEmailCodeParams = { email?: string };
 

@@ -8,7 +8,7 @@ import {
   passwordRegexLetters,
   passwordRegexSmallLetters,
   passwordRegexSymbolsOrNumbers,
-} from '../PasswordReset/validatePassword';
+} from '../../utils/input/validatePassword';
 
 const RULES = [
   { key: 'eightChars', pattern: minLengthRegex },

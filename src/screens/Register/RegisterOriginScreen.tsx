@@ -17,7 +17,7 @@ import { lightTheme } from '../../theme/theme';
 import { useAndroidSoftWindowInputMode } from '../../utils/input/useAndroidSoftWindowInputMode';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
-import { useOnScreenFocus } from '../Auth/useScreenFocus';
+import { useOnScreenFocus } from '../../utils/hooks/useScreenFocus';
 import { useClearOnRemove } from './useClearOnRemove';
 import { useGetOrigins, type Origin } from './useGetOrigins';
 

@@ -14,10 +14,10 @@ import { useTrackRegistrationOrLoginEvent } from '../../redux/profile/useTrackRe
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
 import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { EmailStepScreen } from '../Auth/EmailStepScreen';
-import { isValidEmail } from '../Auth/isValidEmail';
+import { isValidEmail } from '../../utils/input/isValidEmail';
 import { updateRememberedEmail } from '../Auth/rememberMeStorage';
 import { swapAuthRoute } from '../Auth/swapAuthRoute';
-import { useOnValueChange } from '../Auth/useOnValueChange';
+import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
 import { useRememberedEmail } from '../Auth/useRememberedEmail';
 
 /** Registration, step 1: the e-mail address and the acceptance of the legal texts. */

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LegacyText } from '../../../components/Text/Text';
 import { appointmentView, tagTypeOf } from './appointmentTexts';
 import { AppointmentStatusTag } from './AppointmentStatusTag';
-import { capitalize } from '../../../theme/FontWeight';
+import { capitalize } from '../../../utils/text/capitalize';
 
 export type AppointmentListItemProps = {
   datetime: string;
