@@ -71,7 +71,7 @@ const TREES_ZONES = [
   ),
   zone('./src/ui', ['./src/components', './src/components_V2'], 'The shared primitives import neither widget tree.'),
 ];
-const COMMON = [SERVICES_ZONE, API_ZONE, FOUNDATION_ZONE, ...STORE_ZONES];
+const COMMON = [SERVICES_ZONE, API_ZONE, FOUNDATION_ZONE, ...STORE_ZONES, ...TREES_ZONES];
 const LAYERS = [...COMMON, widgetZone(['./src/redux', './src/api', './src/screens'])];
 // The map preview looks its address up itself, so it alone of the widgets may use the HTTP layer.
 const MAP_PREVIEW = 'src/components_V2/MapPreview/**';
@@ -83,6 +83,14 @@ const screenImports = {
   name: 'react-native',
   importNames: ['Text', 'TextInput', 'Button', 'Alert'],
   message: 'Screens use the design system (Text, Input, Button) and the alert service.',
+};
+
+// Sheets, alerts and pickers open their window through ModalWindow (see the overlay widgets for which to use).
+const MODAL_WINDOW = 'src/ui/ModalWindow/**';
+const rawModal = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use a sheet or overlay widget, or ModalWindow for a new one of them.',
 };
 
 const restrictedImports = (paths = []) => [
@@ -133,7 +141,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/services/**'],
+    ignores: ['src/services/**', MODAL_WINDOW],
+    rules: { 'no-restricted-imports': restrictedImports([rawModal]) },
+  },
+  {
+    files: [MODAL_WINDOW],
     rules: { 'no-restricted-imports': restrictedImports() },
   },
   {
@@ -149,7 +161,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports([screenImports]) },
+    rules: { 'no-restricted-imports': restrictedImports([screenImports, rawModal]) },
   },
   {
     files: ['jest.setup.ts', '**/__tests__/**', 'e2e/**', 'server/**', 'scripts/**'],

@@ -33,7 +33,7 @@ const VENDOR = 'no-restricted-imports';
 describe('layer rules', () => {
   it.each([
     ['src/api/probe.ts', "import { store as layer } from '../redux/store';", [UPWARD]],
-    ['src/api/probe.ts', "import { Button as layer } from '../components_V2/Button/Button';", [UPWARD]],
+    ['src/api/probe.ts', "import { Button as layer } from '../ui/Button/Button';", [UPWARD]],
     ['src/api/probe.ts', "import { showToast as layer } from '../services/toast/showToast';", []],
     ['src/services/toast/probe.ts', "import { i18n as layer } from '../../i18n';", [UPWARD]],
     ['src/services/toast/probe.ts', "import { config as layer } from '../../config/config';", []],
@@ -62,10 +62,20 @@ describe('layer rules', () => {
     ['src/config/probe.ts', "import { selectEnvironment as layer } from './environment';", []],
     ['src/theme/probe.ts', "import { getApiClient as layer } from '../api/client';", [UPWARD]],
     ['src/utils/text/probe.ts', "import { store as layer } from '../../redux/store';", [UPWARD]],
-    ['src/i18n/probe.ts', "import { Text as layer } from '../components_V2/Text/Text';", [UPWARD]],
+    ['src/i18n/probe.ts', "import { Text as layer } from '../ui/Text/Text';", [UPWARD]],
     ['src/storage/probe.ts', "import { config as layer } from '../config/config';", []],
     ['src/api/probe.ts', "import { Colors as layer } from '../theme/Colors';", [UPWARD]],
     ['src/api/probe.ts', "import { capitalize as layer } from '../utils/text/capitalize';", []],
+    ['src/components/Tag/probe.ts', "import { Chip as layer } from '../../components_V2/Chip/Chip';", [UPWARD]],
+    ['src/components_V2/Chip/probe.ts', "import { Tag as layer } from '../../components/Tag/Tag';", [UPWARD]],
+    ['src/components/Tag/probe.ts', "import { LegacyText as layer } from '../../ui/LegacyText/LegacyText';", []],
+    ['src/components_V2/Chip/probe.ts', "import { Loader as layer } from '../../ui/Loader/Loader';", []],
+    ['src/ui/Card/probe.ts', "import { Tag as layer } from '../../components/Tag/Tag';", [UPWARD]],
+    ['src/ui/Card/probe.ts', "import { Chip as layer } from '../../components_V2/Chip/Chip';", [UPWARD]],
+    ['src/ui/Card/probe.ts', "import { useAppSelector as layer } from '../../redux/hooks';", [UPWARD]],
+    ['src/components_V2/BottomModalAlert/probe.ts', "import { Modal as layer } from 'react-native';", [VENDOR]],
+    ['src/screens/JobDetails/probe.ts', "import { Modal as layer } from 'react-native';", [VENDOR]],
+    ['src/ui/ModalWindow/probe.ts', "import { Modal as layer } from 'react-native';", []],
   ])('%s: %s', async (file, source, expected) => {
     expect(await ruleIdsOf(file, source)).toEqual(expected);
   });

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { back } from '../../navigation/service/navigationService';
 import { Colors } from '../../theme/Colors';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { JobDetailsButton } from '../Button/JobDetailsButton';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { Overlay } from './Overlay';
 
 export type ConfirmPanelProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../components/Loader/Loader';
+import { Loader } from '../../ui/Loader/Loader';
 import { MapView } from '../../services/maps';
 import { type MapPreviewProps } from './MapPreviewProps';
 import { mapCardStyle } from './mapCardStyle';

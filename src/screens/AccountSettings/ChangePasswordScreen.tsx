@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useErrorHandler, useSuccessHandler } from '../../api/errors/useErrorHandler';
 import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { PasswordInput } from '../../components/PasswordInput/PasswordInput';
 import { getAppConnected } from '../../redux/app/selectors';

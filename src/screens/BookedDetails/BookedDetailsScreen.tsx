@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { Screens } from '../../navigation/Screens';
 import { formatDate } from '../../utils/dates/berlinTime';
 import { dayAndMonthFormat } from '../../utils/dates/dateFormats';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { ConfirmPanel } from '../../components/Overlay/ConfirmPanel';
 import { usePanelSnap, type PanelSnaps } from '../../components/Overlay/panelSnap';
 import {

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
-import { Button } from '../../components_V2/Button/Button';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
+import { Button } from '../../ui/Button/Button';
 import { Container } from '../../components_V2/Container/Container';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { navigate } from '../../navigation/service/navigationService';

@@ -6,14 +6,14 @@ import { BackHandler, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Vi
 
 import { QUERY_KEYS } from '../../api/queryKeys';
 import { failureText } from '../../api/resources/failureText';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { Textarea } from '../../components/Textarea/Textarea';
 import { AnimatedStarButton } from '../../components_V2/AnimatedStarButton/AnimatedStarButton';
-import { Button } from '../../components_V2/Button/Button';
-import { ScreenContainer } from '../../components_V2/ScreenContainer/ScreenContainer';
+import { Button } from '../../ui/Button/Button';
+import { ScreenContainer } from '../../ui/ScreenContainer/ScreenContainer';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { Tag } from '../../components_V2/Tag/Tag';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { pop } from '../../navigation/service/navigationService';
 import { useAppDispatch } from '../../redux/hooks';
 import { updatePublishedJobDetailAttributesAction } from '../../redux/publishedJobDetail/actions';

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { PasswordInput } from '../../components/PasswordInput/PasswordInput';
 import { showToast } from '../../services/toast/showToast';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { Screens } from '../../navigation/Screens';
 import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';

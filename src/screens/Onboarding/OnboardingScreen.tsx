@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { BabyBottleIllustration } from '../../illustrations/BabyBottleIllustration';
 import { ContactUsIllustration } from '../../illustrations/ContactUsIllustration';
 import { MailIllustration } from '../../illustrations/MailIllustration';

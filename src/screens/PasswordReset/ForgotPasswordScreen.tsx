@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { Input } from '../../components/Input/Input';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { Screens } from '../../navigation/Screens';
 import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';

@@ -5,7 +5,7 @@ import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { type OverlayHandle } from '../../components/Overlay/Overlay';
 import { PasswordInput } from '../../components/PasswordInput/PasswordInput';
 import { showToast } from '../../services/toast/showToast';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { Screens } from '../../navigation/Screens';
 import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';

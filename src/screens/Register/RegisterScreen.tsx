@@ -4,7 +4,7 @@ import { Trans } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { DescriptionSwitch } from '../../components/DescriptionSwitch/DescriptionSwitch';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { Screens } from '../../navigation/Screens';
 import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';

@@ -8,7 +8,7 @@ import { useDispatch } from 'react-redux';
 import { hasWritingPermission } from '../../../api/errors/formatAddress';
 import { OutlinedButton } from '../../../components/Button/MaterialButtons';
 import { Overlay } from '../../../components/Overlay/Overlay';
-import { LegacyText } from '../../../components/Text/Text';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { MailIllustration } from '../../../illustrations/MailIllustration';
 import { back } from '../../../navigation/service/navigationService';
 import { handleDownloadContractAction, type DownloadContractPayload } from '../../../redux/contract/actions';

@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ModalWindow } from '../../../ui/ModalWindow/ModalWindow';
 import { type DynamicField } from '../api/publishedJob';
 import { ProfileAttributesWizard } from './ProfileAttributesWizardSlot';
 
@@ -13,7 +14,7 @@ export type QuestionsWizardModalProps = {
 
 /** The full-screen layer in which the job screens ask the job's unanswered profile questions. */
 export const QuestionsWizardModal = ({ visible, attributes, onFinish, onClose }: QuestionsWizardModalProps) => (
-  <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+  <ModalWindow visible={visible} animationType="fade" onRequestClose={onClose}>
     <View style={styles.backdrop} testID="questionsWizardModal">
       <SafeAreaView style={styles.fill}>
         <ProfileAttributesWizard
@@ -24,7 +25,7 @@ export const QuestionsWizardModal = ({ visible, attributes, onFinish, onClose }:
         />
       </SafeAreaView>
     </View>
-  </Modal>
+  </ModalWindow>
 );
 
 const styles = StyleSheet.create({

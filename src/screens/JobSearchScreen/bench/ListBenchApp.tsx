@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { type Project } from '../../../redux/projects/types';
 import { JobsList } from '../components/JobsList/JobsList';
 import { buildListRows, type ListRow } from '../listRows';

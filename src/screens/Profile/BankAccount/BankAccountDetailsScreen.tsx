@@ -9,7 +9,7 @@ import { type BankAccountData } from '../../../api/profile/profileMappers';
 import { useBankAccountQuery } from '../../../api/profile/profileQueries';
 import { useApiMutation } from '../../../api/resources/useApiMutation';
 import { SaveHeader } from '../../../components/HeaderSaveButton/SaveHeader';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { getAppConnected } from '../../../redux/app/selectors';
 import { useAppSelector } from '../../../redux/hooks';

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
 import { PrimaryButton } from '../../../components/Button/MaterialButtons';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
-import { LegacyText } from '../../../components/Text/Text';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { Screens } from '../../../navigation/Screens';
 import { isValidPhoneNumber } from '../../../utils/input/isValidPhoneNumber';
 import { PhoneInput } from '../../Register/PhoneInput';

@@ -10,7 +10,7 @@ import { updatePersonalData } from '../../../api/profile/profileData';
 import { usePersonalInfoQuery } from '../../../api/profile/profileQueries';
 import { useApiMutation } from '../../../api/resources/useApiMutation';
 import { SaveHeader } from '../../../components/HeaderSaveButton/SaveHeader';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { TextAction } from '../../../components/TextAction/TextAction';
 import { Screens } from '../../../navigation/Screens';

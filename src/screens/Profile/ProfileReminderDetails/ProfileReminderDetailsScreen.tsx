@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
-import { Card } from '../../../components/Card/Card';
+import { Card } from '../../../ui/Card/Card';
 import { Content } from '../../../components/Content/Content';
-import { LegacyText } from '../../../components/Text/Text';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { Colors } from '../../../theme/Colors';
 import { GROUP_ORDER, groupReminders, isPressable, type ReminderGroupName } from './reminderGroups';
 

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, InteractionManager, StyleSheet, View } from 'react-native';
 
 import { useForegroundEffect } from '../../../api/hooks/useForegroundEffect';
-import { Loader } from '../../../components/Loader/Loader';
+import { Loader } from '../../../ui/Loader/Loader';
 import { MapPreview } from '../../../components_V2/MapPreview/MapPreview';
 import { openDirections } from '../../../components_V2/MapPreview/mapRegion';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { hasGoogleMobileServices } from '../../../services/device/googleServices';
 import { lightTheme } from '../../../theme/theme';
 import { isIos } from '../../../utils/input/isIos';
