@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // Vendor SDKs are reached only through their adapters in src/services, which also hold the
 // recording stand-ins the browser build and the tests run against.
@@ -71,7 +73,48 @@ const TREES_ZONES = [
   ),
   zone('./src/ui', ['./src/components', './src/components_V2'], 'The shared primitives import neither widget tree.'),
 ];
-const COMMON = [SERVICES_ZONE, API_ZONE, FOUNDATION_ZONE, ...STORE_ZONES, ...TREES_ZONES];
+// A screen folder imports no other screen folder; what two folders share moves to src/api, src/utils,
+// src/ui or a widget tree. The shares below exist today (the sign-in flow's parts in Auth, the job
+// screens' parts in JobDetails and Contract, ...): each new one is a decision made here, not by accident.
+const SCREEN_SHARES = {
+  AdvancedJobMatchingWizard: ['ContractType', 'Documents', 'Profile'],
+  AppliedConfirm: ['Contract'],
+  AppliedDetails: ['JobDetails'],
+  AuthRoot: ['Auth', 'Login'],
+  BasicJobMatchingWizard: ['Documents', 'Search'],
+  BookedDetails: ['AppliedDetails', 'Contract', 'JobDetails', 'TimeVerificationV2'],
+  CallOverlays: ['Contract'],
+  ConfirmAllShifts: ['AppliedConfirm', 'Contract', 'JobDetails'],
+  ConfirmEmail: ['Auth'],
+  Contract: ['JobDetails'],
+  ContractType: ['JobDetails'],
+  Documents: ['Profile'],
+  FlexJobsAnnouncement: ['Profile'],
+  GoToMyJobs: ['Contract'],
+  JobDetails: ['Contract', 'ProfileAttributes', 'TimeVerificationV2'],
+  JobSearchScreen: ['RemindersListScreen'],
+  Login: ['Auth'],
+  PasswordReset: ['Auth'],
+  Profile: ['Languages', 'Register'],
+  ProfileGroups: ['Languages'],
+  Register: ['Auth'],
+  Search: ['JobDetails', 'JobSearchScreen'],
+  TutorialsCards: ['ProfileGroups'],
+  WidgetGallery: ['DesignGallery'],
+  WithdrawApplication: ['Contract'],
+};
+const SCREEN_ZONES = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    ...zone(
+      `./src/screens/${name}`,
+      './src/screens',
+      'A screen folder does not import another; share through a lower layer.',
+    ),
+    except: [name, ...(SCREEN_SHARES[name] ?? [])].map((folder) => `./${folder}`),
+  }));
+const COMMON = [SERVICES_ZONE, API_ZONE, FOUNDATION_ZONE, ...STORE_ZONES, ...TREES_ZONES, ...SCREEN_ZONES];
 const LAYERS = [...COMMON, widgetZone(['./src/redux', './src/api', './src/screens'])];
 // The map preview looks its address up itself, so it alone of the widgets may use the HTTP layer.
 const MAP_PREVIEW = 'src/components_V2/MapPreview/**';

@@ -76,6 +76,18 @@ describe('layer rules', () => {
     ['src/components_V2/BottomModalAlert/probe.ts', "import { Modal as layer } from 'react-native';", [VENDOR]],
     ['src/screens/JobDetails/probe.ts', "import { Modal as layer } from 'react-native';", [VENDOR]],
     ['src/ui/ModalWindow/probe.ts', "import { Modal as layer } from 'react-native';", []],
+    ['src/screens/Login/probe.ts', "import { AuthScreen as layer } from '../Auth/AuthScreen';", []],
+    [
+      'src/screens/Login/probe.ts',
+      "import { JobDetailsScreen as layer } from '../JobDetails/JobDetailsScreen';",
+      [UPWARD],
+    ],
+    ['src/screens/MapScreen/probe.ts', "import { FullMap as layer } from './FullMap';", []],
+    [
+      'src/screens/MapScreen/probe.ts',
+      "import { useOnValueChange as layer } from '../../utils/hooks/useOnValueChange';",
+      [],
+    ],
   ])('%s: %s', async (file, source, expected) => {
     expect(await ruleIdsOf(file, source)).toEqual(expected);
   });
