@@ -38,7 +38,7 @@ const widgetZone = (from) =>
   zone(
     WIDGETS,
     from,
-    'Widgets take their data as props or from a root context, not from the store, the HTTP layer or screens.',
+    'Widgets take their data and their ways out as props or from a root context, not from the store, the HTTP layer, navigation or screens.',
   );
 // The foundation (settings, theme, strings, storage, plain helpers) serves every layer and knows none of them.
 const FOUNDATION_ZONE = zone(
@@ -115,10 +115,10 @@ const SCREEN_ZONES = fs
     except: [name, ...(SCREEN_SHARES[name] ?? [])].map((folder) => `./${folder}`),
   }));
 const COMMON = [SERVICES_ZONE, API_ZONE, FOUNDATION_ZONE, ...STORE_ZONES, ...TREES_ZONES, ...SCREEN_ZONES];
-const LAYERS = [...COMMON, widgetZone(['./src/redux', './src/api', './src/screens'])];
+const LAYERS = [...COMMON, widgetZone(['./src/redux', './src/api', './src/screens', './src/navigation'])];
 // The map preview looks its address up itself, so it alone of the widgets may use the HTTP layer.
 const MAP_PREVIEW = 'src/components_V2/MapPreview/**';
-const MAP_PREVIEW_LAYERS = [...COMMON, widgetZone(['./src/redux', './src/screens'])];
+const MAP_PREVIEW_LAYERS = [...COMMON, widgetZone(['./src/redux', './src/screens', './src/navigation'])];
 
 const SAGAS = ['src/**/sagas.ts', 'src/**/*Saga.ts'];
 

@@ -76,6 +76,11 @@ describe('layer rules', () => {
     ['src/components_V2/BottomModalAlert/probe.ts', "import { Modal as layer } from 'react-native';", [VENDOR]],
     ['src/screens/JobDetails/probe.ts', "import { Modal as layer } from 'react-native';", [VENDOR]],
     ['src/ui/ModalWindow/probe.ts', "import { Modal as layer } from 'react-native';", []],
+    [
+      'src/components/Overlay/probe.ts',
+      "import { back as layer } from '../../navigation/service/navigationService';",
+      [UPWARD],
+    ],
     ['src/screens/Login/probe.ts', "import { AuthScreen as layer } from '../Auth/AuthScreen';", []],
     [
       'src/screens/Login/probe.ts',
