@@ -136,6 +136,18 @@ const rawModal = {
   message: 'Use a sheet or overlay widget, or ModalWindow for a new one of them.',
 };
 
+// esquery's regular expressions take no slash, hence \x2F.
+const DEEP_RELATIVE =
+  '/^(\\.\\.\\x2F){2,}(?!\\.\\.\\x2F)(?!(modules|scripts)\\x2F|(app|eslint)\\.config|package\\.json)/';
+const deepRelativeImports = [
+  `ImportDeclaration[source.value=${DEEP_RELATIVE}]`,
+  `ExportNamedDeclaration[source.value=${DEEP_RELATIVE}]`,
+  `ExportAllDeclaration[source.value=${DEEP_RELATIVE}]`,
+  `ImportExpression[source.value=${DEEP_RELATIVE}]`,
+  `CallExpression[callee.name='require'][arguments.0.value=${DEEP_RELATIVE}]`,
+  `CallExpression[callee.object.name='jest'][arguments.0.value=${DEEP_RELATIVE}]`,
+].map((selector) => ({ selector, message: 'Name src/ through the @/ alias instead of climbing two or more folders.' }));
+
 const restrictedImports = (paths = []) => [
   'error',
   {
@@ -170,13 +182,15 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-unsafe-assignment': 'off' },
   },
   {
+    // no-restricted-properties, not -syntax: the latter's selectors are set per file group elsewhere,
+    // and a later group's list would replace this one.
     files: SAGAS,
     ignores: ['**/__tests__/**'],
     rules: {
-      'no-restricted-syntax': [
+      'no-restricted-properties': [
         'error',
         {
-          selector: "CallExpression > MemberExpression.callee[object.name='queryClient']",
+          object: 'queryClient',
           message: "Sagas reach the query cache through call(), e.g. call([queryClient, 'clear']).",
         },
       ],
@@ -218,6 +232,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Route parameters are typed by the route map (src/navigation/types.ts): a screen reads its own
+    // through useRouteParams<'ROUTE'>(), never by asserting a shape onto `params`.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/navigation/useRouteParams.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'TSAsExpression > MemberExpression[property.name="params"]',
+          'TSAsExpression > ChainExpression > MemberExpression[property.name="params"]',
+          'TSAsExpression > LogicalExpression MemberExpression[property.name="params"]',
+        ].map((selector) => ({
+          selector,
+          message: "Route parameters are typed by the route map: read them with useRouteParams<'ROUTE'>().",
+        })),
+        {
+          selector: 'CallExpression[callee.name="useRoute"]',
+          message: "Read the route's parameters with useRouteParams<'ROUTE'>(), typed by the route map.",
+        },
+      ],
+    },
+  },
+  {
     // node:test's describe/it hand back promises the runner itself awaits.
     files: ['server/test/**'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },
@@ -234,5 +271,21 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
     ],
+  },
+  {
+    // Named exports only: a module's things have one name in every importer, and a rename reaches
+    // them all. The root component stays the entry's default export (index.ts).
+    // Off until scripts/codemods/named-exports.mjs has run on the whole tree; then 'error'.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/App.tsx', 'src/**/*.d.ts'],
+    rules: { 'import/no-default-export': 'off' },
+  },
+  {
+    // A path that climbs two or more folders names src/ through its `@/` alias (tsconfig.json's paths);
+    // a neighbour or the parent folder stays relative, and so do paths that leave src/ (the native
+    // modules, the build scripts, the root configs). Covers require() and jest's module functions too.
+    // Off until scripts/codemods/alias-imports.mjs has run on the whole tree; then 'error'.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['off', ...deepRelativeImports] },
   },
 ]);

@@ -30,11 +30,9 @@ import { useRefreshProfileProgressOnLeave } from '../forms/useRefreshProfileProg
 import { personalFormOf, personalUpdateOf, type PersonalForm } from './personalForm';
 import { useResendEmailVerificationCode } from './useResendEmailVerificationCode';
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
-
 export const PersonalInformationScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();
   const connected = useAppSelector(getAppConnected);
