@@ -148,6 +148,13 @@ const deepRelativeImports = [
   `CallExpression[callee.object.name='jest'][arguments.0.value=${DEEP_RELATIVE}]`,
 ].map((selector) => ({ selector, message: 'Name src/ through the @/ alias instead of climbing two or more folders.' }));
 
+// Profile forms of one record share one frame: the load, the save with its toasts and the header's
+// save button come from useProfileForm and ProfileFormFrame (src/screens/Profile/forms/).
+const profileFormFrame = {
+  name: '@/components/HeaderSaveButton/SaveHeader',
+  message: 'Profile forms use ProfileFormFrame with useProfileForm, which bring the header and its save button.',
+};
+
 const restrictedImports = (paths = []) => [
   'error',
   {
@@ -219,6 +226,12 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrictedImports([screenImports, rawModal]) },
+  },
+  {
+    // The tax data still saves through its saga and keeps a frame of its own.
+    files: ['src/screens/Profile/*/*Screen.tsx'],
+    ignores: ['src/screens/Profile/TaxData/**'],
+    rules: { 'no-restricted-imports': restrictedImports([screenImports, profileFormFrame]) },
   },
   {
     files: ['jest.setup.ts', '**/__tests__/**', 'e2e/**', 'server/**', 'scripts/**'],
