@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // Vendor SDKs are reached only through their adapters in src/services, which also hold the
 // recording stand-ins the browser build and the tests run against.
@@ -12,9 +14,12 @@ const VENDOR_SDKS = [
   'react-native-appsflyer',
   'expo-secure-store',
   'expo-tracking-transparency',
+  'expo-video',
+  'expo-clipboard',
+  'react-native-maps',
 ];
 
-const WIDGETS = ['./src/components', './src/components_V2'];
+const WIDGETS = ['./src/components', './src/components_V2', './src/ui'];
 
 // Each layer imports only from the layers below it: services know no app code but the build
 // settings; the HTTP layer knows neither the store nor the widgets; widgets get their data as props
@@ -26,24 +31,109 @@ const SERVICES_ZONE = {
 };
 const API_ZONE = zone(
   './src/api',
-  ['./src/redux', ...WIDGETS, './src/screens', './src/navigation'],
-  'The HTTP layer does not reach up into the store, widgets, screens or navigation.',
+  ['./src/redux', ...WIDGETS, './src/screens', './src/navigation', './src/theme'],
+  'The HTTP layer does not reach up into the store, widgets, screens, navigation or the theme.',
 );
 const widgetZone = (from) =>
   zone(
     WIDGETS,
     from,
-    'Widgets take their data as props or from a root context, not from the store, the HTTP layer or screens.',
+    'Widgets take their data and their ways out as props or from a root context, not from the store, the HTTP layer, navigation or screens.',
   );
-const LAYERS = [SERVICES_ZONE, API_ZONE, widgetZone(['./src/redux', './src/api', './src/screens'])];
+// The foundation (settings, theme, strings, storage, plain helpers) serves every layer and knows none of them.
+const FOUNDATION_ZONE = zone(
+  ['./src/config', './src/theme', './src/i18n', './src/storage', './src/utils'],
+  ['./src/api', './src/redux', ...WIDGETS, './src/screens', './src/navigation'],
+  'Settings, theme, strings, storage and helpers import no layer above them; move the shared piece down.',
+);
+// The store holds data: it draws nothing and knows no screen. Its operation-state hook speaks the
+// screen states' pure vocabulary, which is no widget.
+const STORE_ZONES = [
+  zone(
+    './src/redux',
+    ['./src/screens', './src/navigation', './src/components'],
+    'The store knows no widget or screen.',
+  ),
+  {
+    ...zone('./src/redux', './src/components_V2', 'The store knows no widget or screen.'),
+    except: ['./ScreenStates/screenStatus.ts'],
+  },
+];
+// The two widget generations share their primitives through src/ui, never each other.
+const TREES_ZONES = [
+  zone(
+    './src/components',
+    './src/components_V2',
+    'The older widgets do not import the newer ones; share through src/ui.',
+  ),
+  zone(
+    './src/components_V2',
+    './src/components',
+    'The newer widgets do not import the older ones; share through src/ui.',
+  ),
+  zone('./src/ui', ['./src/components', './src/components_V2'], 'The shared primitives import neither widget tree.'),
+];
+// A screen folder imports no other screen folder; what two folders share moves to src/api, src/utils,
+// src/ui or a widget tree. The shares below exist today (the sign-in flow's parts in Auth, the job
+// screens' parts in JobDetails and Contract, ...): each new one is a decision made here, not by accident.
+const SCREEN_SHARES = {
+  AdvancedJobMatchingWizard: ['ContractType', 'Documents', 'Profile'],
+  AppliedConfirm: ['Contract'],
+  AppliedDetails: ['JobDetails'],
+  AuthRoot: ['Auth', 'Login'],
+  BasicJobMatchingWizard: ['Documents', 'Search'],
+  BookedDetails: ['AppliedDetails', 'Contract', 'JobDetails', 'TimeVerificationV2'],
+  CallOverlays: ['Contract'],
+  ConfirmAllShifts: ['AppliedConfirm', 'Contract', 'JobDetails'],
+  ConfirmEmail: ['Auth'],
+  Contract: ['JobDetails'],
+  ContractType: ['JobDetails'],
+  Documents: ['Profile'],
+  FlexJobsAnnouncement: ['Profile'],
+  GoToMyJobs: ['Contract'],
+  JobDetails: ['Contract', 'ProfileAttributes', 'TimeVerificationV2'],
+  JobSearchScreen: ['RemindersListScreen'],
+  Login: ['Auth'],
+  PasswordReset: ['Auth'],
+  Profile: ['Languages', 'Register'],
+  ProfileGroups: ['Languages'],
+  Register: ['Auth'],
+  Search: ['JobDetails', 'JobSearchScreen'],
+  TutorialsCards: ['ProfileGroups'],
+  WidgetGallery: ['DesignGallery'],
+  WithdrawApplication: ['Contract'],
+};
+const SCREEN_ZONES = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    ...zone(
+      `./src/screens/${name}`,
+      './src/screens',
+      'A screen folder does not import another; share through a lower layer.',
+    ),
+    except: [name, ...(SCREEN_SHARES[name] ?? [])].map((folder) => `./${folder}`),
+  }));
+const COMMON = [SERVICES_ZONE, API_ZONE, FOUNDATION_ZONE, ...STORE_ZONES, ...TREES_ZONES, ...SCREEN_ZONES];
+const LAYERS = [...COMMON, widgetZone(['./src/redux', './src/api', './src/screens', './src/navigation'])];
 // The map preview looks its address up itself, so it alone of the widgets may use the HTTP layer.
 const MAP_PREVIEW = 'src/components_V2/MapPreview/**';
-const MAP_PREVIEW_LAYERS = [SERVICES_ZONE, API_ZONE, widgetZone(['./src/redux', './src/screens'])];
+const MAP_PREVIEW_LAYERS = [...COMMON, widgetZone(['./src/redux', './src/screens', './src/navigation'])];
+
+const SAGAS = ['src/**/sagas.ts', 'src/**/*Saga.ts'];
 
 const screenImports = {
   name: 'react-native',
   importNames: ['Text', 'TextInput', 'Button', 'Alert'],
   message: 'Screens use the design system (Text, Input, Button) and the alert service.',
+};
+
+// Sheets, alerts and pickers open their window through ModalWindow (see the overlay widgets for which to use).
+const MODAL_WINDOW = 'src/ui/ModalWindow/**';
+const rawModal = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use a sheet or overlay widget, or ModalWindow for a new one of them.',
 };
 
 // esquery's regular expressions take no slash, hence \x2F.
@@ -95,12 +185,31 @@ module.exports = defineConfig([
   },
   {
     // A saga's `yield` is untyped by design; workers annotate what each effect gives instead.
-    files: ['src/**/sagas.ts', 'src/**/*Saga.ts', 'src/redux/sagaStandard.ts'],
+    files: [...SAGAS, 'src/redux/sagaStandard.ts'],
     rules: { '@typescript-eslint/no-unsafe-assignment': 'off' },
   },
   {
+    // no-restricted-properties, not -syntax: the latter's selectors are set per file group elsewhere,
+    // and a later group's list would replace this one.
+    files: SAGAS,
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'queryClient',
+          message: "Sagas reach the query cache through call(), e.g. call([queryClient, 'clear']).",
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/services/**'],
+    ignores: ['src/services/**', MODAL_WINDOW],
+    rules: { 'no-restricted-imports': restrictedImports([rawModal]) },
+  },
+  {
+    files: [MODAL_WINDOW],
     rules: { 'no-restricted-imports': restrictedImports() },
   },
   {
@@ -116,7 +225,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports([screenImports]) },
+    rules: { 'no-restricted-imports': restrictedImports([screenImports, rawModal]) },
   },
   {
     // The tax data still saves through its saga and keeps a frame of its own.

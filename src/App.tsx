@@ -18,7 +18,7 @@ import { BottomSheetHost } from './components_V2/BottomSheet/BottomSheetHost';
 import { ErrorBoundary } from './components_V2/ErrorBoundary/ErrorBoundary';
 import { GestureRoot } from './components_V2/GestureRoot/GestureRoot';
 import { isGalleryRequested } from './screens/WidgetGallery/isGalleryRequested';
-import { queryClient } from './config/queryClient';
+import { queryClient } from './api/queryClient';
 import { installGlobalErrorHandler } from './globalErrorHandler';
 import { GlobalModalHost } from './GlobalModalHost';
 import { i18n } from './i18n';

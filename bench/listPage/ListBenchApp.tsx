@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { Text } from '../../src/components_V2/Text/Text';
+import { Text } from '../../src/ui/Text/Text';
 import { type Project } from '../../src/redux/projects/types';
 import { JobsList } from '../../src/screens/JobSearchScreen/components/JobsList/JobsList';
 import { buildListRows, type ListRow } from '../../src/screens/JobSearchScreen/listRows';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
 import { ListItemButton } from '../../components/ListItemButton/ListItemButton';
-import { LoaderOverlay } from '../../components/Loader/LoaderOverlay';
+import { LoaderOverlay } from '../../ui/Loader/LoaderOverlay';
 import { LogoutButton } from '../../components/LogoutButton/LogoutButton';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';

@@ -8,11 +8,11 @@ import { type ConfirmApplicationResult } from '../../api/jobApplications/confirm
 import { useConfirmApplication, useConfirmShiftApplication } from '../../api/jobApplications/applicationMutations';
 import { useGetProfileProgress } from '../../api/profileProgress/useGetProfileProgress';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { Container } from '../../components_V2/Container/Container';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { back, navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { useAppSelector } from '../../redux/hooks';

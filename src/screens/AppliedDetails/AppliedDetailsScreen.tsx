@@ -8,7 +8,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { fetchProfileProgressQuery, useGetProfileProgress } from '../../api/profileProgress/useGetProfileProgress';
 import { queriesOptions } from '../../api/queryKeys';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { advancedJobMatchingKeys } from '../../redux/advancedJobMatchingWizard/summaryQuery';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { Screens } from '../../navigation/Screens';
 import { formatDate } from '../../utils/dates/berlinTime';
 import { dayAndMonthFormat } from '../../utils/dates/dateFormats';

@@ -2,9 +2,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { ConfirmPanel } from '../../components/Overlay/ConfirmPanel';
 import { usePanelSnap, type PanelSnaps } from '../../components/Overlay/panelSnap';
+import { back } from '../../navigation/service/navigationService';
 import {
   makeSelectWithdrawApplicationError,
   makeSelectWithdrawApplicationLoading,
@@ -44,6 +45,7 @@ export const RejectJobScreen = () => {
         confirmLabel={t('rejectJobModal.titleButton')}
         onConfirm={withdraw}
         backLabel={t('rejectJobModal.back')}
+        onBack={back}
         testID="rejectJobOverlay"
       />
       <FullScreenLoader visible={isWithdrawing} />

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { Container } from '../../components_V2/Container/Container';
 import { back } from '../../navigation/service/navigationService';
 import { trackEvent } from '../../services/analytics/amplitudeAnalytics';

@@ -5,7 +5,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { JobDetailsButton } from '../../components/Button/JobDetailsButton';
 import { Overlay } from '../../components/Overlay/Overlay';
 import { usePanelSnap, type PanelSnaps } from '../../components/Overlay/panelSnap';
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { back } from '../../navigation/service/navigationService';
 import { Colors } from '../../theme/Colors';
 import { showAppliedList, showBookedList } from '../Contract/myJobsRoutes';

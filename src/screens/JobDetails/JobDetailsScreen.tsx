@@ -6,8 +6,8 @@ import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
-import { Button } from '../../components_V2/Button/Button';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
+import { Button } from '../../ui/Button/Button';
 import { Container } from '../../components_V2/Container/Container';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { navigate } from '../../navigation/service/navigationService';

@@ -7,7 +7,7 @@ import { type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { Screens } from '../../navigation/Screens';
 import { type ContractFlags } from '../Contract/contractFlags';

@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { BabyBottleIllustration } from '../../illustrations/BabyBottleIllustration';
 import { ContactUsIllustration } from '../../illustrations/ContactUsIllustration';
 import { MailIllustration } from '../../illustrations/MailIllustration';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { useErrorHandler, useSuccessHandler } from '../../api/errors/useErrorHandler';
 import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { type ProfileAttribute } from '../../redux/profileAttributes/types';
 import { useProfileAttributeCategories } from '../../redux/profileAttributes/useProfileAttributeCategories';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { StepProgress } from '../../components/StepProgress/StepProgress';
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { Screens } from '../../navigation/Screens';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleUpdateQuizAnswerAction } from '../../redux/quiz/actions';

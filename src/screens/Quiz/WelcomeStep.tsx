@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { CloseIconButton } from '../../components/CloseIconButton/CloseIconButton';
 import { CustomIcon } from '../../components/CustomIcon/CustomIcon';
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { Screens } from '../../navigation/Screens';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';

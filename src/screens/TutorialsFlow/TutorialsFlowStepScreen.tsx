@@ -6,15 +6,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type AppParamList } from '../../navigation/types';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { AnimatedProgressBar } from '../../components_V2/AnimatedProgressBar/AnimatedProgressBar';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { CloseButton } from '../../components_V2/CloseButton/CloseButton';
 import { Container } from '../../components_V2/Container/Container';
 import { FadeTopTrim } from '../../components_V2/FadeTrim/FadeTrims';
 import { QuizQuestionExplanation } from '../../components_V2/QuizQuestionExplanation/QuizQuestionExplanation';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { Screens } from '../../navigation/Screens';
 import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { lightTheme } from '../../theme/theme';

@@ -8,8 +8,8 @@ import { useWithdrawApplication } from '../../api/jobApplications/applicationMut
 import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
 import { JobDetailsButton } from '../../components/Button/JobDetailsButton';
 import { LegacyContainer } from '../../components/Container/Container';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
-import { LegacyText } from '../../components/Text/Text';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { showAppliedList } from '../Contract/myJobsRoutes';
 import { lightTheme } from '../../theme/theme';
 

@@ -8,7 +8,7 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import { hasWritingPermission } from '../../../api/errors/formatAddress';
 import { OutlinedButton } from '../../../components/Button/MaterialButtons';
 import { Overlay } from '../../../components/Overlay/Overlay';
-import { LegacyText } from '../../../components/Text/Text';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { MailIllustration } from '../../../illustrations/MailIllustration';
 import { back } from '../../../navigation/service/navigationService';
 import { handleDownloadContractAction } from '../../../redux/contract/actions';

@@ -6,9 +6,9 @@ import { useDispatch } from 'react-redux';
 
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { hasWritingPermission } from '../../../api/errors/formatAddress';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
-import { Button } from '../../../components_V2/Button/Button';
-import { Text } from '../../../components_V2/Text/Text';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
+import { Button } from '../../../ui/Button/Button';
+import { Text } from '../../../ui/Text/Text';
 import { ContractSignedIllustration } from '../../../illustrations/ContractSignedIllustration';
 import { back, reset } from '../../../navigation/service/navigationService';
 import { handleDownloadContractAction } from '../../../redux/contract/actions';

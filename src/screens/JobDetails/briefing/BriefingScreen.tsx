@@ -7,7 +7,7 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import { BottomSpacer } from '../../../components/BottomSpacer/BottomSpacer';
 import { ContainedButton } from '../../../components/Button/MaterialButtons';
 import { Overlay } from '../../../components/Overlay/Overlay';
-import { LegacyText } from '../../../components/Text/Text';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { Textarea } from '../../../components/Textarea/Textarea';
 import { MarkedUpReadarea } from '../../../components_V2/MarkedUpReadarea/MarkedUpReadarea';
 import { confirmBriefingAction } from '../../../redux/briefing/actions';

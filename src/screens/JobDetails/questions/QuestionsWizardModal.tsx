@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lazyScreen } from '../../../navigation/lazyScreen';
+import { ModalWindow } from '../../../ui/ModalWindow/ModalWindow';
 import { type DynamicField } from '../api/publishedJob';
 
 // The wizard's forms and pickers are fetched the first time the questions are asked, not with the job.
@@ -21,7 +22,7 @@ export const QuestionsWizardModal = ({ visible, attributes, onFinish, onClose }:
   const [wasShown, setWasShown] = useState(visible);
   if (visible && !wasShown) setWasShown(true);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <ModalWindow visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="questionsWizardModal">
         <SafeAreaView style={styles.fill}>
           {wasShown ? (
@@ -34,7 +35,7 @@ export const QuestionsWizardModal = ({ visible, attributes, onFinish, onClose }:
           ) : null}
         </SafeAreaView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 };
 

@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Card } from '../../../components/Card/Card';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
-import { LegacyText } from '../../../components/Text/Text';
+import { Card } from '../../../ui/Card/Card';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
 import { Screens } from '../../../navigation/Screens';
 import { handleFetchAppointmentsAction } from '../../../redux/appointments/actions';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { updateEducation } from '../../../api/profile/profileData';
 import { type EducationData } from '../../../api/profile/profileMappers';
 import { useEducationQuery } from '../../../api/profile/profileQueries';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { FormInput } from '../forms/FormFields';
 import { ProfileFormFrame } from '../forms/ProfileFormFrame';
 import { useProfileForm } from '../forms/useProfileForm';

@@ -9,7 +9,7 @@ import {
   useGetProfileProgress,
 } from '../../../api/profileProgress/useGetProfileProgress';
 import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { ProfileMenuItem } from '../../../components_V2/ProfileWidgets/ProfileMenuItem';
 import { fetchAdvancedJobMatchingWizardData } from '../../../redux/advancedJobMatchingWizard/api';
 import { advancedJobMatchingKeys } from '../../../redux/advancedJobMatchingWizard/summaryQuery';

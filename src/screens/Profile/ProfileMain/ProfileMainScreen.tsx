@@ -12,7 +12,7 @@ import {
 } from '../../../api/profileProgress/useGetProfileProgress';
 import { QUERY_KEYS } from '../../../api/queryKeys';
 import { useApiMutation } from '../../../api/resources/useApiMutation';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { LogoutButton } from '../../../components/LogoutButton/LogoutButton';
 import { ProfileButton } from '../../../components_V2/ProfileWidgets/ProfileButton';
 import { ProfileCompletionProgressBar } from '../../../components_V2/ProfileWidgets/ProfileCompletionProgressBar';

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
-import { Card } from '../../../components/Card/Card';
+import { Card } from '../../../ui/Card/Card';
 import { Content } from '../../../components/Content/Content';
-import { LegacyText } from '../../../components/Text/Text';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { Colors } from '../../../theme/Colors';
 import { GROUP_ORDER, groupReminders, isPressable, type ReminderGroupName } from './reminderGroups';
 

@@ -3,7 +3,7 @@ import { type FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { SaveHeader } from '../../../components/HeaderSaveButton/SaveHeader';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { getAppConnected } from '../../../redux/app/selectors';
 import { useAppSelector } from '../../../redux/hooks';

@@ -6,12 +6,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useRefreshOnFocus } from '../../../api/hooks/useRefreshOnFocus';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { Container } from '../../../components_V2/Container/Container';
 import { EventCard } from '../../../components_V2/EventCard/EventCard';
 import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
 import { combineSources } from '../../../components_V2/ScreenStates/screenStatus';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { useAppDispatch, useAppSelector } from '../../../redux/hooks';

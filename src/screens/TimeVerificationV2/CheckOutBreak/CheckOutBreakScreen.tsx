@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '../../../navigation/useRouteParams';
-import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
+import { MarkedUpText } from '../../../ui/MarkedUpText/MarkedUpText';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../../components_V2/Button/Button';
-import { Text } from '../../../components_V2/Text/Text';
+import { Button } from '../../../ui/Button/Button';
+import { Text } from '../../../ui/Text/Text';
 import { BreakIllustration } from '../../../illustrations/BreakIllustration';
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';

@@ -5,10 +5,10 @@ import { Dimensions, InteractionManager, StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useForegroundEffect } from '../../../api/hooks/useForegroundEffect';
-import { Loader } from '../../../components/Loader/Loader';
+import { Loader } from '../../../ui/Loader/Loader';
 import { MapPreview } from '../../../components_V2/MapPreview/MapPreview';
 import { openDirections } from '../../../components_V2/MapPreview/mapRegion';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { hasGoogleMobileServices } from '../../../services/device/googleServices';
 import { lightTheme } from '../../../theme/theme';
 import { isIos } from '../../../utils/input/isIos';

@@ -6,10 +6,10 @@ import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../../components_V2/Button/Button';
+import { Button } from '../../../ui/Button/Button';
 import { CloseButton } from '../../../components_V2/CloseButton/CloseButton';
 import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
 import { handleFetchPublishedJobDetailAction } from '../../../redux/publishedJobDetail/actions';
 import { makeSelectPublishedJobDetails } from '../../../redux/publishedJobDetail/selectors';

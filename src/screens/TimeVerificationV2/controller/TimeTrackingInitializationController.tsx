@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { type BottomSheetRef } from '../../../components_V2/BottomSheet/BottomSheet';
 import { useSheetSequence } from '../../../components_V2/BottomSheet/useSheetSequence';
 import { navigate } from '../../../navigation/service/navigationService';

@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { queriesOptions } from '../../api/queryKeys';
+import { queriesOptions } from '../queryKeys';
 import { connectQueryManagers, createQueryClient, isTransientFailure, queryClientDefaults } from '../queryClient';
 
 const answered = (status: number) =>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../LegacyText/LegacyText';
 import { badgeOrange, Colors } from '../../theme/Colors';
 
 export type ProgressCircleProps = {

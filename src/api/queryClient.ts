@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
-import { focusManager, onlineManager, QueryClient, type DefaultOptions } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClient, type DefaultOptions, type QueryKey } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { AppState } from 'react-native';
 
-import { isTimeoutFailure } from '../api/networkFailure';
-import { queriesOptions } from '../api/queryKeys';
+import { isTimeoutFailure } from './networkFailure';
+import { queriesOptions } from './queryKeys';
 
 const MAX_RETRIES = 3;
 
@@ -55,3 +55,9 @@ export const createQueryClient = (defaultOptions: DefaultOptions = queryClientDe
 connectQueryManagers();
 
 export const queryClient = createQueryClient();
+
+// Marks the queries under a key stale without waiting for their refetch: the caller's own work is done,
+// and the screens that read them catch up on their own. Sagas reach the cache through `call` with it.
+export const markQueriesStale = (client: QueryClient, queryKey: QueryKey): void => {
+  void client.invalidateQueries({ queryKey });
+};

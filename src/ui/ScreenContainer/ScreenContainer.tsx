@@ -2,7 +2,7 @@ import { type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../Loader/FullScreenLoader';
 import { useTheme } from '../../theme/ThemeProvider';
 import { type CommonColorKey } from '../../theme/theme';
 import { BackButton } from '../BackButton/BackButton';

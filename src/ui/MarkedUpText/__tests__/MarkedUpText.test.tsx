@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { flatStyle } from '../../../testUtils/flatStyle';
 
 import { MarkedUpReadarea } from '../../../components_V2/MarkedUpReadarea/MarkedUpReadarea';
-import { TextSection } from '../../TextSection/TextSection';
+import { TextSection } from '../../../components/TextSection/TextSection';
 import { MarkedUpText } from '../MarkedUpText';
 import { openableAddress } from '../openLink';
 import { parseMarkup } from '../parseMarkup';

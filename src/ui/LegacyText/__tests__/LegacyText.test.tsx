@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { flatStyle } from '../../../testUtils/flatStyle';
-import { LegacyText, type LegacyTextType } from '../Text';
+import { LegacyText, type LegacyTextType } from '../LegacyText';
 
 const styleOf = () => flatStyle(screen.getByTestId('t'));
 
