@@ -15,7 +15,7 @@ import { ConfirmationBody, ConfirmationFooter } from '../AppliedConfirm/Confirma
 import { ConfirmationCheckboxRow } from '../AppliedConfirm/ConfirmationCheckboxRow';
 import { openFirstJobTutorial, useFirstJobTutorialStart } from '../AppliedConfirm/firstJobTutorial';
 import { startSignatureSelectionTimers } from '../Contract/contractAnalytics';
-import { type JobShift } from '../JobDetails/api/jobShifts';
+import { type JobShift } from '../../api/jobs/jobShifts';
 import { useConfirmMultipleShiftApplications, type ShiftRejection } from './useConfirmMultipleShiftApplications';
 
 export type ConfirmAllShiftsParams = { applicationUuids?: string[]; jobUuid?: string; applications?: JobShift[] };

@@ -15,7 +15,7 @@ import { ProjectsFilters } from '../../redux/projects/types';
 import { useOperationStates } from '../../redux/useOperationStates';
 import { push } from '../../services/push';
 import { useGetProfileProgress } from '../../api/profileProgress/useGetProfileProgress';
-import { useGetReminders } from '../RemindersListScreen/reminders';
+import { useGetReminders } from '../../api/reminders/reminderQueries';
 import { JobsList } from './components/JobsList/JobsList';
 import { JobsListEmptyState } from './components/JobsListEmptyState';
 import { JobsListHeader } from './components/JobsListHeader';

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { skillFromParams, type SpokenLanguageSkill } from './spokenLanguageSkill';
+import { type SpokenLanguageSkill } from '../../api/spokenLanguages/spokenLanguageQueries';
+import { skillFromParams } from './spokenLanguageSkill';
 
 /** The chosen language, as the details, the tips and the recorder receive it. */
 export const useSkillParams = (): SpokenLanguageSkill => {

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type DynamicField } from '../api/publishedJob';
+import { type DynamicField } from '../../../api/jobs/publishedJob';
 import { ProfileAttributesWizard } from './ProfileAttributesWizardSlot';
 
 export type QuestionsWizardModalProps = {

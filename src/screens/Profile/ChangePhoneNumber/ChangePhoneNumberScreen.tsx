@@ -10,7 +10,7 @@ import { LegacyText } from '../../../components/Text/Text';
 import { Screens } from '../../../navigation/Screens';
 import { isValidPhoneNumber } from '../../../utils/input/isValidPhoneNumber';
 import { PhoneInput } from '../../Register/PhoneInput';
-import { useMobileNumberVerificationCodeMutation, withPlus } from './useMobileNumberVerificationCodeMutation';
+import { useMobileNumberVerificationCodeMutation, withPlus } from './phoneNumberQueries';
 
 export type ChangePhoneNumberParams = { callingCode?: string; phoneNumber?: string };
 

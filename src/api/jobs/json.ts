@@ -1,4 +1,4 @@
-import { booleanOf, isRecord, numberOf, textOf, type JsonRecord } from '../../../api/resources/readers';
+import { booleanOf, isRecord, numberOf, textOf, type JsonRecord } from '../resources/readers';
 
 export { isRecord, numberOf, textOf };
 export type Json = JsonRecord;

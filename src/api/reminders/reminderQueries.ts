@@ -1,8 +1,8 @@
-import { getRequest } from '../../api/client';
-import { API } from '../../api/paths';
-import { QUERY_KEYS, queryKeyFactory } from '../../api/queryKeys';
-import { readList, readRecord, type JsonRecord } from '../../api/resources/readers';
-import { useApiQuery } from '../../api/resources/useApiQuery';
+import { getRequest } from '../client';
+import { API } from '../paths';
+import { QUERY_KEYS, queryKeyFactory } from '../queryKeys';
+import { readList, readRecord, type JsonRecord } from '../resources/readers';
+import { useApiQuery } from '../resources/useApiQuery';
 import { t } from '../../i18n';
 import { formatDate } from '../../utils/dates/berlinTime';
 import { jobDateFormat } from '../../utils/dates/dateFormats';

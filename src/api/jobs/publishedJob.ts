@@ -1,5 +1,5 @@
-import { formatDate } from '../../../utils/dates/berlinTime';
-import { genericTimeFormat } from '../../../utils/dates/dateFormats';
+import { formatDate } from '../../utils/dates/berlinTime';
+import { genericTimeFormat } from '../../utils/dates/dateFormats';
 import { boolOf, isRecord, listOf, recordOf, textOf, type Json } from './json';
 
 export type ContractSignatureStatus = 'initialised' | 'zev_signed' | 'partially_signed' | 'completed' | 'archived';
