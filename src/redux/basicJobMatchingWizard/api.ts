@@ -1,4 +1,5 @@
 import { getRequest, putRequest } from '../../api/client';
+import { API } from '../../api/paths';
 import { type ApiDocument } from '../../api/types';
 
 type Named = { code?: string; name?: string; [key: string]: unknown };
@@ -117,7 +118,7 @@ export const mapFetchData = (body: ApiDocument | null | undefined): BasicJobMatc
 };
 
 export const fetchBasicJobMatchingWizardData = async (): Promise<BasicJobMatchingSummary | null> => {
-  const response = await getRequest<ApiDocument>('/candidates/job_matching/basic/summary');
+  const response = await getRequest<ApiDocument>(API.GET.basicJobMatchingSummary);
   return mapFetchData(response.data);
 };
 
@@ -151,9 +152,9 @@ export const mapUpdateRequest = ({ basicWizard }: BasicJobMatchingRequest) => ({
 });
 
 export const updateBasicJobMatchingWizardData = (request: BasicJobMatchingRequest) =>
-  putRequest('/candidates/job_matching/basic/step', mapUpdateRequest(request));
+  putRequest(API.PUT.basicJobMatchingStep, mapUpdateRequest(request));
 
 /** Tells the backend the top projects were shown; nothing waits for the answer. */
 export const updateBasicJobMatchingWizardTopJobs = async (): Promise<void> => {
-  void putRequest('/candidates/job_matching/basic/top_projects_shown', null).catch(() => undefined);
+  void putRequest(API.PUT.basicJobMatchingTopProjectsShown, null).catch(() => undefined);
 };
