@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { config } from '../../config/config';
 import { QUERY_KEYS } from '../queryKeys';
 import { getGoogleClient } from './googleClient';
+import { isRecord } from '../resources/readers';
 
 export type PlacePrediction = { description?: string; place_id: string };
 
@@ -34,8 +35,6 @@ export const googlePlacesDetailsUrl = `${googlePlacesRootUrl}/details/json`;
 
 export const PLACES_STALE_TIME_MS = 300_000;
 export const MIN_AUTOCOMPLETE_LENGTH = 3;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 export const findAddressComponent = (
   components: PlaceAddressComponent[] | undefined,

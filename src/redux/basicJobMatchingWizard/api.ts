@@ -1,6 +1,7 @@
 import { getRequest, putRequest } from '../../api/client';
 import { API } from '../../api/paths';
 import { type ApiDocument } from '../../api/types';
+import { recordOf } from '../../api/resources/readers';
 
 type Named = { code?: string; name?: string; [key: string]: unknown };
 
@@ -49,14 +50,11 @@ export type BasicJobMatchingSummary = {
   };
 };
 
-type Raw = Record<string, unknown>;
-
-const record = (value: unknown): Raw => (value !== null && typeof value === 'object' ? (value as Raw) : {});
 const list = (value: unknown): Named[] | undefined => (Array.isArray(value) ? (value as Named[]) : undefined);
-const codesOf = (value: unknown): unknown[] | undefined => list(value)?.map((entry) => record(entry).code);
+const codesOf = (value: unknown): unknown[] | undefined => list(value)?.map((entry) => recordOf(entry).code);
 
 const mapAddress = (value: unknown): BjmAddress => {
-  const address = record(value);
+  const address = recordOf(value);
   return {
     streetName: address.street_name,
     streetNumber: address.street_number,
@@ -73,10 +71,10 @@ const mapAddress = (value: unknown): BjmAddress => {
 export const mapFetchData = (body: ApiDocument | null | undefined): BasicJobMatchingSummary | null => {
   if (!body?.data || Array.isArray(body.data) || !body.meta) return null;
   const { data } = body;
-  const attributes = record(data.attributes);
-  const meta = record(body.meta);
-  const gender = record(attributes.gender);
-  const country = record(attributes.citizenship_country);
+  const attributes = recordOf(data.attributes);
+  const meta = recordOf(body.meta);
+  const gender = recordOf(attributes.gender);
+  const country = recordOf(attributes.citizenship_country);
   return {
     data: {
       id: String(data.id),

@@ -1,4 +1,4 @@
-import { numberOf } from '../../api/jobs/json';
+import { numberOf } from '../../api/resources/readers';
 import { type DynamicField, type PublishedJob } from '../../api/jobs/publishedJob';
 
 export const DATA_TAB = 'JOB_DETAILS_TABS_DATA_TAB';

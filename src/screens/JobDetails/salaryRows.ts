@@ -1,4 +1,4 @@
-import { numberOf } from '../../api/jobs/json';
+import { numberOf } from '../../api/resources/readers';
 import { type PublishedJob } from '../../api/jobs/publishedJob';
 import { type InfoRow } from './components/JobDetailsInfoRows';
 import { formatHourly } from './formatMoney';

@@ -16,6 +16,7 @@ import { useAppSelector } from '../../../redux/hooks';
 import { FormInput, FormSwitchInput } from '../forms/FormFields';
 import { hasSavedValues, ProfileFormStates } from '../forms/ProfileFormStates';
 import { useRefreshProfileProgressOnLeave } from '../forms/useRefreshProfileProgressOnLeave';
+import { textOrEmpty } from '../../../api/resources/readers';
 
 export type BankAccountForm = {
   accountHolder: string;
@@ -24,13 +25,11 @@ export type BankAccountForm = {
   disableIdentityCardNumber: boolean;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 // A null identity card number was declared not available: its box starts ticked.
 export const bankAccountFormOf = (data: BankAccountData | undefined): BankAccountForm => ({
-  accountHolder: text(data?.bankAccountOwner),
-  iban: text(data?.iban),
-  identityCardNumber: data?.identityCard === null ? null : text(data?.identityCard),
+  accountHolder: textOrEmpty(data?.bankAccountOwner),
+  iban: textOrEmpty(data?.iban),
+  identityCardNumber: data?.identityCard === null ? null : textOrEmpty(data?.identityCard),
   disableIdentityCardNumber: data?.identityCard === null,
 });
 

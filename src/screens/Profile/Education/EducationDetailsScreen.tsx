@@ -20,11 +20,10 @@ import { useRefreshProfileProgressOnLeave } from '../forms/useRefreshProfileProg
 import { FormEducationLevelDropdown, FormHighSchoolDegreeDropdown } from './EducationDropdowns';
 import { GooglePlacesFormField } from './GooglePlacesInput';
 import { PayrollAddressPreview } from './PayrollAddressPreview';
+import { textOf } from '../../../api/resources/readers';
 
 /** The education record plus whatever address fields a picked city brought along. */
 type EducationForm = EducationData & Record<string, unknown>;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export const EducationDetailsScreen = () => {
   const { t } = useTranslation();
