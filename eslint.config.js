@@ -59,6 +59,29 @@ const restrictedImports = (paths = []) => [
   },
 ];
 
+// One home per server resource: a screen or widget reads the server through a resource module
+// (`<resource>Queries.ts`, beside its screen while only that folder uses it, else in src/api/<resource>/),
+// never through the cache's hooks itself. Written as syntax rules so that they add to, rather than
+// replace, the import restrictions above.
+const QUERY_HOOKS = 'useQuery|useInfiniteQuery|useQueries|useSuspenseQuery|useSuspenseInfiniteQuery|useMutation';
+const RAW_QUERY_HOOK = {
+  selector: `ImportDeclaration[source.value='@tanstack/react-query'] > ImportSpecifier[imported.name=/^(${QUERY_HOOKS})$/]`,
+  message: 'Query and mutation hooks live in a resource module (<resource>Queries.ts); import its hook instead.',
+};
+const COMPONENT_QUERY_CALL = {
+  selector: 'CallExpression[callee.name=/^use(Api)?(Query|InfiniteQuery|Queries|Mutation)$/]',
+  message: 'A component does not query the server itself: call the hook of the resource module.',
+};
+const RESOURCE_FOLDERS = ['src/screens', 'src/components', 'src/components_V2'];
+// The profile forms still hold their save inline until they share one form frame.
+const INLINE_FORM_SAVES = [
+  'src/screens/Profile/PersonalInformation/PersonalInformationScreen.tsx',
+  'src/screens/Profile/Addresses/AddressesScreen.tsx',
+  'src/screens/Profile/BankAccount/BankAccountDetailsScreen.tsx',
+  'src/screens/Profile/Education/EducationDetailsScreen.tsx',
+  'src/screens/Profile/AdditionalInformation/AdditionalInformationScreen.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -98,6 +121,16 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrictedImports([screenImports]) },
+  },
+  {
+    files: RESOURCE_FOLDERS.map((folder) => `${folder}/**/*.ts`),
+    ignores: ['**/__tests__/**', '**/*Queries.ts'],
+    rules: { 'no-restricted-syntax': ['error', RAW_QUERY_HOOK] },
+  },
+  {
+    files: RESOURCE_FOLDERS.map((folder) => `${folder}/**/*.tsx`),
+    ignores: ['**/__tests__/**', ...INLINE_FORM_SAVES],
+    rules: { 'no-restricted-syntax': ['error', RAW_QUERY_HOOK, COMPONENT_QUERY_CALL] },
   },
   {
     files: ['jest.setup.ts', '**/__tests__/**', 'e2e/**', 'server/**', 'scripts/**'],

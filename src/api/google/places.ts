@@ -105,6 +105,17 @@ const appLanguage = (language: string | undefined) => (language === 'de' ? 'de' 
 /** One random session token per mounted owner, kept for its whole life. */
 export const useSessionToken = () => useState(() => randomUUID())[0];
 
+/** Suggestions of one kind (`types`) for a search field's text; the field decides when to search. */
+export const usePlacePredictions = (
+  { input, language, sessionToken, types = 'address' }: AutocompleteParams,
+  { enabled }: { enabled: boolean },
+) =>
+  useQuery({
+    queryKey: ['GOOGLE_PLACES_INPUT', types, input],
+    enabled,
+    queryFn: () => fetchPlacePredictions({ input, language, sessionToken, types }),
+  });
+
 export const placesAutocompleteQuery = (language: string, input: string | undefined, sessionToken: string) =>
   queryOptions({
     queryKey: [QUERY_KEYS.GOOGLE_PLACES_AUTOCOMPLETE, language, input ?? ''],

@@ -20,7 +20,7 @@ import { JobsList } from './components/JobsList/JobsList';
 import { JobsListEmptyState } from './components/JobsListEmptyState';
 import { JobsListHeader } from './components/JobsListHeader';
 import { type ListRow } from './listRows';
-import { useRejectionReasonsForCards } from './projectQueries';
+import { useRejectionReasonsForCards } from './useRejectionReasonsForCards';
 import { useJobSearchFetching } from './useJobSearchFetching';
 import { useProjectChoices } from './useProjectChoices';
 

@@ -21,7 +21,7 @@ import { lightTheme } from '../../../theme/theme';
 import { publishedJobKey } from '../../../api/jobs/jobQueries';
 import { BOOKED_LIST_TABS } from '../myJobsRoutes';
 import { type Contract } from '../contractTypes';
-import { useInitializeSkribbleSignatureMutation } from '../signatureMutations';
+import { useInitializeSkribbleSignatureMutation } from '../signatureQueries';
 
 export type JobAcceptedParams = { applicationUuid?: string; jobUuid?: string; contract?: Contract };
 
