@@ -16,7 +16,7 @@ import { ConfirmationCheckboxRow } from '../AppliedConfirm/ConfirmationCheckboxR
 import { openFirstJobTutorial, useFirstJobTutorialStart } from '../AppliedConfirm/firstJobTutorial';
 import { startSignatureSelectionTimers } from '../Contract/contractAnalytics';
 import { type JobShift } from '../../api/jobs/jobShifts';
-import { useConfirmMultipleShiftApplications, type ShiftRejection } from './useConfirmMultipleShiftApplications';
+import { useConfirmMultipleShiftApplications, type ShiftRejection } from './shiftConfirmationQueries';
 
 export type ConfirmAllShiftsParams = { applicationUuids?: string[]; jobUuid?: string; applications?: JobShift[] };
 
