@@ -46,6 +46,18 @@ const screenImports = {
   message: 'Screens use the design system (Text, Input, Button) and the alert service.',
 };
 
+// esquery's regular expressions take no slash, hence \x2F.
+const DEEP_RELATIVE =
+  '/^(\\.\\.\\x2F){2,}(?!\\.\\.\\x2F)(?!(modules|scripts)\\x2F|(app|eslint)\\.config|package\\.json)/';
+const deepRelativeImports = [
+  `ImportDeclaration[source.value=${DEEP_RELATIVE}]`,
+  `ExportNamedDeclaration[source.value=${DEEP_RELATIVE}]`,
+  `ExportAllDeclaration[source.value=${DEEP_RELATIVE}]`,
+  `ImportExpression[source.value=${DEEP_RELATIVE}]`,
+  `CallExpression[callee.name='require'][arguments.0.value=${DEEP_RELATIVE}]`,
+  `CallExpression[callee.object.name='jest'][arguments.0.value=${DEEP_RELATIVE}]`,
+].map((selector) => ({ selector, message: 'Name src/ through the @/ alias instead of climbing two or more folders.' }));
+
 const restrictedImports = (paths = []) => [
   'error',
   {
@@ -160,5 +172,21 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
     ],
+  },
+  {
+    // Named exports only: a module's things have one name in every importer, and a rename reaches
+    // them all. The root component stays the entry's default export (index.ts).
+    // Off until scripts/codemods/named-exports.mjs has run on the whole tree; then 'error'.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/App.tsx', 'src/**/*.d.ts'],
+    rules: { 'import/no-default-export': 'off' },
+  },
+  {
+    // A path that climbs two or more folders names src/ through its `@/` alias (tsconfig.json's paths);
+    // a neighbour or the parent folder stays relative, and so do paths that leave src/ (the native
+    // modules, the build scripts, the root configs). Covers require() and jest's module functions too.
+    // Off until scripts/codemods/alias-imports.mjs has run on the whole tree; then 'error'.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['off', ...deepRelativeImports] },
   },
 ]);

@@ -33,9 +33,10 @@ export const JobArrivalConfirmationController = () => {
   const modalRef = useRef<BottomModalHandle>(null);
 
   useEffect(() => {
-    if (!eligible) return;
-    // Not cancelled: a refetch after sign-out only fills a cache that nothing shows.
-    setTimeout(() => void refetch(), ARRIVAL_REFETCH_DELAY_MS);
+    if (!eligible) return undefined;
+    // Cancelled with the session: sent after a sign-out it would only be refused.
+    const timer = setTimeout(() => void refetch(), ARRIVAL_REFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [eligible, refetch]);
   const onForeground = useCallback(() => void refetch(), [refetch]);
   useForegroundEffect(eligible ? onForeground : undefined);
