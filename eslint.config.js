@@ -73,17 +73,26 @@ const restrictedImports = (paths = []) => [
 
 // One home per server resource: a screen or widget reads the server through a resource module
 // (`<resource>Queries.ts`, beside its screen while only that folder uses it, else in src/api/<resource>/),
-// never through the cache's hooks itself. Written as syntax rules so that they add to, rather than
-// replace, the import restrictions above.
-const QUERY_HOOKS = 'useQuery|useInfiniteQuery|useQueries|useSuspenseQuery|useSuspenseInfiniteQuery|useMutation';
-const RAW_QUERY_HOOK = {
-  selector: `ImportDeclaration[source.value='@tanstack/react-query'] > ImportSpecifier[imported.name=/^(${QUERY_HOOKS})$/]`,
+// never through the cache's hooks itself. Held by typescript-eslint's twin of no-restricted-imports, so
+// that it adds to, rather than replaces, the import and syntax rules set elsewhere for the same files.
+const RAW_QUERY_HOOKS = {
+  name: '@tanstack/react-query',
+  importNames: [
+    'useQuery',
+    'useInfiniteQuery',
+    'useQueries',
+    'useSuspenseQuery',
+    'useSuspenseInfiniteQuery',
+    'useMutation',
+  ],
   message: 'Query and mutation hooks live in a resource module (<resource>Queries.ts); import its hook instead.',
 };
-const COMPONENT_QUERY_CALL = {
-  selector: 'CallExpression[callee.name=/^use(Api)?(Query|InfiniteQuery|Queries|Mutation)$/]',
+const QUERY_WRAPPERS = {
+  group: ['**/api/resources/useApiQuery', '**/api/resources/useApiMutation'],
+  importNames: ['useApiQuery', 'useApiMutation'],
   message: 'A component does not query the server itself: call the hook of the resource module.',
 };
+const resourceRule = (patterns = []) => ['error', { paths: [RAW_QUERY_HOOKS], patterns }];
 const RESOURCE_FOLDERS = ['src/screens', 'src/components', 'src/components_V2'];
 // The profile forms still hold their save inline until they share one form frame.
 const INLINE_FORM_SAVES = [
@@ -137,12 +146,12 @@ module.exports = defineConfig([
   {
     files: RESOURCE_FOLDERS.map((folder) => `${folder}/**/*.ts`),
     ignores: ['**/__tests__/**', '**/*Queries.ts'],
-    rules: { 'no-restricted-syntax': ['error', RAW_QUERY_HOOK] },
+    rules: { '@typescript-eslint/no-restricted-imports': resourceRule() },
   },
   {
     files: RESOURCE_FOLDERS.map((folder) => `${folder}/**/*.tsx`),
     ignores: ['**/__tests__/**', ...INLINE_FORM_SAVES],
-    rules: { 'no-restricted-syntax': ['error', RAW_QUERY_HOOK, COMPONENT_QUERY_CALL] },
+    rules: { '@typescript-eslint/no-restricted-imports': resourceRule([QUERY_WRAPPERS]) },
   },
   {
     files: ['jest.setup.ts', '**/__tests__/**', 'e2e/**', 'server/**', 'scripts/**'],

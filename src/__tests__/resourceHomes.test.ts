@@ -26,7 +26,7 @@ const ruleIdsOf = async (file: string, source: string): Promise<string[]> => {
   return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
 };
 
-const SYNTAX = 'no-restricted-syntax';
+const RESOURCE = '@typescript-eslint/no-restricted-imports';
 const RAW = "import { useQuery as hook } from '@tanstack/react-query';";
 const RAW_MUTATION =
   "import { useMutation as hook, useQueryClient } from '@tanstack/react-query';\nvoid useQueryClient;";
@@ -36,13 +36,13 @@ const WRAPPED_CALL =
 
 describe('the home of a server resource', () => {
   it.each([
-    ['a screen module', 'src/screens/JobRating/probe.ts', RAW, [SYNTAX]],
-    ['a screen module', 'src/screens/JobRating/probe.ts', RAW_MUTATION, [SYNTAX]],
-    ['a widget', 'src/components_V2/Chip/probe.tsx', RAW, [SYNTAX]],
+    ['a screen module', 'src/screens/JobRating/probe.ts', RAW, [RESOURCE]],
+    ['a screen module', 'src/screens/JobRating/probe.ts', RAW_MUTATION, [RESOURCE]],
+    ['a widget', 'src/components_V2/Chip/probe.tsx', RAW, [RESOURCE]],
     ['a resource module beside its screen', 'src/screens/JobRating/probeQueries.ts', RAW, []],
     ['the data layer', 'src/api/jobs/probe.ts', RAW, []],
     ['a screen module, for the cache client', 'src/screens/JobRating/probe.ts', CLIENT_ONLY, []],
-    ['a component, through the wrapper', 'src/screens/JobRating/probe.tsx', WRAPPED_CALL, [SYNTAX]],
+    ['a component, through the wrapper', 'src/screens/JobRating/probe.tsx', WRAPPED_CALL, [RESOURCE]],
     ['a hook module, through the wrapper', 'src/screens/JobRating/probe.ts', WRAPPED_CALL, []],
   ])('%s (%s)', async (_, file, source, expected) => {
     expect(await ruleIdsOf(file, source)).toEqual(expected);
@@ -51,7 +51,7 @@ describe('the home of a server resource', () => {
   it('keeps the screens’ own import rule beside it', async () => {
     expect(
       await ruleIdsOf('src/screens/JobRating/probe.tsx', `${RAW}\nimport { Text } from 'react-native';\nvoid Text;`),
-    ).toEqual(expect.arrayContaining([SYNTAX, 'no-restricted-imports']));
+    ).toEqual(expect.arrayContaining([RESOURCE, 'no-restricted-imports']));
   });
 });
 
