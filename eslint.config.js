@@ -58,6 +58,13 @@ const deepRelativeImports = [
   `CallExpression[callee.object.name='jest'][arguments.0.value=${DEEP_RELATIVE}]`,
 ].map((selector) => ({ selector, message: 'Name src/ through the @/ alias instead of climbing two or more folders.' }));
 
+// Profile forms of one record share one frame: the load, the save with its toasts and the header's
+// save button come from useProfileForm and ProfileFormFrame (src/screens/Profile/forms/).
+const profileFormFrame = {
+  name: '@/components/HeaderSaveButton/SaveHeader',
+  message: 'Profile forms use ProfileFormFrame with useProfileForm, which bring the header and its save button.',
+};
+
 const restrictedImports = (paths = []) => [
   'error',
   {
@@ -94,14 +101,6 @@ const QUERY_WRAPPERS = {
 };
 const resourceRule = (patterns = []) => ['error', { paths: [RAW_QUERY_HOOKS], patterns }];
 const RESOURCE_FOLDERS = ['src/screens', 'src/components', 'src/components_V2'];
-// The profile forms still hold their save inline until they share one form frame.
-const INLINE_FORM_SAVES = [
-  'src/screens/Profile/PersonalInformation/PersonalInformationScreen.tsx',
-  'src/screens/Profile/Addresses/AddressesScreen.tsx',
-  'src/screens/Profile/BankAccount/BankAccountDetailsScreen.tsx',
-  'src/screens/Profile/Education/EducationDetailsScreen.tsx',
-  'src/screens/Profile/AdditionalInformation/AdditionalInformationScreen.tsx',
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -150,8 +149,14 @@ module.exports = defineConfig([
   },
   {
     files: RESOURCE_FOLDERS.map((folder) => `${folder}/**/*.tsx`),
-    ignores: ['**/__tests__/**', ...INLINE_FORM_SAVES],
+    ignores: ['**/__tests__/**'],
     rules: { '@typescript-eslint/no-restricted-imports': resourceRule([QUERY_WRAPPERS]) },
+  },
+  {
+    // The tax data still saves through its saga and keeps a frame of its own.
+    files: ['src/screens/Profile/*/*Screen.tsx'],
+    ignores: ['src/screens/Profile/TaxData/**'],
+    rules: { 'no-restricted-imports': restrictedImports([screenImports, profileFormFrame]) },
   },
   {
     files: ['jest.setup.ts', '**/__tests__/**', 'e2e/**', 'server/**', 'scripts/**'],
@@ -162,6 +167,29 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unsafe-call': 'off',
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
+    // Route parameters are typed by the route map (src/navigation/types.ts): a screen reads its own
+    // through useRouteParams<'ROUTE'>(), never by asserting a shape onto `params`.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/navigation/useRouteParams.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'TSAsExpression > MemberExpression[property.name="params"]',
+          'TSAsExpression > ChainExpression > MemberExpression[property.name="params"]',
+          'TSAsExpression > LogicalExpression MemberExpression[property.name="params"]',
+        ].map((selector) => ({
+          selector,
+          message: "Route parameters are typed by the route map: read them with useRouteParams<'ROUTE'>().",
+        })),
+        {
+          selector: 'CallExpression[callee.name="useRoute"]',
+          message: "Read the route's parameters with useRouteParams<'ROUTE'>(), typed by the route map.",
+        },
+      ],
     },
   },
   {

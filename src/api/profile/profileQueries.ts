@@ -8,6 +8,7 @@ import {
   fetchEducation,
   fetchPersonalData,
   undeleteProfile,
+  updateAddresses,
 } from './profileData';
 import {
   type AdditionalInformationData,
@@ -45,3 +46,7 @@ export const useDeleteProfileMutation = (options: AccountChangeOptions = {}) =>
 
 export const useUndeleteProfileMutation = (options: AccountChangeOptions = {}) =>
   useApiMutation({ mutationFn: undeleteProfile, ...options });
+
+export const useSaveAddressesMutation = (
+  options: Omit<ApiMutationOptions<unknown, Parameters<typeof updateAddresses>[0]>, 'mutationFn'> = {},
+) => useApiMutation({ mutationFn: updateAddresses, ...options });

@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { type ConfirmApplicationResult } from '../../api/jobApplications/confirmApplication';
 import { useConfirmApplication, useConfirmShiftApplication } from '../../api/jobApplications/applicationMutations';
 import { useGetProfileProgress } from '../../api/profileProgress/useGetProfileProgress';
@@ -38,7 +38,7 @@ export const AppliedConfirmScreen = () => {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const handleError = useErrorHandler();
-  const { applicationUuid = '', jobUuid = '', isFlex = false } = (useRoute().params ?? {}) as AppliedConfirmParams;
+  const { applicationUuid = '', jobUuid = '', isFlex = false } = useRouteParams<'APPLIED_CONFIRM'>() ?? {};
   const profile = useAppSelector(getUserProfileObject);
   const progress = useGetProfileProgress({ enabled: false, onError: handleError });
   const jobConfirmation = useConfirmApplication();

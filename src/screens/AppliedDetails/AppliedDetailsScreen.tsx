@@ -1,9 +1,10 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager } from 'react-native';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { fetchProfileProgressQuery, useGetProfileProgress } from '../../api/profileProgress/useGetProfileProgress';
 import { queriesOptions } from '../../api/queryKeys';
@@ -25,7 +26,7 @@ export const AppliedDetailsScreen = () => {
   const { t } = useTranslation();
   const client = useQueryClient();
   const handleError = useErrorHandler();
-  const { jobUuid = '', applicationUuid } = (useRoute().params ?? {}) as AppliedDetailsParams;
+  const { jobUuid = '', applicationUuid } = useRouteParams<'APPLIED_DETAILS'>() ?? {};
   const jobQuery = useGetJobDetails(jobUuid);
   const { data: job, isLoading: jobLoading } = jobQuery;
   const { data: shifts } = useGetJobShifts(jobUuid, { enabled: false });

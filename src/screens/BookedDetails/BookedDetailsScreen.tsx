@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { Button } from '../../components_V2/Button/Button';
 import { Screens } from '../../navigation/Screens';
 import { formatDate } from '../../utils/dates/berlinTime';
@@ -23,7 +23,7 @@ export type BookedDetailsParams = Omit<ContractFlags, 'shouldDownloadContract'> 
 /** A job the candidate is booked for: its contract, briefing and shifts, and the check-in of the day. */
 export const BookedDetailsScreen = () => {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as BookedDetailsParams;
+  const params = useRouteParams<'BOOKED_DETAILS'>() ?? {};
   const { jobUuid = '', jobDateUuid, shouldScrollToTimeVerification, downloadContract } = params;
   const jobQuery = useGetJobDetails(jobUuid);
   const { data: job, isLoading } = jobQuery;

@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { ConfirmPanel } from '../../components/Overlay/ConfirmPanel';
@@ -23,7 +23,7 @@ export const RejectJobScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const handleError = useErrorHandler();
-  const { applicationUuid = '' } = (useRoute().params ?? {}) as { applicationUuid?: string };
+  const { applicationUuid = '' } = useRouteParams<'REJECT_JOB'>() ?? {};
   const snap = usePanelSnap(SNAPS);
   const isWithdrawing = useAppSelector(makeSelectWithdrawApplicationLoading);
 

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
 import { Button } from '../../components_V2/Button/Button';
@@ -39,7 +39,7 @@ export const ConfirmAllShiftsScreen = () => {
     applicationUuids = [],
     jobUuid = '',
     applications = [],
-  } = (useRoute().params ?? {}) as ConfirmAllShiftsParams;
+  } = useRouteParams<'CONFIRM_ALL_SHIFTS_SCREEN'>() ?? {};
   const run = useConfirmMultipleShiftApplications();
   const tutorial = useFirstJobTutorialStart();
   const [ticked, setTicked] = useState(false);

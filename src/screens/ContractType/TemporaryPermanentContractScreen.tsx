@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import {
   useCreateJobApplicationMutation,
@@ -71,7 +72,7 @@ export const TemporaryPermanentContractScreen = ({
   const dispatch = useAppDispatch();
   const handleError = useErrorHandler();
   const contactSupport = useContactSupport();
-  const params = (useRoute().params ?? {}) as ContractTypeScreenParams;
+  const params = useRouteParams<'TEMPORARAY_PERMANENT_CONTRACT'>() ?? {};
   const user = useAppSelector(getUserProfileObject);
   const inWizard = source === 'AJM';
 

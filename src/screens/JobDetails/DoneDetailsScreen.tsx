@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
 import { BackButton } from '../../components_V2/BackButton/BackButton';
@@ -13,14 +13,13 @@ import { useGetJobDetails } from '../../api/jobs/jobQueries';
 import { JobDetailsHeader } from './components/JobDetailsHeader';
 import { TimeTrackingInitializationController } from '../TimeVerificationV2/controller/TimeTrackingInitializationController';
 import { jobHeaderOf } from './jobDecisions';
-import { type JobDetailsParams } from './JobDetailsScreen';
 import { JobDetailsTabsNavigation } from './JobDetailsTabsNavigation';
 import { shareAppLink } from './share/shareAppLink';
 
 /** A finished job seen from the list of done jobs: read-only briefing and the job's summary. */
 export const DoneDetailsScreen = () => {
   const { t } = useTranslation();
-  const jobUuid = (useRoute().params as JobDetailsParams | undefined)?.jobUuid ?? '';
+  const jobUuid = useRouteParams<'DONE_DETAILS'>()?.jobUuid ?? '';
   const jobQuery = useGetJobDetails(jobUuid);
   const { data: job, isLoading } = jobQuery;
 

@@ -1,9 +1,10 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { QUERY_KEYS } from '../../api/queryKeys';
 import { failureText } from '../../api/resources/failureText';
 import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
@@ -87,7 +88,7 @@ const EMPTY_FORM: RatingForm = { jobRating: 0, tags: [], optionalFeedback: '' };
 /** After the last shift of a job: stars, what was good or went wrong, and a free text. */
 export const JobRatingScreen = () => {
   const { t } = useTranslation();
-  const jobUuid = ((useRoute().params ?? {}) as { jobUuid?: string }).jobUuid ?? '';
+  const jobUuid = useRouteParams<'JOB_RATING'>()?.jobUuid ?? '';
   const dispatch = useAppDispatch();
   const client = useQueryClient();
   const questionsQuery = useGetJobRatingTags(jobUuid);

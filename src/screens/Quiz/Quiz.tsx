@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,7 +44,7 @@ const QuizQuestionPage = ({ question, isLastQuestion, onAnswered }: QuizQuestion
 
 export const Quiz = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const handleError = useErrorHandler();
   const { source } = useQuizContext();
   const quiz = useAppSelector(getFetchQuizTutorialData);

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { AnimatedProgressBar } from '../../components_V2/AnimatedProgressBar/AnimatedProgressBar';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
 import { Button } from '../../components_V2/Button/Button';
@@ -24,8 +25,8 @@ const WHITE = lightTheme.commonColors.plainWhite;
 
 export const TutorialsFlowWelcomeScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = readTutorialsFlowParams(useRoute().params);
+  const navigation = useNavigation();
+  const params = readTutorialsFlowParams(useRouteParams<'TUTORIALS_FLOW_WELCOME_SCREEN'>());
   const wizard = useTutorialsFlowWizard(params.tutorialCode);
   const { exitScreen, exitScreenParams } = params;
   const exit = useCallback(() => exitTutorialFlow(exitScreen, exitScreenParams), [exitScreen, exitScreenParams]);

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
 import { useGetProfileProgress } from '../../../api/profileProgress/useGetProfileProgress';
 import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
@@ -31,7 +32,7 @@ import { lightTheme } from '../../../theme/theme';
 import { DocumentRows } from '../components/DocumentRows';
 import { MarkedUpSubtitle } from '../components/FooterHint';
 import { useDocumentPicking } from '../components/useDocumentPicking';
-import { CLEARED_PERIOD, type ValidityPeriodParams } from '../documentRouteParams';
+import { CLEARED_PERIOD } from '../documentRouteParams';
 import { MatriculationExample } from '../examples/MatriculationExample';
 
 export const AJM_SOURCE = 'AJM';
@@ -44,14 +45,12 @@ export type MatriculationFilesStepProps = {
   source?: string;
 };
 
-type WizardRoute = RouteProp<Record<string, ValidityPeriodParams | undefined>, string>;
-
 /** The matriculation list and upload as a step of the advanced job-matching wizard. */
 export const MatriculationFilesStep = ({ onChange }: MatriculationFilesStepProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = useRoute<WizardRoute>().params;
+  const params = useRouteParams<'ADVANCED_JOB_MATCHING_WIZARD' | 'ADVANCED_JOB_MATCHING_WIZARD_PROFILE'>();
   const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();
 

@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { BottomSpacer } from '../../../components/BottomSpacer/BottomSpacer';
 import { ContainedButton } from '../../../components/Button/MaterialButtons';
 import { Overlay } from '../../../components/Overlay/Overlay';
@@ -32,7 +33,7 @@ export const BriefingScreen = () => {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(getUserProfileObject);
-  const { jobUuid = '', briefing = {}, projectTitle = '' } = (useRoute().params ?? {}) as BriefingParams;
+  const { jobUuid = '', briefing = {}, projectTitle = '' } = useRouteParams<'BRIEFING'>() ?? {};
   const back = () => navigation.goBack();
 
   const confirm = () => {

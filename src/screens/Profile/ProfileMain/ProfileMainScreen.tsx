@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
 import {
   fetchProfileProgressRecord,
@@ -47,7 +47,7 @@ const focusQueries = (): FocusQuery[] => [
 
 export const ProfileMainScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const client = useQueryClient();
   const dispatch = useAppDispatch();
   const handleError = useErrorHandler();
@@ -116,7 +116,7 @@ export const ProfileMainScreen = () => {
             title={t(row.titleKey)}
             iconName={row.icon}
             spaced={row.spaced}
-            onPress={() => navigation.navigate(row.route as string)}
+            onPress={() => navigation.navigate(row.route)}
           />
         ))}
         <LogoutButton onPress={logout} />

@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useRefreshOnFocus } from '../../../api/hooks/useRefreshOnFocus';
 import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
 import { Container } from '../../../components_V2/Container/Container';
@@ -53,7 +53,7 @@ const messageOf = (failure: unknown): string =>
 export const EventDetailsScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as EventDetailsParams;
+  const params = useRouteParams<'EVENT_DETAILS'>() ?? {};
   const projectUuid = params.projectUuid ?? '';
   const isNew = params.isNew === true;
 

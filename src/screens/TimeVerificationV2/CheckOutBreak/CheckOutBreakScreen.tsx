@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
 import { Button } from '../../../components_V2/Button/Button';
@@ -19,7 +19,7 @@ import { CheckOutBreakScreenFooter, CheckOutBreakScreenMainContentWrapper } from
 /** Every check-out first asks whether the candidate took a break; the answer goes with the check-out. */
 export const CheckOutBreakScreen = () => {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as TimeVerificationFlowParams;
+  const params = useRouteParams<'CHECK_OUT_BREAK_SCREEN'>() ?? {};
 
   const answer = (breakTaken: boolean) =>
     showAlert(

@@ -1,7 +1,8 @@
-import { useNavigationState, useRoute } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
@@ -10,13 +11,13 @@ import { useCheckInMutation, useCheckOutMutation } from '../api/checkQueries';
 import { useGetTimeVerificationStatus } from '../api/timeVerificationQueries';
 import { useGetUsersPhotos } from '../api/userPhotoQueries';
 import { resetToTimeVerificationSummary } from '../resetToTimeVerificationSummary';
-import { type CodeSource, type TimeVerificationFlowParams } from '../timeVerificationTypes';
+import { type CodeSource } from '../timeVerificationTypes';
 import { QRCodeScanner } from './QRCodeScanner';
 import { QRCodeScannerHeader } from './QRCodeScannerHeader';
 
 /** The client's QR code (or its typed code) proves the candidate is at the job; the check is posted with it. */
 export const QRCodeScannerScreen = () => {
-  const params = (useRoute().params ?? {}) as TimeVerificationFlowParams;
+  const params = useRouteParams<'QRCODE_SCANNER_SCREEN'>() ?? {};
   const routes = useNavigationState((state) => state?.routes ?? []);
   const isCheckOut = params.timeVerificationType === 'checkOut';
   const { data: photos } = useGetUsersPhotos();

@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
 import { Button } from '../../../components_V2/Button/Button';
 import { CloseButton } from '../../../components_V2/CloseButton/CloseButton';
@@ -21,8 +22,6 @@ import { TimeVerificationBottomButtons } from '../components/TimeVerificationWid
 import { timeTrackingInitializationEventEmitter } from '../timeTrackingInitializationEventEmitter';
 import { SummaryBreakAndSalary, TimeVerificationDataBox } from './SummaryParts';
 import { codeSubtitle, deviationText, isApproved, timeBoxType, timeStatusText } from './summaryTexts';
-
-type SummaryParams = { jobDateUuid?: string; jobUuid?: string };
 
 type CheckSide = 'in' | 'out';
 
@@ -96,7 +95,7 @@ const SummaryStatus = ({ summary }: { summary: TimeVerificationSummary }) => {
 export const TimeVerificationSummaryScreen = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { jobDateUuid = '', jobUuid } = (useRoute().params ?? {}) as SummaryParams;
+  const { jobDateUuid = '', jobUuid } = useRouteParams<'TIME_VERIFICATION_SUMMARY_SCREEN'>() ?? {};
   const dispatch = useAppDispatch();
   const job = useAppSelector(makeSelectPublishedJobDetails);
   const summaryQuery = useGetTimeVerificationSummary(jobDateUuid);
