@@ -168,6 +168,30 @@ const restrictedImports = (paths = []) => [
   },
 ];
 
+// One home per server resource: a screen or widget reads the server through a resource module
+// (`<resource>Queries.ts`, beside its screen while only that folder uses it, else in src/api/<resource>/),
+// never through the cache's hooks itself. Held by typescript-eslint's twin of no-restricted-imports, so
+// that it adds to, rather than replaces, the import and syntax rules set elsewhere for the same files.
+const RAW_QUERY_HOOKS = {
+  name: '@tanstack/react-query',
+  importNames: [
+    'useQuery',
+    'useInfiniteQuery',
+    'useQueries',
+    'useSuspenseQuery',
+    'useSuspenseInfiniteQuery',
+    'useMutation',
+  ],
+  message: 'Query and mutation hooks live in a resource module (<resource>Queries.ts); import its hook instead.',
+};
+const QUERY_WRAPPERS = {
+  group: ['**/api/resources/useApiQuery', '**/api/resources/useApiMutation'],
+  importNames: ['useApiQuery', 'useApiMutation'],
+  message: 'A component does not query the server itself: call the hook of the resource module.',
+};
+const resourceRule = (patterns = []) => ['error', { paths: [RAW_QUERY_HOOKS], patterns }];
+const RESOURCE_FOLDERS = ['src/screens', 'src/components', 'src/components_V2'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -226,6 +250,16 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrictedImports([screenImports, rawModal]) },
+  },
+  {
+    files: RESOURCE_FOLDERS.map((folder) => `${folder}/**/*.ts`),
+    ignores: ['**/__tests__/**', '**/*Queries.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': resourceRule() },
+  },
+  {
+    files: RESOURCE_FOLDERS.map((folder) => `${folder}/**/*.tsx`),
+    ignores: ['**/__tests__/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': resourceRule([QUERY_WRAPPERS]) },
   },
   {
     // The tax data still saves through its saga and keeps a frame of its own.

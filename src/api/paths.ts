@@ -43,6 +43,46 @@ const GET = {
   spokenLanguages: '/candidates/spoken_languages',
   contracts: '/candidates/contracts',
   contractCoveringJobApplication: '/candidates/contracts/covering_job_application',
+  appRequiredVersion: '/app/required_version',
+  appStart: '/candidates/app_start',
+  appointments: '/candidates/appointments',
+  advancedJobMatchingSummary: '/candidates/job_matching/advance/summary',
+  basicJobMatchingSummary: '/candidates/job_matching/basic/summary',
+  candidate: (userUuid: string) => `/candidates/${seg(userUuid)}`,
+  contractDownload: (applicationUuid: string) => `/job_applications/${seg(applicationUuid)}/contracts/download`,
+  dictionaries: {
+    genders: '/dictionaries/genders',
+    countries: '/dictionaries/countries',
+    cities: '/dictionaries/cities',
+    jobTypes: '/dictionaries/job_types',
+    taxClasses: '/dictionaries/tax_classes',
+    religions: '/dictionaries/religions',
+    insuranceTypes: '/dictionaries/insurance_types',
+    spokenLanguages: '/dictionaries/spoken_languages',
+    studyFields: '/dictionaries/study_fields',
+    jobCategories: '/dictionaries/job_categories',
+    educationLevels: '/dictionaries/education_levels',
+    schoolDegrees: '/dictionaries/school_degrees',
+  },
+  jobApplications: (list: 'unconfirmed' | 'booked' | 'done', page: number) =>
+    `/candidates/job_applications/${seg(list)}?page=${seg(page)}`,
+  jobDateShifts: (jobDateUuid: string) => `/shifts/${seg(jobDateUuid)}/candidate_job_shifts`,
+  payslips: '/candidates/payslips',
+  payslip: (payrollUuid: string) => `/candidates/payslips/${seg(payrollUuid)}`,
+  profilePersonal: '/candidates/personal',
+  profileEducation: '/candidates/education',
+  profileBankAccount: '/candidates/bank_account',
+  profileAdditional: '/candidates/additional',
+  projects: (page: number, onlyNew: boolean, saved: boolean) =>
+    `/projects/published?page=${seg(page)}&only_new=${onlyNew}&saved=${saved}`,
+  projectDetails: (projectUuid: string | number) => `/projects/${seg(projectUuid)}/published`,
+  projectJobs: (projectUuid: string | number, page: number) =>
+    `/projects/${seg(projectUuid)}/published/jobs?page=${seg(page)}`,
+  quizTutorial: '/candidates/app_tutorials',
+  taxData: '/candidates/taxation',
+  workPermits: '/candidates/work_permits',
+  matriculationFiles: '/candidates/matriculation_files',
+  certificateFiles: '/candidates/certificate_files',
 } as const;
 
 const POST = {
@@ -61,6 +101,16 @@ const POST = {
   saveUserTutorialAnswer: '/candidates/tutorials/answers',
   saveProfileAttributes: '/dynamics/fields/answer',
   timeTrackAskHelp: (shiftId: string | number) => `/candidate_job_shifts/${seg(shiftId)}/ask_help`,
+  token: '/oauth/token',
+  register: '/candidates/register',
+  emailAvailable: '/candidates/email/available',
+  forgotPassword: '/forgot/candidate/password',
+  forgotPasswordCode: '/forgot/candidate/password/code',
+  quizAnswer: '/candidates/app_tutorials/answer',
+  undeleteProfile: '/candidates/undelete',
+  workPermits: '/candidates/work_permits',
+  matriculationFiles: '/candidates/matriculation_files',
+  certificateFiles: '/candidates/certificate_files',
 } as const;
 
 const PUT = {
@@ -88,11 +138,30 @@ const PUT = {
   profileCities: '/candidates/cities',
   profileJobTypes: '/candidates/job_types',
   spokenLanguages: '/candidates/spoken_languages',
+  advancedJobMatchingStep: '/candidates/job_matching/advance/step',
+  advancedJobMatchingStart: '/candidates/job_matching/advance/start',
+  basicJobMatchingStep: '/candidates/job_matching/basic/step',
+  basicJobMatchingTopProjectsShown: '/candidates/job_matching/basic/top_projects_shown',
+  candidateEducationData: (userUuid: string | undefined) => `/candidates/${seg(userUuid ?? '')}/education_data`,
+  temporaryContract: '/candidates/contracts/temporary',
+  permanentContract: '/candidates/contracts/permanent',
+  emailConfirm: '/candidates/email_confirm',
+  resendEmailConfirmation: '/candidates/resend_email_confirmation',
+  mobilePhone: '/candidates/mobile_phone',
+  resetPassword: '/forgot/candidate/password',
+  changePassword: '/candidates/password',
+  profilePersonal: '/candidates/personal',
+  profileAddresses: '/candidates/addresses',
+  profileEducation: '/candidates/education',
+  profileBankAccount: '/candidates/bank_account',
+  profileAdditional: '/candidates/additional',
+  taxData: '/candidates/taxation',
 } as const;
 
 const DELETE = {
   unsaveProject: (projectId: string | number) => `/candidates/projects/${seg(projectId)}/save`,
   unrejectProject: (projectId: string | number) => `/candidates/projects/${seg(projectId)}/reject`,
+  profile: '/candidates',
 } as const;
 
 export const API = { GET, POST, PUT, DELETE } as const;

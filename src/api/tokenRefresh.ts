@@ -4,6 +4,7 @@ import { config } from '../config/config';
 import { crashlytics } from '../services/crashlytics';
 import { isOutsideHost } from './addresses';
 import { isNoAnswerFailure } from './networkFailure';
+import { API } from './paths';
 import { requestErrorLine, requestLine, responseErrorLine, responseLine } from './requestLog';
 
 declare module 'axios' {
@@ -17,7 +18,7 @@ declare module 'axios' {
   }
 }
 
-export const TOKEN_PATH = '/oauth/token';
+export const TOKEN_PATH = API.POST.token;
 
 export type RefreshDependencies = {
   getRefreshToken: () => Promise<string | null>;

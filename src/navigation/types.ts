@@ -15,7 +15,7 @@ import { type BriefingParams } from '../screens/JobDetails/briefing/BriefingScre
 import { type JobDetailsParams } from '../screens/JobDetails/JobDetailsScreen';
 import { type JobTabParams } from '../screens/JobDetails/tabs/tabParams';
 import { type JobSearchScreenParams } from '../screens/JobSearchScreen/JobSearchScreen';
-import { type SpokenLanguageSkill } from '../screens/Languages/spokenLanguageSkill';
+import { type SpokenLanguageSkill } from '../api/spokenLanguages/spokenLanguageQueries';
 import { type MapScreenParams } from '../screens/MapScreen/mapScreenParams';
 import { type NewPasswordParams } from '../screens/PasswordReset/NewPasswordScreen';
 import { type VerificationEmailCodeParams } from '../screens/PasswordReset/VerificationEmailCodeScreen';

@@ -1,25 +1,11 @@
 import { capitalize } from '../../utils/text/capitalize';
 import { getRequest } from '../client';
+import { API } from '../paths';
 import { isRecord } from '../resources/readers';
 import { type DictionaryItem, type JobType } from './dictionaryTypes';
 
 // The fetchers of the store-side dictionaries; the cache's genders and countries entries use two of
 // them too, so both read the same shape and order.
-
-export const DICTIONARY_PATHS = {
-  genders: '/dictionaries/genders',
-  countries: '/dictionaries/countries',
-  cities: '/dictionaries/cities',
-  jobTypes: '/dictionaries/job_types',
-  taxClasses: '/dictionaries/tax_classes',
-  religions: '/dictionaries/religions',
-  insuranceTypes: '/dictionaries/insurance_types',
-  spokenLanguages: '/dictionaries/spoken_languages',
-  studyFields: '/dictionaries/study_fields',
-  jobCategories: '/dictionaries/job_categories',
-  educationLevels: '/dictionaries/education_levels',
-  schoolDegrees: '/dictionaries/school_degrees',
-} as const;
 
 /** Unit by unit, without locale rules: a name beginning with an umlaut sorts after A to Z. */
 export const stringComparator = (a: string, b: string): number => {
@@ -68,11 +54,11 @@ const fetched =
   async (): Promise<T> =>
     map((await getRequest(path)).data);
 
-export const fetchGenders = fetched(DICTIONARY_PATHS.genders, mapGendersResponse);
-export const fetchCountries = fetched(DICTIONARY_PATHS.countries, mapCountriesResponse);
-export const fetchCities = fetched(DICTIONARY_PATHS.cities, mapCitiesResponse);
-export const fetchJobTypes = fetched(DICTIONARY_PATHS.jobTypes, mapJobTypesResponse);
-export const fetchTaxClasses = fetched(DICTIONARY_PATHS.taxClasses, mapTaxClassesResponse);
-export const fetchReligions = fetched(DICTIONARY_PATHS.religions, mapReligionsResponse);
-export const fetchInsuranceTypes = fetched(DICTIONARY_PATHS.insuranceTypes, mapInsuranceTypesResponse);
-export const fetchLanguagesApi = fetched(DICTIONARY_PATHS.spokenLanguages, mapLanguagesResponse);
+export const fetchGenders = fetched(API.GET.dictionaries.genders, mapGendersResponse);
+export const fetchCountries = fetched(API.GET.dictionaries.countries, mapCountriesResponse);
+export const fetchCities = fetched(API.GET.dictionaries.cities, mapCitiesResponse);
+export const fetchJobTypes = fetched(API.GET.dictionaries.jobTypes, mapJobTypesResponse);
+export const fetchTaxClasses = fetched(API.GET.dictionaries.taxClasses, mapTaxClassesResponse);
+export const fetchReligions = fetched(API.GET.dictionaries.religions, mapReligionsResponse);
+export const fetchInsuranceTypes = fetched(API.GET.dictionaries.insuranceTypes, mapInsuranceTypesResponse);
+export const fetchLanguagesApi = fetched(API.GET.dictionaries.spokenLanguages, mapLanguagesResponse);

@@ -2,10 +2,11 @@ import { queryOptions, type QueryKey } from '@tanstack/react-query';
 
 import { capitalize } from '../../utils/text/capitalize';
 import { getRequest } from '../client';
+import { API } from '../paths';
 import { Dictionaries, dictionaryOptions } from '../queryKeys';
 import { textOf } from '../resources/readers';
 import { useApiQuery, type ResourceQueryOptions } from '../resources/useApiQuery';
-import { DICTIONARY_PATHS, dictionaryCodeOf, fetchCountries, fetchGenders, rowsOf } from './dictionaryApi';
+import { dictionaryCodeOf, fetchCountries, fetchGenders, rowsOf } from './dictionaryApi';
 import { type DictionaryEntry, type DictionaryItem, type DropdownItem, type JobCategory } from './dictionaryTypes';
 
 // The dictionaries of the newer screens, one cache entry each, fresh for two hours. A body without a
@@ -43,12 +44,12 @@ const fetched =
   async (): Promise<T> =>
     map((await getRequest(path)).data);
 
-export const fetchStudyFields = fetched(DICTIONARY_PATHS.studyFields, mapStudyFieldsResponse);
-export const fetchJobCategories = fetched(DICTIONARY_PATHS.jobCategories, mapJobCategoriesResponse);
-export const fetchCities = fetched(DICTIONARY_PATHS.cities, mapCitiesResponse);
-export const fetchLanguages = fetched(DICTIONARY_PATHS.spokenLanguages, mapLanguagesResponse);
-export const fetchEducationLevels = fetched(DICTIONARY_PATHS.educationLevels, mapEducationLevelsResponse);
-export const fetchHighSchoolDegrees = fetched(DICTIONARY_PATHS.schoolDegrees, mapHighSchoolDegreesResponse);
+export const fetchStudyFields = fetched(API.GET.dictionaries.studyFields, mapStudyFieldsResponse);
+export const fetchJobCategories = fetched(API.GET.dictionaries.jobCategories, mapJobCategoriesResponse);
+export const fetchCities = fetched(API.GET.dictionaries.cities, mapCitiesResponse);
+export const fetchLanguages = fetched(API.GET.dictionaries.spokenLanguages, mapLanguagesResponse);
+export const fetchEducationLevels = fetched(API.GET.dictionaries.educationLevels, mapEducationLevelsResponse);
+export const fetchHighSchoolDegrees = fetched(API.GET.dictionaries.schoolDegrees, mapHighSchoolDegreesResponse);
 
 // The store-side fetchers read a missing list as absent; a cache entry needs a list to hold.
 const fetchGendersList = async () => requireRows({ data: await fetchGenders() });

@@ -1,10 +1,7 @@
 import { appendFilePart, type Attachment } from '../../utils/attachments';
 import { getRequest, postRequest, UPLOAD_TIMEOUT_MS } from '../client';
+import { API } from '../paths';
 import { mapFetchHealthCertificatesResponse, type UploadedDocument } from './uploadedDocument';
-
-const WORK_PERMITS = '/candidates/work_permits';
-const MATRICULATION_FILES = '/candidates/matriculation_files';
-const CERTIFICATE_FILES = '/candidates/certificate_files';
 
 export const HEALTH_CERTIFICATE_CODE = 'health_certificate';
 
@@ -42,18 +39,18 @@ export const mapUploadHealthCertificateRequest = async (certificate: Attachment)
   return form;
 };
 
-export const fetchWorkPermitApi = async (): Promise<unknown> => (await getRequest(WORK_PERMITS)).data;
+export const fetchWorkPermitApi = async (): Promise<unknown> => (await getRequest(API.GET.workPermits)).data;
 
 export const createWorkPermitApi = async (upload: DatedDocumentUpload): Promise<unknown> =>
-  (await postRequest(WORK_PERMITS, await mapWorkPermitFileCreate(upload), MULTIPART)).data;
+  (await postRequest(API.POST.workPermits, await mapWorkPermitFileCreate(upload), MULTIPART)).data;
 
-export const fetchMatriculationApi = async (): Promise<unknown> => (await getRequest(MATRICULATION_FILES)).data;
+export const fetchMatriculationApi = async (): Promise<unknown> => (await getRequest(API.GET.matriculationFiles)).data;
 
 export const createMatriculationApi = async (upload: MatriculationUpload): Promise<unknown> =>
-  (await postRequest(MATRICULATION_FILES, await mapMatriculationFileCreate(upload), MULTIPART)).data;
+  (await postRequest(API.POST.matriculationFiles, await mapMatriculationFileCreate(upload), MULTIPART)).data;
 
 export const fetchHealthCertificates = async (): Promise<UploadedDocument[] | undefined> =>
-  mapFetchHealthCertificatesResponse((await getRequest(CERTIFICATE_FILES)).data);
+  mapFetchHealthCertificatesResponse((await getRequest(API.GET.certificateFiles)).data);
 
 export const uploadHealthCertificate = async (certificate: Attachment): Promise<unknown> =>
-  (await postRequest(CERTIFICATE_FILES, await mapUploadHealthCertificateRequest(certificate), MULTIPART)).data;
+  (await postRequest(API.POST.certificateFiles, await mapUploadHealthCertificateRequest(certificate), MULTIPART)).data;

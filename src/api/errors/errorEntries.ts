@@ -1,13 +1,13 @@
-export type ApiFieldError = { attribute: string; message: string };
+import { isRecord } from '../resources/readers';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+export type ApiFieldError = { attribute: string; message: string };
 
 // The backend's message fields are texts, but some answers put a list ("is taken", "is invalid") or a
 // record of field messages ({ email: ["is taken"] }) there: all of them become one readable line.
 const readable = (value: unknown, depth = 0): string => {
   if (typeof value === 'string') return value.trim();
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (depth > 4 || !isRecord(value)) return '';
+  if (depth > 4 || !(isRecord(value) || Array.isArray(value))) return '';
   const parts = Array.isArray(value)
     ? value.map((item) => readable(item, depth + 1))
     : Object.entries(value).map(([key, item]) => {
@@ -39,7 +39,7 @@ export const errorEntriesOf = (body: unknown): unknown[] | undefined => {
   if (!isRecord(body)) return undefined;
   const { errors, error } = body;
   if (Array.isArray(errors)) return (errors as unknown[]).filter((entry) => entry !== null && entry !== undefined);
-  if (isRecord(error)) return [error];
+  if (isRecord(error) || Array.isArray(error)) return [error];
   if (typeof error === 'string' && error.trim()) return [error];
   return undefined;
 };

@@ -1,5 +1,6 @@
 import { isTimeoutFailure } from '../networkFailure';
 import { errorEntriesOf, toFieldError, type ApiFieldError } from './errorEntries';
+import { isRecord } from '../resources/readers';
 
 // What the client says of a request that got no answer; one that got none in time reads the same.
 const NO_ANSWER = 'Network Error';
@@ -10,8 +11,6 @@ export type FailureReading = {
   /** A failure given as text, else the failure's own message; empty when it has none. */
   message: string;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 const bodyOf = (failure: Record<string, unknown>): unknown =>
   isRecord(failure.response) ? failure.response.data : undefined;

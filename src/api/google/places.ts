@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { config } from '../../config/config';
 import { QUERY_KEYS } from '../queryKeys';
 import { getGoogleClient } from './googleClient';
+import { isRecord } from '../resources/readers';
 
 export type PlacePrediction = { description?: string; place_id: string };
 
@@ -34,8 +35,6 @@ export const googlePlacesDetailsUrl = `${googlePlacesRootUrl}/details/json`;
 
 export const PLACES_STALE_TIME_MS = 300_000;
 export const MIN_AUTOCOMPLETE_LENGTH = 3;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 export const findAddressComponent = (
   components: PlaceAddressComponent[] | undefined,
@@ -105,6 +104,17 @@ const appLanguage = (language: string | undefined) => (language === 'de' ? 'de' 
 
 /** One random session token per mounted owner, kept for its whole life. */
 export const useSessionToken = () => useState(() => randomUUID())[0];
+
+/** Suggestions of one kind (`types`) for a search field's text; the field decides when to search. */
+export const usePlacePredictions = (
+  { input, language, sessionToken, types = 'address' }: AutocompleteParams,
+  { enabled }: { enabled: boolean },
+) =>
+  useQuery({
+    queryKey: ['GOOGLE_PLACES_INPUT', types, input],
+    enabled,
+    queryFn: () => fetchPlacePredictions({ input, language, sessionToken, types }),
+  });
 
 export const placesAutocompleteQuery = (language: string, input: string | undefined, sessionToken: string) =>
   queryOptions({

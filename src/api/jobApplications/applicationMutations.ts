@@ -6,7 +6,8 @@ import { API } from '../paths';
 import { isRecord, textOf } from '../resources/readers';
 import { useApiMutation } from '../resources/useApiMutation';
 import { showToast } from '../../services/toast/showToast';
-import { jobShiftsKey, markShiftApplied, publishedJobKey, setApplicationStatus } from './cacheUpdates';
+import { jobShiftsKey, publishedJobKey } from '../jobs/jobQueries';
+import { markShiftApplied, setApplicationStatus } from './cacheUpdates';
 import { confirmShiftApplication, type ConfirmApplicationInput } from './confirmApplication';
 import { applyFailureToast, confirmationFailureToast, type ConfirmationKind, type FailureToast } from './failureToasts';
 

@@ -1,17 +1,11 @@
 import { type QueryClient } from '@tanstack/react-query';
 
-import { QUERY_KEYS, queryKeyFactory } from '../queryKeys';
+import { jobShiftsKey, publishedJobKey } from '../jobs/jobQueries';
 
-// The job screens own these entries; only the members written here are known to this module.
+// The job resource owns these entries; only the members written here are known to this module.
 type ApplicationRecord = { uuid: string | null; status: string | null };
 type CachedJob = { application?: ApplicationRecord | null };
 type CachedShift = { uuid?: string | null; jobDateApplication?: ApplicationRecord | null };
-
-const publishedJobKeys = queryKeyFactory(QUERY_KEYS.PUBLISHED_JOB);
-const jobShiftsKeys = queryKeyFactory(QUERY_KEYS.PUBLISHED_JOB_SHIFTS);
-
-export const publishedJobKey = (jobUuid: string) => publishedJobKeys.of(jobUuid);
-export const jobShiftsKey = (jobUuid: string) => jobShiftsKeys.of(jobUuid);
 
 const patchShifts = (
   client: QueryClient,

@@ -1,4 +1,5 @@
 import { getRequest } from '../client';
+import { API } from '../paths';
 import { mapPagination } from '../pagination';
 import { isRecord, readResources, textOf, type JsonRecord } from '../resources/readers';
 import { type ApiResource, type Pagination } from '../types';
@@ -155,11 +156,9 @@ export const mapAppliedListResponse = mapPage(mapAppliedListItem);
 export const mapBookedListResponse = mapPage(mapBookedListItem);
 export const mapDoneListResponse = mapPage(mapDoneListItem);
 
-const listPath = (list: 'unconfirmed' | 'booked' | 'done', page: number) =>
-  `/candidates/job_applications/${list}?page=${page}`;
-
 export const fetchAppliedList = async (page = 1) =>
-  mapAppliedListResponse((await getRequest(listPath('unconfirmed', page))).data);
+  mapAppliedListResponse((await getRequest(API.GET.jobApplications('unconfirmed', page))).data);
 export const fetchBookedList = async (page = 1) =>
-  mapBookedListResponse((await getRequest(listPath('booked', page))).data);
-export const fetchDoneList = async (page = 1) => mapDoneListResponse((await getRequest(listPath('done', page))).data);
+  mapBookedListResponse((await getRequest(API.GET.jobApplications('booked', page))).data);
+export const fetchDoneList = async (page = 1) =>
+  mapDoneListResponse((await getRequest(API.GET.jobApplications('done', page))).data);

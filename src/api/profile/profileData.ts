@@ -1,5 +1,6 @@
 import { clearUserScopedCaches } from '../../storage/clearUserScopedCaches';
 import { deleteRequest, getRequest, postRequest, putRequest } from '../client';
+import { API } from '../paths';
 import {
   mapAdditionalInformationRequest,
   mapAddressesRequest,
@@ -20,49 +21,40 @@ import {
 
 // One resource per profile section under /candidates. Nothing here catches: a failure reaches the
 // caller's query or mutation, whose error handler shows it.
-const PATHS = {
-  personal: '/candidates/personal',
-  addresses: '/candidates/addresses',
-  education: '/candidates/education',
-  bankAccount: '/candidates/bank_account',
-  additional: '/candidates/additional',
-  candidate: '/candidates',
-  undelete: '/candidates/undelete',
-} as const;
-
-export const fetchPersonalData = async () => mapPersonalDataResponse((await getRequest(PATHS.personal)).data);
+export const fetchPersonalData = async () => mapPersonalDataResponse((await getRequest(API.GET.profilePersonal)).data);
 
 export const updatePersonalData = async (input: PersonalDataUpdate) =>
-  (await putRequest(PATHS.personal, mapUpdatePersonalDataResponse(input))).data;
+  (await putRequest(API.PUT.profilePersonal, mapUpdatePersonalDataResponse(input))).data;
 
-export const fetchAddresses = async () => mapAddressesResponse((await getRequest(PATHS.addresses)).data);
+export const fetchAddresses = async () => mapAddressesResponse((await getRequest(API.GET.userAddresses)).data);
 
 export const updateAddresses = async (addresses: { residence?: CandidateAddress; payroll?: CandidateAddress }) =>
-  (await putRequest(PATHS.addresses, mapAddressesRequest(addresses))).data;
+  (await putRequest(API.PUT.profileAddresses, mapAddressesRequest(addresses))).data;
 
-export const fetchEducation = async () => mapEducationResponse((await getRequest(PATHS.education)).data);
+export const fetchEducation = async () => mapEducationResponse((await getRequest(API.GET.profileEducation)).data);
 
 export const updateEducation = async (input: EducationData) =>
-  (await putRequest(PATHS.education, mapUpdateEducationRequest(input))).data;
+  (await putRequest(API.PUT.profileEducation, mapUpdateEducationRequest(input))).data;
 
-export const fetchBankAccountData = async () => mapBankAccountResponse((await getRequest(PATHS.bankAccount)).data);
+export const fetchBankAccountData = async () =>
+  mapBankAccountResponse((await getRequest(API.GET.profileBankAccount)).data);
 
 export const updateBankAccountDetails = async (input: BankAccountUpdate) =>
-  (await putRequest(PATHS.bankAccount, mapUpdateBankAccountDetails(input))).data;
+  (await putRequest(API.PUT.profileBankAccount, mapUpdateBankAccountDetails(input))).data;
 
 export const fetchAdditionalInformation = async () =>
-  mapFetchAdditionalInformationResponse((await getRequest(PATHS.additional)).data);
+  mapFetchAdditionalInformationResponse((await getRequest(API.GET.profileAdditional)).data);
 
 export const updateAdditionalInformation = async (input: AdditionalInformationUpdate) =>
-  (await putRequest(PATHS.additional, mapAdditionalInformationRequest(input))).data;
+  (await putRequest(API.PUT.profileAdditional, mapAdditionalInformationRequest(input))).data;
 
 // A candidate who asked for her account to go leaves no copy of her data on the phone, even while
 // the deletion can still be revoked; what she opens meanwhile is fetched afresh.
 export const deleteProfile = async (): Promise<void> => {
-  await deleteRequest(PATHS.candidate);
+  await deleteRequest(API.DELETE.profile);
   await clearUserScopedCaches();
 };
 
 export const undeleteProfile = async (): Promise<void> => {
-  await postRequest(PATHS.undelete);
+  await postRequest(API.POST.undeleteProfile);
 };

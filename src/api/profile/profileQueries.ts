@@ -1,6 +1,15 @@
 import { ApiQueries, queryKeyFactory } from '../queryKeys';
+import { useApiMutation, type ApiMutationOptions } from '../resources/useApiMutation';
 import { useApiQuery, type ResourceQueryOptions } from '../resources/useApiQuery';
-import { fetchAdditionalInformation, fetchBankAccountData, fetchEducation, fetchPersonalData } from './profileData';
+import {
+  deleteProfile,
+  fetchAdditionalInformation,
+  fetchBankAccountData,
+  fetchEducation,
+  fetchPersonalData,
+  undeleteProfile,
+  updateAddresses,
+} from './profileData';
 import {
   type AdditionalInformationData,
   type BankAccountData,
@@ -28,3 +37,16 @@ export const educationKeys = queryKeyFactory(ApiQueries.Education);
 
 export const useEducationQuery = (options: ResourceQueryOptions<EducationData> = {}) =>
   useApiQuery({ queryKey: educationKeys.all, queryFn: fetchEducation, ...options });
+
+/** What an account change lets its caller set: its reactions, not the request. */
+export type AccountChangeOptions = Omit<ApiMutationOptions<void, void>, 'mutationFn'>;
+
+export const useDeleteProfileMutation = (options: AccountChangeOptions = {}) =>
+  useApiMutation({ mutationFn: deleteProfile, ...options });
+
+export const useUndeleteProfileMutation = (options: AccountChangeOptions = {}) =>
+  useApiMutation({ mutationFn: undeleteProfile, ...options });
+
+export const useSaveAddressesMutation = (
+  options: Omit<ApiMutationOptions<unknown, Parameters<typeof updateAddresses>[0]>, 'mutationFn'> = {},
+) => useApiMutation({ mutationFn: updateAddresses, ...options });

@@ -29,6 +29,16 @@ export const numberOf = (value: unknown): number | undefined => {
 
 export const booleanOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 
+/** The text a field shows for a value: a text as is, a finite number as its text, anything else empty. */
+export const textOrEmpty = (value: unknown): string => textOf(value) ?? '';
+
+/** A record as it is, anything else an empty one. */
+export const recordOf = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
+
+/** The records of a list, each read by `read`; anything but a list reads as absent. */
+export const listOf = <T>(value: unknown, read: (item: JsonRecord) => T): T[] | undefined =>
+  Array.isArray(value) ? value.filter(isRecord).map(read) : undefined;
+
 /** Reads one field; without a fallback a missing or mistyped field gives the type's empty value. */
 export type FieldReader<T> = {
   (source: unknown, key: string): T;

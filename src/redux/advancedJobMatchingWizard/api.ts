@@ -1,11 +1,11 @@
 import { getRequest, putRequest } from '../../api/client';
+import { API } from '../../api/paths';
 import { mapFetchData, mapUpdateRequest, type AdvancedJobMatchingRequest } from './mappers';
 
-const BASE = '/candidates/job_matching/advance';
-
-export const fetchAdvancedJobMatchingWizardData = async () => mapFetchData((await getRequest(`${BASE}/summary`)).data);
+export const fetchAdvancedJobMatchingWizardData = async () =>
+  mapFetchData((await getRequest(API.GET.advancedJobMatchingSummary)).data);
 
 export const updateAdvancedJobMatchingWizardData = (request: AdvancedJobMatchingRequest) =>
-  putRequest(`${BASE}/step`, mapUpdateRequest(request));
+  putRequest(API.PUT.advancedJobMatchingStep, mapUpdateRequest(request));
 
-export const createAdvancedJobMatchingWizardData = () => putRequest(`${BASE}/start`, null);
+export const createAdvancedJobMatchingWizardData = () => putRequest(API.PUT.advancedJobMatchingStart, null);

@@ -10,9 +10,10 @@ import {
   type RequiredVersions,
 } from './actions';
 import { checkVersions } from './api';
+import { isRecord } from '../../api/resources/readers';
 
 const asSingleResource = (data: unknown): RequiredVersions | null =>
-  data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as RequiredVersions) : null;
+  isRecord(data) ? (data as RequiredVersions) : null;
 
 export function* checkVersionsSaga() {
   yield call(SagaStandard, HANDLE_CHECK_VERSIONS, {

@@ -1,3 +1,4 @@
 import { getRequest } from '../../api/client';
+import { API } from '../../api/paths';
 
-export const fetchAppointments = async (): Promise<unknown> => (await getRequest('/candidates/appointments')).data;
+export const fetchAppointments = async (): Promise<unknown> => (await getRequest(API.GET.appointments)).data;

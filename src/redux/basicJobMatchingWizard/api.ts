@@ -1,5 +1,7 @@
 import { getRequest, putRequest } from '../../api/client';
+import { API } from '../../api/paths';
 import { type ApiDocument } from '../../api/types';
+import { recordOf } from '../../api/resources/readers';
 
 type Named = { code?: string; name?: string; [key: string]: unknown };
 
@@ -48,14 +50,11 @@ export type BasicJobMatchingSummary = {
   };
 };
 
-type Raw = Record<string, unknown>;
-
-const record = (value: unknown): Raw => (value !== null && typeof value === 'object' ? (value as Raw) : {});
 const list = (value: unknown): Named[] | undefined => (Array.isArray(value) ? (value as Named[]) : undefined);
-const codesOf = (value: unknown): unknown[] | undefined => list(value)?.map((entry) => record(entry).code);
+const codesOf = (value: unknown): unknown[] | undefined => list(value)?.map((entry) => recordOf(entry).code);
 
 const mapAddress = (value: unknown): BjmAddress => {
-  const address = record(value);
+  const address = recordOf(value);
   return {
     streetName: address.street_name,
     streetNumber: address.street_number,
@@ -72,10 +71,10 @@ const mapAddress = (value: unknown): BjmAddress => {
 export const mapFetchData = (body: ApiDocument | null | undefined): BasicJobMatchingSummary | null => {
   if (!body?.data || Array.isArray(body.data) || !body.meta) return null;
   const { data } = body;
-  const attributes = record(data.attributes);
-  const meta = record(body.meta);
-  const gender = record(attributes.gender);
-  const country = record(attributes.citizenship_country);
+  const attributes = recordOf(data.attributes);
+  const meta = recordOf(body.meta);
+  const gender = recordOf(attributes.gender);
+  const country = recordOf(attributes.citizenship_country);
   return {
     data: {
       id: String(data.id),
@@ -117,7 +116,7 @@ export const mapFetchData = (body: ApiDocument | null | undefined): BasicJobMatc
 };
 
 export const fetchBasicJobMatchingWizardData = async (): Promise<BasicJobMatchingSummary | null> => {
-  const response = await getRequest<ApiDocument>('/candidates/job_matching/basic/summary');
+  const response = await getRequest<ApiDocument>(API.GET.basicJobMatchingSummary);
   return mapFetchData(response.data);
 };
 
@@ -151,9 +150,9 @@ export const mapUpdateRequest = ({ basicWizard }: BasicJobMatchingRequest) => ({
 });
 
 export const updateBasicJobMatchingWizardData = (request: BasicJobMatchingRequest) =>
-  putRequest('/candidates/job_matching/basic/step', mapUpdateRequest(request));
+  putRequest(API.PUT.basicJobMatchingStep, mapUpdateRequest(request));
 
 /** Tells the backend the top projects were shown; nothing waits for the answer. */
 export const updateBasicJobMatchingWizardTopJobs = async (): Promise<void> => {
-  void putRequest('/candidates/job_matching/basic/top_projects_shown', null).catch(() => undefined);
+  void putRequest(API.PUT.basicJobMatchingTopProjectsShown, null).catch(() => undefined);
 };

@@ -1,4 +1,5 @@
 import { getRequest } from '../../api/client';
+import { API } from '../../api/paths';
 import { download } from '../../services/download';
 import { type DownloadContractPayload, type DownloadedContract } from './actions';
 
@@ -18,8 +19,7 @@ export const contractFileName = (jobTitle: string, contractNumber: string): stri
   return `${name.replace(/_/g, '') ? name : FALLBACK_NAME}.pdf`;
 };
 
-export const contractDownloadPath = (applicationUuid: string) =>
-  `/job_applications/${encodeURIComponent(applicationUuid)}/contracts/download`;
+export const contractDownloadPath = (applicationUuid: string) => API.GET.contractDownload(applicationUuid);
 
 const statusOf = (failure: unknown): number | undefined => {
   const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;

@@ -1,4 +1,5 @@
 import { putRequest } from '../../api/client';
+import { API } from '../../api/paths';
 import { type ContractTypeSource } from './actions';
 
 export { fetchContractTypeApi } from './contractTypeQuery';
@@ -7,7 +8,7 @@ export { fetchContractTypeApi } from './contractTypeQuery';
 const saveBody = (source?: ContractTypeSource) => ({ contract_type: source === undefined ? {} : { source } });
 
 export const selectTemporaryContractTypeApi = async (source?: ContractTypeSource): Promise<unknown> =>
-  (await putRequest('/candidates/contracts/temporary', saveBody(source))).data;
+  (await putRequest(API.PUT.temporaryContract, saveBody(source))).data;
 
 export const selectPermanentContractTypeApi = async (source?: ContractTypeSource): Promise<unknown> =>
-  (await putRequest('/candidates/contracts/permanent', saveBody(source))).data;
+  (await putRequest(API.PUT.permanentContract, saveBody(source))).data;

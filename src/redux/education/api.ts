@@ -1,6 +1,7 @@
 import { type AxiosResponse } from 'axios';
 
 import { getRequest, putRequest } from '../../api/client';
+import { API } from '../../api/paths';
 
 // The older education requests, addressed by the candidate's uuid; the profile screens use the
 // section endpoints of the profile API instead.
@@ -18,8 +19,6 @@ export type EducationUpdateInput = {
     lng?: number | string | null;
   };
 };
-
-const seg = (value: string | undefined) => encodeURIComponent(value ?? '');
 
 /** The response is handed on as it came. */
 export const mapEducationResponse = (response: AxiosResponse): AxiosResponse => response;
@@ -40,7 +39,7 @@ export const mapUpdateEducationResponse = (input: EducationUpdateInput) => ({
 });
 
 export const fetchEducation = async (userUuid: string): Promise<AxiosResponse> =>
-  mapEducationResponse(await getRequest(`/candidates/${seg(userUuid)}`));
+  mapEducationResponse(await getRequest(API.GET.candidate(userUuid)));
 
 export const updateEducation = async (input: EducationUpdateInput): Promise<AxiosResponse> =>
-  putRequest(`/candidates/${seg(input.uuid)}/education_data`, mapUpdateEducationResponse(input));
+  putRequest(API.PUT.candidateEducationData(input.uuid), mapUpdateEducationResponse(input));

@@ -1,12 +1,9 @@
 import { getApiClient, getRequest } from '../../api/client';
+import { API } from '../../api/paths';
 import { performance } from '../../services/performance';
 import { download, type DownloadAnswer } from '../../services/download';
 
-const PAYSLIPS = '/candidates/payslips';
-
-const payslipPath = (payrollUuid: string) => `${PAYSLIPS}/${encodeURIComponent(payrollUuid)}`;
-
-export const fetchPayrollDocuments = async (): Promise<unknown> => (await getRequest(PAYSLIPS)).data;
+export const fetchPayrollDocuments = async (): Promise<unknown> => (await getRequest(API.GET.payslips)).data;
 
 /** A failed download: its message is the status number, as the shared error toast shows it. */
 export class DownloadStatusError extends Error {
@@ -29,7 +26,7 @@ const clientHeaders = (): Record<string, string> => {
 const downloadOnce = (payrollUuid: string, filename: string): Promise<DownloadAnswer> => {
   const client = getApiClient();
   return download.downloadFile({
-    url: `${client.defaults.baseURL ?? ''}${payslipPath(payrollUuid)}`,
+    url: `${client.defaults.baseURL ?? ''}${API.GET.payslip(payrollUuid)}`,
     fileName: filename,
     headers: clientHeaders(),
   });
@@ -39,12 +36,12 @@ const downloadOnce = (payrollUuid: string, filename: string): Promise<DownloadAn
 // same file through the client does: it runs the one shared token refresh (or ends a dead session),
 // after which the download is sent once more with the new bearer.
 const renewSessionFor = async (payrollUuid: string): Promise<void> => {
-  await getApiClient().head(payslipPath(payrollUuid));
+  await getApiClient().head(API.GET.payslip(payrollUuid));
 };
 
 /** Saves one payslip's PDF under its file name; fails with the status for any answer outside 2xx. */
 export const fetchPayrollDocument = async (payrollUuid: string, filename: string): Promise<DownloadAnswer> => {
-  const address = `${getApiClient().defaults.baseURL ?? ''}${payslipPath(payrollUuid)}`;
+  const address = `${getApiClient().defaults.baseURL ?? ''}${API.GET.payslip(payrollUuid)}`;
   const metric = performance.newHttpMetric(address, 'GET');
   await metric.start();
   try {

@@ -1,4 +1,5 @@
 import { getApiClient, getRequest, postRequest, putRequest } from '../../api/client';
+import { API } from '../../api/paths';
 import { MEDIA_TYPES, type ApiDocument } from '../../api/types';
 import { config } from '../../config/config';
 import {
@@ -21,13 +22,13 @@ export const login = async (email: string, password: string): Promise<AuthTokens
     password,
     email,
   };
-  const response = await postRequest('/oauth/token', body);
+  const response = await postRequest(API.POST.token, body);
   return mapLoginResponse(response.data);
 };
 
 export const register = async (form: RegistrationForm, localeCode: string | undefined): Promise<AuthTokens> => {
   const response = await postRequest(
-    '/candidates/register',
+    API.POST.register,
     { user: mapRegisterUserRequest(form, localeCode) },
     { headers: { Accept: MEDIA_TYPES.v6 } },
   );
@@ -35,17 +36,13 @@ export const register = async (form: RegistrationForm, localeCode: string | unde
 };
 
 export const getProfile = async (): Promise<UserProfile> => {
-  const response = await getRequest<ApiDocument>('/candidates/app_start');
+  const response = await getRequest<ApiDocument>(API.GET.appStart);
   return mapUserProfileResponse(response.data);
 };
 
 // Asked before an account exists: never with the session's bearer token.
 export const checkEmail = async (email: string): Promise<boolean> => {
-  const response = await postRequest(
-    '/candidates/email/available',
-    { user: { email } },
-    { headers: { Authorization: '' } },
-  );
+  const response = await postRequest(API.POST.emailAvailable, { user: { email } }, { headers: { Authorization: '' } });
   return mapCheckEmailResponse(response.data);
 };
 
@@ -59,18 +56,18 @@ export const preloadDeviceInfo = async (): Promise<void> => {
 
 export const updateDevice = async (): Promise<void> => {
   const { getDeviceInfo } = await loadDeviceInfo();
-  await putRequest('/candidates/mobile_phone', getDeviceInfo());
+  await putRequest(API.PUT.mobilePhone, getDeviceInfo());
 };
 
 export const forgotPassword = async (email: string) =>
-  mapForgotPasswordResponse((await postRequest('/forgot/candidate/password', { user: { email } })).data);
+  mapForgotPasswordResponse((await postRequest(API.POST.forgotPassword, { user: { email } })).data);
 
 export const resetPasswordConfirmByCode = async (code: string, email: string) =>
-  (await postRequest('/forgot/candidate/password/code', { user: { email, confirmation_code: code } })).data;
+  (await postRequest(API.POST.forgotPasswordCode, { user: { email, confirmation_code: code } })).data;
 
 export const resetPassword = async ({ token, password }: { token: string; password: string }) => {
   const response = await putRequest(
-    '/forgot/candidate/password',
+    API.PUT.resetPassword,
     { user: { new_password: password, confirm_new_password: password } },
     { headers: { ...getApiClient().defaults.headers.common, Authorization: `Bearer ${token}` } },
   );
@@ -78,7 +75,7 @@ export const resetPassword = async ({ token, password }: { token: string; passwo
 };
 
 export const changePassword = async (password: string, newPassword: string, confirmNewPassword: string) => {
-  const response = await putRequest('/candidates/password', {
+  const response = await putRequest(API.PUT.changePassword, {
     user: { password, new_password: newPassword, confirm_new_password: confirmNewPassword },
   });
   return mapChangePasswordResponse(response.data);

@@ -1,5 +1,6 @@
 import { type ApiDocument, type ApiResource } from '../../api/types';
 import { type AuthTokens, type RegisterUserRequest, type RegistrationForm, type UserProfile } from './types';
+import { textOrEmpty } from '../../api/resources/readers';
 
 type ProfileAttributes = {
   uuid?: string;
@@ -12,8 +13,6 @@ type ProfileAttributes = {
   job_matching?: { is_advanced_completed?: boolean };
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 // A profile without its status or job-matching records cannot drive the app: failing here makes the
 // caller treat it as a failed profile load.
 export const mapUserProfileResponse = (body: ApiDocument): UserProfile => {
@@ -24,11 +23,11 @@ export const mapUserProfileResponse = (body: ApiDocument): UserProfile => {
   }
   return {
     id: resource.id,
-    uuid: text(attributes.uuid),
-    email: text(attributes.email),
-    firstName: text(attributes.first_name),
-    lastName: text(attributes.last_name),
-    status: text(attributes.status.code),
+    uuid: textOrEmpty(attributes.uuid),
+    email: textOrEmpty(attributes.email),
+    firstName: textOrEmpty(attributes.first_name),
+    lastName: textOrEmpty(attributes.last_name),
+    status: textOrEmpty(attributes.status.code),
     deletedAt: attributes.deleted_at ?? null,
     isEmailConfirmed: Boolean(attributes.status.is_email_confirmed),
     hasSkribbleDocumentSigned: Boolean(attributes.has_skribble_document_signed),

@@ -6,8 +6,6 @@ import { type JobType, type ProjectDetails, type ProjectJob } from './types';
 // The bodies reach the slices as the server sent them; these read them into records without ever
 // throwing on a missing or mistyped member.
 
-const text = textOf;
-
 export const mapProjectDetailsResponse = <T>(body: T): T => body;
 export const mapJobsOnProjectResponse = <T>(body: T): T => body;
 
@@ -16,10 +14,10 @@ export const toProjectDetails = (project: ApiResource | undefined): ProjectDetai
   const attributes = isRecord(project.attributes) ? project.attributes : {};
   return {
     id: project.id,
-    uuid: text(attributes.uuid) ?? '',
-    name: text(attributes.name) ?? '',
-    description: text(attributes.description) ?? '',
-    projectManager: text(attributes.manager_name) ?? '',
+    uuid: textOf(attributes.uuid) ?? '',
+    name: textOf(attributes.name) ?? '',
+    description: textOf(attributes.description) ?? '',
+    projectManager: textOf(attributes.manager_name) ?? '',
     jobCities: Array.isArray(attributes.city_names)
       ? attributes.city_names.filter((city): city is string => typeof city === 'string')
       : [],
@@ -30,7 +28,7 @@ export const jobTypeOf = (job: ApiResource): JobType | null => {
   const jobType = isRecord(job.attributes) ? job.attributes.job_type : undefined;
   if (!isRecord(jobType)) return null;
   const id = typeof jobType.id === 'string' || typeof jobType.id === 'number' ? jobType.id : undefined;
-  return id === undefined ? null : { id, title: text(jobType.title) ?? '' };
+  return id === undefined ? null : { id, title: textOf(jobType.title) ?? '' };
 };
 
 // A job without a job type cannot be grouped: it is left out of the records and of the groups alike.
@@ -41,15 +39,15 @@ export const toProjectJob = (job: ApiResource): ProjectJob | null => {
   const attributes = isRecord(job.attributes) ? job.attributes : {};
   const score = isRecord(job.meta) ? numberOf(job.meta.booking_probability_score) : undefined;
   return {
-    uuid: text(attributes.uuid) ?? '',
-    title: text(attributes.title) ?? '',
+    uuid: textOf(attributes.uuid) ?? '',
+    title: textOf(attributes.title) ?? '',
     salary: attributes.salary,
     wage: attributes.wage,
-    status: text(attributes.current_application_status_code),
-    firstDateOfWork: text(attributes.first_day_of_work),
-    lastDateOfWork: text(attributes.last_day_of_work),
+    status: textOf(attributes.current_application_status_code),
+    firstDateOfWork: textOf(attributes.first_day_of_work),
+    lastDateOfWork: textOf(attributes.last_day_of_work),
     bookingScore: score,
-    city: text(attributes.city_name),
+    city: textOf(attributes.city_name),
     isFlex: attributes.is_flex === true,
     ignoreUserDesiredCities: attributes.ignore_user_desired_cities === true,
     type,

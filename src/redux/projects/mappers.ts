@@ -1,8 +1,6 @@
 import { mapPagination } from '../../api/pagination';
-import { booleanOf, isRecord, readRecord } from '../../api/resources/readers';
+import { booleanOf, isRecord, readRecord, textOf } from '../../api/resources/readers';
 import { type Project, type ProjectsPage } from './types';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 const texts = (value: unknown): string[] | undefined =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined;
@@ -29,10 +27,10 @@ export const mapProject = (resource: unknown): Project => {
   const id = source.id;
   return withoutAbsent<Project>({
     id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
-    uuid: text(attributes.uuid),
-    title: text(attributes.name),
-    dateStart: text(attributes.start_date),
-    dateEnd: text(attributes.end_date),
+    uuid: textOf(attributes.uuid),
+    title: textOf(attributes.name),
+    dateStart: textOf(attributes.start_date),
+    dateEnd: textOf(attributes.end_date),
     maxJobWage: amount(attributes.max_job_wage),
     maxJobSalary: leadingNumber(attributes.max_job_salary),
     jobTypes: texts(attributes.job_type_names),

@@ -1,12 +1,10 @@
-import { isRecord, textOf } from '../../api/resources/readers';
+import { isRecord, listOf, recordOf, textOf } from '../../api/resources/readers';
 import { type ApiResource } from '../../api/types';
 import { formatDate } from '../../utils/dates/berlinTime';
 import { genericTimeFormat } from '../../utils/dates/dateFormats';
 
 type Json = Record<string, unknown>;
 
-const recordOf = (value: unknown): Json => (isRecord(value) ? value : {});
-const listOf = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const timeOf = (value: unknown): string | null => {
   const text = textOf(value);
   return text ? formatDate(text, genericTimeFormat) || null : null;
@@ -68,7 +66,7 @@ const buildDetail = (resource: ApiResource, attributes: Json) => {
       streetName: textOf(location.street_name),
       houseNumber: textOf(location.house_number),
     },
-    shifts: listOf(attributes.shifts).map((shift) => ({
+    shifts: (listOf(attributes.shifts, (shift) => shift) ?? []).map((shift) => ({
       uuid: textOf(shift.uuid),
       startsAt: textOf(shift.starts_at),
       endsAt: textOf(shift.ends_at),
@@ -76,7 +74,7 @@ const buildDetail = (resource: ApiResource, attributes: Json) => {
       formattedStartsAt: timeOf(shift.starts_at),
       formattedEndsAt: timeOf(shift.ends_at),
     })),
-    jobShifts: listOf(attributes.job_shifts).map((shift) => ({
+    jobShifts: (listOf(attributes.job_shifts, (shift) => shift) ?? []).map((shift) => ({
       uuid: textOf(shift.uuid),
       isRecent: shift.is_recent === true,
       jobDateUuid: textOf(shift.job_date_uuid),

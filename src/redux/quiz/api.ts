@@ -1,9 +1,7 @@
 import { getRequest, postRequest } from '../../api/client';
+import { API } from '../../api/paths';
 import { isRecord, readList, readRecord, readString } from '../../api/resources/readers';
 import { type QuizAnswerRequest, type QuizOption, type QuizQuestion, type QuizTutorial } from './types';
-
-const FETCH_PATH = '/candidates/app_tutorials';
-const ANSWER_PATH = '/candidates/app_tutorials/answer';
 
 const mapOption = (item: unknown): QuizOption => ({
   isCorrect: isRecord(item) && item.is_correct === true,
@@ -43,9 +41,9 @@ export const mapUpdateRequestRequest = (
 });
 
 export const fetchQuizTutorial = async (): Promise<QuizTutorial> => {
-  const response = await getRequest(FETCH_PATH);
+  const response = await getRequest(API.GET.quizTutorial);
   return mapFetchQuizTutorialResponse(readRecord(response.data, 'data'));
 };
 
 export const updateQuizAnswer = async (questionUuid: string, optionUuid: string, source?: string) =>
-  postRequest(ANSWER_PATH, mapUpdateRequestRequest(questionUuid, optionUuid, source));
+  postRequest(API.POST.quizAnswer, mapUpdateRequestRequest(questionUuid, optionUuid, source));

@@ -1,9 +1,8 @@
 import { getRequest, putRequest } from '../../api/client';
+import { API } from '../../api/paths';
 import { mapUpdateTaxData, type TaxForm } from './mappers';
 
-const TAXATION = '/candidates/taxation';
-
-export const fetchTaxData = async (): Promise<unknown> => (await getRequest(TAXATION)).data;
+export const fetchTaxData = async (): Promise<unknown> => (await getRequest(API.GET.taxData)).data;
 
 export const updateTaxData = async (form: TaxForm): Promise<unknown> =>
-  (await putRequest(TAXATION, mapUpdateTaxData(form))).data;
+  (await putRequest(API.PUT.taxData, mapUpdateTaxData(form))).data;

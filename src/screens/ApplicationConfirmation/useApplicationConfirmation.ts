@@ -1,11 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { queriesOptions } from '../../api/queryKeys';
 import { navigate, popToTop } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
-import { advancedJobMatchingQuery } from '../../redux/advancedJobMatchingWizard/summaryQuery';
+import {
+  advancedJobMatchingQuery,
+  useAdvancedJobMatchingSummary,
+} from '../../redux/advancedJobMatchingWizard/summaryQuery';
 import { useAppSelector } from '../../redux/hooks';
 import { updateOnboardedUsers } from '../../redux/onboarding/onboardedUsers';
 import { getUserProfileObject } from '../../redux/profile/selectors';
@@ -22,7 +25,7 @@ export const isProfileIncomplete = (summary: { meta?: { currentStep?: unknown } 
 export const useApplicationConfirmation = (leave: () => void) => {
   const client = useQueryClient();
   const user = useAppSelector(getUserProfileObject);
-  const summary = useQuery({ ...advancedJobMatchingQuery(), enabled: false });
+  const summary = useAdvancedJobMatchingSummary({ enabled: false });
   const [offerStillOpen, setOfferStillOpen] = useState(true);
 
   useFocusEffect(

@@ -13,7 +13,7 @@ import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { advancedJobMatchingKeys } from '../../redux/advancedJobMatchingWizard/summaryQuery';
 import { useAdvancedJobMatchingWizard } from '../../redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
-import { useGetJobDetails, useGetJobShifts } from '../JobDetails/api/jobQueries';
+import { useGetJobDetails, useGetJobShifts } from '../../api/jobs/jobQueries';
 import { JobDetailsTabsNavigation, type TabFocusEvent } from '../JobDetails/JobDetailsTabsNavigation';
 import { AppliedDetailsFooter } from './AppliedDetailsFooter';
 import { flexFooterOf, hasConfirmableAcceptedShift } from './appliedFooter';

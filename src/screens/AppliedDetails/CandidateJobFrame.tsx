@@ -12,7 +12,7 @@ import { type ScreenQuery } from '../../components_V2/ScreenStates/screenStatus'
 import { Text } from '../../ui/Text/Text';
 import { ShareIllustration } from '../../illustrations/ShareIllustration';
 import { lightTheme } from '../../theme/theme';
-import { type PublishedJob } from '../JobDetails/api/publishedJob';
+import { type PublishedJob } from '../../api/jobs/publishedJob';
 import { JobDetailsHeader } from '../JobDetails/components/JobDetailsHeader';
 import { jobHeaderOf } from '../JobDetails/jobDecisions';
 import { shareAppLink } from '../JobDetails/share/shareAppLink';

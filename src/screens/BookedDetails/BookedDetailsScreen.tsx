@@ -7,7 +7,7 @@ import { formatDate } from '../../utils/dates/berlinTime';
 import { dayAndMonthFormat } from '../../utils/dates/dateFormats';
 import { CandidateJobFrame, DetailsFooterContainer } from '../AppliedDetails/CandidateJobFrame';
 import { type ContractFlags } from '../Contract/contractFlags';
-import { useGetJobDetails, useGetJobShifts } from '../JobDetails/api/jobQueries';
+import { useGetJobDetails, useGetJobShifts } from '../../api/jobs/jobQueries';
 import { JobDetailsTabsNavigation } from '../JobDetails/JobDetailsTabsNavigation';
 import { TimeTrackingInitializationController } from '../TimeVerificationV2/controller/TimeTrackingInitializationController';
 import { timeTrackingInitializationEventEmitter } from '../TimeVerificationV2/timeTrackingInitializationEventEmitter';

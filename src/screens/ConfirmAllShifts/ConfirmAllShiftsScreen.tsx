@@ -15,8 +15,8 @@ import { ConfirmationBody, ConfirmationFooter } from '../AppliedConfirm/Confirma
 import { ConfirmationCheckboxRow } from '../AppliedConfirm/ConfirmationCheckboxRow';
 import { openFirstJobTutorial, useFirstJobTutorialStart } from '../AppliedConfirm/firstJobTutorial';
 import { startSignatureSelectionTimers } from '../Contract/contractAnalytics';
-import { type JobShift } from '../JobDetails/api/jobShifts';
-import { useConfirmMultipleShiftApplications, type ShiftRejection } from './useConfirmMultipleShiftApplications';
+import { type JobShift } from '../../api/jobs/jobShifts';
+import { useConfirmMultipleShiftApplications, type ShiftRejection } from './shiftConfirmationQueries';
 
 export type ConfirmAllShiftsParams = { applicationUuids?: string[]; jobUuid?: string; applications?: JobShift[] };
 

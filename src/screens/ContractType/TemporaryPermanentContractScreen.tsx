@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -23,7 +22,7 @@ import { Button } from '../../ui/Button/Button';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { back, navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
-import { advancedJobMatchingQuery } from '../../redux/advancedJobMatchingWizard/summaryQuery';
+import { useAdvancedJobMatchingSummary } from '../../redux/advancedJobMatchingWizard/summaryQuery';
 import {
   selectPermanentContractAction,
   selectTemporaryContractAction,
@@ -78,7 +77,7 @@ export const TemporaryPermanentContractScreen = ({
   const inWizard = source === 'AJM';
 
   const contractType = useContractType({ onError: handleError, staleTime: 0 });
-  const summary = useQuery({ ...advancedJobMatchingQuery(), enabled: false });
+  const summary = useAdvancedJobMatchingSummary({ enabled: false });
   const progress = useGetProfileProgress({ enabled: false, onError: handleError });
   const code = contractType.data?.code ?? null;
   const hadType = useFirstLoadHadType(contractType.data, contractType.isSuccess);

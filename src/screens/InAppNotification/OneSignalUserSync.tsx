@@ -1,9 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { ApiQueries } from '../../api/queryKeys';
 import { getBasicJobMatchingWizardInProgress } from '../../redux/app/selectors';
-import { fetchBasicJobMatchingWizardData } from '../../redux/basicJobMatchingWizard/api';
+import { useCachedBasicJobMatchingSummary } from '../../redux/basicJobMatchingWizard/summaryQuery';
 import { useAppSelector } from '../../redux/hooks';
 import { getUserProfileObject } from '../../redux/profile/selectors';
 import { sendOneSignalTags, setOneSignalExternalUserId } from '../../services/push';
@@ -17,11 +15,7 @@ export const OneSignalUserSync = () => {
   const profile = useAppSelector(getUserProfileObject);
   const wizardFlag = useAppSelector(getBasicJobMatchingWizardInProgress);
   // Only what the start-up prefetch left in the cache; never fetched from here.
-  const { data: summary } = useQuery({
-    queryKey: [ApiQueries.BasicJobMatching],
-    queryFn: fetchBasicJobMatchingWizardData,
-    enabled: false,
-  });
+  const { data: summary } = useCachedBasicJobMatchingSummary();
   const wizardInProgress = Boolean(wizardFlag) || (summary != null && summary.meta.currentStep !== -1);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { type PushNotification } from '../../services/push';
+import { textOrEmpty } from '../../api/resources/readers';
 
 export type PushMessage = {
   title?: string;
@@ -7,12 +8,10 @@ export type PushMessage = {
   notificationFeedUuid: string;
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export const pushLinksOf = (notification: PushNotification) => ({
-  deepLink: textOf(notification.additionalData?.deepLink),
-  launchURL: textOf(notification.launchURL),
-  notificationFeedUuid: textOf(notification.additionalData?.notificationFeedUuid),
+  deepLink: textOrEmpty(notification.additionalData?.deepLink),
+  launchURL: textOrEmpty(notification.launchURL),
+  notificationFeedUuid: textOrEmpty(notification.additionalData?.notificationFeedUuid),
 });
 
 // A push's own deep link wins over its launch address.

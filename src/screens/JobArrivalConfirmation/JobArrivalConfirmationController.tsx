@@ -9,7 +9,11 @@ import { navigationRef } from '../../navigation/service/navigationService';
 import { useIsUpdateRequired } from '../../navigation/useRequiredVersion';
 import { useAppSelector } from '../../redux/hooks';
 import { getUserProfileObject, isUserLoggedIn } from '../../redux/profile/selectors';
-import { clearHeldArrivalConfirmation, isArrivalConfirmationStatus, useGetJobArrivalConfirmation } from './arrivalApi';
+import {
+  clearHeldArrivalConfirmation,
+  isArrivalConfirmationStatus,
+  useGetJobArrivalConfirmation,
+} from './arrivalQueries';
 import { arrivalStageOf } from './arrivalStage';
 import { JobArrivalConfirmationModal } from './JobArrivalConfirmationModal';
 

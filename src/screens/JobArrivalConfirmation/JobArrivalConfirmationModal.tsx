@@ -4,7 +4,7 @@ import { type BottomModalHandle } from '../../components_V2/BottomModalAlert/use
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { crashlytics } from '../../services/crashlytics';
-import { useUpdateArrivalStatusMutation } from './arrivalApi';
+import { useUpdateArrivalStatusMutation } from './arrivalQueries';
 import {
   JobArrivalApproval,
   JobDayDelayPrompt,

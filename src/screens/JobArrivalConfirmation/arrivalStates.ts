@@ -1,4 +1,4 @@
-import { type ArrivalConfirmationStatus } from './arrivalApi';
+import { type ArrivalConfirmationStatus } from './arrivalQueries';
 import { type ArrivalSurveyStage } from './arrivalStage';
 
 export type ArrivalSurveyState =

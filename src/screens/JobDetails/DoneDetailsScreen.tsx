@@ -9,7 +9,7 @@ import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { Text } from '../../ui/Text/Text';
 import { ShareIllustration } from '../../illustrations/ShareIllustration';
 import { lightTheme } from '../../theme/theme';
-import { useGetJobDetails } from './api/jobQueries';
+import { useGetJobDetails } from '../../api/jobs/jobQueries';
 import { JobDetailsHeader } from './components/JobDetailsHeader';
 import { TimeTrackingInitializationController } from '../TimeVerificationV2/controller/TimeTrackingInitializationController';
 import { jobHeaderOf } from './jobDecisions';

@@ -21,7 +21,7 @@ import {
   useCreateJobApplicationMutation,
   useUnWithdrawApplication,
 } from '../../api/jobApplications/applicationMutations';
-import { useGetJobDetails } from './api/jobQueries';
+import { useGetJobDetails } from '../../api/jobs/jobQueries';
 import { JobDetailsHeader } from './components/JobDetailsHeader';
 import { showConfirmMailAlert } from './confirmMailAlert';
 import { JobDetailsTopRow } from './components/JobDetailsTopRow';

@@ -21,7 +21,7 @@ import { updatePublishedJobDetailAttributesAction } from '../../redux/publishedJ
 import { lightTheme } from '../../theme/theme';
 import { isIos } from '../../utils/input/isIos';
 import { useAndroidSoftWindowInputMode } from '../../utils/input/useAndroidSoftWindowInputMode';
-import { useGetJobRatingTags, useJobRatingMutation, type JobRatingQuestions } from './jobRatingApi';
+import { useGetJobRatingTags, useJobRatingMutation, type JobRatingQuestions } from './jobRatingQueries';
 import {
   isValidForm,
   nextRating,

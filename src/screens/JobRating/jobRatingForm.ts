@@ -1,4 +1,4 @@
-import { type JobRatingQuestions, type JobRatingTag } from './jobRatingApi';
+import { type JobRatingQuestions, type JobRatingTag } from './jobRatingQueries';
 
 export type SelectedTag = { uuid: string; code: string };
 

@@ -15,13 +15,13 @@ import { ProjectsFilters } from '../../redux/projects/types';
 import { useOperationStates } from '../../redux/useOperationStates';
 import { push } from '../../services/push';
 import { useGetProfileProgress } from '../../api/profileProgress/useGetProfileProgress';
-import { useGetReminders } from '../RemindersListScreen/reminders';
+import { useGetReminders } from '../../api/reminders/reminderQueries';
 import { JobsList } from './components/JobsList/JobsList';
 import { scrollTimelineScopeStyle } from './components/headerAnimations';
 import { JobsListEmptyState } from './components/JobsListEmptyState';
 import { JobsListHeader } from './components/JobsListHeader';
 import { type ListRow } from './listRows';
-import { useRejectionReasonsForCards } from './projectQueries';
+import { useRejectionReasonsForCards } from './useRejectionReasonsForCards';
 import { useJobSearchFetching } from './useJobSearchFetching';
 import { useProjectChoices } from './useProjectChoices';
 

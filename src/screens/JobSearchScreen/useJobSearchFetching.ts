@@ -8,7 +8,7 @@ import { handleFetchProjectsAction } from '../../redux/projects/actions';
 import { getProjectsPagination } from '../../redux/projects/selectors';
 import { ProjectsFilters, type ProjectsFilter } from '../../redux/projects/types';
 import { fetchProfileProgressQuery } from '../../api/profileProgress/useGetProfileProgress';
-import { rejectionReasonsKey } from './projectQueries';
+import { rejectionReasonsKey } from '../../api/projects/projectQueries';
 
 const filterOf = (onlyNew: boolean | undefined): ProjectsFilter =>
   onlyNew ? ProjectsFilters.onlyNew : ProjectsFilters.all;

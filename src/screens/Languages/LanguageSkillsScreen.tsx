@@ -10,8 +10,8 @@ import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { useTheme } from '../../theme/ThemeProvider';
 import { LanguageSkillsListItem } from './components/LanguageSkillsListItem';
-import { skillParams, type SpokenLanguageSkill } from './spokenLanguageSkill';
-import { useGetSpokenLanguages } from './useGetSpokenLanguages';
+import { skillParams } from './spokenLanguageSkill';
+import { useGetSpokenLanguages, type SpokenLanguageSkill } from '../../api/spokenLanguages/spokenLanguageQueries';
 
 /** "My Languages": every declared language with its evaluation; the open ones lead to the skill test. */
 export const LanguageSkillsScreen = () => {

@@ -1,16 +1,7 @@
+import { type SpokenLanguageSkill } from '../../api/spokenLanguages/spokenLanguageQueries';
 import { type ChipType } from '../../components_V2/Chip/ChipType';
 
 export type LanguageSkillStatus = 'pending' | 'approved' | 'rejected';
-
-/** One declared language with the state of its video evaluation; also the params of the language screens. */
-export type SpokenLanguageSkill = {
-  /** Empty (absent or null) for a language not yet tested. */
-  status?: string | null;
-  name: string;
-  code: string;
-  /** The candidate's own language record; names the upload address and the detection request. */
-  uuid: string;
-};
 
 export type LanguageSkillLook = {
   textKey: string;

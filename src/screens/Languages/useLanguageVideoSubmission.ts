@@ -16,7 +16,7 @@ import {
   useDetectUserSpokenLanguageMutation,
   useGetSpokenLanguageVideoUploadUrl,
   useUploadLanguageEvaluationVideoMutation,
-} from './upload/useLanguageVideoMutations';
+} from './upload/languageVideoQueries';
 
 export const LANGUAGE_VIDEO_EVENTS = {
   successful: 'LANGUAGE_SKILLS_VIDEO_UPLOAD_SUCCESSFUL',

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
+import { type SpokenLanguageSkill } from '../../api/spokenLanguages/spokenLanguageQueries';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { skillFromParams, type SpokenLanguageSkill } from './spokenLanguageSkill';
+import { skillFromParams } from './spokenLanguageSkill';
 
 /** The chosen language, as the details, the tips and the recorder receive it. */
 export const useSkillParams = (): SpokenLanguageSkill => {

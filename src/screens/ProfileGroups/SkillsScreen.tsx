@@ -5,7 +5,7 @@ import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { spacings } from '../../theme/theme';
-import { useGetSpokenLanguages } from '../Languages/useGetSpokenLanguages';
+import { useGetSpokenLanguages } from '../../api/spokenLanguages/spokenLanguageQueries';
 import { SkillsMenuItem } from './SkillsMenuItem';
 
 export const SkillsScreen = () => {

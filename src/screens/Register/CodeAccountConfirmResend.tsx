@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { resendConfirmationDateStorage } from '../../redux/profileConfirmation/resendConfirmationDateStorage';
 import { ResendLink } from '../Auth/ResendLink';
 import { useResendCooldown } from '../Auth/useResendCooldown';
-import { useSendEmailVerificationEmailMutation } from './useSendEmailVerificationEmailMutation';
+import { useSendEmailVerificationEmailMutation } from './registerQueries';
 
 export type CodeAccountConfirmResendProps = {
   email: string;

@@ -20,7 +20,7 @@ import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
 import { SubtitleWithLink } from '../Auth/SubtitleWithLink';
 import { CodeAccountConfirmResend } from './CodeAccountConfirmResend';
-import { useVerifyEmailTokenMutation } from './useVerifyEmailTokenMutation';
+import { useVerifyEmailTokenMutation } from './registerQueries';
 
 export type TokenRouteParams = { token?: string };
 export type CodeAccountConfirmScreenProps = { route?: { params?: TokenRouteParams } };

@@ -19,7 +19,7 @@ import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
 import { useOnScreenFocus } from '../../utils/hooks/useScreenFocus';
 import { useClearOnRemove } from './useClearOnRemove';
-import { useGetOrigins, type Origin } from './useGetOrigins';
+import { useGetOrigins, type Origin } from './registerQueries';
 
 export const OTHER_ORIGIN = 'other';
 

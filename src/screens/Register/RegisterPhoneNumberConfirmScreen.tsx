@@ -18,7 +18,7 @@ import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
 import { SubtitleWithLink } from '../Auth/SubtitleWithLink';
 import { RegisterSMSCodeResend } from './RegisterSMSCodeResend';
-import { useVerifySmsTokenMutation } from './useVerifySmsTokenMutation';
+import { useVerifySmsTokenMutation } from '../../api/verification/smsVerificationQueries';
 
 /** Registration, step 8: the code from the SMS. */
 export const RegisterPhoneNumberConfirmScreen = () => {

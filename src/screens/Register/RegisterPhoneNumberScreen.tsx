@@ -15,7 +15,7 @@ import { AuthScreen } from '../Auth/AuthScreen';
 import { PhoneInput } from './PhoneInput';
 import { resendPhoneConfirmationDateAsyncStorage } from './resendPhoneConfirmationDateStorage';
 import { useClearOnRemove } from './useClearOnRemove';
-import { useMobileNumberVerificationTokenMutation } from './useMobileNumberVerificationTokenMutation';
+import { useMobileNumberVerificationTokenMutation } from './registerQueries';
 
 export const PHONE_PLACEHOLDER = '151-2345-6789';
 

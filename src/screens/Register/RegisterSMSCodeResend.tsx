@@ -5,7 +5,7 @@ import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { ResendLink } from '../Auth/ResendLink';
 import { useResendCooldown } from '../Auth/useResendCooldown';
 import { resendPhoneConfirmationDateAsyncStorage } from './resendPhoneConfirmationDateStorage';
-import { useMobileNumberVerificationTokenMutation } from './useMobileNumberVerificationTokenMutation';
+import { useMobileNumberVerificationTokenMutation } from './registerQueries';
 
 export const MAX_SMS_RESENDS = 4;
 

@@ -10,7 +10,7 @@ import { useDeepLinkRouter } from '../../navigation/deepLinks/useDeepLinkRouter'
 import { back } from '../../navigation/service/navigationService';
 import { useTheme } from '../../theme/ThemeProvider';
 import { ReminderSliderItem } from './ReminderSliderItem';
-import { useGetReminders, type RemindersResult } from './reminders';
+import { useGetReminders, type RemindersResult } from '../../api/reminders/reminderQueries';
 
 /** The screen's white background. */
 export const RemindersListScreenWrapper = ({ style, ...rest }: ViewProps) => {

@@ -1,13 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { ApiQueries } from '../../api/queryKeys';
 import { useGetPendingUserTutorial } from '../../api/tutorials/tutorialQueries';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { useIsUpdateRequired } from '../../navigation/useRequiredVersion';
 import { getAppLoaded, getBasicJobMatchingWizardInProgress } from '../../redux/app/selectors';
-import { fetchBasicJobMatchingWizardData } from '../../redux/basicJobMatchingWizard/api';
+import { useCachedBasicJobMatchingSummary } from '../../redux/basicJobMatchingWizard/summaryQuery';
 import { useAppSelector } from '../../redux/hooks';
 import { getUserProfileObject } from '../../redux/profile/selectors';
 import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
@@ -24,11 +22,7 @@ export const TutorialReprompt = () => {
   const hasProfile = Boolean(useAppSelector(getUserProfileObject));
   const wizardFlag = Boolean(useAppSelector(getBasicJobMatchingWizardInProgress));
   // Read from the cache only: the start-up and the wizard fetch the summary.
-  const { data: summary } = useQuery({
-    queryKey: [ApiQueries.BasicJobMatching],
-    queryFn: fetchBasicJobMatchingWizardData,
-    enabled: false,
-  });
+  const { data: summary } = useCachedBasicJobMatchingSummary();
   const cachedStep = summary?.meta.currentStep;
   const wizardInProgress = wizardFlag || (cachedStep !== undefined && cachedStep !== null && cachedStep !== -1);
   const { data: pending } = useGetPendingUserTutorial({ enabled: hasProfile && !wizardFlag });

@@ -17,7 +17,7 @@ import {
   useUnWithdrawApplication,
   useWithdrawApplication,
 } from '../applicationMutations';
-import { jobShiftsKey, publishedJobKey } from '../cacheUpdates';
+import { jobShiftsKey, publishedJobKey } from '../../jobs/jobQueries';
 import { confirmShiftApplication } from '../confirmApplication';
 
 jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { LegacyContainer } from '../../../components/Container/Container';
 import { Input } from '../../../components/Input/Input';
 import { type AjmStepProps } from './stepProps';
-import { textOf, useStepPart } from './useStepPart';
+import { useStepPart } from './useStepPart';
+import { textOrEmpty } from '../../../api/resources/readers';
 
 /** The account holder and the IBAN; the IBAN is checked by the server, not here. */
 export const BankAccountStep = (props: AjmStepProps) => {
@@ -16,7 +17,7 @@ export const BankAccountStep = (props: AjmStepProps) => {
         <Input
           label={t('bankAccountDetails.accountOwnerFieldLabel')}
           placeholder={t('bankAccountDetails.accountOwnerFieldPlaceholder')}
-          value={textOf(current.accountHolder)}
+          value={textOrEmpty(current.accountHolder)}
           onChangeText={(text) => setField('accountHolder', text)}
           manualBlur
           autoBlur
@@ -27,7 +28,7 @@ export const BankAccountStep = (props: AjmStepProps) => {
         <Input
           label={t('bankAccountDetails.ibanFieldLabel')}
           placeholder={t('bankAccountDetails.ibanFieldPlaceholder')}
-          value={textOf(current.iban)}
+          value={textOrEmpty(current.iban)}
           onChangeText={(text) => setField('iban', text)}
           autoCapitalize="characters"
           manualBlur

@@ -15,7 +15,8 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
 import { DictionaryLoadFailure } from './DictionaryLoadFailure';
 import { type AjmStepProps } from './stepProps';
-import { choiceOf, textOf, useStepPart } from './useStepPart';
+import { choiceOf, useStepPart } from './useStepPart';
+import { textOrEmpty } from '../../../api/resources/readers';
 
 /** The place of birth: post code, town and country. */
 export const PersonalInfoStep = (props: AjmStepProps) => {
@@ -34,7 +35,7 @@ export const PersonalInfoStep = (props: AjmStepProps) => {
         <Input
           label={t('personalInformation.birthPlaceZIPCodeLabel')}
           placeholder={t('personalInformation.birthPlaceZIPCodePlaceholder')}
-          value={textOf(current.postCode)}
+          value={textOrEmpty(current.postCode)}
           onChangeText={(text) => setField('postCode', text)}
           manualBlur
           autoBlur
@@ -45,7 +46,7 @@ export const PersonalInfoStep = (props: AjmStepProps) => {
         <Input
           label={t('personalInformation.placeOfBirthFieldLabel')}
           placeholder={t('personalInformation.placeOfBirthFieldPlaceholder')}
-          value={textOf(current.place)}
+          value={textOrEmpty(current.place)}
           onChangeText={(text) => setField('place', text)}
           manualBlur
           autoBlur

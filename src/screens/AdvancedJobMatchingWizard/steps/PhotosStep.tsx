@@ -3,8 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useErrorHandler } from '../../../api/errors/useErrorHandler';
 import { useGetProfileProgress } from '../../../api/profileProgress/useGetProfileProgress';
-import { useApiQuery } from '../../../api/resources/useApiQuery';
-import { advancedJobMatchingQuery } from '../../../redux/advancedJobMatchingWizard/summaryQuery';
+import { useAdvancedJobMatchingSummary } from '../../../redux/advancedJobMatchingWizard/summaryQuery';
 import { MyPhotosScreen } from '../../Profile/Photos/MyPhotosScreen';
 import { type AjmStepProps } from './stepProps';
 import { useNoStepRequest } from './useNoStepRequest';
@@ -17,8 +16,7 @@ export const PhotosStep = ({ onChange }: AjmStepProps) => {
   useNoStepRequest(onChange);
   const handleError = useErrorHandler();
   const { refetch: refetchProgress } = useGetProfileProgress({ enabled: false, onError: handleError });
-  const { refetch: refetchSummary } = useApiQuery({
-    ...advancedJobMatchingQuery(),
+  const { refetch: refetchSummary } = useAdvancedJobMatchingSummary({
     enabled: false,
     onError: handleError,
   });

@@ -23,11 +23,12 @@ import { isIos } from '../../../utils/input/isIos';
 import { TaxClassHelpModal, TaxIDInfoModal } from '../../Profile/TaxData/TaxHelpModals';
 import { DictionaryLoadFailure } from './DictionaryLoadFailure';
 import { type AjmStepProps } from './stepProps';
-import { choiceOf, textOf, useStepPart } from './useStepPart';
+import { choiceOf, useStepPart } from './useStepPart';
+import { textOrEmpty } from '../../../api/resources/readers';
 
 /** Only a typed, non-empty tax id can be wrong; the mark informs and never blocks a save. */
 export const isTaxIdShownAsWrong = (number: unknown): boolean => {
-  const text = textOf(number);
+  const text = textOrEmpty(number);
   return text !== '' && !validateTaxId(text);
 };
 
@@ -70,7 +71,7 @@ export const TaxationStep = (props: AjmStepProps) => {
         <Input
           label={t('taxData.taxIdFieldLabel')}
           placeholder={t('taxData.taxIdFieldPlaceholder')}
-          value={textOf(current.number)}
+          value={textOrEmpty(current.number)}
           onChangeText={(text) => setField('number', text)}
           help={taxIdWrong ? t('taxData.taxIdErrorMessage') : undefined}
           infoModal={<TaxIDInfoModal />}

@@ -39,9 +39,5 @@ export const useStepPart = <P extends AjmPartName>(
   return { current, setField, replace };
 };
 
-/** A field value as an input shows it: text and numbers as text, anything else empty. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** A dropdown's choice: a non-empty code, else none. */
 export const choiceOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);

@@ -8,7 +8,7 @@ import { Screens } from '../../../navigation/Screens';
 import { createAppStore } from '../../../redux/store';
 import { showToast } from '../../../services/toast/showToast';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { type JobShift } from '../../JobDetails/api/jobShifts';
+import { type JobShift } from '../../../api/jobs/jobShifts';
 import { ConfirmAllShiftsScreen } from '../ConfirmAllShiftsScreen';
 
 jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));

@@ -18,10 +18,10 @@ import { useAppSelector } from '../../../redux/hooks';
 import { getUserProfileObject } from '../../../redux/profile/selectors';
 import { fbAnalytics } from '../../../services/analytics/fbAnalytics';
 import { lightTheme } from '../../../theme/theme';
-import { publishedJobKey } from '../../JobDetails/api/jobQueries';
+import { publishedJobKey } from '../../../api/jobs/jobQueries';
 import { BOOKED_LIST_TABS } from '../myJobsRoutes';
 import { type Contract } from '../contractTypes';
-import { useInitializeSkribbleSignatureMutation } from '../signatureMutations';
+import { useInitializeSkribbleSignatureMutation } from '../signatureQueries';
 
 export type JobAcceptedParams = { applicationUuid?: string; jobUuid?: string; contract?: Contract };
 

@@ -26,7 +26,7 @@ import {
   type ContractSheetHandle,
   type ContractSheetRequest,
 } from '../contractTypes';
-import { useInitializePaperSignatureMutation, useInitializeSkribbleSignatureMutation } from '../signatureMutations';
+import { useInitializePaperSignatureMutation, useInitializeSkribbleSignatureMutation } from '../signatureQueries';
 import { BottomSheetAlert, type BottomSheetAlertRef } from './BottomSheetAlert';
 
 export type BookedContractInitSheetProps = {

@@ -8,7 +8,7 @@ import { trackEvent } from '../../../services/analytics/amplitudeAnalytics';
 import { openEmailAppChooser } from '../../../services/emailApps';
 import { ContractEvents, contractEventProperties, trackContractEvent } from '../contractAnalytics';
 import { type Contract, type ContractSheetHandle, type ContractSheetRequest } from '../contractTypes';
-import { useInitializePaperSignatureMutation } from '../signatureMutations';
+import { useInitializePaperSignatureMutation } from '../signatureQueries';
 import { BottomSheetAlert, type BottomSheetAlertRef } from './BottomSheetAlert';
 import { skribbleAlertOf } from './sheetChoice';
 

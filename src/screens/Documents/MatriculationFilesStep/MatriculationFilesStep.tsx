@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
 import { useGetProfileProgress } from '../../../api/profileProgress/useGetProfileProgress';
-import { useApiQuery } from '../../../api/resources/useApiQuery';
 import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { BottomModalSheet } from '../../../components_V2/BottomModalSheet/BottomModalSheet';
 import { Button } from '../../../ui/Button/Button';
@@ -17,7 +16,7 @@ import {
   type AdvancedJobMatchingRequest,
   type AdvancedJobMatchingSummary,
 } from '../../../redux/advancedJobMatchingWizard/mappers';
-import { advancedJobMatchingQuery } from '../../../redux/advancedJobMatchingWizard/summaryQuery';
+import { useAdvancedJobMatchingSummary } from '../../../redux/advancedJobMatchingWizard/summaryQuery';
 import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
 import {
   createMatriculationAction,
@@ -59,7 +58,7 @@ export const MatriculationFilesStep = ({ onChange }: MatriculationFilesStepProps
   const listLoading = useAppSelector(makeSelectMatriculationFilesLoading);
   const uploading = useAppSelector(makeSelectCreateMatriculationFilesLoading);
   const progress = useGetProfileProgress({ enabled: false, onError: handleError });
-  const summary = useApiQuery({ ...advancedJobMatchingQuery(), enabled: false, onError: handleError });
+  const summary = useAdvancedJobMatchingSummary({ enabled: false, onError: handleError });
 
   const onPicked = useCallback(() => navigate(Screens.MATRICULATION_VALIDITY_PERIOD, { ajm: true }), []);
   const { attachment, sheetRef, sheetTitle, buttonRows, showSheet } = useDocumentPicking({

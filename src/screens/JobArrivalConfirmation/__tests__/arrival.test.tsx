@@ -6,7 +6,7 @@ import { type BottomModalHandle } from '../../../components_V2/BottomModalAlert/
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { mapJobArrivalConfirmation } from '../arrivalApi';
+import { mapJobArrivalConfirmation } from '../arrivalQueries';
 import { arrivalStageOf, shiftDayWord } from '../arrivalStage';
 import { JobArrivalConfirmationModal } from '../JobArrivalConfirmationModal';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Screens } from '../../../navigation/Screens';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { mapJobShift } from '../api/jobShifts';
+import { mapJobShift } from '../../../api/jobs/jobShifts';
 import { LegacyShiftsList } from '../components/LegacyShiftsList';
 import { legacyShiftCard } from '../legacyShiftCard';
 

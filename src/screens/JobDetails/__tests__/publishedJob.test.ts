@@ -1,6 +1,6 @@
-import { mapJobShifts } from '../api/jobShifts';
-import { mapJobSummary } from '../api/jobSummary';
-import { mapPublishedJob } from '../api/publishedJob';
+import { mapJobShifts } from '../../../api/jobs/jobShifts';
+import { mapJobSummary } from '../../../api/jobs/jobSummary';
+import { mapPublishedJob } from '../../../api/jobs/publishedJob';
 import { formatEuros, formatHourly } from '../formatMoney';
 
 const answer = (attributes: Record<string, unknown>) => ({

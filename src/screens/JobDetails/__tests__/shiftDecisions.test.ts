@@ -1,4 +1,4 @@
-import { type JobShift } from '../api/jobShifts';
+import { type JobShift } from '../../../api/jobs/jobShifts';
 import { flexRowLook, shiftCount, visibleShifts } from '../shiftDecisions';
 import { berlinTime } from '../../../utils/dates/berlinTime';
 

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
 import { getUserProfileObject } from '../../../redux/profile/selectors';
 import { fbAnalytics } from '../../../services/analytics/fbAnalytics';
 import { Colors, todoDisableColor } from '../../../theme/Colors';
-import { type Briefing } from '../api/publishedJob';
+import { type Briefing } from '../../../api/jobs/publishedJob';
 
 export type BriefingParams = { jobUuid?: string; briefing?: Briefing; projectTitle?: string };
 

@@ -12,8 +12,8 @@ import {
 } from '../../../api/jobApplications/applicationMutations';
 import { profileProgressKeys, useGetProfileProgress } from '../../../api/profileProgress/useGetProfileProgress';
 import { type ProfileProgressRecord } from '../../../api/profileProgress/profileProgress';
-import { type JobShift } from '../api/jobShifts';
-import { type PublishedJob } from '../api/publishedJob';
+import { type JobShift } from '../../../api/jobs/jobShifts';
+import { type PublishedJob } from '../../../api/jobs/publishedJob';
 import { showConfirmMailAlert } from '../confirmMailAlert';
 import { nextApplyStep, type KnownContractType } from '../jobDecisions';
 import { QuestionsWizardModal } from '../questions/QuestionsWizardModal';

@@ -9,8 +9,8 @@ import { Screens } from '../../../navigation/Screens';
 import { lightTheme } from '../../../theme/theme';
 import { formatDate } from '../../../utils/dates/berlinTime';
 import { genericTimeFormat, jobDateFormat } from '../../../utils/dates/dateFormats';
-import { type JobShift } from '../api/jobShifts';
-import { type PublishedJob } from '../api/publishedJob';
+import { type JobShift } from '../../../api/jobs/jobShifts';
+import { type PublishedJob } from '../../../api/jobs/publishedJob';
 import { legacyShiftCard } from '../legacyShiftCard';
 
 export type LegacyShiftListItemProps = {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { type JobShift } from '../api/jobShifts';
-import { type PublishedJob } from '../api/publishedJob';
+import { type JobShift } from '../../../api/jobs/jobShifts';
+import { type PublishedJob } from '../../../api/jobs/publishedJob';
 import { LegacyShiftListItem } from './LegacyShiftListItem';
 
 export type LegacyShiftsListProps = { job: Pick<PublishedJob, 'uuid' | 'projectType'>; shifts: JobShift[] };

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import { ModalWindow } from '../../../ui/ModalWindow/ModalWindow';
-import { type DynamicField } from '../api/publishedJob';
+import { type DynamicField } from '../../../api/jobs/publishedJob';
 
 // The wizard's forms and pickers are fetched the first time the questions are asked, not with the job.
 const ProfileAttributesWizard = lazyScreen(() => import('./ProfileAttributesWizardSlot'), 'ProfileAttributesWizard');

@@ -7,7 +7,7 @@ import { MapPreview } from '../../../components_V2/MapPreview/MapPreview';
 import { Text } from '../../../ui/Text/Text';
 import { JobContractsBox } from '../../Contract/JobContractsBox';
 import { lightTheme } from '../../../theme/theme';
-import { useGetJobDetails } from '../api/jobQueries';
+import { useGetJobDetails } from '../../../api/jobs/jobQueries';
 import { JobDetailsInfoBox } from '../components/JobDetailsInfoBox';
 import { JobDetailsInfoRows } from '../components/JobDetailsInfoRows';
 import { TabScroll } from '../components/TabScroll';

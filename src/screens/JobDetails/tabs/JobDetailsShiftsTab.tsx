@@ -10,7 +10,7 @@ import { Screens } from '../../../navigation/Screens';
 import { useAppSelector } from '../../../redux/hooks';
 import { getUserProfileObject } from '../../../redux/profile/selectors';
 import { lightTheme } from '../../../theme/theme';
-import { useGetJobDetails, useGetJobShifts } from '../api/jobQueries';
+import { useGetJobDetails, useGetJobShifts } from '../../../api/jobs/jobQueries';
 import { FlexShiftsList } from '../components/FlexShiftsList';
 import { JobDetailsInfoBoxTitleRow } from '../components/JobDetailsInfoBox';
 import { LegacyShiftsList } from '../components/LegacyShiftsList';

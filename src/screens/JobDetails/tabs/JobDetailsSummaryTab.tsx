@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { formatDate } from '../../../utils/dates/berlinTime';
 import { jobDateFormat } from '../../../utils/dates/dateFormats';
-import { useGetJobSummary } from '../api/jobQueries';
+import { useGetJobSummary } from '../../../api/jobs/jobQueries';
 import { JobDetailsInfoRows } from '../components/JobDetailsInfoRows';
 import { TabScroll } from '../components/TabScroll';
 import { formatEuros } from '../formatMoney';

@@ -1,4 +1,4 @@
-import { mapJobRatingQuestions, ratingBody } from '../jobRatingApi';
+import { mapJobRatingQuestions, ratingBody } from '../jobRatingQueries';
 import { isValidForm, nextRating, toggleTag, withFeedback, withRatingType, type RatingForm } from '../jobRatingForm';
 
 const questions = mapJobRatingQuestions({

@@ -14,7 +14,7 @@ import { type ProjectsFilter } from '../../../redux/projects/types';
 import { fbAnalytics } from '../../../services/analytics/fbAnalytics';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { type ProfileProgressStatus } from '../../../api/profileProgress/profileProgress';
-import { type Reminder } from '../../RemindersListScreen/reminders';
+import { type Reminder } from '../../../api/reminders/reminderQueries';
 import {
   FILTERS_TOUCHABLE_UP_TO,
   HeaderMotionView,

@@ -17,7 +17,7 @@ import * as toast from '../../../services/toast/showToast';
 import { videoCompressor } from '../../../services/videoCompressor/fake';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { LanguageVideoRecorderScreen } from '../LanguageVideoRecorderScreen';
-import { LANGUAGE_EVALUATION_VIDEO_UPLOAD_ID } from '../upload/useLanguageVideoMutations';
+import { LANGUAGE_EVALUATION_VIDEO_UPLOAD_ID } from '../upload/languageVideoQueries';
 
 const UPLOAD_ADDRESS = `https://${config.UPLOAD_HOST}/put`;
 

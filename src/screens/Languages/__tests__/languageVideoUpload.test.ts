@@ -11,7 +11,7 @@ import {
   LANGUAGE_EVALUATION_VIDEO_UPLOAD_ID,
   startLanguageVideoUpload,
   type UploadInput,
-} from '../upload/useLanguageVideoMutations';
+} from '../upload/languageVideoQueries';
 
 const KEY = 'GET_SPOKEN_LANGUAGE_VIDEO_UPLOAD_URL_ASYNC_STORAGE_lang-1';
 // The agency's upload host of this build.

@@ -2,7 +2,7 @@ import { emojiFlagOf, getEmojiFlag } from '../../../illustrations/flags/emojiFla
 import { hasFlagPicture } from '../../../illustrations/flags/flagAssets';
 import { languageInText, isSmallWindow } from '../detailsLayout';
 import { languageSkillLook, skillFromParams, skillParams } from '../spokenLanguageSkill';
-import { mapSpokenLanguages } from '../spokenLanguages';
+import { mapSpokenLanguages } from '../../../api/spokenLanguages/spokenLanguageQueries';
 
 describe('languageSkillLook', () => {
   it.each([

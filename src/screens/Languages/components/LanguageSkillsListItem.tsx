@@ -4,7 +4,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { CardListItem } from '../../../components_V2/CardListItem/CardListItem';
 import { emojiFlagOf } from '../../../illustrations/flags/emojiFlags';
 import { FlagPicture, hasFlagPicture } from '../../../illustrations/flags/flagAssets';
-import { languageSkillLook, type SpokenLanguageSkill } from '../spokenLanguageSkill';
+import { type SpokenLanguageSkill } from '../../../api/spokenLanguages/spokenLanguageQueries';
+import { languageSkillLook } from '../spokenLanguageSkill';
 
 export type LanguageSkillsListItemProps = {
   lang: SpokenLanguageSkill;

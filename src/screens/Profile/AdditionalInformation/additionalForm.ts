@@ -2,6 +2,7 @@ import { type TFunction } from 'i18next';
 import * as yup from 'yup';
 
 import { type AdditionalInformationData } from '../../../api/profile/profileMappers';
+import { textOrEmpty } from '../../../api/resources/readers';
 
 export type AdditionalForm = {
   intentWord: string | null;
@@ -21,11 +22,9 @@ export const NAME_PART_FIELDS = ['intentWord', 'namePrefix', 'birthName', 'birth
 // One limit for all five parts of the name, the birth name affix included, and the message names it.
 export const NAME_PART_LIMIT = 10;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 // A null part was declared not available: its box starts ticked and its field empty.
 export const additionalFormOf = (data: AdditionalInformationData | undefined): AdditionalForm => {
-  const part = (value: unknown) => (value === null ? null : text(value));
+  const part = (value: unknown) => (value === null ? null : textOrEmpty(value));
   return {
     intentWord: part(data?.intentWord),
     namePrefix: part(data?.namePrefix),

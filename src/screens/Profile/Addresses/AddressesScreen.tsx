@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
-import { updateAddresses } from '../../../api/profile/profileData';
+import { useSaveAddressesMutation } from '../../../api/profile/profileQueries';
 import { type CandidateAddress } from '../../../api/profile/profileMappers';
 import { useGetUsersAddresses } from '../../../api/profile/usersAddresses';
-import { useApiMutation } from '../../../api/resources/useApiMutation';
 import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
@@ -29,8 +28,7 @@ export const AddressesScreen = () => {
   const addresses = useGetUsersAddresses({ enabled: connected === true });
   const { refetch } = addresses;
 
-  const save = useApiMutation({
-    mutationFn: updateAddresses,
+  const save = useSaveAddressesMutation({
     onError: handleError,
     onSuccess: () => {
       handleSuccess(t('addresses.saved'));

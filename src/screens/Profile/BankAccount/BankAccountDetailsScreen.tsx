@@ -6,6 +6,7 @@ import { useBankAccountQuery } from '../../../api/profile/profileQueries';
 import { FormInput, FormSwitchInput } from '../forms/FormFields';
 import { ProfileFormFrame } from '../forms/ProfileFormFrame';
 import { useProfileForm } from '../forms/useProfileForm';
+import { textOrEmpty } from '../../../api/resources/readers';
 
 export type BankAccountForm = {
   accountHolder: string;
@@ -14,13 +15,11 @@ export type BankAccountForm = {
   disableIdentityCardNumber: boolean;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 // A null identity card number was declared not available: its box starts ticked.
 export const bankAccountFormOf = (data: BankAccountData | undefined): BankAccountForm => ({
-  accountHolder: text(data?.bankAccountOwner),
-  iban: text(data?.iban),
-  identityCardNumber: data?.identityCard === null ? null : text(data?.identityCard),
+  accountHolder: textOrEmpty(data?.bankAccountOwner),
+  iban: textOrEmpty(data?.iban),
+  identityCardNumber: data?.identityCard === null ? null : textOrEmpty(data?.identityCard),
   disableIdentityCardNumber: data?.identityCard === null,
 });
 

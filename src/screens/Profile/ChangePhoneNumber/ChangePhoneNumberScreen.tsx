@@ -11,7 +11,7 @@ import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { Screens } from '../../../navigation/Screens';
 import { isValidPhoneNumber } from '../../../utils/input/isValidPhoneNumber';
 import { PhoneInput } from '../../Register/PhoneInput';
-import { useMobileNumberVerificationCodeMutation, withPlus } from './useMobileNumberVerificationCodeMutation';
+import { useMobileNumberVerificationCodeMutation, withPlus } from './phoneNumberQueries';
 
 export type ChangePhoneNumberParams = { callingCode?: string; phoneNumber?: string };
 

@@ -26,8 +26,8 @@ import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
 import { useOneTickResult } from '../../../redux/useOneTickResult';
 import { Colors } from '../../../theme/Colors';
 import { useCountdown } from '../../../utils/input/useCountdown';
-import { useVerifySmsTokenMutation } from '../../Register/useVerifySmsTokenMutation';
-import { useMobileNumberVerificationCodeMutation, withPlus } from './useMobileNumberVerificationCodeMutation';
+import { useVerifySmsTokenMutation } from '../../../api/verification/smsVerificationQueries';
+import { useMobileNumberVerificationCodeMutation, withPlus } from './phoneNumberQueries';
 
 const CODE_LENGTH = 6;
 const RESEND_PAUSE_SECONDS = 60;

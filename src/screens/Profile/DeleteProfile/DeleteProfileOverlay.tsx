@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { deleteProfile } from '../../../api/profile/profileData';
 import { useSuccessHandler } from '../../../api/errors/useErrorHandler';
-import { useApiMutation } from '../../../api/resources/useApiMutation';
+import { useDeleteProfileMutation } from '../../../api/profile/profileQueries';
 import { Overlay } from '../../../components/Overlay/Overlay';
 import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { Button, ButtonType } from '../../../ui/Button/Button';
@@ -19,8 +18,7 @@ export const DeleteProfileOverlay = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const showSuccess = useSuccessHandler();
-  const deletion = useApiMutation({
-    mutationFn: deleteProfile,
+  const deletion = useDeleteProfileMutation({
     onSuccess: () => {
       // The reloaded profile decides what follows: a pending deletion, or the logout of a deleted account.
       dispatch(handleGetProfileAction());

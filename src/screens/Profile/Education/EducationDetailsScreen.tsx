@@ -12,11 +12,10 @@ import { useProfileForm } from '../forms/useProfileForm';
 import { FormEducationLevelDropdown, FormHighSchoolDegreeDropdown } from './EducationDropdowns';
 import { GooglePlacesFormField } from './GooglePlacesInput';
 import { PayrollAddressPreview } from './PayrollAddressPreview';
+import { textOf } from '../../../api/resources/readers';
 
 /** The education record plus whatever address fields a picked city brought along. */
 type EducationForm = EducationData & Record<string, unknown>;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 const asIs = (values: EducationForm) => values;
 

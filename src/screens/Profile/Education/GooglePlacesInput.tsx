@@ -1,11 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   fetchPlaceDetails,
-  fetchPlacePredictions,
+  usePlacePredictions,
   formatGooglePlacesAddress,
   useSessionToken,
   type PlaceDetails,
@@ -43,12 +42,10 @@ export const GooglePlacesInput = ({
   const [picked, setPicked] = useState(false);
   const { debouncedValue } = useDebouncedValue(text, CITY_SEARCH_DEBOUNCE_MS);
   const searching = !picked && debouncedValue.length >= CITY_SEARCH_MIN_LENGTH;
-  const predictions = useQuery({
-    queryKey: ['GOOGLE_PLACES_INPUT', types, debouncedValue],
-    enabled: searching,
-    queryFn: () =>
-      fetchPlacePredictions({ input: debouncedValue, language: CITY_SEARCH_LANGUAGE, sessionToken, types }),
-  });
+  const predictions = usePlacePredictions(
+    { input: debouncedValue, language: CITY_SEARCH_LANGUAGE, sessionToken, types },
+    { enabled: searching },
+  );
 
   const pick = async (prediction: PlacePrediction) => {
     setPicked(true);

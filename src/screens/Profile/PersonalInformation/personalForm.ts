@@ -2,6 +2,7 @@ import { type PersonalData, type PersonalDataUpdate } from '../../../api/profile
 import { type DropdownItem } from '../../../api/dictionaries/dictionaryTypes';
 import { formatDate } from '../../../utils/dates/berlinTime';
 import { standardDateFormat } from '../../../utils/dates/dateFormats';
+import { textOrEmpty } from '../../../api/resources/readers';
 
 export type PersonalForm = {
   firstName: string;
@@ -19,21 +20,20 @@ export type PersonalForm = {
   driversLicense: boolean;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const codeOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 export const personalFormOf = (data: PersonalData | undefined): PersonalForm => {
-  const callingCode = text(data?.phone.callingCode);
+  const callingCode = textOrEmpty(data?.phone.callingCode);
   return {
-    firstName: text(data?.firstName),
-    lastName: text(data?.lastName),
-    phoneNumber: text(data?.phone.number),
+    firstName: textOrEmpty(data?.firstName),
+    lastName: textOrEmpty(data?.lastName),
+    phoneNumber: textOrEmpty(data?.phone.number),
     phoneNumberPrefix: callingCode ? `+${callingCode}` : '',
-    email: text(data?.email),
+    email: textOrEmpty(data?.email),
     dateOfBirth: data?.dateOfBirth ?? '',
     dateOfBirthShown: formatDate(data?.dateOfBirth, standardDateFormat),
-    postCodeOfBirth: text(data?.postCodeOfBirth),
-    placeOfBirth: text(data?.placeOfBirth),
+    postCodeOfBirth: textOrEmpty(data?.postCodeOfBirth),
+    placeOfBirth: textOrEmpty(data?.placeOfBirth),
     countryOfBirthCode: codeOrNull(data?.countryOfBirthCode),
     genderCode: codeOrNull(data?.genderCode),
     driversLicense: data?.driversLicense === true,

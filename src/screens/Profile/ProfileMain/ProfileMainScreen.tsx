@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
-import { undeleteProfile } from '../../../api/profile/profileData';
 import {
   fetchProfileProgressRecord,
   profileProgressKeys,
   useGetProfileProgress,
 } from '../../../api/profileProgress/useGetProfileProgress';
+import { useUndeleteProfileMutation } from '../../../api/profile/profileQueries';
 import { QUERY_KEYS } from '../../../api/queryKeys';
-import { useApiMutation } from '../../../api/resources/useApiMutation';
 import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { LogoutButton } from '../../../components/LogoutButton/LogoutButton';
 import { ProfileButton } from '../../../components_V2/ProfileWidgets/ProfileButton';
@@ -62,8 +61,7 @@ export const ProfileMainScreen = () => {
   const wizard = useAdvancedJobMatchingWizard();
   useProfileFocusFetch(focusQueries);
 
-  const revocation = useApiMutation({
-    mutationFn: undeleteProfile,
+  const revocation = useUndeleteProfileMutation({
     onSuccess: () => {
       dispatch(handleGetProfileAction());
       showSuccess(t('deleteProfile.successUndeleteDescription'), t('deleteProfile.successUndeleteMessage'));

@@ -35,9 +35,7 @@ import { hasSavedValues, ProfileFormStates } from '../forms/ProfileFormStates';
 import { CitizenshipDropdown } from './CitizenshipDropdown';
 import { SocialSecurityInfoModal, TaxClassHelpModal, TaxIDInfoModal } from './TaxHelpModals';
 import { initialTaxFields, taxFieldsOf, taxFormOf, withSocialSecurity, withTaxId, type TaxFields } from './taxForm';
-
-const pick = (value: unknown): string | null =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+import { textOf } from '../../../api/resources/readers';
 
 export const TaxDataScreen = () => {
   const { t } = useTranslation();
@@ -106,7 +104,7 @@ export const TaxDataScreen = () => {
       <Dropdown<PickerOption<string>>
         items={items}
         selectedValue={value || null}
-        onValueChange={(picked) => onChange(pick(picked))}
+        onValueChange={(picked) => onChange(textOf(picked) ?? null)}
         label={label}
         placeholder={placeholder}
         cancelLabel={t('generic.cancel')}

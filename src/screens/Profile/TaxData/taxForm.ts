@@ -1,6 +1,7 @@
 import { type TaxData, type TaxForm } from '../../../redux/taxData/mappers';
 import { validateSocialSecurityNumber } from '../../../redux/taxData/validateSocialSecurityNumber';
 import { validateTaxId } from '../../../redux/taxData/validateTaxId';
+import { textOrEmpty } from '../../../api/resources/readers';
 
 export type TaxFields = {
   citizenship: string;
@@ -30,8 +31,7 @@ export const initialTaxFields: TaxFields = {
   spouseReligion: '',
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const textOrNull = (value: unknown) => (value === null || value === undefined ? null : text(value));
+const textOrNull = (value: unknown) => (value === null || value === undefined ? null : textOrEmpty(value));
 
 /** The box of a "not available" field: on gives null, off the empty text; typed text is kept as it is. */
 export const notAvailableRule = (value: string | boolean | null): string | null => {
@@ -65,17 +65,17 @@ export const taxFieldsOf = (
   countries: { value: string; isEU: unknown }[] | undefined,
   current: TaxFields,
 ): TaxFields => {
-  const citizenship = text(data.citizenshipCode);
+  const citizenship = textOrEmpty(data.citizenshipCode);
   const country = citizenship ? countries?.find((option) => option.value === citizenship) : undefined;
   const base: TaxFields = {
     ...current,
     citizenship,
     isEu: country ? country.isEU : current.isEu,
     mainEmployer: data.isTaxedByCompany === true,
-    healthInsurance: text(data.healthInsuranceCode),
-    taxClass: text(data.taxClassCode),
-    religion: text(data.religionCode),
-    spouseReligion: text(data.spouseReligionCode),
+    healthInsurance: textOrEmpty(data.healthInsuranceCode),
+    taxClass: textOrEmpty(data.taxClassCode),
+    religion: textOrEmpty(data.religionCode),
+    spouseReligion: textOrEmpty(data.spouseReligionCode),
   };
   const withId = withTaxId(base, textOrNull(data.taxIdString));
   return withSocialSecurity(withId, textOrNull(data.socialSecurityNumber), data.dateOfBirth);

@@ -8,13 +8,12 @@ import { Input, type InputProps } from '../../../components/Input/Input';
 import { PhoneInput, type PhoneInputProps } from '../../Register/PhoneInput';
 import { BirthCountryDropdown, GenderDropdown } from './DictionaryDropdowns';
 import { SwitchInput, type SwitchInputProps } from './SwitchInput';
+import { textOrEmpty } from '../../../api/resources/readers';
 
 // Form-bound fields: each binds one form field (the phone field two) to its widget and passes every
 // other prop through.
 
 type Bound<T extends FieldValues> = { control: Control<T> };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export const FormInput = <T extends FieldValues>({
   control,
@@ -24,7 +23,7 @@ export const FormInput = <T extends FieldValues>({
   <Controller
     control={control}
     name={name}
-    render={({ field }) => <Input {...props} value={textOf(field.value)} onChangeText={field.onChange} />}
+    render={({ field }) => <Input {...props} value={textOrEmpty(field.value)} onChangeText={field.onChange} />}
   />
 );
 
@@ -47,8 +46,8 @@ export const FormPhoneInput = <T extends FieldValues>({
         render={({ field: number }) => (
           <PhoneInput
             {...props}
-            value={textOf(number.value)}
-            selectedValue={textOf(prefix.value) || null}
+            value={textOrEmpty(number.value)}
+            selectedValue={textOrEmpty(prefix.value) || null}
             onValueChange={() => undefined}
           />
         )}

@@ -9,6 +9,7 @@ import { FIELD_TYPES, type AttributeOption } from '../../../redux/profileAttribu
 import { BooleanAttributeField } from './BooleanAttributeField';
 import { dateAnswerOf, shownDateOf } from './dateAnswer';
 import { MultiSelect, type FieldHandle, type MultiSelectRequest } from './MultiSelect';
+import { textOrEmpty } from '../../../api/resources/readers';
 
 export const types = FIELD_TYPES;
 
@@ -24,8 +25,6 @@ export type ProfileAttributeFieldProps = {
   onMultiSelect?: (request: MultiSelectRequest) => void;
   style?: StyleProp<ViewStyle>;
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One question drawn with the widget of its type; every change is reported with the question's uuid. */
 export const ProfileAttributeField = forwardRef<FieldHandle, ProfileAttributeFieldProps>(function ProfileAttributeField(
@@ -55,7 +54,7 @@ export const ProfileAttributeField = forwardRef<FieldHandle, ProfileAttributeFie
             <Dropdown
               label={label}
               items={options}
-              selectedValue={textOf(value) || null}
+              selectedValue={textOrEmpty(value) || null}
               onValueChange={(choice) => onChange(uuid, choice)}
               help={errorText}
               description={help}
@@ -95,7 +94,7 @@ export const ProfileAttributeField = forwardRef<FieldHandle, ProfileAttributeFie
           <Textarea
             testID={testID}
             label={label}
-            value={textOf(value)}
+            value={textOrEmpty(value)}
             onChangeText={(text) => onChange(uuid, text)}
             help={errorText}
             description={help}
@@ -106,7 +105,7 @@ export const ProfileAttributeField = forwardRef<FieldHandle, ProfileAttributeFie
           <Input
             testID={testID}
             label={label}
-            value={textOf(value)}
+            value={textOrEmpty(value)}
             onChangeText={(text) => onChange(uuid, text)}
             help={errorText}
             description={help}

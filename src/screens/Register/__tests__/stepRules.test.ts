@@ -4,7 +4,7 @@ import { buildRegistrationForm } from '../buildRegistrationForm';
 import { nameValidator } from '../nameValidator';
 import { canContinueWithOrigin } from '../RegisterOriginScreen';
 import { canSendPhoneNumber } from '../RegisterPhoneNumberScreen';
-import { mapOrigins } from '../useGetOrigins';
+import { mapOrigins } from '../registerQueries';
 
 describe('password checklist', () => {
   it.each([

@@ -42,7 +42,7 @@ import { EventDetailsDescription } from './components/EventDetailsDescription';
 import { EventDetailsHeader } from './components/EventDetailsHeader';
 import { EventDetailsNavbar } from './components/EventDetailsNavbar';
 import { groupJobs, hasMorePages, jobCardProps } from './groupJobs';
-import { useMarkProjectAsViewedMutation } from './useMarkProjectAsViewedMutation';
+import { useMarkProjectAsViewedMutation } from '../../../api/projects/projectQueries';
 
 export type EventDetailsParams = { projectUuid?: string; isNew?: boolean };
 

@@ -11,13 +11,10 @@ import { FadeTopTrim } from '../../../components_V2/FadeTrim/FadeTrims';
 import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
 import { Text } from '../../../ui/Text/Text';
 import { lightTheme } from '../../../theme/theme';
-import {
-  useRejectionReasonsForCards,
-  useRejectProjectMutation,
-  useSaveProjectMutation,
-} from '../../JobSearchScreen/projectQueries';
+import { useRejectProjectMutation, useSaveProjectMutation } from '../../../api/projects/projectQueries';
+import { useRejectionReasonsForCards } from '../../JobSearchScreen/useRejectionReasonsForCards';
 import { proposalCardProps } from './proposalCard';
-import { useGetProjectsSuggestions } from './projectsSuggestions';
+import { useGetProjectsSuggestions } from './projectSuggestionQueries';
 import { useFinishBasicWizard } from './useFinishBasicWizard';
 
 // A failed save or reject changes nothing the candidate relies on here: the card keeps what she chose.

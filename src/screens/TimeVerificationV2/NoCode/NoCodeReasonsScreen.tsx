@@ -5,7 +5,10 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
-import { useGetTimeVerificationConfirmationType, useGetTimeVerificationNoCodeReasons } from '../api/noCodeReasons';
+import {
+  useGetTimeVerificationConfirmationType,
+  useGetTimeVerificationNoCodeReasons,
+} from '../api/noCodeReasonQueries';
 import { TimeVerificationBottomButtons } from '../components/TimeVerificationWidgets';
 import { type TimeVerificationType } from '../timeVerificationTypes';
 import { handOnParams } from './noCodeFlow';

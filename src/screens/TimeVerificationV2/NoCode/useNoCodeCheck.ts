@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { t } from '../../../i18n';
 import { showAlert } from '../../../services/alert/showAlert';
 import { type Coordinates } from '../../../services/location/types';
-import { useCheckInMutation, useCheckOutMutation } from '../api/checkMutations';
+import { useCheckInMutation, useCheckOutMutation } from '../api/checkQueries';
 import { resetToTimeVerificationSummary } from '../resetToTimeVerificationSummary';
 import { isRunOver } from '../timer/useTimeVerificationFlowTimer';
 import { type TimeVerificationFlowParams, type TimeVerificationType } from '../timeVerificationTypes';

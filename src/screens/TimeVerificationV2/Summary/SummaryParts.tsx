@@ -7,7 +7,7 @@ import { Text } from '../../../ui/Text/Text';
 import { FontStyles } from '../../../theme/FontStyles';
 import { lightTheme, type FontColorKey } from '../../../theme/theme';
 import { exhaustiveCheck } from '../../../utils/exhaustiveCheck';
-import { amountNumber, type Amount, type TimeVerificationSummary } from '../api/timeVerificationSummary';
+import { amountNumber, type Amount, type TimeVerificationSummary } from '../api/timeVerificationSummaryQueries';
 import { formatMinutesDifference } from '../formatters';
 import { breakMinutes, hoursText, showsSalary, twoDecimals } from './summaryTexts';
 

@@ -16,7 +16,7 @@ import { makeSelectPublishedJobDetails } from '../../../redux/publishedJobDetail
 import { lightTheme } from '../../../theme/theme';
 import { formatDate } from '../../../utils/dates/berlinTime';
 import { genericTimeFormat, timeVerificationSummaryDateFormat } from '../../../utils/dates/dateFormats';
-import { useGetTimeVerificationSummary, type TimeVerificationSummary } from '../api/timeVerificationSummary';
+import { useGetTimeVerificationSummary, type TimeVerificationSummary } from '../api/timeVerificationSummaryQueries';
 import { TimeBoxButton } from '../components/TimeBoxButton';
 import { TimeVerificationBottomButtons } from '../components/TimeVerificationWidgets';
 import { timeTrackingInitializationEventEmitter } from '../timeTrackingInitializationEventEmitter';

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { reset } from '../../../navigation/service/navigationService';
-import { checkFailureText, checkInBody, checkOutBody } from '../api/checkMutations';
+import { checkFailureText, checkInBody, checkOutBody } from '../api/checkQueries';
 import { resetToTimeVerificationSummary } from '../resetToTimeVerificationSummary';
 
 jest.mock('../../../navigation/service/navigationService', () => ({ reset: jest.fn() }));

@@ -1,7 +1,7 @@
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { requestLine } from '../../../api/requestLog';
-import { checkInBody, checkOutBody } from '../api/checkMutations';
+import { checkInBody, checkOutBody } from '../api/checkQueries';
 
 // The client's code and the phone's position must never reach a log line.
 describe('request log of a posted check', () => {

@@ -1,4 +1,4 @@
-import { mapTimeVerificationSummary } from '../api/timeVerificationSummary';
+import { mapTimeVerificationSummary } from '../api/timeVerificationSummaryQueries';
 import { formatMinutesDifference, formatShiftsTime } from '../formatters';
 import {
   breakMinutes,

@@ -8,7 +8,7 @@ import { fbAnalytics } from '../../../../services/analytics/fbAnalytics';
 import { createRecordingStore } from '../../../../testUtils/recordingStore';
 import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
 import { ProjectsProposalsScreen } from '../ProjectsProposalsScreen';
-import { mapSuggestedProjects } from '../projectsSuggestions';
+import { mapSuggestedProjects } from '../projectSuggestionQueries';
 import { proposalCardProps } from '../proposalCard';
 
 const proposal = (uuid: string, extra: Record<string, unknown> = {}, meta: Record<string, unknown> = {}) => ({

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { jobShiftsKey, publishedJobKey } from '../../api/jobApplications/cacheUpdates';
+import { jobShiftsKey, publishedJobKey } from '../../api/jobs/jobQueries';
 import { confirmShiftApplication, type ConfirmApplicationResult } from '../../api/jobApplications/confirmApplication';
 import { failureDetails } from '../../api/jobApplications/failureToasts';
 import { useApiMutation } from '../../api/resources/useApiMutation';

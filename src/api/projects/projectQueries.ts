@@ -1,15 +1,14 @@
-import { useMemo } from 'react';
+import { deleteRequest, getRequest, postRequest } from '../client';
+import { API } from '../paths';
+import { dictionaryOptions, QUERY_KEYS, queryKeyFactory } from '../queryKeys';
+import { isRecord, readRecord, textOf } from '../resources/readers';
+import { useApiMutation } from '../resources/useApiMutation';
+import { useApiQuery } from '../resources/useApiQuery';
 
-import { deleteRequest, getRequest, postRequest } from '../../api/client';
-import { API } from '../../api/paths';
-import { dictionaryOptions, QUERY_KEYS, queryKeyFactory } from '../../api/queryKeys';
-import { isRecord, readRecord, textOf } from '../../api/resources/readers';
-import { useApiMutation } from '../../api/resources/useApiMutation';
-import { useApiQuery } from '../../api/resources/useApiQuery';
-import { type ProjectRejectionReason } from '../../components_V2/EventCard/EventCard';
-import { sourceOfQuery } from '../../components_V2/ScreenStates/screenStatus';
+/** A reason offered for rejecting a project; its `code` goes back to the server. */
+export type RejectionReason = { code?: string; title?: string; reasonFor?: string };
 
-export const mapRejectionReasons = (body: unknown): ProjectRejectionReason[] | undefined => {
+export const mapRejectionReasons = (body: unknown): RejectionReason[] | undefined => {
   const data = isRecord(body) ? body.data : undefined;
   if (!Array.isArray(data)) return undefined;
   return data.map((entry) => {
@@ -31,19 +30,6 @@ export const fetchRejectionReasons = async () =>
 
 export const useGetProjectsRejectionReasons = ({ enabled = true }: { enabled?: boolean } = {}) =>
   useApiQuery({ queryKey: rejectionReasonsKey, queryFn: fetchRejectionReasons, ...dictionaryOptions, enabled });
-
-/**
- * The reasons for the cards, and their load for a sheet opened before they came or after they failed.
- * The load is one value while nothing about it changes, so the cards are not drawn again for it.
- */
-export const useRejectionReasonsForCards = () => {
-  const { data, error, isError, fetchStatus, errorUpdateCount, refetch } = useGetProjectsRejectionReasons();
-  const load = useMemo(
-    () => sourceOfQuery({ data, error, isError, fetchStatus, errorUpdateCount, refetch }),
-    [data, error, isError, fetchStatus, errorUpdateCount, refetch],
-  );
-  return { reasons: data ?? undefined, load };
-};
 
 export type SaveProjectInput = { projectUuid: string; action: 'save' | 'unsave' };
 export type RejectProjectInput = {
@@ -67,3 +53,9 @@ export const rejectProject = async ({ projectUuid, action, rejectionReasonCode }
 export const useSaveProjectMutation = () => useApiMutation({ mutationFn: saveProject });
 
 export const useRejectProjectMutation = () => useApiMutation({ mutationFn: rejectProject });
+
+/** Tells the server that the candidate opened a project that was new to her; failures become toasts. */
+export const useMarkProjectAsViewedMutation = () =>
+  useApiMutation({
+    mutationFn: (projectUuid: string) => postRequest(API.POST.markProjectAsViewed(projectUuid)),
+  });

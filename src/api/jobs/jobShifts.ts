@@ -1,4 +1,4 @@
-import { boolOf, isRecord, numberOf, recordOf, textOf } from './json';
+import { booleanOf, isRecord, numberOf, recordOf, textOf } from '../resources/readers';
 
 export const SHIFT_APPLICATION_STATUSES = [
   'applied',
@@ -55,9 +55,9 @@ export const mapJobShift = (item: Record<string, unknown>): JobShift => {
     uuid: textOf(item.uuid),
     startsAt: textOf(item.starts_at),
     endsAt: textOf(item.ends_at),
-    isRecent: boolOf(item.is_recent),
-    isCheckTimeAvailable: boolOf(item.is_check_time_available),
-    confirmable: boolOf(item.confirmable),
+    isRecent: booleanOf(item.is_recent),
+    isCheckTimeAvailable: booleanOf(item.is_check_time_available),
+    confirmable: booleanOf(item.confirmable),
     jobDateApplication: { uuid: nonEmpty(application.uuid), status: nonEmpty(application.status) },
     jobDateStats: {
       bookedCount: wholeOf(stats.booked_count),
@@ -73,7 +73,7 @@ export const mapJobShift = (item: Record<string, unknown>): JobShift => {
       isCheckTimeMissing: own.is_check_time_missing === true,
       isCheckTimeAvailable: own.is_check_time_available === true,
       status: textOf(own.status),
-      isBreak: boolOf(own.is_break),
+      isBreak: booleanOf(own.is_break),
     },
   };
 };

@@ -1,6 +1,6 @@
-import { formatDate } from '../../../utils/dates/berlinTime';
-import { genericTimeFormat } from '../../../utils/dates/dateFormats';
-import { boolOf, isRecord, listOf, recordOf, textOf, type Json } from './json';
+import { formatDate } from '../../utils/dates/berlinTime';
+import { genericTimeFormat } from '../../utils/dates/dateFormats';
+import { booleanOf, isRecord, listOf, recordOf, textOf, type JsonRecord } from '../resources/readers';
 
 export type ContractSignatureStatus = 'initialised' | 'zev_signed' | 'partially_signed' | 'completed' | 'archived';
 
@@ -129,10 +129,10 @@ export const formattedTime = (value: unknown): string | undefined => {
 
 const zeroWhenEmpty = (value: unknown): string => textOf(value) ?? '0';
 
-const mapContract = (source: Json): Contract => ({
+const mapContract = (source: JsonRecord): Contract => ({
   number: textOf(source.contract_number),
   downloadedAt: textOf(source.downloaded_at),
-  isDigitalSignature: boolOf(source.is_digital_signature),
+  isDigitalSignature: booleanOf(source.is_digital_signature),
   skribbleDocumentUuid: textOf(source.skribble_document_uuid),
   jobApplicationUuid: textOf(source.job_application_uuid),
   completelySignedAt: textOf(source.completely_signed_at),
@@ -156,7 +156,7 @@ const mapOptions = (value: unknown): DynamicFieldOption[] | undefined =>
       })
     : undefined;
 
-export const mapBriefing = (source: Json): Briefing => ({
+export const mapBriefing = (source: JsonRecord): Briefing => ({
   uuid: textOf(source.uuid),
   confirmedAt: textOf(source.confirmed_at),
   meetingTime: textOf(source.meeting_time),
@@ -165,7 +165,7 @@ export const mapBriefing = (source: Json): Briefing => ({
   additionalInfo: textOf(source.additional_info),
   contactPhoneNumber: textOf(source.contact_phone_number),
   contactPerson: textOf(source.contact_person),
-  isConfirmationRequired: boolOf(source.is_confirmation_required),
+  isConfirmationRequired: booleanOf(source.is_confirmation_required),
 });
 
 const emptyToNull = (value: unknown): string | null => {
@@ -208,7 +208,7 @@ export const mapPublishedJob = (data: unknown): PublishedJob | null => {
       uuid: textOf(shift.uuid),
       startsAt: textOf(shift.starts_at),
       endsAt: textOf(shift.ends_at),
-      isRecent: boolOf(shift.is_recent),
+      isRecent: booleanOf(shift.is_recent),
       formattedStartsAt: formattedTime(shift.starts_at),
       formattedEndsAt: formattedTime(shift.ends_at),
       applicationStatus: textOf(shift.application_status) ?? null,
@@ -245,17 +245,17 @@ export const mapPublishedJob = (data: unknown): PublishedJob | null => {
       type: textOf(project.type_code),
       manager: textOf(project.manager_name),
       customer: textOf(project.customer_name),
-      isBreakInclusive: boolOf(project.is_break_inclusive),
+      isBreakInclusive: booleanOf(project.is_break_inclusive),
     },
     briefing: mapBriefing(briefing),
     contract: (({ jobApplicationUuid: _, type: __, ...single }) => single)(mapContract(recordOf(attributes.contract))),
     contracts: listOf(attributes.contracts, mapContract) ?? [],
     jobShifts: listOf(attributes.job_shifts, (shift) => ({
       uuid: textOf(shift.uuid),
-      isRecent: boolOf(shift.is_recent),
+      isRecent: booleanOf(shift.is_recent),
       jobDateUuid: textOf(shift.job_date_uuid),
-      isCheckTimeMissing: boolOf(shift.is_check_time_missing),
-      isCheckTimeAvailable: boolOf(shift.is_check_time_available),
+      isCheckTimeMissing: booleanOf(shift.is_check_time_missing),
+      isCheckTimeAvailable: booleanOf(shift.is_check_time_available),
       checkInTime: textOf(shift.checkin_time),
       checkOutTime: textOf(shift.checkout_time),
       formattedCheckInTime: formattedTime(shift.checkin_time),

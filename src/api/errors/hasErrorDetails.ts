@@ -1,4 +1,4 @@
-import { type ApiErrorBody } from '../../api/types';
+import { type ApiErrorBody } from '../types';
 
 /** Whether the failure's answer lists an error whose `details` is exactly the given text. */
 export const hasErrorDetails = (failure: unknown, details: string): boolean => {

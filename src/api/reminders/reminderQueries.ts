@@ -1,8 +1,8 @@
-import { getRequest } from '../../api/client';
-import { API } from '../../api/paths';
-import { QUERY_KEYS, queryKeyFactory } from '../../api/queryKeys';
-import { readList, readRecord, type JsonRecord } from '../../api/resources/readers';
-import { useApiQuery } from '../../api/resources/useApiQuery';
+import { getRequest } from '../client';
+import { API } from '../paths';
+import { QUERY_KEYS, queryKeyFactory } from '../queryKeys';
+import { type JsonRecord, readList, readRecord, textOf } from '../resources/readers';
+import { useApiQuery } from '../resources/useApiQuery';
 import { t } from '../../i18n';
 import { formatDate } from '../../utils/dates/berlinTime';
 import { jobDateFormat } from '../../utils/dates/dateFormats';
@@ -30,16 +30,14 @@ export type RemindersResult = { remindersList: Reminder[]; oldestPendingTT?: Rem
 
 type Fields = JsonRecord;
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 const isReminderType = (value: unknown): value is ReminderType =>
   typeof value === 'string' && Object.hasOwn(REMINDER_LABEL_KEYS, value);
 
 // "Jobdate" is the same word in both languages.
 const secondLine = (type: ReminderType, attributes: Fields): string =>
   type === 'checkin_out'
-    ? `Jobdate ${formatDate(text(attributes.shift_starts_at), jobDateFormat)}`
-    : (text(attributes.job_title) ?? '');
+    ? `Jobdate ${formatDate(textOf(attributes.shift_starts_at), jobDateFormat)}`
+    : (textOf(attributes.job_title) ?? '');
 
 // Labels are translated now, in the language active when the answer arrives.
 export const mapReminders = (body: unknown): RemindersResult => {
@@ -50,11 +48,11 @@ export const mapReminders = (body: unknown): RemindersResult => {
     if (!isReminderType(type)) return [];
     return [
       {
-        uuid: text(attributes.uuid),
-        jobUuid: text(attributes.job_uuid),
-        jobTitle: text(attributes.job_title) ?? '',
+        uuid: textOf(attributes.uuid),
+        jobUuid: textOf(attributes.job_uuid),
+        jobTitle: textOf(attributes.job_title) ?? '',
         reminderType: type,
-        targetUrl: text(attributes.target_url) ?? '',
+        targetUrl: textOf(attributes.target_url) ?? '',
         label: t(REMINDER_LABEL_KEYS[type]),
         metaData: secondLine(type, attributes),
       },

@@ -1,5 +1,5 @@
 import { changeLanguage } from '../../../i18n';
-import { mapReminders } from '../reminders';
+import { mapReminders } from '../reminderQueries';
 
 const entry = (reminder_type: string, extra: Record<string, unknown> = {}) => ({
   id: 1,

@@ -1,9 +1,12 @@
-import { type QueryKey } from '@tanstack/react-query';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
 
-import { getRequest } from '../../../api/client';
-import { API } from '../../../api/paths';
-import { QUERY_KEYS, queryKeyFactory } from '../../../api/queryKeys';
-import { useApiQuery, type ResourceQueryOptions } from '../../../api/resources/useApiQuery';
+import { getRequest, putRequest } from '../client';
+import { API } from '../paths';
+import { QUERY_KEYS, queryKeyFactory } from '../queryKeys';
+import { useApiMutation } from '../resources/useApiMutation';
+import { useApiQuery, type ResourceQueryOptions } from '../resources/useApiQuery';
+import { showToast } from '../../services/toast/showToast';
 import { mapJobShifts, type JobShift } from './jobShifts';
 import { mapJobSummary, type JobSummary } from './jobSummary';
 import { mapPublishedJob, type PublishedJob } from './publishedJob';
@@ -62,3 +65,28 @@ export const useGetJobSummary = (jobUuid: string, options: Options<JobSummary> =
     staleTime: JOB_STALE_TIME,
     ...options,
   });
+
+export type ConfirmBriefingVariables = { jobUuid: string; briefingUuid: string };
+
+/** Confirms a briefing and writes the confirmation into the cached job at once, without a refetch. */
+export const useConfirmBriefingMutation = () => {
+  const client = useQueryClient();
+  const { t } = useTranslation();
+  return useApiMutation({
+    mutationFn: async ({ jobUuid, briefingUuid }: ConfirmBriefingVariables) => {
+      await putRequest(API.PUT.confirmBriefing(jobUuid, briefingUuid), { jobUuid, briefingUuid });
+      return { jobUuid, briefingUuid };
+    },
+    onSuccess: ({ jobUuid }) => {
+      client.setQueryData<PublishedJob>(publishedJobKey(jobUuid), (job) =>
+        job
+          ? {
+              ...job,
+              briefing: { ...job.briefing, confirmedAt: new Date().toISOString(), isConfirmationRequired: false },
+            }
+          : job,
+      );
+      showToast(t('bookedDetails.briefingSuccess'), '', 'success');
+    },
+  });
+};

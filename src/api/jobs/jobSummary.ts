@@ -1,4 +1,4 @@
-import { numberOf, recordOf, textOf } from './json';
+import { numberOf, recordOf, textOf } from '../resources/readers';
 
 export type JobSummary = {
   salaryGross: number;

@@ -1,0 +1,92 @@
+/**
+ * @jest-environment node
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+
+import { ESLint, type Linter } from 'eslint';
+import tseslint from 'typescript-eslint';
+
+const root = resolve(__dirname, '../..');
+const PROBES = ['**/probe.ts', '**/probe.tsx', '**/probeQueries.ts'];
+// As in the layer rules: the config is handed over and the in-memory probes are linted untyped.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [
+    ...(require('../../eslint.config.js') as Linter.Config[]),
+    { files: PROBES, ...tseslint.configs.disableTypeChecked },
+  ],
+});
+
+const ruleIdsOf = async (file: string, source: string): Promise<string[]> => {
+  const [result] = await eslint.lintText(`${source}\nexport const probe = hook;\n`, {
+    filePath: resolve(root, file),
+  });
+  return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
+};
+
+const RESOURCE = '@typescript-eslint/no-restricted-imports';
+const RAW = "import { useQuery as hook } from '@tanstack/react-query';";
+const RAW_MUTATION =
+  "import { useMutation as hook, useQueryClient } from '@tanstack/react-query';\nvoid useQueryClient;";
+const CLIENT_ONLY = "import { useQueryClient as hook } from '@tanstack/react-query';";
+const WRAPPED_CALL =
+  "import { useApiQuery } from '../../api/resources/useApiQuery';\nconst useProbe = () => useApiQuery({ queryKey: ['x'] });\nconst hook = useProbe;";
+
+describe('the home of a server resource', () => {
+  it.each([
+    ['a screen module', 'src/screens/JobRating/probe.ts', RAW, [RESOURCE]],
+    ['a screen module', 'src/screens/JobRating/probe.ts', RAW_MUTATION, [RESOURCE]],
+    ['a widget', 'src/components_V2/Chip/probe.tsx', RAW, [RESOURCE]],
+    ['a resource module beside its screen', 'src/screens/JobRating/probeQueries.ts', RAW, []],
+    ['the data layer', 'src/api/jobs/probe.ts', RAW, []],
+    ['a screen module, for the cache client', 'src/screens/JobRating/probe.ts', CLIENT_ONLY, []],
+    ['a component, through the wrapper', 'src/screens/JobRating/probe.tsx', WRAPPED_CALL, [RESOURCE]],
+    ['a hook module, through the wrapper', 'src/screens/JobRating/probe.ts', WRAPPED_CALL, []],
+  ])('%s (%s)', async (_, file, source, expected) => {
+    expect(await ruleIdsOf(file, source)).toEqual(expected);
+  });
+
+  it('keeps the screens’ own import rule beside it', async () => {
+    expect(
+      await ruleIdsOf('src/screens/JobRating/probe.tsx', `${RAW}\nimport { Text } from 'react-native';\nvoid Text;`),
+    ).toEqual(expect.arrayContaining([RESOURCE, 'no-restricted-imports']));
+  });
+});
+
+const SCREENS = join(root, 'src', 'screens');
+
+const sourcesUnder = (folder: string): string[] =>
+  readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourcesUnder(path);
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+
+const screenFolderOf = (path: string): string | undefined => {
+  const inside = relative(SCREENS, path);
+  return inside.startsWith('..') ? undefined : inside.split(sep)[0];
+};
+
+// A module of another screen's folder that holds a server resource: its `api/` or a resource module.
+const isResourceModule = (path: string): boolean =>
+  relative(SCREENS, path).split(sep).includes('api') || /Queries$/.test(path);
+
+const IMPORT = /(?:from|import\()\s*'(\.{1,2}\/[^']+)'/g;
+
+describe('screen folders', () => {
+  it('read a resource that a second folder uses from src/api, not from the first folder', () => {
+    const offending = sourcesUnder(SCREENS).flatMap((file) => {
+      const own = screenFolderOf(file);
+      return [...readFileSync(file, 'utf8').matchAll(IMPORT)]
+        .map((match) => resolve(dirname(file), match[1] ?? ''))
+        .filter((target) => {
+          const folder = screenFolderOf(target);
+          return folder !== undefined && folder !== own && isResourceModule(target);
+        })
+        .map((target) => `${relative(root, file)} -> ${relative(root, target)}`);
+    });
+    expect(offending).toEqual([]);
+  });
+});
