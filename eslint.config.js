@@ -111,6 +111,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The local backend's shared state knows no route module: each module declares its own tables.
+    files: ['server/src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: ['./server/src/state.ts', './server/src/tables.ts', './server/src/resets.ts'],
+              from: './server/src/routes',
+              message: 'A route module declares its tables with defineTables (server/src/tables.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // node:test's describe/it hand back promises the runner itself awaits.
     files: ['server/test/**'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },
