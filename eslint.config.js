@@ -111,6 +111,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // A browser test waits on what the page shows, or until it has settled (e2e/settled.ts).
+    files: ['e2e/**'],
+    ignores: ['e2e/languageSkills.spec.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message: 'Wait on what the page shows, or on settled(page) from e2e/settled.ts.',
+        },
+      ],
+    },
+  },
+  {
     // The local backend's shared state knows no route module: each module declares its own tables.
     files: ['server/src/**'],
     rules: {
