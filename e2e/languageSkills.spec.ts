@@ -50,6 +50,7 @@ const recordBriefly = async (recorder: LanguageVideoRecorderPage) => {
   await expect(recorder.camera()).toBeVisible();
   await recorder.recordButton().click();
   await expect(recorder.hint()).toHaveText('Tell us about yourself', { timeout: 8_000 });
+  await recorder.waitForTake(1_500);
   await recorder.recordButton().click();
   await expect(recorder.preview()).toBeVisible();
 };
@@ -104,7 +105,7 @@ test('a candidate watches the tips, records, submits and sees the language pendi
   await recorder.recordButton().click();
   for (const digit of ['3', '2', '1', '0']) await expect(recorder.countdownDigit()).toHaveText(digit);
   await expect(recorder.hint()).toHaveText('Tell us about yourself');
-  await page.waitForTimeout(1_500);
+  await recorder.waitForTake(1_500);
   await recorder.recordButton().click();
   await expect(recorder.preview()).toBeVisible();
 
@@ -112,11 +113,11 @@ test('a candidate watches the tips, records, submits and sees the language pendi
   await expect(recorder.camera()).toBeVisible();
   await recordBriefly(recorder);
 
+  const uploadStates = await recorder.watchUploadStates();
   await recorder.submit().click();
-  await expect(recorder.uploading()).toBeVisible();
-  await expect(recorder.uploaded()).toBeVisible();
   await list.expectShown();
   await list.expectRow('es', 'Spanish', 'Pending');
+  expect(await uploadStates()).toEqual(['uploadingText', 'uploadedText']);
 
   const videos = (await (await request.get(`${BACKEND}/__test__/language_videos`)).json()) as {
     uuid: string;
@@ -196,9 +197,10 @@ test('without a camera a picked video file goes through preview and Submit like 
   await recorder.pickFile().click();
   await (await chooser).setFiles({ name: 'me.webm', mimeType: 'video/webm', buffer: Buffer.from('a short video') });
   await expect(recorder.preview()).toBeVisible();
+  const uploadStates = await recorder.watchUploadStates();
   await recorder.submit().click();
-  await expect(recorder.uploaded()).toBeVisible();
   await new LanguageSkillsPage(page).expectRow('es', 'Spanish', 'Pending');
+  expect(await uploadStates()).toContain('uploadedText');
   const videos = (await (await request.get(`${BACKEND}/__test__/language_videos`)).json()) as {
     content_type: string;
   }[];

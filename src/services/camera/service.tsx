@@ -135,6 +135,11 @@ export const Camera = ({ device, isActive, audio, style, cameraRef }: CameraProp
           started.onerror = () => onRecordingError(new Error('The recording failed'));
           started.onstop = () => {
             recorder.current = null;
+            // A take stopped before the encoder handed out its first frame holds nothing to send.
+            if (chunks.length === 0) {
+              onRecordingError(new Error('The recording is empty'));
+              return;
+            }
             const blob = new Blob(chunks, { type: started.mimeType || 'video/webm' });
             onRecordingFinished({ path: URL.createObjectURL(blob) });
           };

@@ -86,8 +86,9 @@ describe('MapPreview', () => {
     fetchAddress.mockRejectedValue(new Error('REQUEST_DENIED'));
     const { queryClient } = renderMap({ location: 'Munich' });
     await waitFor(() => expect(queryClient.getQueryState(addressDetailsKeys.of('Munich'))?.status).toBe('error'));
+    // The failed state reaches the card a render after the cache.
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
     expect(screen.queryByTestId('mapPreview')).toBeNull();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
   it('shows the loader, not a place at 0, 0, while the lookup waits for the connection', async () => {

@@ -22,7 +22,8 @@ const answer = (route: () => FakeAnswer | Promise<FakeAnswer>) => {
 const run = async (...triggers: { type: string }[]) => {
   const saga = expectSaga(watchRemindersSagas).withReducer(remindersReducer);
   triggers.forEach((trigger) => saga.dispatch(trigger));
-  const { storeState, effects } = await saga.silentRun(50);
+  // The watcher never ends: the run stops after a while that a busy machine also finishes the work in.
+  const { storeState, effects } = await saga.silentRun(500);
   const puts = (effects.put ?? []).map((effect) => (effect.payload as { action: { type: string } }).action.type);
   return { slice: storeState.reminders, puts };
 };
