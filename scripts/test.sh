@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # npm test: every check (scripts/check.sh), then the browser tests; stops at the first that fails.
-# The browser build, the longest single step, runs in the background beside the checks; its output
-# is shown only when it fails, and a failed build fails the run. Each step's time is printed after it.
+# The browser build, the longest single step, runs in the background beside the static checks; its
+# output is shown only when it fails, and a failed build fails the run. The unit and backend tests
+# wait for it: some of them time the app's reactions, and a build beside them starves them of the
+# processor. Each step's time is printed after it.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 started=$SECONDS
@@ -21,7 +23,7 @@ trap 'exit 130' INT TERM
 echo "▶ Browser build (in the background)"
 echo
 
-bash scripts/check.sh format lint types cycles unit backend
+bash scripts/check.sh format lint types cycles
 
 echo "▶ Browser build"
 last=$SECONDS
@@ -31,8 +33,10 @@ if ! wait "$builder"; then
 fi
 trap - EXIT
 rm -f "$build_log"
-echo "  (ready $((SECONDS - last)) s after the checks, $((SECONDS - started)) s after the start)"
+echo "  (ready $((SECONDS - last)) s after the static checks, $((SECONDS - started)) s after the start)"
 echo
+
+bash scripts/check.sh unit backend
 echo "▶ End-to-end tests"
 last=$SECONDS
 E2E_BUILT=1 bash scripts/e2e.sh
