@@ -41,6 +41,8 @@ module.exports = {
   // Screen tests load lazily registered screens, whose module trees a fresh checkout transforms on first
   // use; on a clean CI machine that alone can take longer than the 5 s default.
   testTimeout: 20_000,
+  // `@/x` is src/x (tsconfig.json's paths, which Metro, ESLint's resolver and dpdm read themselves).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
   setupFilesAfterEnv: ['./jest/afterEnv.ts'],
   testMatch: [

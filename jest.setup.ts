@@ -89,6 +89,8 @@ jest.mock('./src/services/backgroundUpload/service', () =>
 jest.mock('./src/services/videoPlayer/service', () => jest.requireActual('./src/services/videoPlayer/fake.tsx'));
 jest.mock('./src/services/animation/service', () => jest.requireActual('./src/services/animation/fake.tsx'));
 jest.mock('./src/services/keepAwake/service', () => jest.requireActual('./src/services/keepAwake/service.ts'));
+jest.mock('./src/services/clipboard/service', () => jest.requireActual('./src/services/clipboard/service.ts'));
+jest.mock('./src/services/maps/service', () => jest.requireActual('./src/services/maps/service.tsx'));
 // react-native-maps needs a TurboModule that Jest lacks
 jest.mock('react-native-maps', () => {
   const { createElement } = jest.requireActual('react');

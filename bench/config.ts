@@ -16,6 +16,7 @@ export const settings = {
   appPort: number('BENCH_APP_PORT', 8091),
   blankPort: number('BENCH_BLANK_PORT', 8092),
   listBenchPort: number('BENCH_LIST_PORT', 8093),
+  noHintPort: number('BENCH_NO_HINT_PORT', 8094),
   backendPort: 3030,
   // A run that shows nothing for this long counts as failed, not as a figure.
   pageTimeoutMs: number('BENCH_PAGE_TIMEOUT_MS', 60_000),
@@ -26,6 +27,10 @@ export const settings = {
 export const appDist = join(settings.out, 'app');
 export const blankDist = join(settings.out, 'blank');
 export const listBenchDist = join(settings.out, 'listbench');
+// The app's web export as Expo writes it, before scripts/compileHints.js marks it.
+export const noHintDist = join(settings.out, 'app-nohint');
+export const androidAppDist = join(settings.out, 'android-app');
+export const androidBlankDist = join(settings.out, 'android-blank');
 
 // The element whose text marks the app's logged-out first screen: the welcome screen. Any other text
 // (the offline banner, which shows first where the browser finds no network) does not count.

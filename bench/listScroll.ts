@@ -1,6 +1,9 @@
-import { type Browser } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
 
+import { openBenchPage } from './benchPage';
 import { settings } from './config';
+import { byTestId, storedSession } from './session';
+import { longListSeeds } from './seeds';
 import { type BenchContext, type Figure, type Suite } from './suite';
 
 // How long each run scrolls, and how far per frame: the page asks for one step every frame it gets,
@@ -8,12 +11,12 @@ import { type BenchContext, type Figure, type Suite } from './suite';
 const SCROLL_MS = 5_000;
 const STEP_PX = 30;
 
-type Variant = 'cards' | 'trivial';
+type Variant = 'cards' | 'trivial' | 'screen';
 
 // Runs in the page: finds the list's scrolling element, scrolls it a step per animation frame and
 // counts the frames drawn.
-const scrollAndCountFrames = async ({ durationMs, stepPx }: { durationMs: number; stepPx: number }) => {
-  const root = document.querySelector('[data-testid="listBench"]');
+const scrollAndCountFrames = async ({ root: rootSelector, durationMs, stepPx }: ScrollSettings) => {
+  const root = document.querySelector(rootSelector);
   const scroller = [root, ...Array.from(root?.querySelectorAll('*') ?? [])].find(
     (element): element is HTMLElement =>
       element instanceof HTMLElement &&
@@ -37,18 +40,37 @@ const scrollAndCountFrames = async ({ durationMs, stepPx }: { durationMs: number
   });
 };
 
-const measure = async (browser: Browser, url: string, cpuThrottling: number): Promise<number> => {
-  const context = await browser.newContext({ viewport: settings.viewport, locale: 'en-US' });
+type ScrollSettings = { root: string; durationMs: number; stepPx: number };
+
+// Where each variant's list is: the list benchmark's page (its real cards, or the trivial rows), or
+// the app's own Job Search with its header, for a signed-in candidate with 200 projects to scroll.
+type ListPage = { url: string; root: string; ready: string; prepare?: (page: Page) => Promise<void> };
+
+const listPage = (context: BenchContext, variant: Variant, listBenchUrl: string): ListPage =>
+  variant === 'screen'
+    ? {
+        url: context.appUrl,
+        root: byTestId('jobsList'),
+        ready: `${byTestId('jobsList')} ${byTestId('eventCard')}`,
+        prepare: storedSession(context.backendUrl, longListSeeds, { announcementSeen: true }),
+      }
+    : {
+        url: `${listBenchUrl}${variant === 'trivial' ? '?list=trivial' : ''}`,
+        root: byTestId('listBench'),
+        ready: byTestId('listBench'),
+      };
+
+const measure = async (browser: Browser, list: ListPage, cpuThrottling: number): Promise<number> => {
+  const { context, page } = await openBenchPage(browser);
   try {
-    const page = await context.newPage();
-    // tsx keeps function names with a `__name` helper that the page does not have.
-    await page.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
-    await page.goto(url);
-    await page.getByTestId('listBench').waitFor({ timeout: settings.pageTimeoutMs });
+    await list.prepare?.(page);
+    await page.goto(list.url);
+    await page.locator(list.ready).first().waitFor({ timeout: settings.pageTimeoutMs });
     await page.waitForTimeout(1_000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    const { fps } = await page.evaluate(scrollAndCountFrames, { durationMs: SCROLL_MS, stepPx: STEP_PX });
+    const scroll: ScrollSettings = { root: list.root, durationMs: SCROLL_MS, stepPx: STEP_PX };
+    const { fps } = await page.evaluate(scrollAndCountFrames, scroll);
     return fps;
   } finally {
     await context.close();
@@ -56,17 +78,28 @@ const measure = async (browser: Browser, url: string, cpuThrottling: number): Pr
 };
 
 const run = async (context: BenchContext): Promise<Figure[]> => {
-  if (!context.listBenchUrl) return [];
-  const samples: Record<Variant, number[]> = { cards: [], trivial: [] };
+  const { listBenchUrl } = context;
+  if (!listBenchUrl) return [];
+  const samples: Record<Variant, number[]> = { cards: [], trivial: [], screen: [] };
+  const variants: Variant[] = ['cards', 'trivial', 'screen'];
   for (let round = 0; round < context.runs; round += 1) {
-    const order: Variant[] = round % 2 === 0 ? ['cards', 'trivial'] : ['trivial', 'cards'];
+    const order = round % 2 === 0 ? variants : [...variants].reverse();
     for (const variant of order) {
-      const url = `${context.listBenchUrl}${variant === 'trivial' ? '?list=trivial' : ''}`;
-      samples[variant].push(await measure(context.browser, url, context.cpuThrottling));
+      samples[variant].push(
+        await measure(context.browser, listPage(context, variant, listBenchUrl), context.cpuThrottling),
+      );
     }
     process.stdout.write(`  round ${round + 1}/${context.runs} done\n`);
   }
   return [
+    {
+      name: 'Job Search scrolling, the screen with its header (200 projects)',
+      unit: 'fps',
+      app: samples.screen,
+      reference: samples.trivial,
+      referenceName: 'list of trivial rows',
+      lowerIsBetter: false,
+    },
     {
       name: 'Job Search list scrolling (500 projects, event cards)',
       unit: 'fps',

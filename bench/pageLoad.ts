@@ -1,5 +1,6 @@
 import { type Browser, type Page } from '@playwright/test';
 
+import { openBenchPage } from './benchPage';
 import { settings } from './config';
 import { firstTextProbe, type ProbeTarget } from './probe';
 
@@ -13,13 +14,10 @@ export type PageLoad = {
 // Opens the page in a fresh browser context (cold cache, empty storage) with the CPU slowed down and
 // returns the milliseconds from the start of the navigation to the frame that paints the target text.
 export const timeToFirstText = async (browser: Browser, load: PageLoad, cpuThrottling: number): Promise<number> => {
-  const context = await browser.newContext({ viewport: settings.viewport, locale: 'en-US' });
+  const { context, page } = await openBenchPage(browser);
   try {
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    // tsx keeps function names with a `__name` helper that the page does not have.
-    await page.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
     await page.addInitScript(firstTextProbe, load.target);
     await load.prepare?.(page);
     await page.goto(load.url, { waitUntil: 'commit' });

@@ -5,9 +5,11 @@
 // that paints early in a fallback font gains nothing over one that waits for its fonts.
 //
 // `selector` narrows the search to the text inside one element (a test id); without it any text in
-// the document counts. The result lands in `window.__benchFirstText` (milliseconds).
+// the document counts. With `afterTap` the clock starts at the next press (pointerdown) instead, and
+// only text drawn after it counts: a tap's time to the screen it opens. The result lands in
+// `window.__benchFirstText` (milliseconds).
 
-export type ProbeTarget = { selector?: string };
+export type ProbeTarget = { selector?: string; afterTap?: boolean };
 
 declare global {
   interface Window {
@@ -15,7 +17,7 @@ declare global {
   }
 }
 
-export const firstTextProbe = ({ selector }: ProbeTarget): void => {
+export const firstTextProbe = ({ selector, afterTap }: ProbeTarget): void => {
   const hidden = 'script,style,noscript,template';
 
   const readable = (element: Element): boolean => {
@@ -44,9 +46,18 @@ export const firstTextProbe = ({ selector }: ProbeTarget): void => {
 
   // One look per frame: the callback runs just before the frame is painted, so the time it takes is
   // the time of the first frame that shows the text.
-  const look = (now: number) => {
-    if (search()) window.__benchFirstText = now;
-    else requestAnimationFrame(look);
+  const lookFrom = (start: number) => {
+    const look = (now: number) => {
+      if (search()) window.__benchFirstText = now - start;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
   };
-  requestAnimationFrame(look);
+  window.__benchFirstText = undefined;
+  if (afterTap) {
+    // The event's time stamp and the frame's share the page's clock.
+    addEventListener('pointerdown', (event) => lookFrom(event.timeStamp), { capture: true, once: true });
+  } else {
+    lookFrom(0);
+  }
 };

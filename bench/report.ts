@@ -7,7 +7,7 @@ export const median = (values: number[]): number => {
 };
 
 const format = (value: number, unit: Figure['unit']) =>
-  unit === 'KB' ? `${value.toFixed(1)} KB` : unit === 'fps' ? `${value.toFixed(1)} fps` : `${Math.round(value)} ms`;
+  unit === 'ms' ? `${Math.round(value)} ms` : `${value.toFixed(unit === 'MB' ? 2 : 1)} ${unit}`;
 
 const spread = (values: number[], unit: Figure['unit']) =>
   values.length > 1 ? ` (${format(Math.min(...values), unit)}–${format(Math.max(...values), unit)})` : '';
@@ -21,5 +21,21 @@ export const reportLine = (figure: Figure | MissingFigure): string => {
     `  app: ${format(app, figure.unit)}${spread(figure.app, figure.unit)}`,
     `  ${figure.referenceName}: ${format(reference, figure.unit)}${spread(figure.reference, figure.unit)}`,
     `  ratio: ${(app / reference).toFixed(2)}× (medians)`,
+    ...(figure.detail ? [`  ${figure.detail}`] : []),
   ].join('\n');
 };
+
+// The figures as one Markdown table (medians), to paste beside an issue's.
+export const summaryTable = (figures: (Figure | MissingFigure)[]): string =>
+  [
+    '| | app | reference | ratio |',
+    '|---|---|---|---|',
+    ...figures.map((figure) =>
+      'missing' in figure
+        ? `| ${figure.name} | n/a (${figure.missing}) | | |`
+        : `| ${figure.name} | ${format(median(figure.app), figure.unit)} | ${figure.referenceName} ${format(
+            median(figure.reference),
+            figure.unit,
+          )} | ${(median(figure.app) / median(figure.reference)).toFixed(2)}× |`,
+    ),
+  ].join('\n');

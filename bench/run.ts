@@ -6,26 +6,30 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
 import { existsSync } from 'node:fs';
 
-import { appDist, blankDist, listBenchDist, settings } from './config';
+import { androidSizeSuite } from './androidSize';
+import { appDist, blankDist, listBenchDist, noHintDist, settings } from './config';
 import { entrySizeSuite } from './entrySize';
+import { journeySuite } from './journey';
 import { listScrollSuite } from './listScroll';
-import { reportLine } from './report';
+import { reportLine, summaryTable } from './report';
 import { startServers } from './servers';
 import { startupSuite } from './startup';
-import { type Suite } from './suite';
+import { type Figure, type MissingFigure, type Suite } from './suite';
+import { tapSuite } from './tap';
 
-// Every suite that `npm run bench` runs; a new figure group (the job list's scrolling) is one more
-// entry here.
-const suites: Suite[] = [entrySizeSuite, startupSuite, listScrollSuite];
+// Every suite that `npm run bench` runs; a new figure group is one more entry here.
+const suites: Suite[] = [entrySizeSuite, androidSizeSuite, startupSuite, journeySuite, tapSuite, listScrollSuite];
 
 const main = async () => {
   const hasListBench = existsSync(listBenchDist);
+  const hasNoHint = existsSync(noHintDist);
   const servers = await startServers({
     backendPort: settings.backendPort,
     apps: [
       { root: appDist, port: settings.appPort },
       { root: blankDist, port: settings.blankPort },
       ...(hasListBench ? [{ root: listBenchDist, port: settings.listBenchPort }] : []),
+      ...(hasNoHint ? [{ root: noHintDist, port: settings.noHintPort }] : []),
     ],
   });
   const browser = await chromium.launch({
@@ -38,6 +42,7 @@ const main = async () => {
       appUrl: `http://localhost:${settings.appPort}/`,
       blankUrl: `http://localhost:${settings.blankPort}/`,
       listBenchUrl: hasListBench ? `http://localhost:${settings.listBenchPort}/` : undefined,
+      noHintUrl: hasNoHint ? `http://localhost:${settings.noHintPort}/` : undefined,
       backendUrl: `http://localhost:${settings.backendPort}`,
       appDist,
       blankDist,
@@ -45,12 +50,13 @@ const main = async () => {
       cpuThrottling: settings.cpuThrottling,
     };
     console.log(`\n${settings.runs} alternating runs, CPU throttled ${settings.cpuThrottling}×, headless Chromium\n`);
-    const lines: string[] = [];
+    const figures: (Figure | MissingFigure)[] = [];
     for (const suite of suites) {
       console.log(`▶ ${suite.name}`);
-      lines.push(...(await suite.run(context)).map(reportLine));
+      figures.push(...(await suite.run(context)));
     }
-    console.log(`\n${lines.join('\n\n')}\n`);
+    console.log(`\n${figures.map(reportLine).join('\n\n')}\n`);
+    console.log(`${summaryTable(figures)}\n`);
   } finally {
     await browser.close();
     servers.stop();

@@ -1,16 +1,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Page } from '@playwright/test';
-
 import { firstScreenTestId, REPO } from './config';
 import { type PageLoad, timeToFirstText } from './pageLoad';
+import { byTestId, storedSession } from './session';
 import { type BenchContext, type Figure, type MissingFigure, type Suite } from './suite';
-
-const byTestId = (testId: string) => `[data-testid="${testId}"]`;
-
-// The candidate whose stored session opens Job Search (one of the backend's seeded users).
-const SESSION_EMAIL = 'anna@example.com';
 
 // Job Search's container and the element of its first job card; the job-search screen gives them
 // these test ids. The figure stays "n/a" until the screen exists.
@@ -29,34 +23,10 @@ const appHasTestId = (testId: string): boolean => {
   return sourceFiles(join(REPO, 'src')).some((file) => pattern.test(readFileSync(file, 'utf8')));
 };
 
-const post = async (url: string, body?: unknown): Promise<unknown> => {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
-  return response.json();
-};
-
-// A signed-in candidate as the app finds one after a restart: the tokens in the browser's keystore
-// stand-in (sessionStorage), the backend freshly seeded.
-const storedSession = (backendUrl: string) => async (page: Page) => {
-  await post(`${backendUrl}/__test__/reset`);
-  const tokens = (await post(`${backendUrl}/__test__/session`, { email: SESSION_EMAIL })) as {
-    access_token: string;
-    refresh_token: string;
-  };
-  await page.addInitScript((stored) => {
-    sessionStorage.setItem('V1_TOKEN', stored.access_token);
-    sessionStorage.setItem('V1_REFRESH_TOKEN', stored.refresh_token);
-  }, tokens);
-};
-
 type Measurement = {
   name: string;
   // Why the app cannot be measured yet, if it cannot.
-  missing?: () => string | undefined;
+  missing?: (context: BenchContext) => string | undefined;
   app: (context: BenchContext) => PageLoad;
 };
 
@@ -66,6 +36,14 @@ const measurements: Measurement[] = [
     name: 'First text of the logged-out first screen',
     app: ({ appUrl }) => ({
       url: appUrl,
+      target: { selector: byTestId(firstScreenTestId) },
+    }),
+  },
+  {
+    name: 'First text of the logged-out first screen, export without the compile hint',
+    missing: ({ noHintUrl }) => (noHintUrl ? undefined : 'not built'),
+    app: ({ noHintUrl }) => ({
+      url: noHintUrl ?? '',
       target: { selector: byTestId(firstScreenTestId) },
     }),
   },
@@ -85,7 +63,7 @@ type Samples = { measurement: Measurement; missing?: string; load: PageLoad; app
 const run = async (context: BenchContext): Promise<(Figure | MissingFigure)[]> => {
   const rows: Samples[] = measurements.map((measurement) => ({
     measurement,
-    missing: measurement.missing?.(),
+    missing: measurement.missing?.(context),
     load: measurement.app(context),
     app: [],
     blank: [],

@@ -4,11 +4,13 @@ import { type Browser } from '@playwright/test';
 // the same list with a trivial row). Medians are compared; `lowerIsBetter` only words the verdict.
 export type Figure = {
   name: string;
-  unit: 'ms' | 'KB' | 'fps';
+  unit: 'ms' | 'KB' | 'MB' | 'fps';
   app: number[];
   reference: number[];
   referenceName: string;
   lowerIsBetter: boolean;
+  /** A line printed under the figure (how many scripts, modules, …). */
+  detail?: string;
 };
 
 // A figure the app cannot produce yet, with the reason printed in its place.
@@ -20,6 +22,8 @@ export type BenchContext = {
   blankUrl: string;
   /** The list benchmark's page (its own build); absent when it was not built. */
   listBenchUrl?: string;
+  /** The app's export without the compile hint (see scripts/compileHints.js); absent when not built. */
+  noHintUrl?: string;
   backendUrl: string;
   appDist: string;
   blankDist: string;

@@ -106,6 +106,8 @@ test('a project of the list opens with its jobs, a job with its tabs, and sharin
   await expect(job.jobId()).toHaveText('Job ID 778');
   await expect(job.nightBonus()).toHaveText('1,25 €/h');
   await expect(job.applyToShiftsButton()).toBeVisible();
+  // Only the tab on screen is drawn: the shifts wait for their tab.
+  await expect(job.shiftRows()).toHaveCount(0);
 
   await job.applyToShiftsButton().click();
   await expect(job.shiftRows()).toHaveCount(1);

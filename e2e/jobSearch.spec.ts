@@ -68,6 +68,19 @@ test('the list shows the projects under their headers, filters, pages in and ref
   expect(errors).toEqual([]);
 });
 
+test('scrolling the list folds the filters away; back at the top they show and filter again', async ({ page }) => {
+  const { jobs } = await open(page);
+  await expect(jobs.filterBox()).toHaveCSS('opacity', '1');
+  await jobs.wheel(400);
+  await expect(jobs.filterBox()).toHaveCSS('opacity', '0');
+  // Folded away, the filters let the pointer through to the cards below them.
+  await expect(jobs.newFilter()).toHaveCSS('pointer-events', 'none');
+  await jobs.wheel(-4000);
+  await expect(jobs.filterBox()).toHaveCSS('opacity', '1');
+  await jobs.newFilter().click();
+  await expect(jobs.cards()).toHaveCount(5);
+});
+
 test('a saved project stays saved after a refresh and shows under the saved filter', async ({ page }) => {
   const { jobs } = await open(page);
   const card = jobs.card('Projekt 03');

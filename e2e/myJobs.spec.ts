@@ -74,10 +74,13 @@ test('the applied list shows its jobs under their projects, pages on and reloads
     await expect(applied.card('Einlass 12')).toBeVisible({ timeout: 500 });
   }).toPass();
   expect(await listPages(page, 'unconfirmed')).toEqual(['1', '2']);
+  // Only the list on screen is drawn and fetched; the booked one waits for its tab.
+  const booked = new MyJobsListPage(page, 'booked');
+  await expect(booked.screen()).toHaveCount(0);
+  expect(await listPages(page, 'booked')).toEqual([]);
 
   const tabs = new MyJobsTabsPage(page);
   await tabs.booked().click();
-  const booked = new MyJobsListPage(page, 'booked');
   await expect(booked.card('Vertrag offen')).toContainText('Seal the deal! Sign your contract.');
   await expect(booked.card('Briefing offen')).toContainText('One last step! Confirm briefing now.');
   await expect(booked.card('Zeiten offen')).toContainText('Be on time! Verify check-in/out times.');

@@ -18,7 +18,7 @@ import { BottomSheetHost } from './components_V2/BottomSheet/BottomSheetHost';
 import { ErrorBoundary } from './components_V2/ErrorBoundary/ErrorBoundary';
 import { GestureRoot } from './components_V2/GestureRoot/GestureRoot';
 import { isGalleryRequested } from './screens/WidgetGallery/isGalleryRequested';
-import { queryClient } from './config/queryClient';
+import { queryClient } from './api/queryClient';
 import { installGlobalErrorHandler } from './globalErrorHandler';
 import { GlobalModalHost } from './GlobalModalHost';
 import { i18n } from './i18n';
@@ -56,7 +56,7 @@ const AppWatchers = lazy(() => import('./AppWatchers'));
 // The list benchmark's page, built in only by `npm run bench` (its own export) and loaded on demand.
 const ListBenchApp =
   process.env.EXPO_PUBLIC_LIST_BENCH === '1'
-    ? lazy(async () => ({ default: (await import('./screens/JobSearchScreen/bench/ListBenchApp')).ListBenchApp }))
+    ? lazy(async () => ({ default: (await import('../bench/listPage/ListBenchApp')).ListBenchApp }))
     : null;
 
 const AppContent = () => {

@@ -13,6 +13,7 @@ export class JobSearchPage {
   readonly newFilter = () => this.page.getByTestId('jobsListFilterNew');
   readonly savedFilter = () => this.page.getByTestId('jobsListFilterSaved');
   readonly refreshButton = () => this.page.getByTestId('jobsListRefreshButton');
+  readonly filterBox = () => this.page.getByTestId('jobsListFilterBox');
   readonly emptyState = () => this.page.getByTestId('jobsListEmptyState');
   readonly loader = () => this.page.getByTestId('fullScreenLoader');
   readonly reasonsSheet = () => this.page.getByTestId('projectRejectionReasonsSheet');
@@ -38,6 +39,13 @@ export class JobSearchPage {
   async refresh() {
     await this.refreshButton().click();
     await this.settled();
+  }
+
+  // One turn of the mouse wheel over the list.
+  async wheel(deltaY: number) {
+    const box = await this.list().boundingBox();
+    if (box) await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(0, deltaY);
   }
 
   // Scrolls the list with the mouse wheel until the card is drawn (the list pages in on the way).

@@ -201,7 +201,6 @@ export const componentSource = (entry: Entry, svgText: string): string => {
     p.open,
     body + p.close,
     ');',
-    ...(entry.defaultExport ? ['', `export default ${entry.name};`] : []),
     '',
   ];
   return lines.join('\n');

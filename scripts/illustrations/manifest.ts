@@ -21,7 +21,6 @@ export type Entry = {
   svg: string;
   out: string;
   template: Template;
-  defaultExport?: boolean;
 };
 
 const grey = { kind: 'square', containerStyle: true, svgRef: true, sizeType: 'number' } as const;
@@ -40,12 +39,11 @@ const icon = (name: string, defaultColor: string): Entry => ({
   out: `icons/${name}.tsx`,
   template: { kind: 'icon', defaultColor },
 });
-const top = (name: string, template: Template, defaultExport = false): Entry => ({
+const top = (name: string, template: Template): Entry => ({
   name,
   svg: `${name}.svg`,
   out: `${name}.tsx`,
   template,
-  defaultExport,
 });
 
 export const entries: Entry[] = [
@@ -82,7 +80,7 @@ export const entries: Entry[] = [
   top('ContractSignedIllustration', { kind: 'flex', centred: false }),
   top('ThinkingPersionIllustration', { kind: 'flex', centred: true }),
   top('BreakIllustration', { kind: 'flex', centred: true }),
-  top('SuccessIllustation', { kind: 'square', containerStyle: true, svgRef: false, sizeType: 'numberOrString' }, true),
+  top('SuccessIllustation', { kind: 'square', containerStyle: true, svgRef: false, sizeType: 'numberOrString' }),
   top('BatIllustrationGrey', grey),
   top('TurkeyIllustration', { kind: 'square', containerStyle: false, svgRef: false, sizeType: 'numberOrString' }),
   top('HoleIllustrationGrey', grey),

@@ -16,7 +16,7 @@ const eslint = new ESLint({
   overrideConfigFile: true,
   overrideConfig: [
     ...(require('../../eslint.config.js') as Linter.Config[]),
-    { files: ['**/probe.ts'], ...tseslint.configs.disableTypeChecked },
+    { files: ['**/probe.ts', '**/probeSaga.ts'], ...tseslint.configs.disableTypeChecked },
   ],
 });
 
@@ -33,21 +33,82 @@ const VENDOR = 'no-restricted-imports';
 describe('layer rules', () => {
   it.each([
     ['src/api/probe.ts', "import { store as layer } from '../redux/store';", [UPWARD]],
-    ['src/api/probe.ts', "import { Button as layer } from '../components_V2/Button/Button';", [UPWARD]],
+    ['src/api/probe.ts', "import { Button as layer } from '../ui/Button/Button';", [UPWARD]],
     ['src/api/probe.ts', "import { showToast as layer } from '../services/toast/showToast';", []],
-    ['src/services/toast/probe.ts', "import { i18n as layer } from '../../i18n';", [UPWARD]],
-    ['src/services/toast/probe.ts', "import { config as layer } from '../../config/config';", []],
-    ['src/components/Tag/probe.ts', "import { useAppSelector as layer } from '../../redux/hooks';", [UPWARD]],
-    ['src/components_V2/Chip/probe.ts', "import { getApiClient as layer } from '../../api/client';", [UPWARD]],
-    ['src/components_V2/Chip/probe.ts', "import { Colors as layer } from '../../theme/Colors';", []],
-    ['src/components_V2/MapPreview/probe.ts', "import { getApiClient as layer } from '../../api/client';", []],
-    ['src/components_V2/MapPreview/probe.ts', "import { store as layer } from '../../redux/store';", [UPWARD]],
+    ['src/api/probe.ts', "import { store as layer } from '@/redux/store';", [UPWARD]],
+    ['src/api/probe.ts', "import { showToast as layer } from '@/services/toast/showToast';", []],
+    ['src/services/toast/probe.ts', "import { i18n as layer } from '@/i18n';", [UPWARD]],
+    ['src/services/toast/probe.ts', "import { config as layer } from '@/config/config';", []],
+    ['src/components/Tag/probe.ts', "import { useAppSelector as layer } from '@/redux/hooks';", [UPWARD]],
+    ['src/components_V2/Chip/probe.ts', "import { getApiClient as layer } from '@/api/client';", [UPWARD]],
+    ['src/components_V2/Chip/probe.ts', "import { Colors as layer } from '@/theme/Colors';", []],
+    ['src/components_V2/MapPreview/probe.ts', "import { getApiClient as layer } from '@/api/client';", []],
+    ['src/components_V2/MapPreview/probe.ts', "import { store as layer } from '@/redux/store';", [UPWARD]],
     ['src/screens/DesignGallery/probe.ts', "import layer from 'react-native-onesignal';", [VENDOR]],
     ['src/redux/profile/probe.ts', "import * as layer from 'expo-secure-store';", [VENDOR]],
     ['src/api/probe.ts', "import layer from '@react-native-firebase/crashlytics';", [VENDOR]],
     ['src/services/push/probe.ts', "import layer from 'react-native-onesignal';", []],
+    ['src/components/ContactSupport/probe.ts', "import * as layer from 'expo-clipboard';", [VENDOR]],
+    ['src/screens/FlexJobsAnnouncement/probe.ts', "import * as layer from 'expo-video';", [VENDOR]],
+    ['src/components_V2/MapPreview/probe.ts', "import layer from 'react-native-maps';", [VENDOR]],
+    ['src/services/maps/probe.ts', "import layer from 'react-native-maps';", []],
+    [
+      'src/redux/projectDetails/probe.ts',
+      "import { EventCard as layer } from '@/components_V2/EventCard/EventCard';",
+      [UPWARD],
+    ],
+    ['src/redux/profile/probe.ts', "import { Tag as layer } from '@/components/Tag/Tag';", [UPWARD]],
+    ['src/redux/profile/probe.ts', "import { Screens as layer } from '@/navigation/Screens';", [UPWARD]],
+    ['src/redux/probe.ts', "import { startRun as layer } from '../components_V2/ScreenStates/screenStatus';", []],
+    ['src/config/probe.ts', "import { queriesOptions as layer } from '../api/queryKeys';", [UPWARD]],
+    ['src/config/probe.ts', "import { selectEnvironment as layer } from './environment';", []],
+    ['src/theme/probe.ts', "import { getApiClient as layer } from '../api/client';", [UPWARD]],
+    ['src/utils/text/probe.ts', "import { store as layer } from '@/redux/store';", [UPWARD]],
+    ['src/i18n/probe.ts', "import { Text as layer } from '../ui/Text/Text';", [UPWARD]],
+    ['src/storage/probe.ts', "import { config as layer } from '../config/config';", []],
+    ['src/api/probe.ts', "import { Colors as layer } from '../theme/Colors';", [UPWARD]],
+    ['src/api/probe.ts', "import { capitalize as layer } from '../utils/text/capitalize';", []],
+    ['src/components/Tag/probe.ts', "import { Chip as layer } from '@/components_V2/Chip/Chip';", [UPWARD]],
+    ['src/components_V2/Chip/probe.ts', "import { Tag as layer } from '@/components/Tag/Tag';", [UPWARD]],
+    ['src/components/Tag/probe.ts', "import { LegacyText as layer } from '@/ui/LegacyText/LegacyText';", []],
+    ['src/components_V2/Chip/probe.ts', "import { Loader as layer } from '@/ui/Loader/Loader';", []],
+    ['src/ui/Card/probe.ts', "import { Tag as layer } from '@/components/Tag/Tag';", [UPWARD]],
+    ['src/ui/Card/probe.ts', "import { Chip as layer } from '@/components_V2/Chip/Chip';", [UPWARD]],
+    ['src/ui/Card/probe.ts', "import { useAppSelector as layer } from '@/redux/hooks';", [UPWARD]],
+    ['src/components_V2/BottomModalAlert/probe.ts', "import { Modal as layer } from 'react-native';", [VENDOR]],
+    ['src/screens/JobDetails/probe.ts', "import { Modal as layer } from 'react-native';", [VENDOR]],
+    ['src/ui/ModalWindow/probe.ts', "import { Modal as layer } from 'react-native';", []],
+    [
+      'src/components/Overlay/probe.ts',
+      "import { back as layer } from '@/navigation/service/navigationService';",
+      [UPWARD],
+    ],
+    ['src/screens/Login/probe.ts', "import { AuthScreen as layer } from '../Auth/AuthScreen';", []],
+    [
+      'src/screens/Login/probe.ts',
+      "import { JobDetailsScreen as layer } from '../JobDetails/JobDetailsScreen';",
+      [UPWARD],
+    ],
+    ['src/screens/MapScreen/probe.ts', "import { FullMap as layer } from './FullMap';", []],
+    [
+      'src/screens/MapScreen/probe.ts',
+      "import { useOnValueChange as layer } from '@/utils/hooks/useOnValueChange';",
+      [],
+    ],
   ])('%s: %s', async (file, source, expected) => {
     expect(await ruleIdsOf(file, source)).toEqual(expected);
+  });
+
+  it.each([
+    ['touches the cache inside a closure', 'call(() => queryClient.clear())', ['no-restricted-properties']],
+    ['hands the cache to call', "call([queryClient, 'clear'])", []],
+  ])('a saga that %s', async (_case, effect, expected) => {
+    const source = [
+      "import { call } from 'redux-saga/effects';",
+      "import { queryClient } from '../../api/queryClient';",
+      `const layer = function* () { yield ${effect}; };`,
+    ].join('\n');
+    expect(await ruleIdsOf('src/redux/profile/probeSaga.ts', source)).toEqual(expected);
   });
 
   it('keeps the screens’ own import rule beside the vendor rule', async () => {

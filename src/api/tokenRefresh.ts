@@ -71,11 +71,14 @@ const ownAuthorization = (client: AxiosInstance, request: InternalAxiosRequestCo
   return typeof session !== 'string' || String(request.headers.get('Authorization')) !== session;
 };
 
-// Only our own backend's refusal of the session's bearer is cured by a refresh.
+// Only our own backend's refusal of the session's bearer is cured by a refresh. A request sent
+// without any bearer (one that was on its way while the candidate signed out) has no session to
+// renew or end: ending one then would throw the signed-out candidate off the screen she is on.
 const refreshable = (failure: unknown): failure is AxiosError & { config: InternalAxiosRequestConfig } => {
   if (!(failure instanceof AxiosError) || !failure.config || failure.response?.status !== 401) return false;
   const request = failure.config;
   return (
+    request.headers.has('Authorization') &&
     !request._retry &&
     !request._ownAuthorization &&
     !isTokenRequest(request) &&

@@ -28,5 +28,3 @@ export const SuccessIllustation = ({ width, height, containerStyle, ...rootProps
     </Svg>
   </IllustrationFrame>
 );
-
-export default SuccessIllustation;

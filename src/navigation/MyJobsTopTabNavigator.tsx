@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme/Colors';
@@ -26,7 +26,13 @@ const label = (text: string) => {
   return TabLabel;
 };
 
+// Until a list is first shown it is a blank page of the lists' own white: nothing moves when it is drawn.
+const ListPlaceholder = () => <View style={styles.placeholder} testID="myJobsListPlaceholder" />;
+
 const screenOptions: MaterialTopTabNavigationOptions = {
+  // Only the list on screen is drawn (and its script and data fetched); the others when first shown.
+  lazy: true,
+  lazyPlaceholder: ListPlaceholder,
   tabBarActiveTintColor: Colors.primaryDark,
   tabBarInactiveTintColor: Colors.primaryDark,
   tabBarLabelStyle: FontWeight('Nunito', 'regular'),
@@ -72,6 +78,7 @@ export const MyJobsTopTabNavigator = () => {
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: lightTheme.commonColors.white },
+  placeholder: { flex: 1, backgroundColor: lightTheme.commonColors.plainWhite },
   // The app's face: without it the label falls back to the system font.
   label: { ...FontWeight('Nunito', 'regular'), fontSize: 16, fontWeight: '400', paddingVertical: 15 },
 });

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../components/Loader/Loader';
+import { Loader } from '../ui/Loader/Loader';
 import { ScreenErrorBoundary } from '../components_V2/ErrorBoundary/ScreenErrorBoundary';
 
 export type Preloadable = {

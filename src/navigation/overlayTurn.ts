@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 /**
  * The greetings and questions that lay themselves over the app on their own (the flex-jobs
@@ -44,4 +44,18 @@ export const useOverlayHolder = (): OverlayName | null => useSyncExternalStore(s
 export const useOverlayTaken = (name: OverlayName): boolean => {
   const current = useOverlayHolder();
   return current !== null && current !== name;
+};
+
+/**
+ * Waits for the screen while the overlay wants it: claims it as soon as no other overlay holds it,
+ * gives it back once the overlay no longer wants it or unmounts. True while this overlay holds it.
+ */
+export const useOverlayTurn = (name: OverlayName, wanted: boolean): boolean => {
+  const current = useOverlayHolder();
+  useEffect(() => {
+    if (!wanted) releaseOverlay(name);
+    else if (current === null) claimOverlay(name);
+  }, [name, wanted, current]);
+  useEffect(() => () => releaseOverlay(name), [name]);
+  return current === name;
 };

@@ -1,18 +1,20 @@
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactElement } from 'react';
 
+import { type RouteName } from './types';
+
 // A screen types its own route and navigation props; `never` accepts every such component.
 export type ScreenComponent = ComponentType<never>;
 
 // One registered route: its name from `Screens`, its screen (usually a `lazyScreen`) and how it enters.
 export type RouteEntry = {
-  name: string;
+  name: RouteName;
   component: ScreenComponent;
   options?: NativeStackNavigationOptions;
 };
 
 export const route = (
-  name: string,
+  name: RouteName,
   component: ScreenComponent,
   options?: NativeStackNavigationOptions,
 ): RouteEntry => ({

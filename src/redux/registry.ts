@@ -1,5 +1,13 @@
 import { type Reducer } from 'redux';
 
+import type * as appointments from './appointments/reducer';
+import type * as briefing from './briefing/reducer';
+import type * as changePhoneNumber from './changePhoneNumber/reducer';
+import type * as contract from './contract/reducer';
+import type * as myPhotos from './myPhotos/reducer';
+import type * as quiz from './quiz/reducer';
+import type * as timeTrack from './timeTrack/reducer';
+
 import { advancedJobMatchingWizardReducer } from './advancedJobMatchingWizard/reducer';
 import { watchAdvancedJobMatchingWizardSagas } from './advancedJobMatchingWizard/sagas';
 import { appLanguageReducer } from './appLanguage/reducer';
@@ -12,24 +20,14 @@ import { appliedListReducer, watchAppliedListSagas } from './appliedList/applied
 import { bookedListReducer, watchBookedListSagas } from './bookedList/bookedList';
 import { doneListReducer, watchDoneListSagas } from './doneList/doneList';
 import { watchAppSagas } from './app/sagas';
-import { appointmentsReducer } from './appointments/reducer';
 import { healthCertificateReducer } from './healthCertificate/reducer';
 import { watchHealthCertificatesSagas } from './healthCertificate/sagas';
 import { matriculationsReducer } from './matriculations/reducer';
 import { watchMatriculationsSagas } from './matriculations/sagas';
 import { workPermitReducer } from './workPermit/reducer';
-import { myPhotosReducer } from './myPhotos/reducer';
-import { watchMyPhotosSagas } from './myPhotos/sagas';
 import { watchWorkPermitsSagas } from './workPermit/sagas';
-import { watchAppointmentsSagas } from './appointments/sagas';
-import { contractReducer } from './contract/reducer';
-import { watchContractSagas } from './contract/sagas';
-import { briefingReducer } from './briefing/reducer';
-import { watchBriefingSagas } from './briefing/sagas';
 import { contractTypeReducer } from './contractType/reducer';
 import { watchContractTypeSagas } from './contractType/sagas';
-import { changePhoneNumberReducer } from './changePhoneNumber/reducer';
-import { watchChangePhoneNumberSagas } from './changePhoneNumber/sagas';
 import {
   dictionariesReducer,
   insuranceTypesReducer,
@@ -63,12 +61,8 @@ import { watchPublishedJobDetailSagas } from './publishedJobDetail/sagas';
 import { watchJobsOnProjectSagas, watchProjectDetailsSagas } from './projectDetails/sagas';
 import { projectsReducer } from './projects/reducer';
 import { watchProjectsSagas } from './projects/sagas';
-import { quizReducer } from './quiz/reducer';
-import { watchQuizSagas } from './quiz/sagas';
 import { remindersReducer } from './reminders/reducer';
 import { watchRemindersSagas } from './reminders/sagas';
-import { timeTrackReducer } from './timeTrack/reducer';
-import { watchTimeTrackSagas } from './timeTrack/sagas';
 
 // The full order of the slices and of the feature watchers. Each feature adds its reducer and its
 // watcher below; the lists fix where it goes, so the store is always combined and started in order.
@@ -160,7 +154,6 @@ export type WatcherName = (typeof WATCHER_ORDER)[number];
 
 export const sliceReducers = {
   app: appReducer,
-  appointments: appointmentsReducer,
   payrollDocuments: payrollDocumentsReducer,
   taxData: taxDataReducer,
   education: educationReducer,
@@ -172,11 +165,8 @@ export const sliceReducers = {
   jobsOnProject: jobsOnProjectReducer,
   publishedJobDetail: publishedJobDetailReducer,
   projects: projectsReducer,
-  contract: contractReducer,
-  briefing: briefingReducer,
   contractType: contractTypeReducer,
   workPermit: workPermitReducer,
-  myPhotos: myPhotosReducer,
   matriculations: matriculationsReducer,
   healthCertificate: healthCertificateReducer,
   dictionaries: dictionariesReducer,
@@ -184,8 +174,6 @@ export const sliceReducers = {
   religions: religionsReducer,
   insuranceTypes: insuranceTypesReducer,
   languages: languagesReducer,
-  changePhoneNumber: changePhoneNumberReducer,
-  quiz: quizReducer,
   appliedList: appliedListReducer,
   bookedList: bookedListReducer,
   doneList: doneListReducer,
@@ -194,7 +182,6 @@ export const sliceReducers = {
   profileCities: profileCities.reducer,
   profileJobTypes: profileJobTypes.reducer,
   spokenLanguage: spokenLanguage.reducer,
-  timeTrack: timeTrackReducer,
   reminders: remindersReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
@@ -205,7 +192,6 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchTaxDataSagas,
   watchEducationSagas,
   watchPayrollDocumentsSagas,
-  watchAppointmentsSagas,
   watchAdvancedJobMatchingWizardSagas,
   watchBasicJobMatchingWizardSagas,
   watchProfileConfirmationSagas,
@@ -213,11 +199,8 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchJobsOnProjectSagas,
   watchPublishedJobDetailSagas,
   watchProjectsSagas,
-  watchContractSagas,
-  watchBriefingSagas,
   watchContractTypeSagas,
   watchWorkPermitsSagas,
-  watchMyPhotosSagas,
   watchMatriculationsSagas,
   watchHealthCertificatesSagas,
   watchDictionariesSagas,
@@ -225,8 +208,6 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchTaxClassesSagas,
   watchInsuranceTypesSagas,
   watchLanguagesSagas,
-  watchChangePhoneNumberSagas,
-  watchQuizSagas,
   watchAppliedListSagas,
   watchBookedListSagas,
   watchDoneListSagas,
@@ -235,20 +216,67 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchProfileCitiesSagas: profileCities.watch,
   watchProfileJobTypesSagas: profileJobTypes.watch,
   watchSpokenLanguageSagas: spokenLanguage.watch,
-  watchTimeTrackSagas,
   watchRemindersSagas,
 };
 
-export const orderedSliceReducers = () =>
-  Object.fromEntries(
-    SLICE_ORDER.filter((key) => key in sliceReducers).map((key) => [
-      key,
-      sliceReducers[key as keyof typeof sliceReducers],
-    ]),
-  ) as typeof sliceReducers;
+// The slices of a feature that only its own screens read: their screens' modules register them
+// (see the feature's `feature.ts`), so the start-up neither loads nor runs them.
+export type LazySliceReducers = {
+  appointments: typeof appointments.appointmentsReducer;
+  briefing: typeof briefing.briefingReducer;
+  changePhoneNumber: typeof changePhoneNumber.changePhoneNumberReducer;
+  contract: typeof contract.contractReducer;
+  myPhotos: typeof myPhotos.myPhotosReducer;
+  quiz: typeof quiz.quizReducer;
+  timeTrack: typeof timeTrack.timeTrackReducer;
+};
 
-export const orderedWatchers = (): [WatcherName, () => Generator][] =>
+export type Feature = {
+  slices: Partial<{ [K in SliceKey]: K extends keyof LazySliceReducers ? LazySliceReducers[K] : Reducer }>;
+  watchers: Partial<Record<WatcherName, () => Generator>>;
+};
+
+const registered: Feature[] = [];
+const listeners = new Set<(feature: Feature) => void>();
+
+// Adds a feature's slices and watchers once; every store made so far takes them at once (see store.ts).
+export const registerFeature = (feature: Feature) => {
+  const known = registered.some((other) => Object.keys(feature.slices).every((key) => key in other.slices));
+  if (known) return;
+  registered.push(feature);
+  for (const listener of listeners) listener(feature);
+};
+
+export const onFeatureRegistered = (listener: (feature: Feature) => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+
+// Changes whenever a feature is added: the root reducer combines the slices again then.
+export const registeredFeatureCount = () => registered.length;
+
+const allSlices = (): Partial<Record<SliceKey, Reducer>> =>
+  registered.reduce<Partial<Record<SliceKey, Reducer>>>((all, feature) => ({ ...all, ...feature.slices }), {
+    ...sliceReducers,
+  });
+
+const allWatchers = (): Partial<Record<WatcherName, () => Generator>> =>
+  registered.reduce((all, feature) => ({ ...all, ...feature.watchers }), { ...featureWatchers });
+
+export const orderedSliceReducers = () => {
+  const slices = allSlices();
+  return Object.fromEntries(
+    SLICE_ORDER.flatMap((key) => (slices[key] ? [[key, slices[key]]] : [])),
+  ) as typeof sliceReducers;
+};
+
+const toOrdered = (watchers: Partial<Record<WatcherName, () => Generator>>): [WatcherName, () => Generator][] =>
   WATCHER_ORDER.flatMap((name) => {
-    const watcher = featureWatchers[name];
+    const watcher = watchers[name];
     return watcher ? [[name, watcher] as [WatcherName, () => Generator]] : [];
   });
+
+export const orderedWatchers = () => toOrdered(allWatchers());
+
+// A feature's own watchers in the fixed order, for a store that already runs the others.
+export const orderedFeatureWatchers = (feature: Feature) => toOrdered(feature.watchers);

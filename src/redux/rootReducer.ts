@@ -1,12 +1,24 @@
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers, type StateFromReducersMapObject, type UnknownAction } from 'redux';
 
 import { RESET_ACTION } from './errorAction';
-import { orderedSliceReducers } from './registry';
+import { type LazySliceReducers, orderedSliceReducers, registeredFeatureCount, type sliceReducers } from './registry';
 
-const combined = combineReducers(orderedSliceReducers());
+// Every slice's state, those a feature registers when its screens load included: their selectors run
+// only on those screens.
+export type RootState = StateFromReducersMapObject<typeof sliceReducers & LazySliceReducers>;
 
-export type RootState = ReturnType<typeof combined>;
+let combinedWith = -1;
+let combined = combineReducers(orderedSliceReducers());
+
+// The slices registered so far, combined again once a feature adds its own.
+const current = () => {
+  if (combinedWith !== registeredFeatureCount()) {
+    combined = combineReducers(orderedSliceReducers());
+    combinedWith = registeredFeatureCount();
+  }
+  return combined;
+};
 
 // The reset rebuilds every slice from its initial state (each reducer still sees the reset action).
 export const rootReducer = (state: RootState | undefined, action: UnknownAction): RootState =>
-  combined(action.type === RESET_ACTION ? undefined : state, action);
+  current()(action.type === RESET_ACTION ? undefined : state, action) as RootState;

@@ -4,8 +4,11 @@ import createSagaMiddleware from 'redux-saga';
 import { config } from '../config/config';
 import { setReportProfileSource } from '../utils/crashReporting/reportFailure';
 import { handleError } from './handleError';
-import { orderedWatchers } from './registry';
+import { onFeatureRegistered, orderedFeatureWatchers, orderedWatchers } from './registry';
 import { rootReducer } from './rootReducer';
+
+// Dispatched when a feature's slices join a running store, so their initial state appears at once.
+export const FEATURE_REGISTERED = '@@app/FEATURE_REGISTERED';
 
 export const createAppStore = () => {
   const sagaMiddleware = createSagaMiddleware({ onError: (failure) => void handleError(failure) });
@@ -19,6 +22,13 @@ export const createAppStore = () => {
   for (const [, watcher] of orderedWatchers()) {
     sagaMiddleware.run(watcher);
   }
+  // A feature registered later (its screen's module has just loaded) starts its watchers here too.
+  onFeatureRegistered((feature) => {
+    for (const [, watcher] of orderedFeatureWatchers(feature)) {
+      sagaMiddleware.run(watcher);
+    }
+    created.dispatch({ type: FEATURE_REGISTERED, payload: Object.keys(feature.slices) });
+  });
   return created;
 };
 

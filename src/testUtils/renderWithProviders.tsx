@@ -7,7 +7,7 @@ import { type Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetHost } from '../components_V2/BottomSheet/BottomSheetHost';
-import { queryClientDefaults } from '../config/queryClient';
+import { queryClientDefaults } from '../api/queryClient';
 import { ScreenFailureProvider } from '../ScreenFailureProvider';
 import { i18n } from '../i18n/i18n';
 import { ThemeProvider } from '../theme/ThemeProvider';

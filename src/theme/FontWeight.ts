@@ -1,5 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
+import { capitalize } from '../utils/text/capitalize';
+
 export const fontWeights = {
   thin: '100',
   ultralight: '200',
@@ -16,13 +18,6 @@ export const fontWeights = {
 export type FontFamilyName = 'Nunito' | 'Roboto';
 export type LegacyFontWeight =
   'thin' | 'ultraLight' | 'light' | 'regular' | 'medium' | 'semiBold' | 'bold' | 'extraBold' | 'heavy' | 'black';
-
-export function capitalize(value: string): string;
-export function capitalize(value: unknown): string | null;
-export function capitalize(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  return value.charAt(0).toUpperCase() + value.slice(1);
-}
 
 const numericWeight = (weight: string): TextStyle['fontWeight'] | undefined => {
   const entry = Object.entries(fontWeights).find(([name]) => name.toLowerCase() === weight.toLowerCase());

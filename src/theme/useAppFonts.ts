@@ -3,21 +3,12 @@ import { FontDisplay, type FontSource, isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { appFontFiles } from './appFontFiles';
 import { Fonts } from './Fonts';
 
-// Registered under the exact face names that Fonts and FontWeight produce.
-export const appFontAssets: Record<string, number> = {
-  [Fonts.Regular]: require('../assets/fonts/Nunito_400Regular.ttf') as number,
-  [Fonts.Medium]: require('../assets/fonts/Nunito_600SemiBold.ttf') as number,
-  [Fonts.Light]: require('../assets/fonts/Nunito_300Light.ttf') as number,
-  [Fonts.Bold]: require('../assets/fonts/Nunito_700Bold.ttf') as number,
-  [Fonts.ExtraBold]: require('../assets/fonts/Nunito_800ExtraBold.ttf') as number,
-  'Nunito-Black': require('../assets/fonts/Nunito_900Black.ttf') as number,
-  [Fonts.RobotoRegular]: require('../assets/fonts/Roboto_400Regular.ttf') as number,
-  [Fonts.RobotoMedium]: require('../assets/fonts/Roboto_600SemiBold.ttf') as number,
-  [Fonts.RobotoLight]: require('../assets/fonts/Roboto_300Light.ttf') as number,
-  [Fonts.RobotoBold]: require('../assets/fonts/Roboto_700Bold.ttf') as number,
-};
+// Registered under the exact face names that Fonts and FontWeight produce (TrueType on phones, WOFF2
+// in the browser).
+export const appFontAssets: Record<string, number> = appFontFiles;
 
 // The faces the first screens draw with (the welcome slider: brand word, titles, subtitles, the demo
 // event card; Job Search's cards). The browser fetches these at once, the others (Nunito Black,
@@ -46,7 +37,7 @@ type MakeFace = (family: string, source: string, descriptors: FontFaceDescriptor
 
 // The browser is handed every face at once through the document's own font set: "block" keeps a text
 // whose face is still on its way invisible for that moment instead of drawing it in a fallback face.
-// The first screen's faces are fetched at once, the others (1.4 MB in all) once those are in, so that
+// The first screen's faces are fetched at once, the others (0.6 MB in all) once those are in, so that
 // a later screen does not shift under the pointer when its face arrives. No font watcher runs on the
 // page, and the first render waits for none of them.
 export const declareBrowserFaces = (

@@ -89,6 +89,14 @@ describe('token refresh', () => {
     expect(refreshCalls()).toHaveLength(1);
   });
 
+  it('neither refreshes nor logs out for a 401 to a request sent signed out', async () => {
+    const dependencies = install(deps());
+    setupAxios(null);
+    await expect(getRequest('/a')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(refreshCalls()).toHaveLength(0);
+    expect(dependencies.logout).not.toHaveBeenCalled();
+  });
+
   it('passes a 500 to the caller unchanged', async () => {
     install(deps());
     await expect(getRequest('/boom')).rejects.toMatchObject({

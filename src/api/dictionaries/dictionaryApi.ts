@@ -1,4 +1,4 @@
-import { capitalize } from '../../theme/FontWeight';
+import { capitalize } from '../../utils/text/capitalize';
 import { getRequest } from '../client';
 import { isRecord } from '../resources/readers';
 import { type DictionaryItem, type JobType } from './dictionaryTypes';

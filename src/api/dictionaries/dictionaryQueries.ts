@@ -1,6 +1,6 @@
 import { queryOptions, type QueryKey } from '@tanstack/react-query';
 
-import { capitalize } from '../../theme/FontWeight';
+import { capitalize } from '../../utils/text/capitalize';
 import { getRequest } from '../client';
 import { Dictionaries, dictionaryOptions } from '../queryKeys';
 import { textOf } from '../resources/readers';

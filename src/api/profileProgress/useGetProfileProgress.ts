@@ -1,6 +1,6 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import { queryClient } from '../../config/queryClient';
+import { queryClient } from '../queryClient';
 import { getRequest } from '../client';
 import { API } from '../paths';
 import { QUERY_KEYS, queriesOptions, queryKeyFactory } from '../queryKeys';

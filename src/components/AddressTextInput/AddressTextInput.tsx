@@ -8,7 +8,7 @@ import {
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
 
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { lightTheme } from '../../theme/theme';
 
 /** What a reference to the field reaches: the inner text input, so that it can be focused. */

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, type ButtonType } from '../../components_V2/Button/Button';
-import { Text } from '../../components_V2/Text/Text';
+import { ModalWindow } from '../../ui/ModalWindow/ModalWindow';
+import { Button, type ButtonType } from '../../ui/Button/Button';
+import { Text } from '../../ui/Text/Text';
 import { lightTheme } from '../../theme/theme';
 import { currentAlerts, dismissAlert, subscribeAlerts } from '../../services/alert/alertQueue';
 import { type AlertButton } from '../../services/alert/types';
@@ -28,7 +29,7 @@ export const AlertLayer = () => {
   const isRow = alert.buttons.length <= 2;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancelButton && press(cancelButton)}>
+    <ModalWindow visible animationType="fade" onRequestClose={() => cancelButton && press(cancelButton)}>
       <View style={styles.backdrop} testID="alertLayer">
         <View style={styles.dialog} accessibilityRole="alert">
           <Text fontSize="Large" fontWeight="Bold" testID="alertTitle">
@@ -55,7 +56,7 @@ export const AlertLayer = () => {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 };
 

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View, type ScrollView, type StyleProp, type ViewS
 import { Colors } from '../../theme/Colors';
 import { LegacyContainer } from '../Container/Container';
 import { HeaderBackButton } from '../HeaderBackButton/HeaderBackButton';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { AnimatedHeader } from './AnimatedHeader';
 import { RightAdornment } from './RightAdornment';
 

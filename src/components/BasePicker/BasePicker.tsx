@@ -5,7 +5,7 @@ import { Colors } from '../../theme/Colors';
 import { FontWeight } from '../../theme/FontWeight';
 import { HelpText } from '../HelpText/HelpText';
 import { InfoIconTooltip } from '../InfoIconTooltip/InfoIconTooltip';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 
 export type BasePickerProps = {
   label?: string;

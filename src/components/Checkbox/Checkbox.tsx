@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { Colors } from '../../theme/Colors';
 import { type LegacyFontWeight } from '../../theme/FontWeight';
 import { isIos } from '../../utils/input/isIos';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 
 export type CheckboxProps = {
   value?: boolean;

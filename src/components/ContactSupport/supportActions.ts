@@ -1,6 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
+import { clipboard } from '../../services/clipboard';
 import { crashlytics } from '../../services/crashlytics';
 
 /** Opens the mail app with a new mail to the address; a failure is only logged. */
@@ -11,7 +11,7 @@ export const openMailApp = (address: string): void => {
 };
 
 export const copyEmail = (address: string): void => {
-  Clipboard.setStringAsync(address).catch((error: unknown) => {
+  clipboard.copy(address).catch((error: unknown) => {
     crashlytics.log(`copyEmail: ${error instanceof Error ? error.message : String(error)}`);
   });
 };

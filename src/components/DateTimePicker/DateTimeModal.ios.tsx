@@ -1,9 +1,10 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ModalWindow } from '../../ui/ModalWindow/ModalWindow';
 import { Colors } from '../../theme/Colors';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { type DateTimeModalProps } from './DateTimeModalProps';
 
 /** A bottom card with the spinner picker and confirm and cancel buttons. */
@@ -30,7 +31,7 @@ export const DateTimeModal = ({
   }
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <ModalWindow visible={visible} animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {headerTextIOS ? <LegacyText align="center">{headerTextIOS}</LegacyText> : null}
@@ -57,7 +58,7 @@ export const DateTimeModal = ({
           </LegacyText>
         </Pressable>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 };
 

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import { Calendar, de, en, registerTranslation, TimePicker } from 'react-native-paper-dates';
 
-import { Button } from '../../components_V2/Button/Button';
+import { ModalWindow } from '../../ui/ModalWindow/ModalWindow';
+import { Button } from '../../ui/Button/Button';
 import { Colors } from '../../theme/Colors';
 import { lightTheme } from '../../theme/theme';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { type DateTimeModalProps } from './DateTimeModalProps';
 import { fromBerlinFields, toBerlinFields } from '../../utils/dates/berlinOffset';
 import { isWithinRange, startValue, withDay, withTime } from './pickerRange';
@@ -67,7 +68,7 @@ export const DateTimeModal = ({
   const showsTime = mode !== 'date';
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <ModalWindow visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.window}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -137,7 +138,7 @@ export const DateTimeModal = ({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 };
 

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../theme/Colors';
 import { BasePicker } from '../BasePicker/BasePicker';
 import { HelpText } from '../HelpText/HelpText';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { DateTimeModal } from './DateTimeModal';
 import { type DateTimeModalProps } from './DateTimeModalProps';
 

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { spacings } from '../../theme/theme';
 import { RequiredMark } from '../RequiredMark/RequiredMark';
 import { Switch } from '../Switch/Switch';

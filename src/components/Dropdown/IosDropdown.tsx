@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActionSheetIOS, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors, grayText } from '../../theme/Colors';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { findSelectedOption, optionText, reportSheetPick, sheetOptions, type PickerOption } from './dropdownChoice';
 import { type DropdownVariantProps } from './DropdownVariantProps';
 

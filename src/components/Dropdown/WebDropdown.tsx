@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,8 +11,9 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { ModalWindow } from '../../ui/ModalWindow/ModalWindow';
 import { Colors, grayText } from '../../theme/Colors';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { dropdownRows, findSelectedOption, reportDropdownPick, type PickerOption } from './dropdownChoice';
 import { type DropdownVariantProps } from './DropdownVariantProps';
 
@@ -169,7 +169,7 @@ export const WebDropdown = <O extends PickerOption>({
           />
         )}
       </Pressable>
-      <Modal transparent visible={open} onRequestClose={close}>
+      <ModalWindow visible={open} onRequestClose={close}>
         <View style={styles.window} testID="dropdownWindow" {...({ onKeyDown: onListKey } as KeyProps)}>
           <Pressable style={StyleSheet.absoluteFill} focusable={false} onPress={close} testID="dropdownBackdrop" />
           <View
@@ -212,7 +212,7 @@ export const WebDropdown = <O extends PickerOption>({
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </ModalWindow>
     </>
   );
 };

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, grayText } from '../../theme/Colors';
 import { FontWeight } from '../../theme/FontWeight';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 
 export type HelpTextProps = { text?: string; hasError?: boolean };
 

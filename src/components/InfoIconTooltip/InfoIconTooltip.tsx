@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { useModalControls } from '../GlobalModal/ModalContext';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 
 export type InfoIconTooltipProps = {
   content?: ReactNode;

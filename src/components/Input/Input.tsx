@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KorrinInput } from '../../components_V2/Korrin/KorrinInput';
+import { KorrinInput } from '../../ui/Korrin/KorrinInput';
 import { Colors, grayText } from '../../theme/Colors';
 import { FontWeight } from '../../theme/FontWeight';
 import { lightTheme } from '../../theme/theme';

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
-import { KorrinButton } from '../../components_V2/Korrin/KorrinButton';
-import { LegacyText } from '../Text/Text';
+import { KorrinButton } from '../../ui/Korrin/KorrinButton';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 
 export type ListItemButtonProps = {
   title: string;

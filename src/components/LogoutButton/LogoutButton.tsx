@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Card } from '../Card/Card';
-import { LegacyText } from '../Text/Text';
+import { Card } from '../../ui/Card/Card';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { confirmLogout } from './confirmLogout';
 
 export type LogoutButtonProps = {

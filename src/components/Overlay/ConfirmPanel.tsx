@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { back } from '../../navigation/service/navigationService';
 import { Colors } from '../../theme/Colors';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { JobDetailsButton } from '../Button/JobDetailsButton';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { Overlay } from './Overlay';
 
 export type ConfirmPanelProps = {
@@ -14,6 +13,8 @@ export type ConfirmPanelProps = {
   confirmLabel: string;
   onConfirm?: () => void;
   backLabel: string;
+  /** The route's way back: the close icon, the drag down and the back link all take it. */
+  onBack: () => void;
   testID: string;
 };
 
@@ -25,13 +26,14 @@ export const ConfirmPanel = ({
   confirmLabel,
   onConfirm,
   backLabel,
+  onBack,
   testID,
 }: ConfirmPanelProps) => (
   <Overlay
     enabledInnerScrolling
     snapPoints={[snap, 0]}
-    onPressCloseIcon={back}
-    onCloseEnd={back}
+    onPressCloseIcon={onBack}
+    onCloseEnd={onBack}
     testID={testID}
     body={
       <View style={styles.body}>
@@ -42,7 +44,7 @@ export const ConfirmPanel = ({
           {subtitle}
         </LegacyText>
         <JobDetailsButton title={confirmLabel} width="fullWidth" onPress={onConfirm} />
-        <Button rounded type="link" label={backLabel} onPress={back} testID={`${testID}Back`} />
+        <Button rounded type="link" label={backLabel} onPress={onBack} testID={`${testID}Back`} />
       </View>
     }
   />

@@ -11,7 +11,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { type Edge } from 'react-native-safe-area-context';
 
-import { ScreenContainer } from '../../components_V2/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from '../../ui/ScreenContainer/ScreenContainer';
 import { Colors, overlayBg } from '../../theme/Colors';
 import { AppStatusBar } from '../AppStatusBar/AppStatusBar';
 import { OverlayDragHeader } from './OverlayDragHeader';

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { fontSizes } from '../../theme/fontSizes';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 
 export type OverlayHeaderProps = {
   title: string;

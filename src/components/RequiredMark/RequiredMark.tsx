@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { badgeOrange } from '../../theme/Colors';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 
 export type RequiredMarkProps = { style?: StyleProp<ViewStyle> };
 

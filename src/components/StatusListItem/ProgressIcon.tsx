@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { ProgressCircle } from '../../components_V2/ProgressCircle/ProgressCircle';
+import { ProgressCircle } from '../../ui/ProgressCircle/ProgressCircle';
 import { badgeOrange, Colors } from '../../theme/Colors';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 
 export type ListStatus = 'checked' | 'pending' | 'todo';
 

@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontSizes } from '../../theme/fontSizes';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { isProgressForm, ProgressIcon, type ListStatus } from './ProgressIcon';
 
 export { ProgressIcon } from './ProgressIcon';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 
 export type StepProgressProps = {
   index?: number;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ToggleSwitch } from '../../components_V2/ToggleSwitch/ToggleSwitch';
+import { ToggleSwitch } from '../../ui/ToggleSwitch/ToggleSwitch';
 import { type SwitchProps } from './Switch';
 
 // The browser has no platform switch of the app's look (react-native-web draws a Material one of its

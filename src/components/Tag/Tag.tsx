@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { Colors } from '../../theme/Colors';
 import { fontSizes } from '../../theme/fontSizes';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 
 export type LegacyTagProps = {
   title: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LegacyText, type LegacyTextType } from '../Text/Text';
+import { LegacyText, type LegacyTextType } from '../../ui/LegacyText/LegacyText';
 
 export type TextSectionProps = {
   header?: string;

@@ -14,7 +14,7 @@ import {
 import { Colors, grayText } from '../../theme/Colors';
 import { FontWeight } from '../../theme/FontWeight';
 import { HelpText } from '../HelpText/HelpText';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 type BlurHandler = NonNullable<TextInputProps['onBlur']>;

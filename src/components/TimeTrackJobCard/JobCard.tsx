@@ -12,7 +12,7 @@ import {
   jobCardFooterRed,
   jobCardFooterYellow,
 } from '../../theme/Colors';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import {
   badgeLabel,
   formatPerHour,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { InfoIconTooltip } from '../InfoIconTooltip/InfoIconTooltip';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { JobCard } from './JobCard';
 import { ActiveTimeTrackingList, LongTermTimeTrackingList, MyJobsContainerCard } from './TimeTrackingRows';
 

@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, lightBackground, myJobsCardLightText } from '../../theme/Colors';
-import { LegacyText } from '../Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 
 export type MyJobsContainerCardProps = {
   title?: string;

@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '../../components_V2/BottomSheet/BottomSheet';
 import { CardListItem } from '../../components_V2/CardListItem/CardListItem';
-import { ScreenContainer } from '../../components_V2/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from '../../ui/ScreenContainer/ScreenContainer';
 import { renderWithProviders } from '../../testUtils/renderWithProviders';
 import { LegacyTagList } from '../LegacyTagList/LegacyTagList';
-import { MarkedUpText } from '../MarkedUpText/MarkedUpText';
+import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
 import { MultipleSelect } from '../MultipleSelect/MultipleSelect';
 import { Overlay } from '../Overlay/Overlay';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { RadioButton } from '../RadioButton/RadioButton';
-import { Text } from '../Text/Text';
+import { Text } from '../../ui/Text/Text';
 
 export type AccordionElement = { title: string; subtitle?: string; expandedContent?: ReactNode };
 

@@ -4,7 +4,7 @@ import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lightTheme, type CommonColorKey } from '../../theme/theme';
-import { BackButton } from '../BackButton/BackButton';
+import { BackButton } from '../../ui/BackButton/BackButton';
 
 export type CustomNavHeaderProps = {
   transparentBackButtonFill?: boolean;

@@ -1,13 +1,14 @@
 import { forwardRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MarkedUpText } from '../../components/MarkedUpText/MarkedUpText';
+import { ModalWindow } from '../../ui/ModalWindow/ModalWindow';
+import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
 import { FontStyles } from '../../theme/FontStyles';
 import { lightTheme } from '../../theme/theme';
-import { Button, type ButtonType } from '../Button/Button';
-import { Text } from '../Text/Text';
+import { Button, type ButtonType } from '../../ui/Button/Button';
+import { Text } from '../../ui/Text/Text';
 import { useBottomModal, type BottomModalHandle } from './useBottomModal';
 
 export type BottomModalAlertProps = {
@@ -40,7 +41,7 @@ export const BottomModalAlert = forwardRef<BottomModalHandle, BottomModalAlertPr
   const pressBackdrop = dismissBackdrop ? undefined : hideThenClose;
 
   return (
-    <Modal transparent visible={isShown} animationType="fade" onRequestClose={pressBackdrop}>
+    <ModalWindow visible={isShown} animationType="fade" onRequestClose={pressBackdrop}>
       <View style={styles.column} testID="bottomModalAlert">
         <TouchableWithoutFeedback onPress={pressBackdrop} disabled={dismissBackdrop} testID="bottomModalAlertBackdrop">
           <View style={styles.backdrop} />
@@ -73,7 +74,7 @@ export const BottomModalAlert = forwardRef<BottomModalHandle, BottomModalAlertPr
           </View>
         </SafeAreaView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 });
 

@@ -1,13 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ModalWindow } from '../../ui/ModalWindow/ModalWindow';
 import { lightTheme } from '../../theme/theme';
 import { useBottomModal, type BottomModalHandle } from '../BottomModalAlert/useBottomModal';
-import { Button } from '../Button/Button';
-import { Text } from '../Text/Text';
+import { Button } from '../../ui/Button/Button';
+import { Text } from '../../ui/Text/Text';
 
 export type BottomModalSheetRow = { label: string; onPress: () => void };
 
@@ -30,7 +31,7 @@ export const BottomModalSheet = forwardRef<BottomModalHandle, BottomModalSheetPr
   const rows = Array.isArray(buttonRows) ? buttonRows : [];
 
   return (
-    <Modal transparent visible={isShown} animationType="fade" onRequestClose={pressBackdrop}>
+    <ModalWindow visible={isShown} animationType="fade" onRequestClose={pressBackdrop}>
       <View style={styles.column} testID="bottomModalSheet">
         <TouchableWithoutFeedback onPress={pressBackdrop} disabled={dismissBackdrop} testID="bottomModalSheetBackdrop">
           <View style={styles.backdrop} />
@@ -71,7 +72,7 @@ export const BottomModalSheet = forwardRef<BottomModalHandle, BottomModalSheetPr
           </View>
         </SafeAreaView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 });
 

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Chip } from '../Chip/Chip';
 import { type ChipType } from '../Chip/ChipType';
-import { Text } from '../Text/Text';
+import { Text } from '../../ui/Text/Text';
 
 export type CardListItemProps<V> = {
   title?: string;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle }
 import { type FontKey, type FontSizeKey } from '../../theme/Fonts';
 import { type FontColorKey } from '../../theme/theme';
 import { useTheme } from '../../theme/ThemeProvider';
-import { Text } from '../Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { chipLook } from './chipLook';
 import { ChipType } from './ChipType';
 

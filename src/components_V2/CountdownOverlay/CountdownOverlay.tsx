@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useCountdown } from '../../utils/input/useCountdown';
-import { Text } from '../Text/Text';
+import { Text } from '../../ui/Text/Text';
 
 export type CountdownHandle = { startCountdown: () => void };
 

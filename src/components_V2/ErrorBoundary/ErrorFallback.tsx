@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacings } from '../../theme/theme';
 import { useTheme } from '../../theme/ThemeProvider';
-import { Button } from '../Button/Button';
-import { Text } from '../Text/Text';
+import { Button } from '../../ui/Button/Button';
+import { Text } from '../../ui/Text/Text';
 
 const IllustrationSpace = () => <View style={[styles.illustration, styles.illustrationSpace]} />;
 

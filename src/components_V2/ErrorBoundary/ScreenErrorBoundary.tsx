@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { spacings } from '../../theme/theme';
-import { BackButton } from '../BackButton/BackButton';
+import { BackButton } from '../../ui/BackButton/BackButton';
 import { FailurePanel } from '../ScreenStates/FailurePanel';
 import { useScreenFailures } from '../ScreenStates/ScreenFailureContext';
 import { ErrorBoundary } from './ErrorBoundary';

@@ -7,7 +7,7 @@ import { useScaleAnimationOnPress } from '../../animations/useScaleAnimationOnPr
 import { useTheme } from '../../theme/ThemeProvider';
 import { type CommonColorKey } from '../../theme/theme';
 import { isIos } from '../../utils/input/isIos';
-import { Text } from '../Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { EventCardFooter, type HeartPress, type RejectPress } from './EventCardFooter';
 import { bookingScoreColor, type ApplicationStatus } from './eventCardLooks';
 import { CardBadges, CardTags, InfoLine, UpToLabel } from './EventCardParts';

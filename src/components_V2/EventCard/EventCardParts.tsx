@@ -8,7 +8,7 @@ import { type CommonColorKey } from '../../theme/theme';
 import { Chip } from '../Chip/Chip';
 import { ChipType } from '../Chip/ChipType';
 import { FlexJobChip } from '../FlexJobChip/FlexJobChip';
-import { Text } from '../Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { hasStatusChip, statusLook, statusText, type ApplicationStatus } from './eventCardLooks';
 
 // The parts of a card that many projects share (badges, job types, city, wage) are memoized on

@@ -5,10 +5,10 @@ import { Trans, useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { BottomSheet, type BottomSheetRef } from '../BottomSheet/BottomSheet';
-import { Button } from '../Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { Chip } from '../Chip/Chip';
 import { ChipType } from '../Chip/ChipType';
-import { Text } from '../Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { FlexJobIllustration } from './FlexJobIllustration';
 
 // Any value other than "primary" gives the secondary form.

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { type FontKey, type FontSizeKey } from '../../theme/Fonts';
 import { type FontColorKey } from '../../theme/theme';
 import { useTheme } from '../../theme/ThemeProvider';
-import { Text } from '../Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { blockTextProps } from './blockTextProps';
 import { parseHtml, type HtmlBlockPart, type HtmlInlinePart } from './parseHtml';
 

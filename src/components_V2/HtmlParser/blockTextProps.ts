@@ -1,4 +1,4 @@
-import { type TextProps } from '../Text/Text';
+import { type TextProps } from '../../ui/Text/Text';
 import { type FontColors } from '../../theme/themeColors';
 
 type TextAlign = NonNullable<TextProps['textAlign']>;

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { lightTheme, type CommonColorKey } from '../../theme/theme';
-import { Text } from '../Text/Text';
+import { Text } from '../../ui/Text/Text';
 
 export type IconButtonProps = {
   iconName: ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { manifest } from '../../config/manifest';
 import { AppLogo } from '../../illustrations/AppLogo';
 import { Colors, headerTextColor } from '../../theme/Colors';

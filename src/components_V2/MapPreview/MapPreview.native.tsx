@@ -1,7 +1,7 @@
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../components/Loader/Loader';
+import { Loader } from '../../ui/Loader/Loader';
+import { MapView } from '../../services/maps';
 import { type MapPreviewProps } from './MapPreviewProps';
 import { mapCardStyle } from './mapCardStyle';
 import { useMapPreview } from './useMapPreview';
@@ -15,7 +15,7 @@ export const MapPreview = (props: MapPreviewProps) => {
   return (
     <View testID="mapPreview" pointerEvents={disabled ? 'none' : 'auto'} style={[mapCardStyle.card, style]}>
       <MapView
-        provider={PROVIDER_GOOGLE}
+        marker={{ latitude: region.latitude, longitude: region.longitude }}
         style={StyleSheet.absoluteFill}
         region={region}
         zoomEnabled={zoomable}
@@ -24,9 +24,7 @@ export const MapPreview = (props: MapPreviewProps) => {
         minZoomLevel={zoomable ? undefined : 15}
         onPress={openFullMap}
         onMapLoaded={onMapLoaded}
-      >
-        <Marker coordinate={{ latitude: region.latitude, longitude: region.longitude }} />
-      </MapView>
+      />
     </View>
   );
 };

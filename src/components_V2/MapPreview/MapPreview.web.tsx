@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../components/Loader/Loader';
+import { Loader } from '../../ui/Loader/Loader';
 import { Colors } from '../../theme/Colors';
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { type MapPreviewProps } from './MapPreviewProps';
 import { mapCardStyle } from './mapCardStyle';
 import { useMapPreview } from './useMapPreview';

@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MarkedUpText } from '../../components/MarkedUpText/MarkedUpText';
+import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
 import { FontStyles } from '../../theme/FontStyles';
 import { lightTheme } from '../../theme/theme';
-import { Text } from '../Text/Text';
+import { Text } from '../../ui/Text/Text';
 
 export type MarkedUpReadareaProps = {
   label?: string;

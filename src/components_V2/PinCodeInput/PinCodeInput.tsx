@@ -12,7 +12,7 @@ import {
 import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 import { lightTheme } from '../../theme/theme';
-import { Text } from '../Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { focusedCellIndex, pinCellWidth, PIN_CODE_LENGTH, sanitizePinCode } from './pinCode';
 
 export type PinCodeInputProps = {

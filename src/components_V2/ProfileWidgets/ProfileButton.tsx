@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Card } from '../../components/Card/Card';
-import { LegacyText } from '../../components/Text/Text';
+import { Card } from '../../ui/Card/Card';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 
 export type ProfileButtonProps = {
   label: string;

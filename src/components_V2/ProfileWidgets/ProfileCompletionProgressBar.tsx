@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { commonColorsLight } from '../../theme/themeColors';
 import { spacings } from '../../theme/theme';
-import { ProgressCircle } from '../ProgressCircle/ProgressCircle';
-import { Text } from '../Text/Text';
+import { ProgressCircle } from '../../ui/ProgressCircle/ProgressCircle';
+import { Text } from '../../ui/Text/Text';
 
 /** The overall state of a profile's completion. */
 export type ProfileCompletionType = 'ongoing' | 'pendingVerification' | 'completed';

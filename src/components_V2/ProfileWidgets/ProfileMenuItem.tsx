@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { commonColorsLight } from '../../theme/themeColors';
 import { spacings } from '../../theme/theme';
-import { Text } from '../Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { ShareRing } from './ShareRing';
 
 export type MenuItemStatus = 'checked' | 'pending' | 'todo' | 'icon';

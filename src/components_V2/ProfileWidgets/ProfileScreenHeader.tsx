@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { commonColorsLight } from '../../theme/themeColors';
 import { spacings } from '../../theme/theme';
-import { Text } from '../Text/Text';
+import { Text } from '../../ui/Text/Text';
 
 export type ProfileScreenHeaderProps = { userId?: string | number; userName?: string };
 

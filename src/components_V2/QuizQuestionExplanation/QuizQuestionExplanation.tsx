@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { HtmlParser } from '../HtmlParser/HtmlParser';
-import { Text } from '../Text/Text';
+import { Text } from '../../ui/Text/Text';
 
 export type QuizQuestionExplanationProps = {
   description?: string;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { FontStyles } from '../../theme/FontStyles';
 import { useTheme } from '../../theme/ThemeProvider';
-import { Text } from '../Text/Text';
+import { Text } from '../../ui/Text/Text';
 
 export type RadioButtonProps = {
   value?: boolean;

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HelpAndCareIllustrationGrey } from '../../illustrations/HelpAndCareIllustrationGrey';
 import { spacings } from '../../theme/theme';
-import { Button } from '../Button/Button';
-import { Text } from '../Text/Text';
+import { Button } from '../../ui/Button/Button';
+import { Text } from '../../ui/Text/Text';
 
 export type FailurePanelProps = {
   /** The device has no connection: the offline note instead of the failure. */

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
-import { Text } from '../Text/Text';
+import { Text } from '../../ui/Text/Text';
 
 export type SelectedOptionsBoxProps<I> = {
   id: I;

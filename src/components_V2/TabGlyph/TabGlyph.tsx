@@ -1,4 +1,4 @@
-import { materialGlyphSubset } from '../GlyphSubset/GlyphSubset';
+import { materialGlyphSubset } from '../../ui/GlyphSubset/GlyphSubset';
 
 // The glyphs the tab bar draws: the bar is on screen from the first frame of a signed-in start.
 export const TAB_GLYPHS = {

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { badgeOrange } from '../../theme/Colors';
 import { useTheme } from '../../theme/ThemeProvider';
-import { Text } from '../Text/Text';
+import { Text } from '../../ui/Text/Text';
 
 export type TimeVerificationReminderBarProps = { onPress?: () => void };
 

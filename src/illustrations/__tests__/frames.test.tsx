@@ -10,7 +10,7 @@ import { FatalErrorIllustrationGrey } from '../FatalErrorIllustrationGrey';
 import { HelpAndCareIllustrationGrey } from '../HelpAndCareIllustrationGrey';
 import { HoleIllustrationGrey } from '../HoleIllustrationGrey';
 import { PuzzleIllustration } from '../PuzzleIllustration';
-import SuccessDefault, { SuccessIllustation } from '../SuccessIllustation';
+import { SuccessIllustation } from '../SuccessIllustation';
 import { ThinkingPersionIllustration } from '../ThinkingPersionIllustration';
 import { TurkeyIllustration } from '../TurkeyIllustration';
 
@@ -74,7 +74,6 @@ describe('square frame', () => {
       xmlns: 'http://www.w3.org/2000/svg',
     });
     expect(rootAttrs(<SuccessIllustation fill="red" />).fill).toBe('red');
-    expect(SuccessDefault).toBe(SuccessIllustation);
   });
 
   it('lets an unnamed prop replace the view box', () => {

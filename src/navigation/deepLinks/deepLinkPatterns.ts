@@ -1,4 +1,6 @@
+import { routeTo } from '../routeTargets';
 import { Screens } from '../Screens';
+import { type AppParamList, type NavigateArgs, type RouteName, type RouteTarget } from '../types';
 import { type DeepLinkAction, type DeepLinkParams } from './deepLinkTypes';
 
 export type DeepLinkPattern = {
@@ -9,28 +11,25 @@ export type DeepLinkPattern = {
   action: (params: DeepLinkParams) => DeepLinkAction;
 };
 
-const tab = (screen: string, params?: Record<string, unknown>) => ({
-  name: Screens.APP,
-  params: params ? { screen, params } : { screen },
-});
+const tab = (params: NonNullable<AppParamList[typeof Screens.APP]>): RouteTarget => ({ name: Screens.APP, params });
 
-const navigate = (name: string, params?: Record<string, unknown>): DeepLinkAction => ({
+const navigate = <Name extends RouteName>(...args: NavigateArgs<Name>): DeepLinkAction => ({
   type: 'navigate',
-  route: params ? { name, params } : { name },
+  route: routeTo(...args),
 });
 
 // The order matters: the first pattern the address ends with wins.
 export const DEEP_LINK_PATTERNS: readonly DeepLinkPattern[] = [
-  { path: 'notifications', action: () => ({ type: 'reset', routes: [tab(Screens.NOTIFICATION_FEED)] }) },
-  { path: 'search', action: () => ({ type: 'reset', routes: [tab(Screens.SEARCH)] }) },
-  { path: 'profile', action: () => ({ type: 'reset', routes: [tab(Screens.PROFILE)] }) },
+  { path: 'notifications', action: () => ({ type: 'reset', routes: [tab({ screen: Screens.NOTIFICATION_FEED })] }) },
+  { path: 'search', action: () => ({ type: 'reset', routes: [tab({ screen: Screens.SEARCH })] }) },
+  { path: 'profile', action: () => ({ type: 'reset', routes: [tab({ screen: Screens.PROFILE })] }) },
   {
     path: 'matriculation',
-    action: () => ({ type: 'reset', routes: [tab(Screens.PROFILE), { name: Screens.MATRICULATION }] }),
+    action: () => ({ type: 'reset', routes: [tab({ screen: Screens.PROFILE }), { name: Screens.MATRICULATION }] }),
   },
   {
     path: 'work_permits',
-    action: () => ({ type: 'reset', routes: [tab(Screens.PROFILE), { name: Screens.WORK_PERMIT }] }),
+    action: () => ({ type: 'reset', routes: [tab({ screen: Screens.PROFILE }), { name: Screens.WORK_PERMIT }] }),
   },
   { path: 'projects/published', action: () => navigate(Screens.SEARCH) },
   { path: 'projects/:projectId', action: (p) => navigate(Screens.EVENT_DETAILS, { projectUuid: p.projectId }) },
@@ -74,7 +73,10 @@ export const DEEP_LINK_PATTERNS: readonly DeepLinkPattern[] = [
     public: true,
     action: (p) => navigate(Screens.NEW_PASSWORD, { token: p.token }),
   },
-  { path: 'job_search/only_new', action: () => ({ type: 'reset', routes: [tab(Screens.SEARCH, { onlyNew: true })] }) },
+  {
+    path: 'job_search/only_new',
+    action: () => ({ type: 'reset', routes: [tab({ screen: Screens.SEARCH, params: { onlyNew: true } })] }),
+  },
   {
     path: 'booked_jobs/:jobId/shifts/:jobDateUuid',
     action: (p) => navigate(Screens.BOOKED_DETAILS, { jobUuid: p.jobId, jobDateUuid: p.jobDateUuid }),
@@ -90,7 +92,7 @@ export const DEEP_LINK_PATTERNS: readonly DeepLinkPattern[] = [
     path: 'ajm',
     action: () => ({
       type: 'reset',
-      routes: [tab(Screens.PROFILE), { name: Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE }],
+      routes: [tab({ screen: Screens.PROFILE }), { name: Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE }],
     }),
   },
   {
@@ -108,11 +110,14 @@ function jobDetails(jobUuid: string) {
   return { name: Screens.JOB_DETAILS, params: { jobUuid } };
 }
 
-function timeTracking(p: DeepLinkParams, modal: string): DeepLinkAction {
+function timeTracking(
+  p: DeepLinkParams,
+  modal: typeof Screens.TIME_TRACK_CHECK_IN_MODAL | typeof Screens.TIME_TRACK_CHECK_OUT_MODAL,
+): DeepLinkAction {
   return {
     type: 'reset',
     routes: [
-      tab(Screens.MY_JOBS, { screen: Screens.BOOKED_LIST }),
+      tab({ screen: Screens.MY_JOBS, params: { screen: Screens.BOOKED_LIST } }),
       { name: Screens.BOOKED_DETAILS, params: { jobUuid: p.jobId, jobDateUuid: p.jobDateUuid } },
       { name: modal },
     ],

@@ -1,3 +1,5 @@
+import { type RouteTarget } from '../types';
+
 export type DeepLinkParamName =
   | 'projectId'
   | 'jobId'
@@ -13,7 +15,7 @@ export type DeepLinkParamName =
 // The segments a pattern captured, by the names in its path; an action reads only its own.
 export type DeepLinkParams = Readonly<Record<DeepLinkParamName, string>>;
 
-export type DeepLinkRoute = { name: string; params?: Record<string, unknown> };
+export type DeepLinkRoute = RouteTarget;
 
 // Loads that a link starts in the central store before it opens its screens.
 export type DeepLinkRequest = {

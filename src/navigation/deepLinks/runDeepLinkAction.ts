@@ -1,10 +1,12 @@
 import { type Action } from '../../redux/asyncTypes';
+import { navigateArgsOf } from '../routeTargets';
+import { type NavigateArgs, type RouteName } from '../types';
 import { deepLinkRequestAction } from './deepLinkRequests';
 import { type DeepLinkAction, type DeepLinkRoute } from './deepLinkTypes';
 
 // The two operations of the navigation service a link uses.
 export type DeepLinkNavigator = {
-  navigate(name: string, params?: object): void;
+  navigate(...args: NavigateArgs<RouteName>): void;
   reset(index: number, routes: DeepLinkRoute[]): void;
 };
 
@@ -14,7 +16,7 @@ export const runDeepLinkAction = (
   dispatch: (action: Action) => unknown,
 ): void => {
   if (action.type === 'navigate') {
-    navigator.navigate(action.route.name, action.route.params);
+    navigator.navigate(...navigateArgsOf(action.route));
     return;
   }
   action.requests?.forEach((request) => dispatch(deepLinkRequestAction(request)));

@@ -5,7 +5,7 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
-import { type AppParamList, type NestedScreenParams, type ResetRoute } from '../types';
+import { type AppParamList, type NavigateArgs, type ParamlessRoute, type ResetRoute, type RouteName } from '../types';
 import { findNavigatorFor, innermostPoppableStack, focusedChain } from './navigatorSearch';
 
 // Filled by the app's navigation container while it is mounted; every operation below reads it at
@@ -18,7 +18,9 @@ const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() 
 
 const dispatchTo = (target: string, action: NavigationAction) => navigationRef.dispatch({ ...action, target });
 
-const isNested = (params: unknown): params is NestedScreenParams =>
+type Nested = { screen: string; params?: object };
+
+const isNested = (params: unknown): params is Nested =>
   typeof params === 'object' && params !== null && typeof (params as { screen?: unknown }).screen === 'string';
 
 // A child route named through `screen` is opened the same way as the outer one: back to an open copy
@@ -28,12 +30,15 @@ const withNestedBehaviour = (params: object | undefined): object | undefined =>
 
 // Moves to `name` in the first mounted navigator that registers it: the focused one, those around it,
 // then the others. A stack goes back to an open screen of that name and merges the parameters instead
-// of pushing a second copy. A name that no mounted navigator knows is dropped.
-export const navigate = (name: string, params?: object): void => {
+// of pushing a second copy. A name that no mounted navigator knows is dropped. The name alone does for a
+// route that opens without parameters; one that takes them names them, checked against the route's.
+export function navigate(name: ParamlessRoute): void;
+export function navigate<Name extends RouteName>(...args: NavigateArgs<Name>): void;
+export function navigate(name: RouteName, params?: object): void {
   const navigator = findNavigatorFor(rootState(), [name]);
   if (!navigator) return;
   dispatchTo(navigator.key, CommonActions.navigate(name, withNestedBehaviour(params), { pop: true, merge: true }));
-};
+}
 
 export const back = (): void => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -49,12 +54,14 @@ export const popToTop = (): void => {
   if (stack) dispatchTo(stack.key, StackActions.popToTop());
 };
 
-export const replace = (name: string, params?: object): void => {
+export function replace(name: ParamlessRoute): void;
+export function replace<Name extends RouteName>(...args: NavigateArgs<Name>): void;
+export function replace(name: RouteName, params?: object): void {
   const stack = focusedChain(rootState()).find(
     (navigator) => navigator.type === 'stack' && navigator.routeNames.includes(name),
   );
   if (stack) dispatchTo(stack.key, StackActions.replace(name, params));
-};
+}
 
 // Replaces the routes of the first navigator that registers every listed name.
 export const reset = (index: number, routes: ResetRoute[]): void => {

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Colors } from '../../theme/Colors';
 import { Screens } from '../Screens';

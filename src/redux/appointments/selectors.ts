@@ -1,4 +1,6 @@
 import { type RootState } from '../rootState';
+// Reading the slice needs it registered.
+import './feature';
 
 export const getFetchAppointmentsLoading = (state: RootState) => state.appointments.fetchAppointments.loading;
 export const getFetchAppointmentsData = (state: RootState) => state.appointments.fetchAppointments.data;

@@ -1,4 +1,6 @@
 import { type RootState } from '../rootState';
+// Reading the slice needs it registered.
+import './feature';
 
 export const getChangePhoneNumber = (state: RootState) => state.changePhoneNumber.changePhoneNumber.data;
 export const getChangePhoneNumberError = (state: RootState) => state.changePhoneNumber.changePhoneNumber.error;

@@ -1,4 +1,6 @@
 import { type RootState } from '../rootState';
+// Reading the slice needs it registered.
+import './feature';
 
 export const getDownloadContract = (state: RootState) => state.contract.contract;
 export const makeDownloadContractLoading = (state: RootState) => getDownloadContract(state).loading ?? false;

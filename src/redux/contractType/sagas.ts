@@ -1,7 +1,7 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLeading } from 'redux-saga/effects';
 
-import { queryClient } from '../../config/queryClient';
+import { markQueriesStale, queryClient } from '../../api/queryClient';
 import { advancedJobMatchingKeys } from '../advancedJobMatchingWizard/summaryQuery';
 import { userUuidStorage } from '../../storage/userUuidStorage';
 import { StorageKeys } from '../../storage/StorageKeys';
@@ -30,14 +30,6 @@ export function* fetchContractTypeSaga(): SagaIterator {
   });
 }
 
-// The apply road and the job-matching summary read their own copies of the type; both must see the
-// choice at once, or the next application would ask for the type again and the confirmation would
-// still count the contract step as open.
-const markContractReadersStale = (): void => {
-  void queryClient.invalidateQueries({ queryKey: usersContractsKey });
-  void queryClient.invalidateQueries({ queryKey: advancedJobMatchingKeys.all });
-};
-
 const saveSaga = (
   save: (source?: ContractTypeSource) => Promise<unknown>,
   resolved: (data: unknown, source?: ContractTypeSource) => { type: string; payload?: ContractTypeSaveResult },
@@ -47,7 +39,11 @@ const saveSaga = (
     yield call(SagaStandard, trigger, {
       *runAndClean(): SagaIterator {
         const data: unknown = yield call(save, source);
-        yield call(markContractReadersStale);
+        // The apply road and the job-matching summary read their own copies of the type; both must see
+        // the choice at once, or the next application would ask for the type again and the
+        // confirmation would still count the contract step as open.
+        yield call(markQueriesStale, queryClient, usersContractsKey);
+        yield call(markQueriesStale, queryClient, advancedJobMatchingKeys.all);
         yield put(resolved(data, source));
       },
     });

@@ -2,6 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { mapProfilePhotos } from '../../api/photos/photos';
 import { type RootState } from '../rootState';
+// Reading the slice needs it registered.
+import './feature';
 
 export const getFetchPhotos = (state: RootState) => state.myPhotos.fetchPhotos;
 export const makeSelectPhotosData = createSelector(getFetchPhotos, (member) => mapProfilePhotos(member.data));

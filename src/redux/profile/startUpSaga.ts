@@ -1,9 +1,10 @@
+import { type QueryState } from '@tanstack/react-query';
 import { type SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { setupAxios } from '../../api/client';
 import { ApiQueries } from '../../api/queryKeys';
-import { queryClient } from '../../config/queryClient';
+import { queryClient } from '../../api/queryClient';
 import { appLanguageStorage, changeLanguage, resolveStartupLanguage, type AppLanguage } from '../../i18n';
 import { forgetOneSignalUser } from '../../services/push';
 import { clearUserScopedCaches } from '../../storage/clearUserScopedCaches';
@@ -55,10 +56,9 @@ function* updateDeviceSaga() {
 
 function* fetchBjmWizardData() {
   try {
-    yield call(() =>
-      queryClient.prefetchQuery({ queryKey: [ApiQueries.BasicJobMatching], queryFn: fetchBasicJobMatchingWizardData }),
-    );
-    const state = queryClient.getQueryState([ApiQueries.BasicJobMatching]);
+    const queryKey = [ApiQueries.BasicJobMatching];
+    yield call([queryClient, 'prefetchQuery'], { queryKey, queryFn: fetchBasicJobMatchingWizardData });
+    const state: QueryState | undefined = yield call([queryClient, 'getQueryState'], queryKey);
     if (state?.error) throw state.error;
   } catch (failure) {
     yield* reportStep('Profile.sagas.fetchBjmWizardData', failure);
@@ -145,7 +145,7 @@ export function* logoutSaga(): SagaIterator {
       yield call(userUuidStorage.remove);
       yield call(forgetOneSignalUser);
       yield call(clearUserScopedCaches);
-      yield call(() => queryClient.clear());
+      yield call([queryClient, 'clear']);
       yield put(resetStore());
       yield call(authLoadingSaga);
       yield put(resolvedLogoutAction());

@@ -1,5 +1,4 @@
 import { type ApiListMeta, type ApiResource } from '../../api/types';
-import { type BookingScore } from '../../components_V2/EventCard/eventCardLooks';
 
 export type ProjectDetails = {
   id: string | number;
@@ -20,7 +19,8 @@ export type ProjectJob = {
   status?: string;
   firstDateOfWork?: string;
   lastDateOfWork?: string;
-  bookingScore?: BookingScore;
+  /** The server's estimate, 0 to 100, of the chance to be booked. */
+  bookingScore?: number;
   city?: string;
   isFlex: boolean;
   ignoreUserDesiredCities: boolean;

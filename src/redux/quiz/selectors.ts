@@ -1,4 +1,6 @@
 import { type RootState } from '../rootState';
+// Reading the slice needs it registered.
+import './feature';
 
 export const getFetchQuizTutorialData = (state: RootState) => state.quiz.fetchQuizTutorial.data;
 export const getFetchQuizTutorialError = (state: RootState) => state.quiz.fetchQuizTutorial.error;

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useErrorHandler, useSuccessHandler } from '../../api/errors/useErrorHandler';
 import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { PasswordInput } from '../../components/PasswordInput/PasswordInput';
 import { getAppConnected } from '../../redux/app/selectors';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleChangePasswordAction } from '../../redux/profile/actions';
 import { type RootState } from '../../redux/rootState';
-import { validatePassword } from '../PasswordReset/validatePassword';
+import { validatePassword } from '../../utils/input/validatePassword';
 
 const getChangePassword = (state: RootState) => state.profile.changePassword;
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
 import { useContactSupport } from '../../components/ContactSupport/useContactSupport';
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { ContactUsIllustration } from '../../illustrations/ContactUsIllustration';
 
 export const ContactUsScreen = () => {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { TextSection } from '../../components/TextSection/TextSection';
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { LegalText } from './LegalText';
 
 const TERMS_SECTIONS = [

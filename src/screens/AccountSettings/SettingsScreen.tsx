@@ -3,16 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
 import { ListItemButton } from '../../components/ListItemButton/ListItemButton';
-import { LoaderOverlay } from '../../components/Loader/LoaderOverlay';
+import { LoaderOverlay } from '../../ui/Loader/LoaderOverlay';
 import { LogoutButton } from '../../components/LogoutButton/LogoutButton';
 import { navigate } from '../../navigation/service/navigationService';
-import { Screens, type ScreenName } from '../../navigation/Screens';
+import { Screens } from '../../navigation/Screens';
+import { type ParamlessRoute } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleLogoutAction } from '../../redux/profile/actions';
 import { getUserProfileLoading, isUserLoggedIn } from '../../redux/profile/selectors';
 import { spacings } from '../../theme/theme';
 
-const ROWS: { titleKey: string; route: ScreenName; needsLogin: boolean }[] = [
+const ROWS: { titleKey: string; route: ParamlessRoute; needsLogin: boolean }[] = [
   { titleKey: 'settings.changePassword', route: Screens.CHANGE_PASSWORD, needsLogin: true },
   { titleKey: 'settings.language', route: Screens.APP_LANGUAGE, needsLogin: false },
   { titleKey: 'settings.tos', route: Screens.TERMS_OF_SERVICE, needsLogin: false },

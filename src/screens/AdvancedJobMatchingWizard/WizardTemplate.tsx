@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../components/Button/MaterialButtons';
 import { HeaderBackButton } from '../../components/HeaderBackButton/HeaderBackButton';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { StepProgress } from '../../components/StepProgress/StepProgress';
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { type ScreenQuery } from '../../components_V2/ScreenStates/screenStatus';
 import { type AdvancedJobMatchingSummary } from '../../redux/advancedJobMatchingWizard/mappers';

@@ -6,7 +6,7 @@ import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { useDictionariesReset } from '../../api/hooks/useDictionariesReset';
 import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
 import { ListItemButton } from '../../components/ListItemButton/ListItemButton';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { changeLanguage, getLanguage, languages } from '../../i18n';
 import { changeAppLanguageAction, createAppLanguageAction } from '../../redux/appLanguage/actions';
 import {

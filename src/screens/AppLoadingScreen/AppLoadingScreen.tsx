@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoaderOverlay } from '../../components/Loader/LoaderOverlay';
-import { Button } from '../../components_V2/Button/Button';
-import { Text } from '../../components_V2/Text/Text';
+import { LoaderOverlay } from '../../ui/Loader/LoaderOverlay';
+import { Button } from '../../ui/Button/Button';
+import { Text } from '../../ui/Text/Text';
 import { HelpAndCareIllustrationGrey } from '../../illustrations/HelpAndCareIllustrationGrey';
 import { isWaitingForServer } from '../../navigation/chooseRootRoute';
 import { getAppLoaded } from '../../redux/app/selectors';

@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
-import { MarkedUpText } from '../../components/MarkedUpText/MarkedUpText';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
+import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { Container } from '../../components_V2/Container/Container';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { Illustration } from '../../illustrations/Illustration';
 import { back } from '../../navigation/service/navigationService';
 import { lightTheme } from '../../theme/theme';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { openLink } from '../../components/MarkedUpText/openLink';
-import { Text } from '../../components_V2/Text/Text';
+import { openLink } from '../../ui/MarkedUpText/openLink';
+import { Text } from '../../ui/Text/Text';
 import { type FontSizeKey } from '../../theme/Fonts';
 
 const LINKS = ['whatHappensNow', 'contactUs'] as const;

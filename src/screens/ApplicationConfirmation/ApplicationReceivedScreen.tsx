@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { MarkedUpText } from '../../components/MarkedUpText/MarkedUpText';
-import { Button } from '../../components_V2/Button/Button';
-import { ScreenContainer } from '../../components_V2/ScreenContainer/ScreenContainer';
-import { Text } from '../../components_V2/Text/Text';
+import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
+import { Button } from '../../ui/Button/Button';
+import { ScreenContainer } from '../../ui/ScreenContainer/ScreenContainer';
+import { Text } from '../../ui/Text/Text';
 import { Illustration } from '../../illustrations/Illustration';
 import { popToTop } from '../../navigation/service/navigationService';
 import { lightTheme } from '../../theme/theme';

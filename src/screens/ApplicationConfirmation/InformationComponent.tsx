@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '../../components/AppStatusBar/AppStatusBar';
 import { ShadowButton } from '../../components/Button/ShadowButton';
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { Colors } from '../../theme/Colors';
 
 export type InformationComponentProps = {

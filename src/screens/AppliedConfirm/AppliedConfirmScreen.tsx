@@ -1,18 +1,18 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { type ConfirmApplicationResult } from '../../api/jobApplications/confirmApplication';
 import { useConfirmApplication, useConfirmShiftApplication } from '../../api/jobApplications/applicationMutations';
 import { useGetProfileProgress } from '../../api/profileProgress/useGetProfileProgress';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { Container } from '../../components_V2/Container/Container';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { back, navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { useAppSelector } from '../../redux/hooks';
@@ -38,7 +38,7 @@ export const AppliedConfirmScreen = () => {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const handleError = useErrorHandler();
-  const { applicationUuid = '', jobUuid = '', isFlex = false } = (useRoute().params ?? {}) as AppliedConfirmParams;
+  const { applicationUuid = '', jobUuid = '', isFlex = false } = useRouteParams<'APPLIED_CONFIRM'>() ?? {};
   const profile = useAppSelector(getUserProfileObject);
   const progress = useGetProfileProgress({ enabled: false, onError: handleError });
   const jobConfirmation = useConfirmApplication();

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MarkedUpText } from '../../components/MarkedUpText/MarkedUpText';
-import { openLink } from '../../components/MarkedUpText/openLink';
+import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
+import { openLink } from '../../ui/MarkedUpText/openLink';
 import { FadeTopTrim } from '../../components_V2/FadeTrim/FadeTrims';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { Illustration } from '../../illustrations/Illustration';
 import { FontStyles } from '../../theme/FontStyles';
 import { lightTheme } from '../../theme/theme';

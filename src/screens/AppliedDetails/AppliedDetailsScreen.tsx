@@ -1,13 +1,14 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager } from 'react-native';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { fetchProfileProgressQuery, useGetProfileProgress } from '../../api/profileProgress/useGetProfileProgress';
 import { queriesOptions } from '../../api/queryKeys';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { advancedJobMatchingKeys } from '../../redux/advancedJobMatchingWizard/summaryQuery';
@@ -25,10 +26,11 @@ export const AppliedDetailsScreen = () => {
   const { t } = useTranslation();
   const client = useQueryClient();
   const handleError = useErrorHandler();
-  const { jobUuid = '', applicationUuid } = (useRoute().params ?? {}) as AppliedDetailsParams;
+  const { jobUuid = '', applicationUuid } = useRouteParams<'APPLIED_DETAILS'>() ?? {};
   const jobQuery = useGetJobDetails(jobUuid);
   const { data: job, isLoading: jobLoading } = jobQuery;
-  const { data: shifts } = useGetJobShifts(jobUuid, { enabled: false });
+  // The footer and the shifts tab's badge read the shifts: asked for here, as the tab is drawn only once shown.
+  const { data: shifts } = useGetJobShifts(jobUuid);
   const wizard = useAdvancedJobMatchingWizard();
   const progress = useGetProfileProgress({ enabled: false, onError: handleError });
   const [focusedTab, setFocusedTab] = useState<string>(Screens.JOB_DETAILS_TABS_DATA_TAB);

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { BackButton } from '../../components_V2/BackButton/BackButton';
+import { BackButton } from '../../ui/BackButton/BackButton';
 import { Container } from '../../components_V2/Container/Container';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { type ScreenQuery } from '../../components_V2/ScreenStates/screenStatus';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { ShareIllustration } from '../../illustrations/ShareIllustration';
 import { lightTheme } from '../../theme/theme';
 import { type PublishedJob } from '../JobDetails/api/publishedJob';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, type ButtonType } from '../../components_V2/Button/Button';
+import { Button, type ButtonType } from '../../ui/Button/Button';
 import { lightTheme } from '../../theme/theme';
 import { isIos } from '../../utils/input/isIos';
 

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
 import { AppHeaderTitle } from '../../components_V2/AppHeader/AppHeaderTitle';
 import { Container } from '../../components_V2/Container/Container';

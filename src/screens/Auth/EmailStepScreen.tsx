@@ -11,8 +11,8 @@ import { AuthFooter } from './AuthFooter';
 import { AuthScreen } from './AuthScreen';
 import { EmailField } from './EmailField';
 import { SubtitleWithLink } from './SubtitleWithLink';
-import { useOnValueChange } from './useOnValueChange';
-import { useIsScreenFocused } from './useScreenFocus';
+import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
+import { useIsScreenFocused } from '../../utils/hooks/useScreenFocus';
 
 type TestIds = { screen: string; switchLink: string; submit: string };
 

@@ -2,7 +2,7 @@ import { type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSpacer } from '../../components/BottomSpacer/BottomSpacer';
-import { LoaderOverlay } from '../../components/Loader/LoaderOverlay';
+import { LoaderOverlay } from '../../ui/Loader/LoaderOverlay';
 import { Overlay, type OverlayHandle } from '../../components/Overlay/Overlay';
 import { OverlayHeader } from '../../components/OverlayHeader/OverlayHeader';
 import { back } from '../../navigation/service/navigationService';

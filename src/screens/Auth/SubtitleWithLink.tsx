@@ -1,4 +1,4 @@
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 
 export type SubtitleWithLinkProps = { text: string; linkLabel: string; onLinkPress: () => void; linkTestID?: string };
 

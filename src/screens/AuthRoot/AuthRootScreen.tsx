@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MarkedUpText } from '../../components/MarkedUpText/MarkedUpText';
-import { Button } from '../../components_V2/Button/Button';
-import { ScreenContainer } from '../../components_V2/ScreenContainer/ScreenContainer';
-import { Text } from '../../components_V2/Text/Text';
+import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
+import { Button } from '../../ui/Button/Button';
+import { ScreenContainer } from '../../ui/ScreenContainer/ScreenContainer';
+import { Text } from '../../ui/Text/Text';
 import { Illustration } from '../../illustrations/Illustration';
 import { Screens } from '../../navigation/Screens';
 import { navigate } from '../../navigation/service/navigationService';

@@ -6,7 +6,7 @@ import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { Checkbox } from '../../components/Checkbox/Checkbox';
 import { Input } from '../../components/Input/Input';
 import { type OverlayHandle } from '../../components/Overlay/Overlay';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { Screens } from '../../navigation/Screens';
 import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
@@ -14,11 +14,11 @@ import { clearEmailAvailable, handleAuthFieldChangeAction, handleCheckEmailActio
 import { getAuthFormError, getEmail, getEmailAvailable, getLoginFormLoading } from '../../redux/profile/selectors';
 import { useTrackRegistrationOrLoginEvent } from '../../redux/profile/useTrackRegistrationOrLoginEvent';
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
-import { isValidEmail } from '../Auth/isValidEmail';
+import { isValidEmail } from '../../utils/input/isValidEmail';
 import { OverlayScreen } from '../Auth/OverlayScreen';
 import { type TextFieldHandle } from '../Auth/textFieldHandle';
 import { rememberMeStorage, updateRememberedEmail } from '../Auth/rememberMeStorage';
-import { useOnValueChange } from '../Auth/useOnValueChange';
+import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
 import { isMailOverlayNextDisabled } from './mailOverlayNext';
 
 /** The older e-mail panel that decides between login and registration. */

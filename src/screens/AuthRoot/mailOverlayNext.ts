@@ -1,4 +1,4 @@
-import { isValidEmail } from '../Auth/isValidEmail';
+import { isValidEmail } from '../../utils/input/isValidEmail';
 
 export type MailOverlayState = { email: string; confirmation: string; emailAvailable: boolean | null };
 

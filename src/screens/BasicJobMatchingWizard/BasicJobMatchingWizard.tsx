@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../components/Loader/Loader';
+import { Loader } from '../../ui/Loader/Loader';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { stackNavigatorConfig } from '../../navigation/presentations';

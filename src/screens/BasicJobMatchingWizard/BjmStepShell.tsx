@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { MarkedUpText } from '../../components/MarkedUpText/MarkedUpText';
+import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
 import { StepProgress } from '../../components/StepProgress/StepProgress';
-import { BackButton } from '../../components_V2/BackButton/BackButton';
-import { Button } from '../../components_V2/Button/Button';
-import { ScreenContainer } from '../../components_V2/ScreenContainer/ScreenContainer';
-import { Text } from '../../components_V2/Text/Text';
+import { BackButton } from '../../ui/BackButton/BackButton';
+import { Button } from '../../ui/Button/Button';
+import { ScreenContainer } from '../../ui/ScreenContainer/ScreenContainer';
+import { Text } from '../../ui/Text/Text';
 import { BASIC_JOB_MATCHING_KEY } from '../../redux/basicJobMatchingWizard/summaryQuery';
 import { type useBasicJobMatchingWizard } from '../../redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
 import { useAppSelector } from '../../redux/hooks';

@@ -2,11 +2,11 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { FadeBottomTrim, FadeTopTrim, fadeTrimStyles } from '../../components_V2/FadeTrim/FadeTrims';
-import { ScreenContainer } from '../../components_V2/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from '../../ui/ScreenContainer/ScreenContainer';
 import { SelectedOptionsBox } from '../../components_V2/SelectedOptionsBox/SelectedOptionsBox';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { getBasicJobMatchingWizardInProgress } from '../../redux/app/selectors';

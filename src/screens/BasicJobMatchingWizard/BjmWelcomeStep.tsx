@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomIcon } from '../../components/CustomIcon/CustomIcon';
-import { MarkedUpText } from '../../components/MarkedUpText/MarkedUpText';
-import { Button } from '../../components_V2/Button/Button';
-import { ScreenContainer } from '../../components_V2/ScreenContainer/ScreenContainer';
-import { Text } from '../../components_V2/Text/Text';
+import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
+import { Button } from '../../ui/Button/Button';
+import { ScreenContainer } from '../../ui/ScreenContainer/ScreenContainer';
+import { Text } from '../../ui/Text/Text';
 import { useBasicJobMatchingRun } from '../../redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
 import { FontStyles } from '../../theme/FontStyles';
 import { useTheme } from '../../theme/ThemeProvider';

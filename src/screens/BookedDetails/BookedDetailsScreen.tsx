@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../components_V2/Button/Button';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { Button } from '../../ui/Button/Button';
 import { Screens } from '../../navigation/Screens';
 import { formatDate } from '../../utils/dates/berlinTime';
 import { dayAndMonthFormat } from '../../utils/dates/dateFormats';
@@ -23,11 +23,12 @@ export type BookedDetailsParams = Omit<ContractFlags, 'shouldDownloadContract'> 
 /** A job the candidate is booked for: its contract, briefing and shifts, and the check-in of the day. */
 export const BookedDetailsScreen = () => {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as BookedDetailsParams;
+  const params = useRouteParams<'BOOKED_DETAILS'>() ?? {};
   const { jobUuid = '', jobDateUuid, shouldScrollToTimeVerification, downloadContract } = params;
   const jobQuery = useGetJobDetails(jobUuid);
   const { data: job, isLoading } = jobQuery;
-  const { data: shifts } = useGetJobShifts(jobUuid, { enabled: false });
+  // The footer and the shifts tab's badge read the shifts: asked for here, as the tab is drawn only once shown.
+  const { data: shifts } = useGetJobShifts(jobUuid);
 
   const check = checkButtonOf(shifts ?? [], {
     jobUuid,

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LegacyText } from '../../components/Text/Text';
-import { Button } from '../../components_V2/Button/Button';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { Button } from '../../ui/Button/Button';
 import { BabyBottleIllustration } from '../../illustrations/BabyBottleIllustration';
 import { showAlert } from '../../services/alert/showAlert';
 import { CallOverlay, PhoneButton } from './CallOverlay';

@@ -1,10 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { ConfirmPanel } from '../../components/Overlay/ConfirmPanel';
 import { usePanelSnap, type PanelSnaps } from '../../components/Overlay/panelSnap';
+import { back } from '../../navigation/service/navigationService';
 import {
   makeSelectWithdrawApplicationError,
   makeSelectWithdrawApplicationLoading,
@@ -23,7 +24,7 @@ export const RejectJobScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const handleError = useErrorHandler();
-  const { applicationUuid = '' } = (useRoute().params ?? {}) as { applicationUuid?: string };
+  const { applicationUuid = '' } = useRouteParams<'REJECT_JOB'>() ?? {};
   const snap = usePanelSnap(SNAPS);
   const isWithdrawing = useAppSelector(makeSelectWithdrawApplicationLoading);
 
@@ -44,6 +45,7 @@ export const RejectJobScreen = () => {
         confirmLabel={t('rejectJobModal.titleButton')}
         onConfirm={withdraw}
         backLabel={t('rejectJobModal.back')}
+        onBack={back}
         testID="rejectJobOverlay"
       />
       <FullScreenLoader visible={isWithdrawing} />

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MarkedUpText } from '../../components/MarkedUpText/MarkedUpText';
-import { ScreenContainer } from '../../components_V2/ScreenContainer/ScreenContainer';
-import { Text } from '../../components_V2/Text/Text';
+import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
+import { ScreenContainer } from '../../ui/ScreenContainer/ScreenContainer';
+import { Text } from '../../ui/Text/Text';
 import { Illustration } from '../../illustrations/Illustration';
 import { FontStyles } from '../../theme/FontStyles';
 import { lightTheme } from '../../theme/theme';

@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { Container } from '../../components_V2/Container/Container';
 import { back } from '../../navigation/service/navigationService';
 import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
@@ -39,7 +39,7 @@ export const ConfirmAllShiftsScreen = () => {
     applicationUuids = [],
     jobUuid = '',
     applications = [],
-  } = (useRoute().params ?? {}) as ConfirmAllShiftsParams;
+  } = useRouteParams<'CONFIRM_ALL_SHIFTS_SCREEN'>() ?? {};
   const run = useConfirmMultipleShiftApplications();
   const tutorial = useFirstJobTutorialStart();
   const [ticked, setTicked] = useState(false);

@@ -1,7 +1,7 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { Screens } from '../../navigation/Screens';
 
 export type EmailConfirmationLinkProps = { route?: { params?: { token?: string } } };

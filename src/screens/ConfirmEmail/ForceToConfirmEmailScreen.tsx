@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { OutlinedButton, PrimaryButton } from '../../components/Button/MaterialButtons';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { LogoutButton } from '../../components/LogoutButton/LogoutButton';
-import { MarkedUpText } from '../../components/MarkedUpText/MarkedUpText';
+import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
 import { showToast } from '../../services/toast/showToast';
 import { PinCodeInput } from '../../components_V2/PinCodeInput/PinCodeInput';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { MailIllustration } from '../../illustrations/MailIllustration';
 import { Screens } from '../../navigation/Screens';
 import { navigate } from '../../navigation/service/navigationService';
@@ -25,8 +25,8 @@ import {
   getResendConfirmationLoading,
 } from '../../redux/profileConfirmation/selectors';
 import { FontStyles } from '../../theme/FontStyles';
-import { useOnValueChange } from '../Auth/useOnValueChange';
-import { useOnScreenFocus } from '../Auth/useScreenFocus';
+import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
+import { useOnScreenFocus } from '../../utils/hooks/useScreenFocus';
 import { useResendCooldown } from '../Auth/useResendCooldown';
 
 export const waitText = (secondsLeft: number): string =>

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { Button } from '../../components_V2/Button/Button';
-import { Text } from '../../components_V2/Text/Text';
+import { Button } from '../../ui/Button/Button';
+import { Text } from '../../ui/Text/Text';
 import { SpaceshipsIllustration } from '../../illustrations/SpaceshipsIllustration';
 import { back } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
@@ -19,7 +19,7 @@ import {
 } from '../../redux/profileConfirmation/selectors';
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
 import { OverlayScreen } from '../Auth/OverlayScreen';
-import { useOnValueChange } from '../Auth/useOnValueChange';
+import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
 
 export type ProfileConfirmationParams = { token?: string };
 export type ProfileConfirmationModalProps = { route?: { params?: ProfileConfirmationParams } };

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '../../components_V2/BottomSheet/BottomSheet';
 import { BottomSheetFooterContainer } from '../../components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
-import { Button } from '../../components_V2/Button/Button';
-import { Text } from '../../components_V2/Text/Text';
+import { Button } from '../../ui/Button/Button';
+import { Text } from '../../ui/Text/Text';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { lightTheme } from '../../theme/theme';

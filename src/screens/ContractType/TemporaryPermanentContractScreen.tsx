@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import {
   useCreateJobApplicationMutation,
@@ -14,11 +15,11 @@ import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
 import { BottomSpacer } from '../../components/BottomSpacer/BottomSpacer';
 import { ShadowButton } from '../../components/Button/ShadowButton';
 import { Content } from '../../components/Content/Content';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { Snackbar } from '../../components/Snackbar/Snackbar';
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { useContactSupport } from '../../components/ContactSupport/useContactSupport';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { back, navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
@@ -72,7 +73,7 @@ export const TemporaryPermanentContractScreen = ({
   const dispatch = useAppDispatch();
   const handleError = useErrorHandler();
   const contactSupport = useContactSupport();
-  const params = (useRoute().params ?? {}) as ContractTypeScreenParams;
+  const params = useRouteParams<'TEMPORARAY_PERMANENT_CONTRACT'>() ?? {};
   const user = useAppSelector(getUserProfileObject);
   const inWizard = source === 'AJM';
 

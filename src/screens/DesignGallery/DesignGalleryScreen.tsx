@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Card } from '../../components/Card/Card';
+import { ModalWindow } from '../../ui/ModalWindow/ModalWindow';
+import { Card } from '../../ui/Card/Card';
 import { InfoIconTooltip } from '../../components/InfoIconTooltip/InfoIconTooltip';
 import { LogoutButton } from '../../components/LogoutButton/LogoutButton';
 import { Overlay, type OverlayHandle } from '../../components/Overlay/Overlay';
@@ -12,8 +13,8 @@ import { BottomModalAlert } from '../../components_V2/BottomModalAlert/BottomMod
 import { type BottomModalHandle } from '../../components_V2/BottomModalAlert/useBottomModal';
 import { BottomSheet, type BottomSheetRef } from '../../components_V2/BottomSheet/BottomSheet';
 import { BottomSheetFooterContainer } from '../../components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
-import { Button } from '../../components_V2/Button/Button';
-import { Text } from '../../components_V2/Text/Text';
+import { Button } from '../../ui/Button/Button';
+import { Text } from '../../ui/Text/Text';
 import { useAppDispatch } from '../../redux/hooks';
 import { handleLogoutAction } from '../../redux/profile/actions';
 import { showAlert } from '../../services/alert/showAlert';
@@ -90,7 +91,7 @@ export const DesignGalleryScreen = () => {
       />
 
       {/* A route overlay covers the whole window; shown from this page it needs a window of its own. */}
-      <Modal transparent visible={isOverlayOpen} onRequestClose={() => setOverlayOpen(false)}>
+      <ModalWindow visible={isOverlayOpen} onRequestClose={() => setOverlayOpen(false)}>
         <GestureHandlerRootView style={styles.fill} testID="galleryOverlay">
           <Overlay
             getRef={overlayRef}
@@ -100,7 +101,7 @@ export const DesignGalleryScreen = () => {
             footer={<Button label="Close overlay" onPress={() => setOverlayOpen(false)} testID="galleryCloseOverlay" />}
           />
         </GestureHandlerRootView>
-      </Modal>
+      </ModalWindow>
     </GestureHandlerRootView>
   );
 };

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { claimOverlay, releaseOverlay, useOverlayHolder } from '../../navigation/overlayTurn';
+import { useOverlayTurn } from '../../navigation/overlayTurn';
 import { flexJobsAnnouncementAsyncStorage } from './flexJobsAnnouncementStorage';
 
 // The sheet brings its video player, the sheet library and the animation library: loaded only when
@@ -15,7 +15,7 @@ export const FlexJobsAnnouncement = () => {
   const [due, setDue] = useState(false);
   const [dismissed, setDismissed] = useState(false);
   // A question already on the screen (the arrival question) is answered first.
-  const holder = useOverlayHolder();
+  const myTurn = useOverlayTurn('flexJobsAnnouncement', due && !dismissed);
 
   useEffect(() => {
     let active = true;
@@ -30,20 +30,10 @@ export const FlexJobsAnnouncement = () => {
     };
   }, []);
 
-  useEffect(() => {
-    if (due && !dismissed && holder === null) claimOverlay('flexJobsAnnouncement');
-  }, [due, dismissed, holder]);
-  useEffect(() => () => releaseOverlay('flexJobsAnnouncement'), []);
-
-  if (!due || dismissed || holder !== 'flexJobsAnnouncement') return null;
+  if (!due || dismissed || !myTurn) return null;
   return (
     <Suspense fallback={null}>
-      <FlexJobsAnnouncementSheet
-        onDismiss={() => {
-          setDismissed(true);
-          releaseOverlay('flexJobsAnnouncement');
-        }}
-      />
+      <FlexJobsAnnouncementSheet onDismiss={() => setDismissed(true)} />
     </Suspense>
   );
 };

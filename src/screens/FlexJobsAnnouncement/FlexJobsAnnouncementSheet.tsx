@@ -1,13 +1,13 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '../../components_V2/BottomSheet/BottomSheet';
-import { Button } from '../../components_V2/Button/Button';
-import { Text } from '../../components_V2/Text/Text';
+import { SheetScrollView } from '../../components_V2/BottomSheet/SheetScrollView';
+import { Button } from '../../ui/Button/Button';
+import { Text } from '../../ui/Text/Text';
 import { haptics } from '../../services/haptics';
+import { VideoPlayer } from '../../services/videoPlayer';
 import { type FontSizeKey } from '../../theme/Fonts';
 import { lightTheme } from '../../theme/theme';
 import { assetStoreBase } from '../Profile/DownloadCenter/documents';
@@ -40,15 +40,10 @@ const MarkedText = ({ text, fontSize, uppercase, testID }: MarkedTextProps) => (
 
 const DemoVideo = () => {
   const base = assetStoreBase();
-  const player = useVideoPlayer(`${base}/app_videos/flex-jobs-demo.mp4`, (created) => {
-    created.loop = true;
-    created.muted = true;
-    created.play();
-  });
   return (
     <View style={styles.video} testID="flexJobsAnnouncementVideo">
       <Image source={{ uri: `${base}/app_images/flex-jobs-demo.jpg` }} style={styles.media} />
-      <VideoView player={player} style={styles.media} contentFit="cover" nativeControls={false} />
+      <VideoPlayer source={`${base}/app_videos/flex-jobs-demo.mp4`} loop muted style={styles.media} />
     </View>
   );
 };
@@ -93,7 +88,7 @@ export const FlexJobsAnnouncementSheet = ({ onDismiss }: { onDismiss?: () => voi
         </View>
       }
     >
-      <BottomSheetScrollView bounces={false} contentContainerStyle={styles.body}>
+      <SheetScrollView bounces={false} contentContainerStyle={styles.body}>
         <DemoVideo />
         <MarkedText
           text={t('flexJobsAnnouncement.title')}
@@ -102,7 +97,7 @@ export const FlexJobsAnnouncementSheet = ({ onDismiss }: { onDismiss?: () => voi
           testID="flexJobsAnnouncementTitle"
         />
         <MarkedText text={t('flexJobsAnnouncement.message')} fontSize="Small" />
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </BottomSheet>
   );
 };

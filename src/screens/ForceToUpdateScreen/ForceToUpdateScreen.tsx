@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { AppLogo } from '../../illustrations/AppLogo';
 import { ParcelIllustration } from '../../illustrations/ParcelIllustration';
 import { useRequiredVersion } from '../../navigation/useRequiredVersion';

@@ -1,11 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { JobDetailsButton } from '../../components/Button/JobDetailsButton';
 import { Overlay } from '../../components/Overlay/Overlay';
 import { usePanelSnap, type PanelSnaps } from '../../components/Overlay/panelSnap';
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { back } from '../../navigation/service/navigationService';
 import { Colors } from '../../theme/Colors';
 import { showAppliedList, showBookedList } from '../Contract/myJobsRoutes';
@@ -17,7 +17,7 @@ const SNAPS: PanelSnaps = ['33%', '37%', '40%'];
 /** Points the candidate to My Jobs, at the booked or the applied list. */
 export const GoToMyJobsModal = () => {
   const { t } = useTranslation();
-  const { jobStatus } = (useRoute().params ?? {}) as GoToMyJobsParams;
+  const { jobStatus } = useRouteParams<'GO_TO_MY_JOBS'>() ?? {};
   const snap = usePanelSnap(SNAPS);
   const isBooked = jobStatus === 'booked';
 

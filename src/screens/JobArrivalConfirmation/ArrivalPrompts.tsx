@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { MarkedUpText } from '../../components/MarkedUpText/MarkedUpText';
-import { Button } from '../../components_V2/Button/Button';
-import { Text } from '../../components_V2/Text/Text';
+import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
+import { Button } from '../../ui/Button/Button';
+import { Text } from '../../ui/Text/Text';
 import { FontStyles } from '../../theme/FontStyles';
 import { lightTheme } from '../../theme/theme';
 import { type ArrivalSurveyState } from './arrivalStates';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useForegroundEffect } from '../../api/hooks/useForegroundEffect';
 import { BottomModalAlert } from '../../components_V2/BottomModalAlert/BottomModalAlert';
 import { type BottomModalHandle } from '../../components_V2/BottomModalAlert/useBottomModal';
-import { claimOverlay, releaseOverlay, useOverlayTaken } from '../../navigation/overlayTurn';
+import { useOverlayTurn } from '../../navigation/overlayTurn';
 import { navigationRef } from '../../navigation/service/navigationService';
 import { useIsUpdateRequired } from '../../navigation/useRequiredVersion';
 import { useAppSelector } from '../../redux/hooks';
@@ -29,26 +29,24 @@ export const JobArrivalConfirmationController = () => {
   const modalRef = useRef<BottomModalHandle>(null);
 
   useEffect(() => {
-    if (!eligible) return;
-    // Not cancelled: a refetch after sign-out only fills a cache that nothing shows.
-    setTimeout(() => void refetch(), ARRIVAL_REFETCH_DELAY_MS);
+    if (!eligible) return undefined;
+    // Cancelled with the session: sent after a sign-out it would only be refused.
+    const timer = setTimeout(() => void refetch(), ARRIVAL_REFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [eligible, refetch]);
   const onForeground = useCallback(() => void refetch(), [refetch]);
   useForegroundEffect(eligible ? onForeground : undefined);
 
-  // Another greeting on the screen goes first: the question waits until it is gone.
-  const waiting = useOverlayTaken('arrivalQuestion');
   // Judged at the moment the answer arrived: the question is due when the backend names the shift.
-  const stage = waiting ? undefined : arrivalStageOf(held?.shift.startsAt, currentRouteName(), dataUpdatedAt);
+  const due = arrivalStageOf(held?.shift.startsAt, currentRouteName(), dataUpdatedAt);
+  // Another greeting on the screen goes first: the question waits until it is gone.
+  const myTurn = useOverlayTurn('arrivalQuestion', due !== undefined);
+  const stage = myTurn ? due : undefined;
 
   useEffect(() => {
-    if (stage && claimOverlay('arrivalQuestion')) modalRef.current?.show();
-    else {
-      modalRef.current?.close();
-      releaseOverlay('arrivalQuestion');
-    }
+    if (stage) modalRef.current?.show();
+    else modalRef.current?.close();
   }, [stage]);
-  useEffect(() => () => releaseOverlay('arrivalQuestion'), []);
 
   if (!stage) return null;
   const answered = isArrivalConfirmationStatus(held?.confirmationStatus);

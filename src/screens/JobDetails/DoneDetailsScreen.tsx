@@ -1,26 +1,25 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { BackButton } from '../../components_V2/BackButton/BackButton';
+import { BackButton } from '../../ui/BackButton/BackButton';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { ShareIllustration } from '../../illustrations/ShareIllustration';
 import { lightTheme } from '../../theme/theme';
 import { useGetJobDetails } from './api/jobQueries';
 import { JobDetailsHeader } from './components/JobDetailsHeader';
 import { TimeTrackingInitializationController } from '../TimeVerificationV2/controller/TimeTrackingInitializationController';
 import { jobHeaderOf } from './jobDecisions';
-import { type JobDetailsParams } from './JobDetailsScreen';
 import { JobDetailsTabsNavigation } from './JobDetailsTabsNavigation';
 import { shareAppLink } from './share/shareAppLink';
 
 /** A finished job seen from the list of done jobs: read-only briefing and the job's summary. */
 export const DoneDetailsScreen = () => {
   const { t } = useTranslation();
-  const jobUuid = (useRoute().params as JobDetailsParams | undefined)?.jobUuid ?? '';
+  const jobUuid = useRouteParams<'DONE_DETAILS'>()?.jobUuid ?? '';
   const jobQuery = useGetJobDetails(jobUuid);
   const { data: job, isLoading } = jobQuery;
 

@@ -1,12 +1,13 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
-import { Button } from '../../components_V2/Button/Button';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
+import { Button } from '../../ui/Button/Button';
 import { Container } from '../../components_V2/Container/Container';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { navigate } from '../../navigation/service/navigationService';
@@ -45,7 +46,7 @@ export type JobDetailsParams = { jobUuid?: string };
 export const JobDetailsScreen = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const jobUuid = (useRoute().params as JobDetailsParams | undefined)?.jobUuid ?? '';
+  const jobUuid = useRouteParams<'JOB_DETAILS'>()?.jobUuid ?? '';
   const [mayLoad, setMayLoad] = useState(false);
   const [focusedTab, setFocusedTab] = useState<string>(DATA_TAB);
   // The screen beneath shows above the modal; an iPhone with a notch needs more of it.

@@ -7,17 +7,23 @@ import { type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { Screens } from '../../navigation/Screens';
 import { type ContractFlags } from '../Contract/contractFlags';
 import { FontStyles } from '../../theme/FontStyles';
 import { lightTheme } from '../../theme/theme';
 import { type JobDetailsContext } from './shiftDecisions';
-import { JobDetailsBriefingTab } from './tabs/JobDetailsBriefingTab';
 import { JobDetailsDataTab } from './tabs/JobDetailsDataTab';
-import { JobDetailsShiftsTab } from './tabs/JobDetailsShiftsTab';
-import { JobDetailsSummaryTab } from './tabs/JobDetailsSummaryTab';
-import { JobDetailsTimeTrackingTab } from './tabs/JobDetailsTimeTrackingTab';
+
+// A job opens on its Details tab; the code of each other tab is fetched when that tab is first shown.
+const JobDetailsShiftsTab = lazyScreen(() => import('./tabs/JobDetailsShiftsTab'), 'JobDetailsShiftsTab');
+const JobDetailsBriefingTab = lazyScreen(() => import('./tabs/JobDetailsBriefingTab'), 'JobDetailsBriefingTab');
+const JobDetailsTimeTrackingTab = lazyScreen(
+  () => import('./tabs/JobDetailsTimeTrackingTab'),
+  'JobDetailsTimeTrackingTab',
+);
+const JobDetailsSummaryTab = lazyScreen(() => import('./tabs/JobDetailsSummaryTab'), 'JobDetailsSummaryTab');
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -60,7 +66,13 @@ const tabLabel = (text: string, hasBadge = false) => {
   return Label;
 };
 
+// Until a tab is first shown it is a blank page of the tabs' own white: nothing moves when it is drawn.
+const TabPlaceholder = () => <View style={styles.placeholder} testID="jobDetailsTabPlaceholder" />;
+
 const screenOptions: MaterialTopTabNavigationOptions = {
+  // Only the tab on screen is drawn; the others are drawn when first shown.
+  lazy: true,
+  lazyPlaceholder: TabPlaceholder,
   tabBarScrollEnabled: true,
   tabBarItemStyle: { width: 'auto', paddingHorizontal: lightTheme.spacings.m },
   tabBarStyle: { backgroundColor: lightTheme.commonColors.plainWhite, elevation: 0, shadowOpacity: 0 },
@@ -163,6 +175,7 @@ export const JobDetailsTabsNavigation = ({
 };
 
 const styles = StyleSheet.create({
+  placeholder: { flex: 1, backgroundColor: lightTheme.commonColors.plainWhite },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     marginLeft: lightTheme.spacings.xs,

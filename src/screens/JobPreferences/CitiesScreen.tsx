@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
 import { LegacyTagList } from '../../components/LegacyTagList/LegacyTagList';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { ScrollToTop } from '../../components/ScrollToTop/ScrollToTop';
 import { Switch } from '../../components/Switch/Switch';
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { getAppConnected } from '../../redux/app/selectors';
 import { handleFetchCitiesAction } from '../../redux/dictionaries/actions';

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
-import { LoaderOverlay } from '../../components/Loader/LoaderOverlay';
+import { LoaderOverlay } from '../../ui/Loader/LoaderOverlay';
 import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { ScrollToTop } from '../../components/ScrollToTop/ScrollToTop';
 import { Switch } from '../../components/Switch/Switch';
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { getAppConnected } from '../../redux/app/selectors';
 import { handleFetchJobTypesAction } from '../../redux/dictionaries/actions';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
-import { Loader } from '../../components/Loader/Loader';
+import { Loader } from '../../ui/Loader/Loader';
 import { MultipleSelect } from '../../components/MultipleSelect/MultipleSelect';
 import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { ScrollToTop } from '../../components/ScrollToTop/ScrollToTop';

@@ -1,19 +1,20 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { QUERY_KEYS } from '../../api/queryKeys';
 import { failureText } from '../../api/resources/failureText';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { Textarea } from '../../components/Textarea/Textarea';
 import { AnimatedStarButton } from '../../components_V2/AnimatedStarButton/AnimatedStarButton';
-import { Button } from '../../components_V2/Button/Button';
-import { ScreenContainer } from '../../components_V2/ScreenContainer/ScreenContainer';
+import { Button } from '../../ui/Button/Button';
+import { ScreenContainer } from '../../ui/ScreenContainer/ScreenContainer';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { Tag } from '../../components_V2/Tag/Tag';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { pop } from '../../navigation/service/navigationService';
 import { useAppDispatch } from '../../redux/hooks';
 import { updatePublishedJobDetailAttributesAction } from '../../redux/publishedJobDetail/actions';
@@ -87,7 +88,7 @@ const EMPTY_FORM: RatingForm = { jobRating: 0, tags: [], optionalFeedback: '' };
 /** After the last shift of a job: stars, what was good or went wrong, and a free text. */
 export const JobRatingScreen = () => {
   const { t } = useTranslation();
-  const jobUuid = ((useRoute().params ?? {}) as { jobUuid?: string }).jobUuid ?? '';
+  const jobUuid = useRouteParams<'JOB_RATING'>()?.jobUuid ?? '';
   const dispatch = useAppDispatch();
   const client = useQueryClient();
   const questionsQuery = useGetJobRatingTags(jobUuid);

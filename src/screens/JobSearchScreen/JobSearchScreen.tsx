@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { screenStatusOf } from '../../components_V2/ScreenStates/screenStatus';
 import { useAppSelector } from '../../redux/hooks';
@@ -17,6 +17,7 @@ import { push } from '../../services/push';
 import { useGetProfileProgress } from '../../api/profileProgress/useGetProfileProgress';
 import { useGetReminders } from '../RemindersListScreen/reminders';
 import { JobsList } from './components/JobsList/JobsList';
+import { scrollTimelineScopeStyle } from './components/headerAnimations';
 import { JobsListEmptyState } from './components/JobsListEmptyState';
 import { JobsListHeader } from './components/JobsListHeader';
 import { type ListRow } from './listRows';
@@ -86,7 +87,7 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
   const topPadding = hasBar ? 58 : 44;
 
   return (
-    <View style={styles.screen} testID="jobSearchScreen">
+    <View style={[styles.screen, scrollTimelineScopeStyle]} testID="jobSearchScreen">
       <View style={{ height: SPACER + (hasBar ? BAR_SPACE : 0) }} pointerEvents="none" />
       <ScreenStates
         source={states}

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { BackButton } from '../../components_V2/BackButton/BackButton';
-import { Button } from '../../components_V2/Button/Button';
+import { BackButton } from '../../ui/BackButton/BackButton';
+import { Button } from '../../ui/Button/Button';
 import { Chip } from '../../components_V2/Chip/Chip';
 import { Container } from '../../components_V2/Container/Container';
 import { FadeTopTrim } from '../../components_V2/FadeTrim/FadeTrims';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { back, navigate, pop } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { useTheme } from '../../theme/ThemeProvider';

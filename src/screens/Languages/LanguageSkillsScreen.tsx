@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRefreshOnFocus } from '../../api/hooks/useRefreshOnFocus';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
 import { FadeTopTrim } from '../../components_V2/FadeTrim/FadeTrims';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';

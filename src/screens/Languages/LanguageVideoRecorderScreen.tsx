@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomNavHeader } from '../../components_V2/AppHeader/CustomNavHeader';
-import { BackButton } from '../../components_V2/BackButton/BackButton';
+import { BackButton } from '../../ui/BackButton/BackButton';
 import { back, pop } from '../../navigation/service/navigationService';
 import { showAlert } from '../../services/alert/showAlert';
 import { crashlytics } from '../../services/crashlytics';

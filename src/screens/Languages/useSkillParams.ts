@@ -1,10 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { skillFromParams, type SpokenLanguageSkill } from './spokenLanguageSkill';
 
 /** The chosen language, as the details, the tips and the recorder receive it. */
 export const useSkillParams = (): SpokenLanguageSkill => {
-  const { params } = useRoute();
+  const params = useRouteParams<
+    'LANGUAGE_SKILL_DETAILS' | 'LANGUAGE_SKILL_TUTORIAL' | 'LANGUAGES_VIDEO_RECORDER_SCREEN'
+  >();
   return useMemo(() => skillFromParams(params), [params]);
 };

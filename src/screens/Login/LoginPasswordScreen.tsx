@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { PasswordInput } from '../../components/PasswordInput/PasswordInput';
 import { showToast } from '../../services/toast/showToast';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { Screens } from '../../navigation/Screens';
 import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
@@ -15,7 +15,7 @@ import { RegistrationOrLoginEvents } from '../../services/analytics/Registration
 import { fbAnalytics } from '../../services/analytics/fbAnalytics';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
-import { useOnValueChange } from '../Auth/useOnValueChange';
+import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
 import { loginFailureToast } from './loginFailureToast';
 
 /** Login, step 2: the password; success is the root navigator's business. */

@@ -10,10 +10,10 @@ import { RegistrationOrLoginEvents } from '../../services/analytics/Registration
 import { fbAnalytics } from '../../services/analytics/fbAnalytics';
 import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { EmailStepScreen } from '../Auth/EmailStepScreen';
-import { isValidEmail } from '../Auth/isValidEmail';
+import { isValidEmail } from '../../utils/input/isValidEmail';
 import { updateRememberedEmail } from '../Auth/rememberMeStorage';
 import { swapAuthRoute } from '../Auth/swapAuthRoute';
-import { useOnValueChange } from '../Auth/useOnValueChange';
+import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
 import { useRememberedEmail } from '../Auth/useRememberedEmail';
 
 /** Login, step 1: the e-mail address, and whether an account uses it. */

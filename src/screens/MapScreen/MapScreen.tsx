@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { JobDetailsButton } from '../../components/Button/JobDetailsButton';
 import { HeaderBackButton } from '../../components/HeaderBackButton/HeaderBackButton';
 import { openDirections as openRoute } from '../../components_V2/MapPreview/mapRegion';
@@ -14,7 +15,7 @@ import { regionOf } from './mapScreenParams';
 export const MapScreen = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const region = regionOf(useRoute().params);
+  const region = regionOf(useRouteParams<'MAP_SCREEN'>());
   const goBack = () => navigation.goBack();
   const openDirections = () => {
     if (region) openRoute(region);

@@ -5,8 +5,8 @@ export type MapScreenParams = { coordinates?: MapRegion };
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The region to show, or null when the params carry no usable point. */
-export const regionOf = (params: unknown): MapRegion | null => {
-  const region = (params as MapScreenParams | undefined)?.coordinates;
+export const regionOf = (params: Readonly<MapScreenParams> | undefined): MapRegion | null => {
+  const region = params?.coordinates;
   if (!region || !isCoordinate(region.latitude) || !isCoordinate(region.longitude)) return null;
   return {
     latitude: region.latitude,

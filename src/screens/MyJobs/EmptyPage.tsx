@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { EmptyPageIllustration } from '../../illustrations/EmptyPageIllustration';
 
 export type EmptyPageProps = { onPress: () => void; descriptionText: string; linkText: string };

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { lightTheme, type FontColorKey } from '../../theme/theme';
 import { type ApplicationNextTask } from './nextTask';
 

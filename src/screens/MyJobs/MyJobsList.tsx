@@ -5,9 +5,9 @@ import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { type ListProject } from '../../api/jobApplications/listRecords';
 import { type Pagination } from '../../api/types';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { getUserProfileObject } from '../../redux/profile/selectors';
 import { type RootState } from '../../redux/rootState';

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { Text } from '../../components_V2/Text/Text';
-import { ToggleSwitch } from '../../components_V2/ToggleSwitch/ToggleSwitch';
+import { Text } from '../../ui/Text/Text';
+import { ToggleSwitch } from '../../ui/ToggleSwitch/ToggleSwitch';
 import { useTheme } from '../../theme/ThemeProvider';
 import {
   useGetNotificationsPreferences,

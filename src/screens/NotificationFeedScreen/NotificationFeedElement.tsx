@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { Illustration } from '../../illustrations/Illustration';
 import { type IllustrationName } from '../../illustrations/illustrationsMap';
 import { useTheme } from '../../theme/ThemeProvider';

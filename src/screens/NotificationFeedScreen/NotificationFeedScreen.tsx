@@ -10,9 +10,9 @@ import {
   useTrimNotificationFeed,
 } from '../../api/notificationFeed/notificationFeedQueries';
 import { type NotificationFeedItem } from '../../api/notificationFeed/types';
-import { ScreenContainer } from '../../components_V2/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from '../../ui/ScreenContainer/ScreenContainer';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { useDeepLinkRouter } from '../../navigation/deepLinks/useDeepLinkRouter';
 import { useTheme } from '../../theme/ThemeProvider';
 import { feedContentOf, feedTitleOf } from './feedTexts';

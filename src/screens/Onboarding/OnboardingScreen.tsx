@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LegacyText } from '../../components/Text/Text';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { BabyBottleIllustration } from '../../illustrations/BabyBottleIllustration';
 import { ContactUsIllustration } from '../../illustrations/ContactUsIllustration';
 import { MailIllustration } from '../../illustrations/MailIllustration';
@@ -46,7 +47,7 @@ const SLIDES = [
 export const OnboardingScreen = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const params = useRoute().params as { onOk?: unknown } | undefined;
+  const params = useRouteParams<'ONBOARDING'>();
   const [width] = useState(() => Dimensions.get('window').width);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
@@ -86,7 +87,7 @@ export const OnboardingScreen = () => {
       return;
     }
     if (typeof params?.onOk === 'function') {
-      (params.onOk as () => void)();
+      params.onOk();
       return;
     }
     // Opened by its address in the browser there is nothing beneath it: the job search comes in its place.

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components_V2/Button/Button';
-import { Text } from '../../components_V2/Text/Text';
+import { Button } from '../../ui/Button/Button';
+import { Text } from '../../ui/Text/Text';
 import { SpaceshipsIllustration } from '../../illustrations/SpaceshipsIllustration';
 import { Screens } from '../../navigation/Screens';
 import { navigate, popToTop } from '../../navigation/service/navigationService';

@@ -5,16 +5,16 @@ import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { type OverlayHandle } from '../../components/Overlay/Overlay';
 import { PasswordInput } from '../../components/PasswordInput/PasswordInput';
 import { showToast } from '../../services/toast/showToast';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { Screens } from '../../navigation/Screens';
 import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleResetPasswordAction } from '../../redux/profile/actions';
 import { getResetPasswordData, getResetPasswordError, getResetPasswordLoading } from '../../redux/profile/selectors';
 import { OverlayScreen } from '../Auth/OverlayScreen';
-import { useOnValueChange } from '../Auth/useOnValueChange';
-import { useOnScreenFocus } from '../Auth/useScreenFocus';
-import { validatePassword } from './validatePassword';
+import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
+import { useOnScreenFocus } from '../../utils/hooks/useScreenFocus';
+import { validatePassword } from '../../utils/input/validatePassword';
 
 export type NewPasswordParams = { token?: string };
 

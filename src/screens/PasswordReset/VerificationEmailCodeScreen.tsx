@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { lockedOutText } from '../../api/errors/lockedOut';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { type OverlayHandle } from '../../components/Overlay/Overlay';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { PinCodeInput } from '../../components_V2/PinCodeInput/PinCodeInput';
 import { Screens } from '../../navigation/Screens';
 import { navigate } from '../../navigation/service/navigationService';
@@ -13,7 +13,7 @@ import { forgotPassword, resetPasswordConfirmByCode } from '../../redux/profile/
 import { showToast } from '../../services/toast/showToast';
 import { OverlayScreen } from '../Auth/OverlayScreen';
 import { ResendLink } from '../Auth/ResendLink';
-import { useOnScreenFocus } from '../Auth/useScreenFocus';
+import { useOnScreenFocus } from '../../utils/hooks/useScreenFocus';
 
 export type VerificationEmailCodeParams = { email?: string };
 

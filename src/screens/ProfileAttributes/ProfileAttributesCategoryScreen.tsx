@@ -1,11 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { useErrorHandler, useSuccessHandler } from '../../api/errors/useErrorHandler';
 import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { type ProfileAttribute } from '../../redux/profileAttributes/types';
 import { useProfileAttributeCategories } from '../../redux/profileAttributes/useProfileAttributeCategories';
@@ -14,14 +14,12 @@ import { AttributeOptionSheet } from './fields/AttributeOptionSheet';
 import { ProfileAttributeField } from './fields/ProfileAttributeField';
 import { useOptionSheet } from './useOptionSheet';
 
-type Params = { PROFILE_ATTRIBUTES: { categoryUuid?: string } };
-
 /** All questions of one category, saved together from the header. */
 export const ProfileAttributesCategoryScreen = () => {
   const { t } = useTranslation();
   const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();
-  const uuid = useRoute<RouteProp<Params, 'PROFILE_ATTRIBUTES'>>().params?.categoryUuid;
+  const uuid = useRouteParams<'PROFILE_ATTRIBUTES'>()?.categoryUuid;
   const [categories, fetchCategories] = useProfileAttributeCategories();
   const category = categories?.find((entry) => entry.uuid === uuid);
   const { attributes, onChange, fetchAttributes, saveAttributes, loading, saving, load } =

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { Button } from '../../components_V2/Button/Button';
-import { Text } from '../../components_V2/Text/Text';
+import { Button } from '../../ui/Button/Button';
+import { Text } from '../../ui/Text/Text';
 import { SuccessIllustation } from '../../illustrations/SuccessIllustation';
 import { useProfileAttributes } from '../../redux/profileAttributes/useProfileAttributes';
 import { Colors } from '../../theme/Colors';

@@ -4,9 +4,10 @@ import StatusListItem from '../../components/StatusListItem/StatusListItem';
 import { ProfileGroup } from '../../components_V2/ProfileWidgets/ProfileGroup';
 import { ProfileScreenContainer } from '../../components_V2/ProfileWidgets/ProfileScreenContainer';
 import { navigate } from '../../navigation/service/navigationService';
-import { Screens, type ScreenName } from '../../navigation/Screens';
+import { Screens } from '../../navigation/Screens';
+import { type ParamlessRoute } from '../../navigation/types';
 
-const ROWS: { titleKey: string; route: ScreenName; testID: string }[] = [
+const ROWS: { titleKey: string; route: ParamlessRoute; testID: string }[] = [
   { titleKey: 'profile.jobTypes', route: Screens.JOB_TYPES, testID: 'jobPreferencesJobTypes' },
   { titleKey: 'profile.cities', route: Screens.CITIES, testID: 'jobPreferencesCities' },
   { titleKey: 'profile.language', route: Screens.SPOKEN_LANGUAGE, testID: 'jobPreferencesLanguages' },

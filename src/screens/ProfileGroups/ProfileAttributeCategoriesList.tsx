@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -14,7 +14,7 @@ import { useOperationStates } from '../../redux/useOperationStates';
  * a small failure note with a retry when they could not be loaded.
  */
 export const ProfileAttributeCategoriesList = ({ style }: { style?: StyleProp<ViewStyle> }) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [categories, fetchCategories] = useProfileAttributeCategories();
   const load = useOperationStates({
     selectLoading: getCategoriesLoading,

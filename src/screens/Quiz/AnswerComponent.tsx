@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { type QuizOption, type QuizQuestion } from '../../redux/quiz/types';
 import { Colors } from '../../theme/Colors';
 import { QuizButton } from './QuizButton';

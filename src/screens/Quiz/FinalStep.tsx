@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomIcon } from '../../components/CustomIcon/CustomIcon';
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { Colors } from '../../theme/Colors';
 import { QuizButton } from './QuizButton';
 import { useQuizContext } from './QuizContext';

@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { StepProgress } from '../../components/StepProgress/StepProgress';
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { Screens } from '../../navigation/Screens';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
 import { handleUpdateQuizAnswerAction } from '../../redux/quiz/actions';
@@ -44,7 +44,7 @@ const QuizQuestionPage = ({ question, isLastQuestion, onAnswered }: QuizQuestion
 
 export const Quiz = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const handleError = useErrorHandler();
   const { source } = useQuizContext();
   const quiz = useAppSelector(getFetchQuizTutorialData);

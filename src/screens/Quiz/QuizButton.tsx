@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { Colors } from '../../theme/Colors';
 
 export type QuizButtonProps = {

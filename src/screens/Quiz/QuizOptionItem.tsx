@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomIcon } from '../../components/CustomIcon/CustomIcon';
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { type QuizOption } from '../../redux/quiz/types';
 import { badgeGreen, Colors, quizCorrectAnswer } from '../../theme/Colors';
 

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { stackNavigatorConfig } from '../../navigation/presentations';
 import { Screens } from '../../navigation/Screens';
 import { FinalStep } from './FinalStep';
@@ -18,7 +18,7 @@ const actionOf = (value: unknown): (() => void) | undefined =>
 
 /** The app-tutorial quiz, opened by its route or rendered by a host (the advanced wizard) with inputs. */
 export const QuizScreen = ({ onChange, onBackToMenuStep, onNextPress, source }: QuizScreenInputs) => {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRouteParams<'QUIZ'>() ?? {};
   const context = useMemo<QuizScreenProps>(
     () => ({
       onBackToMenuStep: onBackToMenuStep ?? actionOf(params.onBackToMenuStep),

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { CloseIconButton } from '../../components/CloseIconButton/CloseIconButton';
 import { CustomIcon } from '../../components/CustomIcon/CustomIcon';
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { Screens } from '../../navigation/Screens';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
@@ -26,7 +26,7 @@ import { useQuizContext } from './QuizContext';
 export const WelcomeStep = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const handleError = useErrorHandler();
   const { onBackToMenuStep } = useQuizContext();
   const quiz = useAppSelector(getFetchQuizTutorialData);

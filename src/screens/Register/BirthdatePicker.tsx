@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateTimePicker } from '../../components/DateTimePicker/DateTimePicker';
 import { Snackbar } from '../../components/Snackbar/Snackbar';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { isUnderMinimumAge, pickedBirthdate } from './birthdate';
 
 export type BirthdatePickerProps = {

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { lockedOutText } from '../../api/errors/lockedOut';
-import { MarkedUpText } from '../../components/MarkedUpText/MarkedUpText';
+import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
 import { PinCodeInput } from '../../components_V2/PinCodeInput/PinCodeInput';
 import { PIN_CODE_LENGTH } from '../../components_V2/PinCodeInput/pinCode';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { Screens } from '../../navigation/Screens';
 import { navigate, pop } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';

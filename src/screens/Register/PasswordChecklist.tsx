@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { lightTheme } from '../../theme/theme';
 import {
   minLengthRegex,
   passwordRegexLetters,
   passwordRegexSmallLetters,
   passwordRegexSymbolsOrNumbers,
-} from '../PasswordReset/validatePassword';
+} from '../../utils/input/validatePassword';
 
 const RULES = [
   { key: 'eightChars', pattern: minLengthRegex },

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Dropdown } from '../../components/Dropdown/Dropdown';
 import { Input, type InputProps } from '../../components/Input/Input';
-import { KorrinSizes } from '../../components_V2/Korrin/KorrinSizes';
+import { KorrinSizes } from '../../ui/Korrin/KorrinSizes';
 import { Colors } from '../../theme/Colors';
 import { lightTheme } from '../../theme/theme';
 import { isIos } from '../../utils/input/isIos';

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Input } from '../../components/Input/Input';
-import { Loader } from '../../components/Loader/Loader';
+import { Loader } from '../../ui/Loader/Loader';
 import { RadioButton } from '../../components_V2/RadioButton/RadioButton';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { Screens } from '../../navigation/Screens';
 import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
@@ -17,7 +17,7 @@ import { lightTheme } from '../../theme/theme';
 import { useAndroidSoftWindowInputMode } from '../../utils/input/useAndroidSoftWindowInputMode';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
-import { useOnScreenFocus } from '../Auth/useScreenFocus';
+import { useOnScreenFocus } from '../../utils/hooks/useScreenFocus';
 import { useClearOnRemove } from './useClearOnRemove';
 import { useGetOrigins, type Origin } from './useGetOrigins';
 

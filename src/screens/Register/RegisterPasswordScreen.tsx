@@ -11,7 +11,7 @@ import { fbAnalytics } from '../../services/analytics/fbAnalytics';
 import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
-import { validatePassword } from '../PasswordReset/validatePassword';
+import { validatePassword } from '../../utils/input/validatePassword';
 import { PasswordChecklist } from './PasswordChecklist';
 import { useClearOnRemove } from './useClearOnRemove';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { lockedOutText } from '../../api/errors/lockedOut';
 import { PinCodeInput } from '../../components_V2/PinCodeInput/PinCodeInput';
 import { PIN_CODE_LENGTH } from '../../components_V2/PinCodeInput/pinCode';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { Screens } from '../../navigation/Screens';
 import { back, navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';

@@ -12,8 +12,8 @@ import { fbAnalytics } from '../../services/analytics/fbAnalytics';
 import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
-import { useOnValueChange } from '../Auth/useOnValueChange';
-import { useIsScreenFocused } from '../Auth/useScreenFocus';
+import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
+import { useIsScreenFocused } from '../../utils/hooks/useScreenFocus';
 import { buildRegistrationForm } from './buildRegistrationForm';
 
 const getAuthForm = (state: RootState) => state.profile.authForm;

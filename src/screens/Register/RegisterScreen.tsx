@@ -4,7 +4,7 @@ import { Trans } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { DescriptionSwitch } from '../../components/DescriptionSwitch/DescriptionSwitch';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { Screens } from '../../navigation/Screens';
 import { navigate } from '../../navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '../../redux/hooks';
@@ -14,10 +14,10 @@ import { useTrackRegistrationOrLoginEvent } from '../../redux/profile/useTrackRe
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
 import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { EmailStepScreen } from '../Auth/EmailStepScreen';
-import { isValidEmail } from '../Auth/isValidEmail';
+import { isValidEmail } from '../../utils/input/isValidEmail';
 import { updateRememberedEmail } from '../Auth/rememberMeStorage';
 import { swapAuthRoute } from '../Auth/swapAuthRoute';
-import { useOnValueChange } from '../Auth/useOnValueChange';
+import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
 import { useRememberedEmail } from '../Auth/useRememberedEmail';
 
 /** Registration, step 1: the e-mail address and the acceptance of the legal texts. */

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
 import { Container } from '../../components_V2/Container/Container';
 import { FadeBottomTrim, FadeTopTrim } from '../../components_V2/FadeTrim/FadeTrims';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { Illustration } from '../../illustrations/Illustration';
 import { type IllustrationName } from '../../illustrations/illustrationsMap';
 import { lightTheme, type CommonColorKey } from '../../theme/theme';

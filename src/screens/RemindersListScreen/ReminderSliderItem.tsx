@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { badgeOrange } from '../../theme/Colors';
 import { useTheme } from '../../theme/ThemeProvider';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useRefreshOnFocus } from '../../api/hooks/useRefreshOnFocus';
 import { failureText } from '../../api/resources/failureText';
 import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
 import { useDeepLinkRouter } from '../../navigation/deepLinks/useDeepLinkRouter';
 import { back } from '../../navigation/service/navigationService';

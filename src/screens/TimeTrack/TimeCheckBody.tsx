@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateTimePicker } from '../../components/DateTimePicker/DateTimePicker';
-import { Button } from '../../components_V2/Button/Button';
-import { Text } from '../../components_V2/Text/Text';
+import { Button } from '../../ui/Button/Button';
+import { Text } from '../../ui/Text/Text';
 import { lightTheme } from '../../theme/theme';
 
 export type TimeCheckBodyProps = {

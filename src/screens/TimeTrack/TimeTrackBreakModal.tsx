@@ -7,8 +7,8 @@ import { useDispatch } from 'react-redux';
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { Overlay } from '../../components/Overlay/Overlay';
-import { Button } from '../../components_V2/Button/Button';
-import { Text } from '../../components_V2/Text/Text';
+import { Button } from '../../ui/Button/Button';
+import { Text } from '../../ui/Text/Text';
 import { useAppSelector } from '../../redux/hooks';
 import { getUserProfileObject } from '../../redux/profile/selectors';
 import { makeSelectPublishedJobDetails, makeSelectPublishedJobShift } from '../../redux/publishedJobDetail/selectors';

@@ -1,9 +1,10 @@
-import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { textOf } from '../../api/resources/readers';
 import { Overlay } from '../../components/Overlay/Overlay';
@@ -45,9 +46,10 @@ const useLinkedJob = (): { jobUuid?: string; jobDateUuid?: string } => {
   return { jobUuid, jobDateUuid };
 };
 
-const bookedDetailsParams = (routes: readonly { name: string; params?: object }[] | undefined) =>
-  [...(routes ?? [])].reverse().find((route) => route.name === Screens.BOOKED_DETAILS)?.params as
-    { jobUuid?: unknown; jobDateUuid?: unknown } | undefined;
+const bookedDetailsParams = (
+  routes: readonly { name: string; params?: object }[] | undefined,
+): { jobUuid?: unknown; jobDateUuid?: unknown } | undefined =>
+  [...(routes ?? [])].reverse().find((route) => route.name === Screens.BOOKED_DETAILS)?.params;
 
 /** The older check-in or check-out panel: pick the time, confirm it is right, send it. */
 const TimeTrackCheckModal = ({ kind }: { kind: Kind }) => {
@@ -55,7 +57,7 @@ const TimeTrackCheckModal = ({ kind }: { kind: Kind }) => {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const handleError = useErrorHandler();
-  const params = (useRoute().params ?? {}) as { shouldDisplayJobRating?: boolean };
+  const params = useRouteParams<'TIME_TRACK_CHECK_IN_MODAL' | 'TIME_TRACK_CHECK_OUT_MODAL'>() ?? {};
   const job = useAppSelector(makeSelectPublishedJobDetails);
   const jobShift = useAppSelector(makeSelectPublishedJobShift);
   const shiftLoading = useAppSelector(getPublishedJobShiftLoading);

@@ -5,8 +5,8 @@ import { useDispatch } from 'react-redux';
 
 import { Overlay } from '../../components/Overlay/Overlay';
 import { PasswordInput } from '../../components/PasswordInput/PasswordInput';
-import { Button } from '../../components_V2/Button/Button';
-import { Text } from '../../components_V2/Text/Text';
+import { Button } from '../../ui/Button/Button';
+import { Text } from '../../ui/Text/Text';
 import { useAppSelector } from '../../redux/hooks';
 import { setVerificationCode } from '../../redux/timeTrack/actions';
 import { getVerificationCode } from '../../redux/timeTrack/selectors';

@@ -1,13 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { Overlay } from '../../components/Overlay/Overlay';
-import { Button } from '../../components_V2/Button/Button';
-import { Text } from '../../components_V2/Text/Text';
+import { Button } from '../../ui/Button/Button';
+import { Text } from '../../ui/Text/Text';
 import { TurkeyIllustration } from '../../illustrations/TurkeyIllustration';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
@@ -27,7 +28,7 @@ export const TimeTrackHelpCenterModal = () => {
   const navigation = useNavigation();
   const handleError = useErrorHandler();
   const { width } = useWindowDimensions();
-  const { jobShiftUuid = '' } = (useRoute().params ?? {}) as { jobShiftUuid?: string };
+  const { jobShiftUuid = '' } = useRouteParams<'TIME_TRACK_HELP_CENTER_MODAL'>() ?? {};
   const [sent, setSent] = useState(false);
   useOneTickResult(getAskHelpData, () => setSent(true));
   useOneTickResult(getAskHelpError, (failure) => handleError(failure));

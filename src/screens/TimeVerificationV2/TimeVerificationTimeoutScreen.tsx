@@ -14,7 +14,7 @@ import {
 
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
 import { CloseButton } from '../../components_V2/CloseButton/CloseButton';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { pop } from '../../navigation/service/navigationService';
 import { lightTheme } from '../../theme/theme';
 import { TimeVerificationBottomButtons } from './components/TimeVerificationWidgets';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { TextSection } from '../../components/TextSection/TextSection';
 import { TimeTrackJobCard } from '../../components/TimeTrackJobCard/TimeTrackJobCard';
 import { fbAnalytics } from '../../services/analytics/fbAnalytics';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 
 export type FeatureStepProps = { index?: number; header?: string; text?: string; noBorder?: boolean };
 

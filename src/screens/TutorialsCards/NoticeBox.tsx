@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LegacyText, type LegacyTextType } from '../../components/Text/Text';
+import { LegacyText, type LegacyTextType } from '../../ui/LegacyText/LegacyText';
 
 export type NoticeBoxProps = {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { TextSection } from '../../components/TextSection/TextSection';
 import { fbAnalytics } from '../../services/analytics/fbAnalytics';
 import { residenceAddressTutorialStorage } from '../../storage/tutorialFlagsStorage';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LegacyContainer } from '../../components/Container/Container';
-import { LegacyText } from '../../components/Text/Text';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { TextSection } from '../../components/TextSection/TextSection';
 import { closeTutorialCard } from './closeTutorialCard';
 import { BlobHeader } from './BlobHeader';

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { Container } from '../../components_V2/Container/Container';
 import { FadeBottomTrim } from '../../components_V2/FadeTrim/FadeTrims';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { lightTheme } from '../../theme/theme';

@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { presentation, stackNavigatorConfig } from '../../navigation/presentations';
 import { Screens } from '../../navigation/Screens';
 import { TutorialsFlowCongratulationsScreen } from './TutorialsFlowCongratulationsScreen';
@@ -14,7 +14,7 @@ const noSwipe = { gestureEnabled: false } as const;
 
 /** The flow's own stack: welcome, steps, summary; the summary and the congratulations cannot be swiped away. */
 export const TutorialsFlowStackScreen = () => {
-  const { params } = useRoute();
+  const params = useRouteParams<'TUTORIALS_FLOW_STACK_SCREEN'>();
   return (
     <Stack.Navigator screenOptions={{ ...stackNavigatorConfig.screenOptions, ...presentation.cardBackSwipe }}>
       <Stack.Screen

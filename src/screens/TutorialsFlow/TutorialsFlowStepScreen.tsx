@@ -1,18 +1,20 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
+import { type AppParamList } from '../../navigation/types';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
 import { AnimatedProgressBar } from '../../components_V2/AnimatedProgressBar/AnimatedProgressBar';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { CloseButton } from '../../components_V2/CloseButton/CloseButton';
 import { Container } from '../../components_V2/Container/Container';
 import { FadeTopTrim } from '../../components_V2/FadeTrim/FadeTrims';
 import { QuizQuestionExplanation } from '../../components_V2/QuizQuestionExplanation/QuizQuestionExplanation';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { Screens } from '../../navigation/Screens';
 import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
 import { lightTheme } from '../../theme/theme';
@@ -27,8 +29,8 @@ const PROGRESS_ANIMATION_MS = 400;
 
 export const TutorialsFlowStepScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = readTutorialsFlowParams(useRoute().params);
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
+  const params = readTutorialsFlowParams(useRouteParams<'TUTORIALS_FLOW_STEP_SCREEN'>());
   const { tutorialCode, exitScreen, exitScreenParams } = params;
   const wizard = useTutorialsFlowWizard(tutorialCode);
   const { currentStep, lastStepIndex, shouldShowQuestion, changeStep, showQuestion, hideQuestion, submitAnswer } =

@@ -1,14 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { CloseButton } from '../../components_V2/CloseButton/CloseButton';
 import { Container } from '../../components_V2/Container/Container';
 import { FadeBottomTrim, FadeTopTrim } from '../../components_V2/FadeTrim/FadeTrims';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { lightTheme, type CommonColorKey } from '../../theme/theme';
 import { Divider } from './Divider';
 import { exitTutorialFlow } from './exitTutorialFlow';
@@ -50,7 +50,8 @@ const SummaryRow = ({
 export const TutorialsFlowSummaryScreen = () => {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { tutorialCode, exitScreen, exitScreenParams } = readTutorialsFlowParams(useRoute().params);
+  const { tutorialCode, exitScreen, exitScreenParams } =
+    readTutorialsFlowParams(useRouteParams<'TUTORIALS_FLOW_SUMMARY_SCREEN'>());
   const wizard = useTutorialsFlowWizard(tutorialCode);
   const exit = useCallback(() => exitTutorialFlow(exitScreen, exitScreenParams), [exitScreen, exitScreenParams]);
   useAndroidHardwareBackButton(true, exit);

@@ -1,17 +1,18 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { AnimatedProgressBar } from '../../components_V2/AnimatedProgressBar/AnimatedProgressBar';
 import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { CloseButton } from '../../components_V2/CloseButton/CloseButton';
 import { Container } from '../../components_V2/Container/Container';
 import { FadeBottomTrim, FadeTopTrim } from '../../components_V2/FadeTrim/FadeTrims';
 import { HtmlParser } from '../../components_V2/HtmlParser/HtmlParser';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { Screens } from '../../navigation/Screens';
 import { lightTheme } from '../../theme/theme';
 import { exitTutorialFlow } from './exitTutorialFlow';
@@ -24,8 +25,8 @@ const WHITE = lightTheme.commonColors.plainWhite;
 
 export const TutorialsFlowWelcomeScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = readTutorialsFlowParams(useRoute().params);
+  const navigation = useNavigation();
+  const params = readTutorialsFlowParams(useRouteParams<'TUTORIALS_FLOW_WELCOME_SCREEN'>());
   const wizard = useTutorialsFlowWizard(params.tutorialCode);
   const { exitScreen, exitScreenParams } = params;
   const exit = useCallback(() => exitTutorialFlow(exitScreen, exitScreenParams), [exitScreen, exitScreenParams]);

@@ -1,3 +1,4 @@
+import { routeTargetOf } from '../../navigation/routeTargets';
 import { navigate, reset } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { asOwnMove } from './flowLeave';
@@ -9,9 +10,12 @@ import { asOwnMove } from './flowLeave';
 export const exitTutorialFlow = (exitScreen?: string, exitScreenParams?: object): void =>
   asOwnMove(() => {
     if (exitScreen) {
+      // A name the app does not register matches no navigator, so the reset leaves things as they are.
+      const exit = routeTargetOf(exitScreen, exitScreenParams);
+      if (!exit) return;
       reset(1, [
         { name: Screens.APP, params: { screen: Screens.MY_JOBS, params: { screen: Screens.BOOKED_LIST } } },
-        { name: exitScreen, params: exitScreenParams },
+        exit,
       ]);
     } else {
       navigate(Screens.PROFILE);

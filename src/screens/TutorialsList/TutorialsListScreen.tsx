@@ -9,7 +9,7 @@ import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
 import { Container } from '../../components_V2/Container/Container';
 import { FadeTopTrim } from '../../components_V2/FadeTrim/FadeTrims';
 import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { Text } from '../../components_V2/Text/Text';
+import { Text } from '../../ui/Text/Text';
 import { navigate } from '../../navigation/service/navigationService';
 import { Screens } from '../../navigation/Screens';
 import { trackEvent } from '../../services/analytics/amplitudeAnalytics';

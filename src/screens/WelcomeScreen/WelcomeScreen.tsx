@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ScreenContainer } from '../../components_V2/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from '../../ui/ScreenContainer/ScreenContainer';
 import { Screens } from '../../navigation/Screens';
 import { navigate } from '../../navigation/service/navigationService';
 import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';

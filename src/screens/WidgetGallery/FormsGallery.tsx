@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DateTimePicker } from '../../components/DateTimePicker/DateTimePicker';
 import { Dropdown } from '../../components/Dropdown/Dropdown';
 import { Input } from '../../components/Input/Input';
-import { Text } from '../../components_V2/Text/Text';
-import { ToggleSwitch } from '../../components_V2/ToggleSwitch/ToggleSwitch';
+import { Text } from '../../ui/Text/Text';
+import { ToggleSwitch } from '../../ui/ToggleSwitch/ToggleSwitch';
 import { standardDateFormat } from '../../utils/dates/dateFormats';
 import { formatDate } from '../../utils/dates/berlinTime';
 

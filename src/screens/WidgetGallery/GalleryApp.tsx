@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { StyleSheet, View } from 'react-native';
 
 import { SuccessOverlayScreen } from '../../components/Overlay/SuccessOverlayScreen';
-import { Button } from '../../components_V2/Button/Button';
+import { Button } from '../../ui/Button/Button';
 import { DesignGalleryScreen } from '../DesignGallery/DesignGalleryScreen';
 import { FormsGallery } from './FormsGallery';
 

@@ -1,15 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { useWithdrawApplication } from '../../api/jobApplications/applicationMutations';
 import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
 import { JobDetailsButton } from '../../components/Button/JobDetailsButton';
 import { LegacyContainer } from '../../components/Container/Container';
-import { FullScreenLoader } from '../../components/Loader/FullScreenLoader';
-import { LegacyText } from '../../components/Text/Text';
+import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
+import { LegacyText } from '../../ui/LegacyText/LegacyText';
 import { showAppliedList } from '../Contract/myJobsRoutes';
 import { lightTheme } from '../../theme/theme';
 
@@ -19,7 +19,7 @@ export type WithdrawApplicationParams = { applicationUuid?: string; jobUuid?: st
 export const WithdrawApplicationScreen = () => {
   const { t } = useTranslation();
   const handleError = useErrorHandler();
-  const { applicationUuid = '', jobUuid = '' } = (useRoute().params ?? {}) as WithdrawApplicationParams;
+  const { applicationUuid = '', jobUuid = '' } = useRouteParams<'WITHDRAW_APPLICATION'>() ?? {};
   const withdrawal = useWithdrawApplication();
 
   const withdraw = () =>

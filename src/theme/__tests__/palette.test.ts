@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import * as Korrin from '../../components_V2/Korrin/KorrinColors';
+import * as Korrin from '../../ui/Korrin/KorrinColors';
 import * as ColorsModule from '../Colors';
 import { palette } from '../palette';
 import * as themeColors from '../themeColors';
@@ -42,7 +42,7 @@ describe('one palette', () => {
     'src/theme/Colors.ts',
     'src/theme/theme.ts',
     'src/theme/paperTheme.ts',
-    'src/components_V2/Korrin/KorrinColors.ts',
+    'src/ui/Korrin/KorrinColors.ts',
   ])('%s writes no colour of its own', (file) => {
     const source = readFileSync(join(__dirname, '../../..', file), 'utf8');
     expect(source.match(/#[0-9a-f]{3,8}\b|rgba?\(/gi)).toBeNull();

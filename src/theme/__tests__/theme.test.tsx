@@ -4,7 +4,7 @@ import { Appearance, Platform } from 'react-native';
 import { hexToRGB, hexToRGBA, opacity } from '../colorUtils';
 import { Colors } from '../Colors';
 import { FontStyles } from '../FontStyles';
-import { capitalize, FontWeight } from '../FontWeight';
+import { FontWeight } from '../FontWeight';
 import { darkTheme, lightTheme } from '../theme';
 import { ThemeProvider, useTheme } from '../ThemeProvider';
 
@@ -69,16 +69,6 @@ describe('fonts', () => {
     } finally {
       Platform.OS = os;
     }
-  });
-
-  it.each([
-    ['nunito', 'Nunito'],
-    ['', ''],
-    ['sEMI', 'SEMI'],
-    [undefined, null],
-    [12, null],
-  ])('capitalize(%p) gives %p', (value, expected) => {
-    expect(capitalize(value)).toBe(expected);
   });
 });
 

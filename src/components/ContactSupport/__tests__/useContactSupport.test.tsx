@@ -1,11 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import { ActionSheetIOS, Alert, Linking, Platform, type AlertButton } from 'react-native';
 
 import { i18n } from '../../../i18n/i18n';
+import { serviceRecords } from '../../../services/recorder';
 import { useContactSupport } from '../useContactSupport';
-
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const supportEmail = () => i18n.t('supportEmail');
 
@@ -13,7 +11,7 @@ describe('useContactSupport', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
   beforeEach(() => {
     openURL.mockClear().mockResolvedValue(true);
-    jest.mocked(Clipboard.setStringAsync).mockClear();
+    serviceRecords.clear();
   });
 
   it('offers cancel, mail and copy in an iOS action sheet', () => {
@@ -44,9 +42,9 @@ describe('useContactSupport', () => {
       expect(buttons.map((button) => button.style)).toEqual(['cancel', 'default', 'default']);
       buttons[0]?.onPress?.();
       expect(openURL).not.toHaveBeenCalled();
-      expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+      expect(serviceRecords.of('clipboard')).toEqual([]);
       buttons[2]?.onPress?.();
-      expect(Clipboard.setStringAsync).toHaveBeenCalledWith(supportEmail());
+      expect(serviceRecords.of('clipboard', 'copy').map((call) => call.args)).toEqual([[supportEmail()]]);
     } finally {
       Platform.OS = os;
     }

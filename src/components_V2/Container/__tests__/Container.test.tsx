@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Text } from 'react-native';
 import { ScrollToTop } from '../../../components/ScrollToTop/ScrollToTop';
 import { flatStyle } from '../../../testUtils/flatStyle';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { ScreenContainer } from '../../ScreenContainer/ScreenContainer';
+import { ScreenContainer } from '../../../ui/ScreenContainer/ScreenContainer';
 import { Container } from '../Container';
 
 describe('Container', () => {

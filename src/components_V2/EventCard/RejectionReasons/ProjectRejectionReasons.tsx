@@ -6,7 +6,7 @@ import { useTheme } from '../../../theme/ThemeProvider';
 import { FadeTopTrim } from '../../FadeTrim/FadeTrims';
 import { ScreenStates } from '../../ScreenStates/ScreenStates';
 import { type ScreenSource } from '../../ScreenStates/screenStatus';
-import { Text } from '../../Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { BorderedListItem } from './BorderedListItem';
 import { type ProjectRejectionReason } from './types';
 

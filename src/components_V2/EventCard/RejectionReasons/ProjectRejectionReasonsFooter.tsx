@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../theme/ThemeProvider';
-import { Button } from '../../Button/Button';
+import { Button } from '../../../ui/Button/Button';
 import { FadeBottomTrim } from '../../FadeTrim/FadeTrims';
 
 export type ProjectRejectionReasonsFooterProps = { onCancelPress: () => void };

@@ -4,7 +4,7 @@ import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { BackButton } from '../../BackButton/BackButton';
+import { BackButton } from '../../../ui/BackButton/BackButton';
 import { CloseButton } from '../../CloseButton/CloseButton';
 import { IconButton } from '../IconButton';
 import { flatStyle } from '../../../testUtils/flatStyle';

@@ -4,24 +4,16 @@ import { AxiosError } from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
-import MapView from 'react-native-maps';
 
 import { fetchGoogleAddressDetails, type GeocodeResult } from '../../../api/google/geocoding';
 import { addressDetailsKeys } from '../../../api/resources/addressDetails';
-import { retryTransientFailures } from '../../../config/queryClient';
+import { retryTransientFailures } from '../../../api/queryClient';
+import { MapView } from '../../../services/maps';
 import { createTestQueryClient, renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { MapPreview } from '../MapPreview';
 import { type MapPreviewProps } from '../MapPreviewProps';
 
 jest.mock('../../../api/google/geocoding', () => ({ fetchGoogleAddressDetails: jest.fn() }));
-// The map's native module does not exist under Jest: a plain view keeps its props readable.
-jest.mock('react-native-maps', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const MockMapView = (props: object) => createElement(View, props);
-  const Marker = (props: object) => createElement(View, props);
-  return { __esModule: true, default: MockMapView, Marker, PROVIDER_GOOGLE: 'google' };
-});
 jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
 
 const fetchAddress = jest.mocked(fetchGoogleAddressDetails);

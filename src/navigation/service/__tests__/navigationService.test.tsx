@@ -110,11 +110,11 @@ describe('navigation service', () => {
     });
 
     it('returns to an open screen of the same name with its parameters merged instead of pushing a copy', () => {
-      run(() => navigate(Screens.JOB_DETAILS, { jobUuid: 'j1', tab: 'data' }));
-      run(() => navigate(Screens.EVENT_DETAILS));
-      run(() => navigate(Screens.JOB_DETAILS, { tab: 'shifts' }));
-      expect(authRoutes()).toEqual([Screens.APP, Screens.JOB_DETAILS]);
-      expect(focusedParams()).toEqual({ jobUuid: 'j1', tab: 'shifts' });
+      run(() => navigate(Screens.EVENT_DETAILS, { projectUuid: 'p1', isNew: true }));
+      run(() => navigate(Screens.JOB_DETAILS));
+      run(() => navigate(Screens.EVENT_DETAILS, { isNew: false }));
+      expect(authRoutes()).toEqual([Screens.APP, Screens.EVENT_DETAILS]);
+      expect(focusedParams()).toEqual({ projectUuid: 'p1', isNew: false });
     });
 
     it('pops one screen by default and as many as asked', () => {

@@ -3,7 +3,7 @@ import { expectSaga } from 'redux-saga-test-plan';
 
 import { getApiClient } from '../../../api/client';
 import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { queryClient } from '../../../config/queryClient';
+import { queryClient } from '../../../api/queryClient';
 import { userUuidStorage } from '../../../storage/userUuidStorage';
 import { ERROR } from '../../errorAction';
 import {

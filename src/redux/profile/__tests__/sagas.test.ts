@@ -8,7 +8,7 @@ import { dynamic, throwError as failWith, type StaticProvider } from 'redux-saga
 import { getApiClient } from '../../../api/client';
 import { serviceRecords } from '../../../services/recorder';
 import { secureStorage } from '../../../services/secureStorage';
-import { queryClient } from '../../../config/queryClient';
+import { queryClient } from '../../../api/queryClient';
 import { spokenLanguageVideoUploadUrlStorage } from '../../../screens/Languages/upload/uploadUrlStorage';
 import { getAsyncStorageAllKeys, getAsyncStorageData, storeAsyncStorageData } from '../../../storage/asyncStorage';
 import { composeKey } from '../../../storage/composeKey';

@@ -1,4 +1,4 @@
-import { validatePassword } from '../../PasswordReset/validatePassword';
+import { validatePassword } from '../../../utils/input/validatePassword';
 import { canSavePassword } from '../ChangePasswordScreen';
 
 describe('saving a new password', () => {

@@ -10,7 +10,7 @@ import { fetchProfileProgressQuery, useGetProfileProgress } from '../../../api/p
 import { queriesOptions } from '../../../api/queryKeys';
 import { CloseIconButton } from '../../../components/CloseIconButton/CloseIconButton';
 import { CustomIcon } from '../../../components/CustomIcon/CustomIcon';
-import { LegacyText } from '../../../components/Text/Text';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
 import { advancedJobMatchingKeys } from '../../../redux/advancedJobMatchingWizard/summaryQuery';
 import { type AjmStepName } from '../../../redux/advancedJobMatchingWizard/steps';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { ProgressIcon } from '../../../components/StatusListItem/ProgressIcon';
-import { LegacyText } from '../../../components/Text/Text';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { Colors } from '../../../theme/Colors';
 
 export type AjmCategoryRowProps = Omit<TouchableOpacityProps, 'style'> & {

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../../components/Button/MaterialButtons';
 import { CustomIcon } from '../../../components/CustomIcon/CustomIcon';
-import { LegacyText } from '../../../components/Text/Text';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { Colors } from '../../../theme/Colors';
 
 export type AjmThankYouStepProps = { onFinish: () => void };

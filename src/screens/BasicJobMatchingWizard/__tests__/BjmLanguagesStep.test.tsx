@@ -4,7 +4,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
 import { getApiClient } from '../../../api/client';
 import { fakeAdapter } from '../../../api/testing/fakeAdapter';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { type BjmForm } from '../../../redux/basicJobMatchingWizard/steps';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { BjmLanguagesStep } from '../steps/BjmLanguagesStep';

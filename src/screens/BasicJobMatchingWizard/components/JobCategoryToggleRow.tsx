@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components_V2/Text/Text';
-import { ToggleSwitch } from '../../../components_V2/ToggleSwitch/ToggleSwitch';
+import { Text } from '../../../ui/Text/Text';
+import { ToggleSwitch } from '../../../ui/ToggleSwitch/ToggleSwitch';
 import { useTheme } from '../../../theme/ThemeProvider';
 
 export type JobCategoryToggleRowProps<T> = {

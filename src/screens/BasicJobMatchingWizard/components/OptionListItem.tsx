@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { useTheme } from '../../../theme/ThemeProvider';
 
 export type OptionListItemProps<T> = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Tag } from '../../../components_V2/Tag/Tag';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { OptionListItem } from './OptionListItem';
 
 export type TagEntry = { code: string; name: string };

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useLanguagesQuery } from '../../../api/dictionaries/dictionaryQueries';
-import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
+import { MarkedUpText } from '../../../ui/MarkedUpText/MarkedUpText';
 import { getSystemLang } from '../../../i18n/i18n';
 import { isValueEmpty } from '../../../redux/basicJobMatchingWizard/steps';
 import { useBjmForm } from '../../../redux/basicJobMatchingWizard/useBasicJobMatchingWizard';

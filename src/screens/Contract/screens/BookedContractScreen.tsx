@@ -1,17 +1,19 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { hasWritingPermission } from '../../../api/errors/formatAddress';
 import { OutlinedButton } from '../../../components/Button/MaterialButtons';
 import { Overlay } from '../../../components/Overlay/Overlay';
-import { LegacyText } from '../../../components/Text/Text';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { MailIllustration } from '../../../illustrations/MailIllustration';
 import { back } from '../../../navigation/service/navigationService';
-import { handleDownloadContractAction, type DownloadContractPayload } from '../../../redux/contract/actions';
+import { handleDownloadContractAction } from '../../../redux/contract/actions';
+// The download's worker joins the store with this screen.
+import '../../../redux/contract/feature';
 import { useAppSelector } from '../../../redux/hooks';
 import { getUserProfileObject } from '../../../redux/profile/selectors';
 import { fbAnalytics } from '../../../services/analytics/fbAnalytics';
@@ -21,7 +23,7 @@ import { Colors } from '../../../theme/Colors';
 export const BookedContractScreen = () => {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const params = (useRoute().params ?? {}) as Partial<DownloadContractPayload>;
+  const params = useRouteParams<'BOOKED_CONTRACT'>() ?? {};
   const profile = useAppSelector(getUserProfileObject);
   const [mayDownload, setMayDownload] = useState(false);
 

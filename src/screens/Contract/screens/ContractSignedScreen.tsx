@@ -1,14 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { hasWritingPermission } from '../../../api/errors/formatAddress';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
-import { Button } from '../../../components_V2/Button/Button';
-import { Text } from '../../../components_V2/Text/Text';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
+import { Button } from '../../../ui/Button/Button';
+import { Text } from '../../../ui/Text/Text';
 import { ContractSignedIllustration } from '../../../illustrations/ContractSignedIllustration';
 import { back, reset } from '../../../navigation/service/navigationService';
 import { handleDownloadContractAction } from '../../../redux/contract/actions';
@@ -39,7 +39,7 @@ export type ContractSignedParams = {
 export const ContractSignedScreen = () => {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const params = (useRoute().params ?? {}) as ContractSignedParams;
+  const params = useRouteParams<'CONTRACT_SIGNED'>() ?? {};
   const { applicationUuid = '', jobUuid = '', projectTitle = '', refetchDetails = false } = params;
   const storedJob = useAppSelector(makeSelectPublishedJobDetails);
   const jobLoading = useAppSelector(getPublishedJobDetailLoading);

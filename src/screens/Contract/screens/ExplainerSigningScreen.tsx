@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../../components_V2/Button/Button';
+import { Button } from '../../../ui/Button/Button';
 import { CloseButton } from '../../../components_V2/CloseButton/CloseButton';
 import { Container } from '../../../components_V2/Container/Container';
 import { QuizQuestionExplanation } from '../../../components_V2/QuizQuestionExplanation/QuizQuestionExplanation';

@@ -1,16 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { hasWritingPermission } from '../../../api/errors/formatAddress';
 import { BottomModalAlert } from '../../../components_V2/BottomModalAlert/BottomModalAlert';
 import { type BottomModalHandle } from '../../../components_V2/BottomModalAlert/useBottomModal';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
-import { Button } from '../../../components_V2/Button/Button';
-import { Text } from '../../../components_V2/Text/Text';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
+import { Button } from '../../../ui/Button/Button';
+import { Text } from '../../../ui/Text/Text';
 import { AgreementIllustration } from '../../../illustrations/AgreementIllustration';
 import { reset } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
@@ -29,7 +29,7 @@ export type JobAcceptedParams = { applicationUuid?: string; jobUuid?: string; co
 export const JobAcceptedScreen = () => {
   const { t } = useTranslation();
   const client = useQueryClient();
-  const { applicationUuid = '', jobUuid = '', contract } = (useRoute().params ?? {}) as JobAcceptedParams;
+  const { applicationUuid = '', jobUuid = '', contract } = useRouteParams<'JOB_ACCEPTED'>() ?? {};
   const profile = useAppSelector(getUserProfileObject);
   const alert = useRef<BottomModalHandle>(null);
   const [mayUsePaper, setMayUsePaper] = useState(false);

@@ -3,10 +3,10 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
-import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
+import { MarkedUpText } from '../../../ui/MarkedUpText/MarkedUpText';
 import { Chip } from '../../../components_V2/Chip/Chip';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { AgreementIllustration } from '../../../illustrations/AgreementIllustration';
 import { ThinkingPersionIllustration } from '../../../illustrations/ThinkingPersionIllustration';
 import { navigate } from '../../../navigation/service/navigationService';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { hasWritingPermission } from '../../../api/errors/formatAddress';
-import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
-import { Text } from '../../../components_V2/Text/Text';
+import { MarkedUpText } from '../../../ui/MarkedUpText/MarkedUpText';
+import { Text } from '../../../ui/Text/Text';
 import { PuzzleIllustration } from '../../../illustrations/PuzzleIllustration';
 import { FontStyles } from '../../../theme/FontStyles';
 import { lightTheme } from '../../../theme/theme';

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { useAppSelector } from '../../../redux/hooks';
 import { getUserProfileObject } from '../../../redux/profile/selectors';
 import { trackEvent } from '../../../services/analytics/amplitudeAnalytics';

@@ -1,11 +1,11 @@
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
+import { MarkedUpText } from '../../../ui/MarkedUpText/MarkedUpText';
 import { BottomSheet, type BottomSheetRef } from '../../../components_V2/BottomSheet/BottomSheet';
 import { BottomSheetFooterContainer } from '../../../components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
-import { Button, type ButtonType } from '../../../components_V2/Button/Button';
-import { Text } from '../../../components_V2/Text/Text';
+import { Button, type ButtonType } from '../../../ui/Button/Button';
+import { Text } from '../../../ui/Text/Text';
 import { FontStyles } from '../../../theme/FontStyles';
 import { lightTheme } from '../../../theme/theme';
 

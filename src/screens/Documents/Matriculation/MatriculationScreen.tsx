@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
 import { useRefreshOnFocus } from '../../../api/hooks/useRefreshOnFocus';
 import { useRefreshProfileProgressOnLeave } from '../../Profile/forms/useRefreshProfileProgressOnLeave';
@@ -28,16 +29,14 @@ import { MatriculationScreenFooter } from '../components/DocumentFooters';
 import { DocumentScreenLayout } from '../components/DocumentScreenLayout';
 import { MarkedUpSubtitle } from '../components/FooterHint';
 import { useDocumentPicking } from '../components/useDocumentPicking';
-import { CLEARED_PERIOD, type ValidityPeriodParams } from '../documentRouteParams';
+import { CLEARED_PERIOD } from '../documentRouteParams';
 import { MatriculationExample } from '../examples/MatriculationExample';
-
-type MatriculationRoute = RouteProp<Record<string, ValidityPeriodParams | undefined>, string>;
 
 export const MatriculationScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = useRoute<MatriculationRoute>().params;
+  const params = useRouteParams<'MATRICULATION'>();
   const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();
   const refreshOnLeaveRef = useRefreshProfileProgressOnLeave();

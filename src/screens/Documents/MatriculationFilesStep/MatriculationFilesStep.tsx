@@ -1,14 +1,15 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
 import { useGetProfileProgress } from '../../../api/profileProgress/useGetProfileProgress';
 import { useApiQuery } from '../../../api/resources/useApiQuery';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { BottomModalSheet } from '../../../components_V2/BottomModalSheet/BottomModalSheet';
-import { Button } from '../../../components_V2/Button/Button';
+import { Button } from '../../../ui/Button/Button';
 import { FadeBottomTrim, FadeTopTrim } from '../../../components_V2/FadeTrim/FadeTrims';
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
@@ -32,7 +33,7 @@ import { lightTheme } from '../../../theme/theme';
 import { DocumentRows } from '../components/DocumentRows';
 import { MarkedUpSubtitle } from '../components/FooterHint';
 import { useDocumentPicking } from '../components/useDocumentPicking';
-import { CLEARED_PERIOD, type ValidityPeriodParams } from '../documentRouteParams';
+import { CLEARED_PERIOD } from '../documentRouteParams';
 import { MatriculationExample } from '../examples/MatriculationExample';
 
 export const AJM_SOURCE = 'AJM';
@@ -45,14 +46,12 @@ export type MatriculationFilesStepProps = {
   source?: string;
 };
 
-type WizardRoute = RouteProp<Record<string, ValidityPeriodParams | undefined>, string>;
-
 /** The matriculation list and upload as a step of the advanced job-matching wizard. */
 export const MatriculationFilesStep = ({ onChange }: MatriculationFilesStepProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = useRoute<WizardRoute>().params;
+  const params = useRouteParams<'ADVANCED_JOB_MATCHING_WIZARD' | 'ADVANCED_JOB_MATCHING_WIZARD_PROFILE'>();
   const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();
 

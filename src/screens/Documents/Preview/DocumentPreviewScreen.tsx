@@ -1,21 +1,20 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
 import { Container } from '../../../components_V2/Container/Container';
-import { Text } from '../../../components_V2/Text/Text';
-import { type DocumentPreviewParams } from '../documentRouteParams';
+import { Text } from '../../../ui/Text/Text';
 import { DocumentPdf } from './DocumentPdf';
 
 const PDF = 'application/pdf';
 
 const DocumentPreview = () => {
   const { t } = useTranslation();
-  const params = useRoute<RouteProp<Record<string, DocumentPreviewParams | undefined>, string>>().params;
+  const params = useRouteParams<'WORK_PERMIT_PREVIEW' | 'MATRICULATION_PREVIEW' | 'HEALTH_CERTIFICATE_PREVIEW'>();
   const [loading, setLoading] = useState(true);
   const settle = useCallback(() => setLoading(false), []);
   const uri = params?.uri ?? '';

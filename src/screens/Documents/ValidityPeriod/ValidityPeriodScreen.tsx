@@ -1,13 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { DateTimePicker } from '../../../components/DateTimePicker/DateTimePicker';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../../components_V2/Button/Button';
+import { Button } from '../../../ui/Button/Button';
 import { Container } from '../../../components_V2/Container/Container';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { back, navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { showToast } from '../../../services/toast/showToast';
@@ -24,16 +24,26 @@ import { isInvertedPeriod, pickedDayInstant } from './validityPeriod';
 
 type OpenedWith = { bjm?: boolean; ajm?: boolean };
 
+// The screens that take the picked period back.
+type ReturnRoute =
+  | typeof Screens.WORK_PERMIT
+  | typeof Screens.MATRICULATION
+  | typeof Screens.HEALTH_CERTIFICATE
+  | typeof Screens.BASIC_JOB_MATCHING_WIZARD
+  | typeof Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE;
+
 type ValidityConfig = {
   texts: 'workPermit' | 'matriculation' | 'healthCertificate';
   fieldTexts: 'documentUpload' | 'healthCertificate';
   Footer: ComponentType<{ children?: ReactNode }>;
-  returnRoute: (openedWith: OpenedWith | undefined) => string;
+  returnRoute: (openedWith: OpenedWith | undefined) => ReturnRoute;
 };
 
 const ValidityPeriod = ({ texts, fieldTexts, Footer, returnRoute }: ValidityConfig) => {
   const { t } = useTranslation();
-  const openedWith = useRoute<RouteProp<Record<string, OpenedWith | undefined>, string>>().params;
+  const openedWith = useRouteParams<
+    'WORK_PERMIT_VALIDITY_PERIOD' | 'MATRICULATION_VALIDITY_PERIOD' | 'HEALTH_CERTIFICATE_VALIDITY_PERIOD'
+  >();
   const [start, setStart] = useState('');
   const [end, setEnd] = useState('');
   const inverted = isInvertedPeriod(start, end);

@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
@@ -19,9 +20,7 @@ import {
 import { trackEvent } from '../../../services/analytics/amplitudeAnalytics';
 import { useRefreshProfileProgressOnLeave } from '../../Profile/forms/useRefreshProfileProgressOnLeave';
 import { useDocumentPicking, type AssetSource } from '../components/useDocumentPicking';
-import { CLEARED_PERIOD, hasValidityPeriod, type ValidityPeriodParams } from '../documentRouteParams';
-
-type PermitRoute = RouteProp<Record<string, ValidityPeriodParams | undefined>, string>;
+import { CLEARED_PERIOD, hasValidityPeriod } from '../documentRouteParams';
 
 type Options = {
   // The product event sent after a successful upload, with the picker the file came from.
@@ -39,7 +38,7 @@ export const useWorkPermitUpload = ({ uploadEvent, validityParams }: Options) =>
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = useRoute<PermitRoute>().params;
+  const params = useRouteParams<'WORK_PERMIT' | 'BASIC_JOB_MATCHING_WIZARD'>();
   const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();
   const refreshOnLeaveRef = useRefreshProfileProgressOnLeave();

@@ -1,9 +1,13 @@
 import { type UploadedDocument } from '../../../api/documents';
+import { type Screens } from '../../../navigation/Screens';
 import { navigate } from '../../../navigation/service/navigationService';
 import { previewParamsOf } from '../documentRouteParams';
 import { DocumentUploadListItem, type DocumentKind } from './DocumentUploadListItem';
 
-type DocumentRowsProps = { documents: UploadedDocument[]; type: DocumentKind; previewRoute: string };
+type PreviewRoute =
+  typeof Screens.WORK_PERMIT_PREVIEW | typeof Screens.MATRICULATION_PREVIEW | typeof Screens.HEALTH_CERTIFICATE_PREVIEW;
+
+type DocumentRowsProps = { documents: UploadedDocument[]; type: DocumentKind; previewRoute: PreviewRoute };
 
 /** One card per stored document, in the server's order; a card opens its preview when it has a file. */
 export const DocumentRows = ({ documents, type, previewRoute }: DocumentRowsProps) => (

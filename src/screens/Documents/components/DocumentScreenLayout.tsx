@@ -1,11 +1,11 @@
 import { type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
 import { type BottomModalHandle } from '../../../components_V2/BottomModalAlert/useBottomModal';
 import { BottomModalSheet, type BottomModalSheetRow } from '../../../components_V2/BottomModalSheet/BottomModalSheet';
-import { Button } from '../../../components_V2/Button/Button';
+import { Button } from '../../../ui/Button/Button';
 import { Container } from '../../../components_V2/Container/Container';
 import { FadeBottomTrim, FadeTopTrim } from '../../../components_V2/FadeTrim/FadeTrims';
 import { lightTheme } from '../../../theme/theme';

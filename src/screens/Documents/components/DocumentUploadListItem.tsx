@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type DocumentStatus } from '../../../api/documents';
 import { Chip } from '../../../components_V2/Chip/Chip';
 import { type ChipType } from '../../../components_V2/Chip/ChipType';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { lightTheme } from '../../../theme/theme';
 import { formatDate } from '../../../utils/dates/berlinTime';
 import { standardDateFormat } from '../../../utils/dates/dateFormats';

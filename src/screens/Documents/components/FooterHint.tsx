@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
+import { MarkedUpText } from '../../../ui/MarkedUpText/MarkedUpText';
 import { FontStyles } from '../../../theme/FontStyles';
 import { lightTheme } from '../../../theme/theme';
 

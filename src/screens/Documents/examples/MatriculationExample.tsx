@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { lightTheme } from '../../../theme/theme';
 import { EXAMPLE_PICTURES } from './exampleImages';
 import { healthCertificatePictureSize, matriculationPictureSize } from './exampleSizes';

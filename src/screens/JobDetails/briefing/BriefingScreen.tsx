@@ -1,15 +1,18 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { BottomSpacer } from '../../../components/BottomSpacer/BottomSpacer';
 import { ContainedButton } from '../../../components/Button/MaterialButtons';
 import { Overlay } from '../../../components/Overlay/Overlay';
-import { LegacyText } from '../../../components/Text/Text';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { Textarea } from '../../../components/Textarea/Textarea';
 import { MarkedUpReadarea } from '../../../components_V2/MarkedUpReadarea/MarkedUpReadarea';
 import { confirmBriefingAction } from '../../../redux/briefing/actions';
+// The confirmation's worker joins the store with this screen.
+import '../../../redux/briefing/feature';
 import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
 import { getUserProfileObject } from '../../../redux/profile/selectors';
 import { fbAnalytics } from '../../../services/analytics/fbAnalytics';
@@ -32,7 +35,7 @@ export const BriefingScreen = () => {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(getUserProfileObject);
-  const { jobUuid = '', briefing = {}, projectTitle = '' } = (useRoute().params ?? {}) as BriefingParams;
+  const { jobUuid = '', briefing = {}, projectTitle = '' } = useRouteParams<'BRIEFING'>() ?? {};
   const back = () => navigation.goBack();
 
   const confirm = () => {

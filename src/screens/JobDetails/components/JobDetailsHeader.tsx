@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Chip } from '../../../components_V2/Chip/Chip';
 import { FlexJobChip } from '../../../components_V2/FlexJobChip/FlexJobChip';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { lightTheme } from '../../../theme/theme';
 
 export type JobDetailsHeaderProps = {

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { lightTheme, type FontColorKey } from '../../../theme/theme';
 import { exhaustiveCheck } from '../../../utils/exhaustiveCheck';
 import { infoBoxStyles, JobDetailsInfoBoxTitleRow, type IconName } from './JobDetailsInfoBox';

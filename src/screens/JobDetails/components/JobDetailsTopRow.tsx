@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '../../../components_V2/BackButton/BackButton';
-import { Text } from '../../../components_V2/Text/Text';
+import { BackButton } from '../../../ui/BackButton/BackButton';
+import { Text } from '../../../ui/Text/Text';
 import { ShareIllustration } from '../../../illustrations/ShareIllustration';
 import { lightTheme } from '../../../theme/theme';
 

@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { LoaderOverlay } from '../../../components/Loader/LoaderOverlay';
-import { Button } from '../../../components_V2/Button/Button';
-import { Text } from '../../../components_V2/Text/Text';
+import { LoaderOverlay } from '../../../ui/Loader/LoaderOverlay';
+import { Button } from '../../../ui/Button/Button';
+import { Text } from '../../../ui/Text/Text';
 import { lightTheme, type FontColorKey } from '../../../theme/theme';
 import { formatDate } from '../../../utils/dates/berlinTime';
 import {

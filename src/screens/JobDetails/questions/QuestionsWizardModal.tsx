@@ -1,8 +1,13 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { lazyScreen } from '../../../navigation/lazyScreen';
+import { ModalWindow } from '../../../ui/ModalWindow/ModalWindow';
 import { type DynamicField } from '../api/publishedJob';
-import { ProfileAttributesWizard } from './ProfileAttributesWizardSlot';
+
+// The wizard's forms and pickers are fetched the first time the questions are asked, not with the job.
+const ProfileAttributesWizard = lazyScreen(() => import('./ProfileAttributesWizardSlot'), 'ProfileAttributesWizard');
 
 export type QuestionsWizardModalProps = {
   visible: boolean;
@@ -12,20 +17,27 @@ export type QuestionsWizardModalProps = {
 };
 
 /** The full-screen layer in which the job screens ask the job's unanswered profile questions. */
-export const QuestionsWizardModal = ({ visible, attributes, onFinish, onClose }: QuestionsWizardModalProps) => (
-  <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-    <View style={styles.backdrop} testID="questionsWizardModal">
-      <SafeAreaView style={styles.fill}>
-        <ProfileAttributesWizard
-          visible={visible}
-          attributes={attributes ?? []}
-          onFinish={onFinish}
-          onClose={onClose}
-        />
-      </SafeAreaView>
-    </View>
-  </Modal>
-);
+export const QuestionsWizardModal = ({ visible, attributes, onFinish, onClose }: QuestionsWizardModalProps) => {
+  // Once asked, the wizard stays mounted, so its pages keep their state between openings as before.
+  const [wasShown, setWasShown] = useState(visible);
+  if (visible && !wasShown) setWasShown(true);
+  return (
+    <ModalWindow visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop} testID="questionsWizardModal">
+        <SafeAreaView style={styles.fill}>
+          {wasShown ? (
+            <ProfileAttributesWizard
+              visible={visible}
+              attributes={attributes ?? []}
+              onFinish={onFinish}
+              onClose={onClose}
+            />
+          ) : null}
+        </SafeAreaView>
+      </View>
+    </ModalWindow>
+  );
+};
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)' },

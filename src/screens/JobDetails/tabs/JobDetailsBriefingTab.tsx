@@ -2,9 +2,9 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
-import { Button } from '../../../components_V2/Button/Button';
-import { Text } from '../../../components_V2/Text/Text';
+import { MarkedUpText } from '../../../ui/MarkedUpText/MarkedUpText';
+import { Button } from '../../../ui/Button/Button';
+import { Text } from '../../../ui/Text/Text';
 import { useAppSelector } from '../../../redux/hooks';
 import { getUserProfileObject } from '../../../redux/profile/selectors';
 import { FontStyles } from '../../../theme/FontStyles';

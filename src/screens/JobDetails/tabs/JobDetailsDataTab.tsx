@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { formatAddress } from '../../../api/errors/formatAddress';
 import { MapPreview } from '../../../components_V2/MapPreview/MapPreview';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { JobContractsBox } from '../../Contract/JobContractsBox';
 import { lightTheme } from '../../../theme/theme';
 import { useGetJobDetails } from '../api/jobQueries';

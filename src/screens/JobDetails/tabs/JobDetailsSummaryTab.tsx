@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { formatDate } from '../../../utils/dates/berlinTime';
 import { jobDateFormat } from '../../../utils/dates/dateFormats';
 import { useGetJobSummary } from '../api/jobQueries';

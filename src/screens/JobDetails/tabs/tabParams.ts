@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { type ContractFlags } from '../../Contract/contractFlags';
 import { type JobDetailsContext } from '../shiftDecisions';
 
@@ -17,6 +16,13 @@ export type JobTabParams = ContractFlags & {
 
 /** The params a job tab was given by the tab navigator; a missing job uuid counts as "". */
 export const useJobTabParams = (): JobTabParams & { jobUuid: string } => {
-  const params = (useRoute().params ?? {}) as JobTabParams;
+  const params =
+    useRouteParams<
+      | 'JOB_DETAILS_TABS_DATA_TAB'
+      | 'JOB_DETAILS_TABS_BRIEFING_TAB'
+      | 'JOB_DETAILS_TABS_SHIFTS_TAB'
+      | 'JOB_DETAILS_TABS_TIME_TRACKING_TAB'
+      | 'JOB_DETAILS_TABS_SUMMARY_TAB'
+    >() ?? {};
   return { ...params, jobUuid: params.jobUuid ?? '' };
 };

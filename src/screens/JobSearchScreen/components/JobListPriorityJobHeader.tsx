@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import { type SharedValue } from 'react-native-reanimated';
 
 import { useTheme } from '../../../theme/ThemeProvider';
-import { usePriorityHeaderStyle } from './headerAnimations';
+import { HeaderMotionView, usePriorityHeaderStyle } from './headerAnimations';
 
 export type JobListPriorityJobHeaderProps = { animatedScrollValue: SharedValue<number> };
 
@@ -11,7 +11,7 @@ export const JobListPriorityJobHeader = ({ animatedScrollValue }: JobListPriorit
   const { theme } = useTheme();
   const fade = usePriorityHeaderStyle(animatedScrollValue);
   return (
-    <Animated.View
+    <HeaderMotionView
       testID="jobListPriorityJobHeader"
       style={[
         styles.box,

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { useTheme } from '../../../theme/ThemeProvider';
 
 export type JobsListDateHeaderProps = { dateString?: string; style?: StyleProp<ViewStyle> };

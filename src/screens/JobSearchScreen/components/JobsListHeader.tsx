@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
-import Animated, { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton } from '../../../components_V2/IconButton/IconButton';
@@ -17,6 +17,7 @@ import { type ProfileProgressStatus } from '../../../api/profileProgress/profile
 import { type Reminder } from '../../RemindersListScreen/reminders';
 import {
   FILTERS_TOUCHABLE_UP_TO,
+  HeaderMotionView,
   useChipsStyle,
   useFilterBoxStyle,
   useLogoStyle,
@@ -72,9 +73,9 @@ export const JobsListHeader = ({
   return (
     <SafeAreaView edges={['top']} style={styles.header} testID="jobsListHeader">
       <View style={[styles.topRow, side]}>
-        <Animated.View style={logo}>
+        <HeaderMotionView style={logo}>
           <AppLogo height={62} width={100} fill={theme.commonColors.primaryDark} />
-        </Animated.View>
+        </HeaderMotionView>
         <View style={styles.actions}>
           {onRefresh && Platform.OS === 'web' ? (
             <IconButton
@@ -99,7 +100,7 @@ export const JobsListHeader = ({
         </View>
       </View>
       {shouldRenderProfileProgressBar || timeReminder ? (
-        <Animated.View style={[styles.white, side, { marginTop: theme.spacings.m, paddingBottom: 16 }, bar]}>
+        <HeaderMotionView style={[styles.white, side, { marginTop: theme.spacings.m, paddingBottom: 16 }, bar]}>
           {shouldRenderProfileProgressBar ? (
             <ProfileCompletionProgressBar
               type={progressStatus ?? 'ongoing'}
@@ -116,17 +117,17 @@ export const JobsListHeader = ({
               }
             />
           )}
-        </Animated.View>
+        </HeaderMotionView>
       ) : null}
-      <Animated.View
+      <HeaderMotionView
         style={[styles.white, side, filterBox]}
         pointerEvents={areFiltersTouchable ? 'box-none' : 'none'}
         testID="jobsListFilterBox"
       >
-        <Animated.View style={chips}>
+        <HeaderMotionView style={chips}>
           <JobsListFilters value={filter} onFilterChange={onFilterChange} noPadding />
-        </Animated.View>
-      </Animated.View>
+        </HeaderMotionView>
+      </HeaderMotionView>
     </SafeAreaView>
   );
 };

@@ -1,40 +1,62 @@
-import { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-// Every header motion follows the list's scroll offset, clamped beyond its first and last point.
-const at = (y: number, points: number[], values: number[]) => {
+import {
+  CHIPS_MOTION,
+  filterBoxMotion,
+  LOGO_MOTION,
+  type Motion,
+  PRIORITY_HEADER_MOTION,
+  REMINDER_BAR_MOTION,
+} from './headerMotions';
+
+export { FILTERS_TOUCHABLE_UP_TO } from './headerMotions';
+
+// Every header motion follows the list's scroll offset on the UI thread, clamped beyond its first and
+// last point.
+const at = (y: number, { points, values }: Motion) => {
   'worklet';
   return interpolate(y, points, values, Extrapolation.CLAMP);
 };
 
+const [logoX, logoScale] = LOGO_MOTION.transform.map(([, motion]) => motion) as [Motion, Motion];
 export const useLogoStyle = (y: SharedValue<number>) =>
-  useAnimatedStyle(() => ({
-    transform: [
-      { translateX: at(y.value, [-80, 0, 60], [4, 0, -2]) },
-      { scale: at(y.value, [-80, 0, 60], [1.1, 1, 0.9]) },
-    ],
-  }));
+  useAnimatedStyle(() => ({ transform: [{ translateX: at(y.value, logoX) }, { scale: at(y.value, logoScale) }] }));
 
+const [barY] = REMINDER_BAR_MOTION.transform.map(([, motion]) => motion) as [Motion];
 export const useReminderBarStyle = (y: SharedValue<number>) =>
-  useAnimatedStyle(() => ({ transform: [{ translateY: at(y.value, [-1, 0, 40], [0, 0, -18]) }] }));
+  useAnimatedStyle(() => ({ transform: [{ translateY: at(y.value, barY) }] }));
 
-export const useFilterBoxStyle = (y: SharedValue<number>, withProfileBar: boolean) =>
-  useAnimatedStyle(() => ({
-    opacity: at(y.value, [-1, 0, 10, 25, 65], [1, 1, 1, 0, 0]),
-    transform: [{ translateY: at(y.value, [-1, 0, 65], [0, 0, withProfileBar ? -58 : -50]) }],
+const boxMotions = ([false, true] as const).map((withProfileBar) => {
+  const { opacity, transform } = filterBoxMotion(withProfileBar);
+  return { opacity: opacity as Motion, y: (transform[0] as [string, Motion])[1] };
+});
+export const useFilterBoxStyle = (y: SharedValue<number>, withProfileBar: boolean) => {
+  const box = boxMotions[withProfileBar ? 1 : 0] as { opacity: Motion; y: Motion };
+  return useAnimatedStyle(() => ({
+    opacity: at(y.value, box.opacity),
+    transform: [{ translateY: at(y.value, box.y) }],
   }));
+};
 
+// The view a header part moves in.
+export const HeaderMotionView = Animated.View;
+
+// The browser's variant ties the header to the list's scroll timeline; phones need neither style.
+export const listScrollerStyle = undefined;
+export const scrollTimelineScopeStyle = undefined;
+
+const chipsOpacity = CHIPS_MOTION.opacity as Motion;
+const [chipsScale, chipsY, chipsX] = CHIPS_MOTION.transform.map(([, motion]) => motion) as [Motion, Motion, Motion];
 export const useChipsStyle = (y: SharedValue<number>) =>
   useAnimatedStyle(() => ({
-    opacity: at(y.value, [-1, 0, 15, 65], [1, 1, 0, 0]),
+    opacity: at(y.value, chipsOpacity),
     transform: [
-      { scale: at(y.value, [-1, 0, 25], [1, 1, 0.4]) },
-      { translateY: at(y.value, [-1, 0, 65], [0, 0, -50]) },
-      { translateX: at(y.value, [-1, 0, 5, 10, 15, 20, 25], [0, 0, -25, -55, -98, -160, -260]) },
+      { scale: at(y.value, chipsScale) },
+      { translateY: at(y.value, chipsY) },
+      { translateX: at(y.value, chipsX) },
     ],
   }));
 
+const priorityOpacity = PRIORITY_HEADER_MOTION.opacity as Motion;
 export const usePriorityHeaderStyle = (y: SharedValue<number>) =>
-  useAnimatedStyle(() => ({ opacity: at(y.value, [-1, 0, 50, 60], [0, 0, 0, 1]) }));
-
-/** Above this offset the (faded) filter box lets touches through to the list. */
-export const FILTERS_TOUCHABLE_UP_TO = 4;
+  useAnimatedStyle(() => ({ opacity: at(y.value, priorityOpacity) }));

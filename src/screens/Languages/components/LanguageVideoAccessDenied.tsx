@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
-import { BackButton } from '../../../components_V2/BackButton/BackButton';
-import { Button } from '../../../components_V2/Button/Button';
-import { Text } from '../../../components_V2/Text/Text';
+import { BackButton } from '../../../ui/BackButton/BackButton';
+import { Button } from '../../../ui/Button/Button';
+import { Text } from '../../../ui/Text/Text';
 import { back } from '../../../navigation/service/navigationService';
 import { cameraPermissions } from '../../../services/camera';
 import { useTheme } from '../../../theme/ThemeProvider';

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type RecordButtonAnimationHandle } from '../../../components_V2/CameraProgressButton/CameraProgressButton';
-import { Button } from '../../../components_V2/Button/Button';
+import { Button } from '../../../ui/Button/Button';
 import { CountdownOverlay, type CountdownHandle } from '../../../components_V2/CountdownOverlay/CountdownOverlay';
 import { t } from '../../../i18n';
 import { pop } from '../../../navigation/service/navigationService';

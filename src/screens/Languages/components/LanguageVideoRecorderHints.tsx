@@ -6,7 +6,7 @@ import {
   CameraProgressButton,
   type RecordButtonAnimationHandle,
 } from '../../../components_V2/CameraProgressButton/CameraProgressButton';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { useCountdown } from '../../../utils/input/useCountdown';
 
 // The two prompts of a recording share its minute: the second one from the thirtieth second on.

@@ -4,14 +4,6 @@ import { Linking } from 'react-native';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { MapScreen } from '../MapScreen';
 
-jest.mock('react-native-maps', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const MockMapView = (props: object) => createElement(View, props);
-  const Marker = (props: object) => createElement(View, props);
-  return { __esModule: true, default: MockMapView, Marker, PROVIDER_GOOGLE: 'google' };
-});
-
 const coordinates = { latitude: 50.0012, longitude: 8.2711, latitudeDelta: 0.04, longitudeDelta: 0.04 };
 
 const renderMap = (params: object) => renderWithProviders(<MapScreen />, { navigation: { params, routes: [] } });

@@ -6,7 +6,7 @@ import { updateAddresses } from '../../../api/profile/profileData';
 import { type CandidateAddress } from '../../../api/profile/profileMappers';
 import { useGetUsersAddresses } from '../../../api/profile/usersAddresses';
 import { useApiMutation } from '../../../api/resources/useApiMutation';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
 import { Container } from '../../../components_V2/Container/Container';

@@ -1,12 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Card } from '../../../components/Card/Card';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
-import { LegacyText } from '../../../components/Text/Text';
+import { Card } from '../../../ui/Card/Card';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
 import { Screens } from '../../../navigation/Screens';
 import { handleFetchAppointmentsAction } from '../../../redux/appointments/actions';
@@ -25,7 +25,7 @@ import { AppointmentListItem } from './AppointmentListItem';
 export const AppointmentsList = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const loading = useAppSelector(getFetchAppointmentsLoading);
   const appointments = (useAppSelector(getFetchAppointmentsData) ?? []).map(appointmentFieldsOf);
 

@@ -1,12 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
 import { PrimaryButton } from '../../../components/Button/MaterialButtons';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
-import { LegacyText } from '../../../components/Text/Text';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { Screens } from '../../../navigation/Screens';
 import { isValidPhoneNumber } from '../../../utils/input/isValidPhoneNumber';
 import { PhoneInput } from '../../Register/PhoneInput';
@@ -17,12 +18,10 @@ export type ChangePhoneNumberParams = { callingCode?: string; phoneNumber?: stri
 // One object for "no parameters": a fresh `{}` on every render would count as new parameters each time.
 const NO_PARAMS: ChangePhoneNumberParams = {};
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
-
 export const ChangePhoneNumberScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
-  const params = (useRoute().params ?? NO_PARAMS) as ChangePhoneNumberParams;
+  const navigation = useNavigation();
+  const params = useRouteParams<'CHANGE_PHONE_NUMBER'>() ?? NO_PARAMS;
   const [callingCode, setCallingCode] = useState<string | undefined>(undefined);
   const [phoneNumber, setPhoneNumber] = useState<string | undefined>(undefined);
   const [invalid, setInvalid] = useState(false);

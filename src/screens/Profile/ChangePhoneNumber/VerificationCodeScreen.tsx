@@ -1,18 +1,19 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { lockedOutText } from '../../../api/errors/lockedOut';
 import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
 import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
 import { PrimaryButton } from '../../../components/Button/MaterialButtons';
 import { useContactSupport } from '../../../components/ContactSupport/useContactSupport';
 import { Input } from '../../../components/Input/Input';
-import { LoaderOverlay } from '../../../components/Loader/LoaderOverlay';
+import { LoaderOverlay } from '../../../ui/Loader/LoaderOverlay';
 import { Snackbar } from '../../../components/Snackbar/Snackbar';
-import { LegacyText } from '../../../components/Text/Text';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { Screens } from '../../../navigation/Screens';
 import { navigate } from '../../../navigation/service/navigationService';
 import { handleChangePhoneNumberAction } from '../../../redux/changePhoneNumber/actions';
@@ -32,13 +33,11 @@ const CODE_LENGTH = 6;
 const RESEND_PAUSE_SECONDS = 60;
 const MAX_RESENDS = 3;
 
-type Params = { callingCode?: string; phoneNumber?: string };
-
 export const VerificationCodeScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { callingCode, phoneNumber = '' } = (useRoute().params ?? {}) as Params;
+  const { callingCode, phoneNumber = '' } = useRouteParams<'VERIFICATION_CODE'>() ?? {};
   const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();
   const contactSupport = useContactSupport();

@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LegacyText } from '../../../components/Text/Text';
+import { ModalWindow } from '../../../ui/ModalWindow/ModalWindow';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { Colors } from '../../../theme/Colors';
 import { type DownloadCenterDocument } from './documents';
 import { PdfView } from './PdfView';
@@ -21,7 +22,7 @@ export const DocumentPreviewModal = ({ visible, document, onClose, onDownload }:
   const [pages, setPages] = useState<number>();
   if (!visible) return null;
   return (
-    <Modal visible transparent={false} animationType="slide" onRequestClose={onClose}>
+    <ModalWindow visible animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} testID="documentPreview">
         <View style={styles.header}>
           <Pressable
@@ -51,7 +52,7 @@ export const DocumentPreviewModal = ({ visible, document, onClose, onDownload }:
           {`${page ?? ''} of ${pages ?? ''}`}
         </LegacyText>
       </SafeAreaView>
-    </Modal>
+    </ModalWindow>
   );
 };
 

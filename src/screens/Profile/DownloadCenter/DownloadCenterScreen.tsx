@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { hasWritingPermission } from '../../../api/errors/formatAddress';
 import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { getAppConnected } from '../../../redux/app/selectors';
 import { useAppSelector } from '../../../redux/hooks';

@@ -14,7 +14,7 @@ import {
 import { useDebouncedValue } from '../../../api/google/useDebouncedValue';
 import { Input } from '../../../components/Input/Input';
 import { TextSection } from '../../../components/TextSection/TextSection';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { lightTheme } from '../../../theme/theme';
 
 export const CITY_SEARCH_MIN_LENGTH = 4;

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
-import { BackButton } from '../../../components_V2/BackButton/BackButton';
-import { Button } from '../../../components_V2/Button/Button';
+import { BackButton } from '../../../ui/BackButton/BackButton';
+import { Button } from '../../../ui/Button/Button';
 import { Container } from '../../../components_V2/Container/Container';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { back, navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { skillParams } from '../../Languages/spokenLanguageSkill';

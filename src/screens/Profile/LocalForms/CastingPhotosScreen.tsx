@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
-import { LegacyText } from '../../../components/Text/Text';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { FatalErrorIllustrationGrey } from '../../../illustrations/FatalErrorIllustrationGrey';
 import { HelpAndCareIllustrationGrey } from '../../../illustrations/HelpAndCareIllustrationGrey';
 import { HoleIllustrationGrey } from '../../../illustrations/HoleIllustrationGrey';

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { Card } from '../../../components/Card/Card';
-import { LegacyText } from '../../../components/Text/Text';
+import { Card } from '../../../ui/Card/Card';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { Colors } from '../../../theme/Colors';
 
 export type PayslipListItemProps = { title: string; onPress: () => void; testID?: string };

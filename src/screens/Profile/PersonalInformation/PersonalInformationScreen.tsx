@@ -1,20 +1,13 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mapGenderDropdownList, useGendersQuery } from '../../../api/dictionaries/dictionaryQueries';
-import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
 import { updatePersonalData } from '../../../api/profile/profileData';
 import { usePersonalInfoQuery } from '../../../api/profile/profileQueries';
-import { useApiMutation } from '../../../api/resources/useApiMutation';
-import { SaveHeader } from '../../../components/HeaderSaveButton/SaveHeader';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
-import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { TextAction } from '../../../components/TextAction/TextAction';
 import { Screens } from '../../../navigation/Screens';
-import { getAppConnected } from '../../../redux/app/selectors';
 import { useAppSelector } from '../../../redux/hooks';
 import { getUserProfileObject } from '../../../redux/profile/selectors';
 import { Colors } from '../../../theme/Colors';
@@ -25,53 +18,31 @@ import {
   FormInput,
   FormPhoneInput,
 } from '../forms/FormFields';
-import { hasSavedValues, ProfileFormStates } from '../forms/ProfileFormStates';
-import { useRefreshProfileProgressOnLeave } from '../forms/useRefreshProfileProgressOnLeave';
+import { ProfileFormFrame } from '../forms/ProfileFormFrame';
+import { useProfileForm } from '../forms/useProfileForm';
 import { personalFormOf, personalUpdateOf, type PersonalForm } from './personalForm';
 import { useResendEmailVerificationCode } from './useResendEmailVerificationCode';
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
-
 export const PersonalInformationScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
-  const handleError = useErrorHandler();
-  const handleSuccess = useSuccessHandler();
-  const connected = useAppSelector(getAppConnected);
+  const navigation = useNavigation();
   const profile = useAppSelector(getUserProfileObject);
-  const refreshOnLeaveRef = useRefreshProfileProgressOnLeave();
-  const personal = usePersonalInfoQuery({ onError: handleError });
   // The gender dropdown of the form loads the genders; saving only reads what it loaded.
   const genders = useGendersQuery({ enabled: false });
   const genderOptions = useMemo(() => mapGenderDropdownList(genders.data), [genders.data]);
-  const { control, reset, handleSubmit, getValues } = useForm<PersonalForm>({
+  const frame = useProfileForm({
+    useSavedValues: usePersonalInfoQuery,
+    formOf: personalFormOf,
     defaultValues: personalFormOf(undefined),
+    save: updatePersonalData,
+    updateOf: (form: PersonalForm) => personalUpdateOf(form, genderOptions),
+    savedKey: 'personalInformation.saved',
+    refreshProgressOnLeave: true,
+    refetchOnFocus: true,
   });
+  const { control, getValues } = frame.form;
   const resend = useResendEmailVerificationCode(profile?.uuid);
 
-  const { refetch } = personal;
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
-
-  useEffect(() => {
-    if (personal.data) reset(personalFormOf(personal.data));
-  }, [personal.data, reset]);
-
-  const save = useApiMutation({
-    mutationFn: updatePersonalData,
-    onSuccess: () => {
-      handleSuccess(t('personalInformation.saved'));
-      refreshOnLeaveRef.current = true;
-      void refetch();
-    },
-  });
-
-  if (connected !== true) return <NoInternetPlaceholder />;
-
-  const submit = handleSubmit((form) => save.mutate(personalUpdateOf(form, genderOptions)));
   const openPhoneChange = () =>
     navigation.navigate(Screens.CHANGE_PHONE_NUMBER, {
       callingCode: getValues('phoneNumberPrefix'),
@@ -79,124 +50,108 @@ export const PersonalInformationScreen = () => {
     });
 
   return (
-    <View style={styles.fill}>
-      <SaveHeader
-        title={t('personalInformation.header')}
-        onSave={() => void submit()}
-        saveDisabled={!hasSavedValues(personal)}
-      >
-        <ProfileFormStates query={personal}>
-          <View style={styles.form} testID="personalInformationForm">
-            <FormInput
-              control={control}
-              name="firstName"
-              label={t('personalInformation.firstNameFieldLabel')}
-              placeholder={t('personalInformation.firstNameFieldPlaceholder')}
-              manualBlur
-              autoBlur
-              testID="personalFirstNameInput"
-            />
-            <FormInput
-              control={control}
-              name="lastName"
-              label={t('personalInformation.lastNameFieldLabel')}
-              placeholder={t('personalInformation.lastNameFieldPlaceholder')}
-              manualBlur
-              autoBlur
-              testID="personalLastNameInput"
-            />
-            <View>
-              <FormPhoneInput
-                control={control}
-                numberName="phoneNumber"
-                prefixName="phoneNumberPrefix"
-                label={t('personalInformation.phoneFieldLabel')}
-                placeholder={t('personalInformation.phoneFieldPlaceholder')}
-                cancelLabel={t('generic.cancel')}
-                keyboardType="phone-pad"
-                manualBlur
-                autoBlur
-                testID="personalPhoneInput"
-              />
-              {/* The number is changed on its own screen, with an SMS code. */}
-              <Pressable
-                style={StyleSheet.absoluteFill}
-                onPress={openPhoneChange}
-                accessibilityRole="button"
-                accessibilityLabel={t('personalInformation.phoneFieldLabel')}
-                testID="personalPhoneChangeArea"
-              />
-            </View>
-            <FormInput
-              control={control}
-              name="email"
-              disabled
-              label={t('personalInformation.emailFieldLabel')}
-              placeholder={t('personalInformation.emailFieldPlaceholder')}
-              manualBlur
-              autoBlur
-              testID="personalEmailInput"
-            />
-            {profile && profile.isEmailConfirmed !== true ? (
-              <TextAction
-                label={resend.resendMessage}
-                onPress={resend.resendCode}
-                disabled={resend.resendDisabled}
-                loading={resend.isLoading}
-                color={Colors.primary}
-                testID="resendEmailConfirmationButton"
-              />
-            ) : null}
-            <FormInput
-              control={control}
-              name="dateOfBirthShown"
-              disabled
-              label={t('personalInformation.dateOfBirthFieldLabel')}
-              manualBlur
-              autoBlur
-              testID="personalDateOfBirthInput"
-            />
-            <FormInput
-              control={control}
-              name="postCodeOfBirth"
-              label={t('personalInformation.birthPlaceZIPCodeLabel')}
-              placeholder={t('personalInformation.birthPlaceZIPCodePlaceholder')}
-              manualBlur
-              autoBlur
-              testID="personalBirthPostCodeInput"
-            />
-            <FormInput
-              control={control}
-              name="placeOfBirth"
-              label={t('personalInformation.placeOfBirthFieldLabel')}
-              placeholder={t('personalInformation.placeOfBirthFieldPlaceholder')}
-              manualBlur
-              autoBlur
-              testID="personalBirthPlaceInput"
-            />
-            <View testID="birthCountryDropdown">
-              <FormBirthCountryDropdown control={control} name="countryOfBirthCode" />
-            </View>
-            <View testID="genderDropdown">
-              <FormGenderDropdown control={control} name="genderCode" />
-            </View>
-            <FormDescriptionSwitch
-              control={control}
-              name="driversLicense"
-              description={t('personalInformation.driversLicense')}
-              testID="driversLicense"
-            />
-          </View>
-        </ProfileFormStates>
-      </SaveHeader>
-      <FullScreenLoader visible={personal.isLoading || save.isPending} />
-    </View>
+    <ProfileFormFrame frame={frame} title={t('personalInformation.header')} testID="personalInformationForm">
+      <FormInput
+        control={control}
+        name="firstName"
+        label={t('personalInformation.firstNameFieldLabel')}
+        placeholder={t('personalInformation.firstNameFieldPlaceholder')}
+        manualBlur
+        autoBlur
+        testID="personalFirstNameInput"
+      />
+      <FormInput
+        control={control}
+        name="lastName"
+        label={t('personalInformation.lastNameFieldLabel')}
+        placeholder={t('personalInformation.lastNameFieldPlaceholder')}
+        manualBlur
+        autoBlur
+        testID="personalLastNameInput"
+      />
+      <View>
+        <FormPhoneInput
+          control={control}
+          numberName="phoneNumber"
+          prefixName="phoneNumberPrefix"
+          label={t('personalInformation.phoneFieldLabel')}
+          placeholder={t('personalInformation.phoneFieldPlaceholder')}
+          cancelLabel={t('generic.cancel')}
+          keyboardType="phone-pad"
+          manualBlur
+          autoBlur
+          testID="personalPhoneInput"
+        />
+        {/* The number is changed on its own screen, with an SMS code. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={openPhoneChange}
+          accessibilityRole="button"
+          accessibilityLabel={t('personalInformation.phoneFieldLabel')}
+          testID="personalPhoneChangeArea"
+        />
+      </View>
+      <FormInput
+        control={control}
+        name="email"
+        disabled
+        label={t('personalInformation.emailFieldLabel')}
+        placeholder={t('personalInformation.emailFieldPlaceholder')}
+        manualBlur
+        autoBlur
+        testID="personalEmailInput"
+      />
+      {profile && profile.isEmailConfirmed !== true ? (
+        <TextAction
+          label={resend.resendMessage}
+          onPress={resend.resendCode}
+          disabled={resend.resendDisabled}
+          loading={resend.isLoading}
+          color={Colors.primary}
+          testID="resendEmailConfirmationButton"
+        />
+      ) : null}
+      <FormInput
+        control={control}
+        name="dateOfBirthShown"
+        disabled
+        label={t('personalInformation.dateOfBirthFieldLabel')}
+        manualBlur
+        autoBlur
+        testID="personalDateOfBirthInput"
+      />
+      <FormInput
+        control={control}
+        name="postCodeOfBirth"
+        label={t('personalInformation.birthPlaceZIPCodeLabel')}
+        placeholder={t('personalInformation.birthPlaceZIPCodePlaceholder')}
+        manualBlur
+        autoBlur
+        testID="personalBirthPostCodeInput"
+      />
+      <FormInput
+        control={control}
+        name="placeOfBirth"
+        label={t('personalInformation.placeOfBirthFieldLabel')}
+        placeholder={t('personalInformation.placeOfBirthFieldPlaceholder')}
+        manualBlur
+        autoBlur
+        testID="personalBirthPlaceInput"
+      />
+      <View testID="birthCountryDropdown">
+        <FormBirthCountryDropdown control={control} name="countryOfBirthCode" />
+      </View>
+      <View testID="genderDropdown">
+        <FormGenderDropdown control={control} name="genderCode" />
+      </View>
+      <FormDescriptionSwitch
+        control={control}
+        name="driversLicense"
+        description={t('personalInformation.driversLicense')}
+        testID="driversLicense"
+      />
+    </ProfileFormFrame>
   );
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  form: { paddingHorizontal: 20, paddingBottom: 40, gap: 12 },
-});
 
 export default PersonalInformationScreen;

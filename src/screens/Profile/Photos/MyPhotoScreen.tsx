@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
 import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
 import { handleFetchPhotosAction, handleUploadPhotoAction } from '../../../redux/myPhotos/actions';
@@ -21,11 +21,9 @@ import { LoadingImage } from './LoadingImage';
 import { MyPhotosItem } from './MyPhotosItem';
 import { usePhotoPicking } from './usePhotoPicking';
 
-type MyPhotoRoute = RouteProp<{ MY_PHOTO: { photoUuid?: string; source?: string } | undefined }, 'MY_PHOTO'>;
-
 /** One photo at full size; a slot without its picture offers an upload from the library. */
 export const MyPhotoScreen = () => {
-  const { params } = useRoute<MyPhotoRoute>();
+  const params = useRouteParams<'MY_PHOTO'>();
   const dispatch = useAppDispatch();
   const handleSuccess = useSuccessHandler();
   const handleError = useErrorHandler();

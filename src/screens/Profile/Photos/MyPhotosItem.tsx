@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { type PhotoStatus } from '../../../api/photos/photos';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { lightTheme } from '../../../theme/theme';
 import { LoadingImage } from './LoadingImage';
 import { getPhotoStatusColor } from './photoStatus';

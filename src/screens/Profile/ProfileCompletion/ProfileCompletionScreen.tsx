@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useErrorHandler } from '../../../api/errors/useErrorHandler';
 import {
   fetchProfileProgressRecord,
@@ -9,7 +9,7 @@ import {
   useGetProfileProgress,
 } from '../../../api/profileProgress/useGetProfileProgress';
 import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { ProfileMenuItem } from '../../../components_V2/ProfileWidgets/ProfileMenuItem';
 import { fetchAdvancedJobMatchingWizardData } from '../../../redux/advancedJobMatchingWizard/api';
 import { advancedJobMatchingKeys } from '../../../redux/advancedJobMatchingWizard/summaryQuery';
@@ -30,7 +30,7 @@ const focusQueries = (): FocusQuery[] => [
 
 export const ProfileCompletionScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const handleError = useErrorHandler();
   const progress = useGetProfileProgress({ enabled: false, onError: handleError });
   const taxData = useTaxData({ enabled: false, onError: handleError });
@@ -61,7 +61,7 @@ export const ProfileCompletionScreen = () => {
                 status={row.status}
                 filled={row.filled}
                 total={row.total}
-                onPress={route ? () => navigation.navigate(route as string) : undefined}
+                onPress={route ? () => navigation.navigate(route) : undefined}
               />
             );
           })}

@@ -1,5 +1,6 @@
+import { type ParamlessRoute } from '../../../navigation/types';
 import { type ProfileProgressRecord } from '../../../api/profileProgress/profileProgress';
-import { type ScreenName, Screens } from '../../../navigation/Screens';
+import { Screens } from '../../../navigation/Screens';
 
 export type ChecklistRow = {
   testID: string;
@@ -7,7 +8,7 @@ export type ChecklistRow = {
   status: 'checked' | 'todo';
   filled?: number;
   total?: number;
-  route?: ScreenName;
+  route?: ParamlessRoute;
   subtitle?: string;
   /** The text of the subtitle in the app language, where there is one; `subtitle` is its fallback. */
   subtitleKey?: string;
@@ -24,7 +25,12 @@ const countsOf = (section: Counted | undefined) =>
     ? { filled: section.filledRequiredCount, total: section.totalRequiredCount }
     : {};
 
-const counted = (testID: string, titleKey: string, section: Counted | undefined, route: ScreenName): ChecklistRow => ({
+const counted = (
+  testID: string,
+  titleKey: string,
+  section: Counted | undefined,
+  route: ParamlessRoute,
+): ChecklistRow => ({
   testID,
   titleKey,
   status: rowStatusOf(section?.status),

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
 import { undeleteProfile } from '../../../api/profile/profileData';
 import {
@@ -12,7 +12,7 @@ import {
 } from '../../../api/profileProgress/useGetProfileProgress';
 import { QUERY_KEYS } from '../../../api/queryKeys';
 import { useApiMutation } from '../../../api/resources/useApiMutation';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { LogoutButton } from '../../../components/LogoutButton/LogoutButton';
 import { ProfileButton } from '../../../components_V2/ProfileWidgets/ProfileButton';
 import { ProfileCompletionProgressBar } from '../../../components_V2/ProfileWidgets/ProfileCompletionProgressBar';
@@ -48,7 +48,7 @@ const focusQueries = (): FocusQuery[] => [
 
 export const ProfileMainScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const client = useQueryClient();
   const dispatch = useAppDispatch();
   const handleError = useErrorHandler();
@@ -118,7 +118,7 @@ export const ProfileMainScreen = () => {
             title={t(row.titleKey)}
             iconName={row.icon}
             spaced={row.spaced}
-            onPress={() => navigation.navigate(row.route as string)}
+            onPress={() => navigation.navigate(row.route)}
           />
         ))}
         <LogoutButton onPress={logout} />

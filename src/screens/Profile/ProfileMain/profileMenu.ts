@@ -1,13 +1,14 @@
 import { type ComponentProps } from 'react';
 import { type MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { Screens, type ScreenName } from '../../../navigation/Screens';
+import { type ParamlessRoute } from '../../../navigation/types';
+import { Screens } from '../../../navigation/Screens';
 
 export type ProfileMenuRow = {
   testID: string;
   titleKey: string;
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
-  route: ScreenName;
+  route: ParamlessRoute;
   spaced?: boolean;
 };
 

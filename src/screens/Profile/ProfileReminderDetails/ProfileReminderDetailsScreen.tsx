@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
-import { Card } from '../../../components/Card/Card';
+import { Card } from '../../../ui/Card/Card';
 import { Content } from '../../../components/Content/Content';
-import { LegacyText } from '../../../components/Text/Text';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { Colors } from '../../../theme/Colors';
 import { GROUP_ORDER, groupReminders, isPressable, type ReminderGroupName } from './reminderGroups';
 
@@ -41,8 +42,8 @@ const HEADINGS: Record<
 
 export const ProfileReminderDetailsScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<{ key: string; name: string; params?: { statuses?: Record<string, unknown> } }>();
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'PROFILE_REMINDER_DETAILS'>();
   const groups = groupReminders(params?.statuses);
   return (
     <LegacyAppHeader withHeader withBorder title={t('profileReminderDetails.header')}>
@@ -65,7 +66,7 @@ export const ProfileReminderDetailsScreen = () => {
                     key={section.key}
                     style={styles.card}
                     testID={`reminderSection-${section.key}`}
-                    onPress={pressable ? () => navigation.navigate(route as string) : undefined}
+                    onPress={pressable ? () => navigation.navigate(route) : undefined}
                   >
                     <View style={styles.row}>
                       <MaterialCommunityIcons name={section.icon} size={22} color={Colors.primaryDark} />

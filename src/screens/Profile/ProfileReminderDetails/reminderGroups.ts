@@ -1,14 +1,15 @@
 import { type ComponentProps } from 'react';
 import { type MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { Screens, type ScreenName } from '../../../navigation/Screens';
+import { type ParamlessRoute } from '../../../navigation/types';
+import { Screens } from '../../../navigation/Screens';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type ReminderState = 'missing' | 'pending' | 'rejected' | 'complete' | 'verified';
 export type ReminderGroupName = 'missing' | 'pending' | 'rejected' | 'complete';
 
-export type ReminderSection = { key: string; icon: IconName; labelKey: string; route?: ScreenName };
+export type ReminderSection = { key: string; icon: IconName; labelKey: string; route?: ParamlessRoute };
 
 export const REMINDER_SECTIONS: Record<string, Omit<ReminderSection, 'key'>> = {
   email_address: { icon: 'email-outline', labelKey: 'profileReminderDetails.emailAddressLabel' },

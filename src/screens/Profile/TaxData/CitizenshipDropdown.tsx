@@ -22,7 +22,7 @@ type CitizenshipDropdownProps = {
 export const CitizenshipDropdown = ({ value, onChange, onIsEuChange, disabled, isEu }: CitizenshipDropdownProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation();
   const countries = useAppSelector(getCountriesForDropdown);
 
   useEffect(() => {

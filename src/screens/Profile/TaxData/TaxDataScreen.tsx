@@ -7,7 +7,7 @@ import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useError
 import { SaveHeader } from '../../../components/HeaderSaveButton/SaveHeader';
 import { Dropdown } from '../../../components/Dropdown/Dropdown';
 import { type PickerOption } from '../../../components/Dropdown/dropdownChoice';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { getAppConnected } from '../../../redux/app/selectors';
 import {

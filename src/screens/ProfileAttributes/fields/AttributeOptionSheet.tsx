@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LegacyText } from '../../../components/Text/Text';
+import { ModalWindow } from '../../../ui/ModalWindow/ModalWindow';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { Colors } from '../../../theme/Colors';
 import { type MultiSelectRequest } from './MultiSelect';
 import { OptionChip } from './OptionChip';
@@ -32,7 +33,7 @@ export const AttributeOptionSheet = forwardRef<AttributeOptionSheetHandle, Attri
       );
     };
     return (
-      <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
+      <ModalWindow visible={visible} animationType="slide" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID="attributeOptionSheetBackdrop" />
         <View style={styles.sheet} testID="attributeOptionSheet">
           <View style={styles.header}>
@@ -56,7 +57,7 @@ export const AttributeOptionSheet = forwardRef<AttributeOptionSheetHandle, Attri
             </View>
           </ScrollView>
         </View>
-      </Modal>
+      </ModalWindow>
     );
   },
 );

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HelpText } from '../../../components/HelpText/HelpText';
-import { LegacyText } from '../../../components/Text/Text';
+import { LegacyText } from '../../../ui/LegacyText/LegacyText';
 import { Colors } from '../../../theme/Colors';
 
 export type BooleanAttributeFieldProps = {

@@ -1,17 +1,17 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useRefreshOnFocus } from '../../../api/hooks/useRefreshOnFocus';
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { Container } from '../../../components_V2/Container/Container';
 import { EventCard } from '../../../components_V2/EventCard/EventCard';
 import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
 import { combineSources } from '../../../components_V2/ScreenStates/screenStatus';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
@@ -53,7 +53,7 @@ const messageOf = (failure: unknown): string =>
 export const EventDetailsScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as EventDetailsParams;
+  const params = useRouteParams<'EVENT_DETAILS'>() ?? {};
   const projectUuid = params.projectUuid ?? '';
   const isNew = params.isNew === true;
 

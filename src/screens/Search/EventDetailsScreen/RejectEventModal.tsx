@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ConfirmPanel } from '../../../components/Overlay/ConfirmPanel';
 import { usePanelSnap, type PanelSnaps } from '../../../components/Overlay/panelSnap';
+import { back } from '../../../navigation/service/navigationService';
 
 const SNAPS: PanelSnaps = ['33%', '37%', '40%'];
 
@@ -16,6 +17,7 @@ export const RejectEventModal = () => {
       subtitle={t('rejectEventModal.subtitle')}
       confirmLabel={t('rejectEventModal.titleButton')}
       backLabel={t('rejectEventModal.back')}
+      onBack={back}
       testID="rejectEventOverlay"
     />
   );

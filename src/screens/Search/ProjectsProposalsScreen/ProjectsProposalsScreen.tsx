@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../../components_V2/Button/Button';
+import { Button } from '../../../ui/Button/Button';
 import { Container } from '../../../components_V2/Container/Container';
 import { EventCard, type HeartPress, type RejectPress } from '../../../components_V2/EventCard/EventCard';
 import { FadeTopTrim } from '../../../components_V2/FadeTrim/FadeTrims';
 import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { lightTheme } from '../../../theme/theme';
 import {
   useRejectionReasonsForCards,

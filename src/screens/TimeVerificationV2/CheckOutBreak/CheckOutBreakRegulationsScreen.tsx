@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
+import { MarkedUpText } from '../../../ui/MarkedUpText/MarkedUpText';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../../components_V2/Button/Button';
-import { Text } from '../../../components_V2/Text/Text';
+import { Button } from '../../../ui/Button/Button';
+import { Text } from '../../../ui/Text/Text';
 import { pop } from '../../../navigation/service/navigationService';
 import { FontStyles } from '../../../theme/FontStyles';
 import { lightTheme } from '../../../theme/theme';

@@ -1,11 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { MarkedUpText } from '../../../ui/MarkedUpText/MarkedUpText';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../../components_V2/Button/Button';
-import { Text } from '../../../components_V2/Text/Text';
+import { Button } from '../../../ui/Button/Button';
+import { Text } from '../../../ui/Text/Text';
 import { BreakIllustration } from '../../../illustrations/BreakIllustration';
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
@@ -19,7 +19,7 @@ import { CheckOutBreakScreenFooter, CheckOutBreakScreenMainContentWrapper } from
 /** Every check-out first asks whether the candidate took a break; the answer goes with the check-out. */
 export const CheckOutBreakScreen = () => {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as TimeVerificationFlowParams;
+  const params = useRouteParams<'CHECK_OUT_BREAK_SCREEN'>() ?? {};
 
   const answer = (breakTaken: boolean) =>
     showAlert(

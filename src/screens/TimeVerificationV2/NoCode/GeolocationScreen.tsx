@@ -1,18 +1,19 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, InteractionManager, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useForegroundEffect } from '../../../api/hooks/useForegroundEffect';
-import { Loader } from '../../../components/Loader/Loader';
+import { Loader } from '../../../ui/Loader/Loader';
 import { MapPreview } from '../../../components_V2/MapPreview/MapPreview';
 import { openDirections } from '../../../components_V2/MapPreview/mapRegion';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { hasGoogleMobileServices } from '../../../services/device/googleServices';
 import { lightTheme } from '../../../theme/theme';
 import { isIos } from '../../../utils/input/isIos';
 import { TimeVerificationBottomButtons } from '../components/TimeVerificationWidgets';
-import { type TimeVerificationFlowParams, type TimeVerificationType } from '../timeVerificationTypes';
+import { type TimeVerificationType } from '../timeVerificationTypes';
 import { addressLines } from './noCodeFlow';
 import { NoCodeScreenFrame } from './NoCodeScreenFrame';
 import { TimeBoxPair, type TimeBoxPairTexts } from './TimeBoxPair';
@@ -38,7 +39,7 @@ const boxTexts = (kind: TimeVerificationType): TimeBoxPairTexts => ({
 /** The phone's position, with its address, proves where the candidate checks in or out. */
 const GeolocationConfirmation = ({ kind }: { kind: TimeVerificationType }) => {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as TimeVerificationFlowParams;
+  const params = useRouteParams<'CHECK_IN_GEOLOCATION_SCREEN' | 'CHECK_OUT_GEOLOCATION_SCREEN'>() ?? {};
   const focused = useIsFocused();
   const { geolocation, errorMessage, address, loading, fetchGeolocation, handleOpenSettings } = useGeolocation({
     enabled: false,

@@ -1,12 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { lightTheme } from '../../../theme/theme';
 
 import { TimeVerificationBottomButtons, TimeVerificationConfirmCheckbox } from '../components/TimeVerificationWidgets';
-import { type TimeVerificationFlowParams, type TimeVerificationType } from '../timeVerificationTypes';
+import { type TimeVerificationType } from '../timeVerificationTypes';
 import { NoCodeScreenFrame } from './NoCodeScreenFrame';
 import { TimeBoxPair, type TimeBoxPairTexts } from './TimeBoxPair';
 import { useNoCodeCheck } from './useNoCodeCheck';
@@ -25,7 +25,7 @@ const boxTexts = (kind: TimeVerificationType): TimeBoxPairTexts => ({
 /** The candidate's own word confirms the time; she ticks the box before she can send. */
 const ManualConfirmation = ({ kind }: { kind: TimeVerificationType }) => {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as TimeVerificationFlowParams;
+  const params = useRouteParams<'CHECK_IN_MANUAL_CONFIRMATION' | 'CHECK_OUT_MANUAL_CONFIRMATION'>() ?? {};
   const [confirmed, setConfirmed] = useState(false);
   const { submit, isPending } = useNoCodeCheck(kind, params);
 

@@ -1,13 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { useGetTimeVerificationConfirmationType, useGetTimeVerificationNoCodeReasons } from '../api/noCodeReasons';
 import { TimeVerificationBottomButtons } from '../components/TimeVerificationWidgets';
-import { type TimeVerificationFlowParams, type TimeVerificationType } from '../timeVerificationTypes';
+import { type TimeVerificationType } from '../timeVerificationTypes';
 import { handOnParams } from './noCodeFlow';
 import { NoCodeScreenFrame } from './NoCodeScreenFrame';
 import { RadioListItem } from './RadioListItem';
@@ -26,7 +26,7 @@ const NEXT_SCREEN = {
 /** Why there is no code; the backend then decides how the time is confirmed for that reason. */
 const NoCodeReasons = ({ kind }: { kind: TimeVerificationType }) => {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as TimeVerificationFlowParams;
+  const params = useRouteParams<'CHECK_IN_NO_CODE_REASONS' | 'CHECK_OUT_NO_CODE_REASONS'>() ?? {};
   const [chosen, setChosen] = useState('');
   const reasons = useGetTimeVerificationNoCodeReasons();
   const confirmation = useGetTimeVerificationConfirmationType(chosen);

@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
 import { FadeBottomTrim, FadeTopTrim } from '../../../components_V2/FadeTrim/FadeTrims';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { lightTheme } from '../../../theme/theme';
 import { TimeVerificationProgressBar, TimeVerificationTimerText } from '../components/TimeVerificationWidgets';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components_V2/Button/Button';
-import { Text } from '../../../components_V2/Text/Text';
+import { Button } from '../../../ui/Button/Button';
+import { Text } from '../../../ui/Text/Text';
 import { lightTheme } from '../../../theme/theme';
 
 /** Shown for every failure to get the position, whatever its cause. */

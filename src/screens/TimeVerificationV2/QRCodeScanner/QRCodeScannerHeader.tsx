@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BackButton } from '../../../components_V2/BackButton/BackButton';
-import { Text } from '../../../components_V2/Text/Text';
+import { BackButton } from '../../../ui/BackButton/BackButton';
+import { Text } from '../../../ui/Text/Text';
 import { back } from '../../../navigation/service/navigationService';
 import { t as translate } from '../../../i18n';
 import { lightTheme } from '../../../theme/theme';

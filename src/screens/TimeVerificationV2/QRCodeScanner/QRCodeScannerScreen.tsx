@@ -1,8 +1,9 @@
-import { useNavigationState, useRoute } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '../../../components/Loader/FullScreenLoader';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { lightTheme } from '../../../theme/theme';
@@ -10,13 +11,13 @@ import { useCheckInMutation, useCheckOutMutation } from '../api/checkMutations';
 import { useGetTimeVerificationStatus } from '../api/timeVerificationQueries';
 import { useGetUsersPhotos } from '../api/userPhotos';
 import { resetToTimeVerificationSummary } from '../resetToTimeVerificationSummary';
-import { type CodeSource, type TimeVerificationFlowParams } from '../timeVerificationTypes';
+import { type CodeSource } from '../timeVerificationTypes';
 import { QRCodeScanner } from './QRCodeScanner';
 import { QRCodeScannerHeader } from './QRCodeScannerHeader';
 
 /** The client's QR code (or its typed code) proves the candidate is at the job; the check is posted with it. */
 export const QRCodeScannerScreen = () => {
-  const params = (useRoute().params ?? {}) as TimeVerificationFlowParams;
+  const params = useRouteParams<'QRCODE_SCANNER_SCREEN'>() ?? {};
   const routes = useNavigationState((state) => state?.routes ?? []);
   const isCheckOut = params.timeVerificationType === 'checkOut';
   const { data: photos } = useGetUsersPhotos();

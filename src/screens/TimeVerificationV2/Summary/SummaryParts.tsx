@@ -2,8 +2,8 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
-import { Text } from '../../../components_V2/Text/Text';
+import { MarkedUpText } from '../../../ui/MarkedUpText/MarkedUpText';
+import { Text } from '../../../ui/Text/Text';
 import { FontStyles } from '../../../theme/FontStyles';
 import { lightTheme, type FontColorKey } from '../../../theme/theme';
 import { exhaustiveCheck } from '../../../utils/exhaustiveCheck';

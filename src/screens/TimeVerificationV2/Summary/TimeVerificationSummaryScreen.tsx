@@ -1,14 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../../components_V2/Button/Button';
+import { Button } from '../../../ui/Button/Button';
 import { CloseButton } from '../../../components_V2/CloseButton/CloseButton';
 import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
 import { handleFetchPublishedJobDetailAction } from '../../../redux/publishedJobDetail/actions';
 import { makeSelectPublishedJobDetails } from '../../../redux/publishedJobDetail/selectors';
@@ -21,8 +22,6 @@ import { TimeVerificationBottomButtons } from '../components/TimeVerificationWid
 import { timeTrackingInitializationEventEmitter } from '../timeTrackingInitializationEventEmitter';
 import { SummaryBreakAndSalary, TimeVerificationDataBox } from './SummaryParts';
 import { codeSubtitle, deviationText, isApproved, timeBoxType, timeStatusText } from './summaryTexts';
-
-type SummaryParams = { jobDateUuid?: string; jobUuid?: string };
 
 type CheckSide = 'in' | 'out';
 
@@ -96,7 +95,7 @@ const SummaryStatus = ({ summary }: { summary: TimeVerificationSummary }) => {
 export const TimeVerificationSummaryScreen = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { jobDateUuid = '', jobUuid } = (useRoute().params ?? {}) as SummaryParams;
+  const { jobDateUuid = '', jobUuid } = useRouteParams<'TIME_VERIFICATION_SUMMARY_SCREEN'>() ?? {};
   const dispatch = useAppDispatch();
   const job = useAppSelector(makeSelectPublishedJobDetails);
   const summaryQuery = useGetTimeVerificationSummary(jobDateUuid);

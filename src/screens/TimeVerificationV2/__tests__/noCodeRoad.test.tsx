@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import MapView from 'react-native-maps';
 
 import { getRequest, postRequest } from '../../../api/client';
 import { t } from '../../../i18n';
@@ -8,6 +7,7 @@ import { navigate, reset } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { showAlert } from '../../../services/alert/showAlert';
 import { hasGoogleMobileServices } from '../../../services/device/googleServices';
+import { MapView } from '../../../services/maps';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
 import { checkOutBody } from '../api/checkMutations';
 import { mapConfirmationType } from '../api/noCodeReasons';
@@ -213,8 +213,7 @@ describe('screens without code', () => {
       longitudeDelta: 0.01,
     });
     expect(map.props).toMatchObject({ zoomEnabled: true, scrollEnabled: false, rotateEnabled: false });
-    const marker = map.props.children as { props: { coordinate: unknown } };
-    expect(marker.props.coordinate).toEqual({ latitude: 52.5219, longitude: 13.4132 });
+    expect(map.props.marker).toEqual({ latitude: 52.5219, longitude: 13.4132 });
     expect(screen.getByTestId('geolocationSubmit')).toBeEnabled();
 
     fireEvent.press(map);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { lightTheme } from '../../../theme/theme';
 import { formatDate } from '../../../utils/dates/berlinTime';
 import { readInstant } from '../../../utils/dates/readInstant';

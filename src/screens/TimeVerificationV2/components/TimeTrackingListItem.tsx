@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { navigate } from '../../../navigation/service/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import { lightTheme } from '../../../theme/theme';

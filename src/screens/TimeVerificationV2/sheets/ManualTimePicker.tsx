@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateTimeModal } from '../../../components/DateTimePicker/DateTimeModal';
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { lightTheme } from '../../../theme/theme';
 import { formatDate } from '../../../utils/dates/berlinTime';
 import { genericTimeFormat, jobDateFormat } from '../../../utils/dates/dateFormats';

@@ -2,11 +2,11 @@ import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { MarkedUpText } from '../../../components/MarkedUpText/MarkedUpText';
-import { BackButton } from '../../../components_V2/BackButton/BackButton';
+import { MarkedUpText } from '../../../ui/MarkedUpText/MarkedUpText';
+import { BackButton } from '../../../ui/BackButton/BackButton';
 import { BottomSheet, type BottomSheetRef } from '../../../components_V2/BottomSheet/BottomSheet';
-import { Button } from '../../../components_V2/Button/Button';
-import { Text } from '../../../components_V2/Text/Text';
+import { Button } from '../../../ui/Button/Button';
+import { Text } from '../../../ui/Text/Text';
 import { FontStyles } from '../../../theme/FontStyles';
 import { lightTheme } from '../../../theme/theme';
 import { type DeviationOption, type TimeStatus, type TimeVerificationType } from '../timeVerificationTypes';

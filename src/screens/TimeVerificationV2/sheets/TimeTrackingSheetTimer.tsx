@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { lightTheme } from '../../../theme/theme';
 import { formatRemaining, useTimeVerificationFlowTimer } from '../timer/useTimeVerificationFlowTimer';
 

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '../../../components_V2/Text/Text';
+import { Text } from '../../../ui/Text/Text';
 import { lightTheme } from '../../../theme/theme';
 import { isSmallScreen, slideTextSize } from '../welcomeSlides';
 

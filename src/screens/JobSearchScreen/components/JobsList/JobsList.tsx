@@ -19,6 +19,7 @@ import { type ScreenSource } from '../../../../components_V2/ScreenStates/screen
 import { type Project } from '../../../../redux/projects/types';
 import { isIos } from '../../../../utils/input/isIos';
 import { buildListRows, type ListRow } from '../../listRows';
+import { listScrollerStyle } from '../headerAnimations';
 import { JobListPriorityJobHeader } from '../JobListPriorityJobHeader';
 import { JobsListDateHeader } from '../JobsListDateHeader';
 import { JobsListProjectRow } from './JobsListProjectRow';
@@ -37,6 +38,9 @@ export type JobsListProps = {
 };
 
 const END_REACHED_THRESHOLD = 0.2;
+
+// In the browser the scroll element names the timeline the header's motions follow.
+const scrollerProps = listScrollerStyle ? { style: listScrollerStyle } : undefined;
 
 // The white block under the list fills the overscroll at its end without lengthening the list.
 const ListEnd = () => (
@@ -103,6 +107,7 @@ export const JobsList = ({
       scrollEventThrottle={16}
       contentContainerStyle={{ paddingTop: topPadding }}
       ListFooterComponent={ListEnd}
+      overrideProps={scrollerProps}
       refreshControl={
         Platform.OS === 'web' ? undefined : (
           <RefreshControl refreshing={false} onRefresh={onRefresh} progressViewOffset={topPadding + (isIos ? 0 : 40)} />

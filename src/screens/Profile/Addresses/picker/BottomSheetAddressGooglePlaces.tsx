@@ -5,7 +5,7 @@ import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableOpacity, 
 
 import { useGetGooglePlacesAutocomplete, type PlacePrediction } from '../../../../api/google/places';
 import { useDebouncedValue } from '../../../../api/google/useDebouncedValue';
-import { Text } from '../../../../components_V2/Text/Text';
+import { Text } from '../../../../ui/Text/Text';
 import { lightTheme } from '../../../../theme/theme';
 import {
   AddressTextInput,

@@ -7,7 +7,7 @@ import { initialWindowMetrics, SafeAreaView } from 'react-native-safe-area-conte
 import { type CandidateAddress } from '../../../../api/profile/profileMappers';
 import { BottomSheet, type BottomSheetRef } from '../../../../components_V2/BottomSheet/BottomSheet';
 import { BottomSheetFooterContainer } from '../../../../components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
-import { Button } from '../../../../components_V2/Button/Button';
+import { Button } from '../../../../ui/Button/Button';
 import { lightTheme } from '../../../../theme/theme';
 import { hasNotch } from '../../../../utils/device/notch';
 import { SoftInputModes } from '../../../../utils/input/SoftInputModes';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DescriptionSwitch } from '../../../../components/DescriptionSwitch/DescriptionSwitch';
 import { MapPreview } from '../../../../components_V2/MapPreview/MapPreview';
-import { Text } from '../../../../components_V2/Text/Text';
+import { Text } from '../../../../ui/Text/Text';
 import { lightTheme } from '../../../../theme/theme';
 import { AddressTextInput } from '../../../../components/AddressTextInput/AddressTextInput';
 

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { Text } from '../../../../components_V2/Text/Text';
+import { Text } from '../../../../ui/Text/Text';
 import { VideoPlayer } from '../../../../services/videoPlayer';
 import { lightTheme } from '../../../../theme/theme';
 import { COMPACT_VIDEO_MAX_HEIGHT, isCompactWindow } from '../slideLayout';

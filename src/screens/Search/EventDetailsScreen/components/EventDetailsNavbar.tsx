@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { interpolate, interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { CustomNavHeader } from '../../../../components_V2/AppHeader/CustomNavHeader';
-import { BackButton } from '../../../../components_V2/BackButton/BackButton';
+import { BackButton } from '../../../../ui/BackButton/BackButton';
 import { ShareIllustration } from '../../../../illustrations/ShareIllustration';
 import { lightTheme } from '../../../../theme/theme';
 

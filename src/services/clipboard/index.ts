@@ -1,0 +1,2 @@
+export { clipboard } from './service';
+export { type ClipboardService } from './types';
