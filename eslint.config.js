@@ -299,6 +299,39 @@ module.exports = defineConfig([
     },
   },
   {
+    // A browser test waits on what the page shows, or until it has settled (e2e/settled.ts).
+    files: ['e2e/**'],
+    ignores: ['e2e/languageSkills.spec.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message: 'Wait on what the page shows, or on settled(page) from e2e/settled.ts.',
+        },
+      ],
+    },
+  },
+  {
+    // The local backend's shared state knows no route module: each module declares its own tables.
+    files: ['server/src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: ['./server/src/state.ts', './server/src/tables.ts', './server/src/resets.ts'],
+              from: './server/src/routes',
+              message: 'A route module declares its tables with defineTables (server/src/tables.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Route parameters are typed by the route map (src/navigation/types.ts): a screen reads its own
     // through useRouteParams<'ROUTE'>(), never by asserting a shape onto `params`.
     files: ['src/**/*.{ts,tsx}'],

@@ -81,6 +81,7 @@ jest.mock('./src/services/download/service', () => jest.requireActual('./src/ser
 // The recorder's platform pieces run as in-memory fakes that the tests drive.
 jest.mock('./src/services/camera/service', () => jest.requireActual('./src/services/camera/fake.tsx'));
 jest.mock('./src/services/files/service', () => jest.requireActual('./src/services/files/fake.ts'));
+jest.mock('./src/services/filePicker/service', () => jest.requireActual('./src/services/filePicker/fake.ts'));
 jest.mock('./src/services/videoCompressor/service', () => jest.requireActual('./src/services/videoCompressor/fake.ts'));
 jest.mock('./src/services/backgroundUpload/service', () =>
   jest.requireActual('./src/services/backgroundUpload/fake.ts'),

@@ -1,5 +1,5 @@
 // Expo's Metro settings: a transform cache keyed by the build's EXPO_PUBLIC_* settings, and the one
-// transform option that production tree shaking depends on. The exports (scripts/e2e.sh,
+// transform option that production tree shaking depends on. The exports (scripts/export-web.sh,
 // scripts/bench.sh, the release profiles in eas.json) set EXPO_UNSTABLE_TREE_SHAKING and
 // EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH, which drop unused exports only from modules Metro keeps as ES
 // modules, and that is what experimentalImportSupport does.

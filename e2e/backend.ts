@@ -56,7 +56,7 @@ export const clearFaults = async (request: APIRequestContext) => {
   await post(request, '/__test__/faults/clear');
 };
 
-/** The agency client's time-out in the test build (scripts/e2e.sh): a hang longer than this fails. */
+/** The agency client's time-out in the test build (scripts/e2e-env.sh): a hang longer than this fails. */
 export const API_TIMEOUT_MS = Number(process.env.E2E_API_TIMEOUT_MS ?? 5000);
 
 /**

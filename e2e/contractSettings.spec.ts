@@ -6,6 +6,7 @@ import { ContractTypePage } from './pages/ContractTypePage';
 import { FlexJobsAnnouncementPage } from './pages/FlexJobsAnnouncementPage';
 import { expectOnTop } from './pages/onTop';
 import { openAddress } from './pages/openAddress';
+import { settled } from './settled';
 
 const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 
@@ -47,7 +48,7 @@ test.describe('on a fresh installation', () => {
 
     await page.reload();
     await expect(page.getByTestId('bottomTabBar')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await settled(page);
     await expect(sheet.title()).toHaveCount(0);
   });
 });

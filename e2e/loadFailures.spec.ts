@@ -15,7 +15,7 @@ import { watchPageErrors } from './pages/pageErrors';
 const ANNA = 'anna@example.com';
 const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 
-// Longer than the build's request time-out (scripts/e2e.sh), so the request is given up.
+// Longer than the build's request time-out (scripts/e2e-env.sh), so the request is given up.
 const HANG_MS = 9_000;
 // A server failure or no answer is tried again by the cache (1 s, 2 s, 4 s apart) before it shows.
 const FAILURE_SHOWN_MS = 20_000;

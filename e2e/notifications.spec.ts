@@ -13,6 +13,7 @@ import { ProfileMainPage } from './pages/ProfileMainPage';
 import { LoginPage } from './pages/signin/LoginPage';
 import { LoginPasswordPage } from './pages/signin/LoginPasswordPage';
 import { WelcomePage } from './pages/signin/WelcomePage';
+import { settled } from './settled';
 
 const ANNA = 'anna@example.com';
 const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
@@ -54,7 +55,7 @@ test('the feed pages on scroll, marks a tapped entry visited once with the badge
   await feed.item(NEWEST.title).click();
   await expect(feed.badge()).toHaveText('7');
   await expect.poll(() => visitsOf(page)).toEqual([`PUT /notification_feeds/${NEWEST.uuid}/visited`]);
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(feed.badge()).toHaveText('7');
 
   await seedBackend(page.request, {
@@ -120,7 +121,7 @@ test('a link that arrives before the session is restored opens its screen once t
 test('a link while logged out waits and changes nothing', async ({ page }) => {
   await page.goto(`/?link=${encodeURIComponent('zev://profile')}`);
   await new AppShellPage(page).expectPath('/welcome-screen');
-  await page.waitForTimeout(1000);
+  await settled(page);
   await new AppShellPage(page).expectPath('/welcome-screen');
 });
 
@@ -129,7 +130,7 @@ for (const hostile of ['zev://jobs/..%2F..%2Fcandidates%2Fpassword', 'https://ze
     await signInAs(page, ANNA);
     await page.goto(`/?link=${encodeURIComponent(hostile)}`);
     await new BottomTabsPage(page).expectActive('Job Search');
-    await page.waitForTimeout(1200);
+    await settled(page);
     await new BottomTabsPage(page).expectActive('Job Search');
     // The Job Search tab asks for its own list; anything else the link could reach must stay unasked.
     const calls = (await recordedCalls(page.request)).filter((call) => call !== 'GET /projects/published');

@@ -27,6 +27,7 @@ import { RegisterSmsCodePage } from './pages/signin/RegisterSmsCodePage';
 import { ResetPasswordDonePage } from './pages/signin/ResetPasswordDonePage';
 import { VerificationEmailCodePage } from './pages/signin/VerificationEmailCodePage';
 import { WelcomePage } from './pages/signin/WelcomePage';
+import { settled } from './settled';
 
 const PASSWORD = 'Passwort123!';
 
@@ -120,13 +121,13 @@ test('a wrong password, or a login the server cannot answer, is toasted once', a
       return box ? box.y + box.height : Infinity;
     })
     .toBeLessThanOrEqual(buttonTop);
-  await page.waitForTimeout(1_000);
+  await settled(page);
   expect(await dangerToasts()).toHaveLength(1);
 
   await failRoute(request, 'POST /oauth/token', { status: 503, times: 1 });
   await new LoginPasswordPage(page).submit();
   await expect.poll(dangerToasts).toHaveLength(2);
-  await page.waitForTimeout(1_000);
+  await settled(page);
   expect(await dangerToasts()).toHaveLength(2);
   await expect(new LoginPasswordPage(page).root()).toBeVisible();
 });

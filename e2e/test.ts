@@ -1,6 +1,7 @@
 import { test as base } from '@playwright/test';
 
 import { webOrigin } from './servers';
+import { trackRequests } from './settled';
 
 export { expect } from '@playwright/test';
 
@@ -13,6 +14,10 @@ export { expect } from '@playwright/test';
  * from an empty store instead (`test.use({ storageState: { cookies: [], origins: [] } })`).
  */
 export const test = base.extend({
+  page: async ({ page }, use) => {
+    trackRequests(page);
+    await use(page);
+  },
   baseURL: async ({ baseURL: _configured }, use, testInfo) => use(webOrigin(testInfo.parallelIndex)),
   storageState: async ({ storageState: _configured }, use, testInfo) =>
     use({

@@ -11,6 +11,7 @@ import { TutorialsFlowSummaryPage } from './pages/tutorials/TutorialsFlowSummary
 import { TutorialsFlowWelcomePage } from './pages/tutorials/TutorialsFlowWelcomePage';
 import { TutorialsListPage } from './pages/tutorials/TutorialsListPage';
 import { makeTutorialPending } from './tutorialsBackend';
+import { settled } from './settled';
 
 const TINA = 'tina@example.com';
 
@@ -186,6 +187,6 @@ test('after a login with a pending tutorial the flow opens by itself once and le
   // Once per run: moving about the app does not open it a second time.
   await tabs.tab('My Profile').click();
   await tabs.tab('Job Search').click();
-  await page.waitForTimeout(1500);
+  await settled(page);
   await expect(welcome.screen()).toHaveCount(0);
 });

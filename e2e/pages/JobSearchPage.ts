@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { settled } from '../settled';
 
 /** The Job Search tab: the list of event cards under the header with its filter chips. */
 export class JobSearchPage {
@@ -53,7 +54,7 @@ export class JobSearchPage {
     if (box) await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let turn = 0; turn < 40 && (await this.card(title).count()) === 0; turn += 1) {
       await this.page.mouse.wheel(0, 1200);
-      await this.page.waitForTimeout(150);
+      await settled(this.page);
     }
     await expect(this.card(title)).toHaveCount(1);
   }

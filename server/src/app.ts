@@ -32,6 +32,8 @@ import { noCodeReasonRoutes } from './routes/noCodeReasons.js';
 import { arrivalConfirmationRoutes } from './routes/arrivalConfirmation.js';
 import { legacyTimeTrackRoutes } from './routes/legacyTimeTrack.js';
 import { tutorialRoutes } from './routes/tutorials.js';
+// The catalogue's jobs and venues join the job and place tables (its module adds them to their seeds).
+import './routes/catalogueJobs.js';
 import { addDemoWeek } from './demoWeek.js';
 import { db } from './state.js';
 import { installErrorHandler } from './validation.js';

@@ -1,4 +1,26 @@
-import { db, type CandidateProfile, type User } from './state.js';
+import { type User } from './state.js';
+import { defineTables, loadFixture } from './tables.js';
+import { jobTables } from './routes/jobDetailsData.js';
+
+/** What the agency knows of a candidate's profile, by the sections the app edits; keyed by e-mail. */
+export type CandidateProfile = {
+  email: string;
+  personal: Record<string, unknown>;
+  payroll_address: Record<string, unknown>;
+  bank_account: Record<string, unknown>;
+  education: Record<string, unknown>;
+  taxation: Record<string, unknown>;
+  residence_address?: Record<string, unknown>;
+  additional?: Record<string, unknown>;
+  contract_type_code: string | null;
+  matriculation_status: string;
+  work_permission_status: string;
+  photos_status: string;
+};
+
+export const candidateProfileTables = defineTables(() => ({
+  candidateProfiles: loadFixture<CandidateProfile[]>('candidateProfiles'),
+}));
 
 // The sections of a profile as the agency's backend keeps them, the completeness account it derives
 // from them and the advanced job-matching summary that mirrors them.
@@ -18,14 +40,14 @@ const emptyProfile = (email: string): CandidateProfile => ({
 
 // The contract type the candidate chose (the contracts' own table), else the one the profile was seeded with.
 const contractTypeOf = (user: User, profile: CandidateProfile): string | null =>
-  db.contractTypes.find((row) => row.user_uuid === user.uuid)?.contract_type_code ?? profile.contract_type_code;
+  jobTables.contractTypes.find((row) => row.user_uuid === user.uuid)?.contract_type_code ?? profile.contract_type_code;
 
 /** The candidate's profile row, created empty on first use. */
 export const profileOf = (user: User): CandidateProfile => {
-  let profile = db.candidateProfiles.find((row) => row.email === user.email);
+  let profile = candidateProfileTables.candidateProfiles.find((row) => row.email === user.email);
   if (!profile) {
     profile = emptyProfile(user.email);
-    db.candidateProfiles.push(profile);
+    candidateProfileTables.candidateProfiles.push(profile);
   }
   return profile;
 };

@@ -4,10 +4,17 @@ import { KINDS, VENUES, type JobKind, type VenueKey } from './routes/catalogue.j
 import { catalogueJobUuid, jobOfKind, locationOf, shiftsOfJob } from './routes/catalogueJobs.js';
 import { contractRow, type ContractRow } from './routes/contractsData.js';
 import { type ListedApplicationRow } from './routes/applications.js';
-import { jobShiftRow, type JobShiftRow, type PublishedJobRow } from './routes/jobDetailsData.js';
-import { projectRow } from './routes/jobSearchData.js';
-import { candidateJobShiftRow, DEMO_CLIENT_CODE, type CandidateJobShiftRow } from './routes/timeVerificationData.js';
-import { db, type NotificationFeedRow } from './state.js';
+import { jobShiftRow, type JobShiftRow, type PublishedJobRow, jobTables } from './routes/jobDetailsData.js';
+import { projectRow, projectTables } from './routes/jobSearchData.js';
+import {
+  candidateJobShiftRow,
+  DEMO_CLIENT_CODE,
+  type CandidateJobShiftRow,
+  shiftTables,
+} from './routes/timeVerificationData.js';
+import { db } from './state.js';
+import { profileTables } from './routes/profile.js';
+import { notificationTables, type NotificationFeedRow } from './routes/notifications.js';
 
 // A believable week for the demo candidate (Anna): jobs she applied for, was accepted for and is
 // booked for, each contract state a booked job passes through, a shift today that she checks in to,
@@ -640,19 +647,19 @@ export const addDemoWeek = (now = Date.now()): void => {
   if (!db.users.some((user) => user.uuid === ANNA)) return;
   const weeks = [bookedWeek(now), todayWeek(now), appliedWeek(now)];
   const done = doneWeek(now);
-  db.projects.push(...done.projects);
-  db.publishedJobs.push(...weeks.flatMap((week) => week.jobs), ...done.jobs);
-  db.jobShifts.push(...weeks.flatMap((week) => week.shifts), ...done.shifts);
-  db.jobApplications.push(...weeks.flatMap((week) => week.applications), ...done.applications);
-  db.briefingConfirmations.push(
+  projectTables.projects.push(...done.projects);
+  jobTables.publishedJobs.push(...weeks.flatMap((week) => week.jobs), ...done.jobs);
+  jobTables.jobShifts.push(...weeks.flatMap((week) => week.shifts), ...done.shifts);
+  jobTables.jobApplications.push(...weeks.flatMap((week) => week.applications), ...done.applications);
+  jobTables.briefingConfirmations.push(
     ...weeks
       .flatMap((week) => week.confirmedBriefings)
       .map((uuid) => ({ user_uuid: ANNA, briefing_uuid: uuid, confirmed_at: berlinAt(now, -2, 20) })),
   );
   // Her own record of each shift she is booked for; today's carries the client's code.
   const booked = weeks.flatMap((week) => week.applications).filter((row) => row.status === 'booked');
-  db.candidateJobShifts.push(
-    ...db.jobShifts
+  shiftTables.candidateJobShifts.push(
+    ...jobTables.jobShifts
       .filter((shift) =>
         booked.some((row) => row.job_uuid === shift.job_uuid && (!row.shift_uuid || row.shift_uuid === shift.uuid)),
       )
@@ -668,12 +675,12 @@ export const addDemoWeek = (now = Date.now()): void => {
       ),
     ...done.records,
   );
-  db.contractTypes.push({ user_uuid: ANNA, contract_type_code: 'temporary' });
-  db.projectChoices.push(
+  jobTables.contractTypes.push({ user_uuid: ANNA, contract_type_code: 'temporary' });
+  projectTables.projectChoices.push(
     { user_uuid: ANNA, project_uuid: `5b7f0c2a-0000-4000-8000-${pad(9006)}`, saved: true },
     { user_uuid: ANNA, project_uuid: `5b7f0c2a-0000-4000-8000-${pad(9013)}`, saved: true },
   );
-  db.reminders.push(
+  projectTables.reminders.push(
     {
       uuid: 'd3e0a000-0006-4000-8000-000000000001',
       email: ANNA_EMAIL,
@@ -722,15 +729,18 @@ export const addDemoWeek = (now = Date.now()): void => {
     },
   );
   // Her appointments: a phone interview next week, the onboarding she had a month ago.
-  db.appointments = db.appointments.map((row) => {
+  profileTables.appointments = profileTables.appointments.map((row) => {
     if (row.email !== ANNA_EMAIL) return row;
     const [day, hour, minutes] = row.status_code === 'done' ? [-30, 9.5, 45] : [8, 14, 120];
     const starts = berlinAt(now, day, Math.floor(hour), (hour % 1) * 60);
     return { ...row, starts_at: starts, ends_at: new Date(Date.parse(starts) + minutes * 60_000).toISOString() };
   });
-  db.notificationFeeds = [...db.notificationFeeds.filter((row) => row.user_uuid !== ANNA), ...demoFeed(now)];
-  db.payslips = [
-    ...db.payslips.filter((row) => row.email !== ANNA_EMAIL),
+  notificationTables.notificationFeeds = [
+    ...notificationTables.notificationFeeds.filter((row) => row.user_uuid !== ANNA),
+    ...demoFeed(now),
+  ];
+  profileTables.payslips = [
+    ...profileTables.payslips.filter((row) => row.email !== ANNA_EMAIL),
     ...[
       [1, 1, ''],
       [2, 1, '_Korrektur'],

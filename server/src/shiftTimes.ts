@@ -1,5 +1,5 @@
 import { type CandidateJobShiftRow } from './routes/timeVerificationData.js';
-import { db } from './state.js';
+import { jobTables } from './routes/jobDetailsData.js';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -11,7 +11,7 @@ export type CheckKind = 'check_in' | 'check_out';
  * Nothing when the time may stand.
  */
 export const checkTimeProblem = (row: CandidateJobShiftRow, kind: CheckKind, time: number): string | undefined => {
-  const shift = db.jobShifts.find((date) => date.uuid === row.shift_uuid);
+  const shift = jobTables.jobShifts.find((date) => date.uuid === row.shift_uuid);
   const start = Date.parse(shift?.starts_at ?? '');
   const end = Date.parse(shift?.ends_at ?? '');
   const earliest = Number.isNaN(start) ? Date.now() - 366 * DAY_MS : start - DAY_MS;

@@ -83,6 +83,21 @@ describe('uploaded documents', () => {
     assert.deepEqual(await list('/candidates/matriculation_files', lena), []);
   });
 
+  it('gives documents seeded after a reset ids of their own beside the demo candidate’s', async () => {
+    // A second reset: the demo documents are made again, as after any test that came before.
+    await app.inject({ method: 'POST', url: '/__test__/reset' });
+    const rows = ['first', 'second'].map((name) => ({ email: 'anna@example.com', source: name }));
+    await app.inject({ method: 'POST', url: '/__test__/seed', payload: { uploadedDocuments: rows } });
+    const answer = await app.inject({
+      method: 'GET',
+      url: '/candidates/work_permits',
+      headers: await bearerOf('anna@example.com'),
+    });
+    const ids = answer.json<{ data: { id: string }[] }>().data.map((row) => row.id);
+    assert.equal(ids.length, 4);
+    assert.equal(new Set(ids).size, 4, `ids ${ids.join(', ')}`);
+  });
+
   it('takes a health certificate without dates and answers with its data', async () => {
     const lena = await bearerOf('lena@example.com');
     const answer = await upload('/candidates/certificate_files', lena, [

@@ -6,8 +6,14 @@ import { buildServer } from '../src/app.js';
 import { issueCode, MAX_CODE_ATTEMPTS } from '../src/codes.js';
 import { CLIENT_ID, CLIENT_SECRET } from '../src/routes/oauth.js';
 import { signedUploadPath, UPLOAD_ADDRESS_TTL_MS } from '../src/routes/languageSkills.js';
-import { db } from '../src/state.js';
 import { multipartOf, type FormPart } from './multipart.js';
+import { questionTables } from '../src/routes/profileQuestionsData.js';
+import { candidateProfileTables } from '../src/candidateProfiles.js';
+import { shiftTables } from '../src/routes/timeVerificationData.js';
+import { documentTables } from '../src/routes/documentsData.js';
+import { sessionTables } from '../src/routes/session.js';
+import { accountTables } from '../src/routes/accounts.js';
+import { languageTables } from '../src/routes/languageSkillsData.js';
 
 const app = await buildServer({ testMode: true });
 
@@ -267,7 +273,7 @@ describe('passwords', () => {
     assert.equal((await reset(spare, 'Noch1Passwort')).status, 400);
 
     const late = await resetToken();
-    const link = db.resetTokens.get(late);
+    const link = accountTables.resetTokens.get(late);
     assert.ok(link);
     link.expiresAt = Date.now() - 1;
     assert.equal((await reset(late, 'Noch1Passwort')).status, 400);
@@ -300,7 +306,7 @@ describe('the language-video upload address', () => {
       ['the address handed out', address, 200],
     ];
     for (const [name, url, status] of table) assert.equal(await put(url), status, name);
-    assert.equal(db.languageVideoUploads.length, 1);
+    assert.equal(languageTables.languageVideoUploads.length, 1);
   });
 });
 
@@ -347,13 +353,13 @@ describe('profile sections', () => {
 
   it('refuses unknown fields and values of the wrong kind with a pointer, storing nothing', async () => {
     const auth = await bearerOf();
-    const before = JSON.stringify(db.candidateProfiles);
+    const before = JSON.stringify(candidateProfileTables.candidateProfiles);
     for (const [method, url, body, pointer] of table) {
       const answer = await call(method, url, body, auth);
       assert.equal(answer.status, 422, `${url} ${pointer}`);
       assert.deepEqual(pointers(answer), [pointer]);
     }
-    assert.equal(JSON.stringify(db.candidateProfiles), before);
+    assert.equal(JSON.stringify(candidateProfileTables.candidateProfiles), before);
   });
 
   it('still takes what the app writes, codes as numbers and positions as decimal texts included', async () => {
@@ -421,12 +427,12 @@ describe('bad input gets a 4xx, never a 500', () => {
 
   it('refuses a null or shapeless answer item and changes nothing of the list', async () => {
     const auth = await bearerOf();
-    const question = db.dynamicFields[0]!.uuid;
+    const question = questionTables.dynamicFields[0]!.uuid;
     for (const items of [[null], [{ dynamic_field_uuid: question, answer: 'Ja' }, 7]]) {
       const answer = await call('POST', '/dynamics/fields/answer', { agile_attributes: items }, auth);
       assert.equal(answer.status, 422);
     }
-    assert.deepEqual(db.dynamicAnswers, []);
+    assert.deepEqual(questionTables.dynamicAnswers, []);
   });
 
   it('answers a repeated query key on the Google stand-ins with INVALID_REQUEST', async () => {
@@ -521,7 +527,7 @@ describe('check times and ratings', () => {
       assert.equal(early.status, 422, verb);
       assert.deepEqual(pointers(early), ['/data/attributes/checkout_time'], verb);
     }
-    assert.equal(db.candidateJobShifts[0]?.checkout_time, null);
+    assert.equal(shiftTables.candidateJobShifts[0]?.checkout_time, null);
   });
 
   it('lets only a candidate who worked the job rate it, once', async () => {
@@ -533,7 +539,7 @@ describe('check times and ratings', () => {
     assert.equal((await rate()).status, 200);
     const again = await rate();
     assert.equal(again.status, 422);
-    assert.equal(db.jobRatings.length, 1);
+    assert.equal(shiftTables.jobRatings.length, 1);
   });
 });
 
@@ -560,7 +566,7 @@ describe('limits of authenticated writes', () => {
     assert.equal((await help('one more')).status, 422);
 
     const answer = (items: unknown[]) => call('POST', '/dynamics/fields/answer', { agile_attributes: items }, auth);
-    const question = db.dynamicFields[0]!.uuid;
+    const question = questionTables.dynamicFields[0]!.uuid;
     assert.equal((await answer([{ dynamic_field_uuid: 'made-up', answer: 'x' }])).status, 422);
     assert.equal((await answer([{ dynamic_field_uuid: question, answer: 'x'.repeat(5000) }])).status, 422);
     assert.equal((await answer(Array.from({ length: 101 }, () => ({ dynamic_field_uuid: question })))).status, 422);
@@ -568,9 +574,9 @@ describe('limits of authenticated writes', () => {
     const device = (fields: Record<string, unknown>) =>
       call('PUT', '/candidates/mobile_phone', { device: fields }, auth);
     for (let call = 0; call < 5; call += 1) await device({ device_os: 'Android', app_version: '1.0.21' });
-    assert.equal(db.devices.length, 1);
+    assert.equal(sessionTables.devices.length, 1);
     for (let model = 0; model < 15; model += 1) await device({ device_os: 'Android', device_type: `Phone ${model}` });
-    assert.equal(db.devices.length, 10);
+    assert.equal(sessionTables.devices.length, 10);
     assert.equal((await device({ device_type: 'x'.repeat(5000) })).status, 422);
   });
 
@@ -609,7 +615,7 @@ describe('the test reset', () => {
       (await call('GET', '/candidates/photos', undefined, auth)).body.data[0].attributes.thumb_asset_url,
     );
     await call('POST', '/__test__/seed', { uploadedDocuments: [{ email: ANNA.email }] });
-    const firstId = db.uploadedDocuments.at(-1)?.id;
+    const firstId = documentTables.uploadedDocuments.at(-1)?.id;
     issueCode('email', 'neu@example.com');
     for (let attempt = 0; attempt < MAX_CODE_ATTEMPTS; attempt += 1) {
       await call(
@@ -623,7 +629,7 @@ describe('the test reset', () => {
     await call('POST', '/__test__/reset');
     assert.equal((await call('GET', photo.pathname)).status, 404);
     await call('POST', '/__test__/seed', { uploadedDocuments: [{ email: ANNA.email }] });
-    assert.equal(db.uploadedDocuments.at(-1)?.id, firstId);
+    assert.equal(documentTables.uploadedDocuments.at(-1)?.id, firstId);
     const verify = await call(
       'POST',
       '/candidates/verify_email_token',

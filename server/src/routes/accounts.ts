@@ -10,6 +10,13 @@ import { passwordProblem } from '../passwords.js';
 import { db, findUserByEmail } from '../state.js';
 import { startBasicJobMatching } from './basicJobMatching.js';
 import { bodyOf } from '../validation.js';
+import { defineTables } from '../tables.js';
+
+/** The links of password resets: whose password a token sets, and until when it may. */
+export const accountTables = defineTables(
+  () => ({ resetTokens: new Map<string, { email: string; expiresAt: number }>() }),
+  { unseedable: ['resetTokens'] },
+);
 
 const REQUIRED = [
   'email',
@@ -127,7 +134,7 @@ export const accountRoutes = async (app: FastifyInstance) => {
         return reply.code(422).send(errorsBody([{ detail: 'Code is invalid', source: pointer('confirmation_code') }]));
       }
       const token = randomBytes(16).toString('hex');
-      db.resetTokens.set(token, { email: email.toLowerCase(), expiresAt: Date.now() + RESET_TOKEN_TTL_MS });
+      accountTables.resetTokens.set(token, { email: email.toLowerCase(), expiresAt: Date.now() + RESET_TOKEN_TTL_MS });
       forgetCode('reset', email);
       return document(resource('password_reset_tokens', 1, { token }));
     },
@@ -139,8 +146,8 @@ export const accountRoutes = async (app: FastifyInstance) => {
     async (request, reply) => {
       // Answered with 400, not 401: a 401 would start the app's token refresh.
       const token = request.headers.authorization?.replace(/^Bearer /, '') ?? '';
-      const link = db.resetTokens.get(token);
-      if (link && link.expiresAt <= Date.now()) db.resetTokens.delete(token);
+      const link = accountTables.resetTokens.get(token);
+      if (link && link.expiresAt <= Date.now()) accountTables.resetTokens.delete(token);
       const user = link && link.expiresAt > Date.now() ? findUserByEmail(link.email) : undefined;
       if (!user) return reply.code(400).send(errorBody({ title: 'invalid token', details: 'The link has expired' }));
       const { new_password: password, confirm_new_password: confirmation } = request.body?.user ?? {};
@@ -154,7 +161,8 @@ export const accountRoutes = async (app: FastifyInstance) => {
       user.password = String(password);
       // Whoever held the account before the reset is out: every earlier session and reset link ends.
       revokeTokensOf(user.uuid);
-      for (const [other, { email }] of db.resetTokens) if (email === user.email) db.resetTokens.delete(other);
+      for (const [other, { email }] of accountTables.resetTokens)
+        if (email === user.email) accountTables.resetTokens.delete(other);
       return document(resource('password_resets', 1, { done: true }));
     },
   );

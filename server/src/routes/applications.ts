@@ -2,8 +2,10 @@ import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { document, errorsBody, listMeta, resource } from '../jsonapi.js';
-import { db, type User } from '../state.js';
-import { type JobApplicationRow, type PublishedJobRow } from './jobDetailsData.js';
+import { type User } from '../state.js';
+import { defineTables } from '../tables.js';
+import { type JobApplicationRow, type PublishedJobRow, jobTables } from './jobDetailsData.js';
+import { projectTables } from './jobSearchData.js';
 
 const APPLICATIONS_PER_PAGE = 10;
 
@@ -20,11 +22,13 @@ export type ListedApplicationRow = JobApplicationRow & {
 // A candidate who has worked the yearly maximum of days; the agency refuses her applications.
 export type WorkLimitRow = { user_uuid: string };
 
+export const applicationTables = defineTables(() => ({ workLimits: [] as WorkLimitRow[] }));
+
 export const YEARLY_LIMIT_DETAILS = 'user is not allowed to work more than 70 days per year';
 
 /** The refusal of an application for a candidate at her yearly limit, or undefined. */
 export const workLimitRefusal = (user: User) =>
-  db.workLimits.some((row) => row.user_uuid === user.uuid)
+  applicationTables.workLimits.some((row) => row.user_uuid === user.uuid)
     ? errorsBody([{ title: 'invalid', details: YEARLY_LIMIT_DETAILS, source: { pointer: '/data/attributes/base' } }])
     : undefined;
 
@@ -55,7 +59,7 @@ const jobTypeOf = (job: PublishedJobRow) => ({
 });
 
 const itemOf = (list: ListName, row: ListedApplicationRow, job: PublishedJobRow, index: number) => {
-  const project = db.publishedProjects.find((entry) => entry.uuid === job.project_uuid);
+  const project = projectTables.publishedProjects.find((entry) => entry.uuid === job.project_uuid);
   const attributes: Record<string, unknown> = {
     uuid: row.uuid,
     status_code: row.status,
@@ -91,9 +95,9 @@ const itemOf = (list: ListName, row: ListedApplicationRow, job: PublishedJobRow,
 const listedApplications = (user: User, list: ListName) => {
   const seen = new Set<string>();
   const statuses: readonly string[] = LISTS[list];
-  return (db.jobApplications as ListedApplicationRow[]).flatMap((row, index) => {
+  return (jobTables.jobApplications as ListedApplicationRow[]).flatMap((row, index) => {
     if (row.user_uuid !== user.uuid || !statuses.includes(row.status) || seen.has(row.job_uuid)) return [];
-    const job = db.publishedJobs.find((entry) => entry.uuid === row.job_uuid);
+    const job = jobTables.publishedJobs.find((entry) => entry.uuid === row.job_uuid);
     if (!job) return [];
     seen.add(row.job_uuid);
     return [itemOf(list, row, job, index)];
@@ -128,9 +132,9 @@ export const applicationRoutes = async (app: FastifyInstance) => {
         const source = (choice as { source?: unknown }).source;
         if (source !== undefined && source !== 'AJM') return badRequest(reply, '/contract_type/source', 'is not known');
         const user = currentUser(request);
-        const row = db.contractTypes.find((entry) => entry.user_uuid === user.uuid);
+        const row = jobTables.contractTypes.find((entry) => entry.user_uuid === user.uuid);
         if (row) row.contract_type_code = code;
-        else db.contractTypes.push({ user_uuid: user.uuid, contract_type_code: code });
+        else jobTables.contractTypes.push({ user_uuid: user.uuid, contract_type_code: code });
         return document(resource('contracts', user.uuid, { contract_type_code: code }));
       },
     );

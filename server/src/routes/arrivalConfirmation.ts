@@ -2,8 +2,8 @@ import { type FastifyInstance } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
-import { db } from '../state.js';
-import { type CandidateJobShiftRow } from './timeVerificationData.js';
+import { type CandidateJobShiftRow, shiftTables } from './timeVerificationData.js';
+import { jobTables } from './jobDetailsData.js';
 
 const HOUR = 3_600_000;
 
@@ -28,7 +28,7 @@ const isCancellation = (status: string | null | undefined) => Boolean(status?.en
  */
 const isPending = (row: ArrivalRow, now: number) => {
   if (row.status_code !== 'booked' || row.checkin_time || isCancellation(row.confirmation_status)) return false;
-  const shift = db.jobShifts.find((date) => date.uuid === row.shift_uuid);
+  const shift = jobTables.jobShifts.find((date) => date.uuid === row.shift_uuid);
   const hours = Math.trunc((Date.parse(shift?.starts_at ?? '') - now) / HOUR);
   if (Number.isNaN(hours) || hours < 0 || hours >= 24) return false;
   const status = row.confirmation_status ?? '';
@@ -36,7 +36,7 @@ const isPending = (row: ArrivalRow, now: number) => {
 };
 
 const startOf = (row: ArrivalRow) =>
-  Date.parse(db.jobShifts.find((date) => date.uuid === row.shift_uuid)?.starts_at ?? '');
+  Date.parse(jobTables.jobShifts.find((date) => date.uuid === row.shift_uuid)?.starts_at ?? '');
 
 export const arrivalConfirmationRoutes = async (app: FastifyInstance) => {
   app.addHook('preHandler', authenticate);
@@ -44,12 +44,12 @@ export const arrivalConfirmationRoutes = async (app: FastifyInstance) => {
   app.get('/candidate_job_shifts/pending_confirmation', async (request) => {
     const user = currentUser(request);
     const now = Date.now();
-    const row = (db.candidateJobShifts as ArrivalRow[])
+    const row = (shiftTables.candidateJobShifts as ArrivalRow[])
       .filter((entry) => entry.user_uuid === user.uuid && isPending(entry, now))
       .sort((a, b) => startOf(a) - startOf(b))[0];
     if (!row) return document(null);
-    const shift = db.jobShifts.find((date) => date.uuid === row.shift_uuid);
-    const job = db.publishedJobs.find((entry) => entry.uuid === row.job_uuid);
+    const shift = jobTables.jobShifts.find((date) => date.uuid === row.shift_uuid);
+    const job = jobTables.publishedJobs.find((entry) => entry.uuid === row.job_uuid);
     return document(
       resource('candidate_job_shift', row.uuid, {
         uuid: row.uuid,
@@ -69,7 +69,7 @@ export const arrivalConfirmationRoutes = async (app: FastifyInstance) => {
     '/candidate_job_shifts/:shift/confirm',
     async (request, reply) => {
       const user = currentUser(request);
-      const row = (db.candidateJobShifts as ArrivalRow[]).find(
+      const row = (shiftTables.candidateJobShifts as ArrivalRow[]).find(
         (entry) => entry.uuid === request.params.shift && entry.user_uuid === user.uuid,
       );
       if (!row)

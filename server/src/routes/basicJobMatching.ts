@@ -5,7 +5,8 @@ import { CITIES, COUNTRIES, GENDERS, JOB_CATEGORIES, SPOKEN_LANGUAGES, STUDY_FIE
 import { document, errorsBody, resource } from '../jsonapi.js';
 import { isGerman } from '../language.js';
 import { db, type User } from '../state.js';
-import { basicJobMatchingRow, type BasicJobMatchingRow } from './basicJobMatchingData.js';
+import { basicJobMatchingRow, type BasicJobMatchingRow, matchingTables } from './basicJobMatchingData.js';
+import { documentTables } from './documentsData.js';
 
 type Named = { code: string; de: string; en: string };
 
@@ -16,17 +17,17 @@ const WORK_PERMIT_STEP = 4;
 const DISPLAY_OF_STEP_NUMBER: Record<number, number> = { 2: 1, 7: 2, 8: 3, 10: 5, 11: 6, 12: 7 };
 
 const rowOf = (user: User): BasicJobMatchingRow | undefined =>
-  db.basicJobMatching.find((row) => row.email === user.email.toLowerCase());
+  matchingTables.basicJobMatching.find((row) => row.email === user.email.toLowerCase());
 
 /** A newly registered candidate starts the wizard on its first question. */
 export const startBasicJobMatching = (email: string) => {
-  db.basicJobMatching.push(basicJobMatchingRow({ email }));
+  matchingTables.basicJobMatching.push(basicJobMatchingRow({ email }));
 };
 
 const countryOf = (code: unknown) => COUNTRIES.find((row) => row.code === code);
 
 const hasWorkPermit = (user: User) =>
-  db.uploadedDocuments.some((row) => row.kind === 'work_permits' && row.email === user.email.toLowerCase());
+  documentTables.uploadedDocuments.some((row) => row.kind === 'work_permits' && row.email === user.email.toLowerCase());
 
 // The work permit question is asked of non-EU citizens only and is answered by a stored permit.
 const needsWorkPermit = (row: BasicJobMatchingRow, user: User) =>
@@ -161,7 +162,7 @@ export const basicJobMatchingRoutes = async (app: FastifyInstance) => {
       if (!row) {
         // A candidate who finished long ago may still change an answer from the overview.
         row = basicJobMatchingRow({ email: user.email, display_step: -1, current_step: -1, is_first_time: false });
-        db.basicJobMatching.push(row);
+        matchingTables.basicJobMatching.push(row);
       }
       const stepNumber = Number(wizard.step_number);
       const problem = applyAnswer(row, stepNumber, wizard);

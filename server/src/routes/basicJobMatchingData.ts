@@ -1,3 +1,4 @@
+import { defineTables } from '../tables.js';
 /**
  * One candidate's run through the basic job-matching wizard; keyed by e-mail. `display_step` is the
  * question to show (1..7, -1 the overview), `current_step` -1 once the wizard is finished.
@@ -23,4 +24,8 @@ export const basicJobMatchingRow = (row: Record<string, unknown>): BasicJobMatch
   is_first_time: true,
   ...row,
   email: typeof row.email === 'string' ? row.email.toLowerCase() : '',
+});
+
+export const matchingTables = defineTables(() => ({ basicJobMatching: [] as BasicJobMatchingRow[] }), {
+  rows: { basicJobMatching: basicJobMatchingRow },
 });

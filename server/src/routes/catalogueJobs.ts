@@ -1,8 +1,9 @@
 import { berlinAt, berlinDay } from '../berlinDays.js';
-import { type Place } from '../state.js';
 import { KINDS, PROJECT_SEEDS, VENUES, venueMatch, type JobKind, type Venue } from './catalogue.js';
-import { jobShiftRow, publishedJobRow, type JobShiftRow, type PublishedJobRow } from './jobDetailsData.js';
+import { jobShiftRow, publishedJobRow, type JobShiftRow, type PublishedJobRow, jobTables } from './jobDetailsData.js';
 import { demoProjects } from './jobSearchData.js';
+import { addToSeed } from '../tables.js';
+import { placeTables, type Place } from './google.js';
 
 // The published jobs of the demo projects: one job per kind of work a project needs, with a shift on
 // each of the project's days.
@@ -150,3 +151,12 @@ export const venuePlaces = (): Place[] =>
     lat: place.lat,
     lng: place.lng,
   }));
+
+// The catalogue's jobs are published beside the demo jobs, and its venues are places the address
+// search finds.
+addToSeed(() => {
+  const catalogue = demoCatalogue();
+  jobTables.publishedJobs.push(...catalogue.jobs);
+  jobTables.jobShifts.push(...catalogue.shifts);
+  placeTables.places.push(...venuePlaces());
+});

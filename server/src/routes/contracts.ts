@@ -6,10 +6,10 @@ import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
 import { pdfOf } from '../pdf.js';
 import { onReset } from '../resets.js';
-import { db, type User } from '../state.js';
+import { type User } from '../state.js';
 import { workLimitRefusal } from './applications.js';
-import { contractRow, REFUSAL_DETAILS, type ContractRow } from './contractsData.js';
-import { type PublishedJobRow } from './jobDetailsData.js';
+import { contractRow, REFUSAL_DETAILS, type ContractRow, contractTables } from './contractsData.js';
+import { type PublishedJobRow, jobTables } from './jobDetailsData.js';
 
 type ApplicationPath = { applicationId: string };
 
@@ -18,10 +18,10 @@ const notFound = (reply: FastifyReply, what: string) =>
 
 const ownApplication = (user: User, uuid: unknown) =>
   typeof uuid === 'string'
-    ? db.jobApplications.find((row) => row.uuid === uuid && row.user_uuid === user.uuid)
+    ? jobTables.jobApplications.find((row) => row.uuid === uuid && row.user_uuid === user.uuid)
     : undefined;
 
-const jobOf = (jobUuid: string) => db.publishedJobs.find((job) => job.uuid === jobUuid);
+const jobOf = (jobUuid: string) => jobTables.publishedJobs.find((job) => job.uuid === jobUuid);
 
 // The job rows keep their contracts as the published answer carries them.
 const contractsOf = (job: PublishedJobRow | undefined): ContractRow[] => job?.contracts ?? [];
@@ -31,7 +31,7 @@ const contractOf = (job: PublishedJobRow | undefined, applicationUuid: string) =
 
 // A held contract covers a job when it is signed and its period holds the job's days.
 const coveringContract = (user: User, job: PublishedJobRow, exceptApplication: string) =>
-  db.jobApplications
+  jobTables.jobApplications
     .filter((row) => row.user_uuid === user.uuid && row.uuid !== exceptApplication)
     .map((row) => contractOf(jobOf(row.job_uuid), row.uuid))
     .find(
@@ -72,7 +72,7 @@ export const contractRoutes = async (app: FastifyInstance) => {
     const application = ownApplication(user, request.params.applicationId);
     const job = application && jobOf(application.job_uuid);
     if (!application || !job) return notFound(reply, 'Job application');
-    const refusal = db.confirmRefusals.find((row) => row.application_uuid === application.uuid);
+    const refusal = contractTables.confirmRefusals.find((row) => row.application_uuid === application.uuid);
     if (refusal) return invalid(reply, REFUSAL_DETAILS[refusal.reason], '/data/attributes/base');
     const limit = workLimitRefusal(user);
     if (limit) return reply.code(422).send(limit);

@@ -1,3 +1,4 @@
+import { defineTables } from '../tables.js';
 // Why the agency refuses a confirmation, as a test or the demo data sets it per application; each
 // reason answers with the backend's own text.
 export type ConfirmRefusalReason = 'yearly_limit' | 'matriculation' | 'contract_type' | 'work_permission';
@@ -44,3 +45,6 @@ export const contractRow = (row: Partial<ContractRow>): ContractRow => ({
   type: 'short_term',
   ...row,
 });
+
+/** The confirmations the agency refuses, and why. */
+export const contractTables = defineTables(() => ({ confirmRefusals: [] as ConfirmRefusalRow[] }));

@@ -8,9 +8,8 @@ import { document, errorsBody, resource } from '../jsonapi.js';
 import { pdfOf } from '../pdf.js';
 import { pngOf } from '../png.js';
 import { onReset } from '../resets.js';
-import { db } from '../state.js';
 import { isDocumentType, readMultipart, sendMalformedUpload, sendStoredFile } from '../uploads.js';
-import { type DocumentKind, type StoredFile, type UploadedDocumentRow } from './documentsData.js';
+import { type DocumentKind, type StoredFile, type UploadedDocumentRow, documentTables } from './documentsData.js';
 
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
 const FILES_PATH = '/candidates/document_files';
@@ -72,7 +71,7 @@ export const documentRoutes = async (app: FastifyInstance) => {
   // Stored files open without a token, as the agency's file links do: their names cannot be guessed.
   app.get<{ Params: { file: string } }>(`${FILES_PATH}/:file`, async (request, reply) => {
     const name = request.params.file;
-    const row = db.uploadedDocuments.find((candidate) => candidate.file === name);
+    const row = documentTables.uploadedDocuments.find((candidate) => candidate.file === name);
     if (!row) return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
     const stored = uploadedFiles.get(name);
     if (stored) return sendStoredFile(reply, stored.type, stored.bytes);
@@ -91,7 +90,7 @@ export const documentRoutes = async (app: FastifyInstance) => {
         const user = currentUser(request);
         const origin = originOf(request);
         return document(
-          db.uploadedDocuments
+          documentTables.uploadedDocuments
             .filter((row) => row.email === user.email && row.kind === kind)
             .map((row) => resource(RESOURCE_TYPES[kind], row.id, attributesOf(row, origin))),
         );
@@ -113,7 +112,7 @@ export const documentRoutes = async (app: FastifyInstance) => {
         const row: UploadedDocumentRow = {
           email: user.email,
           kind,
-          id: db.uploadedDocuments.length + 1,
+          id: documentTables.uploadedDocuments.length + 1,
           uuid: randomUUID(),
           status_name: 'pending',
           issue_date: dayOf(fields.get('issue_date')),
@@ -125,7 +124,7 @@ export const documentRoutes = async (app: FastifyInstance) => {
           ...(kind === 'matriculation_files' ? { source: fields.get('source') ?? '' } : {}),
           ...(kind === 'certificate_files' ? { certificate_code: fields.get('certificate_code') } : {}),
         };
-        db.uploadedDocuments.unshift(row);
+        documentTables.uploadedDocuments.unshift(row);
         // A certificate waiting for review no longer leaves the profile section to be filled.
         const profile = profileOf(user);
         if (kind === 'matriculation_files' && profile.matriculation_status === 'required')

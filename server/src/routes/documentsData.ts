@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { onReset } from '../resets.js';
+import { defineTables } from '../tables.js';
 
 export type DocumentKind = 'work_permits' | 'matriculation_files' | 'certificate_files';
 
@@ -74,3 +75,7 @@ export const demoUploadedDocuments = (): UploadedDocumentRow[] =>
       certificate_code: 'health_certificate',
     },
   ].map((row) => uploadedDocumentRow({ email: 'anna@example.com', ...row }));
+
+export const documentTables = defineTables(() => ({ uploadedDocuments: demoUploadedDocuments() }), {
+  rows: { uploadedDocuments: uploadedDocumentRow },
+});

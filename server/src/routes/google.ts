@@ -1,6 +1,10 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { db, type Place } from '../state.js';
+import { defineTables, loadFixture } from '../tables.js';
+
+export type Place = { match: string; formatted_address: string; lat: number; lng: number };
+
+export const placeTables = defineTables(() => ({ places: loadFixture<Place[]>('places') }));
 
 export const GOOGLE_KEY = process.env.GOOGLE_PLACES_KEY ?? 'local-google-key';
 
@@ -36,10 +40,10 @@ export const googleRoutes = async (app: FastifyInstance) => {
       if (key !== GOOGLE_KEY)
         return { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', results: [] };
       let matches: Place[] = [];
-      if (address) matches = db.places.filter((place) => address.toLowerCase().includes(place.match));
+      if (address) matches = placeTables.places.filter((place) => address.toLowerCase().includes(place.match));
       if (latlng) {
         const [lat, lng] = latlng.split(',').map(Number);
-        matches = [...db.places].sort(
+        matches = [...placeTables.places].sort(
           (a, b) =>
             Math.hypot(a.lat - (lat ?? 0), a.lng - (lng ?? 0)) - Math.hypot(b.lat - (lat ?? 0), b.lng - (lng ?? 0)),
         );

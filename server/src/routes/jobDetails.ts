@@ -4,10 +4,11 @@ import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, listMeta, resource } from '../jsonapi.js';
-import { db, type User } from '../state.js';
+import { type User } from '../state.js';
 import { workLimitRefusal } from './applications.js';
-import { type PublishedJobRow } from './jobDetailsData.js';
+import { type PublishedJobRow, jobTables } from './jobDetailsData.js';
 import { userJobDateOf } from './timeVerification.js';
+import { projectTables } from './jobSearchData.js';
 
 const JOBS_PER_PAGE = 10;
 
@@ -19,7 +20,7 @@ const notFound = (reply: FastifyReply, what: string) =>
   reply.code(404).send(errorBody({ title: 'not_found', details: `${what} not found` }));
 
 const applicationOf = (user: User, jobUuid: string, shiftUuid?: string) =>
-  db.jobApplications.find(
+  jobTables.jobApplications.find(
     (row) => row.user_uuid === user.uuid && row.job_uuid === jobUuid && row.shift_uuid === shiftUuid,
   );
 
@@ -45,7 +46,7 @@ const jobListResource = (job: PublishedJobRow, user: User) =>
 
 const briefingOf = (job: PublishedJobRow, user: User) => {
   const uuid = job.briefing.uuid;
-  const confirmation = db.briefingConfirmations.find(
+  const confirmation = jobTables.briefingConfirmations.find(
     (row) => row.user_uuid === user.uuid && row.briefing_uuid === uuid,
   );
   return confirmation
@@ -61,7 +62,7 @@ const publishedJobResource = (job: PublishedJobRow, user: User) => {
     job_type: job_type.title,
     briefing: briefingOf(job, user),
     job_application: application ? { uuid: application.uuid, status_code: application.status } : null,
-    shifts: db.jobShifts
+    shifts: jobTables.jobShifts
       .filter((shift) => shift.job_uuid === job.uuid)
       .map((shift) => ({
         uuid: shift.uuid,
@@ -77,7 +78,7 @@ export const jobDetailsRoutes = async (app: FastifyInstance) => {
   app.addHook('preHandler', authenticate);
 
   app.get<{ Params: ProjectPath }>('/projects/:projectId/published', async (request, reply) => {
-    const project = db.projects.find((row) => row.uuid === request.params.projectId);
+    const project = projectTables.projects.find((row) => row.uuid === request.params.projectId);
     if (!project) return notFound(reply, 'Project');
     const { id, uuid, name, description, manager_name, city_names } = project;
     return document(resource('projects', id, { uuid, name, description, manager_name, city_names }));
@@ -86,10 +87,11 @@ export const jobDetailsRoutes = async (app: FastifyInstance) => {
   app.get<{ Params: ProjectPath; Querystring: { page?: string } }>(
     '/projects/:projectId/published/jobs',
     async (request, reply) => {
-      if (!db.projects.some((row) => row.uuid === request.params.projectId)) return notFound(reply, 'Project');
+      if (!projectTables.projects.some((row) => row.uuid === request.params.projectId))
+        return notFound(reply, 'Project');
       const page = Math.max(1, Number.parseInt(request.query.page ?? '1', 10) || 1);
       const user = currentUser(request);
-      const jobs = db.publishedJobs.filter((job) => job.project_uuid === request.params.projectId);
+      const jobs = jobTables.publishedJobs.filter((job) => job.project_uuid === request.params.projectId);
       const slice = jobs.slice((page - 1) * JOBS_PER_PAGE, page * JOBS_PER_PAGE);
       return document(
         slice.map((job) => jobListResource(job, user)),
@@ -99,23 +101,23 @@ export const jobDetailsRoutes = async (app: FastifyInstance) => {
   );
 
   app.post<{ Params: ProjectPath }>('/projects/:projectId/viewed', async (request, reply) => {
-    if (!db.projects.some((row) => row.uuid === request.params.projectId)) return notFound(reply, 'Project');
-    db.projectViews.push({ user_uuid: currentUser(request).uuid, project_uuid: request.params.projectId });
+    if (!projectTables.projects.some((row) => row.uuid === request.params.projectId)) return notFound(reply, 'Project');
+    jobTables.projectViews.push({ user_uuid: currentUser(request).uuid, project_uuid: request.params.projectId });
     return document(null);
   });
 
   app.get<{ Params: JobPath }>('/jobs/:jobId/published', async (request, reply) => {
-    const job = db.publishedJobs.find((row) => row.uuid === request.params.jobId);
+    const job = jobTables.publishedJobs.find((row) => row.uuid === request.params.jobId);
     if (!job) return notFound(reply, 'Job');
     return document(publishedJobResource(job, currentUser(request)));
   });
 
   // Flat items, without an attributes wrapper, as the real backend sends them.
   app.get<{ Params: JobPath }>('/jobs/:jobId/flex_applications', async (request, reply) => {
-    if (!db.publishedJobs.some((row) => row.uuid === request.params.jobId)) return notFound(reply, 'Job');
+    if (!jobTables.publishedJobs.some((row) => row.uuid === request.params.jobId)) return notFound(reply, 'Job');
     const user = currentUser(request);
     return document(
-      db.jobShifts
+      jobTables.jobShifts
         .filter((shift) => shift.job_uuid === request.params.jobId)
         .map((shift) => {
           const application = applicationOf(user, shift.job_uuid, shift.uuid);
@@ -142,7 +144,7 @@ export const jobDetailsRoutes = async (app: FastifyInstance) => {
     '/jobs/:jobId/briefings/:briefingId/confirm',
     async (request, reply) => {
       const { jobId: jobUuid, briefingId: briefingUuid } = request.params;
-      const job = db.publishedJobs.find((row) => row.uuid === jobUuid);
+      const job = jobTables.publishedJobs.find((row) => row.uuid === jobUuid);
       if (!job || job.briefing.uuid !== briefingUuid) return notFound(reply, 'Briefing');
       if (request.body?.jobUuid !== jobUuid || request.body?.briefingUuid !== briefingUuid) {
         return reply.code(422).send({
@@ -157,13 +159,13 @@ export const jobDetailsRoutes = async (app: FastifyInstance) => {
       }
       const user = currentUser(request);
       const confirmed_at = new Date().toISOString();
-      db.briefingConfirmations.push({ user_uuid: user.uuid, briefing_uuid: briefingUuid, confirmed_at });
+      jobTables.briefingConfirmations.push({ user_uuid: user.uuid, briefing_uuid: briefingUuid, confirmed_at });
       return document(resource('briefings', briefingUuid, { uuid: briefingUuid, confirmed_at }));
     },
   );
 
   app.get<{ Params: JobPath }>('/jobs/:jobId/summary', async (request, reply) => {
-    const job = db.publishedJobs.find((row) => row.uuid === request.params.jobId);
+    const job = jobTables.publishedJobs.find((row) => row.uuid === request.params.jobId);
     if (!job) return notFound(reply, 'Job');
     return document(
       job.summary ?? { salary_gross: 0, expected_payday: null, job_shifts_count: 0, billable_hour_sum: 0 },
@@ -172,17 +174,17 @@ export const jobDetailsRoutes = async (app: FastifyInstance) => {
 
   app.get('/candidates/contracts', async (request) => {
     const user = currentUser(request);
-    const row = db.contractTypes.find((entry) => entry.user_uuid === user.uuid);
+    const row = jobTables.contractTypes.find((entry) => entry.user_uuid === user.uuid);
     return document(resource('contracts', user.uuid, row ? { contract_type_code: row.contract_type_code } : {}));
   });
 
   app.post<{ Params: JobPath; Body: { shift_uuid?: unknown } | undefined }>(
     '/jobs/:jobId/apply',
     async (request, reply) => {
-      const job = db.publishedJobs.find((row) => row.uuid === request.params.jobId);
+      const job = jobTables.publishedJobs.find((row) => row.uuid === request.params.jobId);
       if (!job) return notFound(reply, 'Job');
       const shiftUuid = typeof request.body?.shift_uuid === 'string' ? request.body.shift_uuid : undefined;
-      if (shiftUuid && !db.jobShifts.some((shift) => shift.uuid === shiftUuid && shift.job_uuid === job.uuid)) {
+      if (shiftUuid && !jobTables.jobShifts.some((shift) => shift.uuid === shiftUuid && shift.job_uuid === job.uuid)) {
         return notFound(reply, 'Shift');
       }
       const user = currentUser(request);
@@ -198,7 +200,7 @@ export const jobDetailsRoutes = async (app: FastifyInstance) => {
         shift_uuid: shiftUuid,
         status: 'applied',
       };
-      db.jobApplications.push(application);
+      jobTables.jobApplications.push(application);
       return document(resource('job_applications', application.uuid, { uuid: application.uuid, status: 'applied' }));
     },
   );
@@ -207,7 +209,7 @@ export const jobDetailsRoutes = async (app: FastifyInstance) => {
     (from: string[], to: string) =>
     async (request: { params: ApplicationPath } & Parameters<typeof currentUser>[0], reply: FastifyReply) => {
       const user = currentUser(request);
-      const application = db.jobApplications.find(
+      const application = jobTables.jobApplications.find(
         (row) => row.uuid === request.params.applicationId && row.user_uuid === user.uuid,
       );
       if (!application) return notFound(reply, 'Job application');

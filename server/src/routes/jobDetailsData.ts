@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { berlinAt, berlinDay } from '../berlinDays.js';
-import { projectRow, type ProjectRow } from './jobSearchData.js';
+import { projectRow, type ProjectRow, projectTables } from './jobSearchData.js';
+import { addToSeed, defineTables } from '../tables.js';
 
 // The published jobs of the projects, the shifts of the jobs and what each candidate did with
 // them. A job row holds the attributes of its published answer; the candidate's own records
@@ -200,3 +201,21 @@ export const demoJobShifts = (now = Date.now()): JobShiftRow[] => [
     }),
   ),
 ];
+
+/** The published jobs with their shifts, and what candidates did with them. */
+export const jobTables = defineTables(
+  () => ({
+    publishedJobs: demoPublishedJobs(),
+    jobShifts: demoJobShifts(),
+    jobApplications: [] as JobApplicationRow[],
+    briefingConfirmations: [] as BriefingConfirmationRow[],
+    contractTypes: [] as ContractTypeRow[],
+    projectViews: [] as ProjectViewRow[],
+  }),
+  { rows: { publishedJobs: publishedJobRow, jobShifts: jobShiftRow } },
+);
+
+// The demo jobs' project is listed with the search's projects.
+addToSeed(() => {
+  projectTables.projects.push(demoJobsProject());
+});

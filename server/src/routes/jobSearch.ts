@@ -4,20 +4,21 @@ import { authenticate, currentUser } from '../auth.js';
 import { berlinDay } from '../berlinDays.js';
 import { document, errorBody, listMeta, resource } from '../jsonapi.js';
 import { isGerman } from '../language.js';
-import { db, type User } from '../state.js';
+import { type User } from '../state.js';
 import { bodyOf } from '../validation.js';
-import { PROJECTS_PER_PAGE, type ProjectChoice, type ProjectRow } from './jobSearchData.js';
+import { PROJECTS_PER_PAGE, type ProjectChoice, type ProjectRow, projectTables } from './jobSearchData.js';
+import { jobTables } from './jobDetailsData.js';
 
 type ProjectsQuery = { page?: string; only_new?: string; saved?: string };
 
 export const choiceOf = (user: User, projectUuid: string): ProjectChoice | undefined =>
-  db.projectChoices.find((choice) => choice.user_uuid === user.uuid && choice.project_uuid === projectUuid);
+  projectTables.projectChoices.find((choice) => choice.user_uuid === user.uuid && choice.project_uuid === projectUuid);
 
 const choiceFor = (user: User, projectUuid: string): ProjectChoice => {
   const found = choiceOf(user, projectUuid);
   if (found) return found;
   const created: ProjectChoice = { user_uuid: user.uuid, project_uuid: projectUuid, saved: false };
-  db.projectChoices.push(created);
+  projectTables.projectChoices.push(created);
   return created;
 };
 
@@ -32,7 +33,8 @@ export const byPublication = (a: ProjectRow, b: ProjectRow) =>
 
 // A project stops being new for a candidate once she has viewed it.
 const isNewFor = (user: User, project: ProjectRow) =>
-  project.is_new && !db.projectViews.some((view) => view.user_uuid === user.uuid && view.project_uuid === project.uuid);
+  project.is_new &&
+  !jobTables.projectViews.some((view) => view.user_uuid === user.uuid && view.project_uuid === project.uuid);
 
 export const projectResource = (project: ProjectRow, user: User) => {
   // The list carries no description or manager: those belong to the project's details.
@@ -56,7 +58,7 @@ export const jobSearchRoutes = async (app: FastifyInstance) => {
     const page = pageNumber(request.query.page);
     // A project that is over is no longer published.
     const today = berlinDay(Date.now());
-    const visible = db.projects
+    const visible = projectTables.projects
       .filter((project) => project.end_date >= today)
       .filter((project) => choiceOf(user, project.uuid)?.rejection_reason === undefined)
       .filter((project) => request.query.only_new !== 'true' || isNewFor(user, project))
@@ -72,7 +74,7 @@ export const jobSearchRoutes = async (app: FastifyInstance) => {
   app.get<{ Querystring: Record<string, string | undefined> }>('/rejection_reasons', async (request) => {
     const reasonFor = request.query['filters[reason_for]'];
     return document(
-      db.rejectionReasons
+      projectTables.rejectionReasons
         .filter((reason) => !reasonFor || reason.reason_for === reasonFor)
         .map(({ de, ...reason }, index) =>
           resource('rejection_reasons', index + 1, { ...reason, title: isGerman(request) && de ? de : reason.title }),
@@ -80,7 +82,7 @@ export const jobSearchRoutes = async (app: FastifyInstance) => {
     );
   });
 
-  const findProject = (uuid: string) => db.projects.find((project) => project.uuid === uuid);
+  const findProject = (uuid: string) => projectTables.projects.find((project) => project.uuid === uuid);
 
   app.post<{ Params: { uuid: string } }>('/candidates/projects/:uuid/save', async (request, reply) => {
     if (!findProject(request.params.uuid)) return notFound(reply);
@@ -100,7 +102,7 @@ export const jobSearchRoutes = async (app: FastifyInstance) => {
     async (request, reply) => {
       if (!findProject(request.params.uuid)) return notFound(reply);
       const code = request.body?.rejection_reason_code;
-      if (!db.rejectionReasons.some((reason) => reason.code === code)) {
+      if (!projectTables.rejectionReasons.some((reason) => reason.code === code)) {
         return reply.code(422).send(
           errorBody({
             title: 'unprocessable_entity',
@@ -123,7 +125,7 @@ export const jobSearchRoutes = async (app: FastifyInstance) => {
   app.get('/reminders', async (request) => {
     const user = currentUser(request);
     return document(
-      db.reminders
+      projectTables.reminders
         .filter((reminder) => reminder.email === undefined || reminder.email === user.email)
         .map(({ email: _email, ...reminder }, index) => resource('reminders', index + 1, reminder)),
     );

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { berlinDay } from '../berlinDays.js';
 import { KINDS, PROJECT_SEEDS, VENUES } from './catalogue.js';
+import { defineTables } from '../tables.js';
 
 // The published projects and what each candidate did with them. One row serves both the search
 // list and the project's details, so a project seen in the list and opened can never disagree.
@@ -43,8 +44,6 @@ export type ReminderRow = {
 };
 
 /** One candidate's profile progress, the body of GET /candidates/profile_progress as sent. */
-export type ProfileProgressRow = { email: string; body: Record<string, unknown> };
-
 export const PROJECTS_PER_PAGE = 10;
 
 const dayText = (from: Date, days: number) => berlinDay(from.getTime(), days);
@@ -96,4 +95,24 @@ export const projectRow = (row: Record<string, unknown>, index: number): Project
   is_priority: false,
   is_new: false,
   ...row,
+});
+
+const projectsSeed = () => {
+  const projects = demoProjects();
+  return {
+    projects,
+    /**
+     * The same list as `projects` (one array under two names): the details routes and their seeds
+     * knew the projects by this name. Both names read and write the one table.
+     */
+    publishedProjects: projects,
+    projectChoices: [] as ProjectChoice[],
+    rejectionReasons: demoRejectionReasons(),
+    reminders: [] as ReminderRow[],
+  };
+};
+
+/** The projects the job search lists, and each candidate's choices and reminders about them. */
+export const projectTables = defineTables(projectsSeed, {
+  rows: { projects: projectRow, publishedProjects: projectRow },
 });

@@ -9,8 +9,7 @@ import { authenticate, currentUser } from '../auth.js';
 import { SPOKEN_LANGUAGES } from '../dictionaryData.js';
 import { document, errorBody, resource } from '../jsonapi.js';
 import { isGerman } from '../language.js';
-import { db } from '../state.js';
-import { TUTORIAL_VIDEO_NAMES } from './languageSkillsData.js';
+import { TUTORIAL_VIDEO_NAMES, languageTables } from './languageSkillsData.js';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures');
 
@@ -60,7 +59,7 @@ const addressProblem = (uuid: string, file: string, { expires, signature }: Uplo
 
 const ownLanguage = (request: FastifyRequest<{ Params: { uuid: string } }>) => {
   const user = currentUser(request);
-  return db.spokenLanguages.find((row) => row.uuid === request.params.uuid && row.email === user.email);
+  return languageTables.spokenLanguages.find((row) => row.uuid === request.params.uuid && row.email === user.email);
 };
 
 const notFound = () => errorBody({ title: 'not_found', details: 'Language not found' });
@@ -96,7 +95,7 @@ export const languageSkillRoutes = async (app: FastifyInstance, { testMode }: { 
 
   app.get('/candidates/spoken_languages', { preHandler: authenticate }, async (request) => {
     const user = currentUser(request);
-    const languages = db.spokenLanguages.filter((row) => row.email === user.email);
+    const languages = languageTables.spokenLanguages.filter((row) => row.email === user.email);
     return document(
       resource('spoken_languages', user.id, {
         language_codes: languages.map((row) => row.code),
@@ -132,7 +131,7 @@ export const languageSkillRoutes = async (app: FastifyInstance, { testMode }: { 
     async (request, reply) => {
       const language = ownLanguage(request);
       if (!language) return reply.code(404).send(notFound());
-      if (!db.languageVideoUploads.some((upload) => upload.uuid === language.uuid)) {
+      if (!languageTables.languageVideoUploads.some((upload) => upload.uuid === language.uuid)) {
         return reply.code(422).send(errorBody({ title: 'unprocessable', details: 'No video uploaded' }));
       }
       language.status = 'pending';
@@ -152,7 +151,7 @@ export const languageSkillRoutes = async (app: FastifyInstance, { testMode }: { 
     async (request, reply) => {
       const size = (request.body as { size?: number } | undefined)?.size ?? 0;
       if (size === 0) return reply.code(400).type('text/plain').send('Empty body');
-      db.languageVideoUploads.push({
+      languageTables.languageVideoUploads.push({
         uuid: request.params.uuid,
         file_name: request.params.file,
         content_type: String(request.headers['content-type'] ?? ''),
@@ -168,5 +167,5 @@ export const languageSkillRoutes = async (app: FastifyInstance, { testMode }: { 
     return reply.type('video/webm').send(videoOf(file));
   });
 
-  if (testMode) app.get('/__test__/language_videos', async () => db.languageVideoUploads);
+  if (testMode) app.get('/__test__/language_videos', async () => languageTables.languageVideoUploads);
 };

@@ -1,3 +1,4 @@
+import { defineTables } from '../tables.js';
 // The candidates' declared languages with the state of their video evaluation.
 export type SpokenLanguageRow = {
   email: string;
@@ -50,3 +51,8 @@ export const demoSpokenLanguages = (): SpokenLanguageRow[] => [
 export const TUTORIAL_VIDEO_NAMES = new Set(
   [1, 2, 3, 4, 5].flatMap((tip) => ['en', 'de'].map((language) => `languageSkillTutorial_${tip}_${language}.mp4`)),
 );
+
+export const languageTables = defineTables(() => ({
+  spokenLanguages: demoSpokenLanguages(),
+  languageVideoUploads: [] as LanguageVideoUploadRow[],
+}));

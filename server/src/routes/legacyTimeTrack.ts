@@ -4,8 +4,9 @@ import { authenticate, currentUser } from '../auth.js';
 import { checkShiftCode, sendLockedOut } from '../codes.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
 import { checkTimeProblem, type CheckKind } from '../shiftTimes.js';
-import { db, type User } from '../state.js';
-import { type CandidateJobShiftRow } from './timeVerificationData.js';
+import { type User } from '../state.js';
+import { type CandidateJobShiftRow, shiftTables } from './timeVerificationData.js';
+import { jobTables } from './jobDetailsData.js';
 
 // The older code-based time tracking: PUT on the check paths (the newer flow POSTs to the same ones).
 type LegacyRow = CandidateJobShiftRow & { break_in_time?: string | null; problem_comments?: string[] };
@@ -19,7 +20,7 @@ const blank = (reply: FastifyReply, field: string) =>
     .send(errorsBody([{ title: 'blank', detail: "can't be blank", source: { pointer: `/data/attributes/${field}` } }]));
 
 const ownRow = (user: User, uuid: string) =>
-  (db.candidateJobShifts as LegacyRow[]).find((row) => row.uuid === uuid && row.user_uuid === user.uuid);
+  (shiftTables.candidateJobShifts as LegacyRow[]).find((row) => row.uuid === uuid && row.user_uuid === user.uuid);
 
 /** At most this many help requests stay on one shift, each at most this long. */
 export const HELP_COMMENT_LIMITS = { count: 20, length: 2000 };
@@ -28,7 +29,7 @@ const timeOf = (value: unknown) =>
   typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? new Date(Date.parse(value)).toISOString() : undefined;
 
 const shiftResource = (row: LegacyRow) => {
-  const date = db.jobShifts.find((shift) => shift.uuid === row.shift_uuid);
+  const date = jobTables.jobShifts.find((shift) => shift.uuid === row.shift_uuid);
   return resource('candidate_job_shift', row.uuid, {
     uuid: row.uuid,
     status_code: row.status_code,
@@ -60,7 +61,7 @@ export const legacyTimeTrackRoutes = async (app: FastifyInstance) => {
 
   app.get<{ Params: { jobDate: string } }>('/shifts/:jobDate/candidate_job_shifts', async (request, reply) => {
     const user = currentUser(request);
-    const row = (db.candidateJobShifts as LegacyRow[]).find(
+    const row = (shiftTables.candidateJobShifts as LegacyRow[]).find(
       (entry) => entry.shift_uuid === request.params.jobDate && entry.user_uuid === user.uuid,
     );
     return row ? document(shiftResource(row)) : notFound(reply);

@@ -2,9 +2,33 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, listMeta, resource } from '../jsonapi.js';
-import { inLanguage } from '../language.js';
-import { db, type NotificationFeedRow } from '../state.js';
+import { inLanguage, type Bilingual } from '../language.js';
 import { bodyOf } from '../validation.js';
+import { defineTables, loadFixture } from '../tables.js';
+
+export type NotificationFeedRow = {
+  id: number;
+  uuid: string;
+  user_uuid: string;
+  title: string;
+  content: Bilingual;
+  content_locize: string | null;
+  content_locize_data: Record<string, unknown>;
+  feed_type: string;
+  deep_link: string | null;
+  visited_at: string | null;
+  created_at: string;
+};
+
+// One row per user and push campaign; the rows' order is the order of the campaigns.
+export type NotificationPreferenceRow = { user_uuid: string; campaign_name: string; subscribed: boolean };
+
+type NotificationsFixture = { feeds: NotificationFeedRow[]; preferences: NotificationPreferenceRow[] };
+
+export const notificationTables = defineTables(() => {
+  const { feeds, preferences } = loadFixture<NotificationsFixture>('notifications');
+  return { notificationFeeds: feeds, notificationPreferences: preferences };
+});
 
 const FEED_PAGE_SIZE = 10;
 
@@ -16,11 +40,12 @@ const feedResource = (
 
 // Newest first, as the inbox shows them.
 const feedOf = (userUuid: string) =>
-  db.notificationFeeds
+  notificationTables.notificationFeeds
     .filter((row) => row.user_uuid === userUuid)
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
 
-const preferencesOf = (userUuid: string) => db.notificationPreferences.filter((row) => row.user_uuid === userUuid);
+const preferencesOf = (userUuid: string) =>
+  notificationTables.notificationPreferences.filter((row) => row.user_uuid === userUuid);
 
 const preferencesDocument = (userUuid: string) =>
   document(

@@ -6,8 +6,12 @@ import { authenticate, currentUser } from '../auth.js';
 import { profileOf } from '../candidateProfiles.js';
 import { document, errorsBody, resource } from '../jsonapi.js';
 import { onReset } from '../resets.js';
-import { db } from '../state.js';
 import { isPhotoType, readMultipart, sendMalformedUpload, sendStoredFile } from '../uploads.js';
+import { defineTables } from '../tables.js';
+
+export type CandidatePhotoRow = { user_uuid: string; uuid: string; status_name: string; thumb_asset_url: string };
+
+export const photoTables = defineTables(() => ({ candidatePhotos: [] as CandidatePhotoRow[] }));
 
 const MAX_PHOTO_BYTES = 15 * 1024 * 1024;
 const PHOTO_FILES_PATH = '/candidates/photo_files';
@@ -56,7 +60,7 @@ export const photoRoutes = async (app: FastifyInstance) => {
         status_name: 'pending',
         thumb_asset_url: `${originOf(request)}${PHOTO_FILES_PATH}/${uuid}`,
       };
-      db.candidatePhotos.push(row);
+      photoTables.candidatePhotos.push(row);
       const profile = profileOf(user);
       if (profile.photos_status === 'required') profile.photos_status = 'pending';
       return reply
@@ -66,13 +70,13 @@ export const photoRoutes = async (app: FastifyInstance) => {
 
     scope.delete<{ Params: { uuid: string } }>('/candidates/photos/:uuid', async (request, reply) => {
       const user = currentUser(request);
-      const index = db.candidatePhotos.findIndex(
+      const index = photoTables.candidatePhotos.findIndex(
         (photo) => photo.user_uuid === user.uuid && photo.uuid === request.params.uuid,
       );
       if (index < 0) return reply.code(404).send(errorsBody([{ title: 'not_found', detail: 'Photo not found' }]));
-      const [removed] = db.candidatePhotos.splice(index, 1);
+      const [removed] = photoTables.candidatePhotos.splice(index, 1);
       photoFiles.delete(request.params.uuid);
-      if (!db.candidatePhotos.some((photo) => photo.user_uuid === user.uuid))
+      if (!photoTables.candidatePhotos.some((photo) => photo.user_uuid === user.uuid))
         profileOf(user).photos_status = 'required';
       return document(resource('photo', removed!.uuid, { uuid: removed!.uuid, deleted: true }));
     });

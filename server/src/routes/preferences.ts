@@ -5,7 +5,8 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { authenticate, currentUser } from '../auth.js';
 import { SPOKEN_LANGUAGES } from '../dictionaryData.js';
 import { document, errorBody, resource } from '../jsonapi.js';
-import { db } from '../state.js';
+import { languageTables } from './languageSkillsData.js';
+import { questionTables } from './profileQuestionsData.js';
 
 const invalid = (details: string) => errorBody({ title: 'invalid', details });
 
@@ -14,10 +15,10 @@ const isCodeList = (value: unknown): value is string[] =>
 
 const preferencesOf = (request: FastifyRequest) => {
   const { email } = currentUser(request);
-  let row = db.candidatePreferences.find((entry) => entry.email === email);
+  let row = questionTables.candidatePreferences.find((entry) => entry.email === email);
   if (!row) {
     row = { email, city_codes: [], job_type_codes: [] };
-    db.candidatePreferences.push(row);
+    questionTables.candidatePreferences.push(row);
   }
   return row;
 };
@@ -66,15 +67,15 @@ export const preferenceRoutes = async (app: FastifyInstance) => {
       const codes = request.body?.education?.language_codes;
       if (!isCodeList(codes)) return reply.code(422).send(invalid('language_codes must be a list of codes'));
       const user = currentUser(request);
-      const own = db.spokenLanguages.filter((row) => row.email === user.email);
-      const others = db.spokenLanguages.filter((row) => row.email !== user.email);
+      const own = languageTables.spokenLanguages.filter((row) => row.email === user.email);
+      const others = languageTables.spokenLanguages.filter((row) => row.email !== user.email);
       const kept = codes.flatMap((code) => {
         const existing = own.find((row) => row.code === code);
         if (existing) return [existing];
         const known = SPOKEN_LANGUAGES.find((row) => row.code === code);
         return known ? [{ email: user.email, uuid: randomUUID(), code, name: known.en, status: null }] : [];
       });
-      db.spokenLanguages = [...others, ...kept];
+      languageTables.spokenLanguages = [...others, ...kept];
       return document(resource('spoken_languages', user.id, { language_codes: kept.map((row) => row.code) }));
     },
   );

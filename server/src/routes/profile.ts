@@ -5,10 +5,29 @@ import { AJM_STEPS, advancedSummaryOf, applyAdvancedStep, profileOf, profileProg
 import { isEuCountry } from '../dictionaryData.js';
 import { fieldProblems, isRecord, type Shape } from '../fields.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
-import { inLanguage } from '../language.js';
+import { inLanguage, type Bilingual } from '../language.js';
 import { pdfOf } from '../pdf.js';
 import { PAYROLL_ADDRESS_SHAPE } from './profileSections.js';
-import { db } from '../state.js';
+import { defineTables, loadFixture } from '../tables.js';
+
+export type AppointmentRow = {
+  email: string;
+  id: number;
+  starts_at: string;
+  ends_at: string;
+  type_name: Bilingual;
+  status_code: string;
+};
+
+export type PayslipRow = { email: string; id: number; uuid: string; filename: string; reference_date: string };
+
+export type ProfileProgressRow = { email: string; body: Record<string, unknown> };
+
+export const profileTables = defineTables(() => ({
+  appointments: loadFixture<AppointmentRow[]>('appointments'),
+  payslips: loadFixture<PayslipRow[]>('payslips'),
+  profileProgress: [] as ProfileProgressRow[],
+}));
 
 // What the tax form writes; the EU membership is never sent, it follows the citizenship.
 const TAXATION_SHAPE: Shape = {
@@ -46,7 +65,7 @@ export const profileRoutes = async (app: FastifyInstance) => {
   // A test may seed a candidate's answer as sent; otherwise it follows the candidate's sections.
   app.get('/candidates/profile_progress', async (request) => {
     const user = currentUser(request);
-    return db.profileProgress.find((row) => row.email === user.email)?.body ?? profileProgressOf(user);
+    return profileTables.profileProgress.find((row) => row.email === user.email)?.body ?? profileProgressOf(user);
   });
 
   app.get('/candidates/taxation', async (request) => {
@@ -100,7 +119,7 @@ export const profileRoutes = async (app: FastifyInstance) => {
   app.get('/candidates/appointments', async (request) => {
     const { email } = currentUser(request);
     return document(
-      db.appointments
+      profileTables.appointments
         .filter((row) => row.email === email)
         .map(({ id, starts_at, ends_at, type_name, status_code }) =>
           resource('appointments', id, {
@@ -116,7 +135,7 @@ export const profileRoutes = async (app: FastifyInstance) => {
   app.get('/candidates/payslips', async (request) => {
     const { email } = currentUser(request);
     return document(
-      db.payslips
+      profileTables.payslips
         .filter((row) => row.email === email)
         .map(({ id, uuid, filename, reference_date }) => resource('payslips', id, { uuid, filename, reference_date })),
     );
@@ -125,7 +144,7 @@ export const profileRoutes = async (app: FastifyInstance) => {
   // Only the candidate's own payslips; anyone else's uuid is as unknown as a made-up one.
   app.get<{ Params: { uuid: string } }>('/candidates/payslips/:uuid', async (request, reply) => {
     const { email } = currentUser(request);
-    const payslip = db.payslips.find((row) => row.uuid === request.params.uuid && row.email === email);
+    const payslip = profileTables.payslips.find((row) => row.uuid === request.params.uuid && row.email === email);
     if (!payslip) return reply.code(404).send(errorBody({ title: 'not_found', details: 'Payslip not found' }));
     return reply
       .type('application/pdf')

@@ -3,7 +3,8 @@ import { type FastifyInstance } from 'fastify';
 import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, resource } from '../jsonapi.js';
 import { inLanguage, maybeInLanguage } from '../language.js';
-import { db } from '../state.js';
+import { questionTables } from './profileQuestionsData.js';
+import { jobTables } from './jobDetailsData.js';
 
 type AnswerItem = { dynamic_field_uuid?: unknown; answer?: unknown };
 
@@ -14,8 +15,8 @@ export const ANSWER_LIMITS = { items: 100, choices: 50, length: 2000 };
 
 // A question of the profile's categories, or one that a job asks its applicants.
 const isKnownQuestion = (uuid: string) =>
-  db.dynamicFields.some((row) => row.uuid === uuid) ||
-  db.publishedJobs.some((job) => job.dynamic_fields.some((field) => field.uuid === uuid));
+  questionTables.dynamicFields.some((row) => row.uuid === uuid) ||
+  jobTables.publishedJobs.some((job) => job.dynamic_fields.some((field) => field.uuid === uuid));
 
 const answerProblem = (item: unknown): string | undefined => {
   if (typeof item !== 'object' || item === null || Array.isArray(item)) return 'an answer must be an object';
@@ -36,7 +37,7 @@ const answerProblem = (item: unknown): string | undefined => {
 export const profileQuestionRoutes = async (app: FastifyInstance) => {
   app.get('/dynamics/categories/user_visible', { preHandler: authenticate }, async (request) =>
     document(
-      db.dynamicCategories.map((row) =>
+      questionTables.dynamicCategories.map((row) =>
         resource('dynamic_categories', row.id, { uuid: row.uuid, name: inLanguage(request, row.name) }),
       ),
     ),
@@ -47,10 +48,10 @@ export const profileQuestionRoutes = async (app: FastifyInstance) => {
     { preHandler: authenticate },
     async (request, reply) => {
       const user = currentUser(request);
-      if (!db.dynamicCategories.some((row) => row.uuid === request.params.uuid)) {
+      if (!questionTables.dynamicCategories.some((row) => row.uuid === request.params.uuid)) {
         return reply.code(404).send(errorBody({ title: 'not_found', details: 'Category not found' }));
       }
-      const fields = db.dynamicFields
+      const fields = questionTables.dynamicFields
         .filter((row) => row.category_uuid === request.params.uuid)
         .sort((a, b) => a.position - b.position);
       return document(
@@ -65,7 +66,7 @@ export const profileQuestionRoutes = async (app: FastifyInstance) => {
               ...option,
               input_value: inLanguage(request, option.input_value),
             })),
-            answers: db.dynamicAnswers
+            answers: questionTables.dynamicAnswers
               .filter((answer) => answer.email === user.email && answer.field_uuid === row.uuid)
               .map(({ answer, dynamic_option_uuid }) => ({ answer, dynamic_option_uuid })),
           }),
@@ -89,13 +90,15 @@ export const profileQuestionRoutes = async (app: FastifyInstance) => {
       if (problem) return reply.code(422).send(invalid(problem));
       for (const item of items as AnswerItem[]) {
         const uuid = item.dynamic_field_uuid as string;
-        const field = db.dynamicFields.find((row) => row.uuid === uuid);
-        db.dynamicAnswers = db.dynamicAnswers.filter((row) => !(row.email === user.email && row.field_uuid === uuid));
+        const field = questionTables.dynamicFields.find((row) => row.uuid === uuid);
+        questionTables.dynamicAnswers = questionTables.dynamicAnswers.filter(
+          (row) => !(row.email === user.email && row.field_uuid === uuid),
+        );
         if (item.answer === undefined || item.answer === null) continue;
         const answers = (Array.isArray(item.answer) ? item.answer : [item.answer]) as string[];
         for (const answer of answers) {
           const choice = field?.field_options.some((option) => option.uuid === answer);
-          db.dynamicAnswers.push({
+          questionTables.dynamicAnswers.push({
             email: user.email,
             field_uuid: uuid,
             answer: choice ? null : answer,

@@ -1,4 +1,5 @@
 import { type Bilingual } from '../language.js';
+import { defineTables } from '../tables.js';
 
 // The agency writes its questions in both languages; a seeded row may carry one text for both.
 export type DynamicCategoryRow = { id: number; uuid: string; name: Bilingual };
@@ -99,3 +100,11 @@ export const demoDynamicFields = (): DynamicFieldRow[] => [
     field_type_code: 'textarea',
   }),
 ];
+
+/** The profile questions by category, the candidates' answers, and their job preferences. */
+export const questionTables = defineTables(() => ({
+  dynamicCategories: demoDynamicCategories(),
+  dynamicFields: demoDynamicFields(),
+  dynamicAnswers: [] as DynamicAnswerRow[],
+  candidatePreferences: [] as CandidatePreferenceRow[],
+}));

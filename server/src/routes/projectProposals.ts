@@ -2,8 +2,8 @@ import { type FastifyInstance } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { document } from '../jsonapi.js';
-import { db } from '../state.js';
 import { byPublication, choiceOf, projectResource } from './jobSearch.js';
+import { projectTables } from './jobSearchData.js';
 
 // The proposals at the end of the basic job-matching wizard: the first published projects the
 // candidate has not turned down, in the list's own order.
@@ -14,7 +14,7 @@ export const projectProposalsRoutes = async (app: FastifyInstance) => {
 
   app.get('/projects/suggested', async (request) => {
     const user = currentUser(request);
-    const suggested = db.projects
+    const suggested = projectTables.projects
       .filter((project) => choiceOf(user, project.uuid)?.rejection_reason === undefined)
       .sort(byPublication)
       .slice(0, SUGGESTED_PROJECTS);

@@ -4,6 +4,9 @@ import { authenticate, currentUser } from '../auth.js';
 import { document, errorsBody, resource } from '../jsonapi.js';
 import { db, type User } from '../state.js';
 import { bodyOf } from '../validation.js';
+import { defineTables } from '../tables.js';
+
+export const sessionTables = defineTables(() => ({ devices: [] as { userUuid: string; device: unknown }[] }));
 
 export const profileResource = (user: User) =>
   resource('candidates', user.id, {
@@ -57,12 +60,12 @@ export const sessionRoutes = async (app: FastifyInstance) => {
       );
       const same = (row: { userUuid: string; device: unknown }) =>
         row.userUuid === userUuid && JSON.stringify(row.device) === JSON.stringify(device);
-      db.devices = db.devices.filter((row) => !same(row));
-      db.devices.push({ userUuid, device });
-      const own = db.devices.filter((row) => row.userUuid === userUuid);
+      sessionTables.devices = sessionTables.devices.filter((row) => !same(row));
+      sessionTables.devices.push({ userUuid, device });
+      const own = sessionTables.devices.filter((row) => row.userUuid === userUuid);
       if (own.length > DEVICE_LIMITS.perUser) {
         const dropped = new Set(own.slice(0, own.length - DEVICE_LIMITS.perUser));
-        db.devices = db.devices.filter((row) => !dropped.has(row));
+        sessionTables.devices = sessionTables.devices.filter((row) => !dropped.has(row));
       }
       return document(null);
     },

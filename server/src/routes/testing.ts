@@ -4,21 +4,20 @@ import { expireAccessTokens, issueTokens, tokenSettings } from '../auth.js';
 import { addFault, clearFaults, type Fault } from '../faults.js';
 import { resetModules } from '../resets.js';
 import { seed } from '../seed.js';
-import { db, findUserByEmail, resetDb, type Db } from '../state.js';
+import { db, findUserByEmail, type AppFixture } from '../state.js';
 import { bodyOf } from '../validation.js';
 
 const DEFAULT_ACCESS_TTL_MS = 15 * 60 * 1000;
 
 type Seed = Record<string, unknown> & {
   accessTtlMs?: number;
-  requiredVersions?: Db['app']['requiredVersions'];
+  requiredVersions?: AppFixture['requiredVersions'];
   faults?: { appStartStatus?: number };
 };
 
 // Exists only when the server is started for tests: resets, seeds and breaks the in-memory backend.
 export const testingRoutes = async (app: FastifyInstance) => {
   app.post('/__test__/reset', async () => {
-    resetDb();
     resetModules();
     clearFaults();
     tokenSettings.accessTtlMs = DEFAULT_ACCESS_TTL_MS;

@@ -7,10 +7,11 @@ import { checkShiftCode, sendLockedOut } from '../codes.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
 import { inLanguage } from '../language.js';
 import { checkTimeProblem } from '../shiftTimes.js';
-import { db, type User } from '../state.js';
+import { type User } from '../state.js';
 import { NO_CODE_REASONS } from './noCodeReasons.js';
-import { type JobShiftRow } from './jobDetailsData.js';
-import { RATING_QUESTIONS, type CandidateJobShiftRow } from './timeVerificationData.js';
+import { type JobShiftRow, jobTables } from './jobDetailsData.js';
+import { RATING_QUESTIONS, type CandidateJobShiftRow, shiftTables } from './timeVerificationData.js';
+import { photoTables } from './photos.js';
 
 type Kind = 'check_in' | 'check_out';
 type ShiftPath = { shift: string };
@@ -23,10 +24,10 @@ const notFound = (reply: FastifyReply) =>
   reply.code(404).send(errorBody({ title: 'not_found', details: 'Candidate job shift not found' }));
 
 const ownShift = (user: User, uuid: string) =>
-  db.candidateJobShifts.find((row) => row.uuid === uuid && row.user_uuid === user.uuid);
+  shiftTables.candidateJobShifts.find((row) => row.uuid === uuid && row.user_uuid === user.uuid);
 
 const jobDateOf = (row: CandidateJobShiftRow): JobShiftRow | undefined =>
-  db.jobShifts.find((shift) => shift.uuid === row.shift_uuid);
+  jobTables.jobShifts.find((shift) => shift.uuid === row.shift_uuid);
 
 const plannedOf = (row: CandidateJobShiftRow, kind: Kind) => {
   const date = jobDateOf(row);
@@ -186,7 +187,7 @@ const postCheck =
 
 // Worked: checked in on one of the job's shifts, or a shift of it the agency has settled.
 const hasWorked = (user: User, jobUuid: string) =>
-  db.candidateJobShifts.some(
+  shiftTables.candidateJobShifts.some(
     (row) =>
       row.user_uuid === user.uuid &&
       row.job_uuid === jobUuid &&
@@ -266,7 +267,7 @@ export const timeVerificationRoutes = async (app: FastifyInstance) => {
   app.get('/candidates/photos', async (request) => {
     const user = currentUser(request);
     return document(
-      db.candidatePhotos
+      photoTables.candidatePhotos
         .filter((photo) => photo.user_uuid === user.uuid)
         .map((photo) =>
           resource('photo', photo.uuid, {
@@ -279,7 +280,7 @@ export const timeVerificationRoutes = async (app: FastifyInstance) => {
   });
 
   app.get<{ Params: { job: string } }>('/candidates/jobs/:job/rating', async (request, reply) => {
-    if (!db.publishedJobs.some((job) => job.uuid === request.params.job)) {
+    if (!jobTables.publishedJobs.some((job) => job.uuid === request.params.job)) {
       return reply.code(404).send(errorBody({ title: 'not_found', details: 'Job not found' }));
     }
     const questions = RATING_QUESTIONS.map((question) => ({
@@ -293,13 +294,13 @@ export const timeVerificationRoutes = async (app: FastifyInstance) => {
     '/candidates/jobs/:job/rate',
     async (request, reply) => {
       const user = currentUser(request);
-      const job = db.publishedJobs.find((row) => row.uuid === request.params.job);
+      const job = jobTables.publishedJobs.find((row) => row.uuid === request.params.job);
       if (!job) return reply.code(404).send(errorBody({ title: 'not_found', details: 'Job not found' }));
       // Only a candidate who worked the job rates it, and only once.
       if (!hasWorked(user, job.uuid)) {
         return reply.code(403).send(errorBody({ title: 'forbidden', details: 'Only a job you worked can be rated' }));
       }
-      if (db.jobRatings.some((rating) => rating.user_uuid === user.uuid && rating.job_uuid === job.uuid)) {
+      if (shiftTables.jobRatings.some((rating) => rating.user_uuid === user.uuid && rating.job_uuid === job.uuid)) {
         return reply
           .code(422)
           .send(
@@ -325,7 +326,7 @@ export const timeVerificationRoutes = async (app: FastifyInstance) => {
           );
       }
       const uuid = randomUUID();
-      db.jobRatings.push({ user_uuid: user.uuid, job_uuid: job.uuid, score, answers });
+      shiftTables.jobRatings.push({ user_uuid: user.uuid, job_uuid: job.uuid, score, answers });
       job.is_rated = true;
       return document(resource('job_rating', uuid, { uuid }));
     },
@@ -334,7 +335,9 @@ export const timeVerificationRoutes = async (app: FastifyInstance) => {
 
 /** The candidate's own record of a shift, as the shift lists carry it. */
 export const userJobDateOf = (user: User, shiftUuid: string) => {
-  const row = db.candidateJobShifts.find((entry) => entry.user_uuid === user.uuid && entry.shift_uuid === shiftUuid);
+  const row = shiftTables.candidateJobShifts.find(
+    (entry) => entry.user_uuid === user.uuid && entry.shift_uuid === shiftUuid,
+  );
   return row
     ? {
         uuid: row.uuid,

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { type Bilingual } from '../language.js';
+import { defineTables } from '../tables.js';
 
 // The candidate's own record of each shift she is booked for ("candidate job shift"): the client's
 // code she verifies her times with, the times she posted and how the agency judged them.
@@ -103,3 +104,9 @@ export const RATING_QUESTIONS: {
   },
   { code: 'something_else', uuid: 'a1e0c5d2-0006-4c1a-9d0e-00000000r006', options: [] },
 ];
+
+/** The shifts candidates were booked on, with their tracked times, and their ratings of the jobs. */
+export const shiftTables = defineTables(
+  () => ({ candidateJobShifts: [] as CandidateJobShiftRow[], jobRatings: [] as JobRatingRow[] }),
+  { rows: { candidateJobShifts: candidateJobShiftRow } },
+);

@@ -3,13 +3,13 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, resource } from '../jsonapi.js';
 import { inLanguage } from '../language.js';
-import { db } from '../state.js';
 import { bodyOf } from '../validation.js';
 import {
   type AppTutorialQuestionRow,
   type TutorialProgressRow,
   type TutorialQuestionRow,
   type TutorialRow,
+  tutorialTables,
 } from './tutorialsData.js';
 
 type AnswerBody = { question_uuid?: string; option_uuid?: string; source?: string };
@@ -17,13 +17,13 @@ type AnswerBody = { question_uuid?: string; option_uuid?: string; source?: strin
 const notFound = { title: 'not_found', details: 'Tutorial not found' };
 
 const progressOf = (email: string, code: string) =>
-  db.tutorialProgress.find((row) => row.email === email && row.code === code);
+  tutorialTables.tutorialProgress.find((row) => row.email === email && row.code === code);
 
 const progressFor = (email: string, code: string): TutorialProgressRow => {
   let row = progressOf(email, code);
   if (!row) {
     row = { email, code, status: 'initialised' };
-    db.tutorialProgress.push(row);
+    tutorialTables.tutorialProgress.push(row);
   }
   return row;
 };
@@ -57,7 +57,7 @@ const tutorialAttributes = (
 const tutorialResource = (request: FastifyRequest, tutorial: TutorialRow, email: string) =>
   resource('tutorials', tutorial.code, tutorialAttributes(request, tutorial, progressOf(email, tutorial.code)));
 
-const findTutorial = (code: string) => db.tutorials.find((row) => row.code === code);
+const findTutorial = (code: string) => tutorialTables.tutorials.find((row) => row.code === code);
 
 // The candidate's tutorials: the list, one tutorial with her answers, the one pending for her, the
 // start of one and her answers. Her state lives in the progress rows: none means she never met it.
@@ -67,7 +67,7 @@ export const tutorialRoutes = async (app: FastifyInstance) => {
   app.get('/candidates/tutorials', async (request) => {
     const { email } = currentUser(request);
     return document(
-      db.tutorials.map((tutorial) => {
+      tutorialTables.tutorials.map((tutorial) => {
         const progress = progressOf(email, tutorial.code);
         return resource('tutorials', tutorial.code, {
           tutorial_name: inLanguage(request, tutorial.tutorial_name),
@@ -83,7 +83,7 @@ export const tutorialRoutes = async (app: FastifyInstance) => {
   // Registered before the code route so that "pending" is never read as a code.
   app.get('/candidates/tutorials/pending', async (request) => {
     const { email } = currentUser(request);
-    const pending = db.pendingTutorials
+    const pending = tutorialTables.pendingTutorials
       .filter((row) => row.email === email)
       .map((row) => findTutorial(row.code))
       .find((tutorial) => tutorial && progressOf(email, tutorial.code)?.status !== 'completed');
@@ -103,9 +103,11 @@ export const tutorialRoutes = async (app: FastifyInstance) => {
     const { email } = currentUser(request);
     // A tutorial she never met is offered from now on; one she began keeps its state.
     const progress = progressFor(email, tutorial.code);
-    const trigger = db.tutorialTriggers.findIndex((row) => row.email === email && row.code === tutorial.code);
+    const trigger = tutorialTables.tutorialTriggers.findIndex(
+      (row) => row.email === email && row.code === tutorial.code,
+    );
     const due = trigger >= 0 && progress.status !== 'completed';
-    if (trigger >= 0) db.tutorialTriggers.splice(trigger, 1);
+    if (trigger >= 0) tutorialTables.tutorialTriggers.splice(trigger, 1);
     return reply.type('application/json').send(JSON.stringify(due));
   });
 
@@ -114,7 +116,9 @@ export const tutorialRoutes = async (app: FastifyInstance) => {
     bodyOf({ tutorial_answer: { question_uuid: 'string', option_uuid: 'string' } }),
     async (request, reply) => {
       const { question_uuid: questionUuid = '', option_uuid: optionUuid = '' } = request.body?.tutorial_answer ?? {};
-      const tutorial = db.tutorials.find((row) => row.questions.some((question) => question.uuid === questionUuid));
+      const tutorial = tutorialTables.tutorials.find((row) =>
+        row.questions.some((question) => question.uuid === questionUuid),
+      );
       const question = tutorial?.questions.find((entry) => entry.uuid === questionUuid);
       if (!tutorial || !question) {
         return reply.code(404).send(errorBody({ title: 'not_found', details: 'Question not found' }));
@@ -149,11 +153,11 @@ export const tutorialRoutes = async (app: FastifyInstance) => {
 
   app.get('/candidates/app_tutorials', async (request) => {
     const { email } = currentUser(request);
-    const answers = db.appTutorialAnswers.filter((row) => row.email === email);
+    const answers = tutorialTables.appTutorialAnswers.filter((row) => row.email === email);
     return document(
       resource('app_tutorials', 'app_tutorial', {
-        tutorial_name: inLanguage(request, db.appTutorial.tutorial_name),
-        questions: db.appTutorial.questions.map((question) => ({
+        tutorial_name: inLanguage(request, tutorialTables.appTutorial.tutorial_name),
+        questions: tutorialTables.appTutorial.questions.map((question) => ({
           ...questionIn(request, question),
           user_answer_uuid:
             [...answers].reverse().find((row) => row.question_uuid === question.uuid)?.option_uuid ?? null,
@@ -171,7 +175,7 @@ export const tutorialRoutes = async (app: FastifyInstance) => {
         option_uuid: optionUuid = '',
         source,
       } = request.body?.tutorial_answer ?? {};
-      const question = db.appTutorial.questions.find((entry) => entry.uuid === questionUuid);
+      const question = tutorialTables.appTutorial.questions.find((entry) => entry.uuid === questionUuid);
       if (!question) return reply.code(404).send(errorBody({ title: 'not_found', details: 'Question not found' }));
       if (!question.options.some((option) => option.uuid === optionUuid)) {
         return reply.code(422).send(
@@ -182,7 +186,7 @@ export const tutorialRoutes = async (app: FastifyInstance) => {
           }),
         );
       }
-      db.appTutorialAnswers.push({
+      tutorialTables.appTutorialAnswers.push({
         email: currentUser(request).email,
         question_uuid: questionUuid,
         option_uuid: optionUuid,

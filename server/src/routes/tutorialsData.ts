@@ -3,6 +3,7 @@
 // in both languages; the routes answer in the one the app asks in.
 
 import { type Bilingual } from '../language.js';
+import { defineTables } from '../tables.js';
 
 export type TutorialOptionRow = { uuid: string; code: string; text: Bilingual; is_correct: boolean };
 
@@ -310,3 +311,12 @@ export const demoAppTutorial = (): AppTutorialRow => ({
     },
   ],
 });
+
+export const tutorialTables = defineTables(() => ({
+  tutorials: demoTutorials(),
+  tutorialProgress: demoTutorialProgress(),
+  pendingTutorials: [] as PendingTutorialRow[],
+  tutorialTriggers: [] as TutorialTriggerRow[],
+  appTutorial: demoAppTutorial(),
+  appTutorialAnswers: [] as AppTutorialAnswerRow[],
+}));

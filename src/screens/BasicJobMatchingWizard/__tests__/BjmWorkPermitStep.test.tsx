@@ -1,26 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as documents from '../../../api/documents';
 import { Screens } from '../../../navigation/Screens';
 import { createAppStore } from '../../../redux/store';
-import { filePicker } from '../../../services/filePicker';
+import { filePicker } from '../../../services/filePicker/fake';
 import { serviceRecords } from '../../../services/recorder';
 import { showToast } from '../../../services/toast/showToast';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { uploadThroughSheet } from '../../../testUtils/uploadSheet';
 import { BjmWorkPermitStep } from '../BjmWorkPermitStep';
 
 jest.mock('../../../api/documents', () => ({
   ...jest.requireActual('../../../api/documents'),
   fetchWorkPermitApi: jest.fn(),
   createWorkPermitApi: jest.fn(),
-}));
-jest.mock('../../../services/filePicker', () => ({
-  filePicker: {
-    requestPermission: jest.fn(async () => 'granted'),
-    launchCamera: jest.fn(),
-    launchImageLibrary: jest.fn(),
-    pickDocument: jest.fn(),
-  },
 }));
 jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
 const mockNavigate = jest.fn();
@@ -29,7 +22,6 @@ jest.mock('../../../navigation/service/navigationService', () => ({
 }));
 
 const api = jest.mocked(documents);
-const picker = jest.mocked(filePicker);
 const first = { uri: 'file:///first.pdf', name: 'first.pdf', type: 'application/pdf' };
 const second = { uri: 'file:///second.pdf', name: 'second.pdf', type: 'application/pdf' };
 const PERIOD = { startDate: '2025-03-10T11:00:00.000Z', endDate: '2026-03-09T11:00:00.000Z' };
@@ -39,18 +31,13 @@ const row = (uuid: string) => ({
   attributes: { uuid, status_name: 'pending', asset_type: 'application/pdf', asset_url: `http://files/${uuid}` },
 });
 
-const pickFile = (file: typeof first) => {
-  picker.pickDocument.mockResolvedValueOnce({ canceled: false, file });
-  fireEvent.press(screen.getByTestId('documentUploadButton'));
-  fireEvent.press(screen.getByText('Files'));
-};
-
 // Each pick waits out the action sheet's real 500 ms before its picker opens.
 jest.setTimeout(20_000);
 
 beforeEach(() => {
   jest.clearAllMocks();
   serviceRecords.clear();
+  filePicker.reset();
   api.fetchWorkPermitApi.mockResolvedValue({ data: [] });
 });
 
@@ -62,7 +49,7 @@ describe('BjmWorkPermitStep', () => {
     });
     await screen.findByTestId('workPermitExample');
     expect(screen.getByTestId('documentFooterHint')).toBeTruthy();
-    pickFile(first);
+    uploadThroughSheet('Files', first);
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(Screens.WORK_PERMIT_VALIDITY_PERIOD, { bjm: true }), {
       timeout: 8000,
     });
@@ -85,7 +72,7 @@ describe('BjmWorkPermitStep', () => {
     // The first file's dates are gone from the route: the next file is not uploaded with them.
     expect(currentRoute()?.params).toEqual({ startDate: '', endDate: '' });
 
-    pickFile(second);
+    uploadThroughSheet('Files', second);
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(2), { timeout: 8000 });
     expect(api.createWorkPermitApi).toHaveBeenCalledTimes(1);
   });

@@ -1,25 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import * as documents from '../../../api/documents';
 import { createAppStore } from '../../../redux/store';
-import { filePicker } from '../../../services/filePicker';
+import { filePicker } from '../../../services/filePicker/fake';
 import { showToast } from '../../../services/toast/showToast';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { uploadThroughSheet } from '../../../testUtils/uploadSheet';
 import { HealthCertificate } from '../HealthCertificate/HealthCertificate';
 
 jest.mock('../../../api/documents', () => ({
   ...jest.requireActual('../../../api/documents'),
   fetchHealthCertificates: jest.fn(),
   uploadHealthCertificate: jest.fn(),
-}));
-jest.mock('../../../services/filePicker', () => ({
-  filePicker: {
-    requestPermission: jest.fn(async () => 'granted'),
-    launchCamera: jest.fn(),
-    launchImageLibrary: jest.fn(),
-    pickDocument: jest.fn(),
-  },
 }));
 jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
 const mockNavigate = jest.fn();
@@ -33,7 +26,10 @@ const photo = { uri: 'file:///h.jpg', fileName: 'h.jpg', type: 'image/jpeg' };
 // Each upload waits out the action sheet's real 500 ms before its picker opens.
 jest.setTimeout(20_000);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  filePicker.reset();
+});
 
 describe('HealthCertificate', () => {
   it('shows a failed list fetch with a retry instead of the example, and uploads a photo at once without asking for dates', async () => {
@@ -49,11 +45,9 @@ describe('HealthCertificate', () => {
     expect(screen.getByTestId('screenStates.error')).toBeTruthy();
     expect(screen.queryByTestId('healthCertificateExample')).toBeNull();
 
-    jest.mocked(filePicker).launchCamera.mockResolvedValueOnce({ assets: [photo] });
     api.uploadHealthCertificate.mockResolvedValueOnce({ data: { id: 1 } });
     api.fetchHealthCertificates.mockResolvedValueOnce([{ id: 1, uuid: 'h-1', status: 'pending' }]);
-    fireEvent.press(screen.getByTestId('documentUploadButton'));
-    fireEvent.press(screen.getByText('Camera'));
+    uploadThroughSheet('Camera', photo);
     await waitFor(() => expect(screen.getAllByTestId('documentUploadListItem')).toHaveLength(1), { timeout: 8000 });
     expect(api.uploadHealthCertificate).toHaveBeenCalledWith(photo);
     expect(showToast).toHaveBeenCalledWith('Everything went successful!', 'File uploaded!', 'success');

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { getRequest } from '../../../api/client';
 import * as documents from '../../../api/documents';
 import { Screens } from '../../../navigation/Screens';
 import { createAppStore } from '../../../redux/store';
-import { filePicker } from '../../../services/filePicker';
+import { filePicker } from '../../../services/filePicker/fake';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { uploadThroughSheet } from '../../../testUtils/uploadSheet';
 import { MatriculationFilesStep } from '../MatriculationFilesStep/MatriculationFilesStep';
 
 jest.mock('../../../api/client', () => ({ ...jest.requireActual('../../../api/client'), getRequest: jest.fn() }));
@@ -13,14 +14,6 @@ jest.mock('../../../api/documents', () => ({
   ...jest.requireActual('../../../api/documents'),
   fetchMatriculationApi: jest.fn(),
   createMatriculationApi: jest.fn(),
-}));
-jest.mock('../../../services/filePicker', () => ({
-  filePicker: {
-    requestPermission: jest.fn(async () => 'granted'),
-    launchCamera: jest.fn(),
-    launchImageLibrary: jest.fn(),
-    pickDocument: jest.fn(),
-  },
 }));
 jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
 const mockNavigate = jest.fn();
@@ -40,6 +33,7 @@ jest.setTimeout(20_000);
 
 beforeEach(() => {
   jest.clearAllMocks();
+  filePicker.reset();
   api.fetchMatriculationApi.mockResolvedValue({ data: [] });
   get.mockResolvedValue({ data: { data: { id: 1, type: 'x', attributes: {} }, meta: {} } } as never);
 });
@@ -54,9 +48,7 @@ describe('MatriculationFilesStep', () => {
     expect(onChange).toHaveBeenCalledWith(undefined);
     await screen.findByTestId('matriculationExample');
 
-    picker().pickDocument.mockResolvedValueOnce({ canceled: false, file });
-    fireEvent.press(screen.getByTestId('documentUploadButton'));
-    fireEvent.press(screen.getByText('Files'));
+    uploadThroughSheet('Files', file);
     await waitFor(
       () => expect(mockNavigate).toHaveBeenCalledWith(Screens.MATRICULATION_VALIDITY_PERIOD, { ajm: true }),
       {
@@ -78,5 +70,3 @@ describe('MatriculationFilesStep', () => {
     expect(currentRoute()?.params).toEqual({ startDate: '', endDate: '' });
   });
 });
-
-const picker = () => jest.mocked(filePicker);

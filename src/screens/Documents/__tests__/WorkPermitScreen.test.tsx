@@ -5,24 +5,17 @@ import * as documents from '../../../api/documents';
 import { Screens } from '../../../navigation/Screens';
 import { setAppConnected } from '../../../redux/app/actions';
 import { createAppStore } from '../../../redux/store';
-import { filePicker } from '../../../services/filePicker';
+import { filePicker } from '../../../services/filePicker/fake';
 import { serviceRecords } from '../../../services/recorder';
 import { showToast } from '../../../services/toast/showToast';
 import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { uploadThroughSheet } from '../../../testUtils/uploadSheet';
 import { WorkPermitScreen } from '../WorkPermit/WorkPermitScreen';
 
 jest.mock('../../../api/documents', () => ({
   ...jest.requireActual('../../../api/documents'),
   fetchWorkPermitApi: jest.fn(),
   createWorkPermitApi: jest.fn(),
-}));
-jest.mock('../../../services/filePicker', () => ({
-  filePicker: {
-    requestPermission: jest.fn(async () => 'granted'),
-    launchCamera: jest.fn(),
-    launchImageLibrary: jest.fn(),
-    pickDocument: jest.fn(),
-  },
 }));
 jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
 const mockNavigate = jest.fn();
@@ -31,7 +24,6 @@ jest.mock('../../../navigation/service/navigationService', () => ({
 }));
 
 const api = jest.mocked(documents);
-const picker = jest.mocked(filePicker);
 const first = { uri: 'file:///first.pdf', name: 'first.pdf', type: 'application/pdf' };
 const second = { uri: 'file:///second.pdf', name: 'second.pdf', type: 'application/pdf' };
 const PERIOD = { startDate: '2025-03-10T11:00:00.000Z', endDate: '2026-03-09T11:00:00.000Z' };
@@ -54,18 +46,13 @@ const renderScreen = () => {
   });
 };
 
-const pickFile = async (file: typeof first) => {
-  picker.pickDocument.mockResolvedValueOnce({ canceled: false, file });
-  fireEvent.press(screen.getByTestId('documentUploadButton'));
-  fireEvent.press(screen.getByText('Files'));
-};
-
 // Each upload waits out the action sheet's real 500 ms before its picker opens.
 jest.setTimeout(20_000);
 
 beforeEach(() => {
   jest.clearAllMocks();
   serviceRecords.clear();
+  filePicker.reset();
   api.fetchWorkPermitApi.mockResolvedValue({ data: [] });
 });
 
@@ -73,7 +60,7 @@ describe('WorkPermitScreen uploads', () => {
   it('uploads the pick with its period, reports it, and asks the next pick for its own period', async () => {
     const { currentRoute, navigationRef } = renderScreen();
     await screen.findByTestId('workPermitExample');
-    await pickFile(first);
+    uploadThroughSheet('Files', first);
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(Screens.WORK_PERMIT_VALIDITY_PERIOD), {
       timeout: 8000,
     });
@@ -95,7 +82,7 @@ describe('WorkPermitScreen uploads', () => {
     ]);
     expect(currentRoute()?.params).toEqual({ startDate: '', endDate: '' });
 
-    await pickFile(second);
+    uploadThroughSheet('Files', second);
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(2), { timeout: 8000 });
     expect(mockNavigate).toHaveBeenLastCalledWith(Screens.WORK_PERMIT_VALIDITY_PERIOD);
     expect(api.createWorkPermitApi).toHaveBeenCalledTimes(1);
@@ -104,7 +91,7 @@ describe('WorkPermitScreen uploads', () => {
   it('shows a refused upload per field and clears the period', async () => {
     const { currentRoute, navigationRef } = renderScreen();
     await screen.findByTestId('workPermitExample');
-    await pickFile(first);
+    uploadThroughSheet('Files', first);
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(Screens.WORK_PERMIT_VALIDITY_PERIOD), {
       timeout: 8000,
     });
