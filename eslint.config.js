@@ -189,7 +189,13 @@ const QUERY_WRAPPERS = {
   importNames: ['useApiQuery', 'useApiMutation'],
   message: 'A component does not query the server itself: call the hook of the resource module.',
 };
-const resourceRule = (patterns = []) => ['error', { paths: [RAW_QUERY_HOOKS], patterns }];
+const tsRestrictedImports = (paths, patterns = []) => ['error', { paths, patterns }];
+const SHEET_LIBRARY = {
+  name: '@gorhom/bottom-sheet',
+  allowTypeImports: true,
+  message: 'Sheets are drawn with components_V2/BottomSheet (BottomSheet, SheetScrollView).',
+};
+const SHEET_OWNERS = ['src/components_V2/BottomSheet/**', 'src/components/Overlay/**'];
 const RESOURCE_FOLDERS = ['src/screens', 'src/components', 'src/components_V2'];
 
 module.exports = defineConfig([
@@ -252,40 +258,44 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports([screenImports, rawModal]) },
   },
   {
+    // The browser's modal sheets are not the sheet library's (BottomSheetModalView.web.tsx): a sheet's
+    // body that used the library's own views would fail there. Its types may be named anywhere.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', ...SHEET_OWNERS],
+    rules: { '@typescript-eslint/no-restricted-imports': tsRestrictedImports([SHEET_LIBRARY]) },
+  },
+  // The resource rule and the sheet rule share typescript-eslint's rule, and a later block's options
+  // replace an earlier one's: each block below names every path that holds for its files.
+  {
     files: RESOURCE_FOLDERS.map((folder) => `${folder}/**/*.ts`),
-    ignores: ['**/__tests__/**', '**/*Queries.ts'],
-    rules: { '@typescript-eslint/no-restricted-imports': resourceRule() },
+    ignores: ['**/__tests__/**', '**/*Queries.ts', ...SHEET_OWNERS],
+    rules: { '@typescript-eslint/no-restricted-imports': tsRestrictedImports([RAW_QUERY_HOOKS, SHEET_LIBRARY]) },
   },
   {
     files: RESOURCE_FOLDERS.map((folder) => `${folder}/**/*.tsx`),
+    ignores: ['**/__tests__/**', ...SHEET_OWNERS],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': tsRestrictedImports(
+        [RAW_QUERY_HOOKS, SHEET_LIBRARY],
+        [QUERY_WRAPPERS],
+      ),
+    },
+  },
+  {
+    files: SHEET_OWNERS.map((folder) => `${folder}/*.ts`),
+    ignores: ['**/__tests__/**', '**/*Queries.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': tsRestrictedImports([RAW_QUERY_HOOKS]) },
+  },
+  {
+    files: SHEET_OWNERS.map((folder) => `${folder}/*.tsx`),
     ignores: ['**/__tests__/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': resourceRule([QUERY_WRAPPERS]) },
+    rules: { '@typescript-eslint/no-restricted-imports': tsRestrictedImports([RAW_QUERY_HOOKS], [QUERY_WRAPPERS]) },
   },
   {
     // The tax data still saves through its saga and keeps a frame of its own.
     files: ['src/screens/Profile/*/*Screen.tsx'],
     ignores: ['src/screens/Profile/TaxData/**'],
-    rules: { 'no-restricted-imports': restrictedImports([screenImports, profileFormFrame]) },
-  },
-  {
-    // The browser's modal sheets are not the sheet library's (BottomSheetModalView.web.tsx): a sheet's
-    // body that used the library's own views would fail there. Its types may be named anywhere.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components_V2/BottomSheet/**', 'src/components/Overlay/**', '**/__tests__/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@gorhom/bottom-sheet',
-              allowTypeImports: true,
-              message: 'Sheets are drawn with components_V2/BottomSheet (BottomSheet, SheetScrollView).',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restrictedImports([screenImports, rawModal, profileFormFrame]) },
   },
   {
     files: ['jest.setup.ts', '**/__tests__/**', 'e2e/**', 'server/**', 'scripts/**'],
@@ -301,7 +311,6 @@ module.exports = defineConfig([
   {
     // A browser test waits on what the page shows, or until it has settled (e2e/settled.ts).
     files: ['e2e/**'],
-    ignores: ['e2e/languageSkills.spec.ts'],
     rules: {
       'no-restricted-properties': [
         'error',
@@ -339,6 +348,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...deepRelativeImports,
         ...[
           'TSAsExpression > MemberExpression[property.name="params"]',
           'TSAsExpression > ChainExpression > MemberExpression[property.name="params"]',
@@ -375,17 +385,17 @@ module.exports = defineConfig([
   {
     // Named exports only: a module's things have one name in every importer, and a rename reaches
     // them all. The root component stays the entry's default export (index.ts).
-    // Off until scripts/codemods/named-exports.mjs has run on the whole tree; then 'error'.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/App.tsx', 'src/**/*.d.ts'],
-    rules: { 'import/no-default-export': 'off' },
+    rules: { 'import/no-default-export': 'error' },
   },
   {
     // A path that climbs two or more folders names src/ through its `@/` alias (tsconfig.json's paths);
     // a neighbour or the parent folder stays relative, and so do paths that leave src/ (the native
     // modules, the build scripts, the root configs). Covers require() and jest's module functions too.
-    // Off until scripts/codemods/alias-imports.mjs has run on the whole tree; then 'error'.
-    files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['off', ...deepRelativeImports] },
+    // The block of the route rule above repeats these selectors: a later block's list of a rule
+    // replaces an earlier one's, so these files, which that block leaves out, get them here.
+    files: ['src/**/__tests__/**', 'src/navigation/useRouteParams.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...deepRelativeImports] },
   },
 ]);

@@ -51,7 +51,7 @@ const GalleryApp: (() => ReactNode) | null =
     : null;
 
 // Loaded beside the first screen, not before it.
-const AppWatchers = lazy(() => import('./AppWatchers'));
+const AppWatchers = lazy(async () => ({ default: (await import('./AppWatchers')).AppWatchers }));
 
 // The list benchmark's page, built in only by `npm run bench` (its own export) and loaded on demand.
 const ListBenchApp =

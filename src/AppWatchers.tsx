@@ -15,5 +15,3 @@ export const AppWatchers = () => (
     <TutorialReprompt />
   </>
 );
-
-export default AppWatchers;

@@ -19,5 +19,3 @@ export const ScreenFailureProvider = ({
   const value = useMemo<ScreenFailures>(() => ({ describe: screenFailureText, notice, isOffline }), [isOffline]);
   return <ScreenFailureContext.Provider value={value}>{children}</ScreenFailureContext.Provider>;
 };
-
-export default ScreenFailureProvider;

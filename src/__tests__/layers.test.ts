@@ -105,7 +105,7 @@ describe('layer rules', () => {
   ])('a saga that %s', async (_case, effect, expected) => {
     const source = [
       "import { call } from 'redux-saga/effects';",
-      "import { queryClient } from '../../api/queryClient';",
+      "import { queryClient } from '@/api/queryClient';",
       `const layer = function* () { yield ${effect}; };`,
     ].join('\n');
     expect(await ruleIdsOf('src/redux/profile/probeSaga.ts', source)).toEqual(expected);

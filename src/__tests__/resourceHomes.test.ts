@@ -32,7 +32,7 @@ const RAW_MUTATION =
   "import { useMutation as hook, useQueryClient } from '@tanstack/react-query';\nvoid useQueryClient;";
 const CLIENT_ONLY = "import { useQueryClient as hook } from '@tanstack/react-query';";
 const WRAPPED_CALL =
-  "import { useApiQuery } from '../../api/resources/useApiQuery';\nconst useProbe = () => useApiQuery({ queryKey: ['x'] });\nconst hook = useProbe;";
+  "import { useApiQuery } from '@/api/resources/useApiQuery';\nconst useProbe = () => useApiQuery({ queryKey: ['x'] });\nconst hook = useProbe;";
 
 describe('the home of a server resource', () => {
   it.each([

@@ -29,5 +29,3 @@ export const useScaleAnimationOnPress = (scale = 0.98, spring: Partial<PressSpri
 
   return { onPressIn, onPressOut, animatedStyle, scaleValue: value };
 };
-
-export default useScaleAnimationOnPress;

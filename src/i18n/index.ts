@@ -28,5 +28,3 @@ export const languages: LanguageOption[] = [
     },
   },
 ];
-
-export default i18n;

@@ -33,5 +33,3 @@ export const AppNavigationContainer = ({ children }: { children: ReactNode }) =>
     </NavigationContainer>
   );
 };
-
-export default AppNavigationContainer;

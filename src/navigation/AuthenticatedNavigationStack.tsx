@@ -42,5 +42,3 @@ export const AuthenticatedNavigationStack = () => {
     </ErrorBoundary>
   );
 };
-
-export default AuthenticatedNavigationStack;

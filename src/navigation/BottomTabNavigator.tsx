@@ -89,5 +89,3 @@ export const BottomTabNavigator = ({ myJobsStack, searchStack, profileStack }: B
     </ErrorBoundary>
   );
 };
-
-export default BottomTabNavigator;

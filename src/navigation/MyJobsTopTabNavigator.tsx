@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   // The app's face: without it the label falls back to the system font.
   label: { ...FontWeight('Nunito', 'regular'), fontSize: 16, fontWeight: '400', paddingVertical: 15 },
 });
-
-export default MyJobsTopTabNavigator;

@@ -30,5 +30,3 @@ export const ProfileStackNavigator = () => {
     </ErrorBoundary>
   );
 };
-
-export default ProfileStackNavigator;

@@ -58,5 +58,3 @@ export const RootNavigator = () => {
     </ErrorBoundary>
   );
 };
-
-export default RootNavigator;

@@ -174,5 +174,3 @@ export const Screens = {
 } as const;
 
 export type ScreenName = (typeof Screens)[keyof typeof Screens];
-
-export default Screens;

@@ -15,5 +15,3 @@ export const UnauthenticatedNavigationStack = () => (
     </Stack.Navigator>
   </ErrorBoundary>
 );
-
-export default UnauthenticatedNavigationStack;

@@ -95,5 +95,3 @@ export const renderWithProviders = (
     ...rendered,
   };
 };
-
-export default renderWithProviders;

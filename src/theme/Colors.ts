@@ -55,5 +55,3 @@ export const jobCardFooterBlue = palette.babyBlue;
 export const todoMainColor = palette.headerNavy;
 export const todoDisableColor = palette.gray250;
 export const quizCorrectAnswer = palette.greenTint;
-
-export default Colors;

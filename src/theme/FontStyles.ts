@@ -27,5 +27,3 @@ export const FontStyles = Object.fromEntries(fontKeys.map((face) => [face, style
   FontKey,
   Record<FontSizeKey, FontStyle>
 >;
-
-export default FontStyles;

@@ -31,5 +31,3 @@ export const FontWeight = (family: string, weight: string = 'regular'): TextStyl
   const fontWeight = numericWeight(weight);
   return fontWeight ? { fontFamily, fontWeight } : { fontFamily };
 };
-
-export default FontWeight;

@@ -24,5 +24,3 @@ export const ThemeProvider = ({ children }: Props) => {
 };
 
 export const useTheme = (): ThemeContextValue => useContext(ThemeContext);
-
-export default ThemeProvider;

@@ -13,5 +13,3 @@ export const fontSizes = {
 } as const;
 
 export const headerComponentTitle = 17;
-
-export default fontSizes;

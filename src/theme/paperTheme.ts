@@ -8,5 +8,3 @@ export const theme: MD2Theme = {
   roundness: 2,
   colors: { ...MD2LightTheme.colors },
 };
-
-export default theme;

@@ -1,6 +1,6 @@
 import { type InternalAxiosRequestConfig } from 'axios';
 
-import { serviceRecords } from '../../services/recorder';
+import { serviceRecords } from '@/services/recorder';
 import { getApiClient, getRequest, postRequest, setupAxios } from '../client';
 import { fakeAdapter, type FakeAnswer } from '../testing/fakeAdapter';
 import { installRequestHandlers, type RefreshDependencies } from '../tokenRefresh';

@@ -1,4 +1,4 @@
-import { capitalize } from '../../utils/text/capitalize';
+import { capitalize } from '@/utils/text/capitalize';
 import { getRequest } from '../client';
 import { API } from '../paths';
 import { isRecord } from '../resources/readers';

@@ -1,6 +1,6 @@
 import { queryOptions, type QueryKey } from '@tanstack/react-query';
 
-import { capitalize } from '../../utils/text/capitalize';
+import { capitalize } from '@/utils/text/capitalize';
 import { getRequest } from '../client';
 import { API } from '../paths';
 import { Dictionaries, dictionaryOptions } from '../queryKeys';

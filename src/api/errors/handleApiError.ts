@@ -1,5 +1,5 @@
-import { showToast } from '../../services/toast/showToast';
-import { t } from '../../i18n';
+import { showToast } from '@/services/toast/showToast';
+import { t } from '@/i18n';
 import { isUnreachableFailure } from '../networkFailure';
 import { toastTextOf, type ApiFieldError } from './errorEntries';
 import { readFailure } from './readFailure';

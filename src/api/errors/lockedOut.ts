@@ -1,4 +1,4 @@
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { readFailure } from './readFailure';
 
 const statusOf = (failure: unknown): unknown =>

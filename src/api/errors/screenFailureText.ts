@@ -1,4 +1,4 @@
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { isUnreachableFailure } from '../networkFailure';
 import { toastTextOf } from './errorEntries';
 import { readFailure } from './readFailure';

@@ -1,4 +1,4 @@
-import { config } from '../../config/config';
+import { config } from '@/config/config';
 import { getGoogleClient } from './googleClient';
 
 export type GeocodeAddressComponent = { long_name: string; short_name: string; types: string[] };

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { config, type Environment } from '../../config/config';
-import { buildSettings } from '../../config/settings';
+import { config, type Environment } from '@/config/config';
+import { buildSettings } from '@/config/settings';
 
 const GOOGLE_MAPS_API = 'https://maps.googleapis.com/maps/api';
 

@@ -3,7 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { config } from '../../config/config';
+import { config } from '@/config/config';
 import { QUERY_KEYS } from '../queryKeys';
 import { getGoogleClient } from './googleClient';
 import { isRecord } from '../resources/readers';

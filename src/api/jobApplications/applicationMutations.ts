@@ -5,7 +5,7 @@ import { postRequest, putRequest } from '../client';
 import { API } from '../paths';
 import { isRecord, textOf } from '../resources/readers';
 import { useApiMutation } from '../resources/useApiMutation';
-import { showToast } from '../../services/toast/showToast';
+import { showToast } from '@/services/toast/showToast';
 import { jobShiftsKey, publishedJobKey } from '../jobs/jobQueries';
 import { markShiftApplied, setApplicationStatus } from './cacheUpdates';
 import { confirmShiftApplication, type ConfirmApplicationInput } from './confirmApplication';

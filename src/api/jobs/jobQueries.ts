@@ -6,7 +6,7 @@ import { API } from '../paths';
 import { QUERY_KEYS, queryKeyFactory } from '../queryKeys';
 import { useApiMutation } from '../resources/useApiMutation';
 import { useApiQuery, type ResourceQueryOptions } from '../resources/useApiQuery';
-import { showToast } from '../../services/toast/showToast';
+import { showToast } from '@/services/toast/showToast';
 import { mapJobShifts, type JobShift } from './jobShifts';
 import { mapJobSummary, type JobSummary } from './jobSummary';
 import { mapPublishedJob, type PublishedJob } from './publishedJob';

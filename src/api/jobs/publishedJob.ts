@@ -1,5 +1,5 @@
-import { formatDate } from '../../utils/dates/berlinTime';
-import { genericTimeFormat } from '../../utils/dates/dateFormats';
+import { formatDate } from '@/utils/dates/berlinTime';
+import { genericTimeFormat } from '@/utils/dates/dateFormats';
 import { booleanOf, isRecord, listOf, recordOf, textOf, type JsonRecord } from '../resources/readers';
 
 export type ContractSignatureStatus = 'initialised' | 'zev_signed' | 'partially_signed' | 'completed' | 'archived';

@@ -1,4 +1,4 @@
-import { appendFilePart, type Attachment } from '../../utils/attachments';
+import { appendFilePart, type Attachment } from '@/utils/attachments';
 import { deleteRequest, getRequest, postRequest, UPLOAD_TIMEOUT_MS } from '../client';
 import { API } from '../paths';
 import { isRecord, readString } from '../resources/readers';

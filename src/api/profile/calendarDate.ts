@@ -1,6 +1,6 @@
 import { type Dayjs } from 'dayjs';
 
-import { berlinTime, dayjs } from '../../utils/dates/berlinTime';
+import { berlinTime, dayjs } from '@/utils/dates/berlinTime';
 
 // The calendar forms the date library reads by itself: a four-digit year, then month and day of one or
 // two digits, separated by "-", "/" or nothing, optionally followed by a wall-clock time.

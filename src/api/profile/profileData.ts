@@ -1,4 +1,4 @@
-import { clearUserScopedCaches } from '../../storage/clearUserScopedCaches';
+import { clearUserScopedCaches } from '@/storage/clearUserScopedCaches';
 import { deleteRequest, getRequest, postRequest, putRequest } from '../client';
 import { API } from '../paths';
 import {

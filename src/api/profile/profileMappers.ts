@@ -1,4 +1,4 @@
-import { birthdayDateFormat } from '../../utils/dates/dateFormats';
+import { birthdayDateFormat } from '@/utils/dates/dateFormats';
 import { calendarDateOf } from './calendarDate';
 import { readRecord, readResource, type JsonRecord } from '../resources/readers';
 

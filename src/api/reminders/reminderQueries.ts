@@ -3,9 +3,9 @@ import { API } from '../paths';
 import { QUERY_KEYS, queryKeyFactory } from '../queryKeys';
 import { type JsonRecord, readList, readRecord, textOf } from '../resources/readers';
 import { useApiQuery } from '../resources/useApiQuery';
-import { t } from '../../i18n';
-import { formatDate } from '../../utils/dates/berlinTime';
-import { jobDateFormat } from '../../utils/dates/dateFormats';
+import { t } from '@/i18n';
+import { formatDate } from '@/utils/dates/berlinTime';
+import { jobDateFormat } from '@/utils/dates/dateFormats';
 
 export const REMINDER_LABEL_KEYS = {
   confirm_job: 'reminders.confirmJobReminder',

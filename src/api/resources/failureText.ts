@@ -1,4 +1,4 @@
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { toastTextOf } from '../errors/errorEntries';
 import { readFailure } from '../errors/readFailure';
 import { isUnreachableFailure } from '../networkFailure';

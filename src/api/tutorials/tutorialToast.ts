@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { t } from '../../i18n';
-import { showToast } from '../../services/toast/showToast';
+import { t } from '@/i18n';
+import { showToast } from '@/services/toast/showToast';
 
 // Several screens of the flow watch the same cached tutorial, and each hears of a failed fetch: the
 // candidate is told once per failure, not once per screen.

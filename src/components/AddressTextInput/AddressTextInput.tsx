@@ -8,8 +8,8 @@ import {
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
 
-import { Text } from '../../ui/Text/Text';
-import { lightTheme } from '../../theme/theme';
+import { Text } from '@/ui/Text/Text';
+import { lightTheme } from '@/theme/theme';
 
 /** What a reference to the field reaches: the inner text input, so that it can be focused. */
 export type AddressTextInputHandle = RNTextInput;

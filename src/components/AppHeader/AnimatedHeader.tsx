@@ -66,5 +66,3 @@ export const AnimatedHeader = ({ children, style, scrollViewRef, ...toolbarProps
     </View>
   );
 };
-
-export default AnimatedHeader;

@@ -3,10 +3,10 @@ import { Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } 
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../theme/Colors';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { toolbarRowBackground, toolbarTitleOpacity } from './toolbarAnimation';
-import { hasNotch } from '../../utils/device/notch';
+import { hasNotch } from '@/utils/device/notch';
 
 export type AnimatedHeaderToolbarProps = {
   scrollY: SharedValue<number>;
@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginLeft: 20 },
   emptyRight: { width: 32 },
 });
-
-export default AnimatedHeaderToolbar;

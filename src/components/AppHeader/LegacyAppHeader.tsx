@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { isValidElement, useContext, type ComponentProps, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { LegacyContainer } from '../Container/Container';
 import { HeaderBackButton } from '../HeaderBackButton/HeaderBackButton';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { AnimatedHeader } from './AnimatedHeader';
 import { RightAdornment } from './RightAdornment';
 
@@ -162,5 +162,3 @@ const styles = StyleSheet.create({
   descriptionNoMargin: { marginHorizontal: 0, marginTop: 0 },
   noLeftMargin: { marginLeft: 0 },
 });
-
-export default LegacyAppHeader;

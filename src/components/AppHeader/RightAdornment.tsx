@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { fontSizes } from '../../theme/fontSizes';
+import { Colors } from '@/theme/Colors';
+import { fontSizes } from '@/theme/fontSizes';
 
 export type RightAdornmentProps = {
   rightIconName?: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   icon: { paddingRight: 10 },
   text: { paddingHorizontal: 15 },
 });
-
-export default RightAdornment;

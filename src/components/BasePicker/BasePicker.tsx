@@ -1,11 +1,11 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { FontWeight } from '../../theme/FontWeight';
+import { Colors } from '@/theme/Colors';
+import { FontWeight } from '@/theme/FontWeight';
 import { HelpText } from '../HelpText/HelpText';
 import { InfoIconTooltip } from '../InfoIconTooltip/InfoIconTooltip';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type BasePickerProps = {
   label?: string;
@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   labelFocused: { color: Colors.primaryDark },
   labelError: { color: Colors.danger },
 });
-
-export default BasePicker;

@@ -6,5 +6,3 @@ export const BottomSpacer = () => <View style={styles.spacer} testID="bottomSpac
 const styles = StyleSheet.create({
   spacer: { marginBottom: 120 },
 });
-
-export default BottomSpacer;

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { PaperScope } from '../PaperScope/PaperScope';
 import { type MaterialButtonMode } from './BaseButton';
 import { buttonStyles, type ButtonWidth } from './buttonStyles';
@@ -70,5 +70,3 @@ export const JobDetailsButton = ({
     </PaperScope>
   </View>
 );
-
-export default JobDetailsButton;

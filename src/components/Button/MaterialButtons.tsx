@@ -1,4 +1,4 @@
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { BaseButton } from './BaseButton';
 import { buttonStyles, type ButtonWidth } from './buttonStyles';
 

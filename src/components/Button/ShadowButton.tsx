@@ -29,5 +29,3 @@ export const ShadowButton = ({ title, onPress, disabled, secondary, icon, justif
     <Text style={[buttonStyles.shadowTitle, secondary && buttonStyles.shadowTitleSecondary]}>{title}</Text>
   </TouchableOpacity>
 );
-
-export default ShadowButton;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { FontWeight } from '../../theme/FontWeight';
-import { borderRadiuses } from '../../theme/theme';
+import { Colors } from '@/theme/Colors';
+import { FontWeight } from '@/theme/FontWeight';
+import { borderRadiuses } from '@/theme/theme';
 
 const bold = FontWeight('Nunito', 'bold');
 

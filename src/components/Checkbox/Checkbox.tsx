@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { type LegacyFontWeight } from '../../theme/FontWeight';
-import { isIos } from '../../utils/input/isIos';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { Colors } from '@/theme/Colors';
+import { type LegacyFontWeight } from '@/theme/FontWeight';
+import { isIos } from '@/utils/input/isIos';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type CheckboxProps = {
   value?: boolean;
@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   },
   glyph: { marginRight: 5 },
 });
-
-export default Checkbox;

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { CustomIcon } from '../CustomIcon/CustomIcon';
 import { type CustomIconName } from '../CustomIcon/customIconGlyphMap';
 
@@ -43,5 +43,3 @@ export const CloseIconButton = ({
 const styles = StyleSheet.create({
   container: { paddingTop: 25, paddingLeft: 25, paddingRight: 25 },
 });
-
-export default CloseIconButton;

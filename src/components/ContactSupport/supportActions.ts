@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { clipboard } from '../../services/clipboard';
-import { crashlytics } from '../../services/crashlytics';
+import { clipboard } from '@/services/clipboard';
+import { crashlytics } from '@/services/crashlytics';
 
 /** Opens the mail app with a new mail to the address; a failure is only logged. */
 export const openMailApp = (address: string): void => {

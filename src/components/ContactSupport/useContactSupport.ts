@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { showActionSheet } from '../../services/alert/showActionSheet';
-import { showAlert } from '../../services/alert/showAlert';
+import { showActionSheet } from '@/services/alert/showActionSheet';
+import { showAlert } from '@/services/alert/showAlert';
 import { copyEmail, openMailApp } from './supportActions';
 
 const OPEN_MAIL = 1;

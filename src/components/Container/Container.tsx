@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { checkBottomReached, type PagingMemory } from './bottomReached';
 import { Form } from './Form';
 
@@ -94,5 +94,3 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.inputBg },
   refresh: { zIndex: 10000 },
 });
-
-export default LegacyContainer;

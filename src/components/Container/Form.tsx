@@ -18,5 +18,3 @@ const styles = StyleSheet.create({
   form: { flex: 1, backgroundColor: 'transparent' },
   content: { flex: 1 },
 });
-
-export default Form;

@@ -19,5 +19,3 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24 },
   flex: { flex: 1 },
 });
-
-export default Content;

@@ -6,7 +6,5 @@ import { CUSTOM_ICON_FONT_FAMILY, customIconGlyphMap } from './customIconGlyphMa
 export const CustomIcon = createIconSet(
   customIconGlyphMap,
   CUSTOM_ICON_FONT_FAMILY,
-  require('../../assets/icons/customIcons.ttf') as number,
+  require('@/assets/icons/customIcons.ttf') as number,
 );
-
-export default CustomIcon;

@@ -1,4 +1,4 @@
-import customIconsConfig from '../../assets/icons/customIconsConfig.json';
+import customIconsConfig from '@/assets/icons/customIconsConfig.json';
 
 export type CustomIconName = 'check' | 'magic-wand' | 'upload' | 'quiz' | 'checkmark' | 'close';
 

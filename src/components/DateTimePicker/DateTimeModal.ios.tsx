@@ -2,9 +2,9 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ModalWindow } from '../../ui/ModalWindow/ModalWindow';
-import { Colors } from '../../theme/Colors';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
+import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { type DateTimeModalProps } from './DateTimeModalProps';
 
 /** A bottom card with the spinner picker and confirm and cancel buttons. */
@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 13, marginBottom: 8, overflow: 'hidden' },
   button: { paddingVertical: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.neutralLight },
 });
-
-export default DateTimeModal;

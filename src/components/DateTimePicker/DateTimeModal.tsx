@@ -66,5 +66,3 @@ export const DateTimeModal = ({
 
   return null;
 };
-
-export default DateTimeModal;

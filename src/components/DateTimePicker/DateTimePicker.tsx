@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { BasePicker } from '../BasePicker/BasePicker';
 import { HelpText } from '../HelpText/HelpText';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { DateTimeModal } from './DateTimeModal';
 import { type DateTimeModalProps } from './DateTimeModalProps';
 
@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   text: { maxWidth: '90%' },
   disabled: { opacity: 0.8 },
 });
-
-export default DateTimePicker;

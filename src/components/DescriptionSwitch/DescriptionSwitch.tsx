@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../ui/Text/Text';
-import { spacings } from '../../theme/theme';
+import { Text } from '@/ui/Text/Text';
+import { spacings } from '@/theme/theme';
 import { RequiredMark } from '../RequiredMark/RequiredMark';
 import { Switch } from '../Switch/Switch';
 
@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   star: { backgroundColor: 'transparent', marginRight: spacings.m },
   description: { flex: 1, marginRight: spacings.m },
 });
-
-export default DescriptionSwitch;

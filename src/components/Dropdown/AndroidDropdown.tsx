@@ -1,8 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Colors } from '@/theme/Colors';
+import { useTheme } from '@/theme/ThemeProvider';
 import {
   dropdownRows,
   findSelectedOption,
@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
   error: { color: Colors.danger },
   transparent: { backgroundColor: 'transparent' },
 });
-
-export default AndroidDropdown;

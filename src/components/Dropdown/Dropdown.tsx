@@ -51,5 +51,3 @@ export const Dropdown = <O extends PickerOption>({
 const styles = StyleSheet.create({
   requiredMark: { position: 'absolute', top: -2, left: -5, zIndex: 2 },
 });
-
-export default Dropdown;

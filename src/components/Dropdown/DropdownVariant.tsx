@@ -1,4 +1,4 @@
-import { isIos } from '../../utils/input/isIos';
+import { isIos } from '@/utils/input/isIos';
 import { AndroidDropdown } from './AndroidDropdown';
 import { IosDropdown } from './IosDropdown';
 

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActionSheetIOS, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Colors, grayText } from '../../theme/Colors';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { Colors, grayText } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { findSelectedOption, optionText, reportSheetPick, sheetOptions, type PickerOption } from './dropdownChoice';
 import { type DropdownVariantProps } from './DropdownVariantProps';
 
@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   text: { minWidth: 30 },
   chevron: { marginRight: 8 },
 });
-
-export default IosDropdown;

@@ -11,9 +11,9 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { ModalWindow } from '../../ui/ModalWindow/ModalWindow';
-import { Colors, grayText } from '../../theme/Colors';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
+import { Colors, grayText } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { dropdownRows, findSelectedOption, reportDropdownPick, type PickerOption } from './dropdownChoice';
 import { type DropdownVariantProps } from './DropdownVariantProps';
 
@@ -258,5 +258,3 @@ const styles = StyleSheet.create({
   rowHighlighted: { backgroundColor: Colors.secondaryAccent },
   rowText: { flexShrink: 1 },
 });
-
-export default WebDropdown;

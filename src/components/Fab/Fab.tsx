@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { fabBg } from '../../theme/Colors';
+import { fabBg } from '@/theme/Colors';
 import { PaperScope } from '../PaperScope/PaperScope';
 import { fabIconColor, fabIconName, type FabPresets } from './fabIcon';
 
@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   topLeft: { top: 10, left: 10 },
   topRight: { top: 10, right: 10 },
 });
-
-export default Fab;

@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 const FADE_MS = 250;
 const BACKDROP_OPACITY = 0.6;

@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { fontSizes } from '../../theme/fontSizes';
-import { lightTheme } from '../../theme/theme';
+import { Colors } from '@/theme/Colors';
+import { fontSizes } from '@/theme/fontSizes';
+import { lightTheme } from '@/theme/theme';
 
 export type HeaderBackButtonProps = {
   onPress?: () => void;
@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   },
   hidden: { opacity: 0 },
 });
-
-export default HeaderBackButton;

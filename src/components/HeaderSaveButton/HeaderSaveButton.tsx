@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type HeaderSaveButtonProps = { disabled?: boolean };
 
@@ -24,5 +24,3 @@ const styles = StyleSheet.create({
   caption: { marginRight: 5, paddingHorizontal: 20 },
   disabled: { opacity: 0.25 },
 });
-
-export default HeaderSaveButton;

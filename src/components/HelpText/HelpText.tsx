@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, grayText } from '../../theme/Colors';
-import { FontWeight } from '../../theme/FontWeight';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { Colors, grayText } from '@/theme/Colors';
+import { FontWeight } from '@/theme/FontWeight';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type HelpTextProps = { text?: string; hasError?: boolean };
 
@@ -25,5 +25,3 @@ const styles = StyleSheet.create({
   text: { ...helpTextStyle, color: grayText },
   error: { color: Colors.danger },
 });
-
-export default HelpText;

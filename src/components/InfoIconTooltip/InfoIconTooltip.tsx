@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { useModalControls } from '../GlobalModal/ModalContext';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type InfoIconTooltipProps = {
   content?: ReactNode;
@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
 });
-
-export default InfoIconTooltip;

@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KorrinInput } from '../../ui/Korrin/KorrinInput';
-import { Colors, grayText } from '../../theme/Colors';
-import { FontWeight } from '../../theme/FontWeight';
-import { lightTheme } from '../../theme/theme';
-import { isIos } from '../../utils/input/isIos';
+import { KorrinInput } from '@/ui/Korrin/KorrinInput';
+import { Colors, grayText } from '@/theme/Colors';
+import { FontWeight } from '@/theme/FontWeight';
+import { lightTheme } from '@/theme/theme';
+import { isIos } from '@/utils/input/isIos';
 import { helpTextStyle } from '../HelpText/HelpText';
 import { InfoIconTooltip } from '../InfoIconTooltip/InfoIconTooltip';
 import { RequiredMark } from '../RequiredMark/RequiredMark';
@@ -257,5 +257,3 @@ const styles = StyleSheet.create({
   endIcons: { flexDirection: 'row', alignItems: 'center' },
   requiredMark: { position: 'absolute', top: -2, left: -5, zIndex: 2 },
 });
-
-export default Input;

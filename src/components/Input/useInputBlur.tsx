@@ -92,5 +92,3 @@ export const useInputBlur = (
 const styles = StyleSheet.create({
   icon: { marginLeft: 8 },
 });
-
-export default useInputBlur;

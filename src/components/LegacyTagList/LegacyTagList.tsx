@@ -41,5 +41,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: { marginRight: 8, marginBottom: 8 },
 });
-
-export default LegacyTagList;

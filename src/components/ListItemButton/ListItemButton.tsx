@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { KorrinButton } from '../../ui/Korrin/KorrinButton';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { Colors } from '@/theme/Colors';
+import { KorrinButton } from '@/ui/Korrin/KorrinButton';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type ListItemButtonProps = {
   title: string;
@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   caption: { flex: 1, fontSize: 16, color: Colors.primaryDark },
   disabled: { opacity: DISABLED_OPACITY },
 });
-
-export default ListItemButton;

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Card } from '../../ui/Card/Card';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { Card } from '@/ui/Card/Card';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { confirmLogout } from './confirmLogout';
 
 export type LogoutButtonProps = {
@@ -39,5 +39,3 @@ const styles = StyleSheet.create({
   container: { marginTop: 10 },
   card: { padding: 20 },
 });
-
-export default LogoutButton;

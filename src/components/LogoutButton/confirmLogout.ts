@@ -1,8 +1,8 @@
 import { type TFunction } from 'i18next';
 import { Platform } from 'react-native';
 
-import { showActionSheet } from '../../services/alert/showActionSheet';
-import { showAlert } from '../../services/alert/showAlert';
+import { showActionSheet } from '@/services/alert/showActionSheet';
+import { showAlert } from '@/services/alert/showAlert';
 
 const LOGOUT_INDEX = 1;
 

@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   tag: { marginTop: 8, marginRight: 8 },
   choice: { marginHorizontal: width * 0.08 },
 });
-
-export default MultipleSelect;

@@ -10,5 +10,3 @@ export const NoInternetPlaceholder = () => (
     <LegacyAppHeader title={NO_INTERNET_TITLE} withBorder showTitle toolbarAlwaysVisible />
   </LegacyContainer>
 );
-
-export default NoInternetPlaceholder;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { Button } from '../../ui/Button/Button';
+import { Colors } from '@/theme/Colors';
+import { Button } from '@/ui/Button/Button';
 import { JobDetailsButton } from '../Button/JobDetailsButton';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { Overlay } from './Overlay';
 
 export type ConfirmPanelProps = {

@@ -11,8 +11,8 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { type Edge } from 'react-native-safe-area-context';
 
-import { ScreenContainer } from '../../ui/ScreenContainer/ScreenContainer';
-import { Colors, overlayBg } from '../../theme/Colors';
+import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
+import { Colors, overlayBg } from '@/theme/Colors';
 import { AppStatusBar } from '../AppStatusBar/AppStatusBar';
 import { OverlayDragHeader } from './OverlayDragHeader';
 import {
@@ -214,5 +214,3 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
-
-export default Overlay;

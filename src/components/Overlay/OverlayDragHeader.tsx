@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, overlayBg, overlayHeaderBar } from '../../theme/Colors';
+import { Colors, overlayBg, overlayHeaderBar } from '@/theme/Colors';
 
 export type OverlayDragHeaderProps = { onPressCloseIcon?: () => void };
 

@@ -2,7 +2,7 @@ import { createElement, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { MoneyIllustration } from '../../illustrations/MoneyIllustration';
+import { MoneyIllustration } from '@/illustrations/MoneyIllustration';
 import { PrimaryButton } from '../Button/MaterialButtons';
 import { OverlayHeader } from '../OverlayHeader/OverlayHeader';
 import { Overlay } from './Overlay';
@@ -47,5 +47,3 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginBottom: 60 },
   illustration: { flex: 1, justifyContent: 'center' },
 });
-
-export default SuccessOverlayScreen;

@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { fontSizes } from '../../theme/fontSizes';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { Colors } from '@/theme/Colors';
+import { fontSizes } from '@/theme/fontSizes';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type OverlayHeaderProps = {
   title: string;
@@ -39,5 +39,3 @@ const styles = StyleSheet.create({
   rightIcon: { alignSelf: 'flex-end' },
   subtitle: { marginTop: 25 },
 });
-
-export default OverlayHeader;

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 
-import { theme as paperTheme } from '../../theme/paperTheme';
+import { theme as paperTheme } from '@/theme/paperTheme';
 
 /**
  * The Material kit's theme for the few older widgets built on it. Each of them brings it along instead of a
@@ -10,5 +10,3 @@ import { theme as paperTheme } from '../../theme/paperTheme';
 export const PaperScope = ({ children }: { children: ReactNode }) => (
   <ThemeProvider theme={paperTheme}>{children}</ThemeProvider>
 );
-
-export default PaperScope;

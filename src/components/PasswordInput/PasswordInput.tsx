@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { color } from '../Input/color';
 import { Input, type InputProps } from '../Input/Input';
 import { TextAction } from '../TextAction/TextAction';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type PasswordInputProps = InputProps & { disableForgotButton?: boolean };
 
@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   toggle: { marginLeft: 8 },
   toggleText: { fontSize: 12 },
 });
-
-export default PasswordInput;

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { badgeOrange } from '../../theme/Colors';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { badgeOrange } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type RequiredMarkProps = { style?: StyleProp<ViewStyle> };
 
@@ -23,5 +23,3 @@ const styles = StyleSheet.create({
   },
   star: { top: 2 },
 });
-
-export default RequiredMark;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BatIllustrationGrey } from '../../illustrations/BatIllustrationGrey';
+import { BatIllustrationGrey } from '@/illustrations/BatIllustrationGrey';
 import { Fab } from '../Fab/Fab';
 
 export type ScrollToTopProps = { onPress?: () => void };
@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   // centred by its row, not pinned to a corner
   fab: { position: 'relative', margin: 0 },
 });
-
-export default ScrollToTop;

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type SnackbarType = 'danger' | 'warning' | 'success' | 'accent';
 
@@ -80,5 +80,3 @@ const styles = StyleSheet.create({
   bodyBetweenBoth: { width: '70%' },
   right: { width: '15%', alignItems: 'flex-end' },
 });
-
-export default Snackbar;

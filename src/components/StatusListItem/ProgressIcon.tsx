@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { ProgressCircle } from '../../ui/ProgressCircle/ProgressCircle';
-import { badgeOrange, Colors } from '../../theme/Colors';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { ProgressCircle } from '@/ui/ProgressCircle/ProgressCircle';
+import { badgeOrange, Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type ListStatus = 'checked' | 'pending' | 'todo';
 
@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   percentage: { marginTop: 3, opacity: 0.6 },
   icon: { marginRight: 15 },
 });
-
-export default ProgressIcon;

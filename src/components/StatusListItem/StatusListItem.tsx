@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontSizes } from '../../theme/fontSizes';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { fontSizes } from '@/theme/fontSizes';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { isProgressForm, ProgressIcon, type ListStatus } from './ProgressIcon';
 
 export { ProgressIcon } from './ProgressIcon';
@@ -25,7 +25,7 @@ export type StatusListItemProps = {
 };
 
 /** An older list row: status mark or progress ring, title, subtitle and chevron, with a divider. */
-const StatusListItem = ({
+export const StatusListItem = ({
   title,
   subtitle,
   color,
@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   line: { borderTopWidth: 1, borderTopColor: '#DEDEDE', marginTop: 17, marginHorizontal: 20 },
   lineProgress: { marginTop: 12 },
 });
-
-export default StatusListItem;

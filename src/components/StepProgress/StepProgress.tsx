@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type StepProgressProps = {
   index?: number;
@@ -28,4 +28,3 @@ const styles = StyleSheet.create({
 });
 
 export { StepProgress };
-export default StepProgress;

@@ -1,7 +1,7 @@
 import { Switch as PlatformSwitch } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { isIos } from '../../utils/input/isIos';
+import { Colors } from '@/theme/Colors';
+import { isIos } from '@/utils/input/isIos';
 
 export type SwitchProps = {
   value?: boolean;
@@ -25,5 +25,3 @@ export const Switch = ({ value = false, onChange, disabled, accessibilityLabel, 
     }}
   />
 );
-
-export default Switch;

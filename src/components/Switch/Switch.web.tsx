@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ToggleSwitch } from '../../ui/ToggleSwitch/ToggleSwitch';
+import { ToggleSwitch } from '@/ui/ToggleSwitch/ToggleSwitch';
 import { type SwitchProps } from './Switch';
 
 // The browser has no platform switch of the app's look (react-native-web draws a Material one of its
@@ -16,5 +16,3 @@ export const Switch = ({ value = false, onChange, disabled, accessibilityLabel, 
     />
   </View>
 );
-
-export default Switch;

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { fontSizes } from '../../theme/fontSizes';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { Colors } from '@/theme/Colors';
+import { fontSizes } from '@/theme/fontSizes';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type LegacyTagProps = {
   title: string;
@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
   smallText: { lineHeight: fontSizes.extraSmall },
   icon: { marginLeft: 5 },
 });
-
-export default LegacyTag;

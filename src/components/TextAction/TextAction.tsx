@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { Loader } from '../../ui/Loader/Loader';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { Colors } from '@/theme/Colors';
+import { Loader } from '@/ui/Loader/Loader';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type TextActionProps = {
   label: string;
@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   label: { marginLeft: 5, marginVertical: 2 },
   faded: { opacity: 0.5 },
 });
-
-export default TextAction;

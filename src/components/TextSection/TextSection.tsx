@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LegacyText, type LegacyTextType } from '../../ui/LegacyText/LegacyText';
+import { LegacyText, type LegacyTextType } from '@/ui/LegacyText/LegacyText';
 
 export type TextSectionProps = {
   header?: string;
@@ -26,5 +26,3 @@ const styles = StyleSheet.create({
   header: { marginTop: 40 },
   body: { marginTop: 15, marginBottom: 15, opacity: 0.7, lineHeight: 22 },
 });
-
-export default TextSection;

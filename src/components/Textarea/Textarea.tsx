@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, grayText } from '../../theme/Colors';
-import { FontWeight } from '../../theme/FontWeight';
+import { Colors, grayText } from '@/theme/Colors';
+import { FontWeight } from '@/theme/FontWeight';
 import { HelpText } from '../HelpText/HelpText';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 type BlurHandler = NonNullable<TextInputProps['onBlur']>;
@@ -172,5 +172,3 @@ const styles = StyleSheet.create({
   counterDisabled: { color: Colors.primaryDarkSemiTransparent },
   counterFocused: { color: Colors.primaryDark },
 });
-
-export default Textarea;

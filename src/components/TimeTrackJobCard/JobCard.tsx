@@ -11,8 +11,8 @@ import {
   jobCardFooterLightBlue,
   jobCardFooterRed,
   jobCardFooterYellow,
-} from '../../theme/Colors';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+} from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import {
   badgeLabel,
   formatPerHour,

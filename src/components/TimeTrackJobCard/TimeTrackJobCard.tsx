@@ -2,9 +2,9 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { InfoIconTooltip } from '../InfoIconTooltip/InfoIconTooltip';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { JobCard } from './JobCard';
 import { ActiveTimeTrackingList, LongTermTimeTrackingList, MyJobsContainerCard } from './TimeTrackingRows';
 
@@ -165,5 +165,3 @@ const styles = StyleSheet.create({
   gap: { width: 8 },
   longTermNote: { backgroundColor: '#114358', padding: 12, marginTop: 12, borderRadius: 8 },
 });
-
-export default TimeTrackJobCard;

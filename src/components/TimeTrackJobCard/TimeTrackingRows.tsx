@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, lightBackground, myJobsCardLightText } from '../../theme/Colors';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { Colors, lightBackground, myJobsCardLightText } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type MyJobsContainerCardProps = {
   title?: string;

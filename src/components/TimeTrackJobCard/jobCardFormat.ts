@@ -1,5 +1,5 @@
-import { formatDate } from '../../utils/dates/berlinTime';
-import { jobDateFormat } from '../../utils/dates/dateFormats';
+import { formatDate } from '@/utils/dates/berlinTime';
+import { jobDateFormat } from '@/utils/dates/dateFormats';
 
 const amountText = (value: number) => value.toFixed(2).replace('.', ',');
 

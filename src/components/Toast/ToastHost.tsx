@@ -21,5 +21,3 @@ export const ToastHost = () => (
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });
-
-export default ToastHost;

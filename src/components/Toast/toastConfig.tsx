@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
 
-import { Colors } from '../../theme/Colors';
-import { FontWeight } from '../../theme/FontWeight';
-import { type ToastType } from '../../services/toast/showToast';
+import { Colors } from '@/theme/Colors';
+import { FontWeight } from '@/theme/FontWeight';
+import { type ToastType } from '@/services/toast/showToast';
 
 const accents: Record<ToastType, string> = {
   danger: Colors.danger,

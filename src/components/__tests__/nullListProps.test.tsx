@@ -2,16 +2,16 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { BottomSheet, type BottomSheetRef } from '../../components_V2/BottomSheet/BottomSheet';
-import { CardListItem } from '../../components_V2/CardListItem/CardListItem';
-import { ScreenContainer } from '../../ui/ScreenContainer/ScreenContainer';
-import { renderWithProviders } from '../../testUtils/renderWithProviders';
+import { BottomSheet, type BottomSheetRef } from '@/components_V2/BottomSheet/BottomSheet';
+import { CardListItem } from '@/components_V2/CardListItem/CardListItem';
+import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { LegacyTagList } from '../LegacyTagList/LegacyTagList';
-import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
 import { MultipleSelect } from '../MultipleSelect/MultipleSelect';
 import { Overlay } from '../Overlay/Overlay';
 
-jest.mock('@expo/vector-icons', () => require('../../testUtils/iconsAsText').iconsAsText());
+jest.mock('@expo/vector-icons', () => require('@/testUtils/iconsAsText').iconsAsText());
 
 // A sheet is drawn only once presented.
 const PresentedSheet = () => {

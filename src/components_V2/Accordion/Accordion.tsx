@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 import { RadioButton } from '../RadioButton/RadioButton';
-import { Text } from '../../ui/Text/Text';
+import { Text } from '@/ui/Text/Text';
 
 export type AccordionElement = { title: string; subtitle?: string; expandedContent?: ReactNode };
 
@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 4, marginBottom: 8 },
   chevron: { alignSelf: 'center' },
 });
-
-export default Accordion;

@@ -3,8 +3,8 @@ import { memo, useContext, useEffect } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { lightTheme, type CommonColorKey } from '../../theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
+import { lightTheme, type CommonColorKey } from '@/theme/theme';
 import { fillOffset, type ProgressAnimationType } from './progressMath';
 
 export type AnimatedProgressBarProps = {
@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
   track: { width: '100%', height: 5, borderRadius: lightTheme.borderRadiuses.xs, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: 5, borderRadius: 4 },
 });
-
-export default AnimatedProgressBar;

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { haptics } from '../../services/haptics';
-import { lightTheme } from '../../theme/theme';
+import { haptics } from '@/services/haptics';
+import { lightTheme } from '@/theme/theme';
 
 const STAR_PATH = 'M12 2l2.94 6.26 6.86.78-5.1 4.66 1.4 6.8L12 17.08 5.9 20.5l1.4-6.8L2.2 9.04l6.86-.78L12 2z';
 
@@ -69,5 +69,3 @@ export const AnimatedStarButton = ({
 const styles = StyleSheet.create({
   spaced: { marginHorizontal: lightTheme.spacings.s },
 });
-
-export default AnimatedStarButton;

@@ -1,8 +1,8 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { lightTheme } from '../../theme/theme';
-import { Text } from '../../ui/Text/Text';
+import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 
 export type AppHeaderTitleProps = {
   title?: string;
@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   appHeaderTitleContainer: { padding: spacings.m, marginTop: spacings.s },
   appHeaderSubtitleContainer: { paddingHorizontal: spacings.m, paddingVertical: 0 },
 });
-
-export default AppHeaderTitle;

@@ -3,8 +3,8 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lightTheme, type CommonColorKey } from '../../theme/theme';
-import { BackButton } from '../../ui/BackButton/BackButton';
+import { lightTheme, type CommonColorKey } from '@/theme/theme';
+import { BackButton } from '@/ui/BackButton/BackButton';
 
 export type CustomNavHeaderProps = {
   transparentBackButtonFill?: boolean;
@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   customNavHeaderCenter: { flex: 1 },
 });
-
-export default CustomNavHeader;

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ModalWindow } from '../../ui/ModalWindow/ModalWindow';
-import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
-import { FontStyles } from '../../theme/FontStyles';
-import { lightTheme } from '../../theme/theme';
-import { Button, type ButtonType } from '../../ui/Button/Button';
-import { Text } from '../../ui/Text/Text';
+import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { FontStyles } from '@/theme/FontStyles';
+import { lightTheme } from '@/theme/theme';
+import { Button, type ButtonType } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 import { useBottomModal, type BottomModalHandle } from './useBottomModal';
 
 export type BottomModalAlertProps = {
@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
   card: { borderRadius: borderRadiuses.m, minHeight: 100, backgroundColor: commonColors.white, padding: spacings.l },
   spaced: { marginBottom: spacings.m },
 });
-
-export default BottomModalAlert;

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ModalWindow } from '../../ui/ModalWindow/ModalWindow';
-import { lightTheme } from '../../theme/theme';
+import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
+import { lightTheme } from '@/theme/theme';
 import { useBottomModal, type BottomModalHandle } from '../BottomModalAlert/useBottomModal';
-import { Button } from '../../ui/Button/Button';
-import { Text } from '../../ui/Text/Text';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 
 export type BottomModalSheetRow = { label: string; onPress: () => void };
 
@@ -114,5 +114,3 @@ const styles = StyleSheet.create({
   chevron: { padding: spacings.xs },
   cancelArea: { paddingVertical: spacings.m },
 });
-
-export default BottomModalSheet;

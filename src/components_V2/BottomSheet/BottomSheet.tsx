@@ -76,5 +76,3 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
 
   return null;
 });
-
-export default BottomSheet;

@@ -42,5 +42,3 @@ export const BottomSheetHost = ({ children }: { children?: ReactNode }) => {
     </SheetHostContext.Provider>
   );
 };
-
-export default BottomSheetHost;

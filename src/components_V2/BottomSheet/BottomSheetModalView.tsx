@@ -11,8 +11,8 @@ import {
 import { forwardRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { lightTheme } from '../../theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
+import { lightTheme } from '@/theme/theme';
 import { DEFAULT_SNAP_POINTS, type BottomSheetProps, type BottomSheetRef } from './bottomSheetTypes';
 import { SheetFooterBand } from './SheetFooterBand';
 
@@ -102,5 +102,3 @@ const styles = StyleSheet.create({
     borderTopRightRadius: borderRadiuses.m,
   },
 });
-
-export default BottomSheetModalView;

@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { lightTheme } from '../../theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
+import { lightTheme } from '@/theme/theme';
 import { DEFAULT_SNAP_POINTS, type BottomSheetProps, type BottomSheetRef } from './bottomSheetTypes';
 import { sheetHeights, sheetIndexAfterBackdrop } from './sheetGeometry';
 import { SheetFooterBand } from './SheetFooterBand';
@@ -187,5 +187,3 @@ const styles = StyleSheet.create({
   },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
-
-export default BottomSheetModalView;

@@ -11,5 +11,3 @@ export const SheetLayer = ({ sheets }: { sheets: readonly HostedSheet[] }) => (
     ))}
   </BottomSheetModalProvider>
 );
-
-export default SheetLayer;

@@ -9,5 +9,3 @@ export const SheetLayer = ({ sheets }: { sheets: readonly HostedSheet[] }) => (
     ))}
   </>
 );
-
-export default SheetLayer;

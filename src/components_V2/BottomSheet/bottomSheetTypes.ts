@@ -1,7 +1,7 @@
 import { type BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { type ReactNode } from 'react';
 
-import { type CommonColorKey } from '../../theme/theme';
+import { type CommonColorKey } from '@/theme/theme';
 
 // Types only: the sheet library itself is loaded with the sheet host's layer (SheetLayer).
 export type BottomSheetRef = BottomSheetModal;

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { lightTheme, type CommonColorKey } from '../../theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
+import { lightTheme, type CommonColorKey } from '@/theme/theme';
 
 export type BottomSheetFooterContainerProps = {
   border?: boolean;
@@ -39,5 +39,3 @@ const styles = StyleSheet.create({
   border: { borderTopWidth: 1, borderTopColor: lightTheme.commonColors.whiteGray },
   noBorder: { borderTopWidth: 0 },
 });
-
-export default BottomSheetFooterContainer;

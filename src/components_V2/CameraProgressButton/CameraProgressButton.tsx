@@ -2,7 +2,7 @@ import { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { lightTheme } from '../../theme/theme';
+import { lightTheme } from '@/theme/theme';
 import { dashOffsetOf, RING_GEOMETRY } from './ringGeometry';
 import { useTimedValue } from './useTimedValue';
 
@@ -85,5 +85,3 @@ export const CameraProgressButton = ({
 };
 
 const styles = StyleSheet.create({ square: { alignItems: 'center', justifyContent: 'center' } });
-
-export default CameraProgressButton;

@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Chip } from '../Chip/Chip';
 import { type ChipType } from '../Chip/ChipType';
-import { Text } from '../../ui/Text/Text';
+import { Text } from '@/ui/Text/Text';
 
 export type CardListItemProps<V> = {
   title?: string;
@@ -100,5 +100,3 @@ const styles = StyleSheet.create({
   dot: { width: 4, height: 4, borderRadius: 4, marginHorizontal: 8 },
   side: { paddingLeft: 24, marginTop: -2 },
 });
-
-export default CardListItem;

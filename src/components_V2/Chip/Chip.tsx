@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { type FontKey, type FontSizeKey } from '../../theme/Fonts';
-import { type FontColorKey } from '../../theme/theme';
-import { useTheme } from '../../theme/ThemeProvider';
-import { Text } from '../../ui/Text/Text';
+import { type FontKey, type FontSizeKey } from '@/theme/Fonts';
+import { type FontColorKey } from '@/theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
+import { Text } from '@/ui/Text/Text';
 import { chipLook } from './chipLook';
 import { ChipType } from './ChipType';
 
@@ -75,5 +75,3 @@ export const Chip = ({
 const styles = StyleSheet.create({
   chip: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
-
-export default Chip;

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { lightTheme, type CommonColorKey } from '../../theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
+import { lightTheme, type CommonColorKey } from '@/theme/theme';
 
 export type CloseButtonProps = {
   onPress?: () => void;
@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   closeButtonTouchable: { alignItems: 'flex-end' },
   closeButtonIcon: { padding: lightTheme.spacings.s },
 });
-
-export default CloseButton;

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { type CommonColorKey } from '../../theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
+import { type CommonColorKey } from '@/theme/theme';
 import { StickyFooterContainer } from './StickyFooterContainer';
 
 export type ContainerProps = Omit<KeyboardAvoidingViewProps, 'children'> & {
@@ -49,5 +49,3 @@ export const Container = Object.assign(ContainerBase, { StickyFooterContainer })
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-export default Container;

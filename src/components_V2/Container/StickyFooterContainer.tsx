@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lightTheme } from '../../theme/theme';
+import { lightTheme } from '@/theme/theme';
 
 export type StickyFooterContainerProps = {
   children?: ReactNode;

@@ -2,8 +2,8 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useCountdown } from '../../utils/input/useCountdown';
-import { Text } from '../../ui/Text/Text';
+import { useCountdown } from '@/utils/input/useCountdown';
+import { Text } from '@/ui/Text/Text';
 
 export type CountdownHandle = { startCountdown: () => void };
 
@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   fill: { backgroundColor: 'rgba(0,0,0,0.5)' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });
-
-export default CountdownOverlay;

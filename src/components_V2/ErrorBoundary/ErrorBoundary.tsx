@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { crashlytics } from '../../services/crashlytics';
+import { crashlytics } from '@/services/crashlytics';
 import { ErrorFallback } from './ErrorFallback';
 
 export type ErrorBoundaryProps = {
@@ -50,5 +50,3 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     return this.props.fallback ? this.props.fallback(this.retry) : <ErrorFallback onRetry={this.retry} />;
   }
 }
-
-export default ErrorBoundary;

@@ -2,10 +2,10 @@ import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { spacings } from '../../theme/theme';
-import { useTheme } from '../../theme/ThemeProvider';
-import { Button } from '../../ui/Button/Button';
-import { Text } from '../../ui/Text/Text';
+import { spacings } from '@/theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 
 const IllustrationSpace = () => <View style={[styles.illustration, styles.illustrationSpace]} />;
 
@@ -13,7 +13,7 @@ const IllustrationSpace = () => <View style={[styles.illustration, styles.illust
 // crashed: it is loaded then. Until it arrives, or when it cannot be loaded (the crash may have been a
 // failed download), its place stays empty and the page works the same.
 const FatalIllustration = lazy(() =>
-  import('../../illustrations/FatalErrorIllustrationGrey').then(
+  import('@/illustrations/FatalErrorIllustrationGrey').then(
     (module) => ({ default: module.FatalErrorIllustrationGrey }),
     () => ({ default: IllustrationSpace }),
   ),

@@ -3,9 +3,9 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { spacings } from '../../theme/theme';
-import { BackButton } from '../../ui/BackButton/BackButton';
+import { useTheme } from '@/theme/ThemeProvider';
+import { spacings } from '@/theme/theme';
+import { BackButton } from '@/ui/BackButton/BackButton';
 import { FailurePanel } from '../ScreenStates/FailurePanel';
 import { useScreenFailures } from '../ScreenStates/ScreenFailureContext';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   back: { position: 'absolute', left: spacings.m, zIndex: 1 },
 });
-
-export default ScreenErrorBoundary;

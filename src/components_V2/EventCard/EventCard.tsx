@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useScaleAnimationOnPress } from '../../animations/useScaleAnimationOnPress';
-import { useTheme } from '../../theme/ThemeProvider';
-import { type CommonColorKey } from '../../theme/theme';
-import { isIos } from '../../utils/input/isIos';
-import { Text } from '../../ui/Text/Text';
+import { useScaleAnimationOnPress } from '@/animations/useScaleAnimationOnPress';
+import { useTheme } from '@/theme/ThemeProvider';
+import { type CommonColorKey } from '@/theme/theme';
+import { isIos } from '@/utils/input/isIos';
+import { Text } from '@/ui/Text/Text';
 import { EventCardFooter, type HeartPress, type RejectPress } from './EventCardFooter';
 import { bookingScoreColor, type ApplicationStatus } from './eventCardLooks';
 import { CardBadges, CardTags, InfoLine, UpToLabel } from './EventCardParts';
@@ -194,5 +194,3 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   price: { flexDirection: 'row', alignItems: 'baseline' },
 });
-
-export default EventCard;

@@ -3,12 +3,12 @@ import { memo, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { type CommonColorKey } from '../../theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
+import { type CommonColorKey } from '@/theme/theme';
 import { Chip } from '../Chip/Chip';
 import { ChipType } from '../Chip/ChipType';
 import { FlexJobChip } from '../FlexJobChip/FlexJobChip';
-import { Text } from '../../ui/Text/Text';
+import { Text } from '@/ui/Text/Text';
 import { hasStatusChip, statusLook, statusText, type ApplicationStatus } from './eventCardLooks';
 
 // The parts of a card that many projects share (badges, job types, city, wage) are memoized on

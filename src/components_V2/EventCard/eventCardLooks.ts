@@ -1,7 +1,7 @@
 import { type ComponentProps } from 'react';
 import { type MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { type CommonColorKey } from '../../theme/theme';
+import { type CommonColorKey } from '@/theme/theme';
 import { ChipType } from '../Chip/ChipType';
 
 export type ApplicationStatus =

@@ -1,9 +1,9 @@
-import { berlinTime, formatDate, type DateInput } from '../../utils/dates/berlinTime';
+import { berlinTime, formatDate, type DateInput } from '@/utils/dates/berlinTime';
 import {
   eventCardDateFormat,
   eventCardDayMonthOnlyFormat,
   eventCardFullDayNameFormat,
-} from '../../utils/dates/dateFormats';
+} from '@/utils/dates/dateFormats';
 
 // Amounts arrive as numbers or as the server's decimal texts; anything unreadable is no amount.
 export const toAmount = (value: number | string | null | undefined): number =>

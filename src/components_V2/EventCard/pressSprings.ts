@@ -1,4 +1,4 @@
-import { type PressSpring } from '../../animations/useScaleAnimationOnPress';
+import { type PressSpring } from '@/animations/useScaleAnimationOnPress';
 
 // The springy press of the save and reject controls: a quick, bouncy dip to 90 %.
 export const CONTROL_PRESS_SCALE = 0.9;

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { opacity } from '../../theme/colorUtils';
-import { useTheme } from '../../theme/ThemeProvider';
+import { opacity } from '@/theme/colorUtils';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export const fadeTrimStyles = StyleSheet.create({
   main: { position: 'absolute', width: '100%', zIndex: 1 },

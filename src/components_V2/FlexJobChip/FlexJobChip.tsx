@@ -3,12 +3,12 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../theme/ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 import { BottomSheet, type BottomSheetRef } from '../BottomSheet/BottomSheet';
-import { Button } from '../../ui/Button/Button';
+import { Button } from '@/ui/Button/Button';
 import { Chip } from '../Chip/Chip';
 import { ChipType } from '../Chip/ChipType';
-import { Text } from '../../ui/Text/Text';
+import { Text } from '@/ui/Text/Text';
 import { FlexJobIllustration } from './FlexJobIllustration';
 
 // Any value other than "primary" gives the secondary form.
@@ -92,5 +92,3 @@ const styles = StyleSheet.create({
   message: { paddingHorizontal: 32 },
   footer: { paddingHorizontal: 16, paddingBottom: 16 },
 });
-
-export default FlexJobChip;

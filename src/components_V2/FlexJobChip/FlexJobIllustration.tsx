@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { lightTheme } from '../../theme/theme';
+import { lightTheme } from '@/theme/theme';
 
 const { primaryDark, primary, secondary, backgroundSecondary, plainWhite } = lightTheme.commonColors;
 
@@ -26,5 +26,3 @@ export const FlexJobIllustration = ({ size = 160 }: { size?: number }) => (
     )}
   </Svg>
 );
-
-export default FlexJobIllustration;

@@ -7,5 +7,3 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 export const GestureRoot = ({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) => (
   <View style={style}>{children}</View>
 );
-
-export default GestureRoot;

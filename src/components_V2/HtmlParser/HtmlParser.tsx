@@ -1,10 +1,10 @@
 import { Children, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { type FontKey, type FontSizeKey } from '../../theme/Fonts';
-import { type FontColorKey } from '../../theme/theme';
-import { useTheme } from '../../theme/ThemeProvider';
-import { Text } from '../../ui/Text/Text';
+import { type FontKey, type FontSizeKey } from '@/theme/Fonts';
+import { type FontColorKey } from '@/theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
+import { Text } from '@/ui/Text/Text';
 import { blockTextProps } from './blockTextProps';
 import { parseHtml, type HtmlBlockPart, type HtmlInlinePart } from './parseHtml';
 
@@ -126,5 +126,3 @@ const styles = StyleSheet.create({
   margin16: { marginTop: 16, marginBottom: 16 },
   noMargin: { marginTop: NO_MARGIN, marginBottom: NO_MARGIN },
 });
-
-export default HtmlParser;

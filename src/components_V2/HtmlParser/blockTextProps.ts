@@ -1,5 +1,5 @@
-import { type TextProps } from '../../ui/Text/Text';
-import { type FontColors } from '../../theme/themeColors';
+import { type TextProps } from '@/ui/Text/Text';
+import { type FontColors } from '@/theme/themeColors';
 
 type TextAlign = NonNullable<TextProps['textAlign']>;
 
@@ -23,5 +23,3 @@ export const blockTextProps = (attributes: Record<string, string>, fontColors: F
     noMargin: Boolean(nomargin),
   };
 };
-
-export default blockTextProps;

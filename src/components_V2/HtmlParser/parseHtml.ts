@@ -48,5 +48,3 @@ export const parseHtml = (html: string): HtmlPart[] => {
     return parts;
   }, []);
 };
-
-export default parseHtml;

@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { lightTheme, type CommonColorKey } from '../../theme/theme';
-import { Text } from '../../ui/Text/Text';
+import { useTheme } from '@/theme/ThemeProvider';
+import { lightTheme, type CommonColorKey } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 
 export type IconButtonProps = {
   iconName: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default IconButton;

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
-import { manifest } from '../../config/manifest';
-import { AppLogo } from '../../illustrations/AppLogo';
-import { Colors, headerTextColor } from '../../theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { manifest } from '@/config/manifest';
+import { AppLogo } from '@/illustrations/AppLogo';
+import { Colors, headerTextColor } from '@/theme/Colors';
 
 export const IN_APP_NOTIFICATION_DURATION_MS = 10_000;
 
@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   logoTile: { backgroundColor: Colors.mainBackground, padding: 5, borderRadius: 5, marginRight: 15 },
 });
-
-export default InAppNotificationBanner;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../ui/Loader/Loader';
-import { MapView } from '../../services/maps';
+import { Loader } from '@/ui/Loader/Loader';
+import { MapView } from '@/services/maps';
 import { type MapPreviewProps } from './MapPreviewProps';
 import { mapCardStyle } from './mapCardStyle';
 import { useMapPreview } from './useMapPreview';
@@ -28,5 +28,3 @@ export const MapPreview = (props: MapPreviewProps) => {
     </View>
   );
 };
-
-export default MapPreview;

@@ -1,2 +1,2 @@
 // Metro and Jest pick MapPreview.native.tsx or MapPreview.web.tsx; the type checker resolves this file.
-export { MapPreview, default } from './MapPreview.native';
+export { MapPreview } from './MapPreview.native';

@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../ui/Loader/Loader';
-import { Colors } from '../../theme/Colors';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { Loader } from '@/ui/Loader/Loader';
+import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { type MapPreviewProps } from './MapPreviewProps';
 import { mapCardStyle } from './mapCardStyle';
 import { useMapPreview } from './useMapPreview';
@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   gridColumn: { position: 'absolute', top: 0, bottom: 0, left: '50%', width: 1, backgroundColor: Colors.neutralLight },
   coordinates: { position: 'absolute', bottom: 8, right: 12, color: Colors.neutralDark },
 });
-
-export default MapPreview;

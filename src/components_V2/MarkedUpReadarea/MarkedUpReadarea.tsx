@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
-import { FontStyles } from '../../theme/FontStyles';
-import { lightTheme } from '../../theme/theme';
-import { Text } from '../../ui/Text/Text';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { FontStyles } from '@/theme/FontStyles';
+import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 
 export type MarkedUpReadareaProps = {
   label?: string;
@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
   },
   link: { ...FontStyles.Bold.Small, textDecorationLine: 'underline' },
 });
-
-export default MarkedUpReadarea;

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { FontStyles } from '../../theme/FontStyles';
-import { lightTheme } from '../../theme/theme';
-import { Text } from '../../ui/Text/Text';
+import { Colors } from '@/theme/Colors';
+import { FontStyles } from '@/theme/FontStyles';
+import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 import { focusedCellIndex, pinCellWidth, PIN_CODE_LENGTH, sanitizePinCode } from './pinCode';
 
 export type PinCodeInputProps = {
@@ -122,5 +122,3 @@ const styles = StyleSheet.create({
     borderWidth: 0,
   },
 });
-
-export default PinCodeInput;

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Card } from '../../ui/Card/Card';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { Card } from '@/ui/Card/Card';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type ProfileButtonProps = {
   label: string;

@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { commonColorsLight } from '../../theme/themeColors';
-import { spacings } from '../../theme/theme';
-import { ProgressCircle } from '../../ui/ProgressCircle/ProgressCircle';
-import { Text } from '../../ui/Text/Text';
+import { commonColorsLight } from '@/theme/themeColors';
+import { spacings } from '@/theme/theme';
+import { ProgressCircle } from '@/ui/ProgressCircle/ProgressCircle';
+import { Text } from '@/ui/Text/Text';
 
 /** The overall state of a profile's completion. */
 export type ProfileCompletionType = 'ongoing' | 'pendingVerification' | 'completed';

@@ -2,8 +2,8 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Card } from '../../ui/Card/Card';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { Card } from '@/ui/Card/Card';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { ShareRing } from './ShareRing';
 
 export type ProfileGroupProps = {

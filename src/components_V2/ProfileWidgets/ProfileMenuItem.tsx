@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { commonColorsLight } from '../../theme/themeColors';
-import { spacings } from '../../theme/theme';
-import { Text } from '../../ui/Text/Text';
+import { commonColorsLight } from '@/theme/themeColors';
+import { spacings } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 import { ShareRing } from './ShareRing';
 
 export type MenuItemStatus = 'checked' | 'pending' | 'todo' | 'icon';

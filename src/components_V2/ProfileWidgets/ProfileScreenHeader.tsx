@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { commonColorsLight } from '../../theme/themeColors';
-import { spacings } from '../../theme/theme';
-import { Text } from '../../ui/Text/Text';
+import { commonColorsLight } from '@/theme/themeColors';
+import { spacings } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 
 export type ProfileScreenHeaderProps = { userId?: string | number; userName?: string };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ProgressCircle } from '../../ui/ProgressCircle/ProgressCircle';
-import { Text } from '../../ui/Text/Text';
+import { ProgressCircle } from '@/ui/ProgressCircle/ProgressCircle';
+import { Text } from '@/ui/Text/Text';
 
 type ShareRingProps = { share: number; style?: StyleProp<ViewStyle>; testID?: string };
 

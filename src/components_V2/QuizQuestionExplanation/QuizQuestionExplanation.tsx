@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../theme/ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 import { HtmlParser } from '../HtmlParser/HtmlParser';
-import { Text } from '../../ui/Text/Text';
+import { Text } from '@/ui/Text/Text';
 
 export type QuizQuestionExplanationProps = {
   description?: string;
@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   step: { marginTop: 32 },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, marginTop: 8 },
 });
-
-export default QuizQuestionExplanation;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FontStyles } from '../../theme/FontStyles';
-import { useTheme } from '../../theme/ThemeProvider';
-import { Text } from '../../ui/Text/Text';
+import { FontStyles } from '@/theme/FontStyles';
+import { useTheme } from '@/theme/ThemeProvider';
+import { Text } from '@/ui/Text/Text';
 
 export type RadioButtonProps = {
   value?: boolean;
@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   dotSmall: { width: 5, height: 5, borderRadius: 2.5 },
   label: { marginLeft: 16, flexShrink: 1, paddingRight: 8 },
 });
-
-export default RadioButton;

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HelpAndCareIllustrationGrey } from '../../illustrations/HelpAndCareIllustrationGrey';
-import { spacings } from '../../theme/theme';
-import { Button } from '../../ui/Button/Button';
-import { Text } from '../../ui/Text/Text';
+import { HelpAndCareIllustrationGrey } from '@/illustrations/HelpAndCareIllustrationGrey';
+import { spacings } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 
 export type FailurePanelProps = {
   /** The device has no connection: the offline note instead of the failure. */
@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   retry: { marginTop: spacings.l, alignSelf: 'stretch' },
   inlineRetry: { marginTop: spacings.m, alignSelf: 'stretch' },
 });
-
-export default FailurePanel;

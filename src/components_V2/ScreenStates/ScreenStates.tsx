@@ -2,10 +2,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Loader } from '../../ui/Loader/Loader';
-import { HoleIllustrationGrey } from '../../illustrations/HoleIllustrationGrey';
-import { spacings } from '../../theme/theme';
-import { Text } from '../../ui/Text/Text';
+import { Loader } from '@/ui/Loader/Loader';
+import { HoleIllustrationGrey } from '@/illustrations/HoleIllustrationGrey';
+import { spacings } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 import { FailurePanel } from './FailurePanel';
 import { useScreenFailures } from './ScreenFailureContext';
 import {
@@ -152,5 +152,3 @@ const styles = StyleSheet.create({
   illustration: { width: '45%', alignSelf: 'center' },
   belowIllustration: { marginTop: spacings.m },
 });
-
-export default ScreenStates;

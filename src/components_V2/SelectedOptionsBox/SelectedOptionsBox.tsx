@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { Text } from '../../ui/Text/Text';
+import { useTheme } from '@/theme/ThemeProvider';
+import { Text } from '@/ui/Text/Text';
 
 export type SelectedOptionsBoxProps<I> = {
   id: I;
@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   value: { maxWidth: '90%' },
   caption: { position: 'absolute', top: -12, left: 10, paddingHorizontal: 4 },
 });
-
-export default SelectedOptionsBox;

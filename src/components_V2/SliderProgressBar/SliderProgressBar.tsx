@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { lightTheme } from '../../theme/theme';
+import { lightTheme } from '@/theme/theme';
 import { segmentFill, segmentWidthFor } from '../AnimatedProgressBar/progressMath';
 
 export type SliderProgressBarProps = {
@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   segment: { height: 5, backgroundColor: commonColors.shadowColor, borderRadius: borderRadiuses.s, overflow: 'hidden' },
   fill: { height: 5, backgroundColor: commonColors.primary },
 });
-
-export default SliderProgressBar;

@@ -1,4 +1,4 @@
-import { materialGlyphSubset } from '../../ui/GlyphSubset/GlyphSubset';
+import { materialGlyphSubset } from '@/ui/GlyphSubset/GlyphSubset';
 
 // The glyphs the tab bar draws: the bar is on screen from the first frame of a signed-in start.
 export const TAB_GLYPHS = {
@@ -12,5 +12,3 @@ export const TAB_GLYPHS = {
 export type TabGlyphName = keyof typeof TAB_GLYPHS;
 
 export const TabGlyph = materialGlyphSubset(TAB_GLYPHS);
-
-export default TabGlyph;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FontStyles } from '../../theme/FontStyles';
-import { useTheme } from '../../theme/ThemeProvider';
+import { FontStyles } from '@/theme/FontStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type TagRecord = { name: string };
 
@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
 });
-
-export default Tag;

@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { badgeOrange } from '../../theme/Colors';
-import { useTheme } from '../../theme/ThemeProvider';
-import { Text } from '../../ui/Text/Text';
+import { badgeOrange } from '@/theme/Colors';
+import { useTheme } from '@/theme/ThemeProvider';
+import { Text } from '@/ui/Text/Text';
 
 export type TimeVerificationReminderBarProps = { onPress?: () => void };
 
@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   drawing: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
 });
-
-export default TimeVerificationReminderBar;

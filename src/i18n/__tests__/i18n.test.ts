@@ -1,8 +1,8 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 
-import { contactSettings } from '../../config/contactSettings';
-import type * as RecorderModule from '../../services/recorder';
-import type * as BerlinTimeModule from '../../utils/dates/berlinTime';
+import { contactSettings } from '@/config/contactSettings';
+import type * as RecorderModule from '@/services/recorder';
+import type * as BerlinTimeModule from '@/utils/dates/berlinTime';
 
 type Loaded = typeof import('..') & {
   serviceRecords: typeof RecorderModule.serviceRecords;
@@ -26,8 +26,8 @@ const loadOnDevice = (localeTag: string | undefined): Loaded => {
   jest.isolateModules(() => {
     loaded = {
       ...jest.requireActual<typeof import('..')>('..'),
-      serviceRecords: jest.requireActual<typeof RecorderModule>('../../services/recorder').serviceRecords,
-      dayjs: jest.requireActual<typeof BerlinTimeModule>('../../utils/dates/berlinTime').dayjs,
+      serviceRecords: jest.requireActual<typeof RecorderModule>('@/services/recorder').serviceRecords,
+      dayjs: jest.requireActual<typeof BerlinTimeModule>('@/utils/dates/berlinTime').dayjs,
       AsyncStorage: defaultExport(jest.requireMock('@react-native-async-storage/async-storage')),
     };
   });

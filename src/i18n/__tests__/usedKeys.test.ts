@@ -1,4 +1,4 @@
-import { qualify, usedKeys } from '../../testUtils/sourceKeys';
+import { qualify, usedKeys } from '@/testUtils/sourceKeys';
 import { flattenTable } from '../stringTable';
 import { NAMESPACES, type Namespace, stringTables } from '../translationResources';
 

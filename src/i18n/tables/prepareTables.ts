@@ -1,4 +1,4 @@
-import { contactSettings } from '../../config/contactSettings';
+import { contactSettings } from '@/config/contactSettings';
 import { contactTextValues } from '../contactTextValues';
 import { fillContactSettings } from '../fillContactSettings';
 import { type AppLanguage } from '../languages';

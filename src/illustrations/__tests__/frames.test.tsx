@@ -139,6 +139,6 @@ describe('flex frame', () => {
     });
     const image = screen.UNSAFE_getByType(Image);
     expect(StyleSheet.flatten(image.props.style as object)).toEqual({ width: '100%', aspectRatio: 1 });
-    expect(image.props.source).toBe(require('../../assets/puzzle_illustration.png'));
+    expect(image.props.source).toBe(require('@/assets/puzzle_illustration.png'));
   });
 });

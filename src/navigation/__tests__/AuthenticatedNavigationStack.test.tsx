@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { legacy_createStore as createStore, type Action } from 'redux';
 
-import { renderWithProviders } from '../../testUtils/renderWithProviders';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { AuthenticatedNavigationStack } from '../AuthenticatedNavigationStack';
 import { Screens } from '../Screens';
 import { getCurrentRouteName, navigate, navigationRef } from '../service/navigationService';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../testUtils/renderWithProviders';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { ProfileTabsNavigator } from '../ProfileTabsNavigator';
 
 const Profile = () => <Text>profile tab</Text>;

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { legacy_createStore as createStore, type Action } from 'redux';
 
-import { serviceRecords } from '../../services/recorder';
-import { renderWithProviders } from '../../testUtils/renderWithProviders';
+import { serviceRecords } from '@/services/recorder';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { RootNavigator } from '../RootNavigator';
 import { getCurrentRouteName } from '../service/navigationService';
 
 const mockHandleError = jest.fn();
-jest.mock('../../api/errors/useErrorHandler', () => ({ useErrorHandler: () => mockHandleError }));
-jest.mock('../../services/device/appVersion', () => ({ getAppVersion: () => '1.0.21' }));
+jest.mock('@/api/errors/useErrorHandler', () => ({ useErrorHandler: () => mockHandleError }));
+jest.mock('@/services/device/appVersion', () => ({ getAppVersion: () => '1.0.21' }));
 
 type State = {
   app: {

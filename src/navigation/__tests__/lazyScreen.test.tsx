@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { serviceRecords } from '../../services/recorder';
-import { renderWithProviders } from '../../testUtils/renderWithProviders';
+import { serviceRecords } from '@/services/recorder';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { lazyScreen } from '../lazyScreen';
 
 const greetingModule = { Greeting: ({ name }: { name: string }) => <Text>Hello {name}</Text> };

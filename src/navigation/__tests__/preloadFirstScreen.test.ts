@@ -1,6 +1,6 @@
 import { preloadFirstScreen } from '../preloadFirstScreen';
-import * as profileApi from '../../redux/profile/api';
-import { tokenStorage } from '../../redux/profile/tokenStorage';
+import * as profileApi from '@/redux/profile/api';
+import { tokenStorage } from '@/redux/profile/tokenStorage';
 import { jobSearchScreen } from '../routes/tabRoutes';
 import { welcomeScreen } from '../routes/unauthenticatedRoutes';
 

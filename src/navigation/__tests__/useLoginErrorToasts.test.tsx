@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { legacy_createStore as createStore, type Action } from 'redux';
 
-import { renderWithProviders } from '../../testUtils/renderWithProviders';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { useLoginErrorToasts } from '../useLoginErrorToasts';
 
 const mockHandleError = jest.fn();
 let mockRoute = 'APP_LOADING';
-jest.mock('../../api/errors/useErrorHandler', () => ({ useErrorHandler: () => mockHandleError }));
+jest.mock('@/api/errors/useErrorHandler', () => ({ useErrorHandler: () => mockHandleError }));
 jest.mock('../service/navigationService', () => ({ getCurrentRouteName: () => mockRoute }));
 
 type State = { profile: { userProfile: { error?: unknown } } };

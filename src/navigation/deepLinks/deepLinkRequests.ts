@@ -1,9 +1,6 @@
-import { type Action } from '../../redux/asyncTypes';
-import { handleFetchJobsOnProjectAction, handleFetchProjectDetailsAction } from '../../redux/projectDetails/actions';
-import {
-  fetchPublishedJobShiftAction,
-  handleFetchPublishedJobDetailAction,
-} from '../../redux/publishedJobDetail/actions';
+import { type Action } from '@/redux/asyncTypes';
+import { handleFetchJobsOnProjectAction, handleFetchProjectDetailsAction } from '@/redux/projectDetails/actions';
+import { fetchPublishedJobShiftAction, handleFetchPublishedJobDetailAction } from '@/redux/publishedJobDetail/actions';
 import { type DeepLinkRequest } from './deepLinkTypes';
 
 // The job-search workers' trigger actions that a link starts before it opens the job screens. The

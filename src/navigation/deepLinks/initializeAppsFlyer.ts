@@ -1,6 +1,6 @@
-import { config } from '../../config/config';
-import { appsflyer } from '../../services/appsflyer';
-import { crashlytics } from '../../services/crashlytics';
+import { config } from '@/config/config';
+import { appsflyer } from '@/services/appsflyer';
+import { crashlytics } from '@/services/crashlytics';
 
 let started = false;
 

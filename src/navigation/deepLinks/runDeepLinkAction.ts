@@ -1,4 +1,4 @@
-import { type Action } from '../../redux/asyncTypes';
+import { type Action } from '@/redux/asyncTypes';
 import { navigateArgsOf } from '../routeTargets';
 import { type NavigateArgs, type RouteName } from '../types';
 import { deepLinkRequestAction } from './deepLinkRequests';

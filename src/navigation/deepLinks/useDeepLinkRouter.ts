@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppDispatch } from '../../redux/hooks';
+import { useAppDispatch } from '@/redux/hooks';
 import { navigate, reset } from '../service/navigationService';
 import { createDeepLinkRouter, type DeepLinkRouter } from './createDeepLinkRouter';
 import { matchDeepLink } from './matchDeepLink';

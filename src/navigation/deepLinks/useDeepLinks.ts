@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { config } from '../../config/config';
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
-import { appsflyer, type AppsFlyerDeepLink } from '../../services/appsflyer';
+import { config } from '@/config/config';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
+import { appsflyer, type AppsFlyerDeepLink } from '@/services/appsflyer';
 import { initializeAppsFlyer } from './initializeAppsFlyer';
 import { getUrlDomain, linkOpenedProperties } from './linkAddress';
 import { linkSource } from './linkSource';

@@ -7,115 +7,109 @@ import { Screens } from '../Screens';
 // with one line, e.g.
 //   route(Screens.TAX_DATA, lazyScreen(() => import('../../screens/Profile/TaxDataScreen/TaxDataScreen'), 'TaxDataScreen')),
 // (SKILLS_SCREEN, LANGUAGE_SKILLS and TUTORIALS_LIST_SCREEN take presentation.cardBackSwipe).
-const groups = () => import('../../screens/ProfileGroups/ProfileGroupScreens');
+const groups = () => import('@/screens/ProfileGroups/ProfileGroupScreens');
 export const profileRoutes: RouteEntry[] = [
   route(
     Screens.PROFILE_MAIN,
-    lazyScreen(() => import('../../screens/Profile/ProfileMain/ProfileMainScreen'), 'ProfileMainScreen'),
+    lazyScreen(() => import('@/screens/Profile/ProfileMain/ProfileMainScreen'), 'ProfileMainScreen'),
   ),
   route(
     Screens.PROFILE_COMPLETION,
-    lazyScreen(
-      () => import('../../screens/Profile/ProfileCompletion/ProfileCompletionScreen'),
-      'ProfileCompletionScreen',
-    ),
+    lazyScreen(() => import('@/screens/Profile/ProfileCompletion/ProfileCompletionScreen'), 'ProfileCompletionScreen'),
     presentation.card,
   ),
   route(
     Screens.PROFILE_REMINDER_DETAILS,
     lazyScreen(
-      () => import('../../screens/Profile/ProfileReminderDetails/ProfileReminderDetailsScreen'),
+      () => import('@/screens/Profile/ProfileReminderDetails/ProfileReminderDetailsScreen'),
       'ProfileReminderDetailsScreen',
     ),
     presentation.cardNoSwipe,
   ),
   route(
     Screens.PROFILE_APPOINMENTS,
-    lazyScreen(
-      () => import('../../screens/Profile/Appointments/ProfileAppointmentsScreen'),
-      'ProfileAppointmentsScreen',
-    ),
+    lazyScreen(() => import('@/screens/Profile/Appointments/ProfileAppointmentsScreen'), 'ProfileAppointmentsScreen'),
     presentation.card,
   ),
   route(
     Screens.PAYROLL_DOCUMENTS,
-    lazyScreen(() => import('../../screens/Profile/Payslips/PayslipsScreen'), 'PayslipsScreen'),
+    lazyScreen(() => import('@/screens/Profile/Payslips/PayslipsScreen'), 'PayslipsScreen'),
     presentation.card,
   ),
   route(
     Screens.DOWNLOAD_CENTER,
-    lazyScreen(() => import('../../screens/Profile/DownloadCenter/DownloadCenterScreen'), 'DownloadCenterScreen'),
+    lazyScreen(() => import('@/screens/Profile/DownloadCenter/DownloadCenterScreen'), 'DownloadCenterScreen'),
     presentation.card,
   ),
   route(
     Screens.TUTORIALS_LIST_SCREEN,
-    lazyScreen(() => import('../../screens/TutorialsList/TutorialsListScreen'), 'TutorialsListScreen'),
+    lazyScreen(() => import('@/screens/TutorialsList/TutorialsListScreen'), 'TutorialsListScreen'),
     presentation.cardBackSwipe,
   ),
   route(
     Screens.LANGUAGE_SKILLS,
-    lazyScreen(() => import('../../screens/Languages/LanguageSkillsScreen'), 'LanguageSkillsScreen'),
+    lazyScreen(() => import('@/screens/Languages/LanguageSkillsScreen'), 'LanguageSkillsScreen'),
     presentation.cardBackSwipe,
   ),
   route(
     Screens.PERSONAL_INFO,
     lazyScreen(
-      () => import('../../screens/Profile/PersonalInformation/PersonalInformationScreen'),
+      () => import('@/screens/Profile/PersonalInformation/PersonalInformationScreen'),
       'PersonalInformationScreen',
     ),
     presentation.card,
   ),
   route(
     Screens.BANK_ACCOUNT_DETAILS,
-    lazyScreen(() => import('../../screens/Profile/BankAccount/BankAccountDetailsScreen'), 'BankAccountDetailsScreen'),
+    lazyScreen(() => import('@/screens/Profile/BankAccount/BankAccountDetailsScreen'), 'BankAccountDetailsScreen'),
     presentation.card,
   ),
   route(
     Screens.ADDITIONAL_INFORMATION,
     lazyScreen(
-      () => import('../../screens/Profile/AdditionalInformation/AdditionalInformationScreen'),
+      () => import('@/screens/Profile/AdditionalInformation/AdditionalInformationScreen'),
       'AdditionalInformationScreen',
     ),
     presentation.card,
   ),
   route(
     Screens.TAX_DATA,
-    lazyScreen(() => import('../../screens/Profile/TaxData/TaxDataScreen'), 'TaxDataScreen'),
+    lazyScreen(() => import('@/screens/Profile/TaxData/TaxDataScreen'), 'TaxDataScreen'),
     presentation.card,
   ),
   route(
     Screens.APPEARANCE,
-    lazyScreen(() => import('../../screens/Profile/LocalForms/AppearanceScreen'), 'AppearanceScreen'),
+    lazyScreen(() => import('@/screens/Profile/LocalForms/AppearanceScreen'), 'AppearanceScreen'),
     presentation.card,
   ),
   route(
     Screens.BODY_MEASUREMENTS,
-    lazyScreen(() => import('../../screens/Profile/LocalForms/BodyMeasurementsScreen'), 'BodyMeasurementsScreen'),
+    lazyScreen(() => import('@/screens/Profile/LocalForms/BodyMeasurementsScreen'), 'BodyMeasurementsScreen'),
     presentation.card,
   ),
   route(
     Screens.CASTING_PHOTOS,
-    lazyScreen(() => import('../../screens/Profile/LocalForms/CastingPhotosScreen'), 'CastingPhotosScreen'),
+    lazyScreen(() => import('@/screens/Profile/LocalForms/CastingPhotosScreen'), 'CastingPhotosScreen'),
     presentation.card,
   ),
   route(
     Screens.MOTIVATION,
-    lazyScreen(() => import('../../screens/Profile/LocalForms/MotivationScreen'), 'MotivationScreen'),
+    lazyScreen(() => import('@/screens/Profile/LocalForms/MotivationScreen'), 'MotivationScreen'),
     presentation.card,
   ),
   route(
     Screens.CONTRACT_SETTINGS,
-    lazyScreen(() => import('../../screens/ContractType/ContractSettingsScreen'), 'ContractSettingsScreen'),
+    lazyScreen(() => import('@/screens/ContractType/ContractSettingsScreen'), 'ContractSettingsScreen'),
     presentation.card,
   ),
   route(
     Screens.ADDRESSES,
-    lazyScreen(() => import('../../screens/Profile/Addresses/AddressesScreen'), 'AddressesScreen'),
+    lazyScreen(() => import('@/screens/Profile/Addresses/AddressesScreen'), 'AddressesScreen'),
     presentation.card,
   ),
   route(
     Screens.EDUCATION_DETAILS,
-    lazyScreen(() => import('../../screens/Profile/Education/EducationDetailsScreen'), 'EducationDetailsScreen'),
+    lazyScreen(() => import('@/screens/Profile/Education/EducationDetailsScreen'), 'EducationDetailsScreen'),
     presentation.card,
   ),
   route(Screens.PROFILE_ADDITIONAL_GROUP, lazyScreen(groups, 'ProfileAdditionalGroupScreen'), presentation.card),
@@ -126,22 +120,22 @@ export const profileRoutes: RouteEntry[] = [
   route(Screens.PROFILE_SUPPORT, lazyScreen(groups, 'ProfileSupportScreen'), presentation.card),
   route(
     Screens.APP_LANGUAGE,
-    lazyScreen(() => import('../../screens/AppLanguage/AppLanguageScreen'), 'AppLanguageScreen'),
+    lazyScreen(() => import('@/screens/AppLanguage/AppLanguageScreen'), 'AppLanguageScreen'),
     presentation.card,
   ),
   route(
     Screens.SETTINGS,
-    lazyScreen(() => import('../../screens/AccountSettings/SettingsScreen'), 'SettingsScreen'),
+    lazyScreen(() => import('@/screens/AccountSettings/SettingsScreen'), 'SettingsScreen'),
     presentation.card,
   ),
   route(
     Screens.CHANGE_PASSWORD,
-    lazyScreen(() => import('../../screens/AccountSettings/ChangePasswordScreen'), 'ChangePasswordScreen'),
+    lazyScreen(() => import('@/screens/AccountSettings/ChangePasswordScreen'), 'ChangePasswordScreen'),
     presentation.card,
   ),
   route(
     Screens.CONTACT_US,
-    lazyScreen(() => import('../../screens/AccountSettings/ContactUsScreen'), 'ContactUsScreen'),
+    lazyScreen(() => import('@/screens/AccountSettings/ContactUsScreen'), 'ContactUsScreen'),
     presentation.card,
   ),
   route(Screens.SKILLS_SCREEN, lazyScreen(groups, 'SkillsScreen'), presentation.cardBackSwipe),

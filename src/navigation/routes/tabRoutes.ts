@@ -3,10 +3,7 @@ import { type ScreenComponent } from '../routeTable';
 import { Screens } from '../Screens';
 
 // The first screen of a signed-in start (see preloadFirstScreen).
-export const jobSearchScreen = lazyScreen(
-  () => import('../../screens/JobSearchScreen/JobSearchScreen'),
-  'JobSearchScreen',
-);
+export const jobSearchScreen = lazyScreen(() => import('@/screens/JobSearchScreen/JobSearchScreen'), 'JobSearchScreen');
 
 // The screens behind the tabs. The issue that builds a tab's screen replaces its line here.
 export const tabScreens: Record<
@@ -15,10 +12,10 @@ export const tabScreens: Record<
 > = {
   [Screens.SEARCH]: jobSearchScreen,
   [Screens.NOTIFICATION_FEED]: lazyScreen(
-    () => import('../../screens/NotificationFeedScreen/NotificationFeedScreen'),
+    () => import('@/screens/NotificationFeedScreen/NotificationFeedScreen'),
     'NotificationFeedScreen',
   ),
-  [Screens.APPLIED_LIST]: lazyScreen(() => import('../../screens/MyJobs/AppliedListScreen'), 'AppliedListScreen'),
-  [Screens.BOOKED_LIST]: lazyScreen(() => import('../../screens/MyJobs/BookedListScreen'), 'BookedListScreen'),
-  [Screens.DONE_LIST]: lazyScreen(() => import('../../screens/MyJobs/DoneListScreen'), 'DoneListScreen'),
+  [Screens.APPLIED_LIST]: lazyScreen(() => import('@/screens/MyJobs/AppliedListScreen'), 'AppliedListScreen'),
+  [Screens.BOOKED_LIST]: lazyScreen(() => import('@/screens/MyJobs/BookedListScreen'), 'BookedListScreen'),
+  [Screens.DONE_LIST]: lazyScreen(() => import('@/screens/MyJobs/DoneListScreen'), 'DoneListScreen'),
 };

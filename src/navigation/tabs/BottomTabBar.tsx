@@ -2,7 +2,7 @@ import { type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-
 import { CommonActions } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { BottomTabBarButton } from './BottomTabBarButton';
 import { styles } from './bottomTabBarStyles';
 

@@ -2,7 +2,7 @@ import { type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { CommonActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 // The app's own bar of the My Jobs lists: the three labels in order, the focused one underlined.
 export const MyJobsTopTabBar = ({ state, descriptors, navigation }: MaterialTopTabBarProps) => (

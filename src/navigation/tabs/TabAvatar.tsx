@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TabGlyph } from '../../components_V2/TabGlyph/TabGlyph';
-import { Colors } from '../../theme/Colors';
+import { TabGlyph } from '@/components_V2/TabGlyph/TabGlyph';
+import { Colors } from '@/theme/Colors';
 
 // The user's avatar at its smallest size, without a picture: a ring with the person glyph.
 export const TabAvatar = () => (

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { isIos } from '../../utils/input/isIos';
+import { Colors } from '@/theme/Colors';
+import { isIos } from '@/utils/input/isIos';
 
 export const styles = StyleSheet.create({
   wrapper: {

@@ -1,5 +1,5 @@
-import { TabGlyph, type TabGlyphName } from '../../components_V2/TabGlyph/TabGlyph';
-import { Colors } from '../../theme/Colors';
+import { TabGlyph, type TabGlyphName } from '@/components_V2/TabGlyph/TabGlyph';
+import { Colors } from '@/theme/Colors';
 
 export type IconName = TabGlyphName;
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Text } from 'react-native';
 
-import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { showToast } from '../../services/toast/showToast';
-import { renderWithProviders } from '../../testUtils/renderWithProviders';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { showToast } from '@/services/toast/showToast';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { setAppConnected } from '../app/actions';
 import {
   getAppliedListError,
@@ -18,7 +18,7 @@ import { useAppSelector } from '../hooks';
 import { createAppStore } from '../store';
 import { useOperationStates } from '../useOperationStates';
 
-jest.mock('../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const retry = jest.fn();
 

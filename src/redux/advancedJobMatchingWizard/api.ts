@@ -1,5 +1,5 @@
-import { getRequest, putRequest } from '../../api/client';
-import { API } from '../../api/paths';
+import { getRequest, putRequest } from '@/api/client';
+import { API } from '@/api/paths';
 import { mapFetchData, mapUpdateRequest, type AdvancedJobMatchingRequest } from './mappers';
 
 export const fetchAdvancedJobMatchingWizardData = async () =>

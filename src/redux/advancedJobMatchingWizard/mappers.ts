@@ -1,5 +1,5 @@
-import { valueOf } from '../../api/profile/profileMappers';
-import { isRecord, numberOf, readRecord } from '../../api/resources/readers';
+import { valueOf } from '@/api/profile/profileMappers';
+import { isRecord, numberOf, readRecord } from '@/api/resources/readers';
 
 type Value = string | number | boolean | null | undefined;
 

@@ -1,6 +1,6 @@
 import { call, put, spawn, takeLeading } from 'redux-saga/effects';
 
-import { type ApiResponse } from '../../api/types';
+import { type ApiResponse } from '@/api/types';
 import { throwError } from '../errorAction';
 import { delayAndRun } from '../sagaStandard';
 import {

@@ -1,4 +1,4 @@
-import { AjmTypes, type AjmEvent } from '../../services/analytics/eventTypes';
+import { AjmTypes, type AjmEvent } from '@/services/analytics/eventTypes';
 import { type AjmStepName } from './steps';
 
 /** Each step's header (and subheader) keys and the analytics event its completion reports. */

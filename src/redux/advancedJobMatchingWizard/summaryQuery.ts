@@ -1,7 +1,7 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import { ApiQueries, queryKeyFactory } from '../../api/queryKeys';
-import { useApiQuery, type ResourceQueryOptions } from '../../api/resources/useApiQuery';
+import { ApiQueries, queryKeyFactory } from '@/api/queryKeys';
+import { useApiQuery, type ResourceQueryOptions } from '@/api/resources/useApiQuery';
 import { fetchAdvancedJobMatchingWizardData } from './api';
 import { type AdvancedJobMatchingSummary } from './mappers';
 

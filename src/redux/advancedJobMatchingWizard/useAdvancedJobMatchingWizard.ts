@@ -3,10 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { profileProgressKeys, useGetProfileProgress } from '../../api/profileProgress/useGetProfileProgress';
-import { type ProfileProgressRecord } from '../../api/profileProgress/profileProgress';
-import { useApiQuery } from '../../api/resources/useApiQuery';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { profileProgressKeys, useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
+import { type ProfileProgressRecord } from '@/api/profileProgress/profileProgress';
+import { useApiQuery } from '@/api/resources/useApiQuery';
 import {
   setAdvancedJobMatchingWizardCategoryList,
   setAdvancedJobMatchingWizardDisplay,
@@ -19,7 +19,7 @@ import {
 } from '../app/selectors';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { useOneTickResult } from '../useOneTickResult';
-import { useFlow } from '../../utils/flow/useFlow';
+import { useFlow } from '@/utils/flow/useFlow';
 import { type RootState } from '../rootState';
 import {
   createAdvancedJobMatchingWizardDataAction,

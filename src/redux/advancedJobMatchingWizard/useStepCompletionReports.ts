@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { type ProfileProgressRecord } from '../../api/profileProgress/profileProgress';
-import { type AjmEvent } from '../../services/analytics/eventTypes';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
+import { type ProfileProgressRecord } from '@/api/profileProgress/profileProgress';
+import { type AjmEvent } from '@/services/analytics/eventTypes';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { getUserProfileObject } from '../profile/selectors';
 import { type RootState } from '../rootState';
 import { type AdvancedJobMatchingSummary } from './mappers';

@@ -1,4 +1,4 @@
-import { type FlowStep } from '../../utils/flow/useFlow';
+import { type FlowStep } from '@/utils/flow/useFlow';
 import { type AdvancedJobMatchingRequest } from './mappers';
 
 type Refreshed = { progress: boolean; summary: boolean };

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { type ApiResource } from '../../api/types';
+import { type ApiResource } from '@/api/types';
 import { createAsyncActions, createAsyncTypes, typesOf, type ActionsOf } from '../asyncTypes';
 
 export const SET_APP_LOADED = 'SET_APP_LOADED';

@@ -1,7 +1,7 @@
 import { call, put, takeLeading } from 'redux-saga/effects';
 
-import { multiRemoveAsyncStorageData, getAsyncStorageAllKeys } from '../../storage/asyncStorage';
-import { isKeptByPruning } from '../../storage/StorageKeys';
+import { multiRemoveAsyncStorageData, getAsyncStorageAllKeys } from '@/storage/asyncStorage';
+import { isKeptByPruning } from '@/storage/StorageKeys';
 import { SagaStandard } from '../sagaStandard';
 import {
   HANDLE_CHECK_VERSIONS,
@@ -10,7 +10,7 @@ import {
   type RequiredVersions,
 } from './actions';
 import { checkVersions } from './api';
-import { isRecord } from '../../api/resources/readers';
+import { isRecord } from '@/api/resources/readers';
 
 const asSingleResource = (data: unknown): RequiredVersions | null =>
   isRecord(data) ? (data as RequiredVersions) : null;

@@ -1,5 +1,5 @@
-import { putRequest } from '../../api/client';
-import { API } from '../../api/paths';
+import { putRequest } from '@/api/client';
+import { API } from '@/api/paths';
 
 export const mapAppLanguageFileCreate = (code: string) => ({ user: { locale_code: code } });
 

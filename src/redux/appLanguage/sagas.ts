@@ -1,8 +1,8 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLeading } from 'redux-saga/effects';
 
-import { setupAxios } from '../../api/client';
-import { appLanguageStorage } from '../../i18n/appLanguageStorage';
+import { setupAxios } from '@/api/client';
+import { appLanguageStorage } from '@/i18n/appLanguageStorage';
 import { type Action } from '../asyncTypes';
 import { resetDictionariesAction } from '../dictionaries/actions';
 import { SagaStandard } from '../sagaStandard';

@@ -1,4 +1,4 @@
-import { getRequest } from '../../api/client';
-import { API } from '../../api/paths';
+import { getRequest } from '@/api/client';
+import { API } from '@/api/paths';
 
 export const fetchAppointments = async (): Promise<unknown> => (await getRequest(API.GET.appointments)).data;

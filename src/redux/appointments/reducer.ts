@@ -1,5 +1,5 @@
-import { readResources } from '../../api/resources/readers';
-import { type ApiResource } from '../../api/types';
+import { readResources } from '@/api/resources/readers';
+import { type ApiResource } from '@/api/types';
 import { operationReducer, type Operation } from '../operationState';
 import { FETCH_APPOINTMENTS } from './actions';
 

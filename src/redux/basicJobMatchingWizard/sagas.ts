@@ -1,6 +1,6 @@
 import { call, put, takeLeading } from 'redux-saga/effects';
 
-import { type ApiResponse } from '../../api/types';
+import { type ApiResponse } from '@/api/types';
 import { SagaStandard } from '../sagaStandard';
 import {
   HANDLE_FETCH_BJM_DATA,

@@ -1,4 +1,4 @@
-import { BjmTypes, type BjmEvent } from '../../services/analytics/eventTypes';
+import { BjmTypes, type BjmEvent } from '@/services/analytics/eventTypes';
 import { type BasicJobMatchingSummary } from './api';
 
 export type BjmStepId =

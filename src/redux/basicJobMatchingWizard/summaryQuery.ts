@@ -1,6 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
-import { ApiQueries } from '../../api/queryKeys';
+import { ApiQueries } from '@/api/queryKeys';
 import { fetchBasicJobMatchingWizardData, type BasicJobMatchingSummary } from './api';
 
 export const BASIC_JOB_MATCHING_KEY = [ApiQueries.BasicJobMatching] as const;

@@ -2,9 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { BjmTypes, type BjmEvent } from '../../services/analytics/eventTypes';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { BjmTypes, type BjmEvent } from '@/services/analytics/eventTypes';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { setBasicJobMatchingWizardInProgressAction } from '../app/actions';
 import { useAppDispatch } from '../hooks';
 import { useUserProfile } from '../profile/useUserProfile';

@@ -1,5 +1,5 @@
-import { fetchBookedList, type BookedListItem } from '../../api/jobApplications/listRecords';
-import { StorageKeys } from '../../storage/StorageKeys';
+import { fetchBookedList, type BookedListItem } from '@/api/jobApplications/listRecords';
+import { StorageKeys } from '@/storage/StorageKeys';
 import { createListFeature, type ListState } from '../myJobsLists/listFeature';
 import { type RootState } from '../rootState';
 

@@ -1,5 +1,5 @@
-import { putRequest } from '../../api/client';
-import { API } from '../../api/paths';
+import { putRequest } from '@/api/client';
+import { API } from '@/api/paths';
 import { type ConfirmBriefingPayload } from './actions';
 
 /** The request body is the payload itself, as the briefing tab's confirmation sends it. */

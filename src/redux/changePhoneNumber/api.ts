@@ -1,5 +1,5 @@
-import { putRequest } from '../../api/client';
-import { API } from '../../api/paths';
+import { putRequest } from '@/api/client';
+import { API } from '@/api/paths';
 
 export const changePhoneNumber = async (phoneNumber: string, callingCode: string): Promise<unknown> =>
   (

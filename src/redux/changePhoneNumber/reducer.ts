@@ -1,4 +1,4 @@
-import { readRecord } from '../../api/resources/readers';
+import { readRecord } from '@/api/resources/readers';
 import { CHANGE_PHONE_NUMBER } from './actions';
 
 export type ChangePhoneNumberState = {

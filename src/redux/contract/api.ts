@@ -1,6 +1,6 @@
-import { getRequest } from '../../api/client';
-import { API } from '../../api/paths';
-import { download } from '../../services/download';
+import { getRequest } from '@/api/client';
+import { API } from '@/api/paths';
+import { download } from '@/services/download';
 import { type DownloadContractPayload, type DownloadedContract } from './actions';
 
 /** A contract download answered outside 2xx: its message is the status, as the error toast shows it. */

@@ -1,5 +1,5 @@
-import { putRequest } from '../../api/client';
-import { API } from '../../api/paths';
+import { putRequest } from '@/api/client';
+import { API } from '@/api/paths';
 import { type ContractTypeSource } from './actions';
 
 export { fetchContractTypeApi } from './contractTypeQuery';

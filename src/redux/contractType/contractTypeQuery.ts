@@ -1,10 +1,10 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { getRequest } from '../../api/client';
-import { API } from '../../api/paths';
-import { ApiQueries, queryKeyFactory } from '../../api/queryKeys';
-import { readResource } from '../../api/resources/readers';
-import { useQueryCallbacks, type QueryCallbacks } from '../../api/resources/useApiQuery';
+import { getRequest } from '@/api/client';
+import { API } from '@/api/paths';
+import { ApiQueries, queryKeyFactory } from '@/api/queryKeys';
+import { readResource } from '@/api/resources/readers';
+import { useQueryCallbacks, type QueryCallbacks } from '@/api/resources/useApiQuery';
 
 /** The contract type as the backend writes it; null until the candidate has chosen. */
 export type ContractTypeCode = 'temporary' | 'permanent';

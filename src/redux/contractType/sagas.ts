@@ -1,10 +1,10 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLeading } from 'redux-saga/effects';
 
-import { markQueriesStale, queryClient } from '../../api/queryClient';
+import { markQueriesStale, queryClient } from '@/api/queryClient';
 import { advancedJobMatchingKeys } from '../advancedJobMatchingWizard/summaryQuery';
-import { userUuidStorage } from '../../storage/userUuidStorage';
-import { StorageKeys } from '../../storage/StorageKeys';
+import { userUuidStorage } from '@/storage/userUuidStorage';
+import { StorageKeys } from '@/storage/StorageKeys';
 import { fetchWithStoredCopy } from '../storedCopySaga';
 import { SagaStandard } from '../sagaStandard';
 import {

@@ -1,8 +1,8 @@
-import { getRequest } from '../../api/client';
-import { API } from '../../api/paths';
-import { QUERY_KEYS } from '../../api/queryKeys';
-import { isRecord } from '../../api/resources/readers';
-import { useApiQuery } from '../../api/resources/useApiQuery';
+import { getRequest } from '@/api/client';
+import { API } from '@/api/paths';
+import { QUERY_KEYS } from '@/api/queryKeys';
+import { isRecord } from '@/api/resources/readers';
+import { useApiQuery } from '@/api/resources/useApiQuery';
 import { contractTypeCodeOf, type ContractTypeCode } from './contractTypeQuery';
 
 export const USERS_CONTRACTS_STALE_TIME = 60_000;

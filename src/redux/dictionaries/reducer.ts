@@ -1,4 +1,4 @@
-import { type DictionaryItem, type JobType } from '../../api/dictionaries/dictionaryTypes';
+import { type DictionaryItem, type JobType } from '@/api/dictionaries/dictionaryTypes';
 import { type AsyncActionTypes } from '../asyncTypes';
 import {
   FETCH_CITIES,

@@ -10,7 +10,7 @@ import {
   fetchLanguagesApi,
   fetchReligions,
   fetchTaxClasses,
-} from '../../api/dictionaries/dictionaryApi';
+} from '@/api/dictionaries/dictionaryApi';
 import { type RootState } from '../rootState';
 import { SagaStandard } from '../sagaStandard';
 import { fetchWithStoredCopy } from '../storedCopySaga';

@@ -1,10 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { dictionaryCodeOf } from '../../api/dictionaries/dictionaryApi';
-import { germanyFirst } from '../../api/dictionaries/dictionaryQueries';
-import { type DictionaryItem } from '../../api/dictionaries/dictionaryTypes';
-import { isRecord, textOf } from '../../api/resources/readers';
-import { capitalize } from '../../utils/text/capitalize';
+import { dictionaryCodeOf } from '@/api/dictionaries/dictionaryApi';
+import { germanyFirst } from '@/api/dictionaries/dictionaryQueries';
+import { type DictionaryItem } from '@/api/dictionaries/dictionaryTypes';
+import { isRecord, textOf } from '@/api/resources/readers';
+import { capitalize } from '@/utils/text/capitalize';
 import { type RootState } from '../rootState';
 
 export const getGenders = (state: RootState) => state.dictionaries.genders.list;

@@ -1,5 +1,5 @@
-import { getAsyncStorageData, removeAsyncStorageData, storeAsyncStorageData } from '../../storage/asyncStorage';
-import { StorageKeys } from '../../storage/StorageKeys';
+import { getAsyncStorageData, removeAsyncStorageData, storeAsyncStorageData } from '@/storage/asyncStorage';
+import { StorageKeys } from '@/storage/StorageKeys';
 
 // The device copies of five dictionaries, the same for every user of the phone; they stand in when a
 // fetch gets no answer and survive a reset and a logout.

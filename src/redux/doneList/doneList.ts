@@ -1,5 +1,5 @@
-import { fetchDoneList, type DoneListItem } from '../../api/jobApplications/listRecords';
-import { StorageKeys } from '../../storage/StorageKeys';
+import { fetchDoneList, type DoneListItem } from '@/api/jobApplications/listRecords';
+import { StorageKeys } from '@/storage/StorageKeys';
 import { createListFeature, type ListState } from '../myJobsLists/listFeature';
 import { type RootState } from '../rootState';
 

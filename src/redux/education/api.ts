@@ -1,7 +1,7 @@
 import { type AxiosResponse } from 'axios';
 
-import { getRequest, putRequest } from '../../api/client';
-import { API } from '../../api/paths';
+import { getRequest, putRequest } from '@/api/client';
+import { API } from '@/api/paths';
 
 // The older education requests, addressed by the candidate's uuid; the profile screens use the
 // section endpoints of the profile API instead.

@@ -2,7 +2,7 @@ import { type AxiosResponse } from 'axios';
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeEvery, takeLeading } from 'redux-saga/effects';
 
-import { userUuidStorage } from '../../storage/userUuidStorage';
+import { userUuidStorage } from '@/storage/userUuidStorage';
 import { throwError } from '../errorAction';
 import { delayAndRunAsync } from '../sagaStandard';
 import {

@@ -1,6 +1,6 @@
 import { call, takeEvery } from 'redux-saga/effects';
 
-import { isReportableFailure, reportFailure } from '../../utils/crashReporting/reportFailure';
+import { isReportableFailure, reportFailure } from '@/utils/crashReporting/reportFailure';
 import { ERROR, type ErrorAction } from '../errorAction';
 
 export function* reportErrorSaga(action: ErrorAction) {

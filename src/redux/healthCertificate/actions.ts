@@ -1,5 +1,5 @@
-import { type UploadedDocument } from '../../api/documents';
-import { type Attachment } from '../../utils/attachments';
+import { type UploadedDocument } from '@/api/documents';
+import { type Attachment } from '@/utils/attachments';
 import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 
 export const HealthCertificateUploadActionTypes = {

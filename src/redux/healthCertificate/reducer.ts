@@ -1,4 +1,4 @@
-import { type UploadedDocument } from '../../api/documents';
+import { type UploadedDocument } from '@/api/documents';
 import { dataMemberOf, operationReducer, type Operation } from '../operationState';
 import { HealthCertificateFetchActionTypes, HealthCertificateUploadActionTypes } from './actions';
 

@@ -1,4 +1,4 @@
-import { type MatriculationUpload } from '../../api/documents';
+import { type MatriculationUpload } from '@/api/documents';
 import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 
 export const HANDLE_FETCH_MATRICULATION_ACTION = 'HANDLE_FETCH_MATRICULATION_ACTION';

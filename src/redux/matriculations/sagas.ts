@@ -1,8 +1,8 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLeading } from 'redux-saga/effects';
 
-import { createMatriculationApi, fetchMatriculationApi } from '../../api/documents';
-import { StorageKeys } from '../../storage/StorageKeys';
+import { createMatriculationApi, fetchMatriculationApi } from '@/api/documents';
+import { StorageKeys } from '@/storage/StorageKeys';
 import { SagaStandard } from '../sagaStandard';
 import { fetchDocumentListSaga } from '../workPermit/documentListSaga';
 import {

@@ -1,9 +1,9 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, takeLeading } from 'redux-saga/effects';
 
-import { type JobApplicationsPage, type ListProject } from '../../api/jobApplications/listRecords';
-import { type Pagination } from '../../api/types';
-import { userUuidStorage } from '../../storage/userUuidStorage';
+import { type JobApplicationsPage, type ListProject } from '@/api/jobApplications/listRecords';
+import { type Pagination } from '@/api/types';
+import { userUuidStorage } from '@/storage/userUuidStorage';
 import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 import { fetchWithStoredCopy } from '../storedCopySaga';
 

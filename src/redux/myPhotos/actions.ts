@@ -1,4 +1,4 @@
-import { type PhotoUpload } from '../../api/photos/photos';
+import { type PhotoUpload } from '@/api/photos/photos';
 import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 
 export const HANDLE_FETCH_PHOTOS = 'HANDLE_FETCH_PHOTOS';

@@ -1,8 +1,8 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { deletePhoto, fetchPhotos, uploadPhoto } from '../../api/photos/photos';
-import { StorageKeys } from '../../storage/StorageKeys';
+import { deletePhoto, fetchPhotos, uploadPhoto } from '@/api/photos/photos';
+import { StorageKeys } from '@/storage/StorageKeys';
 import { SagaStandard } from '../sagaStandard';
 import { fetchDocumentListSaga } from '../workPermit/documentListSaga';
 import {

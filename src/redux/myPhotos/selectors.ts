@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { mapProfilePhotos } from '../../api/photos/photos';
+import { mapProfilePhotos } from '@/api/photos/photos';
 import { type RootState } from '../rootState';
 // Reading the slice needs it registered.
 import './feature';

@@ -1,4 +1,4 @@
-import { onboardedUsersStorage } from '../../storage/onboardedUsersStorage';
+import { onboardedUsersStorage } from '@/storage/onboardedUsersStorage';
 
 /** One registration made on this device; `apply` stays true until her first application after it. */
 export type OnboardedUser = { email: string; login: boolean; apply: boolean };

@@ -1,7 +1,7 @@
-import { getApiClient, getRequest } from '../../api/client';
-import { API } from '../../api/paths';
-import { performance } from '../../services/performance';
-import { download, type DownloadAnswer } from '../../services/download';
+import { getApiClient, getRequest } from '@/api/client';
+import { API } from '@/api/paths';
+import { performance } from '@/services/performance';
+import { download, type DownloadAnswer } from '@/services/download';
 
 export const fetchPayrollDocuments = async (): Promise<unknown> => (await getRequest(API.GET.payslips)).data;
 

@@ -1,4 +1,4 @@
-import { type DownloadAnswer } from '../../services/download';
+import { type DownloadAnswer } from '@/services/download';
 import { dataMemberOf, operationReducer, type Operation } from '../operationState';
 import { FETCH_PAYROLL_DOCUMENT, FETCH_PAYROLL_DOCUMENTS } from './actions';
 

@@ -1,6 +1,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { type DownloadAnswer } from '../../services/download';
+import { type DownloadAnswer } from '@/services/download';
 import { SagaStandard } from '../sagaStandard';
 import {
   HANDLE_FETCH_PAYROLL_DOCUMENT,

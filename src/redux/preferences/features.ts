@@ -1,6 +1,6 @@
-import { API } from '../../api/paths';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { StorageKeys } from '../../storage/StorageKeys';
+import { API } from '@/api/paths';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { StorageKeys } from '@/storage/StorageKeys';
 import { type RootState } from '../rootState';
 import { codesOfBody, preferenceFeature, type PreferenceState } from './preferenceFeature';
 

@@ -1,9 +1,9 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeEvery, takeLeading } from 'redux-saga/effects';
 
-import { getRequest, putRequest } from '../../api/client';
-import { readList, readRecord } from '../../api/resources/readers';
-import { userUuidStorage } from '../../storage/userUuidStorage';
+import { getRequest, putRequest } from '@/api/client';
+import { readList, readRecord } from '@/api/resources/readers';
+import { userUuidStorage } from '@/storage/userUuidStorage';
 import { createAsyncTypes, type Action } from '../asyncTypes';
 import { SagaStandard } from '../sagaStandard';
 import { fetchWithStoredCopy } from '../storedCopySaga';

@@ -1,7 +1,7 @@
-import { getApiClient, getRequest, postRequest, putRequest } from '../../api/client';
-import { API } from '../../api/paths';
-import { MEDIA_TYPES, type ApiDocument } from '../../api/types';
-import { config } from '../../config/config';
+import { getApiClient, getRequest, postRequest, putRequest } from '@/api/client';
+import { API } from '@/api/paths';
+import { MEDIA_TYPES, type ApiDocument } from '@/api/types';
+import { config } from '@/config/config';
 import {
   mapChangePasswordResponse,
   mapCheckEmailResponse,
@@ -48,7 +48,7 @@ export const checkEmail = async (email: string): Promise<boolean> => {
 
 // In the browser the device module runs a user-agent parser as soon as it is loaded: it is loaded when
 // the device is first reported (or fetched ahead by a start that will report it), not with the start-up code.
-const loadDeviceInfo = () => import('../../services/device/deviceInfo');
+const loadDeviceInfo = () => import('@/services/device/deviceInfo');
 
 export const preloadDeviceInfo = async (): Promise<void> => {
   await loadDeviceInfo();

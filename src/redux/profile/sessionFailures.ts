@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { isUnreachableFailure } from '../../api/networkFailure';
-import { TOKEN_PATH } from '../../api/tokenRefresh';
+import { isUnreachableFailure } from '@/api/networkFailure';
+import { TOKEN_PATH } from '@/api/tokenRefresh';
 
 // A profile load that got no answer, or a server failure, keeps the session: the profile is loaded
 // again later. Every other failure ends it: a refused or unknown session, a profile answer the app

@@ -1,9 +1,9 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { setupAxios } from '../../api/client';
-import { appLanguageStorage, t } from '../../i18n';
-import { crashlytics } from '../../services/crashlytics';
+import { setupAxios } from '@/api/client';
+import { appLanguageStorage, t } from '@/i18n';
+import { crashlytics } from '@/services/crashlytics';
 import { setAppLoaded } from '../app/actions';
 import { type PayloadAction } from '../asyncTypes';
 import { createOnboardedUsers } from '../onboarding/onboardedUsers';

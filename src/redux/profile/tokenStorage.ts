@@ -1,6 +1,6 @@
-import { secureStorage } from '../../services/secureStorage';
-import { getAsyncStorageData, removeAsyncStorageData, reportStorageFailure } from '../../storage/asyncStorage';
-import { StorageKeys } from '../../storage/StorageKeys';
+import { secureStorage } from '@/services/secureStorage';
+import { getAsyncStorageData, removeAsyncStorageData, reportStorageFailure } from '@/storage/asyncStorage';
+import { StorageKeys } from '@/storage/StorageKeys';
 
 const STORE = 'SecureStore';
 

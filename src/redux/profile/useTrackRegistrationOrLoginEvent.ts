@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { fbAnalytics, type RegistrationOrLoginEvent } from '../../services/analytics/fbAnalytics';
+import { fbAnalytics, type RegistrationOrLoginEvent } from '@/services/analytics/fbAnalytics';
 import { useUserProfile } from './useUserProfile';
 
 export const useTrackRegistrationOrLoginEvent = () => {

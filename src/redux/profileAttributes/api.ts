@@ -1,14 +1,6 @@
-import { getRequest, postRequest } from '../../api/client';
-import { API } from '../../api/paths';
-import {
-  isRecord,
-  readList,
-  readNumber,
-  readRecord,
-  readResources,
-  readString,
-  textOf,
-} from '../../api/resources/readers';
+import { getRequest, postRequest } from '@/api/client';
+import { API } from '@/api/paths';
+import { isRecord, readList, readNumber, readRecord, readResources, readString, textOf } from '@/api/resources/readers';
 import { FIELD_TYPES, type AnswerRecord, type AttributeOption, type ProfileAttribute } from './types';
 
 const optionOf = (item: unknown): AttributeOption | undefined => {

@@ -1,8 +1,8 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { StorageKeys } from '../../storage/StorageKeys';
-import { userUuidStorage } from '../../storage/userUuidStorage';
+import { StorageKeys } from '@/storage/StorageKeys';
+import { userUuidStorage } from '@/storage/userUuidStorage';
 import { type Action } from '../asyncTypes';
 import { fetchWithStoredCopy } from '../storedCopySaga';
 import { SagaStandard } from '../sagaStandard';

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { readRecord, readString, resourceOf } from '../../api/resources/readers';
+import { readRecord, readString, resourceOf } from '@/api/resources/readers';
 import { type RootState } from '../rootState';
 import { type ProfileAttributeCategory } from './types';
 

@@ -1,5 +1,5 @@
-import { putRequest } from '../../api/client';
-import { API } from '../../api/paths';
+import { putRequest } from '@/api/client';
+import { API } from '@/api/paths';
 
 export const confirmProfile = async (token: string): Promise<unknown> =>
   (await putRequest(API.PUT.emailConfirm, { user: { email_token: token } })).data;

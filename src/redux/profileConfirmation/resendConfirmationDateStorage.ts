@@ -1,6 +1,6 @@
-import { getAsyncStorageData, removeAsyncStorageData, storeAsyncStorageData } from '../../storage/asyncStorage';
-import { composeKey } from '../../storage/composeKey';
-import { StorageKeys } from '../../storage/StorageKeys';
+import { getAsyncStorageData, removeAsyncStorageData, storeAsyncStorageData } from '@/storage/asyncStorage';
+import { composeKey } from '@/storage/composeKey';
+import { StorageKeys } from '@/storage/StorageKeys';
 
 const keyOf = (key: string) => composeKey(StorageKeys.RESEND_CONFIRMATION_DATE_ASYNC_STORAGE, key);
 

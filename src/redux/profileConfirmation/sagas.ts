@@ -1,6 +1,6 @@
 import { call, put, takeLeading } from 'redux-saga/effects';
 
-import { userUuidStorage } from '../../storage/userUuidStorage';
+import { userUuidStorage } from '@/storage/userUuidStorage';
 import { type Action } from '../asyncTypes';
 import { SagaStandard } from '../sagaStandard';
 import {

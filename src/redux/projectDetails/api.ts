@@ -1,5 +1,5 @@
-import { getRequest } from '../../api/client';
-import { API } from '../../api/paths';
+import { getRequest } from '@/api/client';
+import { API } from '@/api/paths';
 import { mapJobsOnProjectResponse, mapProjectDetailsResponse } from './mappers';
 import { type JobsPageBody, type ProjectDetailsBody } from './types';
 

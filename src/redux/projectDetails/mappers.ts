@@ -1,6 +1,6 @@
-import { mapPagination } from '../../api/pagination';
-import { isRecord, numberOf, textOf } from '../../api/resources/readers';
-import { type ApiListMeta, type ApiResource } from '../../api/types';
+import { mapPagination } from '@/api/pagination';
+import { isRecord, numberOf, textOf } from '@/api/resources/readers';
+import { type ApiListMeta, type ApiResource } from '@/api/types';
 import { type JobType, type ProjectDetails, type ProjectJob } from './types';
 
 // The bodies reach the slices as the server sent them; these read them into records without ever

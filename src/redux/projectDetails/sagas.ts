@@ -1,7 +1,7 @@
 import { type SagaIterator, type Task } from 'redux-saga';
 import { call, cancel, fork, take } from 'redux-saga/effects';
 
-import { StorageKeys } from '../../storage/StorageKeys';
+import { StorageKeys } from '@/storage/StorageKeys';
 import { fetchWithStoredCopy } from '../storedCopySaga';
 import {
   HANDLE_FETCH_JOBS_ON_PROJECT_ACTION,

@@ -1,4 +1,4 @@
-import { type ApiListMeta, type ApiResource } from '../../api/types';
+import { type ApiListMeta, type ApiResource } from '@/api/types';
 
 export type ProjectDetails = {
   id: string | number;

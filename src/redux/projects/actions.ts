@@ -1,4 +1,4 @@
-import { type Pagination } from '../../api/types';
+import { type Pagination } from '@/api/types';
 import { createAsyncActions, createAsyncTypes, typesOf, type ActionsOf } from '../asyncTypes';
 import { ProjectsFilters, type FetchProjectsTrigger, type Project, type ProjectsFilter } from './types';
 

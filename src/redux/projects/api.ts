@@ -1,5 +1,5 @@
-import { getRequest } from '../../api/client';
-import { API } from '../../api/paths';
+import { getRequest } from '@/api/client';
+import { API } from '@/api/paths';
 import { mapProjectsResponse } from './mappers';
 import { ProjectsFilters, type ProjectsFilter, type ProjectsPage } from './types';
 

@@ -1,5 +1,5 @@
-import { mapPagination } from '../../api/pagination';
-import { booleanOf, isRecord, readRecord, textOf } from '../../api/resources/readers';
+import { mapPagination } from '@/api/pagination';
+import { booleanOf, isRecord, readRecord, textOf } from '@/api/resources/readers';
 import { type Project, type ProjectsPage } from './types';
 
 const texts = (value: unknown): string[] | undefined =>

@@ -1,4 +1,4 @@
-import { type Pagination } from '../../api/types';
+import { type Pagination } from '@/api/types';
 import { isActionOf } from '../asyncTypes';
 import {
   FETCH_PROJECTS,

@@ -1,9 +1,9 @@
 import { type SagaIterator, type Task } from 'redux-saga';
 import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
 
-import { isNetworkFailure } from '../../api/networkFailure';
-import { type Pagination } from '../../api/types';
-import { userUuidStorage } from '../../storage/userUuidStorage';
+import { isNetworkFailure } from '@/api/networkFailure';
+import { type Pagination } from '@/api/types';
+import { userUuidStorage } from '@/storage/userUuidStorage';
 import { SagaStandard } from '../sagaStandard';
 import { HANDLE_FETCH_PROJECTS, resolvedFetchProjectsAction, type HandleFetchProjectsAction } from './actions';
 import { fetchProjects } from './api';

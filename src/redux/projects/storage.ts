@@ -1,6 +1,6 @@
-import { getAsyncStorageData, removeAsyncStorageData, storeAsyncStorageData } from '../../storage/asyncStorage';
-import { composeKey } from '../../storage/composeKey';
-import { StorageKeys } from '../../storage/StorageKeys';
+import { getAsyncStorageData, removeAsyncStorageData, storeAsyncStorageData } from '@/storage/asyncStorage';
+import { composeKey } from '@/storage/composeKey';
+import { StorageKeys } from '@/storage/StorageKeys';
 
 // Without a stored user the key ends in "_null", as the older app wrote it.
 const keyFor = (name: string, userUuid: string | null) => composeKey(name, String(userUuid));

@@ -1,4 +1,4 @@
-import { type Pagination } from '../../api/types';
+import { type Pagination } from '@/api/types';
 
 export const ProjectsFilters = { all: 'all', onlyNew: 'only_new', saved: 'saved' } as const;
 

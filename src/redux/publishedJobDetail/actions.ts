@@ -1,4 +1,4 @@
-import { type ApiResource } from '../../api/types';
+import { type ApiResource } from '@/api/types';
 import { createAsyncActions, createAsyncTypes, typesOf, type ActionsOf } from '../asyncTypes';
 
 export const HANDLE_FETCH_PUBLISHED_JOB_DETAIL_ACTION = 'HANDLE_FETCH_PUBLISHED_JOB_DETAIL_ACTION';

@@ -1,5 +1,5 @@
-import { getRequest } from '../../api/client';
-import { API } from '../../api/paths';
+import { getRequest } from '@/api/client';
+import { API } from '@/api/paths';
 import { type ResourceBody } from './actions';
 
 export const mapPublishedJobDetailResponse = <T>(body: T): T => body;

@@ -1,7 +1,7 @@
-import { isRecord, listOf, recordOf, textOf } from '../../api/resources/readers';
-import { type ApiResource } from '../../api/types';
-import { formatDate } from '../../utils/dates/berlinTime';
-import { genericTimeFormat } from '../../utils/dates/dateFormats';
+import { isRecord, listOf, recordOf, textOf } from '@/api/resources/readers';
+import { type ApiResource } from '@/api/types';
+import { formatDate } from '@/utils/dates/berlinTime';
+import { genericTimeFormat } from '@/utils/dates/dateFormats';
 
 type Json = Record<string, unknown>;
 

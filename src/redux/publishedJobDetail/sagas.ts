@@ -1,7 +1,7 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { StorageKeys } from '../../storage/StorageKeys';
+import { StorageKeys } from '@/storage/StorageKeys';
 import { SagaStandard } from '../sagaStandard';
 import { fetchWithStoredCopy } from '../storedCopySaga';
 import {

@@ -1,6 +1,6 @@
-import { getRequest, postRequest } from '../../api/client';
-import { API } from '../../api/paths';
-import { isRecord, readList, readRecord, readString } from '../../api/resources/readers';
+import { getRequest, postRequest } from '@/api/client';
+import { API } from '@/api/paths';
+import { isRecord, readList, readRecord, readString } from '@/api/resources/readers';
 import { type QuizAnswerRequest, type QuizOption, type QuizQuestion, type QuizTutorial } from './types';
 
 const mapOption = (item: unknown): QuizOption => ({

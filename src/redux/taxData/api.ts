@@ -1,5 +1,5 @@
-import { getRequest, putRequest } from '../../api/client';
-import { API } from '../../api/paths';
+import { getRequest, putRequest } from '@/api/client';
+import { API } from '@/api/paths';
 import { mapUpdateTaxData, type TaxForm } from './mappers';
 
 export const fetchTaxData = async (): Promise<unknown> => (await getRequest(API.GET.taxData)).data;

@@ -1,6 +1,6 @@
-import { calendarDateOf } from '../../api/profile/calendarDate';
-import { valueOf } from '../../api/profile/profileMappers';
-import { readResource } from '../../api/resources/readers';
+import { calendarDateOf } from '@/api/profile/calendarDate';
+import { valueOf } from '@/api/profile/profileMappers';
+import { readResource } from '@/api/resources/readers';
 
 type Code = string | number | null | undefined;
 

@@ -1,5 +1,5 @@
-import { postRequest, putRequest } from '../../api/client';
-import { API } from '../../api/paths';
+import { postRequest, putRequest } from '@/api/client';
+import { API } from '@/api/paths';
 import {
   type AskHelpPayload,
   type FinishDayPayload,

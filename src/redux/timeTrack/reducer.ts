@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/resources/readers';
+import { isRecord } from '@/api/resources/readers';
 import { type AsyncActionTypes } from '../asyncTypes';
 import {
   ASK_HELP,

@@ -1,4 +1,4 @@
-import { type DatedDocumentUpload } from '../../api/documents';
+import { type DatedDocumentUpload } from '@/api/documents';
 import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 
 export const HANDLE_FETCH_WORK_PERMIT_ACTION = 'HANDLE_FETCH_WORK_PERMIT_ACTION';

@@ -1,7 +1,7 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { userUuidStorage } from '../../storage/userUuidStorage';
+import { userUuidStorage } from '@/storage/userUuidStorage';
 import { type Action } from '../asyncTypes';
 import { SagaStandard } from '../sagaStandard';
 import { fetchWithStoredCopy } from '../storedCopySaga';

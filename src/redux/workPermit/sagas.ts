@@ -1,8 +1,8 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLeading } from 'redux-saga/effects';
 
-import { createWorkPermitApi, fetchWorkPermitApi } from '../../api/documents';
-import { StorageKeys } from '../../storage/StorageKeys';
+import { createWorkPermitApi, fetchWorkPermitApi } from '@/api/documents';
+import { StorageKeys } from '@/storage/StorageKeys';
 import { SagaStandard } from '../sagaStandard';
 import {
   HANDLE_CREATE_WORK_PERMIT_ACTION,

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { mapUploadedDocuments } from '../../api/documents';
+import { mapUploadedDocuments } from '@/api/documents';
 import { type RootState } from '../rootState';
 
 export const getWorkPermits = (state: RootState) => state.workPermit.workPermit;

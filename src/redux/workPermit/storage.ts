@@ -1,6 +1,6 @@
-import { getAsyncStorageData, removeAsyncStorageData, storeAsyncStorageData } from '../../storage/asyncStorage';
-import { composeKey } from '../../storage/composeKey';
-import { StorageKeys } from '../../storage/StorageKeys';
+import { getAsyncStorageData, removeAsyncStorageData, storeAsyncStorageData } from '@/storage/asyncStorage';
+import { composeKey } from '@/storage/composeKey';
+import { StorageKeys } from '@/storage/StorageKeys';
 
 /** The per-user copy of a document list body, kept under the stored name, "_" and the user's uuid. */
 export const perUserDocumentStorage = (name: string) => ({

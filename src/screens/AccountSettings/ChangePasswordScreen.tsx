@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useErrorHandler, useSuccessHandler } from '../../api/errors/useErrorHandler';
-import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
-import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
-import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { PasswordInput } from '../../components/PasswordInput/PasswordInput';
-import { getAppConnected } from '../../redux/app/selectors';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { handleChangePasswordAction } from '../../redux/profile/actions';
-import { type RootState } from '../../redux/rootState';
-import { validatePassword } from '../../utils/input/validatePassword';
+import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
+import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
+import { getAppConnected } from '@/redux/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleChangePasswordAction } from '@/redux/profile/actions';
+import { type RootState } from '@/redux/rootState';
+import { validatePassword } from '@/utils/input/validatePassword';
 
 const getChangePassword = (state: RootState) => state.profile.changePassword;
 
@@ -108,5 +108,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { paddingHorizontal: 20, gap: 25, paddingBottom: 40 },
 });
-
-export default ChangePasswordScreen;

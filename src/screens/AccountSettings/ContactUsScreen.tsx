@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
-import { useContactSupport } from '../../components/ContactSupport/useContactSupport';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
-import { ContactUsIllustration } from '../../illustrations/ContactUsIllustration';
+import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
+import { useContactSupport } from '@/components/ContactSupport/useContactSupport';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { ContactUsIllustration } from '@/illustrations/ContactUsIllustration';
 
 export const ContactUsScreen = () => {
   const { t } = useTranslation();
@@ -32,5 +32,3 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingVertical: 20 },
   text: { textAlign: 'center', lineHeight: 25 },
 });
-
-export default ContactUsScreen;

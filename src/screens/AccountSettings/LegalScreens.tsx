@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { TextSection } from '../../components/TextSection/TextSection';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { TextSection } from '@/components/TextSection/TextSection';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { LegalText } from './LegalText';
 
 const TERMS_SECTIONS = [

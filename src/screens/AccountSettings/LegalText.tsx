@@ -3,9 +3,9 @@ import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
-import { AppLogo } from '../../illustrations/AppLogo';
-import { Colors } from '../../theme/Colors';
+import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
+import { AppLogo } from '@/illustrations/AppLogo';
+import { Colors } from '@/theme/Colors';
 
 /**
  * The frame of a legal text: logo, the sections, and a button back to the top. The button closes the

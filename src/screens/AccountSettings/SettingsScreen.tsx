@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
-import { ListItemButton } from '../../components/ListItemButton/ListItemButton';
-import { LoaderOverlay } from '../../ui/Loader/LoaderOverlay';
-import { LogoutButton } from '../../components/LogoutButton/LogoutButton';
-import { navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
-import { type ParamlessRoute } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { handleLogoutAction } from '../../redux/profile/actions';
-import { getUserProfileLoading, isUserLoggedIn } from '../../redux/profile/selectors';
-import { spacings } from '../../theme/theme';
+import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
+import { ListItemButton } from '@/components/ListItemButton/ListItemButton';
+import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
+import { LogoutButton } from '@/components/LogoutButton/LogoutButton';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { type ParamlessRoute } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleLogoutAction } from '@/redux/profile/actions';
+import { getUserProfileLoading, isUserLoggedIn } from '@/redux/profile/selectors';
+import { spacings } from '@/theme/theme';
 
 const ROWS: { titleKey: string; route: ParamlessRoute; needsLogin: boolean }[] = [
   { titleKey: 'settings.changePassword', route: Screens.CHANGE_PASSWORD, needsLogin: true },
@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingHorizontal: spacings.m },
 });
-
-export default SettingsScreen;

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/service/navigationService';
-import { setAdvancedJobMatchingWizardCategoryList, setAdvancedJobMatchingWizardDisplay } from '../../redux/app/actions';
-import { type AdvancedJobMatchingRequest } from '../../redux/advancedJobMatchingWizard/mappers';
-import { type AjmStepName } from '../../redux/advancedJobMatchingWizard/steps';
-import { useAdvancedJobMatchingWizard } from '../../redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
-import { useAppDispatch } from '../../redux/hooks';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { setAdvancedJobMatchingWizardCategoryList, setAdvancedJobMatchingWizardDisplay } from '@/redux/app/actions';
+import { type AdvancedJobMatchingRequest } from '@/redux/advancedJobMatchingWizard/mappers';
+import { type AjmStepName } from '@/redux/advancedJobMatchingWizard/steps';
+import { useAdvancedJobMatchingWizard } from '@/redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
+import { useAppDispatch } from '@/redux/hooks';
 import { CategoriesButton } from './CategoriesButton';
 import { AjmCategoriesMenuStep, AjmThankYouStep } from './menu';
 import { AJM_STEP_COMPONENTS } from './steps/stepComponents';
@@ -102,5 +102,3 @@ export const AdvancedJobMatchingWizardScreen = () => {
     />
   );
 };
-
-export default AdvancedJobMatchingWizardScreen;

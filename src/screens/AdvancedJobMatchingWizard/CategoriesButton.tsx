@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { OutlinedButton } from '../../components/Button/MaterialButtons';
+import { OutlinedButton } from '@/components/Button/MaterialButtons';
 
 /** The left control of every step: back to the category menu. */
 export const CategoriesButton = ({ onPress }: { onPress?: () => void }) => {

@@ -2,17 +2,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoaderOverlay } from '../../ui/Loader/LoaderOverlay';
-import { Button } from '../../ui/Button/Button';
-import { Text } from '../../ui/Text/Text';
-import { HelpAndCareIllustrationGrey } from '../../illustrations/HelpAndCareIllustrationGrey';
-import { isWaitingForServer } from '../../navigation/chooseRootRoute';
-import { getAppLoaded } from '../../redux/app/selectors';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { handleLogoutAction, retryProfileLoadNowAction } from '../../redux/profile/actions';
-import { getSessionState, getUserProfileLoading } from '../../redux/profile/selectors';
-import { identify } from '../../services/analytics/amplitudeAnalytics';
-import { spacings } from '../../theme/theme';
+import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
+import { HelpAndCareIllustrationGrey } from '@/illustrations/HelpAndCareIllustrationGrey';
+import { isWaitingForServer } from '@/navigation/chooseRootRoute';
+import { getAppLoaded } from '@/redux/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleLogoutAction, retryProfileLoadNowAction } from '@/redux/profile/actions';
+import { getSessionState, getUserProfileLoading } from '@/redux/profile/selectors';
+import { identify } from '@/services/analytics/amplitudeAnalytics';
+import { spacings } from '@/theme/theme';
 
 // A stored session that waits for the server: why, and the two ways on.
 const WaitingForServer = () => {
@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   retry: { marginTop: spacings.xl },
   logout: { marginTop: spacings.m },
 });
-
-export default AppLoadingScreen;

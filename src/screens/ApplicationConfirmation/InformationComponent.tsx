@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppStatusBar } from '../../components/AppStatusBar/AppStatusBar';
-import { ShadowButton } from '../../components/Button/ShadowButton';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
-import { Colors } from '../../theme/Colors';
+import { AppStatusBar } from '@/components/AppStatusBar/AppStatusBar';
+import { ShadowButton } from '@/components/Button/ShadowButton';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { Colors } from '@/theme/Colors';
 
 export type InformationComponentProps = {
   title: string;

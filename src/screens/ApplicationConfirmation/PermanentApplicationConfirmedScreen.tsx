@@ -3,18 +3,18 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
-import { navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
-import { selectTemporaryContractAction } from '../../redux/contractType/actions';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { selectTemporaryContractAction } from '@/redux/contractType/actions';
 import {
   makeSelectTemporaryContractTypeError,
   makeSelectTemporaryContractTypeSuccess,
-} from '../../redux/contractType/selectors';
-import { useAppDispatch } from '../../redux/hooks';
-import { useOneTickResult } from '../../redux/useOneTickResult';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
+} from '@/redux/contractType/selectors';
+import { useAppDispatch } from '@/redux/hooks';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { InformationComponent } from './InformationComponent';
 import { useApplicationConfirmation } from './useApplicationConfirmation';
 
@@ -85,5 +85,3 @@ export const PermanentApplicationConfirmedScreen = () => {
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default PermanentApplicationConfirmedScreen;

@@ -2,16 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { queriesOptions } from '../../api/queryKeys';
-import { navigate, popToTop } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
+import { queriesOptions } from '@/api/queryKeys';
+import { navigate, popToTop } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
 import {
   advancedJobMatchingQuery,
   useAdvancedJobMatchingSummary,
-} from '../../redux/advancedJobMatchingWizard/summaryQuery';
-import { useAppSelector } from '../../redux/hooks';
-import { updateOnboardedUsers } from '../../redux/onboarding/onboardedUsers';
-import { getUserProfileObject } from '../../redux/profile/selectors';
+} from '@/redux/advancedJobMatchingWizard/summaryQuery';
+import { useAppSelector } from '@/redux/hooks';
+import { updateOnboardedUsers } from '@/redux/onboarding/onboardedUsers';
+import { getUserProfileObject } from '@/redux/profile/selectors';
 
 /** A summary that names a current step means the wizard, and so the profile, is unfinished. */
 export const isProfileIncomplete = (summary: { meta?: { currentStep?: unknown } } | undefined): boolean =>

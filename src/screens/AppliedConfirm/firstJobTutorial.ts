@@ -1,8 +1,8 @@
-import { TRIGGERED_TUTORIALS } from '../../api/tutorials/types';
-import { useStartUserTutorialMutation } from '../../api/tutorials/tutorialQueries';
-import { navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
+import { TRIGGERED_TUTORIALS } from '@/api/tutorials/types';
+import { useStartUserTutorialMutation } from '@/api/tutorials/tutorialQueries';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 
 const CODE = TRIGGERED_TUTORIALS.FIRST_JOB_ONBOARDING;
 

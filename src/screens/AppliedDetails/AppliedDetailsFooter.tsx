@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../ui/Button/Button';
-import { Text } from '../../ui/Text/Text';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 import { appliedFooterCase } from './appliedFooter';
 import { DetailsFooterContainer } from './CandidateJobFrame';
 

@@ -1,4 +1,4 @@
-import { type JobShift } from '../../api/jobs/jobShifts';
+import { type JobShift } from '@/api/jobs/jobShifts';
 
 export type AppliedFooterCase = 'completeProfile' | 'confirm' | 'waitlist' | 'pendingVerification';
 

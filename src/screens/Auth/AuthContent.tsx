@@ -12,5 +12,3 @@ const styles = StyleSheet.create({
   authContent: { padding: 16, marginTop: 32 },
   smallTop: { marginTop: 8 },
 });
-
-export default AuthContent;

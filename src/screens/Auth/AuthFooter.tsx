@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, type ButtonType } from '../../ui/Button/Button';
-import { lightTheme } from '../../theme/theme';
-import { isIos } from '../../utils/input/isIos';
+import { Button, type ButtonType } from '@/ui/Button/Button';
+import { lightTheme } from '@/theme/theme';
+import { isIos } from '@/utils/input/isIos';
 
 export type AuthFooterProps = {
   submitButtonPress?: () => void;
@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
 });
-
-export default AuthFooter;

@@ -1,11 +1,11 @@
 import { type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSpacer } from '../../components/BottomSpacer/BottomSpacer';
-import { LoaderOverlay } from '../../ui/Loader/LoaderOverlay';
-import { Overlay, type OverlayHandle } from '../../components/Overlay/Overlay';
-import { OverlayHeader } from '../../components/OverlayHeader/OverlayHeader';
-import { back } from '../../navigation/service/navigationService';
+import { BottomSpacer } from '@/components/BottomSpacer/BottomSpacer';
+import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
+import { Overlay, type OverlayHandle } from '@/components/Overlay/Overlay';
+import { OverlayHeader } from '@/components/OverlayHeader/OverlayHeader';
+import { back } from '@/navigation/service/navigationService';
 
 export type OverlayScreenProps = {
   title?: string;
@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingTop: 8 },
   footer: { paddingHorizontal: 24, paddingBottom: 24 },
 });
-
-export default OverlayScreen;

@@ -1,4 +1,4 @@
-import { Text } from '../../ui/Text/Text';
+import { Text } from '@/ui/Text/Text';
 
 export type ResendLinkProps = { label: string; enabled: boolean; onPress: () => void; testID?: string };
 
@@ -18,5 +18,3 @@ export const ResendLink = ({ label, enabled, onPress, testID }: ResendLinkProps)
     {label}
   </Text>
 );
-
-export default ResendLink;

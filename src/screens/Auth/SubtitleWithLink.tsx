@@ -1,4 +1,4 @@
-import { Text } from '../../ui/Text/Text';
+import { Text } from '@/ui/Text/Text';
 
 export type SubtitleWithLinkProps = { text: string; linkLabel: string; onLinkPress: () => void; linkTestID?: string };
 
@@ -19,5 +19,3 @@ export const SubtitleWithLink = ({ text, linkLabel, onLinkPress, linkTestID }: S
     </Text>
   </Text>
 );
-
-export default SubtitleWithLink;

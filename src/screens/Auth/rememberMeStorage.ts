@@ -1,5 +1,5 @@
-import { getAsyncStorageData, removeAsyncStorageData, storeAsyncStorageData } from '../../storage/asyncStorage';
-import { StorageKeys } from '../../storage/StorageKeys';
+import { getAsyncStorageData, removeAsyncStorageData, storeAsyncStorageData } from '@/storage/asyncStorage';
+import { StorageKeys } from '@/storage/StorageKeys';
 
 // The remembered login e-mail; an address, not a secret, so the plain device store serves.
 export const rememberMeStorage = {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch } from '../../redux/hooks';
-import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
+import { useAppDispatch } from '@/redux/hooks';
+import { handleAuthFieldChangeAction } from '@/redux/profile/actions';
 import { rememberMeStorage } from './rememberMeStorage';
 
 /**

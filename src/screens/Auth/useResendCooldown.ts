@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCountdown } from '../../utils/input/useCountdown';
+import { useCountdown } from '@/utils/input/useCountdown';
 import { cooldownSecondsLeft, isResendEnabled, RESEND_COOLDOWN_SECONDS } from './resendCooldown';
 
 /** The 60-second cool-down of a resend link, counted down once a second. */

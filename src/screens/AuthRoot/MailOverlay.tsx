@@ -2,23 +2,23 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { Checkbox } from '../../components/Checkbox/Checkbox';
-import { Input } from '../../components/Input/Input';
-import { type OverlayHandle } from '../../components/Overlay/Overlay';
-import { Button } from '../../ui/Button/Button';
-import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/service/navigationService';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { clearEmailAvailable, handleAuthFieldChangeAction, handleCheckEmailAction } from '../../redux/profile/actions';
-import { getAuthFormError, getEmail, getEmailAvailable, getLoginFormLoading } from '../../redux/profile/selectors';
-import { useTrackRegistrationOrLoginEvent } from '../../redux/profile/useTrackRegistrationOrLoginEvent';
-import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
-import { isValidEmail } from '../../utils/input/isValidEmail';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { Checkbox } from '@/components/Checkbox/Checkbox';
+import { Input } from '@/components/Input/Input';
+import { type OverlayHandle } from '@/components/Overlay/Overlay';
+import { Button } from '@/ui/Button/Button';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { clearEmailAvailable, handleAuthFieldChangeAction, handleCheckEmailAction } from '@/redux/profile/actions';
+import { getAuthFormError, getEmail, getEmailAvailable, getLoginFormLoading } from '@/redux/profile/selectors';
+import { useTrackRegistrationOrLoginEvent } from '@/redux/profile/useTrackRegistrationOrLoginEvent';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
+import { isValidEmail } from '@/utils/input/isValidEmail';
 import { OverlayScreen } from '../Auth/OverlayScreen';
 import { type TextFieldHandle } from '../Auth/textFieldHandle';
 import { rememberMeStorage, updateRememberedEmail } from '../Auth/rememberMeStorage';
-import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
+import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { isMailOverlayNextDisabled } from './mailOverlayNext';
 
 /** The older e-mail panel that decides between login and registration. */
@@ -132,5 +132,3 @@ export const MailOverlay = () => {
 const styles = StyleSheet.create({
   fields: { gap: 16 },
 });
-
-export default MailOverlay;

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { PasswordInput } from '../../components/PasswordInput/PasswordInput';
-import { showToast } from '../../services/toast/showToast';
-import { Button } from '../../ui/Button/Button';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { handleLoginAction } from '../../redux/profile/actions';
-import { getEmail, getLoginFormLoading, getUserLoginError } from '../../redux/profile/selectors';
-import { useTrackRegistrationOrLoginEvent } from '../../redux/profile/useTrackRegistrationOrLoginEvent';
-import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
+import { showToast } from '@/services/toast/showToast';
+import { Button } from '@/ui/Button/Button';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleLoginAction } from '@/redux/profile/actions';
+import { getEmail, getLoginFormLoading, getUserLoginError } from '@/redux/profile/selectors';
+import { useTrackRegistrationOrLoginEvent } from '@/redux/profile/useTrackRegistrationOrLoginEvent';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
 import { OverlayScreen } from '../Auth/OverlayScreen';
-import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
+import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { loginFailureToast } from '../Login/loginFailureToast';
 
 /** The older password panel of the login. */
@@ -65,5 +65,3 @@ export const PasswordOverlay = () => {
     </OverlayScreen>
   );
 };
-
-export default PasswordOverlay;

@@ -1,4 +1,4 @@
-import { isValidEmail } from '../../utils/input/isValidEmail';
+import { isValidEmail } from '@/utils/input/isValidEmail';
 
 export type MailOverlayState = { email: string; confirmation: string; emailAvailable: boolean | null };
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { getBasicJobMatchingWizardInProgress } from '../../redux/app/selectors';
-import { chooseWizardView } from '../../redux/basicJobMatchingWizard/steps';
-import { useBasicJobMatchingWizard } from '../../redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
-import { useAppSelector } from '../../redux/hooks';
+import { getBasicJobMatchingWizardInProgress } from '@/redux/app/selectors';
+import { chooseWizardView } from '@/redux/basicJobMatchingWizard/steps';
+import { useBasicJobMatchingWizard } from '@/redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { useAppSelector } from '@/redux/hooks';
 import { BjmStepShell } from './BjmStepShell';
 import { BjmSummaryStep } from './BjmSummaryStep';
 import { BjmWelcomeStep } from './BjmWelcomeStep';

@@ -3,21 +3,21 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
-import { StepProgress } from '../../components/StepProgress/StepProgress';
-import { BackButton } from '../../ui/BackButton/BackButton';
-import { Button } from '../../ui/Button/Button';
-import { ScreenContainer } from '../../ui/ScreenContainer/ScreenContainer';
-import { Text } from '../../ui/Text/Text';
-import { BASIC_JOB_MATCHING_KEY } from '../../redux/basicJobMatchingWizard/summaryQuery';
-import { type useBasicJobMatchingWizard } from '../../redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
-import { useAppSelector } from '../../redux/hooks';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { StepProgress } from '@/components/StepProgress/StepProgress';
+import { BackButton } from '@/ui/BackButton/BackButton';
+import { Button } from '@/ui/Button/Button';
+import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
+import { Text } from '@/ui/Text/Text';
+import { BASIC_JOB_MATCHING_KEY } from '@/redux/basicJobMatchingWizard/summaryQuery';
+import { type useBasicJobMatchingWizard } from '@/redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { useAppSelector } from '@/redux/hooks';
 import {
   makeSelectCreateWorkPermitLoading,
   makeSelectWorkPermits,
   makeSelectWorkPermitsLoading,
-} from '../../redux/workPermit';
-import { FontStyles } from '../../theme/FontStyles';
+} from '@/redux/workPermit';
+import { FontStyles } from '@/theme/FontStyles';
 import { isNextDisabled } from './isNextDisabled';
 import { STEP_SCREENS } from './stepTable';
 

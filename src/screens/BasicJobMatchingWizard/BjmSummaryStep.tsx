@@ -2,22 +2,22 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../ui/Button/Button';
-import { FadeBottomTrim, FadeTopTrim, fadeTrimStyles } from '../../components_V2/FadeTrim/FadeTrims';
-import { ScreenContainer } from '../../ui/ScreenContainer/ScreenContainer';
-import { SelectedOptionsBox } from '../../components_V2/SelectedOptionsBox/SelectedOptionsBox';
-import { Text } from '../../ui/Text/Text';
-import { navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
-import { getBasicJobMatchingWizardInProgress } from '../../redux/app/selectors';
-import { openStepOf } from '../../redux/basicJobMatchingWizard/steps';
-import { useBjmForm, useBasicJobMatchingRun } from '../../redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
-import { useAppSelector } from '../../redux/hooks';
-import { BjmTypes } from '../../services/analytics/eventTypes';
+import { Button } from '@/ui/Button/Button';
+import { FadeBottomTrim, FadeTopTrim, fadeTrimStyles } from '@/components_V2/FadeTrim/FadeTrims';
+import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
+import { SelectedOptionsBox } from '@/components_V2/SelectedOptionsBox/SelectedOptionsBox';
+import { Text } from '@/ui/Text/Text';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { getBasicJobMatchingWizardInProgress } from '@/redux/app/selectors';
+import { openStepOf } from '@/redux/basicJobMatchingWizard/steps';
+import { useBjmForm, useBasicJobMatchingRun } from '@/redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { useAppSelector } from '@/redux/hooks';
+import { BjmTypes } from '@/services/analytics/eventTypes';
 import { summaryRowsOf } from './summaryRows';
 
 // The player and its animation load with the overview's button, never on the way into the app.
-const SuccessAnimation = lazy(async () => ({ default: (await import('../../services/animation')).SuccessAnimation }));
+const SuccessAnimation = lazy(async () => ({ default: (await import('@/services/animation')).SuccessAnimation }));
 
 export const ANIMATION_MS = 1000;
 const ANIMATION_SIZE = 160;

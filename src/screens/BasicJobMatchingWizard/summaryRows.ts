@@ -1,5 +1,5 @@
-import { type BjmForm } from '../../redux/basicJobMatchingWizard/steps';
-import { capitalize } from '../../utils/text/capitalize';
+import { type BjmForm } from '@/redux/basicJobMatchingWizard/steps';
+import { capitalize } from '@/utils/text/capitalize';
 
 export type SummaryRow = { id: number; labelKey: string; value: string };
 

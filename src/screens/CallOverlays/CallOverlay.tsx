@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OutlinedButton } from '../../components/Button/MaterialButtons';
-import { Overlay } from '../../components/Overlay/Overlay';
-import { back } from '../../navigation/service/navigationService';
-import { lightTheme } from '../../theme/theme';
+import { OutlinedButton } from '@/components/Button/MaterialButtons';
+import { Overlay } from '@/components/Overlay/Overlay';
+import { back } from '@/navigation/service/navigationService';
+import { lightTheme } from '@/theme/theme';
 import { makePhoneCall } from './makePhoneCall';
 
 export type CallOverlayProps = { title?: ReactNode; image?: ReactNode; content?: ReactNode; testID?: string };

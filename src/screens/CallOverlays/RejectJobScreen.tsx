@@ -1,20 +1,20 @@
 import { useTranslation } from 'react-i18next';
 
-import { useRouteParams } from '../../navigation/useRouteParams';
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
-import { ConfirmPanel } from '../../components/Overlay/ConfirmPanel';
-import { usePanelSnap, type PanelSnaps } from '../../components/Overlay/panelSnap';
-import { back } from '../../navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { ConfirmPanel } from '@/components/Overlay/ConfirmPanel';
+import { usePanelSnap, type PanelSnaps } from '@/components/Overlay/panelSnap';
+import { back } from '@/navigation/service/navigationService';
 import {
   makeSelectWithdrawApplicationError,
   makeSelectWithdrawApplicationLoading,
   makeSelectWithdrawApplicationSuccess,
   withdrawApplicationAction,
-} from '../../redux/appliedList/appliedList';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { useOneTickResult } from '../../redux/useOneTickResult';
-import { showToast } from '../../services/toast/showToast';
+} from '@/redux/appliedList/appliedList';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { showToast } from '@/services/toast/showToast';
 import { showAppliedList } from '../Contract/myJobsRoutes';
 
 const SNAPS: PanelSnaps = ['40%', '46%', '52%'];

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { showAlert } from '../../services/alert/showAlert';
+import { showAlert } from '@/services/alert/showAlert';
 
 /** Dials a number through the system; a phone that cannot place calls says so first. */
 export const makePhoneCall = async (number: string): Promise<void> => {

@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { jobShiftsKey, publishedJobKey } from '../../api/jobs/jobQueries';
-import { confirmShiftApplication, type ConfirmApplicationResult } from '../../api/jobApplications/confirmApplication';
-import { failureDetails } from '../../api/jobApplications/failureToasts';
-import { useApiMutation } from '../../api/resources/useApiMutation';
-import { showToast } from '../../services/toast/showToast';
+import { jobShiftsKey, publishedJobKey } from '@/api/jobs/jobQueries';
+import { confirmShiftApplication, type ConfirmApplicationResult } from '@/api/jobApplications/confirmApplication';
+import { failureDetails } from '@/api/jobApplications/failureToasts';
+import { useApiMutation } from '@/api/resources/useApiMutation';
+import { showToast } from '@/services/toast/showToast';
 
 export const MISSING_BATCH_INPUT = 'No applicationUuids or jobUuid was provided';
 

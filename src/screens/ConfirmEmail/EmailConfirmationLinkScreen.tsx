@@ -1,8 +1,8 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
-import { Screens } from '../../navigation/Screens';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { Screens } from '@/navigation/Screens';
 
 export type EmailConfirmationLinkProps = { route?: { params?: { token?: string } } };
 
@@ -18,5 +18,3 @@ export const EmailConfirmationLinkScreen = ({ route }: EmailConfirmationLinkProp
   }, [navigation, token]);
   return <FullScreenLoader visible />;
 };
-
-export default EmailConfirmationLinkScreen;

@@ -3,30 +3,30 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { OutlinedButton, PrimaryButton } from '../../components/Button/MaterialButtons';
-import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
-import { LogoutButton } from '../../components/LogoutButton/LogoutButton';
-import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
-import { showToast } from '../../services/toast/showToast';
-import { PinCodeInput } from '../../components_V2/PinCodeInput/PinCodeInput';
-import { Text } from '../../ui/Text/Text';
-import { MailIllustration } from '../../illustrations/MailIllustration';
-import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/service/navigationService';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { handleLogoutAction } from '../../redux/profile/actions';
-import { useUserProfile } from '../../redux/profile/useUserProfile';
-import { resendConfirmationAction } from '../../redux/profileConfirmation/actions';
-import { resendConfirmationDateStorage } from '../../redux/profileConfirmation/resendConfirmationDateStorage';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { OutlinedButton, PrimaryButton } from '@/components/Button/MaterialButtons';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { LogoutButton } from '@/components/LogoutButton/LogoutButton';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { showToast } from '@/services/toast/showToast';
+import { PinCodeInput } from '@/components_V2/PinCodeInput/PinCodeInput';
+import { Text } from '@/ui/Text/Text';
+import { MailIllustration } from '@/illustrations/MailIllustration';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleLogoutAction } from '@/redux/profile/actions';
+import { useUserProfile } from '@/redux/profile/useUserProfile';
+import { resendConfirmationAction } from '@/redux/profileConfirmation/actions';
+import { resendConfirmationDateStorage } from '@/redux/profileConfirmation/resendConfirmationDateStorage';
 import {
   getResendConfirmationData,
   getResendConfirmationError,
   getResendConfirmationLoading,
-} from '../../redux/profileConfirmation/selectors';
-import { FontStyles } from '../../theme/FontStyles';
-import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
-import { useOnScreenFocus } from '../../utils/hooks/useScreenFocus';
+} from '@/redux/profileConfirmation/selectors';
+import { FontStyles } from '@/theme/FontStyles';
+import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
+import { useOnScreenFocus } from '@/utils/hooks/useScreenFocus';
 import { useResendCooldown } from '../Auth/useResendCooldown';
 
 export const waitText = (secondsLeft: number): string =>
@@ -136,5 +136,3 @@ const styles = StyleSheet.create({
   hintLink: { ...FontStyles.ExtraBold.XSmall, textDecorationLine: 'underline' },
   pin: { marginVertical: 32 },
 });
-
-export default ForceToConfirmEmailScreen;

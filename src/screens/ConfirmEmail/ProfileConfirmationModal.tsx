@@ -2,24 +2,24 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { Button } from '../../ui/Button/Button';
-import { Text } from '../../ui/Text/Text';
-import { SpaceshipsIllustration } from '../../illustrations/SpaceshipsIllustration';
-import { back } from '../../navigation/service/navigationService';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { handleGetProfileAction } from '../../redux/profile/actions';
-import { isUserLoggedIn } from '../../redux/profile/selectors';
-import { useTrackRegistrationOrLoginEvent } from '../../redux/profile/useTrackRegistrationOrLoginEvent';
-import { handleConfirmProfile } from '../../redux/profileConfirmation/actions';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
+import { SpaceshipsIllustration } from '@/illustrations/SpaceshipsIllustration';
+import { back } from '@/navigation/service/navigationService';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleGetProfileAction } from '@/redux/profile/actions';
+import { isUserLoggedIn } from '@/redux/profile/selectors';
+import { useTrackRegistrationOrLoginEvent } from '@/redux/profile/useTrackRegistrationOrLoginEvent';
+import { handleConfirmProfile } from '@/redux/profileConfirmation/actions';
 import {
   getConfirmProfileData,
   getConfirmProfileError,
   getConfirmProfileLoading,
-} from '../../redux/profileConfirmation/selectors';
-import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
+} from '@/redux/profileConfirmation/selectors';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
 import { OverlayScreen } from '../Auth/OverlayScreen';
-import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
+import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 
 export type ProfileConfirmationParams = { token?: string };
 export type ProfileConfirmationModalProps = { route?: { params?: ProfileConfirmationParams } };
@@ -94,5 +94,3 @@ export const ProfileConfirmationModal = ({ route }: ProfileConfirmationModalProp
 const styles = StyleSheet.create({
   centre: { flex: 1, minHeight: 320, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });
-
-export default ProfileConfirmationModal;

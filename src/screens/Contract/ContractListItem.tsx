@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../ui/Button/Button';
-import { Text } from '../../ui/Text/Text';
-import { lightTheme } from '../../theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
+import { lightTheme } from '@/theme/theme';
 import { rowLookOf, rowTextsOf, type ContractListItemStatus } from './contractRows';
 
 export type ContractListItemProps = {

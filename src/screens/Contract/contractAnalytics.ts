@@ -1,5 +1,5 @@
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
-import { startTimeSpannedEvent, trackTimeSpannedEvent } from '../../utils/analytics/timedEvents';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
+import { startTimeSpannedEvent, trackTimeSpannedEvent } from '@/utils/analytics/timedEvents';
 import { type ContractSheetRequest } from './contractTypes';
 
 export const ContractEvents = {

@@ -1,5 +1,5 @@
-import { formatDate } from '../../utils/dates/berlinTime';
-import { jobDateFormat } from '../../utils/dates/dateFormats';
+import { formatDate } from '@/utils/dates/berlinTime';
+import { jobDateFormat } from '@/utils/dates/dateFormats';
 import { type Contract } from './contractTypes';
 
 export type ContractListItemStatus = 'done' | 'ready' | 'waiting' | 'ending' | 'pending';

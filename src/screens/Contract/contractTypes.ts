@@ -1,4 +1,4 @@
-import { type Contract } from '../../api/jobs/publishedJob';
+import { type Contract } from '@/api/jobs/publishedJob';
 
 export { type Contract };
 

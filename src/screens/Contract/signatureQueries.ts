@@ -1,7 +1,7 @@
-import { postRequest } from '../../api/client';
-import { API } from '../../api/paths';
-import { booleanOf, readRecord, textOf } from '../../api/resources/readers';
-import { useApiMutation } from '../../api/resources/useApiMutation';
+import { postRequest } from '@/api/client';
+import { API } from '@/api/paths';
+import { booleanOf, readRecord, textOf } from '@/api/resources/readers';
+import { useApiMutation } from '@/api/resources/useApiMutation';
 
 export type SignatureStart = { jobApplicationUuid: string };
 

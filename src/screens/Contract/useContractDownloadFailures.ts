@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { makeDownloadContractError } from '../../redux/contract/selectors';
-import { useOneTickResult } from '../../redux/useOneTickResult';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { makeDownloadContractError } from '@/redux/contract/selectors';
+import { useOneTickResult } from '@/redux/useOneTickResult';
 
 /**
  * Shows a failed contract download as the shared error toasts, from the screen in front only: every screen

@@ -2,8 +2,8 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
-import { Colors } from '../../theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { Colors } from '@/theme/Colors';
 
 const BULLETS = ['•', '◦', '▪'];
 

@@ -1,21 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useErrorHandler, useSuccessHandler } from '../../api/errors/useErrorHandler';
-import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
-import { PrimaryButton } from '../../components/Button/MaterialButtons';
-import { useContactSupport } from '../../components/ContactSupport/useContactSupport';
-import { Content } from '../../components/Content/Content';
-import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
-import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { Switch } from '../../components/Switch/Switch';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
-import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { getAppConnected } from '../../redux/app/selectors';
-import { selectPermanentContractAction, selectTemporaryContractAction } from '../../redux/contractType/actions';
-import { useContractType, type ContractTypeCode } from '../../redux/contractType/contractTypeQuery';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { Colors } from '../../theme/Colors';
+import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
+import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
+import { PrimaryButton } from '@/components/Button/MaterialButtons';
+import { useContactSupport } from '@/components/ContactSupport/useContactSupport';
+import { Content } from '@/components/Content/Content';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { Switch } from '@/components/Switch/Switch';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { getAppConnected } from '@/redux/app/selectors';
+import { selectPermanentContractAction, selectTemporaryContractAction } from '@/redux/contractType/actions';
+import { useContractType, type ContractTypeCode } from '@/redux/contractType/contractTypeQuery';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { Colors } from '@/theme/Colors';
 import { useContractTypeSaves } from './useContractTypeSaves';
 import { useFirstLoadHadType } from './useFirstLoadHadType';
 
@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
   contact: { marginTop: 'auto', marginBottom: 32, gap: 8 },
   mailBox: { borderWidth: 1, borderColor: Colors.defaultBorder, borderRadius: 8, padding: 16 },
 });
-
-export default ContractSettingsScreen;

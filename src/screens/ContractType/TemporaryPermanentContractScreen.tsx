@@ -4,37 +4,37 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../navigation/useRouteParams';
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import {
   useCreateJobApplicationMutation,
   useCreateShiftApplicationMutation,
-} from '../../api/jobApplications/applicationMutations';
-import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
-import { BottomSpacer } from '../../components/BottomSpacer/BottomSpacer';
-import { ShadowButton } from '../../components/Button/ShadowButton';
-import { Content } from '../../components/Content/Content';
-import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
-import { Snackbar } from '../../components/Snackbar/Snackbar';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
-import { useContactSupport } from '../../components/ContactSupport/useContactSupport';
-import { Button } from '../../ui/Button/Button';
-import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { back, navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
-import { useAdvancedJobMatchingSummary } from '../../redux/advancedJobMatchingWizard/summaryQuery';
+} from '@/api/jobApplications/applicationMutations';
+import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
+import { BottomSpacer } from '@/components/BottomSpacer/BottomSpacer';
+import { ShadowButton } from '@/components/Button/ShadowButton';
+import { Content } from '@/components/Content/Content';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { Snackbar } from '@/components/Snackbar/Snackbar';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { useContactSupport } from '@/components/ContactSupport/useContactSupport';
+import { Button } from '@/ui/Button/Button';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { back, navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { useAdvancedJobMatchingSummary } from '@/redux/advancedJobMatchingWizard/summaryQuery';
 import {
   selectPermanentContractAction,
   selectTemporaryContractAction,
   type ContractTypeSource,
-} from '../../redux/contractType/actions';
-import { useContractType, type ContractTypeCode } from '../../redux/contractType/contractTypeQuery';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { getUserProfileObject } from '../../redux/profile/selectors';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { Colors } from '../../theme/Colors';
+} from '@/redux/contractType/actions';
+import { useContractType, type ContractTypeCode } from '@/redux/contractType/contractTypeQuery';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { getUserProfileObject } from '@/redux/profile/selectors';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { Colors } from '@/theme/Colors';
 import { logApplyForJob } from '../JobDetails/jobAnalytics';
-import { useGetProfileProgress } from '../../api/profileProgress/useGetProfileProgress';
+import { useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
 import { PermanentContractFeatures, TemporaryContractFeatures } from './ContractFeatureList';
 import { useContractTypeSaves } from './useContractTypeSaves';
 import { useFirstLoadHadType } from './useFirstLoadHadType';
@@ -254,5 +254,3 @@ const styles = StyleSheet.create({
   notice: { marginTop: 16 },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: Colors.defaultBorder, backgroundColor: Colors.white },
 });
-
-export default TemporaryPermanentContractScreen;

@@ -1,6 +1,6 @@
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { type ContractTypeSaveResult } from '../../redux/contractType/actions';
-import { type ContractTypeCode } from '../../redux/contractType/contractTypeQuery';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { type ContractTypeSaveResult } from '@/redux/contractType/actions';
+import { type ContractTypeCode } from '@/redux/contractType/contractTypeQuery';
 import {
   makeSelectPermanentContractTypeError,
   makeSelectPermanentContractTypeLoading,
@@ -8,9 +8,9 @@ import {
   makeSelectTemporaryContractTypeError,
   makeSelectTemporaryContractTypeLoading,
   makeSelectTemporaryContractTypeSuccess,
-} from '../../redux/contractType/selectors';
-import { useAppSelector } from '../../redux/hooks';
-import { useOneTickResult } from '../../redux/useOneTickResult';
+} from '@/redux/contractType/selectors';
+import { useAppSelector } from '@/redux/hooks';
+import { useOneTickResult } from '@/redux/useOneTickResult';
 
 /**
  * Hears every save of a contract type, whichever screen started it (the result's `source` tells), and

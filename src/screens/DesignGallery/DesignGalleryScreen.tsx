@@ -2,23 +2,23 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ModalWindow } from '../../ui/ModalWindow/ModalWindow';
-import { Card } from '../../ui/Card/Card';
-import { InfoIconTooltip } from '../../components/InfoIconTooltip/InfoIconTooltip';
-import { LogoutButton } from '../../components/LogoutButton/LogoutButton';
-import { Overlay, type OverlayHandle } from '../../components/Overlay/Overlay';
-import { OverlayHeader } from '../../components/OverlayHeader/OverlayHeader';
-import { showToast } from '../../services/toast/showToast';
-import { BottomModalAlert } from '../../components_V2/BottomModalAlert/BottomModalAlert';
-import { type BottomModalHandle } from '../../components_V2/BottomModalAlert/useBottomModal';
-import { BottomSheet, type BottomSheetRef } from '../../components_V2/BottomSheet/BottomSheet';
-import { BottomSheetFooterContainer } from '../../components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
-import { Button } from '../../ui/Button/Button';
-import { Text } from '../../ui/Text/Text';
-import { useAppDispatch } from '../../redux/hooks';
-import { handleLogoutAction } from '../../redux/profile/actions';
-import { showAlert } from '../../services/alert/showAlert';
-import { lightTheme } from '../../theme/theme';
+import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
+import { Card } from '@/ui/Card/Card';
+import { InfoIconTooltip } from '@/components/InfoIconTooltip/InfoIconTooltip';
+import { LogoutButton } from '@/components/LogoutButton/LogoutButton';
+import { Overlay, type OverlayHandle } from '@/components/Overlay/Overlay';
+import { OverlayHeader } from '@/components/OverlayHeader/OverlayHeader';
+import { showToast } from '@/services/toast/showToast';
+import { BottomModalAlert } from '@/components_V2/BottomModalAlert/BottomModalAlert';
+import { type BottomModalHandle } from '@/components_V2/BottomModalAlert/useBottomModal';
+import { BottomSheet, type BottomSheetRef } from '@/components_V2/BottomSheet/BottomSheet';
+import { BottomSheetFooterContainer } from '@/components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
+import { useAppDispatch } from '@/redux/hooks';
+import { handleLogoutAction } from '@/redux/profile/actions';
+import { showAlert } from '@/services/alert/showAlert';
+import { lightTheme } from '@/theme/theme';
 
 /** A page of the shared widgets for the testing build: a sheet, an overlay, the alerts, the info modal and the logout button. */
 export const DesignGalleryScreen = () => {
@@ -112,5 +112,3 @@ const styles = StyleSheet.create({
   cardText: { padding: lightTheme.spacings.m },
   sheetContent: { padding: lightTheme.spacings.m, gap: lightTheme.spacings.s },
 });
-
-export default DesignGalleryScreen;

@@ -1,4 +1,4 @@
-import { type UploadedDocument } from '../../api/documents';
+import { type UploadedDocument } from '@/api/documents';
 
 /** What a validity screen hands back on confirm: the picked first and last day as ISO instants. */
 export type ValidityPeriodParams = { startDate?: string; endDate?: string };

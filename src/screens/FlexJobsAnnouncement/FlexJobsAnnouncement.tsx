@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { useOverlayTurn } from '../../navigation/overlayTurn';
+import { useOverlayTurn } from '@/navigation/overlayTurn';
 import { flexJobsAnnouncementAsyncStorage } from './flexJobsAnnouncementStorage';
 
 // The sheet brings its video player, the sheet library and the animation library: loaded only when

@@ -1,5 +1,5 @@
-import { getAsyncStorageData, removeAsyncStorageData, storeAsyncStorageData } from '../../storage/asyncStorage';
-import { StorageKeys } from '../../storage/StorageKeys';
+import { getAsyncStorageData, removeAsyncStorageData, storeAsyncStorageData } from '@/storage/asyncStorage';
+import { StorageKeys } from '@/storage/StorageKeys';
 
 const KEY = StorageKeys.FLEX_JOBS_ANNOUNCEMENT_ASYNC_STORAGE;
 

@@ -1,7 +1,7 @@
 import { BackHandler, Linking } from 'react-native';
 
-import { config } from '../../config/config';
-import { isIos } from '../../utils/input/isIos';
+import { config } from '@/config/config';
+import { isIos } from '@/utils/input/isIos';
 
 export const storePageUrl = (): string =>
   isIos

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../navigation/useRouteParams';
-import { JobDetailsButton } from '../../components/Button/JobDetailsButton';
-import { Overlay } from '../../components/Overlay/Overlay';
-import { usePanelSnap, type PanelSnaps } from '../../components/Overlay/panelSnap';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
-import { back } from '../../navigation/service/navigationService';
-import { Colors } from '../../theme/Colors';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { JobDetailsButton } from '@/components/Button/JobDetailsButton';
+import { Overlay } from '@/components/Overlay/Overlay';
+import { usePanelSnap, type PanelSnaps } from '@/components/Overlay/panelSnap';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { back } from '@/navigation/service/navigationService';
+import { Colors } from '@/theme/Colors';
 import { showAppliedList, showBookedList } from '../Contract/myJobsRoutes';
 
 export type GoToMyJobsParams = { jobStatus?: string };
@@ -48,5 +48,3 @@ export const GoToMyJobsModal = () => {
 };
 
 const styles = StyleSheet.create({ body: { marginHorizontal: '15%', gap: 16, alignItems: 'stretch' } });
-
-export default GoToMyJobsModal;

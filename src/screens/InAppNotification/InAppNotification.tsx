@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useMarkNotificationAsVisitedMutation } from '../../api/notificationFeed/notificationFeedQueries';
-import { InAppNotificationBanner } from '../../components_V2/InAppNotificationBanner/InAppNotificationBanner';
+import { useMarkNotificationAsVisitedMutation } from '@/api/notificationFeed/notificationFeedQueries';
+import { InAppNotificationBanner } from '@/components_V2/InAppNotificationBanner/InAppNotificationBanner';
 import { usePushNotificationHandlers } from './usePushNotificationHandlers';
 
 /** The banner of pushes that arrive while the app is open; mounted for the app's whole life. */
@@ -35,5 +35,3 @@ export const InAppNotification = () => {
 };
 
 InAppNotification.displayName = 'InAppNotification';
-
-export default InAppNotification;

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { getBasicJobMatchingWizardInProgress } from '../../redux/app/selectors';
-import { useCachedBasicJobMatchingSummary } from '../../redux/basicJobMatchingWizard/summaryQuery';
-import { useAppSelector } from '../../redux/hooks';
-import { getUserProfileObject } from '../../redux/profile/selectors';
-import { sendOneSignalTags, setOneSignalExternalUserId } from '../../services/push';
+import { getBasicJobMatchingWizardInProgress } from '@/redux/app/selectors';
+import { useCachedBasicJobMatchingSummary } from '@/redux/basicJobMatchingWizard/summaryQuery';
+import { useAppSelector } from '@/redux/hooks';
+import { getUserProfileObject } from '@/redux/profile/selectors';
+import { sendOneSignalTags, setOneSignalExternalUserId } from '@/services/push';
 import { oneSignalTagsOf } from './oneSignalTags';
 
 /**
@@ -26,5 +26,3 @@ export const OneSignalUserSync = () => {
 
   return null;
 };
-
-export default OneSignalUserSync;

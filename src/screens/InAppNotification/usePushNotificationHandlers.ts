@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import {
   useGetNotificationFeedCount,
   useMarkNotificationAsVisitedMutation,
-} from '../../api/notificationFeed/notificationFeedQueries';
-import { useDeepLinkRouter } from '../../navigation/deepLinks/useDeepLinkRouter';
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
-import { push, requestOneSignalPushPermission } from '../../services/push';
+} from '@/api/notificationFeed/notificationFeedQueries';
+import { useDeepLinkRouter } from '@/navigation/deepLinks/useDeepLinkRouter';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
+import { push, requestOneSignalPushPermission } from '@/services/push';
 import { pushLinksOf, toPushMessage, type PushMessage } from './pushMessage';
 
 /**

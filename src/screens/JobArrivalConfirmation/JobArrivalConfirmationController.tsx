@@ -1,14 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useForegroundEffect } from '../../api/hooks/useForegroundEffect';
-import { BottomModalAlert } from '../../components_V2/BottomModalAlert/BottomModalAlert';
-import { type BottomModalHandle } from '../../components_V2/BottomModalAlert/useBottomModal';
-import { useOverlayTurn } from '../../navigation/overlayTurn';
-import { navigationRef } from '../../navigation/service/navigationService';
-import { useIsUpdateRequired } from '../../navigation/useRequiredVersion';
-import { useAppSelector } from '../../redux/hooks';
-import { getUserProfileObject, isUserLoggedIn } from '../../redux/profile/selectors';
+import { useForegroundEffect } from '@/api/hooks/useForegroundEffect';
+import { BottomModalAlert } from '@/components_V2/BottomModalAlert/BottomModalAlert';
+import { type BottomModalHandle } from '@/components_V2/BottomModalAlert/useBottomModal';
+import { useOverlayTurn } from '@/navigation/overlayTurn';
+import { navigationRef } from '@/navigation/service/navigationService';
+import { useIsUpdateRequired } from '@/navigation/useRequiredVersion';
+import { useAppSelector } from '@/redux/hooks';
+import { getUserProfileObject, isUserLoggedIn } from '@/redux/profile/selectors';
 import {
   clearHeldArrivalConfirmation,
   isArrivalConfirmationStatus,
@@ -71,5 +71,3 @@ export const JobArrivalConfirmationController = () => {
     />
   );
 };
-
-export default JobArrivalConfirmationController;

@@ -1,9 +1,9 @@
 import { useEffect, useState, type RefObject } from 'react';
 
-import { type BottomModalHandle } from '../../components_V2/BottomModalAlert/useBottomModal';
-import { navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
-import { crashlytics } from '../../services/crashlytics';
+import { type BottomModalHandle } from '@/components_V2/BottomModalAlert/useBottomModal';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { crashlytics } from '@/services/crashlytics';
 import { useUpdateArrivalStatusMutation } from './arrivalQueries';
 import {
   JobArrivalApproval,

@@ -1,10 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { getRequest, putRequest } from '../../api/client';
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { API } from '../../api/paths';
-import { QUERY_KEYS } from '../../api/queryKeys';
-import { isRecord, readBoolean, readRecord, readString } from '../../api/resources/readers';
+import { getRequest, putRequest } from '@/api/client';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { API } from '@/api/paths';
+import { QUERY_KEYS } from '@/api/queryKeys';
+import { isRecord, readBoolean, readRecord, readString } from '@/api/resources/readers';
 
 export type ArrivalConfirmationStatus =
   | 'pre_job_day_approval'

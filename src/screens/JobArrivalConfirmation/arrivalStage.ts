@@ -1,6 +1,6 @@
-import { Screens } from '../../navigation/Screens';
-import { formatDate } from '../../utils/dates/berlinTime';
-import { readInstant } from '../../utils/dates/readInstant';
+import { Screens } from '@/navigation/Screens';
+import { formatDate } from '@/utils/dates/berlinTime';
+import { readInstant } from '@/utils/dates/readInstant';
 
 export type ArrivalSurveyStage = 'pre_job_day' | 'job_day';
 

@@ -5,23 +5,20 @@ import { useTranslation } from 'react-i18next';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteParams } from '../../navigation/useRouteParams';
-import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
-import { Button } from '../../ui/Button/Button';
-import { Container } from '../../components_V2/Container/Container';
-import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
-import { handleFetchContractTypeAction } from '../../redux/contractType/actions';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { getUserProfileLoading, getUserProfileObject } from '../../redux/profile/selectors';
-import { lightTheme } from '../../theme/theme';
-import { isIos } from '../../utils/input/isIos';
-import {
-  useCreateJobApplicationMutation,
-  useUnWithdrawApplication,
-} from '../../api/jobApplications/applicationMutations';
-import { useGetJobDetails } from '../../api/jobs/jobQueries';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { Button } from '@/ui/Button/Button';
+import { Container } from '@/components_V2/Container/Container';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { handleFetchContractTypeAction } from '@/redux/contractType/actions';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { getUserProfileLoading, getUserProfileObject } from '@/redux/profile/selectors';
+import { lightTheme } from '@/theme/theme';
+import { isIos } from '@/utils/input/isIos';
+import { useCreateJobApplicationMutation, useUnWithdrawApplication } from '@/api/jobApplications/applicationMutations';
+import { useGetJobDetails } from '@/api/jobs/jobQueries';
 import { JobDetailsHeader } from './components/JobDetailsHeader';
 import { showConfirmMailAlert } from './confirmMailAlert';
 import { JobDetailsTopRow } from './components/JobDetailsTopRow';

@@ -1,6 +1,6 @@
 import { type TFunction } from 'i18next';
 
-import { showAlert } from '../../services/alert/showAlert';
+import { showAlert } from '@/services/alert/showAlert';
 
 /** Applying needs a confirmed e-mail address; both buttons only close the alert. */
 export const showConfirmMailAlert = (t: TFunction) =>

@@ -1,4 +1,4 @@
-import { numberOf } from '../../api/resources/readers';
+import { numberOf } from '@/api/resources/readers';
 
 const withComma = (amount: number): string => amount.toFixed(2).replace('.', ',');
 

@@ -1,4 +1,4 @@
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 
 const now = () => new Date().toISOString();
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetUsersContractData } from '../../redux/contractType/usersContractData';
-import { showAlert } from '../../services/alert/showAlert';
+import { useGetUsersContractData } from '@/redux/contractType/usersContractData';
+import { showAlert } from '@/services/alert/showAlert';
 import { knownContractType, type KnownContractType } from './jobDecisions';
 
 /**

@@ -2,20 +2,20 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
-import { LegacyTagList } from '../../components/LegacyTagList/LegacyTagList';
-import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
-import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { ScrollToTop } from '../../components/ScrollToTop/ScrollToTop';
-import { Switch } from '../../components/Switch/Switch';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
-import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { getAppConnected } from '../../redux/app/selectors';
-import { handleFetchCitiesAction } from '../../redux/dictionaries/actions';
-import { getCitiesForDropdown } from '../../redux/dictionaries/selectors';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { profileCities } from '../../redux/preferences/features';
-import { Colors } from '../../theme/Colors';
+import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
+import { LegacyTagList } from '@/components/LegacyTagList/LegacyTagList';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { ScrollToTop } from '@/components/ScrollToTop/ScrollToTop';
+import { Switch } from '@/components/Switch/Switch';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { getAppConnected } from '@/redux/app/selectors';
+import { handleFetchCitiesAction } from '@/redux/dictionaries/actions';
+import { getCitiesForDropdown } from '@/redux/dictionaries/selectors';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { profileCities } from '@/redux/preferences/features';
+import { Colors } from '@/theme/Colors';
 import { citySections, stateIdsOf, stateTagsOf } from './citySections';
 import { usePreference } from './usePreference';
 
@@ -116,5 +116,3 @@ const styles = StyleSheet.create({
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.neutralLight },
   label: { flex: 1, marginRight: 12 },
 });
-
-export default CitiesScreen;

@@ -2,20 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
-import { LoaderOverlay } from '../../ui/Loader/LoaderOverlay';
-import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { ScrollToTop } from '../../components/ScrollToTop/ScrollToTop';
-import { Switch } from '../../components/Switch/Switch';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
-import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { getAppConnected } from '../../redux/app/selectors';
-import { handleFetchJobTypesAction } from '../../redux/dictionaries/actions';
-import { getJobTypes, getJobTypesLoading } from '../../redux/dictionaries/selectors';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { profileJobTypes } from '../../redux/preferences/features';
-import { getUserGender } from '../../redux/profile/selectors';
-import { Colors } from '../../theme/Colors';
+import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
+import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
+import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { ScrollToTop } from '@/components/ScrollToTop/ScrollToTop';
+import { Switch } from '@/components/Switch/Switch';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { getAppConnected } from '@/redux/app/selectors';
+import { handleFetchJobTypesAction } from '@/redux/dictionaries/actions';
+import { getJobTypes, getJobTypesLoading } from '@/redux/dictionaries/selectors';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { profileJobTypes } from '@/redux/preferences/features';
+import { getUserGender } from '@/redux/profile/selectors';
+import { Colors } from '@/theme/Colors';
 import { jobTypeCodeOf, jobTypeTitleOf } from './jobTypeRows';
 import { usePreference } from './usePreference';
 
@@ -104,5 +104,3 @@ const styles = StyleSheet.create({
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.neutralLight },
   label: { flex: 1, marginRight: 12 },
 });
-
-export default JobTypesScreen;

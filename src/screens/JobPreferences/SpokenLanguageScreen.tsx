@@ -2,17 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
-import { Loader } from '../../ui/Loader/Loader';
-import { MultipleSelect } from '../../components/MultipleSelect/MultipleSelect';
-import { NoInternetPlaceholder } from '../../components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { ScrollToTop } from '../../components/ScrollToTop/ScrollToTop';
-import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { getAppConnected } from '../../redux/app/selectors';
-import { handleFetchLanguagesAction } from '../../redux/dictionaries/actions';
-import { makeSelectLanguages } from '../../redux/dictionaries/selectors';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { spokenLanguage } from '../../redux/preferences/features';
+import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
+import { Loader } from '@/ui/Loader/Loader';
+import { MultipleSelect } from '@/components/MultipleSelect/MultipleSelect';
+import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { ScrollToTop } from '@/components/ScrollToTop/ScrollToTop';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { getAppConnected } from '@/redux/app/selectors';
+import { handleFetchLanguagesAction } from '@/redux/dictionaries/actions';
+import { makeSelectLanguages } from '@/redux/dictionaries/selectors';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { spokenLanguage } from '@/redux/preferences/features';
 import { usePreference } from './usePreference';
 
 export const SpokenLanguageScreen = () => {
@@ -95,5 +95,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default SpokenLanguageScreen;

@@ -1,6 +1,6 @@
-import { type LegacyTagItem } from '../../components/LegacyTagList/LegacyTagList';
-import { isRecord, textOf } from '../../api/resources/readers';
-import { type CityOption } from '../../redux/dictionaries/selectors';
+import { type LegacyTagItem } from '@/components/LegacyTagList/LegacyTagList';
+import { isRecord, textOf } from '@/api/resources/readers';
+import { type CityOption } from '@/redux/dictionaries/selectors';
 
 export type CitySection = { id: string; title: string; cities: CityOption[] };
 

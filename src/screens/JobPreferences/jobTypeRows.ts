@@ -1,5 +1,5 @@
-import { type JobType } from '../../api/dictionaries/dictionaryTypes';
-import { FEMALE } from '../../redux/profile/types';
+import { type JobType } from '@/api/dictionaries/dictionaryTypes';
+import { FEMALE } from '@/redux/profile/types';
 
 export const jobTypeCodeOf = (jobType: JobType): string =>
   typeof jobType.code === 'string' || typeof jobType.code === 'number' ? String(jobType.code) : '';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { type preferenceFeature } from '../../redux/preferences/preferenceFeature';
-import { preferenceSelectors, type PreferenceSlice } from '../../redux/preferences/features';
-import { useOneTickResult } from '../../redux/useOneTickResult';
-import { useOperationStates } from '../../redux/useOperationStates';
-import { showToast } from '../../services/toast/showToast';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { type preferenceFeature } from '@/redux/preferences/preferenceFeature';
+import { preferenceSelectors, type PreferenceSlice } from '@/redux/preferences/features';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { useOperationStates } from '@/redux/useOperationStates';
+import { showToast } from '@/services/toast/showToast';
 
 type Feature = ReturnType<typeof preferenceFeature>;
 

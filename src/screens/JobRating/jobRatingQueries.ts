@@ -1,11 +1,11 @@
 import { type QueryFunctionContext } from '@tanstack/react-query';
 
-import { getRequest, postRequest } from '../../api/client';
-import { API } from '../../api/paths';
-import { QUERY_KEYS } from '../../api/queryKeys';
-import { isRecord, readList, readResource, readString } from '../../api/resources/readers';
-import { useApiMutation } from '../../api/resources/useApiMutation';
-import { useApiQuery } from '../../api/resources/useApiQuery';
+import { getRequest, postRequest } from '@/api/client';
+import { API } from '@/api/paths';
+import { QUERY_KEYS } from '@/api/queryKeys';
+import { isRecord, readList, readResource, readString } from '@/api/resources/readers';
+import { useApiMutation } from '@/api/resources/useApiMutation';
+import { useApiQuery } from '@/api/resources/useApiQuery';
 
 export type JobRatingTag = { uuid: string; code: string; text: string };
 

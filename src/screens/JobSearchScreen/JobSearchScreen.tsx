@@ -4,18 +4,18 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
-import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { screenStatusOf } from '../../components_V2/ScreenStates/screenStatus';
-import { useAppSelector } from '../../redux/hooks';
-import { getUserProfileLoading, getUserProfileObject, isUserLoggedIn } from '../../redux/profile/selectors';
-import { getProjectsError, getProjectsList, getProjectsLoading } from '../../redux/projects/selectors';
-import { ProjectsFilters } from '../../redux/projects/types';
-import { useOperationStates } from '../../redux/useOperationStates';
-import { push } from '../../services/push';
-import { useGetProfileProgress } from '../../api/profileProgress/useGetProfileProgress';
-import { useGetReminders } from '../../api/reminders/reminderQueries';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { screenStatusOf } from '@/components_V2/ScreenStates/screenStatus';
+import { useAppSelector } from '@/redux/hooks';
+import { getUserProfileLoading, getUserProfileObject, isUserLoggedIn } from '@/redux/profile/selectors';
+import { getProjectsError, getProjectsList, getProjectsLoading } from '@/redux/projects/selectors';
+import { ProjectsFilters } from '@/redux/projects/types';
+import { useOperationStates } from '@/redux/useOperationStates';
+import { push } from '@/services/push';
+import { useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
+import { useGetReminders } from '@/api/reminders/reminderQueries';
 import { JobsList } from './components/JobsList/JobsList';
 import { scrollTimelineScopeStyle } from './components/headerAnimations';
 import { JobsListEmptyState } from './components/JobsListEmptyState';
@@ -135,5 +135,3 @@ const styles = StyleSheet.create({
   // The empty state lays itself out from the top, under the header.
   emptyFrame: { justifyContent: 'flex-start', alignItems: 'stretch', paddingHorizontal: 0, paddingVertical: 0 },
 });
-
-export default JobSearchScreen;

@@ -1,5 +1,5 @@
-import { type Project } from '../../redux/projects/types';
-import { formatDate } from '../../utils/dates/berlinTime';
+import { type Project } from '@/redux/projects/types';
+import { formatDate } from '@/utils/dates/berlinTime';
 
 export type ListRow =
   | { kind: 'priorityHeader'; key: string }

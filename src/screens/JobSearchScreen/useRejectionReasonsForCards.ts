@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useGetProjectsRejectionReasons } from '../../api/projects/projectQueries';
-import { sourceOfQuery } from '../../components_V2/ScreenStates/screenStatus';
+import { useGetProjectsRejectionReasons } from '@/api/projects/projectQueries';
+import { sourceOfQuery } from '@/components_V2/ScreenStates/screenStatus';
 
 /**
  * The reasons for the cards, and their load for a sheet opened before they came or after they failed.

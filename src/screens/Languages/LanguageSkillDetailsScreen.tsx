@@ -2,16 +2,16 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { BackButton } from '../../ui/BackButton/BackButton';
-import { Button } from '../../ui/Button/Button';
-import { Chip } from '../../components_V2/Chip/Chip';
-import { Container } from '../../components_V2/Container/Container';
-import { FadeTopTrim } from '../../components_V2/FadeTrim/FadeTrims';
-import { Text } from '../../ui/Text/Text';
-import { back, navigate, pop } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
-import { useTheme } from '../../theme/ThemeProvider';
+import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
+import { BackButton } from '@/ui/BackButton/BackButton';
+import { Button } from '@/ui/Button/Button';
+import { Chip } from '@/components_V2/Chip/Chip';
+import { Container } from '@/components_V2/Container/Container';
+import { FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
+import { Text } from '@/ui/Text/Text';
+import { back, navigate, pop } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { useTheme } from '@/theme/ThemeProvider';
 import { LanguageFlag } from './components/LanguageFlag';
 import { isSmallWindow, languageInText } from './detailsLayout';
 import { isPendingSkill, skillParams } from './spokenLanguageSkill';
@@ -153,5 +153,3 @@ const styles = StyleSheet.create({
   hint: { flexDirection: 'row', alignItems: 'center' },
   hintText: { flex: 1 },
 });
-
-export default LanguageSkillDetailsScreen;

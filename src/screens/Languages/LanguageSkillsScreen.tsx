@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRefreshOnFocus } from '../../api/hooks/useRefreshOnFocus';
-import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
-import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { FadeTopTrim } from '../../components_V2/FadeTrim/FadeTrims';
-import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useRefreshOnFocus } from '@/api/hooks/useRefreshOnFocus';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
+import { FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { useTheme } from '@/theme/ThemeProvider';
 import { LanguageSkillsListItem } from './components/LanguageSkillsListItem';
 import { skillParams } from './spokenLanguageSkill';
-import { useGetSpokenLanguages, type SpokenLanguageSkill } from '../../api/spokenLanguages/spokenLanguageQueries';
+import { useGetSpokenLanguages, type SpokenLanguageSkill } from '@/api/spokenLanguages/spokenLanguageQueries';
 
 /** "My Languages": every declared language with its evaluation; the open ones lead to the skill test. */
 export const LanguageSkillsScreen = () => {
@@ -53,5 +53,3 @@ export const LanguageSkillsScreen = () => {
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default LanguageSkillsScreen;

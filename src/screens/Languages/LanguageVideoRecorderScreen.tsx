@@ -4,13 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomNavHeader } from '../../components_V2/AppHeader/CustomNavHeader';
-import { BackButton } from '../../ui/BackButton/BackButton';
-import { back, pop } from '../../navigation/service/navigationService';
-import { showAlert } from '../../services/alert/showAlert';
-import { crashlytics } from '../../services/crashlytics';
-import { useKeepScreenOn } from '../../services/keepAwake';
-import { isIos } from '../../utils/input/isIos';
+import { CustomNavHeader } from '@/components_V2/AppHeader/CustomNavHeader';
+import { BackButton } from '@/ui/BackButton/BackButton';
+import { back, pop } from '@/navigation/service/navigationService';
+import { showAlert } from '@/services/alert/showAlert';
+import { crashlytics } from '@/services/crashlytics';
+import { useKeepScreenOn } from '@/services/keepAwake';
+import { isIos } from '@/utils/input/isIos';
 import { LanguageVideoAccessDenied } from './components/LanguageVideoAccessDenied';
 import { LanguageVideoRecorder, type RecorderHandle } from './components/LanguageVideoRecorder';
 import { useLanguageVideoSubmission } from './useLanguageVideoSubmission';
@@ -142,5 +142,3 @@ const styles = StyleSheet.create({
   black: { flex: 1, backgroundColor: '#000000' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
-
-export default LanguageVideoRecorderScreen;

@@ -1,5 +1,5 @@
-import { type SpokenLanguageSkill } from '../../api/spokenLanguages/spokenLanguageQueries';
-import { type ChipType } from '../../components_V2/Chip/ChipType';
+import { type SpokenLanguageSkill } from '@/api/spokenLanguages/spokenLanguageQueries';
+import { type ChipType } from '@/components_V2/Chip/ChipType';
 
 export type LanguageSkillStatus = 'pending' | 'approved' | 'rejected';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { t } from '../../i18n';
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
-import { type RecordedVideo } from '../../services/camera';
-import { showToast } from '../../services/toast/showToast';
-import { videoCompressor } from '../../services/videoCompressor';
-import { isIos } from '../../utils/input/isIos';
+import { t } from '@/i18n';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
+import { type RecordedVideo } from '@/services/camera';
+import { showToast } from '@/services/toast/showToast';
+import { videoCompressor } from '@/services/videoCompressor';
+import { isIos } from '@/utils/input/isIos';
 import {
   deleteRecordedVideoFiles,
   isUploadAccepted,

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { t } from '../../i18n';
-import { showAlert } from '../../services/alert/showAlert';
-import { cameraPermissions } from '../../services/camera';
+import { t } from '@/i18n';
+import { showAlert } from '@/services/alert/showAlert';
+import { cameraPermissions } from '@/services/camera';
 
 export type CameraPermissionState = 'undetermined' | 'authorized' | 'denied';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { type SpokenLanguageSkill } from '../../api/spokenLanguages/spokenLanguageQueries';
-import { useRouteParams } from '../../navigation/useRouteParams';
+import { type SpokenLanguageSkill } from '@/api/spokenLanguages/spokenLanguageQueries';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { skillFromParams } from './spokenLanguageSkill';
 
 /** The chosen language, as the details, the tips and the recorder receive it. */

@@ -1,19 +1,19 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/service/navigationService';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { clearEmailAvailable, handleCheckEmailAction } from '../../redux/profile/actions';
-import { getEmail, getEmailAvailable } from '../../redux/profile/selectors';
-import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { clearEmailAvailable, handleCheckEmailAction } from '@/redux/profile/actions';
+import { getEmail, getEmailAvailable } from '@/redux/profile/selectors';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { EmailStepScreen } from '../Auth/EmailStepScreen';
-import { isValidEmail } from '../../utils/input/isValidEmail';
+import { isValidEmail } from '@/utils/input/isValidEmail';
 import { updateRememberedEmail } from '../Auth/rememberMeStorage';
 import { swapAuthRoute } from '../Auth/swapAuthRoute';
-import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
+import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { useRememberedEmail } from '../Auth/useRememberedEmail';
 
 /** Login, step 1: the e-mail address, and whether an account uses it. */
@@ -66,5 +66,3 @@ export const LoginScreen = () => {
     />
   );
 };
-
-export default LoginScreen;

@@ -1,4 +1,4 @@
-import { type ApiErrorBody } from '../../api/types';
+import { type ApiErrorBody } from '@/api/types';
 
 export type LoginFailureToast = { kind: 'toast'; titleKey: string; textKey: string } | { kind: 'errorHandler' };
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MapView } from '../../services/maps';
+import { MapView } from '@/services/maps';
 import { type FullMapProps } from './FullMap';
 
 /** The whole-screen Google map with one marker; touching it ends the map. */

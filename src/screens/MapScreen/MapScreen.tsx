@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouteParams } from '../../navigation/useRouteParams';
-import { JobDetailsButton } from '../../components/Button/JobDetailsButton';
-import { HeaderBackButton } from '../../components/HeaderBackButton/HeaderBackButton';
-import { openDirections as openRoute } from '../../components_V2/MapPreview/mapRegion';
-import { lightTheme } from '../../theme/theme';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { JobDetailsButton } from '@/components/Button/JobDetailsButton';
+import { HeaderBackButton } from '@/components/HeaderBackButton/HeaderBackButton';
+import { openDirections as openRoute } from '@/components_V2/MapPreview/mapRegion';
+import { lightTheme } from '@/theme/theme';
 import { FullMap } from './FullMap';
 import { regionOf } from './mapScreenParams';
 

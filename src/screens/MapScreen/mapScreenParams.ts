@@ -1,4 +1,4 @@
-import { DEFAULT_MAP_SPAN, type MapRegion } from '../../components_V2/MapPreview/mapRegion';
+import { DEFAULT_MAP_SPAN, type MapRegion } from '@/components_V2/MapPreview/mapRegion';
 
 export type MapScreenParams = { coordinates?: MapRegion };
 

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { type AppliedListItem } from '../../api/jobApplications/listRecords';
-import { navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
+import { type AppliedListItem } from '@/api/jobApplications/listRecords';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
 import {
   getAppliedListError,
   getAppliedListLoading,
@@ -12,8 +12,8 @@ import {
   handleFetchAppliedListAction,
   makeSelectAppliedList,
   makeSelectAppliedListProjects,
-} from '../../redux/appliedList/appliedList';
-import { showAlert } from '../../services/alert/showAlert';
+} from '@/redux/appliedList/appliedList';
+import { showAlert } from '@/services/alert/showAlert';
 import { EmptyPage } from './EmptyPage';
 import { MyJobsList } from './MyJobsList';
 import { MyJobsCard } from './MyJobsCard';
@@ -51,5 +51,3 @@ export const AppliedListScreen = () => {
     />
   );
 };
-
-export default AppliedListScreen;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type BookedListItem } from '../../api/jobApplications/listRecords';
-import { navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
+import { type BookedListItem } from '@/api/jobApplications/listRecords';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
 import {
   getBookedListError,
   getBookedListPagination,
@@ -11,9 +11,9 @@ import {
   makeSelectBookedJobs,
   makeSelectBookedListLoading,
   makeSelectProjects,
-} from '../../redux/bookedList/bookedList';
-import { useAppDispatch } from '../../redux/hooks';
-import { FETCH_PUBLISHED_JOB_DETAIL } from '../../redux/publishedJobDetail/actions';
+} from '@/redux/bookedList/bookedList';
+import { useAppDispatch } from '@/redux/hooks';
+import { FETCH_PUBLISHED_JOB_DETAIL } from '@/redux/publishedJobDetail/actions';
 import { EmptyPage } from './EmptyPage';
 import { MyJobsCard } from './MyJobsCard';
 import { MyJobsList } from './MyJobsList';
@@ -56,5 +56,3 @@ export const BookedListScreen = () => {
     />
   );
 };
-
-export default BookedListScreen;

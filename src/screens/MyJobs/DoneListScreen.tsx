@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { type DoneListItem } from '../../api/jobApplications/listRecords';
-import { navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
+import { type DoneListItem } from '@/api/jobApplications/listRecords';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
 import {
   getDoneList,
   getDoneListError,
@@ -10,7 +10,7 @@ import {
   getDoneListPagination,
   getDoneListProjects,
   handleFetchDoneListAction,
-} from '../../redux/doneList/doneList';
+} from '@/redux/doneList/doneList';
 import { EmptyPage } from './EmptyPage';
 import { MyJobsCard } from './MyJobsCard';
 import { MyJobsList } from './MyJobsList';
@@ -40,5 +40,3 @@ export const DoneListScreen = () => {
     />
   );
 };
-
-export default DoneListScreen;

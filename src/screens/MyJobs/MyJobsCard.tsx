@@ -1,5 +1,5 @@
-import { type ListJobSummary, type ListJobType } from '../../api/jobApplications/listRecords';
-import { EventCard } from '../../components_V2/EventCard/EventCard';
+import { type ListJobSummary, type ListJobType } from '@/api/jobApplications/listRecords';
+import { EventCard } from '@/components_V2/EventCard/EventCard';
 import { EventCardJobApplicationFooter } from './EventCardJobApplicationFooter';
 import { type ApplicationNextTask } from './nextTask';
 

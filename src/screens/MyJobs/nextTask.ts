@@ -1,4 +1,4 @@
-import { type AppliedListItem, type BookedListItem } from '../../api/jobApplications/listRecords';
+import { type AppliedListItem, type BookedListItem } from '@/api/jobApplications/listRecords';
 
 export type ApplicationNextTask =
   'confirmBooking' | 'bookingNonConfirmable' | 'contractRequired' | 'briefingRequired' | 'addWorkingHours';

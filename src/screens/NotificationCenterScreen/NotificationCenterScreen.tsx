@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
-import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
-import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { Text } from '../../ui/Text/Text';
-import { ToggleSwitch } from '../../ui/ToggleSwitch/ToggleSwitch';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { Text } from '@/ui/Text/Text';
+import { ToggleSwitch } from '@/ui/ToggleSwitch/ToggleSwitch';
+import { useTheme } from '@/theme/ThemeProvider';
 import {
   useGetNotificationsPreferences,
   useUpdateNotificationsPreferencesMutation,
@@ -122,5 +122,3 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 24 },
   hint: { marginTop: 16 },
 });
-
-export default NotificationCenterScreen;

@@ -1,11 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { getRequest, putRequest } from '../../api/client';
-import { API } from '../../api/paths';
-import { QUERY_KEYS, queriesOptions, queryKeyFactory } from '../../api/queryKeys';
-import { isRecord } from '../../api/resources/readers';
-import { useApiQuery } from '../../api/resources/useApiQuery';
-import { crashlytics } from '../../services/crashlytics';
+import { getRequest, putRequest } from '@/api/client';
+import { API } from '@/api/paths';
+import { QUERY_KEYS, queriesOptions, queryKeyFactory } from '@/api/queryKeys';
+import { isRecord } from '@/api/resources/readers';
+import { useApiQuery } from '@/api/resources/useApiQuery';
+import { crashlytics } from '@/services/crashlytics';
 
 // Campaign name to subscribed; the answer's key order is the order of the rows.
 export type NotificationPreferences = Record<string, boolean>;

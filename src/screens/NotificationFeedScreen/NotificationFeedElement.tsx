@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '../../ui/Text/Text';
-import { Illustration } from '../../illustrations/Illustration';
-import { type IllustrationName } from '../../illustrations/illustrationsMap';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Text } from '@/ui/Text/Text';
+import { Illustration } from '@/illustrations/Illustration';
+import { type IllustrationName } from '@/illustrations/illustrationsMap';
+import { useTheme } from '@/theme/ThemeProvider';
 import { renderTimeDistanceForNotificationFeed } from './renderTimeDistanceForNotificationFeed';
 
 export type NotificationFeedElementProps = {
@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   time: { marginTop: 8 },
   arrow: { marginBottom: 4, marginLeft: 8 },
 });
-
-export default NotificationFeedElement;

@@ -8,13 +8,13 @@ import {
   useGetNotificationFeedCount,
   useMarkNotificationAsVisitedMutation,
   useTrimNotificationFeed,
-} from '../../api/notificationFeed/notificationFeedQueries';
-import { type NotificationFeedItem } from '../../api/notificationFeed/types';
-import { ScreenContainer } from '../../ui/ScreenContainer/ScreenContainer';
-import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { Text } from '../../ui/Text/Text';
-import { useDeepLinkRouter } from '../../navigation/deepLinks/useDeepLinkRouter';
-import { useTheme } from '../../theme/ThemeProvider';
+} from '@/api/notificationFeed/notificationFeedQueries';
+import { type NotificationFeedItem } from '@/api/notificationFeed/types';
+import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { Text } from '@/ui/Text/Text';
+import { useDeepLinkRouter } from '@/navigation/deepLinks/useDeepLinkRouter';
+import { useTheme } from '@/theme/ThemeProvider';
 import { feedContentOf, feedTitleOf } from './feedTexts';
 import { NotificationFeedElement } from './NotificationFeedElement';
 
@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: Platform.OS === 'ios' ? 16 : 84 },
   note: { marginBottom: 8, paddingVertical: 16 },
 });
-
-export default NotificationFeedScreen;

@@ -1,6 +1,6 @@
 import { type TFunction } from 'i18next';
 
-import { type NotificationFeedItem } from '../../api/notificationFeed/types';
+import { type NotificationFeedItem } from '@/api/notificationFeed/types';
 
 const FEED_NAMESPACES = ['NotificationFeed', 'Default'];
 

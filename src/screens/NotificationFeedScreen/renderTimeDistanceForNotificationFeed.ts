@@ -1,6 +1,6 @@
 import { type TFunction } from 'i18next';
 
-import { berlinTime } from '../../utils/dates/berlinTime';
+import { berlinTime } from '@/utils/dates/berlinTime';
 
 export type TimeDistance = { key: string; count?: number };
 

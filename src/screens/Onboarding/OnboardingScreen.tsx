@@ -12,15 +12,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouteParams } from '../../navigation/useRouteParams';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
-import { BabyBottleIllustration } from '../../illustrations/BabyBottleIllustration';
-import { ContactUsIllustration } from '../../illustrations/ContactUsIllustration';
-import { MailIllustration } from '../../illustrations/MailIllustration';
-import { MoneyIllustration } from '../../illustrations/MoneyIllustration';
-import { SpaceshipsIllustration } from '../../illustrations/SpaceshipsIllustration';
-import { navigate, reset } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { BabyBottleIllustration } from '@/illustrations/BabyBottleIllustration';
+import { ContactUsIllustration } from '@/illustrations/ContactUsIllustration';
+import { MailIllustration } from '@/illustrations/MailIllustration';
+import { MoneyIllustration } from '@/illustrations/MoneyIllustration';
+import { SpaceshipsIllustration } from '@/illustrations/SpaceshipsIllustration';
+import { navigate, reset } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
 import {
   createTrailingThrottle,
   isHeldByContinue,
@@ -155,5 +155,3 @@ const styles = StyleSheet.create({
   dot: { width: 5, height: 5, borderRadius: 2.5, marginRight: 6 },
   action: { fontSize: 16 },
 });
-
-export default OnboardingScreen;

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type OnboardingSlideProps = { header?: string; description?: string; illustration?: ReactNode; width: number };
 
@@ -20,5 +20,3 @@ const styles = StyleSheet.create({
   illustration: { width: '100%', alignItems: 'center', marginBottom: 24 },
   header: { marginBottom: 12 },
 });
-
-export default OnboardingSlide;

@@ -1,23 +1,23 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { Input } from '../../components/Input/Input';
-import { Button } from '../../ui/Button/Button';
-import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/service/navigationService';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { handleForgotPasswordAction } from '../../redux/profile/actions';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { Input } from '@/components/Input/Input';
+import { Button } from '@/ui/Button/Button';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleForgotPasswordAction } from '@/redux/profile/actions';
 import {
   getEmail,
   getForgotPasswordData,
   getForgotPasswordError,
   getForgotPasswordLoading,
-} from '../../redux/profile/selectors';
-import { showAlert } from '../../services/alert/showAlert';
-import { isValidEmail } from '../../utils/input/isValidEmail';
+} from '@/redux/profile/selectors';
+import { showAlert } from '@/services/alert/showAlert';
+import { isValidEmail } from '@/utils/input/isValidEmail';
 import { OverlayScreen } from '../Auth/OverlayScreen';
-import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
+import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { forgotPasswordFailureLeadsOn } from './forgotPasswordOutcome';
 
 /** Asks for the reset e-mail; the code from it is typed on the next panel. */
@@ -81,5 +81,3 @@ export const ForgotPasswordScreen = () => {
     </OverlayScreen>
   );
 };
-
-export default ForgotPasswordScreen;

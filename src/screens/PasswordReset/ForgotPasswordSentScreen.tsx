@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../ui/Button/Button';
-import { Text } from '../../ui/Text/Text';
-import { SpaceshipsIllustration } from '../../illustrations/SpaceshipsIllustration';
-import { Screens } from '../../navigation/Screens';
-import { navigate, popToTop } from '../../navigation/service/navigationService';
-import { useAppSelector } from '../../redux/hooks';
-import { getForgotPasswordLoading } from '../../redux/profile/selectors';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
+import { SpaceshipsIllustration } from '@/illustrations/SpaceshipsIllustration';
+import { Screens } from '@/navigation/Screens';
+import { navigate, popToTop } from '@/navigation/service/navigationService';
+import { useAppSelector } from '@/redux/hooks';
+import { getForgotPasswordLoading } from '@/redux/profile/selectors';
 import { OverlayScreen } from '../Auth/OverlayScreen';
 
 /** "Check your inbox"; kept for links into it, no screen of the app leads here. */
@@ -38,5 +38,3 @@ export const ForgotPasswordSentScreen = () => {
 const styles = StyleSheet.create({
   centre: { minHeight: 320, alignItems: 'center', justifyContent: 'center', gap: 24 },
 });
-
-export default ForgotPasswordSentScreen;

@@ -1,20 +1,20 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { type OverlayHandle } from '../../components/Overlay/Overlay';
-import { PasswordInput } from '../../components/PasswordInput/PasswordInput';
-import { showToast } from '../../services/toast/showToast';
-import { Button } from '../../ui/Button/Button';
-import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/service/navigationService';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { handleResetPasswordAction } from '../../redux/profile/actions';
-import { getResetPasswordData, getResetPasswordError, getResetPasswordLoading } from '../../redux/profile/selectors';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { type OverlayHandle } from '@/components/Overlay/Overlay';
+import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
+import { showToast } from '@/services/toast/showToast';
+import { Button } from '@/ui/Button/Button';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleResetPasswordAction } from '@/redux/profile/actions';
+import { getResetPasswordData, getResetPasswordError, getResetPasswordLoading } from '@/redux/profile/selectors';
 import { OverlayScreen } from '../Auth/OverlayScreen';
-import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
-import { useOnScreenFocus } from '../../utils/hooks/useScreenFocus';
-import { validatePassword } from '../../utils/input/validatePassword';
+import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
+import { useOnScreenFocus } from '@/utils/hooks/useScreenFocus';
+import { validatePassword } from '@/utils/input/validatePassword';
 
 export type NewPasswordParams = { token?: string };
 
@@ -79,5 +79,3 @@ export const NewPasswordScreen = ({ route }: { route?: { params?: NewPasswordPar
     </OverlayScreen>
   );
 };
-
-export default NewPasswordScreen;

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../ui/Button/Button';
-import { Text } from '../../ui/Text/Text';
-import { SpaceshipsIllustration } from '../../illustrations/SpaceshipsIllustration';
-import { Screens } from '../../navigation/Screens';
-import { navigate, popToTop } from '../../navigation/service/navigationService';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
+import { SpaceshipsIllustration } from '@/illustrations/SpaceshipsIllustration';
+import { Screens } from '@/navigation/Screens';
+import { navigate, popToTop } from '@/navigation/service/navigationService';
 import { OverlayScreen } from '../Auth/OverlayScreen';
 
 /** The end of the reset: back to the welcome screen to log in with the new password. */
@@ -33,5 +33,3 @@ export const ResetPasswordDoneScreen = () => {
 const styles = StyleSheet.create({
   centre: { minHeight: 320, alignItems: 'center', justifyContent: 'center', gap: 24 },
 });
-
-export default ResetPasswordDoneScreen;

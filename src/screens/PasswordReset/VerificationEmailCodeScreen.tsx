@@ -2,18 +2,18 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { lockedOutText } from '../../api/errors/lockedOut';
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { type OverlayHandle } from '../../components/Overlay/Overlay';
-import { Button } from '../../ui/Button/Button';
-import { PinCodeInput } from '../../components_V2/PinCodeInput/PinCodeInput';
-import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/service/navigationService';
-import { forgotPassword, resetPasswordConfirmByCode } from '../../redux/profile/api';
-import { showToast } from '../../services/toast/showToast';
+import { lockedOutText } from '@/api/errors/lockedOut';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { type OverlayHandle } from '@/components/Overlay/Overlay';
+import { Button } from '@/ui/Button/Button';
+import { PinCodeInput } from '@/components_V2/PinCodeInput/PinCodeInput';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { forgotPassword, resetPasswordConfirmByCode } from '@/redux/profile/api';
+import { showToast } from '@/services/toast/showToast';
 import { OverlayScreen } from '../Auth/OverlayScreen';
 import { ResendLink } from '../Auth/ResendLink';
-import { useOnScreenFocus } from '../../utils/hooks/useScreenFocus';
+import { useOnScreenFocus } from '@/utils/hooks/useScreenFocus';
 
 export type VerificationEmailCodeParams = { email?: string };
 
@@ -104,5 +104,3 @@ export const VerificationEmailCodeScreen = ({ route }: { route?: { params?: Veri
 };
 
 const styles = StyleSheet.create({ resend: { marginTop: 24, alignItems: 'center' } });
-
-export default VerificationEmailCodeScreen;

@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../navigation/useRouteParams';
-import { useErrorHandler, useSuccessHandler } from '../../api/errors/useErrorHandler';
-import { SaveHeader } from '../../components/HeaderSaveButton/SaveHeader';
-import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
-import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { type ProfileAttribute } from '../../redux/profileAttributes/types';
-import { useProfileAttributeCategories } from '../../redux/profileAttributes/useProfileAttributeCategories';
-import { useProfileAttributes } from '../../redux/profileAttributes/useProfileAttributes';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
+import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { type ProfileAttribute } from '@/redux/profileAttributes/types';
+import { useProfileAttributeCategories } from '@/redux/profileAttributes/useProfileAttributeCategories';
+import { useProfileAttributes } from '@/redux/profileAttributes/useProfileAttributes';
 import { AttributeOptionSheet } from './fields/AttributeOptionSheet';
 import { ProfileAttributeField } from './fields/ProfileAttributeField';
 import { useOptionSheet } from './useOptionSheet';
@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
   body: { paddingTop: 25, paddingHorizontal: 20, paddingBottom: 116 },
   field: { marginBottom: 40 },
 });
-
-export default ProfileAttributesCategoryScreen;

@@ -3,13 +3,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { Button } from '../../ui/Button/Button';
-import { Text } from '../../ui/Text/Text';
-import { SuccessIllustation } from '../../illustrations/SuccessIllustation';
-import { useProfileAttributes } from '../../redux/profileAttributes/useProfileAttributes';
-import { Colors } from '../../theme/Colors';
-import { lightTheme } from '../../theme/theme';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
+import { SuccessIllustation } from '@/illustrations/SuccessIllustation';
+import { useProfileAttributes } from '@/redux/profileAttributes/useProfileAttributes';
+import { Colors } from '@/theme/Colors';
+import { lightTheme } from '@/theme/theme';
 import { AttributeOptionSheet } from './fields/AttributeOptionSheet';
 import { ProfileAttributeField } from './fields/ProfileAttributeField';
 import { useOptionSheet } from './useOptionSheet';
@@ -233,5 +233,3 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   illustration: { width: '50%', aspectRatio: 1, alignSelf: 'center' },
 });
-
-export default ProfileAttributesWizard;

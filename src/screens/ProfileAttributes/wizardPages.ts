@@ -1,4 +1,4 @@
-import { type AttributeOption } from '../../redux/profileAttributes/types';
+import { type AttributeOption } from '@/redux/profileAttributes/types';
 
 export type WizardField = {
   uuid?: string;

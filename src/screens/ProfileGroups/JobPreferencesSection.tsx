@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import StatusListItem from '../../components/StatusListItem/StatusListItem';
-import { ProfileGroup } from '../../components_V2/ProfileWidgets/ProfileGroup';
-import { ProfileScreenContainer } from '../../components_V2/ProfileWidgets/ProfileScreenContainer';
-import { navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
-import { type ParamlessRoute } from '../../navigation/types';
+import { StatusListItem } from '@/components/StatusListItem/StatusListItem';
+import { ProfileGroup } from '@/components_V2/ProfileWidgets/ProfileGroup';
+import { ProfileScreenContainer } from '@/components_V2/ProfileWidgets/ProfileScreenContainer';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { type ParamlessRoute } from '@/navigation/types';
 
 const ROWS: { titleKey: string; route: ParamlessRoute; testID: string }[] = [
   { titleKey: 'profile.jobTypes', route: Screens.JOB_TYPES, testID: 'jobPreferencesJobTypes' },

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ProfileMenuItem } from '../../components_V2/ProfileWidgets/ProfileMenuItem';
-import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { Screens } from '../../navigation/Screens';
-import { getCategoriesError, getCategoriesLoading } from '../../redux/profileAttributes/selectors';
-import { useProfileAttributeCategories } from '../../redux/profileAttributes/useProfileAttributeCategories';
-import { useOperationStates } from '../../redux/useOperationStates';
+import { ProfileMenuItem } from '@/components_V2/ProfileWidgets/ProfileMenuItem';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { Screens } from '@/navigation/Screens';
+import { getCategoriesError, getCategoriesLoading } from '@/redux/profileAttributes/selectors';
+import { useProfileAttributeCategories } from '@/redux/profileAttributes/useProfileAttributeCategories';
+import { useOperationStates } from '@/redux/useOperationStates';
 
 /**
  * One row per question category the agency shows the candidate; nothing while none are known, and

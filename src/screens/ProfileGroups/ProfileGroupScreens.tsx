@@ -1,4 +1,4 @@
-import { Screens } from '../../navigation/Screens';
+import { Screens } from '@/navigation/Screens';
 import { ProfileAttributeCategoriesList } from './ProfileAttributeCategoriesList';
 import { ProfileGroupMenu } from './ProfileGroupMenu';
 

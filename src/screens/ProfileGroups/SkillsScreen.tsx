@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
-import { spacings } from '../../theme/theme';
-import { useGetSpokenLanguages } from '../../api/spokenLanguages/spokenLanguageQueries';
+import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { spacings } from '@/theme/theme';
+import { useGetSpokenLanguages } from '@/api/spokenLanguages/spokenLanguageQueries';
 import { SkillsMenuItem } from './SkillsMenuItem';
 
 export const SkillsScreen = () => {

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
-import { type QuizOption, type QuizQuestion } from '../../redux/quiz/types';
-import { Colors } from '../../theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { type QuizOption, type QuizQuestion } from '@/redux/quiz/types';
+import { Colors } from '@/theme/Colors';
 import { QuizButton } from './QuizButton';
 import { QuizOptionItem } from './QuizOptionItem';
 
@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   explanationLabel: { marginTop: 16, marginBottom: 4 },
   buttons: { flexDirection: 'row', paddingVertical: 16 },
 });
-
-export default AnswerComponent;

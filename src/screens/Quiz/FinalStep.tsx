@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomIcon } from '../../components/CustomIcon/CustomIcon';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
-import { Colors } from '../../theme/Colors';
+import { CustomIcon } from '@/components/CustomIcon/CustomIcon';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { Colors } from '@/theme/Colors';
 import { QuizButton } from './QuizButton';
 import { useQuizContext } from './QuizContext';
 
@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   text: { marginTop: 24 },
   buttons: { flexDirection: 'row' },
 });
-
-export default FinalStep;

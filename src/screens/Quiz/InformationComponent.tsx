@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HtmlParser } from '../../components_V2/HtmlParser/HtmlParser';
-import { type QuizQuestion } from '../../redux/quiz/types';
+import { HtmlParser } from '@/components_V2/HtmlParser/HtmlParser';
+import { type QuizQuestion } from '@/redux/quiz/types';
 import { QuizButton } from './QuizButton';
 
 export type InformationComponentProps = { question?: QuizQuestion; onNextPress: () => void };
@@ -26,5 +26,3 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 16 },
   buttons: { flexDirection: 'row', paddingVertical: 16 },
 });
-
-export default InformationComponent;

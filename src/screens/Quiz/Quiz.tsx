@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { StepProgress } from '../../components/StepProgress/StepProgress';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
-import { Screens } from '../../navigation/Screens';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { handleUpdateQuizAnswerAction } from '../../redux/quiz/actions';
-import { getFetchQuizTutorialData, getUpdateQuizAnswerError } from '../../redux/quiz/selectors';
-import { type QuizOption, type QuizQuestion } from '../../redux/quiz/types';
-import { useOneTickResult } from '../../redux/useOneTickResult';
-import { Colors } from '../../theme/Colors';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { StepProgress } from '@/components/StepProgress/StepProgress';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { Screens } from '@/navigation/Screens';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleUpdateQuizAnswerAction } from '@/redux/quiz/actions';
+import { getFetchQuizTutorialData, getUpdateQuizAnswerError } from '@/redux/quiz/selectors';
+import { type QuizOption, type QuizQuestion } from '@/redux/quiz/types';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { Colors } from '@/theme/Colors';
 import { AnswerComponent } from './AnswerComponent';
 import { InformationComponent } from './InformationComponent';
 import { useQuizContext } from './QuizContext';
@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.inputBg, paddingHorizontal: 16 },
   pill: { alignItems: 'center', marginTop: 8 },
 });
-
-export default Quiz;

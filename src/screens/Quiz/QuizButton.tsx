@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
-import { Colors } from '../../theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { Colors } from '@/theme/Colors';
 
 export type QuizButtonProps = {
   title: string;
@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   },
   secondary: { borderWidth: 1, borderColor: Colors.primaryDark },
 });
-
-export default QuizButton;

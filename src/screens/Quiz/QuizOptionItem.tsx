@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomIcon } from '../../components/CustomIcon/CustomIcon';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
-import { type QuizOption } from '../../redux/quiz/types';
-import { badgeGreen, Colors, quizCorrectAnswer } from '../../theme/Colors';
+import { CustomIcon } from '@/components/CustomIcon/CustomIcon';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { type QuizOption } from '@/redux/quiz/types';
+import { badgeGreen, Colors, quizCorrectAnswer } from '@/theme/Colors';
 
 export type QuizOptionItemProps = {
   answer: QuizOption;
@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1 },
 });
-
-export default QuizOptionItem;

@@ -4,22 +4,22 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { CloseIconButton } from '../../components/CloseIconButton/CloseIconButton';
-import { CustomIcon } from '../../components/CustomIcon/CustomIcon';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
-import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { Screens } from '../../navigation/Screens';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { handleFetchQuizTutorialAction } from '../../redux/quiz/actions';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { CloseIconButton } from '@/components/CloseIconButton/CloseIconButton';
+import { CustomIcon } from '@/components/CustomIcon/CustomIcon';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { Screens } from '@/navigation/Screens';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleFetchQuizTutorialAction } from '@/redux/quiz/actions';
 import {
   getFetchQuizTutorialData,
   getFetchQuizTutorialError,
   getFetchQuizTutorialLoading,
-} from '../../redux/quiz/selectors';
-import { useOneTickResult } from '../../redux/useOneTickResult';
-import { useOperationStates } from '../../redux/useOperationStates';
-import { Colors } from '../../theme/Colors';
+} from '@/redux/quiz/selectors';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { useOperationStates } from '@/redux/useOperationStates';
+import { Colors } from '@/theme/Colors';
 import { QuizButton } from './QuizButton';
 import { useQuizContext } from './QuizContext';
 
@@ -100,5 +100,3 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   states: { alignSelf: 'stretch' },
 });
-
-export default WelcomeStep;

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { DateTimePicker } from '../../components/DateTimePicker/DateTimePicker';
-import { Snackbar } from '../../components/Snackbar/Snackbar';
-import { Text } from '../../ui/Text/Text';
+import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
+import { Snackbar } from '@/components/Snackbar/Snackbar';
+import { Text } from '@/ui/Text/Text';
 import { isUnderMinimumAge, pickedBirthdate } from './birthdate';
 
 export type BirthdatePickerProps = {
@@ -54,5 +54,3 @@ export const BirthdatePicker = ({ birthdate, onBirthdateChange, onErrorChange }:
 const styles = StyleSheet.create({
   warning: { marginTop: 10 },
 });
-
-export default BirthdatePicker;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { resendConfirmationDateStorage } from '../../redux/profileConfirmation/resendConfirmationDateStorage';
+import { resendConfirmationDateStorage } from '@/redux/profileConfirmation/resendConfirmationDateStorage';
 import { ResendLink } from '../Auth/ResendLink';
 import { useResendCooldown } from '../Auth/useResendCooldown';
 import { useSendEmailVerificationEmailMutation } from './registerQueries';
@@ -55,5 +55,3 @@ export const CodeAccountConfirmResend = ({
     />
   );
 };
-
-export default CodeAccountConfirmResend;

@@ -2,20 +2,20 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { lockedOutText } from '../../api/errors/lockedOut';
-import { MarkedUpText } from '../../ui/MarkedUpText/MarkedUpText';
-import { PinCodeInput } from '../../components_V2/PinCodeInput/PinCodeInput';
-import { PIN_CODE_LENGTH } from '../../components_V2/PinCodeInput/pinCode';
-import { Text } from '../../ui/Text/Text';
-import { Screens } from '../../navigation/Screens';
-import { navigate, pop } from '../../navigation/service/navigationService';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
-import { getEmail, getEmailCode } from '../../redux/profile/selectors';
-import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
-import { FontStyles } from '../../theme/FontStyles';
+import { lockedOutText } from '@/api/errors/lockedOut';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { PinCodeInput } from '@/components_V2/PinCodeInput/PinCodeInput';
+import { PIN_CODE_LENGTH } from '@/components_V2/PinCodeInput/pinCode';
+import { Text } from '@/ui/Text/Text';
+import { Screens } from '@/navigation/Screens';
+import { navigate, pop } from '@/navigation/service/navigationService';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleAuthFieldChangeAction } from '@/redux/profile/actions';
+import { getEmail, getEmailCode } from '@/redux/profile/selectors';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
+import { FontStyles } from '@/theme/FontStyles';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
 import { SubtitleWithLink } from '../Auth/SubtitleWithLink';
@@ -114,5 +114,3 @@ const styles = StyleSheet.create({
   light: { ...FontStyles.Light.XSmall },
   link: { ...FontStyles.Light.XSmall, textDecorationLine: 'underline' },
 });
-
-export default CodeAccountConfirmScreen;

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui/Text/Text';
-import { lightTheme } from '../../theme/theme';
+import { Text } from '@/ui/Text/Text';
+import { lightTheme } from '@/theme/theme';
 import {
   minLengthRegex,
   passwordRegexLetters,
   passwordRegexSmallLetters,
   passwordRegexSymbolsOrNumbers,
-} from '../../utils/input/validatePassword';
+} from '@/utils/input/validatePassword';
 
 const RULES = [
   { key: 'eightChars', pattern: minLengthRegex },
@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: 8 },
 });
-
-export default PasswordChecklist;

@@ -1,13 +1,13 @@
 import { type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Dropdown } from '../../components/Dropdown/Dropdown';
-import { Input, type InputProps } from '../../components/Input/Input';
-import { KorrinSizes } from '../../ui/Korrin/KorrinSizes';
-import { Colors } from '../../theme/Colors';
-import { lightTheme } from '../../theme/theme';
-import { isIos } from '../../utils/input/isIos';
-import { phoneCodes, type PhoneCode } from '../../utils/input/phoneCodes';
+import { Dropdown } from '@/components/Dropdown/Dropdown';
+import { Input, type InputProps } from '@/components/Input/Input';
+import { KorrinSizes } from '@/ui/Korrin/KorrinSizes';
+import { Colors } from '@/theme/Colors';
+import { lightTheme } from '@/theme/theme';
+import { isIos } from '@/utils/input/isIos';
+import { phoneCodes, type PhoneCode } from '@/utils/input/phoneCodes';
 import { type TextFieldHandle } from '../Auth/textFieldHandle';
 
 export type PhoneInputProps = Omit<InputProps, 'inputRef'> & {
@@ -81,5 +81,3 @@ const styles = StyleSheet.create({
   picker: isIos ? {} : { width: 130, borderWidth: 0 },
   phoneInputContainer: { flex: 1 },
 });
-
-export default PhoneInput;

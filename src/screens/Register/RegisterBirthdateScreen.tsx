@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/service/navigationService';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
-import { getBirthDate, getEmail } from '../../redux/profile/selectors';
-import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleAuthFieldChangeAction } from '@/redux/profile/actions';
+import { getBirthDate, getEmail } from '@/redux/profile/selectors';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
 import { BirthdatePicker } from './BirthdatePicker';
@@ -52,5 +52,3 @@ export const RegisterBirthdateScreen = () => {
     </AuthScreen>
   );
 };
-
-export default RegisterBirthdateScreen;

@@ -2,15 +2,15 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Input } from '../../components/Input/Input';
-import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/service/navigationService';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
-import { getEmail, getFirstName, getLastName } from '../../redux/profile/selectors';
-import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
+import { Input } from '@/components/Input/Input';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleAuthFieldChangeAction } from '@/redux/profile/actions';
+import { getEmail, getFirstName, getLastName } from '@/redux/profile/selectors';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
 import { type TextFieldHandle } from '../Auth/textFieldHandle';
@@ -88,5 +88,3 @@ export const RegisterNameScreen = () => {
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
 });
-
-export default RegisterNameScreen;

@@ -2,22 +2,22 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Input } from '../../components/Input/Input';
-import { Loader } from '../../ui/Loader/Loader';
-import { RadioButton } from '../../components_V2/RadioButton/RadioButton';
-import { Text } from '../../ui/Text/Text';
-import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/service/navigationService';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
-import { getCustomOrigin, getEmail, getOrigin } from '../../redux/profile/selectors';
-import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { lightTheme } from '../../theme/theme';
-import { useAndroidSoftWindowInputMode } from '../../utils/input/useAndroidSoftWindowInputMode';
+import { Input } from '@/components/Input/Input';
+import { Loader } from '@/ui/Loader/Loader';
+import { RadioButton } from '@/components_V2/RadioButton/RadioButton';
+import { Text } from '@/ui/Text/Text';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleAuthFieldChangeAction } from '@/redux/profile/actions';
+import { getCustomOrigin, getEmail, getOrigin } from '@/redux/profile/selectors';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { lightTheme } from '@/theme/theme';
+import { useAndroidSoftWindowInputMode } from '@/utils/input/useAndroidSoftWindowInputMode';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
-import { useOnScreenFocus } from '../../utils/hooks/useScreenFocus';
+import { useOnScreenFocus } from '@/utils/hooks/useScreenFocus';
 import { useClearOnRemove } from './useClearOnRemove';
 import { useGetOrigins, type Origin } from './registerQueries';
 
@@ -140,5 +140,3 @@ const styles = StyleSheet.create({
   failure: { gap: 12, alignItems: 'center', paddingVertical: 16 },
   retry: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default RegisterOriginScreen;

@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 
-import { PasswordInput } from '../../components/PasswordInput/PasswordInput';
-import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/service/navigationService';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
-import { getEmail, getPassword } from '../../redux/profile/selectors';
-import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
+import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleAuthFieldChangeAction } from '@/redux/profile/actions';
+import { getEmail, getPassword } from '@/redux/profile/selectors';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
-import { validatePassword } from '../../utils/input/validatePassword';
+import { validatePassword } from '@/utils/input/validatePassword';
 import { PasswordChecklist } from './PasswordChecklist';
 import { useClearOnRemove } from './useClearOnRemove';
 
@@ -67,5 +67,3 @@ export const RegisterPasswordScreen = () => {
     </AuthScreen>
   );
 };
-
-export default RegisterPasswordScreen;

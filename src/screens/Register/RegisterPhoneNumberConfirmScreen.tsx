@@ -2,23 +2,23 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { lockedOutText } from '../../api/errors/lockedOut';
-import { PinCodeInput } from '../../components_V2/PinCodeInput/PinCodeInput';
-import { PIN_CODE_LENGTH } from '../../components_V2/PinCodeInput/pinCode';
-import { Text } from '../../ui/Text/Text';
-import { Screens } from '../../navigation/Screens';
-import { back, navigate } from '../../navigation/service/navigationService';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
-import { getEmail, getEmailCode, getMobileToken, getPhone, getPhonePrefix } from '../../redux/profile/selectors';
-import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
+import { lockedOutText } from '@/api/errors/lockedOut';
+import { PinCodeInput } from '@/components_V2/PinCodeInput/PinCodeInput';
+import { PIN_CODE_LENGTH } from '@/components_V2/PinCodeInput/pinCode';
+import { Text } from '@/ui/Text/Text';
+import { Screens } from '@/navigation/Screens';
+import { back, navigate } from '@/navigation/service/navigationService';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleAuthFieldChangeAction } from '@/redux/profile/actions';
+import { getEmail, getEmailCode, getMobileToken, getPhone, getPhonePrefix } from '@/redux/profile/selectors';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
 import { SubtitleWithLink } from '../Auth/SubtitleWithLink';
 import { RegisterSMSCodeResend } from './RegisterSMSCodeResend';
-import { useVerifySmsTokenMutation } from '../../api/verification/smsVerificationQueries';
+import { useVerifySmsTokenMutation } from '@/api/verification/smsVerificationQueries';
 
 /** Registration, step 8: the code from the SMS. */
 export const RegisterPhoneNumberConfirmScreen = () => {
@@ -108,5 +108,3 @@ export const RegisterPhoneNumberConfirmScreen = () => {
 const styles = StyleSheet.create({
   registerScreensResendButtonWrapper: { marginTop: 24 },
 });
-
-export default RegisterPhoneNumberConfirmScreen;

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/service/navigationService';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
-import { getAuthFormLoading, getEmail, getEmailCode, getPhone, getPhonePrefix } from '../../redux/profile/selectors';
-import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
-import { isValidPhoneNumber } from '../../utils/input/isValidPhoneNumber';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleAuthFieldChangeAction } from '@/redux/profile/actions';
+import { getAuthFormLoading, getEmail, getEmailCode, getPhone, getPhonePrefix } from '@/redux/profile/selectors';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
+import { isValidPhoneNumber } from '@/utils/input/isValidPhoneNumber';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
 import { PhoneInput } from './PhoneInput';
@@ -90,5 +90,3 @@ export const RegisterPhoneNumberScreen = () => {
     </AuthScreen>
   );
 };
-
-export default RegisterPhoneNumberScreen;

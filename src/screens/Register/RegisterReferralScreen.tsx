@@ -1,19 +1,19 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { Input } from '../../components/Input/Input';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { handleAuthFieldChangeAction, handleRegisterAction } from '../../redux/profile/actions';
-import { getAuthFormError, getAuthFormLoading, getReferralCode } from '../../redux/profile/selectors';
-import { type RootState } from '../../redux/rootState';
-import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { Input } from '@/components/Input/Input';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleAuthFieldChangeAction, handleRegisterAction } from '@/redux/profile/actions';
+import { getAuthFormError, getAuthFormLoading, getReferralCode } from '@/redux/profile/selectors';
+import { type RootState } from '@/redux/rootState';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
-import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
-import { useIsScreenFocused } from '../../utils/hooks/useScreenFocus';
+import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
+import { useIsScreenFocused } from '@/utils/hooks/useScreenFocus';
 import { buildRegistrationForm } from './buildRegistrationForm';
 
 const getAuthForm = (state: RootState) => state.profile.authForm;
@@ -82,5 +82,3 @@ export const RegisterReferralScreen = () => {
     </AuthScreen>
   );
 };
-
-export default RegisterReferralScreen;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { ResendLink } from '../Auth/ResendLink';
 import { useResendCooldown } from '../Auth/useResendCooldown';
 import { resendPhoneConfirmationDateAsyncStorage } from './resendPhoneConfirmationDateStorage';
@@ -74,5 +74,3 @@ export const RegisterSMSCodeResend = ({
     />
   );
 };
-
-export default RegisterSMSCodeResend;

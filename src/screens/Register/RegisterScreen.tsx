@@ -3,21 +3,21 @@ import { useContext, useEffect, useState } from 'react';
 import { Trans } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { DescriptionSwitch } from '../../components/DescriptionSwitch/DescriptionSwitch';
-import { Text } from '../../ui/Text/Text';
-import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/service/navigationService';
-import { useAppDispatch, useAppSelector } from '../../redux/hooks';
-import { clearEmailAvailable, handleCheckEmailAction } from '../../redux/profile/actions';
-import { getEmail, getEmailAvailable } from '../../redux/profile/selectors';
-import { useTrackRegistrationOrLoginEvent } from '../../redux/profile/useTrackRegistrationOrLoginEvent';
-import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
+import { DescriptionSwitch } from '@/components/DescriptionSwitch/DescriptionSwitch';
+import { Text } from '@/ui/Text/Text';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { clearEmailAvailable, handleCheckEmailAction } from '@/redux/profile/actions';
+import { getEmail, getEmailAvailable } from '@/redux/profile/selectors';
+import { useTrackRegistrationOrLoginEvent } from '@/redux/profile/useTrackRegistrationOrLoginEvent';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { EmailStepScreen } from '../Auth/EmailStepScreen';
-import { isValidEmail } from '../../utils/input/isValidEmail';
+import { isValidEmail } from '@/utils/input/isValidEmail';
 import { updateRememberedEmail } from '../Auth/rememberMeStorage';
 import { swapAuthRoute } from '../Auth/swapAuthRoute';
-import { useOnValueChange } from '../../utils/hooks/useOnValueChange';
+import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { useRememberedEmail } from '../Auth/useRememberedEmail';
 
 /** Registration, step 1: the e-mail address and the acceptance of the legal texts. */
@@ -111,5 +111,3 @@ export const RegisterScreen = () => {
 const styles = StyleSheet.create({
   rememberMe: { marginBottom: 8 },
 });
-
-export default RegisterScreen;

@@ -2,14 +2,14 @@ import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { Container } from '../../components_V2/Container/Container';
-import { FadeBottomTrim, FadeTopTrim } from '../../components_V2/FadeTrim/FadeTrims';
-import { Text } from '../../ui/Text/Text';
-import { Illustration } from '../../illustrations/Illustration';
-import { type IllustrationName } from '../../illustrations/illustrationsMap';
-import { lightTheme, type CommonColorKey } from '../../theme/theme';
-import { isIos } from '../../utils/input/isIos';
+import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
+import { Container } from '@/components_V2/Container/Container';
+import { FadeBottomTrim, FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
+import { Text } from '@/ui/Text/Text';
+import { Illustration } from '@/illustrations/Illustration';
+import { type IllustrationName } from '@/illustrations/illustrationsMap';
+import { lightTheme, type CommonColorKey } from '@/theme/theme';
+import { isIos } from '@/utils/input/isIos';
 
 export type StudentQuestionLayoutProps = {
   backgroundColor: CommonColorKey;
@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   title: { marginBottom: 16 },
   areYouStudentFooter: { padding: 16, gap: 8 },
 });
-
-export default StudentQuestionLayout;

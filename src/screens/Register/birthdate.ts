@@ -1,5 +1,5 @@
-import { berlinTime, dayjs } from '../../utils/dates/berlinTime';
-import { birthdayDateFormat } from '../../utils/dates/dateFormats';
+import { berlinTime, dayjs } from '@/utils/dates/berlinTime';
+import { birthdayDateFormat } from '@/utils/dates/dateFormats';
 
 export const MINIMUM_AGE = 16;
 

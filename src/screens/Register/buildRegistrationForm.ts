@@ -1,6 +1,6 @@
-import { type AuthForm, type RegistrationForm } from '../../redux/profile/types';
-import { dayjs } from '../../utils/dates/berlinTime';
-import { birthdayDateAPIFormat, birthdayDateFormat } from '../../utils/dates/dateFormats';
+import { type AuthForm, type RegistrationForm } from '@/redux/profile/types';
+import { dayjs } from '@/utils/dates/berlinTime';
+import { birthdayDateAPIFormat, birthdayDateFormat } from '@/utils/dates/dateFormats';
 
 /** The whole form as the registration sends it; the birth date goes over in the backend's notation. */
 export const buildRegistrationForm = (form: AuthForm): RegistrationForm => ({

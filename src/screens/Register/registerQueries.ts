@@ -1,15 +1,15 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { getRequest, postRequest, putRequest } from '../../api/client';
-import { hasErrorDetails } from '../../api/errors/hasErrorDetails';
-import { lockedOutText } from '../../api/errors/lockedOut';
-import { API } from '../../api/paths';
-import { QUERY_KEYS } from '../../api/queryKeys';
-import { MEDIA_TYPES, type ApiDocument } from '../../api/types';
-import { t } from '../../i18n';
-import { resendConfirmationDateStorage } from '../../redux/profileConfirmation/resendConfirmationDateStorage';
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
-import { showToast } from '../../services/toast/showToast';
+import { getRequest, postRequest, putRequest } from '@/api/client';
+import { hasErrorDetails } from '@/api/errors/hasErrorDetails';
+import { lockedOutText } from '@/api/errors/lockedOut';
+import { API } from '@/api/paths';
+import { QUERY_KEYS } from '@/api/queryKeys';
+import { MEDIA_TYPES, type ApiDocument } from '@/api/types';
+import { t } from '@/i18n';
+import { resendConfirmationDateStorage } from '@/redux/profileConfirmation/resendConfirmationDateStorage';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
+import { showToast } from '@/services/toast/showToast';
 
 export type Origin = { id: string | number; code: string; name: string };
 

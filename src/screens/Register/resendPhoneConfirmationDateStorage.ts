@@ -1,6 +1,6 @@
-import { getAsyncStorageData, storeAsyncStorageData } from '../../storage/asyncStorage';
-import { composeKey } from '../../storage/composeKey';
-import { StorageKeys } from '../../storage/StorageKeys';
+import { getAsyncStorageData, storeAsyncStorageData } from '@/storage/asyncStorage';
+import { composeKey } from '@/storage/composeKey';
+import { StorageKeys } from '@/storage/StorageKeys';
 
 const keyOf = (email: string) => composeKey(StorageKeys.RESEND_PHONE_CONFIRMATION_DATE_ASYNC_STORAGE, email);
 

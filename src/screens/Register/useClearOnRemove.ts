@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppDispatch } from '../../redux/hooks';
-import { handleAuthFieldChangeAction } from '../../redux/profile/actions';
+import { useAppDispatch } from '@/redux/hooks';
+import { handleAuthFieldChangeAction } from '@/redux/profile/actions';
 
 /**
  * Writes the given values into the form when the step leaves the stack (back past it, or a reset),

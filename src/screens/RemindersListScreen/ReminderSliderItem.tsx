@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../ui/Text/Text';
-import { badgeOrange } from '../../theme/Colors';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Text } from '@/ui/Text/Text';
+import { badgeOrange } from '@/theme/Colors';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type ReminderSliderItemProps = {
   onPress?: () => void;
@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
   todo: { flexDirection: 'row', alignItems: 'center' },
   todoText: { color: badgeOrange },
 });
-
-export default ReminderSliderItem;

@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useRefreshOnFocus } from '../../api/hooks/useRefreshOnFocus';
-import { failureText } from '../../api/resources/failureText';
-import { LegacyAppHeader } from '../../components/AppHeader/LegacyAppHeader';
-import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
-import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { useDeepLinkRouter } from '../../navigation/deepLinks/useDeepLinkRouter';
-import { back } from '../../navigation/service/navigationService';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useRefreshOnFocus } from '@/api/hooks/useRefreshOnFocus';
+import { failureText } from '@/api/resources/failureText';
+import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { useDeepLinkRouter } from '@/navigation/deepLinks/useDeepLinkRouter';
+import { back } from '@/navigation/service/navigationService';
+import { useTheme } from '@/theme/ThemeProvider';
 import { ReminderSliderItem } from './ReminderSliderItem';
-import { useGetReminders, type RemindersResult } from '../../api/reminders/reminderQueries';
+import { useGetReminders, type RemindersResult } from '@/api/reminders/reminderQueries';
 
 /** The screen's white background. */
 export const RemindersListScreenWrapper = ({ style, ...rest }: ViewProps) => {
@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   wrapper: { flex: 1 },
   list: {},
 });
-
-export default RemindersListScreen;

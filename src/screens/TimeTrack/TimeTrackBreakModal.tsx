@@ -5,22 +5,18 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { Overlay } from '../../components/Overlay/Overlay';
-import { Button } from '../../ui/Button/Button';
-import { Text } from '../../ui/Text/Text';
-import { useAppSelector } from '../../redux/hooks';
-import { getUserProfileObject } from '../../redux/profile/selectors';
-import { makeSelectPublishedJobDetails, makeSelectPublishedJobShift } from '../../redux/publishedJobDetail/selectors';
-import { handleSetBreakInTimeAction } from '../../redux/timeTrack/actions';
-import {
-  getSetBreakInTimeData,
-  getSetBreakInTimeError,
-  getSetBreakInTimePending,
-} from '../../redux/timeTrack/selectors';
-import { useOneTickResult } from '../../redux/useOneTickResult';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { lightTheme } from '../../theme/theme';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { Overlay } from '@/components/Overlay/Overlay';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
+import { useAppSelector } from '@/redux/hooks';
+import { getUserProfileObject } from '@/redux/profile/selectors';
+import { makeSelectPublishedJobDetails, makeSelectPublishedJobShift } from '@/redux/publishedJobDetail/selectors';
+import { handleSetBreakInTimeAction } from '@/redux/timeTrack/actions';
+import { getSetBreakInTimeData, getSetBreakInTimeError, getSetBreakInTimePending } from '@/redux/timeTrack/selectors';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { lightTheme } from '@/theme/theme';
 
 const BreakRuleComponent = ({ open, onPress }: { open: boolean; onPress: () => void }) => {
   const { t } = useTranslation();
@@ -182,5 +178,3 @@ const styles = StyleSheet.create({
   },
   rulesHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
-
-export default TimeTrackBreakModal;

@@ -4,20 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useRouteParams } from '../../navigation/useRouteParams';
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { textOf } from '../../api/resources/readers';
-import { Overlay } from '../../components/Overlay/Overlay';
-import { navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
-import { useAppSelector } from '../../redux/hooks';
-import { getUserProfileObject } from '../../redux/profile/selectors';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { textOf } from '@/api/resources/readers';
+import { Overlay } from '@/components/Overlay/Overlay';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { useAppSelector } from '@/redux/hooks';
+import { getUserProfileObject } from '@/redux/profile/selectors';
 import {
   getPublishedJobShiftLoading,
   makeSelectPublishedJobDetails,
   makeSelectPublishedJobShift,
-} from '../../redux/publishedJobDetail/selectors';
-import { handleSetCheckInTimeAction, handleSetCheckOutTimeAction } from '../../redux/timeTrack/actions';
+} from '@/redux/publishedJobDetail/selectors';
+import { handleSetCheckInTimeAction, handleSetCheckOutTimeAction } from '@/redux/timeTrack/actions';
 import {
   getSetCheckInTimeData,
   getSetCheckInTimeError,
@@ -25,10 +25,10 @@ import {
   getSetCheckOutTimeData,
   getSetCheckOutTimeError,
   getSetCheckOutTimePending,
-} from '../../redux/timeTrack/selectors';
-import { useOneTickResult } from '../../redux/useOneTickResult';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { formatDate } from '../../utils/dates/berlinTime';
+} from '@/redux/timeTrack/selectors';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { formatDate } from '@/utils/dates/berlinTime';
 import { legacyTimeText, pickerBounds } from './legacyTime';
 import { TimeCheckBody } from './TimeCheckBody';
 

@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Overlay } from '../../components/Overlay/Overlay';
-import { PasswordInput } from '../../components/PasswordInput/PasswordInput';
-import { Button } from '../../ui/Button/Button';
-import { Text } from '../../ui/Text/Text';
-import { useAppSelector } from '../../redux/hooks';
-import { setVerificationCode } from '../../redux/timeTrack/actions';
-import { getVerificationCode } from '../../redux/timeTrack/selectors';
-import { lightTheme } from '../../theme/theme';
+import { Overlay } from '@/components/Overlay/Overlay';
+import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
+import { useAppSelector } from '@/redux/hooks';
+import { setVerificationCode } from '@/redux/timeTrack/actions';
+import { getVerificationCode } from '@/redux/timeTrack/selectors';
+import { lightTheme } from '@/theme/theme';
 
 /** Keeps the code the contact person gives; it stays in the store until sign-out. */
 export const TimeTrackCodeModal = () => {
@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   headline: { marginVertical: lightTheme.spacings.s },
   footer: { padding: lightTheme.spacings.m },
 });
-
-export default TimeTrackCodeModal;

@@ -4,18 +4,18 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useRouteParams } from '../../navigation/useRouteParams';
-import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { Overlay } from '../../components/Overlay/Overlay';
-import { Button } from '../../ui/Button/Button';
-import { Text } from '../../ui/Text/Text';
-import { TurkeyIllustration } from '../../illustrations/TurkeyIllustration';
-import { navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
-import { handleAskHelpAction } from '../../redux/timeTrack/actions';
-import { getAskHelpData, getAskHelpError } from '../../redux/timeTrack/selectors';
-import { useOneTickResult } from '../../redux/useOneTickResult';
-import { lightTheme } from '../../theme/theme';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { Overlay } from '@/components/Overlay/Overlay';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
+import { TurkeyIllustration } from '@/illustrations/TurkeyIllustration';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { handleAskHelpAction } from '@/redux/timeTrack/actions';
+import { getAskHelpData, getAskHelpError } from '@/redux/timeTrack/selectors';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { lightTheme } from '@/theme/theme';
 
 const QUESTIONS = ['questionOne', 'questionTwo', 'questionThree', 'questionFour', 'questionFive'] as const;
 
@@ -111,5 +111,3 @@ const styles = StyleSheet.create({
   },
   illustration: { alignItems: 'center' },
 });
-
-export default TimeTrackHelpCenterModal;

@@ -1,5 +1,5 @@
-import { formatDate } from '../../utils/dates/berlinTime';
-import { readInstant } from '../../utils/dates/readInstant';
+import { formatDate } from '@/utils/dates/berlinTime';
+import { readInstant } from '@/utils/dates/readInstant';
 
 const FOUR_HOURS_MS = 4 * 3_600_000;
 

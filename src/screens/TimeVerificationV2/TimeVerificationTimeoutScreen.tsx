@@ -12,11 +12,11 @@ import {
   View,
 } from 'react-native';
 
-import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { CloseButton } from '../../components_V2/CloseButton/CloseButton';
-import { Text } from '../../ui/Text/Text';
-import { pop } from '../../navigation/service/navigationService';
-import { lightTheme } from '../../theme/theme';
+import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
+import { CloseButton } from '@/components_V2/CloseButton/CloseButton';
+import { Text } from '@/ui/Text/Text';
+import { pop } from '@/navigation/service/navigationService';
+import { lightTheme } from '@/theme/theme';
 import { TimeVerificationBottomButtons } from './components/TimeVerificationWidgets';
 import { routesAboveDetails } from './stackRoutes';
 import { timeTrackingInitializationEventEmitter } from './timeTrackingInitializationEventEmitter';
@@ -94,5 +94,3 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: lightTheme.spacings.m },
   footerLine: { height: 1, backgroundColor: lightTheme.commonColors.whiteGray },
 });
-
-export default TimeVerificationTimeoutScreen;

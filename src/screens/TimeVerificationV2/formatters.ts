@@ -1,6 +1,6 @@
-import { t } from '../../i18n';
-import { berlinNow, berlinTime, formatDate } from '../../utils/dates/berlinTime';
-import { genericTimeFormat, jobDateFormat } from '../../utils/dates/dateFormats';
+import { t } from '@/i18n';
+import { berlinNow, berlinTime, formatDate } from '@/utils/dates/berlinTime';
+import { genericTimeFormat, jobDateFormat } from '@/utils/dates/dateFormats';
 
 export type ShiftTimeKind = 'starts' | 'ends';
 

@@ -1,6 +1,6 @@
-import { reset } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
-import { type ResetRoute } from '../../navigation/types';
+import { reset } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { type ResetRoute } from '@/navigation/types';
 
 type StackRoute = { name: string; params?: object };
 

@@ -1,4 +1,4 @@
-import { Screens } from '../../navigation/Screens';
+import { Screens } from '@/navigation/Screens';
 
 type NamedRoute = { name: string };
 

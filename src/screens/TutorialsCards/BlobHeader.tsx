@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { BlobIllustration } from '../../illustrations/BlobIllustration';
+import { BlobIllustration } from '@/illustrations/BlobIllustration';
 
 export type BlobHeaderProps = { short?: boolean; children?: ReactNode };
 
@@ -29,5 +29,3 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   content: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 24 },
 });
-
-export default BlobHeader;

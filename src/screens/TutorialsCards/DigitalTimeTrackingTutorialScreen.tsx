@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
-import { TextSection } from '../../components/TextSection/TextSection';
-import { TimeTrackJobCard } from '../../components/TimeTrackJobCard/TimeTrackJobCard';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { digitalTimeTrackingTutorialStorage } from '../../storage/tutorialFlagsStorage';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { TextSection } from '@/components/TextSection/TextSection';
+import { TimeTrackJobCard } from '@/components/TimeTrackJobCard/TimeTrackJobCard';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { digitalTimeTrackingTutorialStorage } from '@/storage/tutorialFlagsStorage';
 import { FeatureStep } from './FeatureStep';
 import { TutorialCard } from './TutorialCard';
 import { useConfirmTutorialCard } from './useConfirmTutorialCard';
@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   codeBox: { backgroundColor: '#EFEFEF', borderRadius: 7, padding: 16 },
   codeText: { opacity: 0.7, lineHeight: 22, marginTop: 8 },
 });
-
-export default DigitalTimeTrackingTutorialScreen;

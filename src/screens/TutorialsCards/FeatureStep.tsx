@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type FeatureStepProps = { index?: number; header?: string; text?: string; noBorder?: boolean };
 
@@ -41,5 +41,3 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingLeft: 12 },
   text: { opacity: 0.7, marginTop: 4 },
 });
-
-export default FeatureStep;

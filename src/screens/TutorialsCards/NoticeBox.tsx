@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LegacyText, type LegacyTextType } from '../../ui/LegacyText/LegacyText';
+import { LegacyText, type LegacyTextType } from '@/ui/LegacyText/LegacyText';
 
 export type NoticeBoxProps = {
   children?: ReactNode;
@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
   info: { borderColor: 'transparent', backgroundColor: '#EAEAEA' },
   text: { lineHeight: 22 },
 });
-
-export default NoticeBox;

@@ -3,9 +3,9 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LegacyContainer } from '../../components/Container/Container';
-import { LegacyText } from '../../ui/LegacyText/LegacyText';
-import { TextSection } from '../../components/TextSection/TextSection';
+import { LegacyContainer } from '@/components/Container/Container';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { TextSection } from '@/components/TextSection/TextSection';
 import { closeTutorialCard } from './closeTutorialCard';
 import { BlobHeader } from './BlobHeader';
 
@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   footer: { borderTopWidth: 1, borderTopColor: '#E5E5E5', marginTop: 24, paddingHorizontal: 24, paddingBottom: 32 },
   confirm: { backgroundColor: '#F3997B', borderRadius: 6, paddingVertical: 14, width: '100%' },
 });
-
-export default TutorialCard;

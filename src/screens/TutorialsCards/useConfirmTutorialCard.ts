@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppSelector } from '../../redux/hooks';
-import { getUserProfileObject } from '../../redux/profile/selectors';
+import { useAppSelector } from '@/redux/hooks';
+import { getUserProfileObject } from '@/redux/profile/selectors';
 import { closeTutorialCard } from './closeTutorialCard';
 
 type FlagStore = { save: (uuid: string, value: string) => Promise<void> };

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { lightTheme } from '../../theme/theme';
+import { lightTheme } from '@/theme/theme';
 
 type SpacingKey = keyof typeof lightTheme.spacings;
 
@@ -14,5 +14,3 @@ export const Divider = ({ spacing = 's', style }: DividerProps) => (
 const styles = StyleSheet.create({
   line: { width: '100%', borderTopWidth: 1, borderTopColor: lightTheme.commonColors.whiteGray },
 });
-
-export default Divider;

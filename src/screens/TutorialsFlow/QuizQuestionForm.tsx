@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type TutorialAnswerOption } from '../../api/tutorials/types';
-import { HtmlParser } from '../../components_V2/HtmlParser/HtmlParser';
-import { lightTheme } from '../../theme/theme';
+import { type TutorialAnswerOption } from '@/api/tutorials/types';
+import { HtmlParser } from '@/components_V2/HtmlParser/HtmlParser';
+import { lightTheme } from '@/theme/theme';
 import { QuizQuestionListItem, type QuizOptionState } from './QuizQuestionListItem';
 
 export type QuizQuestionFormProps = {
@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   quizQuestionFormContainer: { marginHorizontal: lightTheme.spacings.m },
   quizQuestionFormOptionsContainer: { marginTop: lightTheme.spacings.m },
 });
-
-export default QuizQuestionForm;

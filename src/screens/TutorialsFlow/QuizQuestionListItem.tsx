@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui/Text/Text';
-import { lightTheme } from '../../theme/theme';
+import { Text } from '@/ui/Text/Text';
+import { lightTheme } from '@/theme/theme';
 
 export type QuizOptionState = 'idle' | 'success' | 'error';
 
@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   quizQuestionListItemButtonIconContainer: { marginRight: lightTheme.spacings.s },
   quizQuestionListItemButtonTextContainer: { flex: 1 },
 });
-
-export default QuizQuestionListItem;

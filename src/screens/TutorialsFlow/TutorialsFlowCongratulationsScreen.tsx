@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { Button } from '../../ui/Button/Button';
-import { Container } from '../../components_V2/Container/Container';
-import { FadeBottomTrim } from '../../components_V2/FadeTrim/FadeTrims';
-import { Text } from '../../ui/Text/Text';
-import { navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
-import { lightTheme } from '../../theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { Container } from '@/components_V2/Container/Container';
+import { FadeBottomTrim } from '@/components_V2/FadeTrim/FadeTrims';
+import { Text } from '@/ui/Text/Text';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { lightTheme } from '@/theme/theme';
 import { pictureOpacityAt, portraitScaleAt } from './congratulationsMotion';
 import { DirectorPortraitPicture, SignaturePicture } from './TutorialsFlowPictures';
 import { useAndroidHardwareBackButton, useBrowserBackButton } from './useAndroidHardwareBackButton';
@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   text: { paddingTop: TEXT_TOP_SPACE, paddingHorizontal: lightTheme.spacings.m, paddingBottom: lightTheme.spacings.l },
   signature: { marginTop: lightTheme.spacings.xl },
 });
-
-export default TutorialsFlowCongratulationsScreen;

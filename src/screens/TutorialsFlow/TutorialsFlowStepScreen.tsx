@@ -4,20 +4,20 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type AppParamList } from '../../navigation/types';
-import { useRouteParams } from '../../navigation/useRouteParams';
-import { FullScreenLoader } from '../../ui/Loader/FullScreenLoader';
-import { AnimatedProgressBar } from '../../components_V2/AnimatedProgressBar/AnimatedProgressBar';
-import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../ui/Button/Button';
-import { CloseButton } from '../../components_V2/CloseButton/CloseButton';
-import { Container } from '../../components_V2/Container/Container';
-import { FadeTopTrim } from '../../components_V2/FadeTrim/FadeTrims';
-import { QuizQuestionExplanation } from '../../components_V2/QuizQuestionExplanation/QuizQuestionExplanation';
-import { Text } from '../../ui/Text/Text';
-import { Screens } from '../../navigation/Screens';
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
-import { lightTheme } from '../../theme/theme';
+import { type AppParamList } from '@/navigation/types';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { AnimatedProgressBar } from '@/components_V2/AnimatedProgressBar/AnimatedProgressBar';
+import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
+import { Button } from '@/ui/Button/Button';
+import { CloseButton } from '@/components_V2/CloseButton/CloseButton';
+import { Container } from '@/components_V2/Container/Container';
+import { FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
+import { QuizQuestionExplanation } from '@/components_V2/QuizQuestionExplanation/QuizQuestionExplanation';
+import { Text } from '@/ui/Text/Text';
+import { Screens } from '@/navigation/Screens';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
+import { lightTheme } from '@/theme/theme';
 import { exitTutorialFlow } from './exitTutorialFlow';
 import { QuizQuestionForm } from './QuizQuestionForm';
 import { progressAt } from './tutorialFigures';
@@ -146,5 +146,3 @@ const styles = StyleSheet.create({
   tutorialsFlowProgressBarContainer: { marginHorizontal: lightTheme.spacings.m, marginBottom: lightTheme.spacings.m },
   body: { paddingHorizontal: lightTheme.spacings.m, paddingBottom: lightTheme.spacings.l },
 });
-
-export default TutorialsFlowStepScreen;

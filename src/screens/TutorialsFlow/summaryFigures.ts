@@ -1,6 +1,6 @@
-import { type CommonColorKey } from '../../theme/theme';
-import { formatDate } from '../../utils/dates/berlinTime';
-import { dateWithMonthStringFormat } from '../../utils/dates/dateFormats';
+import { type CommonColorKey } from '@/theme/theme';
+import { formatDate } from '@/utils/dates/berlinTime';
+import { dateWithMonthStringFormat } from '@/utils/dates/dateFormats';
 
 /** The score as a whole percentage, halves rounded up. */
 export const scorePercent = (score: number): number => Math.round(score * 100);

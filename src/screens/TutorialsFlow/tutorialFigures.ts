@@ -1,4 +1,4 @@
-import { isAnswered, type Tutorial, type TutorialAnswerOption, type TutorialQuestion } from '../../api/tutorials/types';
+import { isAnswered, type Tutorial, type TutorialAnswerOption, type TutorialQuestion } from '@/api/tutorials/types';
 
 export type TutorialStep = {
   /** -1 while no position is set */

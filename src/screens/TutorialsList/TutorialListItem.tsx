@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { type TutorialStatus, type TutorialType } from '../../api/tutorials/types';
-import { CardListItem } from '../../components_V2/CardListItem/CardListItem';
+import { type TutorialStatus, type TutorialType } from '@/api/tutorials/types';
+import { CardListItem } from '@/components_V2/CardListItem/CardListItem';
 import { tutorialChipOf } from './tutorialChip';
 
 export type TutorialPress = { tutorialCode: string; tutorialName: string };
@@ -46,5 +46,3 @@ export const TutorialListItem = ({
     />
   );
 };
-
-export default TutorialListItem;

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-import { useGetPendingUserTutorial } from '../../api/tutorials/tutorialQueries';
-import { navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
-import { useIsUpdateRequired } from '../../navigation/useRequiredVersion';
-import { getAppLoaded, getBasicJobMatchingWizardInProgress } from '../../redux/app/selectors';
-import { useCachedBasicJobMatchingSummary } from '../../redux/basicJobMatchingWizard/summaryQuery';
-import { useAppSelector } from '../../redux/hooks';
-import { getUserProfileObject } from '../../redux/profile/selectors';
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
+import { useGetPendingUserTutorial } from '@/api/tutorials/tutorialQueries';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { useIsUpdateRequired } from '@/navigation/useRequiredVersion';
+import { getAppLoaded, getBasicJobMatchingWizardInProgress } from '@/redux/app/selectors';
+import { useCachedBasicJobMatchingSummary } from '@/redux/basicJobMatchingWizard/summaryQuery';
+import { useAppSelector } from '@/redux/hooks';
+import { getUserProfileObject } from '@/redux/profile/selectors';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 
 export const REPROMPT_DELAY_MS = 1000;
 
@@ -46,5 +46,3 @@ export const TutorialReprompt = () => {
 
   return null;
 };
-
-export default TutorialReprompt;

@@ -2,18 +2,18 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { useRefreshOnFocus } from '../../api/hooks/useRefreshOnFocus';
-import { useGetUsersTutorials, useStartUserTutorialMutation } from '../../api/tutorials/tutorialQueries';
-import { type TutorialListEntry } from '../../api/tutorials/types';
-import { AppHeader } from '../../components_V2/AppHeader/AppHeader';
-import { Container } from '../../components_V2/Container/Container';
-import { FadeTopTrim } from '../../components_V2/FadeTrim/FadeTrims';
-import { ScreenStates } from '../../components_V2/ScreenStates/ScreenStates';
-import { Text } from '../../ui/Text/Text';
-import { navigate } from '../../navigation/service/navigationService';
-import { Screens } from '../../navigation/Screens';
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
-import { lightTheme } from '../../theme/theme';
+import { useRefreshOnFocus } from '@/api/hooks/useRefreshOnFocus';
+import { useGetUsersTutorials, useStartUserTutorialMutation } from '@/api/tutorials/tutorialQueries';
+import { type TutorialListEntry } from '@/api/tutorials/types';
+import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
+import { Container } from '@/components_V2/Container/Container';
+import { FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { Text } from '@/ui/Text/Text';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
+import { lightTheme } from '@/theme/theme';
 import { TutorialListItem, type TutorialPress } from './TutorialListItem';
 
 export const TutorialsListScreen = () => {
@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: lightTheme.spacings.m, paddingTop: lightTheme.spacings.m },
   empty: { marginTop: lightTheme.spacings.m },
 });
-
-export default TutorialsListScreen;

@@ -1,5 +1,5 @@
-import { type TutorialStatus, type TutorialType } from '../../api/tutorials/types';
-import { type ChipType } from '../../components_V2/Chip/ChipType';
+import { type TutorialStatus, type TutorialType } from '@/api/tutorials/types';
+import { type ChipType } from '@/components_V2/Chip/ChipType';
 
 export type TutorialChip = { chipType: ChipType; textKey?: string };
 

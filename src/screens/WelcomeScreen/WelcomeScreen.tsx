@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { ScreenContainer } from '../../ui/ScreenContainer/ScreenContainer';
-import { Screens } from '../../navigation/Screens';
-import { navigate } from '../../navigation/service/navigationService';
-import { RegistrationOrLoginEvents } from '../../services/analytics/RegistrationOrLoginEvents';
-import { fbAnalytics } from '../../services/analytics/fbAnalytics';
-import { trackEvent } from '../../services/analytics/amplitudeAnalytics';
+import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { onboardingStorage } from './onboardingStorage';
 import { WelcomeSlider } from './components/WelcomeSlider';
 
@@ -33,5 +33,3 @@ export const WelcomeScreen = () => {
 const styles = StyleSheet.create({
   noMargins: { margin: 0 },
 });
-
-export default WelcomeScreen;

@@ -1,5 +1,5 @@
-import { storeAsyncStorageData } from '../../storage/asyncStorage';
-import { StorageKeys } from '../../storage/StorageKeys';
+import { storeAsyncStorageData } from '@/storage/asyncStorage';
+import { StorageKeys } from '@/storage/StorageKeys';
 
 export const onboardingStorage = {
   save: (value: string) => storeAsyncStorageData(StorageKeys.ONBOARDING_ASYNC_STORAGE, value),

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DateTimePicker } from '../../components/DateTimePicker/DateTimePicker';
-import { Dropdown } from '../../components/Dropdown/Dropdown';
-import { Input } from '../../components/Input/Input';
-import { Text } from '../../ui/Text/Text';
-import { ToggleSwitch } from '../../ui/ToggleSwitch/ToggleSwitch';
-import { standardDateFormat } from '../../utils/dates/dateFormats';
-import { formatDate } from '../../utils/dates/berlinTime';
+import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
+import { Dropdown } from '@/components/Dropdown/Dropdown';
+import { Input } from '@/components/Input/Input';
+import { Text } from '@/ui/Text/Text';
+import { ToggleSwitch } from '@/ui/ToggleSwitch/ToggleSwitch';
+import { standardDateFormat } from '@/utils/dates/dateFormats';
+import { formatDate } from '@/utils/dates/berlinTime';
 
 const CITIES = [
   { value: 'berlin', label: 'Berlin' },

@@ -2,8 +2,8 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { SuccessOverlayScreen } from '../../components/Overlay/SuccessOverlayScreen';
-import { Button } from '../../ui/Button/Button';
+import { SuccessOverlayScreen } from '@/components/Overlay/SuccessOverlayScreen';
+import { Button } from '@/ui/Button/Button';
 import { DesignGalleryScreen } from '../DesignGallery/DesignGalleryScreen';
 import { FormsGallery } from './FormsGallery';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { config } from '../../config/config';
+import { config } from '@/config/config';
 
 // The widget gallery exists in the browser builds for development and tests, never in a release.
 export const isGalleryRequested = (): boolean =>

@@ -1,4 +1,4 @@
-import { config } from '../../config/config';
+import { config } from '@/config/config';
 import { amplitude, type AmplitudeEventOptions, type AmplitudeProperties } from '../amplitude';
 import { getReadableVersion } from './appBuild';
 

@@ -1,4 +1,4 @@
-import { config } from '../../config/config';
+import { config } from '@/config/config';
 import { firebaseAnalytics, type AnalyticsParams } from '../firebaseAnalytics';
 import { getAppBuild, getAppVersion } from './appBuild';
 import { analyticsEventTypes as events, type AjmEvent, type BjmEvent } from './eventTypes';

@@ -1,4 +1,4 @@
-import { config } from '../../config/config';
+import { config } from '@/config/config';
 import { push } from './service';
 
 export const initializeOneSignal = (): void => push.initialize(config.ONE_SIGNAL_APP_ID ?? '');

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { serviceRecords } from '../../services/recorder';
+import { serviceRecords } from '@/services/recorder';
 import {
   getAsyncStorageAllKeys,
   getAsyncStorageData,

@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import * as Korrin from '../../ui/Korrin/KorrinColors';
+import * as Korrin from '@/ui/Korrin/KorrinColors';
 import * as ColorsModule from '../Colors';
 import { palette } from '../palette';
 import * as themeColors from '../themeColors';

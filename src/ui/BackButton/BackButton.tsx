@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { type CommonColorKey } from '../../theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
+import { type CommonColorKey } from '@/theme/theme';
 import { materialGlyphSubset } from '../GlyphSubset/GlyphSubset';
 
 // The button sits in the frame of nearly every screen, the first one included.
@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
 });
-
-export default BackButton;

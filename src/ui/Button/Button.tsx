@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type FontKey } from '../../theme/Fonts';
-import { FontStyles } from '../../theme/FontStyles';
-import { useTheme } from '../../theme/ThemeProvider';
+import { type FontKey } from '@/theme/Fonts';
+import { FontStyles } from '@/theme/FontStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { buttonLook, type ButtonType } from './buttonLooks';
 
 export { ButtonType } from './buttonLooks';
@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
   afterIcon: { marginLeft: 4 },
   spinner: { left: 12 },
 });
-
-export default Button;

@@ -1,7 +1,7 @@
 import { type TextStyle, type ViewStyle } from 'react-native';
 
-import { FontStyles } from '../../theme/FontStyles';
-import { type Theme } from '../../theme/theme';
+import { FontStyles } from '@/theme/FontStyles';
+import { type Theme } from '@/theme/theme';
 
 export const ButtonType = {
   PRIMARY: 'primary',

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 export type CardProps = {
   onPress?: () => void;
@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   },
   inert: { pointerEvents: 'none' },
 });
-
-export default Card;

@@ -149,5 +149,3 @@ export const KorrinButton = withKorrin<KorrinButtonProps & KorrinInjectedProps<B
   KorrinButtonBase,
   buttonStyles,
 );
-
-export default KorrinButton;

@@ -1,4 +1,4 @@
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 
 export const COMPONENTS = {
   INPUT: palette.gray600,
@@ -36,5 +36,3 @@ export const KorrinColors = {
 } as const;
 
 export type KorrinPalette = Record<string, string>;
-
-export default KorrinColors;

@@ -59,6 +59,4 @@ const KorrinIconBase = ({
 /** Draws one glyph string ("<glyph>|<family word>") of an icon font. */
 export const KorrinIcon = withKorrin<KorrinIconProps & KorrinInjectedProps>(KorrinIconBase);
 
-export default KorrinIcon;
-
 export { BrandIcons, KorrinIcons, parseIconFromClassName, RegularIcons, SolidIcons } from './KorrinIcons';

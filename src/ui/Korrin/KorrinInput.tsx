@@ -205,5 +205,3 @@ export const KorrinInput = withKorrin<KorrinInputProps & KorrinInjectedProps<Inp
   KorrinInputBase,
   inputStyles,
 );
-
-export default KorrinInput;

@@ -21,5 +21,3 @@ export const KorrinProvider = ({ theme, customTheme, children = null }: Props) =
   const value = useMemo(() => mergeKorrinTheme(theme, customTheme), [theme, customTheme]);
   return <KorrinContext.Provider value={value}>{children}</KorrinContext.Provider>;
 };
-
-export default KorrinProvider;

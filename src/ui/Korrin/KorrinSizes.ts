@@ -66,5 +66,3 @@ export const KorrinSizes = {
 } as const;
 
 export type KorrinSizeTable = { [K in keyof typeof KorrinSizes]: (typeof KorrinSizes)[K] };
-
-export default KorrinSizes;

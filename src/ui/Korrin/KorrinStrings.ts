@@ -13,5 +13,3 @@ export const KorrinStrings = {
   SEARCH_ARROW_RIGHT: glyph(0xe811),
   SEARCH: glyph(0xe805),
 } as const;
-
-export default KorrinStrings;

@@ -25,5 +25,3 @@ export const KorrinTheme: KorrinThemeValue = {
   STRINGS: KorrinStrings,
   BREAKPOINTS: { SMALL: 360, MEDIUM: 768, LARGE: 1024 },
 };
-
-export default KorrinTheme;

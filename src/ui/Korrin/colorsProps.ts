@@ -13,5 +13,3 @@ export const shadow: ViewStyle = {
 };
 
 export const colorsProps = { shadow };
-
-export default colorsProps;

@@ -5,5 +5,3 @@ export const getColorByName = (name: string, palette: KorrinPalette): string => 
   const key = name.toUpperCase();
   return Object.prototype.hasOwnProperty.call(palette, key) ? (palette[key] ?? name) : name;
 };
-
-export default getColorByName;

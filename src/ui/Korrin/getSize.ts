@@ -14,5 +14,3 @@ export const getSize = (size: string | number): number => {
   if (typeof size === 'number') return size;
   return Object.prototype.hasOwnProperty.call(SIZE_WORDS, size) ? (SIZE_WORDS[size] ?? 50) : 50;
 };
-
-export default getSize;

@@ -19,5 +19,3 @@ export const withKorrin = <P extends KorrinInjectedProps<S>, S = undefined>(
   WithKorrin.displayName = `withKorrin(${Component.displayName ?? Component.name})`;
   return WithKorrin;
 };
-
-export default withKorrin;

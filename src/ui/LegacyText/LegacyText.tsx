@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
 import { Text as RNText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { FontWeight, type FontFamilyName, type LegacyFontWeight } from '../../theme/FontWeight';
-import { fontSizes } from '../../theme/fontSizes';
+import { Colors } from '@/theme/Colors';
+import { FontWeight, type FontFamilyName, type LegacyFontWeight } from '@/theme/FontWeight';
+import { fontSizes } from '@/theme/fontSizes';
 
 export type LegacyTextType =
   'header' | 'subheader' | 'small-subheader' | 'small-header' | 'regular' | 'medium' | 'small' | 'extra-small';
@@ -62,5 +62,3 @@ const typeStyles: Record<string, TextStyle> = StyleSheet.create({
   small: { fontSize: fontSizes.small, lineHeight: 16 },
   'extra-small': { fontSize: fontSizes.extraSmall },
 });
-
-export default LegacyText;

@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   },
   passThrough: { pointerEvents: 'none' },
 });
-
-export default FullScreenLoader;

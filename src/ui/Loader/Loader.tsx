@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { LegacyText } from '../LegacyText/LegacyText';
 
 export type LoaderProps = {
@@ -23,5 +23,3 @@ export const Loader = ({ small = false, text, style }: LoaderProps) => (
 const styles = StyleSheet.create({
   text: { marginTop: 10, opacity: 0.7 },
 });
-
-export default Loader;

@@ -27,5 +27,3 @@ const styles = StyleSheet.create({
   },
   blocking: { pointerEvents: 'box-only' },
 });
-
-export default LoaderOverlay;

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { FontStyles } from '../../theme/FontStyles';
+import { FontStyles } from '@/theme/FontStyles';
 import { openLink } from './openLink';
 import { parseMarkup } from './parseMarkup';
 
@@ -72,5 +72,3 @@ export const MarkedUpText = ({
     </Text>
   );
 };
-
-export default MarkedUpText;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { LegacyText } from '../LegacyText/LegacyText';
-import { badgeOrange, Colors } from '../../theme/Colors';
+import { badgeOrange, Colors } from '@/theme/Colors';
 
 export type ProgressCircleProps = {
   size?: number;
@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   percentage: { fontSize: 8 },
 });
-
-export default ProgressCircle;

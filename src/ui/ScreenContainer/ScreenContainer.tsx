@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { FullScreenLoader } from '../Loader/FullScreenLoader';
-import { useTheme } from '../../theme/ThemeProvider';
-import { type CommonColorKey } from '../../theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
+import { type CommonColorKey } from '@/theme/theme';
 import { BackButton } from '../BackButton/BackButton';
 
 export type ScreenContainerProps = {
@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   backButton: { position: 'absolute', top: 64, left: 24, zIndex: 10 },
   footer: { marginHorizontal: 16, marginBottom: 16 },
 });
-
-export default ScreenContainer;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type ToggleSwitchProps = {
   value?: boolean;
@@ -80,5 +80,3 @@ const styles = StyleSheet.create({
   // The pin rests at 1 and travels 19 to 20: the spring's overshoot carries it slightly past either end.
   pin: { position: 'absolute', left: 1, width: 30, height: 30, borderRadius: 15 },
 });
-
-export default ToggleSwitch;

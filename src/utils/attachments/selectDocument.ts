@@ -1,4 +1,4 @@
-import { filePicker } from '../../services/filePicker';
+import { filePicker } from '@/services/filePicker';
 import { type DocumentTypeName, type PickCallbacks } from './types';
 
 const DOCUMENT_TYPES: Record<DocumentTypeName, string> = {

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { t } from '../../i18n';
-import { filePicker, type PermissionOutcome } from '../../services/filePicker';
-import { showToast } from '../../services/toast/showToast';
+import { t } from '@/i18n';
+import { filePicker, type PermissionOutcome } from '@/services/filePicker';
+import { showToast } from '@/services/toast/showToast';
 import { type PickCallbacks } from './types';
 
 type SelectImageOptions = PickCallbacks & { type?: string };

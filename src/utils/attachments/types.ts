@@ -1,4 +1,4 @@
-import { type PickedFile } from '../../services/filePicker';
+import { type PickedFile } from '@/services/filePicker';
 
 /** One picked file, kept as the picker delivered it; never changed after the pick. */
 export type Attachment = PickedFile;

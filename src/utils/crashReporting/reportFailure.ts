@@ -1,5 +1,5 @@
-import { config } from '../../config/config';
-import { crashlytics } from '../../services/crashlytics';
+import { config } from '@/config/config';
+import { crashlytics } from '@/services/crashlytics';
 import { filterActionPayload } from './filterActionPayload';
 import { setErrorAttributes, type ReportedFailure, type ReporterLabel, type ReportProfile } from './setErrorAttributes';
 

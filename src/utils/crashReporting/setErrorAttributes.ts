@@ -1,5 +1,5 @@
-import { config } from '../../config/config';
-import { crashlytics } from '../../services/crashlytics';
+import { config } from '@/config/config';
+import { crashlytics } from '@/services/crashlytics';
 import { scrubPersonalData } from './scrubPersonalData';
 
 export type ReportProfile = { id?: number | string | null; uuid?: string | null } | null | undefined;

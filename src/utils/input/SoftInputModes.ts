@@ -7,5 +7,3 @@ export const SoftInputModes = {
 } as const;
 
 export type SoftInputModeValue = (typeof SoftInputModes)[keyof typeof SoftInputModes];
-
-export default SoftInputModes;

@@ -52,5 +52,3 @@ export const phoneCodes: readonly PhoneCode[] = rows.map(([code, name, isoCode])
   name,
   flag: flagOf(isoCode),
 }));
-
-export default phoneCodes;

@@ -29,5 +29,3 @@ export const useAndroidSoftWindowInputMode = (mode: SoftInputModeValue = SoftInp
     [],
   );
 };
-
-export default useAndroidSoftWindowInputMode;

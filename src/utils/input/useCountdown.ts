@@ -22,5 +22,3 @@ export const useCountdown = (seconds?: number): Countdown => {
 
   return { seconds: remainingMs / TICK_MS, restart };
 };
-
-export default useCountdown;

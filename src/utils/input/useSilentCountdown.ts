@@ -35,5 +35,3 @@ export const useSilentCountdown = (): SilentCountdown => {
 
   return { start, stop };
 };
-
-export default useSilentCountdown;

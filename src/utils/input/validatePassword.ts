@@ -1,4 +1,4 @@
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 
 // The digits and the 32 listed symbols; a blank, € or § is not among them.
 export const passwordRegexSymbolsOrNumbers = /[0-9\-!$%#^&*@\\()_+|~=`{}[\]:";'<>?,./]/;

@@ -1,5 +1,5 @@
-import { getApiClient } from '../../client';
-import { fakeAdapter } from '../../testing/fakeAdapter';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
 import {
   fetchJobCategories,
   fetchStudyFields,

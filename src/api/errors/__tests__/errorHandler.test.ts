@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { i18n } from '../../../i18n';
+import { i18n } from '@/i18n';
 import { formatAddress } from '../formatAddress';
 import { handleApiError, handleApiSuccess } from '../handleApiError';
 

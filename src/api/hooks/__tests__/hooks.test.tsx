@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { Dictionaries, QUERY_KEYS } from '../../queryKeys';
+import { Dictionaries, QUERY_KEYS } from '@/api/queryKeys';
 import { useDictionariesReset } from '../useDictionariesReset';
 import { useForegroundEffect } from '../useForegroundEffect';
 import { useRefreshOnFocus } from '../useRefreshOnFocus';

@@ -4,11 +4,11 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { i18n } from '../../../i18n/i18n';
-import { showToast } from '../../../services/toast/showToast';
-import { createTestQueryClient } from '../../../testUtils/renderWithProviders';
-import { getApiClient } from '../../client';
-import { fakeAdapter, type FakeAnswer } from '../../testing/fakeAdapter';
+import { i18n } from '@/i18n/i18n';
+import { showToast } from '@/services/toast/showToast';
+import { createTestQueryClient } from '@/testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
 import {
   useConfirmApplication,
   useConfirmShiftApplication,
@@ -17,10 +17,10 @@ import {
   useUnWithdrawApplication,
   useWithdrawApplication,
 } from '../applicationMutations';
-import { jobShiftsKey, publishedJobKey } from '../../jobs/jobQueries';
+import { jobShiftsKey, publishedJobKey } from '@/api/jobs/jobQueries';
 import { confirmShiftApplication } from '../confirmApplication';
 
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const toast = jest.mocked(showToast);
 let sent: InternalAxiosRequestConfig[] = [];

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 
-import { createTestQueryClient } from '../../../testUtils/renderWithProviders';
+import { createTestQueryClient } from '@/testUtils/renderWithProviders';
 import {
   notificationFeedCountKey,
   useGetNotificationFeed,

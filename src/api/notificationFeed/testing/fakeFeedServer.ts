@@ -1,7 +1,7 @@
 import { type InternalAxiosRequestConfig } from 'axios';
 
-import { getApiClient } from '../../client';
-import { fakeAdapter, type FakeAnswer } from '../../testing/fakeAdapter';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
 
 export type FakeFeedEntry = {
   id: number;

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getAsyncStorageAllKeys, storeAsyncStorageData } from '../../../storage/asyncStorage';
-import { composeKey } from '../../../storage/composeKey';
-import { StorageKeys } from '../../../storage/StorageKeys';
-import { getApiClient } from '../../client';
-import { fakeAdapter } from '../../testing/fakeAdapter';
+import { getAsyncStorageAllKeys, storeAsyncStorageData } from '@/storage/asyncStorage';
+import { composeKey } from '@/storage/composeKey';
+import { StorageKeys } from '@/storage/StorageKeys';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
 import { deleteProfile } from '../profileData';
 
 const ownCopy = composeKey(StorageKeys.WORK_PERMIT_ASYNC_STORAGE, 'uuid-7');

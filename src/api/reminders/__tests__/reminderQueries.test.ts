@@ -1,4 +1,4 @@
-import { changeLanguage } from '../../../i18n';
+import { changeLanguage } from '@/i18n';
 import { mapReminders } from '../reminderQueries';
 
 const entry = (reminder_type: string, extra: Record<string, unknown> = {}) => ({

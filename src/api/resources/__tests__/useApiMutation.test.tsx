@@ -3,12 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { type ReactNode } from 'react';
 
-import { showToast } from '../../../services/toast/showToast';
-import { createTestQueryClient } from '../../../testUtils/renderWithProviders';
-import { queryKeyFactory, QUERY_KEYS } from '../../queryKeys';
+import { showToast } from '@/services/toast/showToast';
+import { createTestQueryClient } from '@/testUtils/renderWithProviders';
+import { queryKeyFactory, QUERY_KEYS } from '@/api/queryKeys';
 import { useApiMutation, type ApiMutationOptions } from '../useApiMutation';
 
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const projectKeys = queryKeyFactory(QUERY_KEYS.PROECTS_SUGGESTIONS);
 

@@ -2,7 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { createTestQueryClient } from '../../../testUtils/renderWithProviders';
+import { createTestQueryClient } from '@/testUtils/renderWithProviders';
 import { useApiQuery } from '../useApiQuery';
 
 const KEY = ['PROFILE_PROGRESS'];

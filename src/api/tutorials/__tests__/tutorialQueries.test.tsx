@@ -2,8 +2,8 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { showToast } from '../../../services/toast/showToast';
-import { createTestQueryClient } from '../../../testUtils/renderWithProviders';
+import { showToast } from '@/services/toast/showToast';
+import { createTestQueryClient } from '@/testUtils/renderWithProviders';
 import { fakeTutorial, fakeTutorialServer } from '../testing/fakeTutorialServer';
 import {
   useGetUsersTutorial,
@@ -15,7 +15,7 @@ import {
 } from '../tutorialQueries';
 import { type Tutorial } from '../types';
 
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const render = <T,>(hook: () => T, client: QueryClient = createTestQueryClient()) => {
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { flatStyle } from '../../../testUtils/flatStyle';
+import { flatStyle } from '@/testUtils/flatStyle';
 import { AppStatusBar, StatusBarBackground } from '../AppStatusBar';
 
 const insets = { top: 24, bottom: 0, left: 0, right: 0 };

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
-import { Fab } from '../../Fab/Fab';
-import { flatStyle } from '../../../testUtils/flatStyle';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { Fab } from '@/components/Fab/Fab';
+import { flatStyle } from '@/testUtils/flatStyle';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { JobDetailsButton } from '../JobDetailsButton';
 import { ContainedButton, OutlinedButton, PrimaryButton } from '../MaterialButtons';
 import { ShadowButton } from '../ShadowButton';

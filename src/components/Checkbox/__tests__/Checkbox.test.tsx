@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '../../../theme/Colors';
-import { flatStyle } from '../../../testUtils/flatStyle';
+import { Colors } from '@/theme/Colors';
+import { flatStyle } from '@/testUtils/flatStyle';
 import { type CheckboxProps } from '../Checkbox';
 
-jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
+jest.mock('@expo/vector-icons', () => require('@/testUtils/iconsAsText').iconsAsText());
 
 const loadCheckbox = (ios: boolean) => {
   let loaded: typeof import('../Checkbox') | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../../utils/input/isIos', () => ({ isIos: ios }));
+    jest.doMock('@/utils/input/isIos', () => ({ isIos: ios }));
     loaded = jest.requireActual<typeof import('../Checkbox')>('../Checkbox');
   });
   return (loaded as typeof import('../Checkbox')).Checkbox;

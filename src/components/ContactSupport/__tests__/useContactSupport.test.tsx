@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert, Linking, Platform, type AlertButton } from 'react-native';
 
-import { i18n } from '../../../i18n/i18n';
-import { serviceRecords } from '../../../services/recorder';
+import { i18n } from '@/i18n/i18n';
+import { serviceRecords } from '@/services/recorder';
 import { useContactSupport } from '../useContactSupport';
 
 const supportEmail = () => i18n.t('supportEmail');

@@ -2,11 +2,11 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-paper-dates';
 
-import { i18n } from '../../../i18n/i18n';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { i18n } from '@/i18n/i18n';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 
 import { type DateTimeModalProps } from '../DateTimeModalProps';
-import { fromBerlinFields, toBerlinFields } from '../../../utils/dates/berlinOffset';
+import { fromBerlinFields, toBerlinFields } from '@/utils/dates/berlinOffset';
 import { isWithinRange, startValue, withDay, withTime } from '../pickerRange';
 
 type CalendarSingleProps = {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { flatStyle } from '../../../testUtils/flatStyle';
-import { Colors } from '../../../theme/Colors';
+import { flatStyle } from '@/testUtils/flatStyle';
+import { Colors } from '@/theme/Colors';
 import { DateTimePicker, type DateTimePickerProps } from '../DateTimePicker';
 
-jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
+jest.mock('@expo/vector-icons', () => require('@/testUtils/iconsAsText').iconsAsText());
 
 const picked = new Date(2026, 2, 9, 14, 5);
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Dropdown } from '../Dropdown';
 
-jest.mock('../../../utils/input/isIos', () => ({ isIos: false }));
+jest.mock('@/utils/input/isIos', () => ({ isIos: false }));
 
 const items = [
   { label: 'German', value: 'de' },

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
-import { flatStyle } from '../../../testUtils/flatStyle';
-import { Colors } from '../../../theme/Colors';
+import { flatStyle } from '@/testUtils/flatStyle';
+import { Colors } from '@/theme/Colors';
 import { Dropdown } from '../Dropdown';
 
-jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
+jest.mock('@expo/vector-icons', () => require('@/testUtils/iconsAsText').iconsAsText());
 
 const items = [
   { label: 'German', value: 'de' },

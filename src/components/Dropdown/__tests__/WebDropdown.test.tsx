@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { type OnValueChange } from '../dropdownChoice';
 import { WebDropdown } from '../WebDropdown';
 
-jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
+jest.mock('@expo/vector-icons', () => require('@/testUtils/iconsAsText').iconsAsText());
 
 const items = [
   { label: 'Berlin', value: 'berlin' },

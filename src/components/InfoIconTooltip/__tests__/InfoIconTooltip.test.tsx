@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { ModalContext } from '../../GlobalModal/ModalContext';
+import { ModalContext } from '@/components/GlobalModal/ModalContext';
 import { InfoIconTooltip } from '../InfoIconTooltip';
 
 const renderTooltip = (tooltip: ReactElement) => {

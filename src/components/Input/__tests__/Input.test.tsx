@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, type TextInput } from 'react-native';
 
-import { flatStyle } from '../../../testUtils/flatStyle';
-import { Colors, grayText } from '../../../theme/Colors';
-import { lightTheme } from '../../../theme/theme';
+import { flatStyle } from '@/testUtils/flatStyle';
+import { Colors, grayText } from '@/theme/Colors';
+import { lightTheme } from '@/theme/theme';
 import { Input, type InputProps } from '../Input';
 
 // The real icon loads its font asynchronously and updates outside act().

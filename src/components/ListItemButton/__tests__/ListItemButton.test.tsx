@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { flatStyle } from '../../../testUtils/flatStyle';
-import { Colors } from '../../../theme/Colors';
+import { flatStyle } from '@/testUtils/flatStyle';
+import { Colors } from '@/theme/Colors';
 import { ListItemButton } from '../ListItemButton';
 
 // The real icon loads its font asynchronously and updates outside act().
-jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
+jest.mock('@expo/vector-icons', () => require('@/testUtils/iconsAsText').iconsAsText());
 
 describe('ListItemButton', () => {
   it('has the grey fill when active', () => {

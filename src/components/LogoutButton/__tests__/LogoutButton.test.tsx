@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert, Platform, type AlertButton } from 'react-native';
 
-import { i18n } from '../../../i18n/i18n';
-import { flatStyle } from '../../../testUtils/flatStyle';
-import { createRecordingStore } from '../../../testUtils/recordingStore';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { i18n } from '@/i18n/i18n';
+import { flatStyle } from '@/testUtils/flatStyle';
+import { createRecordingStore } from '@/testUtils/recordingStore';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { LogoutButton } from '../LogoutButton';
 
 const sheetChoice = (index: number) =>

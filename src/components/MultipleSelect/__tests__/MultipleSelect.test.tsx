@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LegacyTagList } from '../../LegacyTagList/LegacyTagList';
+import { LegacyTagList } from '@/components/LegacyTagList/LegacyTagList';
 import { MultipleSelect } from '../MultipleSelect';
 
-jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
+jest.mock('@expo/vector-icons', () => require('@/testUtils/iconsAsText').iconsAsText());
 
 const values = [
   { label: 'Berlin', value: 'BER' },

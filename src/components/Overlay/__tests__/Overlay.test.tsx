@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { i18n } from '../../../i18n/i18n';
-import { flatStyle } from '../../../testUtils/flatStyle';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { i18n } from '@/i18n/i18n';
+import { flatStyle } from '@/testUtils/flatStyle';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { Overlay, type OverlayHandle } from '../Overlay';
 import { backdropOpacity, isScrollEndReached, panelHeight, panelHeightBase, toSheetSnapping } from '../overlayGeometry';
 import { SuccessOverlayScreen } from '../SuccessOverlayScreen';

@@ -4,7 +4,7 @@ import { useState, type ComponentProps } from 'react';
 
 import { PasswordInput } from '../PasswordInput';
 
-jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
+jest.mock('@expo/vector-icons', () => require('@/testUtils/iconsAsText').iconsAsText());
 jest.mock('react-i18next', () => ({
   useTranslation: () => ({
     t: (key: string) =>

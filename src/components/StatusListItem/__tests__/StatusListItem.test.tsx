@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { badgeOrange, Colors } from '../../../theme/Colors';
+import { badgeOrange, Colors } from '@/theme/Colors';
 import { ProgressIcon } from '../ProgressIcon';
-import StatusListItem from '../StatusListItem';
+import { StatusListItem } from '../StatusListItem';
 
-jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
+jest.mock('@expo/vector-icons', () => require('@/testUtils/iconsAsText').iconsAsText());
 
 describe('ProgressIcon', () => {
   it.each<[number, number, string]>([

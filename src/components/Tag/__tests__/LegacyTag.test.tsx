@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { flatStyle } from '../../../testUtils/flatStyle';
-import { Colors } from '../../../theme/Colors';
+import { flatStyle } from '@/testUtils/flatStyle';
+import { Colors } from '@/theme/Colors';
 import { LegacyTag } from '../Tag';
 
-jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
+jest.mock('@expo/vector-icons', () => require('@/testUtils/iconsAsText').iconsAsText());
 
 describe('LegacyTag', () => {
   it('keeps pill and icon presses apart', () => {

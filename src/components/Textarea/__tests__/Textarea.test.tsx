@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { flatStyle } from '../../../testUtils/flatStyle';
-import { Colors } from '../../../theme/Colors';
+import { flatStyle } from '@/testUtils/flatStyle';
+import { Colors } from '@/theme/Colors';
 import { Textarea, type TextareaProps } from '../Textarea';
 
 const renderTextarea = (props: Partial<TextareaProps> = {}) =>

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { showToast } from '../../../services/toast/showToast';
-import { flatStyle } from '../../../testUtils/flatStyle';
+import { showToast } from '@/services/toast/showToast';
+import { flatStyle } from '@/testUtils/flatStyle';
 import { ToastHost } from '../ToastHost';
 
 describe('showToast', () => {

@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
-import { StepProgress } from '../../../components/StepProgress/StepProgress';
-import { i18n } from '../../../i18n/i18n';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { SliderProgressBar } from '../../SliderProgressBar/SliderProgressBar';
+import { StepProgress } from '@/components/StepProgress/StepProgress';
+import { i18n } from '@/i18n/i18n';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { SliderProgressBar } from '@/components_V2/SliderProgressBar/SliderProgressBar';
 import { AnimatedProgressBar } from '../AnimatedProgressBar';
 import { fillOffset, segmentFill, segmentWidthFor } from '../progressMath';
 

@@ -4,9 +4,9 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { flatStyle } from '../../../testUtils/flatStyle';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { BottomSheetFooterContainer } from '../../BottomSheetFooterContainer/BottomSheetFooterContainer';
+import { flatStyle } from '@/testUtils/flatStyle';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { BottomSheetFooterContainer } from '@/components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
 import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from '../BottomSheet';
 import { SheetFooterBand } from '../SheetFooterBand';
 

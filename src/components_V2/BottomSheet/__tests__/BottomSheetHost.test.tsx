@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { BottomSheet, type BottomSheetRef } from '../BottomSheet';
 
 // The module's first test: the host's layer (and the sheet library) is not loaded yet when the sheet is presented.

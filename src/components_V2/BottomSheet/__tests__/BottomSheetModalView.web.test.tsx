@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { type BottomSheetRef } from '../bottomSheetTypes';
 import { BottomSheetModalView } from '../BottomSheetModalView.web';
 import { sheetHeights, sheetIndexAfterBackdrop } from '../sheetGeometry';

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Text } from 'react-native';
 
-import { ScrollToTop } from '../../../components/ScrollToTop/ScrollToTop';
-import { flatStyle } from '../../../testUtils/flatStyle';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { ScreenContainer } from '../../../ui/ScreenContainer/ScreenContainer';
+import { ScrollToTop } from '@/components/ScrollToTop/ScrollToTop';
+import { flatStyle } from '@/testUtils/flatStyle';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
 import { Container } from '../Container';
 
 describe('Container', () => {

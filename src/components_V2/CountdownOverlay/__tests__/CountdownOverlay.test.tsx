@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { dashOffsetOf, RING_GEOMETRY } from '../../CameraProgressButton/ringGeometry';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { dashOffsetOf, RING_GEOMETRY } from '@/components_V2/CameraProgressButton/ringGeometry';
 import { CountdownOverlay, type CountdownHandle } from '../CountdownOverlay';
 
 beforeEach(() => jest.useFakeTimers());

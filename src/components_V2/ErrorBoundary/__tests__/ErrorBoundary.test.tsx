@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { crashlytics } from '../../../services/crashlytics';
-import { serviceRecords } from '../../../services/recorder';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { crashlytics } from '@/services/crashlytics';
+import { serviceRecords } from '@/services/recorder';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { ErrorBoundary } from '../ErrorBoundary';
 
 let shouldThrow = false;

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
-import { useTheme } from '../../../theme/ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 import { FLOATING_HEARTS, useFloatingHeartStyle, type FloatingHeartCurve } from './animations/useHeartLikeAnimation';
 
 export type FloatingHeartsProps = { progress: SharedValue<number>; saved: SharedValue<boolean> };

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useScaleAnimationOnPress } from '../../../animations/useScaleAnimationOnPress';
-import { useTheme } from '../../../theme/ThemeProvider';
+import { useScaleAnimationOnPress } from '@/animations/useScaleAnimationOnPress';
+import { useTheme } from '@/theme/ThemeProvider';
 import { CONTROL_PRESS_SCALE, CONTROL_PRESS_SPRING } from '../pressSprings';
 import { useTrashRejectAnimation, type RejectControlState } from './useTrashRejectAnimation';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTheme } from '../../../theme/ThemeProvider';
-import { Text } from '../../../ui/Text/Text';
+import { useTheme } from '@/theme/ThemeProvider';
+import { Text } from '@/ui/Text/Text';
 
 export type BorderedListItemProps = {
   value?: string;

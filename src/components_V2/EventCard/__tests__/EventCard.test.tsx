@@ -1,8 +1,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { serviceRecords } from '../../../services/recorder';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { serviceRecords } from '@/services/recorder';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { EventCard, type EventCardProps } from '../EventCard';
 import { HEART_PRESS_DEBOUNCE_MS } from '../AnimatedHeart/AnimatedHeart';
 import { rejectionSheetSnapPoints } from '../RejectionReasons/rejectionSheetSnapPoints';

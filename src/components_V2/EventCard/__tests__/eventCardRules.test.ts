@@ -1,4 +1,4 @@
-import { changeLanguage, t } from '../../../i18n';
+import { changeLanguage, t } from '@/i18n';
 import { bookingScoreColor, statusText } from '../eventCardLooks';
 import { formatEventCardDateRange, formatEventCardHourlyWage, formatEventCardSalary, toAmount } from '../formatters';
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { i18n } from '../../../i18n/i18n';
-import { flatStyle } from '../../../testUtils/flatStyle';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { i18n } from '@/i18n/i18n';
+import { flatStyle } from '@/testUtils/flatStyle';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { FlexJobChip } from '../FlexJobChip';
 
-jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
+jest.mock('@expo/vector-icons', () => require('@/testUtils/iconsAsText').iconsAsText());
 
 const renderChip = (type?: string) =>
   renderWithProviders(

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { i18n } from '../../../i18n/i18n';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { fontColorsLight } from '../../../theme/themeColors';
-import { FontSizes } from '../../../theme/Fonts';
+import { i18n } from '@/i18n/i18n';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { fontColorsLight } from '@/theme/themeColors';
+import { FontSizes } from '@/theme/Fonts';
 import { HtmlParser } from '../HtmlParser';
 
 const styleOf = (testID: string, index = 0): TextStyle =>

@@ -1,7 +1,7 @@
 import { ElementType, parseDocument } from 'htmlparser2';
 
-import { flattenTable } from '../../../i18n/stringTable';
-import { NAMESPACES, translationResources } from '../../../i18n/translationResources';
+import { flattenTable } from '@/i18n/stringTable';
+import { NAMESPACES, translationResources } from '@/i18n/translationResources';
 import { parseHtml } from '../parseHtml';
 
 // The tags only the HTML renderer knows; a text holding one of them is drawn by it.

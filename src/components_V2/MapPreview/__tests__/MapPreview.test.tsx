@@ -5,16 +5,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { fetchGoogleAddressDetails, type GeocodeResult } from '../../../api/google/geocoding';
-import { addressDetailsKeys } from '../../../api/resources/addressDetails';
-import { retryTransientFailures } from '../../../api/queryClient';
-import { MapView } from '../../../services/maps';
-import { createTestQueryClient, renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { fetchGoogleAddressDetails, type GeocodeResult } from '@/api/google/geocoding';
+import { addressDetailsKeys } from '@/api/resources/addressDetails';
+import { retryTransientFailures } from '@/api/queryClient';
+import { MapView } from '@/services/maps';
+import { createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
 import { MapPreview } from '../MapPreview';
 import { type MapPreviewProps } from '../MapPreviewProps';
 
-jest.mock('../../../api/google/geocoding', () => ({ fetchGoogleAddressDetails: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('../../../testUtils/iconsAsText').iconsAsText());
+jest.mock('@/api/google/geocoding', () => ({ fetchGoogleAddressDetails: jest.fn() }));
+jest.mock('@expo/vector-icons', () => require('@/testUtils/iconsAsText').iconsAsText());
 
 const fetchAddress = jest.mocked(fetchGoogleAddressDetails);
 const geocoded = (lat: number, lng: number) =>

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { PinCodeInput } from '../PinCodeInput';
 import { pinCellWidth } from '../pinCode';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { ProfileCompletionProgressBar, type ProfileCompletionType } from '../ProfileCompletionProgressBar';
 import { ProfileGroup } from '../ProfileGroup';
 import { ProfileMenuItem } from '../ProfileMenuItem';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { i18n } from '../../../i18n/i18n';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { i18n } from '@/i18n/i18n';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { QuizQuestionExplanation } from '../QuizQuestionExplanation';
 
 const renderExplanation = (props: Parameters<typeof QuizQuestionExplanation>[0]) =>

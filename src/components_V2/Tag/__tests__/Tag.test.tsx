@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flatStyle } from '../../../testUtils/flatStyle';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { flatStyle } from '@/testUtils/flatStyle';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { Tag } from '../Tag';
 
 const tag = { id: 3, code: 'de', name: 'German' };

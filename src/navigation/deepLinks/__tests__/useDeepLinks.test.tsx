@@ -2,14 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { appsFlyerTestHook } from '../../../services/appsflyer/recording';
-import { serviceRecords } from '../../../services/recorder';
-import { createRecordingStore } from '../../../testUtils/recordingStore';
-import { navigate } from '../../service/navigationService';
+import { appsFlyerTestHook } from '@/services/appsflyer/recording';
+import { serviceRecords } from '@/services/recorder';
+import { createRecordingStore } from '@/testUtils/recordingStore';
+import { navigate } from '@/navigation/service/navigationService';
 import { linkSource } from '../linkSource';
 import { useDeepLinks } from '../useDeepLinks';
 
-jest.mock('../../service/navigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/service/navigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
 jest.mock('../useDeepLinkStage', () => ({ useDeepLinkStage: () => 'loggedIn' }));
 
 const J = '0b6c3a5e-1f2d-4c3b-9a8e-7d6c5b4a3f21';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Screens } from '../../Screens';
+import { Screens } from '@/navigation/Screens';
 import {
   back,
   getCurrentRouteName,

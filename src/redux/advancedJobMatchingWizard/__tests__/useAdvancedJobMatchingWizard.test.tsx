@@ -2,10 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 import { type ReactNode } from 'react';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { AllProviders, createTestQueryClient } from '../../../testUtils/renderWithProviders';
-import { createAppStore } from '../../store';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { AllProviders, createTestQueryClient } from '@/testUtils/renderWithProviders';
+import { createAppStore } from '@/redux/store';
 import { getCurrentStep } from '../selectors';
 import { useAdvancedJobMatchingWizard } from '../useAdvancedJobMatchingWizard';
 

@@ -3,8 +3,8 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { throwError as failWith } from 'redux-saga-test-plan/providers';
 
-import { composeKey } from '../../../storage/composeKey';
-import { StorageKeys } from '../../../storage/StorageKeys';
+import { composeKey } from '@/storage/composeKey';
+import { StorageKeys } from '@/storage/StorageKeys';
 import {
   CHECK_VERSIONS,
   closeModalAction,

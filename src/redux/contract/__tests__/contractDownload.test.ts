@@ -2,8 +2,8 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { throwError as dynamicThrow } from 'redux-saga-test-plan/providers';
 
-import { getApiClient } from '../../../api/client';
-import { download } from '../../../services/download';
+import { getApiClient } from '@/api/client';
+import { download } from '@/services/download';
 import { handleDownloadContractAction } from '../actions';
 import { contractFileName, fetchContractApi } from '../api';
 import { contractReducer, initialContractState } from '../reducer';

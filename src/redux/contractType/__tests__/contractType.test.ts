@@ -1,11 +1,11 @@
 import { type InternalAxiosRequestConfig } from 'axios';
 import { expectSaga } from 'redux-saga-test-plan';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { queryClient } from '../../../api/queryClient';
-import { userUuidStorage } from '../../../storage/userUuidStorage';
-import { ERROR } from '../../errorAction';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { queryClient } from '@/api/queryClient';
+import { userUuidStorage } from '@/storage/userUuidStorage';
+import { ERROR } from '@/redux/errorAction';
 import {
   FETCH_CONTRACT_TYPE,
   handleFetchContractTypeAction,

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { StorageKeys } from '../../../storage/StorageKeys';
-import { createAppStore } from '../../store';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { StorageKeys } from '@/storage/StorageKeys';
+import { createAppStore } from '@/redux/store';
 import {
   handleFetchCountriesAction,
   handleFetchJobTypesAction,

@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { type Action } from 'redux';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeRoute } from '../../../api/testing/fakeAdapter';
-import { i18n } from '../../../i18n/i18n';
-import { showToast } from '../../../services/toast/showToast';
-import { StorageKeys } from '../../../storage/StorageKeys';
-import { startFeatureStore } from '../../../testUtils/featureStore';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeRoute } from '@/api/testing/fakeAdapter';
+import { i18n } from '@/i18n/i18n';
+import { showToast } from '@/services/toast/showToast';
+import { StorageKeys } from '@/storage/StorageKeys';
+import { startFeatureStore } from '@/testUtils/featureStore';
 import { handleFetchEducationAction, handleUpdateEducationAction } from '../actions';
 import { educationReducer } from '../reducer';
 import { watchEducationSagas } from '../sagas';
 
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const startStore = () => startFeatureStore({ education: educationReducer }, watchEducationSagas);
 

@@ -1,9 +1,9 @@
 import { expectSaga } from 'redux-saga-test-plan';
 
-import { crashlytics } from '../../../services/crashlytics';
-import { serviceRecords } from '../../../services/recorder';
-import { throwError } from '../../errorAction';
-import { handleError } from '../../handleError';
+import { crashlytics } from '@/services/crashlytics';
+import { serviceRecords } from '@/services/recorder';
+import { throwError } from '@/redux/errorAction';
+import { handleError } from '@/redux/handleError';
 import { watchErrorsSagas } from '../sagas';
 
 const failure = (

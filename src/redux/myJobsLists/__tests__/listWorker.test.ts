@@ -1,17 +1,17 @@
 import { type InternalAxiosRequestConfig } from 'axios';
 import { expectSaga } from 'redux-saga-test-plan';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { getAsyncStorageData } from '../../../storage/asyncStorage';
-import { userUuidStorage } from '../../../storage/userUuidStorage';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { getAsyncStorageData } from '@/storage/asyncStorage';
+import { userUuidStorage } from '@/storage/userUuidStorage';
 import {
   bookedListReducer,
   FETCH_BOOKED_LIST,
   handleFetchBookedListAction,
   watchBookedListSagas,
-} from '../../bookedList/bookedList';
-import { ERROR } from '../../errorAction';
+} from '@/redux/bookedList/bookedList';
+import { ERROR } from '@/redux/errorAction';
 
 let sent: InternalAxiosRequestConfig[] = [];
 const answer = (route: (request: InternalAxiosRequestConfig) => FakeAnswer | Promise<FakeAnswer>) => {

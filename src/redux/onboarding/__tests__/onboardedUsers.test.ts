@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { StorageKeys } from '../../../storage/StorageKeys';
+import { StorageKeys } from '@/storage/StorageKeys';
 import { createOnboardedUsers, updateOnboardedUsers } from '../onboardedUsers';
 
 const stored = async () => AsyncStorage.getItem(StorageKeys.ONBOARDED_USERS);

@@ -1,6 +1,6 @@
-import { getApiClient, setupAxios } from '../../../api/client';
-import { download } from '../../../services/download';
-import { serviceRecords } from '../../../services/recorder';
+import { getApiClient, setupAxios } from '@/api/client';
+import { download } from '@/services/download';
+import { serviceRecords } from '@/services/recorder';
 import { fetchPayrollDocument } from '../api';
 
 const downloadFile = jest.spyOn(download, 'downloadFile');

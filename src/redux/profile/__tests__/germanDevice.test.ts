@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 
-import { getApiClient } from '../../../api/client';
-import { changeLanguage } from '../../../i18n';
-import { getAsyncStorageData } from '../../../storage/asyncStorage';
-import { StorageKeys } from '../../../storage/StorageKeys';
-import { checkVersions } from '../../app/api';
+import { getApiClient } from '@/api/client';
+import { changeLanguage } from '@/i18n';
+import { getAsyncStorageData } from '@/storage/asyncStorage';
+import { StorageKeys } from '@/storage/StorageKeys';
+import { checkVersions } from '@/redux/app/api';
 import { authLoadingSaga } from '../sagas';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'de-DE', languageCode: 'de' }] }));

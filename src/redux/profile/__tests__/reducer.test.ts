@@ -1,5 +1,5 @@
-import { type Action } from '../../asyncTypes';
-import { resetStore } from '../../errorAction';
+import { type Action } from '@/redux/asyncTypes';
+import { resetStore } from '@/redux/errorAction';
 import {
   AUTH_LOADING,
   CHECK_EMAIL,

@@ -5,22 +5,22 @@ import { delay } from 'redux-saga/effects';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic, throwError as failWith, type StaticProvider } from 'redux-saga-test-plan/providers';
 
-import { getApiClient } from '../../../api/client';
-import { serviceRecords } from '../../../services/recorder';
-import { secureStorage } from '../../../services/secureStorage';
-import { queryClient } from '../../../api/queryClient';
-import { spokenLanguageVideoUploadUrlStorage } from '../../../screens/Languages/upload/uploadUrlStorage';
-import { getAsyncStorageAllKeys, getAsyncStorageData, storeAsyncStorageData } from '../../../storage/asyncStorage';
-import { composeKey } from '../../../storage/composeKey';
-import { isUserScopedKey, StorageKeys } from '../../../storage/StorageKeys';
-import { userUuidStorage } from '../../../storage/userUuidStorage';
-import { SET_APP_LOADED, setAppConnected } from '../../app/actions';
-import { checkVersions } from '../../app/api';
-import { resetStore } from '../../errorAction';
-import { matriculationsStorage } from '../../matriculations/storage';
-import { projectsListStorage } from '../../projects/storage';
-import { rootReducer, type RootState } from '../../rootReducer';
-import { workPermitStorage } from '../../workPermit/storage';
+import { getApiClient } from '@/api/client';
+import { serviceRecords } from '@/services/recorder';
+import { secureStorage } from '@/services/secureStorage';
+import { queryClient } from '@/api/queryClient';
+import { spokenLanguageVideoUploadUrlStorage } from '@/screens/Languages/upload/uploadUrlStorage';
+import { getAsyncStorageAllKeys, getAsyncStorageData, storeAsyncStorageData } from '@/storage/asyncStorage';
+import { composeKey } from '@/storage/composeKey';
+import { isUserScopedKey, StorageKeys } from '@/storage/StorageKeys';
+import { userUuidStorage } from '@/storage/userUuidStorage';
+import { SET_APP_LOADED, setAppConnected } from '@/redux/app/actions';
+import { checkVersions } from '@/redux/app/api';
+import { resetStore } from '@/redux/errorAction';
+import { matriculationsStorage } from '@/redux/matriculations/storage';
+import { projectsListStorage } from '@/redux/projects/storage';
+import { rootReducer, type RootState } from '@/redux/rootReducer';
+import { workPermitStorage } from '@/redux/workPermit/storage';
 import {
   AUTH_LOADING,
   GET_PROFILE,
@@ -44,7 +44,7 @@ import { runStartUpChecks } from '../startUpSaga';
 import { refreshTokenStorage, tokenStorage } from '../tokenStorage';
 import { type RegistrationForm, type UserProfile } from '../types';
 
-jest.mock('../../basicJobMatchingWizard/api', () => ({
+jest.mock('@/redux/basicJobMatchingWizard/api', () => ({
   fetchBasicJobMatchingWizardData: jest.fn(async () => ({ data: {}, meta: { currentStep: -1 } })),
 }));
 

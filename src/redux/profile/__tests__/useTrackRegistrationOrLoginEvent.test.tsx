@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { fbAnalytics } from '../../../services/analytics/fbAnalytics';
-import { createAppStore } from '../../store';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { createAppStore } from '@/redux/store';
 import { resolvedGetProfileAction } from '../actions';
 import { useTrackRegistrationOrLoginEvent } from '../useTrackRegistrationOrLoginEvent';
 

@@ -3,10 +3,10 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { userUuidStorage } from '../../../storage/userUuidStorage';
-import { createAppStore } from '../../store';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { userUuidStorage } from '@/storage/userUuidStorage';
+import { createAppStore } from '@/redux/store';
 import { fetchAttributesAction } from '../actions';
 import { mapAttributesResponse, mapSaveAttributesRequest } from '../api';
 import { getAttributesState } from '../selectors';

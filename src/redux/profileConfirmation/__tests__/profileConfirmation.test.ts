@@ -2,7 +2,7 @@ import { expectSaga } from 'redux-saga-test-plan';
 import { call } from 'redux-saga-test-plan/matchers';
 import { throwError as failWith } from 'redux-saga-test-plan/providers';
 
-import { userUuidStorage } from '../../../storage/userUuidStorage';
+import { userUuidStorage } from '@/storage/userUuidStorage';
 import { CONFIRM_PROFILE, RESEND_CONFIRMATION, handleConfirmProfile } from '../actions';
 import { confirmProfile, resendConfirmation } from '../api';
 import { initialProfileConfirmationState, profileConfirmationReducer } from '../reducer';

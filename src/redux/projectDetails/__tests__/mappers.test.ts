@@ -1,4 +1,4 @@
-import { type ApiResource } from '../../../api/types';
+import { type ApiResource } from '@/api/types';
 import { toProjectDetails, toProjectJob, toProjectJobs, toUniqueJobTypes } from '../mappers';
 
 const job = (attributes: Record<string, unknown>, meta?: Record<string, unknown>): ApiResource => ({

@@ -1,4 +1,4 @@
-import { type ApiResource } from '../../../api/types';
+import { type ApiResource } from '@/api/types';
 import {
   pendingFetchJobsOnProjectAction,
   resolvedFetchJobsOnProjectAction,

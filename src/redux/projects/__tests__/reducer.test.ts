@@ -1,5 +1,5 @@
-import { resetStore } from '../../errorAction';
-import { rootReducer } from '../../rootReducer';
+import { resetStore } from '@/redux/errorAction';
+import { rootReducer } from '@/redux/rootReducer';
 import {
   pendingFetchProjectsAction,
   rejectedFetchProjectsAction,

@@ -4,7 +4,7 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { throwError } from 'redux-saga-test-plan/providers';
 
-import { userUuidStorage } from '../../../storage/userUuidStorage';
+import { userUuidStorage } from '@/storage/userUuidStorage';
 import { handleFetchProjectsAction, resolvedFetchProjectsAction } from '../actions';
 import { fetchProjects } from '../api';
 import { initialProjectsState, projectsReducer } from '../reducer';

@@ -1,9 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { ERROR } from '../../errorAction';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { ERROR } from '@/redux/errorAction';
 import { handleFetchQuizTutorialAction, handleUpdateQuizAnswerAction } from '../actions';
 import { mapUpdateRequestRequest } from '../api';
 import { initialQuizState, quizReducer, type QuizState } from '../reducer';

@@ -3,11 +3,11 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { waitFor } from '@testing-library/react-native';
 import { expectSaga } from 'redux-saga-test-plan';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { userUuidStorage } from '../../../storage/userUuidStorage';
-import { createAppStore } from '../../store';
-import { ERROR } from '../../errorAction';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { userUuidStorage } from '@/storage/userUuidStorage';
+import { createAppStore } from '@/redux/store';
+import { ERROR } from '@/redux/errorAction';
 import { handleFetchRemindersAction } from '../actions';
 import { remindersReducer } from '../reducer';
 import { watchRemindersSagas } from '../sagas';

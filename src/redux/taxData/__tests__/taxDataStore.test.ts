@@ -1,7 +1,7 @@
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { serviceRecords } from '../../../services/recorder';
-import { createAppStore } from '../../store';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { serviceRecords } from '@/services/recorder';
+import { createAppStore } from '@/redux/store';
 import { handleUpdateTaxDataAction } from '../actions';
 import { getUpdateTaxData, getUpdateTaxError } from '../selectors';
 

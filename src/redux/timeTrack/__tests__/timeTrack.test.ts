@@ -2,7 +2,7 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { throwError } from 'redux-saga-test-plan/providers';
 
-import { pickerBounds } from '../../../screens/TimeTrack/legacyTime';
+import { pickerBounds } from '@/screens/TimeTrack/legacyTime';
 import { handleSetBreakInTimeAction, handleSetCheckInTimeAction, setVerificationCode } from '../actions';
 import { mapAskHelpPayload, mapSetBreakInTimePayload, setCheckInTime } from '../api';
 import { initialTimeTrackState, timeTrackReducer } from '../reducer';

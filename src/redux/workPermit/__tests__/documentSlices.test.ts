@@ -4,23 +4,23 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { AxiosError } from 'axios';
 import createSagaMiddleware from 'redux-saga';
 
-import * as documents from '../../../api/documents';
-import { StorageKeys } from '../../../storage/StorageKeys';
-import { handleFetchHealthCertificatesAction, handleUploadCertificateAction } from '../../healthCertificate/actions';
-import { healthCertificateReducer } from '../../healthCertificate/reducer';
-import { watchHealthCertificatesSagas } from '../../healthCertificate/sagas';
-import { getFetchHealthCertificatesData } from '../../healthCertificate/selectors';
-import { handleFetchMatriculationAction } from '../../matriculations/actions';
-import { matriculationsReducer } from '../../matriculations/reducer';
-import { watchMatriculationsSagas } from '../../matriculations/sagas';
-import { makeSelectMatriculationFiles } from '../../matriculations/selectors';
+import * as documents from '@/api/documents';
+import { StorageKeys } from '@/storage/StorageKeys';
+import { handleFetchHealthCertificatesAction, handleUploadCertificateAction } from '@/redux/healthCertificate/actions';
+import { healthCertificateReducer } from '@/redux/healthCertificate/reducer';
+import { watchHealthCertificatesSagas } from '@/redux/healthCertificate/sagas';
+import { getFetchHealthCertificatesData } from '@/redux/healthCertificate/selectors';
+import { handleFetchMatriculationAction } from '@/redux/matriculations/actions';
+import { matriculationsReducer } from '@/redux/matriculations/reducer';
+import { watchMatriculationsSagas } from '@/redux/matriculations/sagas';
+import { makeSelectMatriculationFiles } from '@/redux/matriculations/selectors';
 import { createWorkPermitAction, handleFetchWorkPermitAction } from '../actions';
 import { workPermitReducer } from '../reducer';
 import { watchWorkPermitsSagas } from '../sagas';
 import { makeSelectCreateWorkPermitSuccess, makeSelectWorkPermits } from '../selectors';
 
-jest.mock('../../../api/documents', () => ({
-  ...jest.requireActual('../../../api/documents'),
+jest.mock('@/api/documents', () => ({
+  ...jest.requireActual('@/api/documents'),
   fetchWorkPermitApi: jest.fn(),
   createWorkPermitApi: jest.fn(),
   fetchMatriculationApi: jest.fn(),

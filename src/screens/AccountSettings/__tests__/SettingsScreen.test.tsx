@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { createRecordingStore } from '../../../testUtils/recordingStore';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { createRecordingStore } from '@/testUtils/recordingStore';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { SettingsScreen } from '../SettingsScreen';
 
 const mount = (token: string | null) =>

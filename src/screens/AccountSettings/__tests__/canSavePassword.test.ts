@@ -1,4 +1,4 @@
-import { validatePassword } from '../../../utils/input/validatePassword';
+import { validatePassword } from '@/utils/input/validatePassword';
 import { canSavePassword } from '../ChangePasswordScreen';
 
 describe('saving a new password', () => {

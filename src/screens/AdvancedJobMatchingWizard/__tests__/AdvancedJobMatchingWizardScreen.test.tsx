@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
-import { getApiClient } from '../../../api/client';
-import { mapProfileProgressResponse } from '../../../api/profileProgress/profileProgress';
-import { profileProgressKeys } from '../../../api/profileProgress/useGetProfileProgress';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { Screens } from '../../../navigation/Screens';
-import { setAdvancedJobMatchingWizardCategoryList } from '../../../redux/app/actions';
-import { getAdvancedJobMatchingWizardInProgress } from '../../../redux/app/selectors';
-import { mapFetchData } from '../../../redux/advancedJobMatchingWizard/mappers';
-import { getCurrentStep } from '../../../redux/advancedJobMatchingWizard/selectors';
-import { advancedJobMatchingKeys } from '../../../redux/advancedJobMatchingWizard/summaryQuery';
-import { createAppStore } from '../../../redux/store';
-import { createTestQueryClient, renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { mapProfileProgressResponse } from '@/api/profileProgress/profileProgress';
+import { profileProgressKeys } from '@/api/profileProgress/useGetProfileProgress';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { Screens } from '@/navigation/Screens';
+import { setAdvancedJobMatchingWizardCategoryList } from '@/redux/app/actions';
+import { getAdvancedJobMatchingWizardInProgress } from '@/redux/app/selectors';
+import { mapFetchData } from '@/redux/advancedJobMatchingWizard/mappers';
+import { getCurrentStep } from '@/redux/advancedJobMatchingWizard/selectors';
+import { advancedJobMatchingKeys } from '@/redux/advancedJobMatchingWizard/summaryQuery';
+import { createAppStore } from '@/redux/store';
+import { createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
 import { AdvancedJobMatchingWizardScreen } from '../AdvancedJobMatchingWizardScreen';
 
-jest.mock('../../Profile/Addresses/picker/BottomSheetAddressPicker', () => {
+jest.mock('@/screens/Profile/Addresses/picker/BottomSheetAddressPicker', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     BottomSheetAddressPicker: ({ onConfirmAddress }: { onConfirmAddress: (address: object) => void }) => (
@@ -37,8 +37,8 @@ jest.mock('../../Profile/Addresses/picker/BottomSheetAddressPicker', () => {
     ),
   };
 });
-jest.mock('../../Profile/Photos/MyPhotosScreen', () => ({ MyPhotosScreen: () => null }));
-jest.mock('../../ContractType/TemporaryPermanentContractScreen', () => ({
+jest.mock('@/screens/Profile/Photos/MyPhotosScreen', () => ({ MyPhotosScreen: () => null }));
+jest.mock('@/screens/ContractType/TemporaryPermanentContractScreen', () => ({
   TemporaryPermanentContractScreen: () => null,
 }));
 

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter } from '../../../api/testing/fakeAdapter';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
 import {
   mapFetchData,
   type AdvancedJobMatchingRequest,
   type AdvancedJobMatchingSummary,
-} from '../../../redux/advancedJobMatchingWizard/mappers';
-import { getReligionsForDropdown, getTaxClassesForDropdown } from '../../../redux/dictionaries/selectors';
-import { createAppStore } from '../../../redux/store';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+} from '@/redux/advancedJobMatchingWizard/mappers';
+import { getReligionsForDropdown, getTaxClassesForDropdown } from '@/redux/dictionaries/selectors';
+import { createAppStore } from '@/redux/store';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { BankAccountStep } from '../steps/BankAccountStep';
 import { PersonalInfoStep } from '../steps/PersonalInfoStep';
 import { isTaxIdShownAsWrong, TaxationStep } from '../steps/TaxationStep';

@@ -4,17 +4,17 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useErrorHandler } from '../../../api/errors/useErrorHandler';
-import { type ProfileProgressRecord } from '../../../api/profileProgress/profileProgress';
-import { fetchProfileProgressQuery, useGetProfileProgress } from '../../../api/profileProgress/useGetProfileProgress';
-import { queriesOptions } from '../../../api/queryKeys';
-import { CloseIconButton } from '../../../components/CloseIconButton/CloseIconButton';
-import { CustomIcon } from '../../../components/CustomIcon/CustomIcon';
-import { LegacyText } from '../../../ui/LegacyText/LegacyText';
-import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
-import { advancedJobMatchingKeys } from '../../../redux/advancedJobMatchingWizard/summaryQuery';
-import { type AjmStepName } from '../../../redux/advancedJobMatchingWizard/steps';
-import { Colors } from '../../../theme/Colors';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { type ProfileProgressRecord } from '@/api/profileProgress/profileProgress';
+import { fetchProfileProgressQuery, useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
+import { queriesOptions } from '@/api/queryKeys';
+import { CloseIconButton } from '@/components/CloseIconButton/CloseIconButton';
+import { CustomIcon } from '@/components/CustomIcon/CustomIcon';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { advancedJobMatchingKeys } from '@/redux/advancedJobMatchingWizard/summaryQuery';
+import { type AjmStepName } from '@/redux/advancedJobMatchingWizard/steps';
+import { Colors } from '@/theme/Colors';
 import { AjmCategoryRow } from './AjmCategoryRow';
 import { AjmMenuList } from './AjmMenuList';
 

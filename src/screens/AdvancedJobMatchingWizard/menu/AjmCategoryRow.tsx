@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ProgressIcon } from '../../../components/StatusListItem/ProgressIcon';
-import { LegacyText } from '../../../ui/LegacyText/LegacyText';
-import { Colors } from '../../../theme/Colors';
+import { ProgressIcon } from '@/components/StatusListItem/ProgressIcon';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { Colors } from '@/theme/Colors';
 
 export type AjmCategoryRowProps = Omit<TouchableOpacityProps, 'style'> & {
   title: string;

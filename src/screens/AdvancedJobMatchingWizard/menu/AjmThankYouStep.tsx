@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '../../../components/Button/MaterialButtons';
-import { CustomIcon } from '../../../components/CustomIcon/CustomIcon';
-import { LegacyText } from '../../../ui/LegacyText/LegacyText';
-import { Colors } from '../../../theme/Colors';
+import { PrimaryButton } from '@/components/Button/MaterialButtons';
+import { CustomIcon } from '@/components/CustomIcon/CustomIcon';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { Colors } from '@/theme/Colors';
 
 export type AjmThankYouStepProps = { onFinish: () => void };
 

@@ -1,4 +1,4 @@
-import { TemporaryPermanentContractScreen } from '../../ContractType/TemporaryPermanentContractScreen';
+import { TemporaryPermanentContractScreen } from '@/screens/ContractType/TemporaryPermanentContractScreen';
 import { type AjmStepProps } from './stepProps';
 import { useNoStepRequest } from './useNoStepRequest';
 

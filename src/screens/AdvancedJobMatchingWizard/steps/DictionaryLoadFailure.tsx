@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
-import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
-import { type RootState } from '../../../redux/rootState';
-import { useOperationStates } from '../../../redux/useOperationStates';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { type RootState } from '@/redux/rootState';
+import { useOperationStates } from '@/redux/useOperationStates';
 
 export type DictionaryLoadFailureProps = {
   selectList: (state: RootState) => unknown[] | null | undefined;
@@ -38,5 +38,3 @@ export const DictionaryLoadFailure = ({
     </ScreenStates>
   );
 };
-
-export default DictionaryLoadFailure;

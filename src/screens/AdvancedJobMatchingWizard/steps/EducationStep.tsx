@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EducationLevelDropdown, HighSchoolDegreeDropdown } from '../../Profile/Education/EducationDropdowns';
+import { EducationLevelDropdown, HighSchoolDegreeDropdown } from '@/screens/Profile/Education/EducationDropdowns';
 import { type AjmStepProps } from './stepProps';
 import { choiceOf, useStepPart } from './useStepPart';
 

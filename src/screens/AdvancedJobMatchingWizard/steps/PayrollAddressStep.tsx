@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { type CandidateAddress } from '../../../api/profile/profileMappers';
-import { numberOf } from '../../../api/resources/readers';
-import { BottomSpacer } from '../../../components/BottomSpacer/BottomSpacer';
-import { type AdvancedJobMatchingRequest } from '../../../redux/advancedJobMatchingWizard/mappers';
-import { BottomSheetAddressPicker } from '../../Profile/Addresses/picker/BottomSheetAddressPicker';
+import { type CandidateAddress } from '@/api/profile/profileMappers';
+import { numberOf } from '@/api/resources/readers';
+import { BottomSpacer } from '@/components/BottomSpacer/BottomSpacer';
+import { type AdvancedJobMatchingRequest } from '@/redux/advancedJobMatchingWizard/mappers';
+import { BottomSheetAddressPicker } from '@/screens/Profile/Addresses/picker/BottomSheetAddressPicker';
 import { type AjmStepProps } from './stepProps';
 import { useStepPart } from './useStepPart';
 

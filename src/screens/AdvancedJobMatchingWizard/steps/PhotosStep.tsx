@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useErrorHandler } from '../../../api/errors/useErrorHandler';
-import { useGetProfileProgress } from '../../../api/profileProgress/useGetProfileProgress';
-import { useAdvancedJobMatchingSummary } from '../../../redux/advancedJobMatchingWizard/summaryQuery';
-import { MyPhotosScreen } from '../../Profile/Photos/MyPhotosScreen';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
+import { useAdvancedJobMatchingSummary } from '@/redux/advancedJobMatchingWizard/summaryQuery';
+import { MyPhotosScreen } from '@/screens/Profile/Photos/MyPhotosScreen';
 import { type AjmStepProps } from './stepProps';
 import { useNoStepRequest } from './useNoStepRequest';
 

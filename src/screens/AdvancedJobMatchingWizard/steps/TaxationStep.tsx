@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LegacyContainer } from '../../../components/Container/Container';
-import { Dropdown } from '../../../components/Dropdown/Dropdown';
-import { type PickerOption } from '../../../components/Dropdown/dropdownChoice';
-import { Input } from '../../../components/Input/Input';
-import { handleFetchReligionsAction, handleFetchTaxClassesAction } from '../../../redux/dictionaries/actions';
+import { LegacyContainer } from '@/components/Container/Container';
+import { Dropdown } from '@/components/Dropdown/Dropdown';
+import { type PickerOption } from '@/components/Dropdown/dropdownChoice';
+import { Input } from '@/components/Input/Input';
+import { handleFetchReligionsAction, handleFetchTaxClassesAction } from '@/redux/dictionaries/actions';
 import {
   getReligions,
   getReligionsError,
@@ -16,15 +16,15 @@ import {
   getTaxClassesError,
   getTaxClassesForDropdown,
   getTaxClassesLoading,
-} from '../../../redux/dictionaries/selectors';
-import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
-import { validateTaxId } from '../../../redux/taxData/validateTaxId';
-import { isIos } from '../../../utils/input/isIos';
-import { TaxClassHelpModal, TaxIDInfoModal } from '../../Profile/TaxData/TaxHelpModals';
+} from '@/redux/dictionaries/selectors';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { validateTaxId } from '@/redux/taxData/validateTaxId';
+import { isIos } from '@/utils/input/isIos';
+import { TaxClassHelpModal, TaxIDInfoModal } from '@/screens/Profile/TaxData/TaxHelpModals';
 import { DictionaryLoadFailure } from './DictionaryLoadFailure';
 import { type AjmStepProps } from './stepProps';
 import { choiceOf, useStepPart } from './useStepPart';
-import { textOrEmpty } from '../../../api/resources/readers';
+import { textOrEmpty } from '@/api/resources/readers';
 
 /** Only a typed, non-empty tax id can be wrong; the mark informs and never blocks a save. */
 export const isTaxIdShownAsWrong = (number: unknown): boolean => {

@@ -5,4 +5,4 @@ export { PayrollAddressStep } from './PayrollAddressStep';
 export { PersonalInfoStep } from './PersonalInfoStep';
 export { PhotosStep, PhotosStepContainer } from './PhotosStep';
 export { TaxationStep } from './TaxationStep';
-export { MatriculationFilesStep } from '../../Documents/MatriculationFilesStep/MatriculationFilesStep';
+export { MatriculationFilesStep } from '@/screens/Documents/MatriculationFilesStep/MatriculationFilesStep';

@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 
-import { type AjmStepName } from '../../../redux/advancedJobMatchingWizard/steps';
+import { type AjmStepName } from '@/redux/advancedJobMatchingWizard/steps';
 import {
   AjmContractTypeStep,
   BankAccountStep,

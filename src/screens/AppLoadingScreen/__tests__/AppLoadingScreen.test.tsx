@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HANDLE_LOGOUT, RETRY_PROFILE_LOAD_NOW } from '../../../redux/profile/actions';
-import { createRecordingStore } from '../../../testUtils/recordingStore';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { HANDLE_LOGOUT, RETRY_PROFILE_LOAD_NOW } from '@/redux/profile/actions';
+import { createRecordingStore } from '@/testUtils/recordingStore';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { AppLoadingScreen } from '../AppLoadingScreen';
 
 // The slices the screen reads: whether start-up is over and whether a stored session lacks its profile.

@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { navigate, popToTop } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
-import { resolvedGetProfileAction } from '../../../redux/profile/actions';
-import { type UserProfile } from '../../../redux/profile/types';
-import { createAppStore } from '../../../redux/store';
-import { StorageKeys } from '../../../storage/StorageKeys';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { navigate, popToTop } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { resolvedGetProfileAction } from '@/redux/profile/actions';
+import { type UserProfile } from '@/redux/profile/types';
+import { createAppStore } from '@/redux/store';
+import { StorageKeys } from '@/storage/StorageKeys';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { useApplicationConfirmation } from '../useApplicationConfirmation';
 
-jest.mock('../../../navigation/service/navigationService');
+jest.mock('@/navigation/service/navigationService');
 
 const ConfirmButton = ({ leave }: { leave: () => void }) => {
   const { press } = useApplicationConfirmation(leave);

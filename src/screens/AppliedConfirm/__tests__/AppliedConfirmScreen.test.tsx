@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getApiClient } from '../../../api/client';
-import { profileProgressKeys } from '../../../api/profileProgress/useGetProfileProgress';
-import { fakeAdapter } from '../../../api/testing/fakeAdapter';
-import { i18n } from '../../../i18n/i18n';
-import { back, navigate } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
-import { createAppStore } from '../../../redux/store';
-import { showToast } from '../../../services/toast/showToast';
-import { createTestQueryClient, renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { profileProgressKeys } from '@/api/profileProgress/useGetProfileProgress';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { i18n } from '@/i18n/i18n';
+import { back, navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { createAppStore } from '@/redux/store';
+import { showToast } from '@/services/toast/showToast';
+import { createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
 import { AppliedConfirmScreen } from '../AppliedConfirmScreen';
 
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../navigation/service/navigationService');
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/navigation/service/navigationService');
 const moves = () => jest.mocked(navigate).mock.calls;
 const toast = jest.mocked(showToast);
 

@@ -1,4 +1,4 @@
-import { type JobShift } from '../../../api/jobs/jobShifts';
+import { type JobShift } from '@/api/jobs/jobShifts';
 import { appliedFooterCase, flexFooterOf } from '../appliedFooter';
 
 const shift = (status: string): JobShift => ({

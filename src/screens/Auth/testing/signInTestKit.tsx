@@ -4,9 +4,9 @@ import { act } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 import { type ContextType, type ReactElement } from 'react';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeRoute } from '../../../api/testing/fakeAdapter';
-import { rootReducer, type RootState } from '../../../redux/rootReducer';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeRoute } from '@/api/testing/fakeAdapter';
+import { rootReducer, type RootState } from '@/redux/rootReducer';
 
 /** The real reducers without the workers: tests put the workers' results themselves. */
 export const createSignInStore = (adjust?: (state: RootState) => RootState) => {

@@ -1,29 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
-import { getApiClient } from '../../../api/client';
-import { ApiQueries } from '../../../api/queryKeys';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { Screens } from '../../../navigation/Screens';
-import { setBasicJobMatchingWizardInProgressAction } from '../../../redux/app/actions';
-import { getBasicJobMatchingWizardInProgress } from '../../../redux/app/selectors';
-import { mapFetchData } from '../../../redux/basicJobMatchingWizard/api';
-import { resolvedGetProfileAction } from '../../../redux/profile/actions';
-import { type UserProfile } from '../../../redux/profile/types';
-import { createAppStore } from '../../../redux/store';
-import { fbAnalytics } from '../../../services/analytics/fbAnalytics';
-import { showToast } from '../../../services/toast/showToast';
-import { createTestQueryClient, renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { ApiQueries } from '@/api/queryKeys';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { Screens } from '@/navigation/Screens';
+import { setBasicJobMatchingWizardInProgressAction } from '@/redux/app/actions';
+import { getBasicJobMatchingWizardInProgress } from '@/redux/app/selectors';
+import { mapFetchData } from '@/redux/basicJobMatchingWizard/api';
+import { resolvedGetProfileAction } from '@/redux/profile/actions';
+import { type UserProfile } from '@/redux/profile/types';
+import { createAppStore } from '@/redux/store';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { showToast } from '@/services/toast/showToast';
+import { createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
 import { BasicJobMatchingWizard } from '../BasicJobMatchingWizard';
 
 const mockNavigate = jest.fn();
-jest.mock('../../../navigation/service/navigationService', () => ({
-  ...jest.requireActual('../../../navigation/service/navigationService'),
+jest.mock('@/navigation/service/navigationService', () => ({
+  ...jest.requireActual('@/navigation/service/navigationService'),
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 
 const logBjm = jest.spyOn(fbAnalytics, 'logBjmEvent');
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 
 type Meta = { is_first_time?: boolean; display_step: number; current_step: number };
 const attributes = {

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter } from '../../../api/testing/fakeAdapter';
-import { Text } from '../../../ui/Text/Text';
-import { type BjmForm } from '../../../redux/basicJobMatchingWizard/steps';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { Text } from '@/ui/Text/Text';
+import { type BjmForm } from '@/redux/basicJobMatchingWizard/steps';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { BjmLanguagesStep } from '../steps/BjmLanguagesStep';
 
 const languages = {

@@ -1,23 +1,23 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import * as documents from '../../../api/documents';
-import { Screens } from '../../../navigation/Screens';
-import { createAppStore } from '../../../redux/store';
-import { filePicker } from '../../../services/filePicker/fake';
-import { serviceRecords } from '../../../services/recorder';
-import { showToast } from '../../../services/toast/showToast';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { uploadThroughSheet } from '../../../testUtils/uploadSheet';
+import * as documents from '@/api/documents';
+import { Screens } from '@/navigation/Screens';
+import { createAppStore } from '@/redux/store';
+import { filePicker } from '@/services/filePicker/fake';
+import { serviceRecords } from '@/services/recorder';
+import { showToast } from '@/services/toast/showToast';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { uploadThroughSheet } from '@/testUtils/uploadSheet';
 import { BjmWorkPermitStep } from '../BjmWorkPermitStep';
 
-jest.mock('../../../api/documents', () => ({
-  ...jest.requireActual('../../../api/documents'),
+jest.mock('@/api/documents', () => ({
+  ...jest.requireActual('@/api/documents'),
   fetchWorkPermitApi: jest.fn(),
   createWorkPermitApi: jest.fn(),
 }));
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 const mockNavigate = jest.fn();
-jest.mock('../../../navigation/service/navigationService', () => ({
+jest.mock('@/navigation/service/navigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 

@@ -1,4 +1,4 @@
-import { type JobCategory } from '../../../api/dictionaries/dictionaryTypes';
+import { type JobCategory } from '@/api/dictionaries/dictionaryTypes';
 import {
   chosenCategoriesOf,
   deviceLanguageEntry,

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter } from '../../../api/testing/fakeAdapter';
-import { type BjmForm } from '../../../redux/basicJobMatchingWizard/steps';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { type BjmForm } from '@/redux/basicJobMatchingWizard/steps';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { BjmCitiesStep } from '../steps/BjmCitiesStep';
 import { BjmCitizenshipStep } from '../steps/BjmCitizenshipStep';
 import { BjmFieldOfStudyStep } from '../steps/BjmFieldOfStudyStep';

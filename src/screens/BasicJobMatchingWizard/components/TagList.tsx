@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Tag } from '../../../components_V2/Tag/Tag';
-import { Text } from '../../../ui/Text/Text';
+import { Tag } from '@/components_V2/Tag/Tag';
+import { Text } from '@/ui/Text/Text';
 import { OptionListItem } from './OptionListItem';
 
 export type TagEntry = { code: string; name: string };
@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { marginRight: 8, marginBottom: 8 },
 });
-
-export default TagList;

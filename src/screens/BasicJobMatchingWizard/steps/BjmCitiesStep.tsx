@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useCitiesQuery } from '../../../api/dictionaries/dictionaryQueries';
+import { useCitiesQuery } from '@/api/dictionaries/dictionaryQueries';
 import { TagList } from '../components/TagList';
 import { StepList } from './StepList';
 import { useTagStep } from './useTagStep';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useStudyFieldsQuery } from '../../../api/dictionaries/dictionaryQueries';
-import { type DictionaryEntry } from '../../../api/dictionaries/dictionaryTypes';
-import { useBjmForm } from '../../../redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { useStudyFieldsQuery } from '@/api/dictionaries/dictionaryQueries';
+import { type DictionaryEntry } from '@/api/dictionaries/dictionaryTypes';
+import { useBjmForm } from '@/redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
 import { OptionListItem } from '../components/OptionListItem';
 import { useOrderedOnce } from './useOrderedOnce';
 import { orderStudyFields } from './stepLists';

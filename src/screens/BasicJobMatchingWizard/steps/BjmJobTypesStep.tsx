@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useJobCategoriesQuery } from '../../../api/dictionaries/dictionaryQueries';
-import { type JobCategory } from '../../../api/dictionaries/dictionaryTypes';
-import { FadeBottomTrim, FadeTopTrim } from '../../../components_V2/FadeTrim/FadeTrims';
-import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
-import { useBjmForm } from '../../../redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { useJobCategoriesQuery } from '@/api/dictionaries/dictionaryQueries';
+import { type JobCategory } from '@/api/dictionaries/dictionaryTypes';
+import { FadeBottomTrim, FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { useBjmForm } from '@/redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
 import { JobCategoryToggleRow } from '../components/JobCategoryToggleRow';
 import { chosenCategoriesOf, jobTypesCodesOf } from './stepLists';
 

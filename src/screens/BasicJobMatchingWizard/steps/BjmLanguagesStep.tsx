@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useLanguagesQuery } from '../../../api/dictionaries/dictionaryQueries';
-import { MarkedUpText } from '../../../ui/MarkedUpText/MarkedUpText';
-import { getSystemLang } from '../../../i18n/i18n';
-import { isValueEmpty } from '../../../redux/basicJobMatchingWizard/steps';
-import { useBjmForm } from '../../../redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
-import { FontStyles } from '../../../theme/FontStyles';
+import { useLanguagesQuery } from '@/api/dictionaries/dictionaryQueries';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { getSystemLang } from '@/i18n/i18n';
+import { isValueEmpty } from '@/redux/basicJobMatchingWizard/steps';
+import { useBjmForm } from '@/redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { FontStyles } from '@/theme/FontStyles';
 import { TagList, type TagEntry } from '../components/TagList';
 import { deviceLanguageEntry } from './stepLists';
 import { StepList, type BjmStepProps } from './StepList';

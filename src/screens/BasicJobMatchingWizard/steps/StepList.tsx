@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FadeBottomTrim, FadeTopTrim, fadeTrimStyles } from '../../../components_V2/FadeTrim/FadeTrims';
-import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
-import { type ScreenQuery } from '../../../components_V2/ScreenStates/screenStatus';
+import { FadeBottomTrim, FadeTopTrim, fadeTrimStyles } from '@/components_V2/FadeTrim/FadeTrims';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { type ScreenQuery } from '@/components_V2/ScreenStates/screenStatus';
 
 export type BjmStepProps = {
   isFirstStepDone: boolean;

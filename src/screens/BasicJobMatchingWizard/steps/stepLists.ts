@@ -1,4 +1,4 @@
-import { type DictionaryEntry, type DropdownItem, type JobCategory } from '../../../api/dictionaries/dictionaryTypes';
+import { type DictionaryEntry, type DropdownItem, type JobCategory } from '@/api/dictionaries/dictionaryTypes';
 
 type Coded = { code?: unknown };
 

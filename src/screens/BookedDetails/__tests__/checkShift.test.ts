@@ -1,4 +1,4 @@
-import { type JobShift } from '../../../api/jobs/jobShifts';
+import { type JobShift } from '@/api/jobs/jobShifts';
 import { checkButtonOf } from '../checkShift';
 
 const shift = (uuid: string, status: string | null, own: Partial<JobShift['userJobDate']> = {}): JobShift => ({

@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { createAppStore } from '../../../redux/store';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { showAppliedList } from '../../Contract/myJobsRoutes';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { createAppStore } from '@/redux/store';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { showAppliedList } from '@/screens/Contract/myJobsRoutes';
 import { RejectJobScreen } from '../RejectJobScreen';
 
-jest.mock('../../Contract/myJobsRoutes', () => ({ showAppliedList: jest.fn() }));
+jest.mock('@/screens/Contract/myJobsRoutes', () => ({ showAppliedList: jest.fn() }));
 
 let sent: InternalAxiosRequestConfig[] = [];
 const answer = (reply: FakeAnswer) => {

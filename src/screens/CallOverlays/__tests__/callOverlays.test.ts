@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { showAlert } from '../../../services/alert/showAlert';
+import { showAlert } from '@/services/alert/showAlert';
 import { makePhoneCall } from '../makePhoneCall';
 
-jest.mock('../../../services/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 describe('makePhoneCall', () => {
   const canOpen = jest.spyOn(Linking, 'canOpenURL');

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { i18n } from '../../../i18n/i18n';
-import { Screens } from '../../../navigation/Screens';
-import { createAppStore } from '../../../redux/store';
-import { showToast } from '../../../services/toast/showToast';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { type JobShift } from '../../../api/jobs/jobShifts';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { i18n } from '@/i18n/i18n';
+import { Screens } from '@/navigation/Screens';
+import { createAppStore } from '@/redux/store';
+import { showToast } from '@/services/toast/showToast';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { type JobShift } from '@/api/jobs/jobShifts';
 import { ConfirmAllShiftsScreen } from '../ConfirmAllShiftsScreen';
 
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 const toast = jest.mocked(showToast);
 
 const shift = (uuid: string, startsAt: string): JobShift => ({

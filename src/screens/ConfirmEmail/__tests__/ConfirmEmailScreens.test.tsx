@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '../../../services/toast/showToast';
-import { back, navigate } from '../../../navigation/service/navigationService';
-import { HANDLE_GET_PROFILE } from '../../../redux/profile/actions';
+import { showToast } from '@/services/toast/showToast';
+import { back, navigate } from '@/navigation/service/navigationService';
+import { HANDLE_GET_PROFILE } from '@/redux/profile/actions';
 import {
   CONFIRM_PROFILE,
   HANDLE_CONFIRM_PROFILE,
   HANDLE_RESEND_CONFIRMATION,
-} from '../../../redux/profileConfirmation/actions';
-import { type UserProfile } from '../../../redux/profile/types';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { createSignInStore, passSeconds } from '../../Auth/testing/signInTestKit';
+} from '@/redux/profileConfirmation/actions';
+import { type UserProfile } from '@/redux/profile/types';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { createSignInStore, passSeconds } from '@/screens/Auth/testing/signInTestKit';
 import { ForceToConfirmEmailScreen } from '../ForceToConfirmEmailScreen';
 import { ProfileConfirmationModal } from '../ProfileConfirmationModal';
 
-jest.mock('../../../navigation/service/navigationService');
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('@/navigation/service/navigationService');
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const profile: UserProfile = {
   id: 7,

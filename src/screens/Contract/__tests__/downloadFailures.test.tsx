@@ -4,9 +4,9 @@ import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { rejectedDownloadContractAction } from '../../../redux/contract/actions';
-import { createAppStore } from '../../../redux/store';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { rejectedDownloadContractAction } from '@/redux/contract/actions';
+import { createAppStore } from '@/redux/store';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { ContractSignedScreen } from '../screens/ContractSignedScreen';
 import { useContractDownloadFailures } from '../useContractDownloadFailures';
 

@@ -4,25 +4,22 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { hasWritingPermission } from '../../../api/errors/formatAddress';
-import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
-import { Button } from '../../../ui/Button/Button';
-import { Text } from '../../../ui/Text/Text';
-import { ContractSignedIllustration } from '../../../illustrations/ContractSignedIllustration';
-import { back, reset } from '../../../navigation/service/navigationService';
-import { handleDownloadContractAction } from '../../../redux/contract/actions';
-import { makeDownloadContractLoading, makeDownloadContractSuccess } from '../../../redux/contract/selectors';
-import { useAppSelector } from '../../../redux/hooks';
-import { getUserProfileObject } from '../../../redux/profile/selectors';
-import { handleFetchPublishedJobDetailAction } from '../../../redux/publishedJobDetail/actions';
-import {
-  getPublishedJobDetailLoading,
-  makeSelectPublishedJobDetails,
-} from '../../../redux/publishedJobDetail/selectors';
-import { useOneTickResult } from '../../../redux/useOneTickResult';
-import { fbAnalytics } from '../../../services/analytics/fbAnalytics';
-import { lightTheme } from '../../../theme/theme';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { hasWritingPermission } from '@/api/errors/formatAddress';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
+import { ContractSignedIllustration } from '@/illustrations/ContractSignedIllustration';
+import { back, reset } from '@/navigation/service/navigationService';
+import { handleDownloadContractAction } from '@/redux/contract/actions';
+import { makeDownloadContractLoading, makeDownloadContractSuccess } from '@/redux/contract/selectors';
+import { useAppSelector } from '@/redux/hooks';
+import { getUserProfileObject } from '@/redux/profile/selectors';
+import { handleFetchPublishedJobDetailAction } from '@/redux/publishedJobDetail/actions';
+import { getPublishedJobDetailLoading, makeSelectPublishedJobDetails } from '@/redux/publishedJobDetail/selectors';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { lightTheme } from '@/theme/theme';
 import { BOOKED_LIST_TABS } from '../myJobsRoutes';
 import { useContractDownloadFailures } from '../useContractDownloadFailures';
 

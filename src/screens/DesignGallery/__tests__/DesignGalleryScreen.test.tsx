@@ -2,9 +2,9 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
-import { HANDLE_LOGOUT } from '../../../redux/profile/actions';
-import { createRecordingStore } from '../../../testUtils/recordingStore';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { HANDLE_LOGOUT } from '@/redux/profile/actions';
+import { createRecordingStore } from '@/testUtils/recordingStore';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { DesignGalleryScreen } from '../DesignGalleryScreen';
 
 // The package's mock has no __esModule flag, so its default export would be the whole module.

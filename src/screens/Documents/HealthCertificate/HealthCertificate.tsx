@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
-import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
-import { Screens } from '../../../navigation/Screens';
+import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { Screens } from '@/navigation/Screens';
 import {
   getFetchHealthCertificatesData,
   getFetchHealthCertificatesError,
@@ -13,11 +13,11 @@ import {
   getUploadHealthCertificateLoading,
   handleFetchHealthCertificatesAction,
   handleUploadCertificateAction,
-} from '../../../redux/healthCertificate';
-import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
-import { useOneTickResult } from '../../../redux/useOneTickResult';
-import { useOperationStates } from '../../../redux/useOperationStates';
-import { type Attachment } from '../../../utils/attachments';
+} from '@/redux/healthCertificate';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { useOperationStates } from '@/redux/useOperationStates';
+import { type Attachment } from '@/utils/attachments';
 import { DocumentRows } from '../components/DocumentRows';
 import { HealthCertificateFooter } from '../components/DocumentFooters';
 import { DocumentScreenLayout } from '../components/DocumentScreenLayout';

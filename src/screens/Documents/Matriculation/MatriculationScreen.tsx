@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
-import { useRefreshOnFocus } from '../../../api/hooks/useRefreshOnFocus';
-import { useRefreshProfileProgressOnLeave } from '../../Profile/forms/useRefreshProfileProgressOnLeave';
-import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
-import { navigate } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
-import { getAppConnected } from '../../../redux/app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
+import { useRefreshOnFocus } from '@/api/hooks/useRefreshOnFocus';
+import { useRefreshProfileProgressOnLeave } from '@/screens/Profile/forms/useRefreshProfileProgressOnLeave';
+import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { getAppConnected } from '@/redux/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import {
   createMatriculationAction,
   handleFetchMatriculationAction,
@@ -21,9 +21,9 @@ import {
   makeSelectMatriculationFiles,
   makeSelectMatriculationFilesError,
   makeSelectMatriculationFilesLoading,
-} from '../../../redux/matriculations';
-import { useOneTickResult } from '../../../redux/useOneTickResult';
-import { useOperationStates } from '../../../redux/useOperationStates';
+} from '@/redux/matriculations';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { useOperationStates } from '@/redux/useOperationStates';
 import { DocumentRows } from '../components/DocumentRows';
 import { MatriculationScreenFooter } from '../components/DocumentFooters';
 import { DocumentScreenLayout } from '../components/DocumentScreenLayout';

@@ -3,21 +3,21 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
-import { useGetProfileProgress } from '../../../api/profileProgress/useGetProfileProgress';
-import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
-import { BottomModalSheet } from '../../../components_V2/BottomModalSheet/BottomModalSheet';
-import { Button } from '../../../ui/Button/Button';
-import { FadeBottomTrim, FadeTopTrim } from '../../../components_V2/FadeTrim/FadeTrims';
-import { navigate } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
+import { useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { BottomModalSheet } from '@/components_V2/BottomModalSheet/BottomModalSheet';
+import { Button } from '@/ui/Button/Button';
+import { FadeBottomTrim, FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
 import {
   type AdvancedJobMatchingRequest,
   type AdvancedJobMatchingSummary,
-} from '../../../redux/advancedJobMatchingWizard/mappers';
-import { useAdvancedJobMatchingSummary } from '../../../redux/advancedJobMatchingWizard/summaryQuery';
-import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
+} from '@/redux/advancedJobMatchingWizard/mappers';
+import { useAdvancedJobMatchingSummary } from '@/redux/advancedJobMatchingWizard/summaryQuery';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import {
   createMatriculationAction,
   handleFetchMatriculationAction,
@@ -26,9 +26,9 @@ import {
   makeSelectCreateMatriculationFilesSuccess,
   makeSelectMatriculationFiles,
   makeSelectMatriculationFilesLoading,
-} from '../../../redux/matriculations';
-import { useOneTickResult } from '../../../redux/useOneTickResult';
-import { lightTheme } from '../../../theme/theme';
+} from '@/redux/matriculations';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { lightTheme } from '@/theme/theme';
 import { DocumentRows } from '../components/DocumentRows';
 import { MarkedUpSubtitle } from '../components/FooterHint';
 import { useDocumentPicking } from '../components/useDocumentPicking';

@@ -1,5 +1,5 @@
-import { fromBerlinWallClock } from '../../../utils/dates/berlinOffset';
-import { formatDate } from '../../../utils/dates/berlinTime';
+import { fromBerlinWallClock } from '@/utils/dates/berlinOffset';
+import { formatDate } from '@/utils/dates/berlinTime';
 
 const BERLIN_NOON_HOUR = 12;
 

@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 
-import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
-import { Screens } from '../../../navigation/Screens';
-import { getAppConnected } from '../../../redux/app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
-import { useOperationStates } from '../../../redux/useOperationStates';
+import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { Screens } from '@/navigation/Screens';
+import { getAppConnected } from '@/redux/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { useOperationStates } from '@/redux/useOperationStates';
 import {
   handleFetchWorkPermitAction,
   makeSelectWorkPermitsError,
   makeSelectWorkPermitsLoading,
-} from '../../../redux/workPermit';
+} from '@/redux/workPermit';
 import { DocumentRows } from '../components/DocumentRows';
 import { WorkPermitScreenFooter } from '../components/DocumentFooters';
 import { DocumentScreenLayout } from '../components/DocumentScreenLayout';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
-import { navigate } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
-import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
-import { useOneTickResult } from '../../../redux/useOneTickResult';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { useOneTickResult } from '@/redux/useOneTickResult';
 import {
   createWorkPermitAction,
   handleFetchWorkPermitAction,
@@ -16,9 +16,9 @@ import {
   makeSelectCreateWorkPermitSuccess,
   makeSelectWorkPermits,
   makeSelectWorkPermitsLoading,
-} from '../../../redux/workPermit';
-import { trackEvent } from '../../../services/analytics/amplitudeAnalytics';
-import { useRefreshProfileProgressOnLeave } from '../../Profile/forms/useRefreshProfileProgressOnLeave';
+} from '@/redux/workPermit';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
+import { useRefreshProfileProgressOnLeave } from '@/screens/Profile/forms/useRefreshProfileProgressOnLeave';
 import { useDocumentPicking, type AssetSource } from '../components/useDocumentPicking';
 import { CLEARED_PERIOD, hasValidityPeriod } from '../documentRouteParams';
 

@@ -1,22 +1,22 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import * as documents from '../../../api/documents';
-import { createAppStore } from '../../../redux/store';
-import { filePicker } from '../../../services/filePicker/fake';
-import { showToast } from '../../../services/toast/showToast';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { uploadThroughSheet } from '../../../testUtils/uploadSheet';
+import * as documents from '@/api/documents';
+import { createAppStore } from '@/redux/store';
+import { filePicker } from '@/services/filePicker/fake';
+import { showToast } from '@/services/toast/showToast';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { uploadThroughSheet } from '@/testUtils/uploadSheet';
 import { HealthCertificate } from '../HealthCertificate/HealthCertificate';
 
-jest.mock('../../../api/documents', () => ({
-  ...jest.requireActual('../../../api/documents'),
+jest.mock('@/api/documents', () => ({
+  ...jest.requireActual('@/api/documents'),
   fetchHealthCertificates: jest.fn(),
   uploadHealthCertificate: jest.fn(),
 }));
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 const mockNavigate = jest.fn();
-jest.mock('../../../navigation/service/navigationService', () => ({
+jest.mock('@/navigation/service/navigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 

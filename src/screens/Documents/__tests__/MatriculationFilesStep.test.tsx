@@ -1,23 +1,23 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { getRequest } from '../../../api/client';
-import * as documents from '../../../api/documents';
-import { Screens } from '../../../navigation/Screens';
-import { createAppStore } from '../../../redux/store';
-import { filePicker } from '../../../services/filePicker/fake';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { uploadThroughSheet } from '../../../testUtils/uploadSheet';
+import { getRequest } from '@/api/client';
+import * as documents from '@/api/documents';
+import { Screens } from '@/navigation/Screens';
+import { createAppStore } from '@/redux/store';
+import { filePicker } from '@/services/filePicker/fake';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { uploadThroughSheet } from '@/testUtils/uploadSheet';
 import { MatriculationFilesStep } from '../MatriculationFilesStep/MatriculationFilesStep';
 
-jest.mock('../../../api/client', () => ({ ...jest.requireActual('../../../api/client'), getRequest: jest.fn() }));
-jest.mock('../../../api/documents', () => ({
-  ...jest.requireActual('../../../api/documents'),
+jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), getRequest: jest.fn() }));
+jest.mock('@/api/documents', () => ({
+  ...jest.requireActual('@/api/documents'),
   fetchMatriculationApi: jest.fn(),
   createMatriculationApi: jest.fn(),
 }));
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 const mockNavigate = jest.fn();
-jest.mock('../../../navigation/service/navigationService', () => ({
+jest.mock('@/navigation/service/navigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { Screens } from '../../../navigation/Screens';
-import { showToast } from '../../../services/toast/showToast';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { Screens } from '@/navigation/Screens';
+import { showToast } from '@/services/toast/showToast';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import {
   MatriculationValidityPeriodScreen,
   WorkPermitValidityPeriodScreen,
@@ -11,15 +11,15 @@ import {
 
 const mockNavigate = jest.fn();
 const mockBack = jest.fn();
-jest.mock('../../../navigation/service/navigationService', () => ({
+jest.mock('@/navigation/service/navigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
   back: () => mockBack(),
 }));
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 type MockFieldProps = { label: string; value: string; disabled?: boolean; onChange: (date: Date) => void };
 // The field answers a press with the day the test chose for its label.
 const mockNextPick: Record<string, Date> = {};
-jest.mock('../../../components/DateTimePicker/DateTimePicker', () => {
+jest.mock('@/components/DateTimePicker/DateTimePicker', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     DateTimePicker: ({ label, value, disabled, onChange }: MockFieldProps) => (

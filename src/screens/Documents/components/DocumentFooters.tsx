@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lightTheme } from '../../../theme/theme';
+import { lightTheme } from '@/theme/theme';
 
 type FooterProps = { children?: ReactNode; testID?: string };
 

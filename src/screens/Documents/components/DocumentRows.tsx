@@ -1,6 +1,6 @@
-import { type UploadedDocument } from '../../../api/documents';
-import { type Screens } from '../../../navigation/Screens';
-import { navigate } from '../../../navigation/service/navigationService';
+import { type UploadedDocument } from '@/api/documents';
+import { type Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { previewParamsOf } from '../documentRouteParams';
 import { DocumentUploadListItem, type DocumentKind } from './DocumentUploadListItem';
 

@@ -2,13 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type DocumentStatus } from '../../../api/documents';
-import { Chip } from '../../../components_V2/Chip/Chip';
-import { type ChipType } from '../../../components_V2/Chip/ChipType';
-import { Text } from '../../../ui/Text/Text';
-import { lightTheme } from '../../../theme/theme';
-import { formatDate } from '../../../utils/dates/berlinTime';
-import { standardDateFormat } from '../../../utils/dates/dateFormats';
+import { type DocumentStatus } from '@/api/documents';
+import { Chip } from '@/components_V2/Chip/Chip';
+import { type ChipType } from '@/components_V2/Chip/ChipType';
+import { Text } from '@/ui/Text/Text';
+import { lightTheme } from '@/theme/theme';
+import { formatDate } from '@/utils/dates/berlinTime';
+import { standardDateFormat } from '@/utils/dates/dateFormats';
 
 export type DocumentKind = 'workPermits' | 'matriculationFiles' | 'healthCertificates';
 

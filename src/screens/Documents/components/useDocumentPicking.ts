@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useErrorHandler } from '../../../api/errors/useErrorHandler';
-import { type BottomModalHandle } from '../../../components_V2/BottomModalAlert/useBottomModal';
-import { type BottomModalSheetRow } from '../../../components_V2/BottomModalSheet/BottomModalSheet';
-import { useAttachment, type Attachment } from '../../../utils/attachments';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { type BottomModalHandle } from '@/components_V2/BottomModalAlert/useBottomModal';
+import { type BottomModalSheetRow } from '@/components_V2/BottomModalSheet/BottomModalSheet';
+import { useAttachment, type Attachment } from '@/utils/attachments';
 
 /** The row of the action sheet last chosen, as the analytics events name it. */
 export type AssetSource = 'camera' | 'cameraRoll' | 'files';

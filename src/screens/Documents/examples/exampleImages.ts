@@ -1,4 +1,4 @@
-import { assetStoreBase } from '../../Profile/DownloadCenter/documents';
+import { assetStoreBase } from '@/screens/Profile/DownloadCenter/documents';
 
 const picture = (name: string) => ({ uri: `${assetStoreBase()}/app_images/${name}` });
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeFeedServer } from '../../../api/notificationFeed/testing/fakeFeedServer';
-import { navigate } from '../../../navigation/service/navigationService';
-import { pushTestHook } from '../../../services/push/recording';
-import { createRecordingStore } from '../../../testUtils/recordingStore';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { fakeFeedServer } from '@/api/notificationFeed/testing/fakeFeedServer';
+import { navigate } from '@/navigation/service/navigationService';
+import { pushTestHook } from '@/services/push/recording';
+import { createRecordingStore } from '@/testUtils/recordingStore';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { InAppNotification } from '../InAppNotification';
 
-jest.mock('../../../navigation/service/navigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
-jest.mock('../../../navigation/deepLinks/useDeepLinkStage', () => ({ useDeepLinkStage: () => 'loggedIn' }));
+jest.mock('@/navigation/service/navigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/deepLinks/useDeepLinkStage', () => ({ useDeepLinkStage: () => 'loggedIn' }));
 
 const J = '0b6c3a5e-1f2d-4c3b-9a8e-7d6c5b4a3f21';
 const FEED_UUID = '7a2b3c4d-0001-4e5f-8a9b-0c1d2e3f0001';

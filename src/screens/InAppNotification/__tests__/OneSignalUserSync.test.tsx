@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { type Action, legacy_createStore as createStore } from 'redux';
 
-import { ApiQueries } from '../../../api/queryKeys';
-import { type UserProfile } from '../../../redux/profile/types';
-import { serviceRecords } from '../../../services/recorder';
-import { createTestQueryClient, renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { ApiQueries } from '@/api/queryKeys';
+import { type UserProfile } from '@/redux/profile/types';
+import { serviceRecords } from '@/services/recorder';
+import { createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
 import { OneSignalUserSync } from '../OneSignalUserSync';
 
 const profile = (overrides: Partial<UserProfile> = {}): UserProfile => ({

@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { putRequest } from '../../../api/client';
-import { type BottomModalHandle } from '../../../components_V2/BottomModalAlert/useBottomModal';
-import { navigate } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { putRequest } from '@/api/client';
+import { type BottomModalHandle } from '@/components_V2/BottomModalAlert/useBottomModal';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { mapJobArrivalConfirmation } from '../arrivalQueries';
 import { arrivalStageOf, shiftDayWord } from '../arrivalStage';
 import { JobArrivalConfirmationModal } from '../JobArrivalConfirmationModal';
 
-jest.mock('../../../api/client', () => ({ getRequest: jest.fn(), putRequest: jest.fn() }));
-jest.mock('../../../navigation/service/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/api/client', () => ({ getRequest: jest.fn(), putRequest: jest.fn() }));
+jest.mock('@/navigation/service/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const put = putRequest as jest.Mock;
 const NOW = Date.parse('2030-06-01T10:00:00Z');

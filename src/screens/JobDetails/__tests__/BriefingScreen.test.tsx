@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Screens } from '../../../navigation/Screens';
-import { createRecordingStore } from '../../../testUtils/recordingStore';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { Screens } from '@/navigation/Screens';
+import { createRecordingStore } from '@/testUtils/recordingStore';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { BriefingScreen } from '../briefing/BriefingScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

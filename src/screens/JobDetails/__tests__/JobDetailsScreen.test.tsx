@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeRoute } from '../../../api/testing/fakeAdapter';
-import { Screens } from '../../../navigation/Screens';
-import { showAlert } from '../../../services/alert/showAlert';
-import { createRecordingStore } from '../../../testUtils/recordingStore';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeRoute } from '@/api/testing/fakeAdapter';
+import { Screens } from '@/navigation/Screens';
+import { showAlert } from '@/services/alert/showAlert';
+import { createRecordingStore } from '@/testUtils/recordingStore';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { JobDetailsScreen } from '../JobDetailsScreen';
 
 // The real wizard belongs to the profile questions; this one answers at a press.
@@ -27,7 +27,7 @@ jest.mock('../questions/ProfileAttributesWizardSlot', () => {
   };
 });
 
-jest.mock('../../../services/alert/showAlert');
+jest.mock('@/services/alert/showAlert');
 
 const job = (answer: unknown) => ({
   data: {

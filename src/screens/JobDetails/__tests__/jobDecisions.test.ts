@@ -1,4 +1,4 @@
-import { type PublishedJob } from '../../../api/jobs/publishedJob';
+import { type PublishedJob } from '@/api/jobs/publishedJob';
 import { chooseJobFooter, isJobWithBonus, knownContractType, nextApplyStep } from '../jobDecisions';
 
 const job = (overrides: Partial<PublishedJob> = {}): PublishedJob =>

@@ -1,4 +1,4 @@
-import { mapPublishedJob, type PublishedJob } from '../../../api/jobs/publishedJob';
+import { mapPublishedJob, type PublishedJob } from '@/api/jobs/publishedJob';
 
 /** A published job as the mapper makes it from a small answer; `attributes` override the answer's. */
 export const fakeJob = (attributes: Record<string, unknown> = {}, id: string | number = 77): PublishedJob => {

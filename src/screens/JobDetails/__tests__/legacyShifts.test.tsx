@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Screens } from '../../../navigation/Screens';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { mapJobShift } from '../../../api/jobs/jobShifts';
+import { Screens } from '@/navigation/Screens';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { mapJobShift } from '@/api/jobs/jobShifts';
 import { LegacyShiftsList } from '../components/LegacyShiftsList';
 import { legacyShiftCard } from '../legacyShiftCard';
 
 const mockNavigate = jest.fn();
-jest.mock('../../../navigation/service/navigationService', () => ({
+jest.mock('@/navigation/service/navigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 

@@ -1,6 +1,6 @@
-import { mapJobShifts } from '../../../api/jobs/jobShifts';
-import { mapJobSummary } from '../../../api/jobs/jobSummary';
-import { mapPublishedJob } from '../../../api/jobs/publishedJob';
+import { mapJobShifts } from '@/api/jobs/jobShifts';
+import { mapJobSummary } from '@/api/jobs/jobSummary';
+import { mapPublishedJob } from '@/api/jobs/publishedJob';
 import { formatEuros, formatHourly } from '../formatMoney';
 
 const answer = (attributes: Record<string, unknown>) => ({

@@ -4,14 +4,14 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { legacy_createStore as createStore } from 'redux';
 
-import { getApiClient } from '../../../api/client';
-import { profileProgressKeys } from '../../../api/profileProgress/useGetProfileProgress';
-import { Screens } from '../../../navigation/Screens';
-import { showAlert } from '../../../services/alert/showAlert';
-import { fakeAdapter, type FakeRoute } from '../../../api/testing/fakeAdapter';
-import { createTestQueryClient, renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { publishedJobKey } from '../../../api/jobs/jobQueries';
-import { type PublishedJob } from '../../../api/jobs/publishedJob';
+import { getApiClient } from '@/api/client';
+import { profileProgressKeys } from '@/api/profileProgress/useGetProfileProgress';
+import { Screens } from '@/navigation/Screens';
+import { showAlert } from '@/services/alert/showAlert';
+import { fakeAdapter, type FakeRoute } from '@/api/testing/fakeAdapter';
+import { createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
+import { publishedJobKey } from '@/api/jobs/jobQueries';
+import { type PublishedJob } from '@/api/jobs/publishedJob';
 import { JobDetailsBriefingTab } from '../tabs/JobDetailsBriefingTab';
 import { JobDetailsDataTab } from '../tabs/JobDetailsDataTab';
 import { JobDetailsShiftsTab } from '../tabs/JobDetailsShiftsTab';
@@ -28,10 +28,10 @@ const answer = (route: FakeRoute) => {
   return sent;
 };
 
-jest.mock('../../../services/alert/showAlert');
+jest.mock('@/services/alert/showAlert');
 const mockNavigate = jest.fn();
-jest.mock('../../../navigation/service/navigationService', () => ({
-  ...jest.requireActual<object>('../../../navigation/service/navigationService'),
+jest.mock('@/navigation/service/navigationService', () => ({
+  ...jest.requireActual<object>('@/navigation/service/navigationService'),
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 

@@ -1,4 +1,4 @@
-import { mapJobShift } from '../../../api/jobs/jobShifts';
+import { mapJobShift } from '@/api/jobs/jobShifts';
 import { timeTrackedShifts, timeTrackingRows } from '../timeTracking/timeTrackingRows';
 
 const shift = (uuid: string, status: string | null, own: Record<string, unknown> = {}) =>

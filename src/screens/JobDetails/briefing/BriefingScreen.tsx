@@ -3,21 +3,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { BottomSpacer } from '../../../components/BottomSpacer/BottomSpacer';
-import { ContainedButton } from '../../../components/Button/MaterialButtons';
-import { Overlay } from '../../../components/Overlay/Overlay';
-import { LegacyText } from '../../../ui/LegacyText/LegacyText';
-import { Textarea } from '../../../components/Textarea/Textarea';
-import { MarkedUpReadarea } from '../../../components_V2/MarkedUpReadarea/MarkedUpReadarea';
-import { confirmBriefingAction } from '../../../redux/briefing/actions';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { BottomSpacer } from '@/components/BottomSpacer/BottomSpacer';
+import { ContainedButton } from '@/components/Button/MaterialButtons';
+import { Overlay } from '@/components/Overlay/Overlay';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { Textarea } from '@/components/Textarea/Textarea';
+import { MarkedUpReadarea } from '@/components_V2/MarkedUpReadarea/MarkedUpReadarea';
+import { confirmBriefingAction } from '@/redux/briefing/actions';
 // The confirmation's worker joins the store with this screen.
-import '../../../redux/briefing/feature';
-import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
-import { getUserProfileObject } from '../../../redux/profile/selectors';
-import { fbAnalytics } from '../../../services/analytics/fbAnalytics';
-import { Colors, todoDisableColor } from '../../../theme/Colors';
-import { type Briefing } from '../../../api/jobs/publishedJob';
+import '@/redux/briefing/feature';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { getUserProfileObject } from '@/redux/profile/selectors';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { Colors, todoDisableColor } from '@/theme/Colors';
+import { type Briefing } from '@/api/jobs/publishedJob';
 
 export type BriefingParams = { jobUuid?: string; briefing?: Briefing; projectTitle?: string };
 

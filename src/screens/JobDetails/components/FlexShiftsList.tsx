@@ -3,17 +3,17 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { navigate } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
 import {
   useCreateShiftApplicationMutation,
   useUnWithdrawApplication,
   useWithdrawApplication,
-} from '../../../api/jobApplications/applicationMutations';
-import { profileProgressKeys, useGetProfileProgress } from '../../../api/profileProgress/useGetProfileProgress';
-import { type ProfileProgressRecord } from '../../../api/profileProgress/profileProgress';
-import { type JobShift } from '../../../api/jobs/jobShifts';
-import { type PublishedJob } from '../../../api/jobs/publishedJob';
+} from '@/api/jobApplications/applicationMutations';
+import { profileProgressKeys, useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
+import { type ProfileProgressRecord } from '@/api/profileProgress/profileProgress';
+import { type JobShift } from '@/api/jobs/jobShifts';
+import { type PublishedJob } from '@/api/jobs/publishedJob';
 import { showConfirmMailAlert } from '../confirmMailAlert';
 import { nextApplyStep, type KnownContractType } from '../jobDecisions';
 import { QuestionsWizardModal } from '../questions/QuestionsWizardModal';

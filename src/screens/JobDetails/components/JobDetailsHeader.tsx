@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Chip } from '../../../components_V2/Chip/Chip';
-import { FlexJobChip } from '../../../components_V2/FlexJobChip/FlexJobChip';
-import { Text } from '../../../ui/Text/Text';
-import { lightTheme } from '../../../theme/theme';
+import { Chip } from '@/components_V2/Chip/Chip';
+import { FlexJobChip } from '@/components_V2/FlexJobChip/FlexJobChip';
+import { Text } from '@/ui/Text/Text';
+import { lightTheme } from '@/theme/theme';
 
 export type JobDetailsHeaderProps = {
   isFlex?: boolean;

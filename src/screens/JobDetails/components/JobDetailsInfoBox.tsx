@@ -3,10 +3,10 @@ import { useState, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 
-import { MarkedUpText } from '../../../ui/MarkedUpText/MarkedUpText';
-import { Text } from '../../../ui/Text/Text';
-import { FontStyles } from '../../../theme/FontStyles';
-import { lightTheme } from '../../../theme/theme';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { Text } from '@/ui/Text/Text';
+import { FontStyles } from '@/theme/FontStyles';
+import { lightTheme } from '@/theme/theme';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/Text/Text';
-import { lightTheme, type FontColorKey } from '../../../theme/theme';
-import { exhaustiveCheck } from '../../../utils/exhaustiveCheck';
+import { Text } from '@/ui/Text/Text';
+import { lightTheme, type FontColorKey } from '@/theme/theme';
+import { exhaustiveCheck } from '@/utils/exhaustiveCheck';
 import { infoBoxStyles, JobDetailsInfoBoxTitleRow, type IconName } from './JobDetailsInfoBox';
 
 export type InfoRow = {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { type JobShift } from '../../../api/jobs/jobShifts';
-import { type PublishedJob } from '../../../api/jobs/publishedJob';
+import { type JobShift } from '@/api/jobs/jobShifts';
+import { type PublishedJob } from '@/api/jobs/publishedJob';
 import { LegacyShiftListItem } from './LegacyShiftListItem';
 
 export type LegacyShiftsListProps = { job: Pick<PublishedJob, 'uuid' | 'projectType'>; shifts: JobShift[] };
@@ -14,5 +14,3 @@ export const LegacyShiftsList = ({ job, shifts }: LegacyShiftsListProps) => (
     ))}
   </View>
 );
-
-export default LegacyShiftsList;

@@ -2,16 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { LoaderOverlay } from '../../../ui/Loader/LoaderOverlay';
-import { Button } from '../../../ui/Button/Button';
-import { Text } from '../../../ui/Text/Text';
-import { lightTheme, type FontColorKey } from '../../../theme/theme';
-import { formatDate } from '../../../utils/dates/berlinTime';
-import {
-  genericTimeFormat,
-  normalShiftListItemDateFormat,
-  shiftListItemDateFormat,
-} from '../../../utils/dates/dateFormats';
+import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
+import { lightTheme, type FontColorKey } from '@/theme/theme';
+import { formatDate } from '@/utils/dates/berlinTime';
+import { genericTimeFormat, normalShiftListItemDateFormat, shiftListItemDateFormat } from '@/utils/dates/dateFormats';
 import { flexRowLook } from '../shiftDecisions';
 
 // Narrow phones get tighter rows; decided once at start like the rest of the layout.

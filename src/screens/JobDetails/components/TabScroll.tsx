@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FadeTopTrim } from '../../../components_V2/FadeTrim/FadeTrims';
-import { lightTheme } from '../../../theme/theme';
+import { FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
+import { lightTheme } from '@/theme/theme';
 
 /** The scrolling area every job tab draws in: white, with a white fade at its top edge. */
 export const TabScroll = ({ children, testID }: { children: ReactNode; testID?: string }) => (

@@ -1,4 +1,4 @@
 export {
   ProfileAttributesWizard,
   type ProfileAttributesWizardProps,
-} from '../../ProfileAttributes/ProfileAttributesWizard';
+} from '@/screens/ProfileAttributes/ProfileAttributesWizard';

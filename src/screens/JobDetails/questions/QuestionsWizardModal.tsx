@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lazyScreen } from '../../../navigation/lazyScreen';
-import { ModalWindow } from '../../../ui/ModalWindow/ModalWindow';
-import { type DynamicField } from '../../../api/jobs/publishedJob';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
+import { type DynamicField } from '@/api/jobs/publishedJob';
 
 // The wizard's forms and pickers are fetched the first time the questions are asked, not with the job.
 const ProfileAttributesWizard = lazyScreen(() => import('./ProfileAttributesWizardSlot'), 'ProfileAttributesWizard');

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { publishedJobKey } from '../../../api/jobs/jobQueries';
+import { publishedJobKey } from '@/api/jobs/jobQueries';
 import { useBooleanState } from '../useBooleanState';
 
 /**

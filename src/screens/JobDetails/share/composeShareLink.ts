@@ -1,6 +1,6 @@
-import { config } from '../../../config/config';
-import { contactSettings } from '../../../config/contactSettings';
-import { type Environment } from '../../../config/environment';
+import { config } from '@/config/config';
+import { contactSettings } from '@/config/contactSettings';
+import { type Environment } from '@/config/environment';
 
 // The link service's templates of the agency's install links: staging and testing share one, and
 // the local and development builds use it too; production has its own.

@@ -1,7 +1,7 @@
-import { t } from '../../../i18n';
-import { shareService } from '../../../services/share';
-import { showToast } from '../../../services/toast/showToast';
-import { isIos } from '../../../utils/input/isIos';
+import { t } from '@/i18n';
+import { shareService } from '@/services/share';
+import { showToast } from '@/services/toast/showToast';
+import { isIos } from '@/utils/input/isIos';
 import { appLinkTo, composeShareLink } from './composeShareLink';
 
 type ShareTexts = { title: string; iosMessage: string };

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useGetJobDetails, useGetJobShifts } from '../../../api/jobs/jobQueries';
+import { useGetJobDetails, useGetJobShifts } from '@/api/jobs/jobQueries';
 import { LegacyShiftsList } from '../components/LegacyShiftsList';
 import { TabScroll } from '../components/TabScroll';
 import { TimeTrackingRow } from '../timeTracking/TimeTrackingRowSlot';

@@ -1,5 +1,5 @@
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { type ContractFlags } from '../../Contract/contractFlags';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { type ContractFlags } from '@/screens/Contract/contractFlags';
 import { type JobDetailsContext } from '../shiftDecisions';
 
 export type JobTabParams = ContractFlags & {

@@ -1,4 +1,4 @@
-import { type JobShift } from '../../../api/jobs/jobShifts';
+import { type JobShift } from '@/api/jobs/jobShifts';
 
 // What one row of the time-tracking lists is given. The row widget itself belongs to time verification.
 export type TimeTrackingRowProps = {

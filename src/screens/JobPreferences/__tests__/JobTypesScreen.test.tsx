@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { setAppConnected } from '../../../redux/app/actions';
-import { createAppStore } from '../../../redux/store';
-import { showToast } from '../../../services/toast/showToast';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { setAppConnected } from '@/redux/app/actions';
+import { createAppStore } from '@/redux/store';
+import { showToast } from '@/services/toast/showToast';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { JobTypesScreen } from '../JobTypesScreen';
 
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const JOB_TYPES = {
   data: [

@@ -1,4 +1,4 @@
-import { type CityOption } from '../../../redux/dictionaries/selectors';
+import { type CityOption } from '@/redux/dictionaries/selectors';
 import { citySections, stateIdsOf, stateTagsOf } from '../citySections';
 
 const city = (code: string, label: string, state?: { id: number; name: string }): CityOption => ({

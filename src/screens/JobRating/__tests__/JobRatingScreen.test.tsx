@@ -3,17 +3,17 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { Keyboard } from 'react-native';
 
 import SoftInputMode from '../../../../modules/soft-input-mode';
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { pop } from '../../../navigation/service/navigationService';
-import { createRecordingStore } from '../../../testUtils/recordingStore';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { SoftInputModes } from '../../../utils/input/SoftInputModes';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { pop } from '@/navigation/service/navigationService';
+import { createRecordingStore } from '@/testUtils/recordingStore';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { SoftInputModes } from '@/utils/input/SoftInputModes';
 import { JobRatingScreen } from '../JobRatingScreen';
 
-jest.mock('../../../navigation/service/navigationService', () => ({ pop: jest.fn() }));
+jest.mock('@/navigation/service/navigationService', () => ({ pop: jest.fn() }));
 // As on Android, whose window has to be told to give way to the keyboard.
-jest.mock('../../../utils/input/isIos', () => ({ isIos: false }));
+jest.mock('@/utils/input/isIos', () => ({ isIos: false }));
 
 const questionsBody = {
   data: {

@@ -4,23 +4,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type InternalAxiosRequestConfig } from 'axios';
 import { type ReactNode } from 'react';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { NoInternetConnection } from '../../../components/NoInternetConnection/NoInternetConnection';
-import { ToastHost } from '../../../components/Toast/ToastHost';
-import { setAppConnected } from '../../../redux/app/actions';
-import { getAppConnected } from '../../../redux/app/selectors';
-import { useAppSelector } from '../../../redux/hooks';
-import { resolvedFetchProjectDetailsAction } from '../../../redux/projectDetails/actions';
-import { createAppStore } from '../../../redux/store';
-import { showToast } from '../../../services/toast/showToast';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { NoInternetConnection } from '@/components/NoInternetConnection/NoInternetConnection';
+import { ToastHost } from '@/components/Toast/ToastHost';
+import { setAppConnected } from '@/redux/app/actions';
+import { getAppConnected } from '@/redux/app/selectors';
+import { useAppSelector } from '@/redux/hooks';
+import { resolvedFetchProjectDetailsAction } from '@/redux/projectDetails/actions';
+import { createAppStore } from '@/redux/store';
+import { showToast } from '@/services/toast/showToast';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { JobSearchScreen } from '../JobSearchScreen';
 
 // Every drawn event card reports its commits under its project's uuid.
 const mockCardCommits = new Map<string, number>();
-jest.mock('../../../components_V2/EventCard/EventCard', () => {
-  const actual = jest.requireActual('../../../components_V2/EventCard/EventCard');
+jest.mock('@/components_V2/EventCard/EventCard', () => {
+  const actual = jest.requireActual('@/components_V2/EventCard/EventCard');
   const { createElement, Profiler: ReactProfiler } = jest.requireActual('react');
   const Profiled = (props: { uuid: string }) =>
     createElement(

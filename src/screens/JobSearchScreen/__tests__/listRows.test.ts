@@ -1,4 +1,4 @@
-import { type Project } from '../../../redux/projects/types';
+import { type Project } from '@/redux/projects/types';
 import { buildListRows } from '../listRows';
 
 const project = (dateStart: string | undefined, isPriority = false): Project => ({

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { type SharedValue } from 'react-native-reanimated';
 
-import { useTheme } from '../../../theme/ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 import { HeaderMotionView, usePriorityHeaderStyle } from './headerAnimations';
 
 export type JobListPriorityJobHeaderProps = { animatedScrollValue: SharedValue<number> };

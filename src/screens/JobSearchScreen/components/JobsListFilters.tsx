@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Chip } from '../../../components_V2/Chip/Chip';
-import { ChipType } from '../../../components_V2/Chip/ChipType';
-import { ProjectsFilters, type ProjectsFilter } from '../../../redux/projects/types';
-import { haptics } from '../../../services/haptics';
-import { useTheme } from '../../../theme/ThemeProvider';
+import { Chip } from '@/components_V2/Chip/Chip';
+import { ChipType } from '@/components_V2/Chip/ChipType';
+import { ProjectsFilters, type ProjectsFilter } from '@/redux/projects/types';
+import { haptics } from '@/services/haptics';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type JobsListFiltersProps = {
   value: ProjectsFilter;

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { navigate, pop } from '../../../navigation/service/navigationService';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { navigate, pop } from '@/navigation/service/navigationService';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { LanguageSkillDetailsScreen } from '../LanguageSkillDetailsScreen';
 import { LanguageSkillsScreen } from '../LanguageSkillsScreen';
 
-jest.mock('../../../navigation/service/navigationService', () => ({
+jest.mock('@/navigation/service/navigationService', () => ({
   back: jest.fn(),
   pop: jest.fn(),
   navigate: jest.fn(),

@@ -3,26 +3,26 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
-import { config } from '../../../config/config';
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter } from '../../../api/testing/fakeAdapter';
-import { back, pop } from '../../../navigation/service/navigationService';
-import { showAlert } from '../../../services/alert/showAlert';
-import { type AlertButton } from '../../../services/alert/types';
-import { backgroundUpload } from '../../../services/backgroundUpload/fake';
-import { fakeCamera } from '../../../services/camera/fake';
-import { files } from '../../../services/files/fake';
-import { serviceRecords } from '../../../services/recorder';
-import * as toast from '../../../services/toast/showToast';
-import { videoCompressor } from '../../../services/videoCompressor/fake';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { config } from '@/config/config';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { back, pop } from '@/navigation/service/navigationService';
+import { showAlert } from '@/services/alert/showAlert';
+import { type AlertButton } from '@/services/alert/types';
+import { backgroundUpload } from '@/services/backgroundUpload/fake';
+import { fakeCamera } from '@/services/camera/fake';
+import { files } from '@/services/files/fake';
+import { serviceRecords } from '@/services/recorder';
+import * as toast from '@/services/toast/showToast';
+import { videoCompressor } from '@/services/videoCompressor/fake';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { LanguageVideoRecorderScreen } from '../LanguageVideoRecorderScreen';
 import { LANGUAGE_EVALUATION_VIDEO_UPLOAD_ID } from '../upload/languageVideoQueries';
 
 const UPLOAD_ADDRESS = `https://${config.UPLOAD_HOST}/put`;
 
-jest.mock('../../../services/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../navigation/service/navigationService', () => ({
+jest.mock('@/services/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/navigation/service/navigationService', () => ({
   back: jest.fn(),
   pop: jest.fn(),
   navigate: jest.fn(),

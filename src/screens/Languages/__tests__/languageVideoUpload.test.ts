@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type InternalAxiosRequestConfig } from 'axios';
 
-import { getApiClient } from '../../../api/client';
-import { config } from '../../../config/config';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { backgroundUpload } from '../../../services/backgroundUpload/fake';
+import { getApiClient } from '@/api/client';
+import { config } from '@/config/config';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { backgroundUpload } from '@/services/backgroundUpload/fake';
 import {
   getSpokenLanguageVideoUploadUrl,
   RefusedUploadAddress,

@@ -1,4 +1,4 @@
-import { type EnvironmentConfig } from '../../../config/config';
+import { type EnvironmentConfig } from '@/config/config';
 import { isAcceptedUploadAddress } from '../upload/uploadAddress';
 
 const build = (ENV: EnvironmentConfig['ENV'], API_CLIENT_HOST = 'http://localhost:3030') => ({

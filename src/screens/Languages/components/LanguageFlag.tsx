@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { FlagPicture, hasFlagPicture } from '../../../illustrations/flags/flagAssets';
-import { useTheme } from '../../../theme/ThemeProvider';
+import { FlagPicture, hasFlagPicture } from '@/illustrations/flags/flagAssets';
+import { useTheme } from '@/theme/ThemeProvider';
 
 /** The language's flag picture across the content, or a neutral placeholder for a code without one. */
 export const LanguageFlag = ({ code }: { code: string }) => {

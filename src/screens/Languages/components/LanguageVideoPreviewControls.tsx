@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../ui/Button/Button';
+import { Button } from '@/ui/Button/Button';
 
 export type LanguageVideoPreviewControlsProps = { onRetake: () => void; onSubmit: () => void };
 

@@ -3,23 +3,17 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type RecordButtonAnimationHandle } from '../../../components_V2/CameraProgressButton/CameraProgressButton';
-import { Button } from '../../../ui/Button/Button';
-import { CountdownOverlay, type CountdownHandle } from '../../../components_V2/CountdownOverlay/CountdownOverlay';
-import { t } from '../../../i18n';
-import { pop } from '../../../navigation/service/navigationService';
-import {
-  Camera,
-  pickVideoFile,
-  useCameraDevices,
-  type CameraHandle,
-  type RecordedVideo,
-} from '../../../services/camera';
-import { crashlytics } from '../../../services/crashlytics';
-import { haptics } from '../../../services/haptics';
-import { showToast } from '../../../services/toast/showToast';
-import { VideoPlayer } from '../../../services/videoPlayer';
-import { useSilentCountdown } from '../../../utils/input/useSilentCountdown';
+import { type RecordButtonAnimationHandle } from '@/components_V2/CameraProgressButton/CameraProgressButton';
+import { Button } from '@/ui/Button/Button';
+import { CountdownOverlay, type CountdownHandle } from '@/components_V2/CountdownOverlay/CountdownOverlay';
+import { t } from '@/i18n';
+import { pop } from '@/navigation/service/navigationService';
+import { Camera, pickVideoFile, useCameraDevices, type CameraHandle, type RecordedVideo } from '@/services/camera';
+import { crashlytics } from '@/services/crashlytics';
+import { haptics } from '@/services/haptics';
+import { showToast } from '@/services/toast/showToast';
+import { VideoPlayer } from '@/services/videoPlayer';
+import { useSilentCountdown } from '@/utils/input/useSilentCountdown';
 import { LanguageProgressOverlay } from './LanguageProgressOverlay';
 import { LanguageVideoPreviewControls } from './LanguageVideoPreviewControls';
 import { LanguageVideoRecorderControlCenter } from './LanguageVideoRecorderControlCenter';

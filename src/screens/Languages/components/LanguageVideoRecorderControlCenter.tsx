@@ -5,8 +5,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   CameraProgressButton,
   type RecordButtonAnimationHandle,
-} from '../../../components_V2/CameraProgressButton/CameraProgressButton';
-import { lightTheme } from '../../../theme/theme';
+} from '@/components_V2/CameraProgressButton/CameraProgressButton';
+import { lightTheme } from '@/theme/theme';
 
 export type LanguageVideoRecorderControlCenterProps = {
   targetVideoDurationMs: number;

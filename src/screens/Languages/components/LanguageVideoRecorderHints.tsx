@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import {
   CameraProgressButton,
   type RecordButtonAnimationHandle,
-} from '../../../components_V2/CameraProgressButton/CameraProgressButton';
-import { Text } from '../../../ui/Text/Text';
-import { useCountdown } from '../../../utils/input/useCountdown';
+} from '@/components_V2/CameraProgressButton/CameraProgressButton';
+import { Text } from '@/ui/Text/Text';
+import { useCountdown } from '@/utils/input/useCountdown';
 
 // The two prompts of a recording share its minute: the second one from the thirtieth second on.
 const HINTS_SECONDS = 60;

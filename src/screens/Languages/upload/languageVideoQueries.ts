@@ -1,9 +1,9 @@
-import { useApiMutation } from '../../../api/resources/useApiMutation';
+import { useApiMutation } from '@/api/resources/useApiMutation';
 
-import { t } from '../../../i18n';
-import { backgroundUpload, type UploadSubscription } from '../../../services/backgroundUpload';
-import { showToast } from '../../../services/toast/showToast';
-import { uploadFileName } from '../../../utils/attachments/fileNames';
+import { t } from '@/i18n';
+import { backgroundUpload, type UploadSubscription } from '@/services/backgroundUpload';
+import { showToast } from '@/services/toast/showToast';
+import { uploadFileName } from '@/utils/attachments/fileNames';
 import { requestLanguageDetection, requestVideoUploadUrl } from './languageVideoRequests';
 import { isAcceptedUploadAddress } from './uploadAddress';
 import { isUploadUrlFresh, spokenLanguageVideoUploadUrlStorage } from './uploadUrlStorage';

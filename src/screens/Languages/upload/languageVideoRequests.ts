@@ -1,7 +1,7 @@
-import { putRequest } from '../../../api/client';
-import { API } from '../../../api/paths';
-import { readRecord, readString } from '../../../api/resources/readers';
-import { MEDIA_TYPES } from '../../../api/types';
+import { putRequest } from '@/api/client';
+import { API } from '@/api/paths';
+import { readRecord, readString } from '@/api/resources/readers';
+import { MEDIA_TYPES } from '@/api/types';
 
 // The language-video endpoints speak the fifth version of the API.
 const V5 = { headers: { Accept: MEDIA_TYPES.v5 } };

@@ -1,4 +1,4 @@
-import { config, type EnvironmentConfig } from '../../../config/config';
+import { config, type EnvironmentConfig } from '@/config/config';
 
 type AddressParts = { scheme: string; host: string; port: string };
 

@@ -1,7 +1,7 @@
-import { composeKey } from '../../../storage/composeKey';
-import { getAsyncStorageData, removeAsyncStorageData, storeAsyncStorageData } from '../../../storage/asyncStorage';
-import { StorageKeys } from '../../../storage/StorageKeys';
-import { readInstant } from '../../../utils/dates/readInstant';
+import { composeKey } from '@/storage/composeKey';
+import { getAsyncStorageData, removeAsyncStorageData, storeAsyncStorageData } from '@/storage/asyncStorage';
+import { StorageKeys } from '@/storage/StorageKeys';
+import { readInstant } from '@/utils/dates/readInstant';
 
 /** The last upload address of one user language and when it was handed out (ISO 8601, UTC). */
 export type UploadUrlCacheEntry = { url?: string; savedAt?: string };

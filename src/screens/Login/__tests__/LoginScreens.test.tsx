@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '../../../services/toast/showToast';
-import { navigate } from '../../../navigation/service/navigationService';
-import { CHECK_EMAIL, HANDLE_CHECK_EMAIL, HANDLE_LOGIN, LOGIN } from '../../../redux/profile/actions';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { createSignInStore, withAuthForm } from '../../Auth/testing/signInTestKit';
+import { showToast } from '@/services/toast/showToast';
+import { navigate } from '@/navigation/service/navigationService';
+import { CHECK_EMAIL, HANDLE_CHECK_EMAIL, HANDLE_LOGIN, LOGIN } from '@/redux/profile/actions';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { createSignInStore, withAuthForm } from '@/screens/Auth/testing/signInTestKit';
 import { LoginPasswordScreen } from '../LoginPasswordScreen';
 import { LoginScreen } from '../LoginScreen';
 
-jest.mock('../../../navigation/service/navigationService');
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('@/navigation/service/navigationService');
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 beforeEach(async () => {
   jest.mocked(showToast).mockClear();

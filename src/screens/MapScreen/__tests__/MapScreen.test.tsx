@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { MapScreen } from '../MapScreen';
 
 const coordinates = { latitude: 50.0012, longitude: 8.2711, latitudeDelta: 0.04, longitudeDelta: 0.04 };

@@ -3,8 +3,8 @@ import {
   mapBookedListResponse,
   type BookedListItem,
   type JobApplicationsPage,
-} from '../../../api/jobApplications/listRecords';
-import { emptyListState, mergePage } from '../../../redux/myJobsLists/listFeature';
+} from '@/api/jobApplications/listRecords';
+import { emptyListState, mergePage } from '@/redux/myJobsLists/listFeature';
 import { appliedNextTask, bookedNextTask, buildRows } from '../nextTask';
 
 const item = (id: number, project: string, extra: Record<string, unknown> = {}) => ({

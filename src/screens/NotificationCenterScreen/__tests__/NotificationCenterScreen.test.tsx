@@ -3,16 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { pushTestHook } from '../../../services/push/recording';
-import { serviceRecords } from '../../../services/recorder';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { pushTestHook } from '@/services/push/recording';
+import { serviceRecords } from '@/services/recorder';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { notificationPreferencesKey } from '../notificationPreferencesQueries';
 import { NotificationCenterScreen } from '../NotificationCenterScreen';
 
 const mockShowToast = jest.fn();
-jest.mock('../../../services/toast/showToast', () => ({ showToast: (...args: unknown[]) => mockShowToast(...args) }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: (...args: unknown[]) => mockShowToast(...args) }));
 
 let sent: InternalAxiosRequestConfig[] = [];
 const serve = (preferences: unknown, change: FakeAnswer = { status: 200, data: { data: null } }) => {

@@ -2,15 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { notificationFeedCountKey } from '../../../api/notificationFeed/notificationFeedQueries';
-import { fakeFeedServer, feedEntry } from '../../../api/notificationFeed/testing/fakeFeedServer';
-import { navigate, reset } from '../../../navigation/service/navigationService';
-import { createRecordingStore } from '../../../testUtils/recordingStore';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { notificationFeedCountKey } from '@/api/notificationFeed/notificationFeedQueries';
+import { fakeFeedServer, feedEntry } from '@/api/notificationFeed/testing/fakeFeedServer';
+import { navigate, reset } from '@/navigation/service/navigationService';
+import { createRecordingStore } from '@/testUtils/recordingStore';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { NotificationFeedScreen } from '../NotificationFeedScreen';
 
-jest.mock('../../../navigation/service/navigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
-jest.mock('../../../navigation/deepLinks/useDeepLinkStage', () => ({ useDeepLinkStage: () => 'loggedIn' }));
+jest.mock('@/navigation/service/navigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/deepLinks/useDeepLinkStage', () => ({ useDeepLinkStage: () => 'loggedIn' }));
 
 const J = '0b6c3a5e-1f2d-4c3b-9a8e-7d6c5b4a3f21';
 

@@ -1,4 +1,4 @@
-import { i18n } from '../../../i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { renderTimeDistanceForNotificationFeed, timeDistanceOf } from '../renderTimeDistanceForNotificationFeed';
 
 const NOW = Date.parse('2026-03-31T12:00:00.000Z');

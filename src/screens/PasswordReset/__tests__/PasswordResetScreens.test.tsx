@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '../../../services/toast/showToast';
-import { navigate } from '../../../navigation/service/navigationService';
-import { FORGOT_PASSWORD, HANDLE_FORGOT_PASSWORD, RESET_PASSWORD } from '../../../redux/profile/actions';
-import { showAlert } from '../../../services/alert/showAlert';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { bodyOf, createSignInStore, serveApi, withAuthForm } from '../../Auth/testing/signInTestKit';
+import { showToast } from '@/services/toast/showToast';
+import { navigate } from '@/navigation/service/navigationService';
+import { FORGOT_PASSWORD, HANDLE_FORGOT_PASSWORD, RESET_PASSWORD } from '@/redux/profile/actions';
+import { showAlert } from '@/services/alert/showAlert';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { bodyOf, createSignInStore, serveApi, withAuthForm } from '@/screens/Auth/testing/signInTestKit';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { NewPasswordScreen } from '../NewPasswordScreen';
 import { VerificationEmailCodeScreen } from '../VerificationEmailCodeScreen';
 
-jest.mock('../../../navigation/service/navigationService');
-jest.mock('../../../services/alert/showAlert');
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('@/navigation/service/navigationService');
+jest.mock('@/services/alert/showAlert');
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 beforeEach(() => {
   jest.mocked(showToast).mockClear();

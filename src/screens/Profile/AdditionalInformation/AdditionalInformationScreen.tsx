@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { updateAdditionalInformation } from '../../../api/profile/profileData';
-import { useAdditionalInformationQuery } from '../../../api/profile/profileQueries';
+import { updateAdditionalInformation } from '@/api/profile/profileData';
+import { useAdditionalInformationQuery } from '@/api/profile/profileQueries';
 import { FormSwitchInput } from '../forms/FormFields';
 import { ProfileFormFrame } from '../forms/ProfileFormFrame';
 import { useProfileForm } from '../forms/useProfileForm';
@@ -46,5 +46,3 @@ export const AdditionalInformationScreen = () => {
     </ProfileFormFrame>
   );
 };
-
-export default AdditionalInformationScreen;

@@ -1,8 +1,8 @@
 import { type TFunction } from 'i18next';
 import * as yup from 'yup';
 
-import { type AdditionalInformationData } from '../../../api/profile/profileMappers';
-import { textOrEmpty } from '../../../api/resources/readers';
+import { type AdditionalInformationData } from '@/api/profile/profileMappers';
+import { textOrEmpty } from '@/api/resources/readers';
 
 export type AdditionalForm = {
   intentWord: string | null;

@@ -1,19 +1,19 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
-import { useSaveAddressesMutation } from '../../../api/profile/profileQueries';
-import { type CandidateAddress } from '../../../api/profile/profileMappers';
-import { useGetUsersAddresses } from '../../../api/profile/usersAddresses';
-import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
-import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
-import { Container } from '../../../components_V2/Container/Container';
-import { FadeTopTrim } from '../../../components_V2/FadeTrim/FadeTrims';
-import { getAppConnected } from '../../../redux/app/selectors';
-import { useAppSelector } from '../../../redux/hooks';
-import { showToast } from '../../../services/toast/showToast';
-import { lightTheme } from '../../../theme/theme';
+import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
+import { useSaveAddressesMutation } from '@/api/profile/profileQueries';
+import { type CandidateAddress } from '@/api/profile/profileMappers';
+import { useGetUsersAddresses } from '@/api/profile/usersAddresses';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
+import { Container } from '@/components_V2/Container/Container';
+import { FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
+import { getAppConnected } from '@/redux/app/selectors';
+import { useAppSelector } from '@/redux/hooks';
+import { showToast } from '@/services/toast/showToast';
+import { lightTheme } from '@/theme/theme';
 import { ProfileFormStates } from '../forms/ProfileFormStates';
 import { useRefreshProfileProgressOnLeave } from '../forms/useRefreshProfileProgressOnLeave';
 import { BottomSheetAddressPicker } from './picker/BottomSheetAddressPicker';
@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: lightTheme.spacings.m },
   spacer: { height: lightTheme.spacings.s },
 });
-
-export default AddressesScreen;

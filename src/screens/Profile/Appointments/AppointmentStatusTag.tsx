@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LegacyText } from '../../../ui/LegacyText/LegacyText';
-import { capitalize } from '../../../utils/text/capitalize';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { capitalize } from '@/utils/text/capitalize';
 
 export type AppointmentStatusTagProps = {
   type?: 'danger' | 'success';

@@ -4,19 +4,19 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Card } from '../../../ui/Card/Card';
-import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
-import { LegacyText } from '../../../ui/LegacyText/LegacyText';
-import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
-import { Screens } from '../../../navigation/Screens';
-import { handleFetchAppointmentsAction } from '../../../redux/appointments/actions';
+import { Card } from '@/ui/Card/Card';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { Screens } from '@/navigation/Screens';
+import { handleFetchAppointmentsAction } from '@/redux/appointments/actions';
 import {
   getFetchAppointmentsData,
   getFetchAppointmentsError,
   getFetchAppointmentsLoading,
-} from '../../../redux/appointments/selectors';
-import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
-import { useOperationStates } from '../../../redux/useOperationStates';
+} from '@/redux/appointments/selectors';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { useOperationStates } from '@/redux/useOperationStates';
 import { appointmentFieldsOf } from './appointmentTexts';
 import { AppointmentListItem } from './AppointmentListItem';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
-import { spacings } from '../../../theme/theme';
+import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
+import { spacings } from '@/theme/theme';
 import { AppointmentsList } from './AppointmentsList';
 
 export const ProfileAppointmentsScreen = () => {
@@ -21,5 +21,3 @@ export const ProfileAppointmentsScreen = () => {
 };
 
 const styles = StyleSheet.create({ title: { paddingHorizontal: spacings.m * 1.4 } });
-
-export default ProfileAppointmentsScreen;

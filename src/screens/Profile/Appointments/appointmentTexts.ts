@@ -1,7 +1,7 @@
-import { readString } from '../../../api/resources/readers';
-import { type ApiResource } from '../../../api/types';
-import { berlinTime, dayjs, formatDate } from '../../../utils/dates/berlinTime';
-import { genericTimeFormat } from '../../../utils/dates/dateFormats';
+import { readString } from '@/api/resources/readers';
+import { type ApiResource } from '@/api/types';
+import { berlinTime, dayjs, formatDate } from '@/utils/dates/berlinTime';
+import { genericTimeFormat } from '@/utils/dates/dateFormats';
 
 export type AppointmentView = { weekday: string; day: string; month: string; startTime: string; duration: string };
 

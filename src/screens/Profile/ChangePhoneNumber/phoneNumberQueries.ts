@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { putRequest } from '../../../api/client';
-import { API } from '../../../api/paths';
-import { MEDIA_TYPES } from '../../../api/types';
-import { t } from '../../../i18n';
-import { showToast } from '../../../services/toast/showToast';
+import { putRequest } from '@/api/client';
+import { API } from '@/api/paths';
+import { MEDIA_TYPES } from '@/api/types';
+import { t } from '@/i18n';
+import { showToast } from '@/services/toast/showToast';
 
 export type MobileNumberVerificationCodeVariables = { phone: string; phonePrefix: string };
 

@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { useSuccessHandler } from '../../../api/errors/useErrorHandler';
-import { useDeleteProfileMutation } from '../../../api/profile/profileQueries';
-import { Overlay } from '../../../components/Overlay/Overlay';
-import { LegacyText } from '../../../ui/LegacyText/LegacyText';
-import { Button, ButtonType } from '../../../ui/Button/Button';
-import { back } from '../../../navigation/service/navigationService';
-import { useAppDispatch } from '../../../redux/hooks';
-import { handleGetProfileAction } from '../../../redux/profile/actions';
-import { push } from '../../../services/push';
+import { useSuccessHandler } from '@/api/errors/useErrorHandler';
+import { useDeleteProfileMutation } from '@/api/profile/profileQueries';
+import { Overlay } from '@/components/Overlay/Overlay';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { Button, ButtonType } from '@/ui/Button/Button';
+import { back } from '@/navigation/service/navigationService';
+import { useAppDispatch } from '@/redux/hooks';
+import { handleGetProfileAction } from '@/redux/profile/actions';
+import { push } from '@/services/push';
 
 const OPEN_HEIGHT = 550;
 
@@ -72,5 +72,3 @@ export const DeleteProfileOverlay = () => {
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, title: { marginBottom: 24 }, gap: { marginBottom: 24 } });
-
-export default DeleteProfileOverlay;

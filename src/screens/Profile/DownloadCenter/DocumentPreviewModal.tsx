@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ModalWindow } from '../../../ui/ModalWindow/ModalWindow';
-import { LegacyText } from '../../../ui/LegacyText/LegacyText';
-import { Colors } from '../../../theme/Colors';
+import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { Colors } from '@/theme/Colors';
 import { type DownloadCenterDocument } from './documents';
 import { PdfView } from './PdfView';
 

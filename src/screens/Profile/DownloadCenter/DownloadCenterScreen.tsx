@@ -2,15 +2,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { hasWritingPermission } from '../../../api/errors/formatAddress';
-import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
-import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
-import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { getAppConnected } from '../../../redux/app/selectors';
-import { useAppSelector } from '../../../redux/hooks';
-import { download, isSuccessStatus } from '../../../services/download';
-import { showToast } from '../../../services/toast/showToast';
-import { isIos } from '../../../utils/input/isIos';
+import { hasWritingPermission } from '@/api/errors/formatAddress';
+import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { getAppConnected } from '@/redux/app/selectors';
+import { useAppSelector } from '@/redux/hooks';
+import { download, isSuccessStatus } from '@/services/download';
+import { showToast } from '@/services/toast/showToast';
+import { isIos } from '@/utils/input/isIos';
 import { DocumentPreviewModal } from './DocumentPreviewModal';
 import { DownloadCenterItem } from './DownloadCenterItem';
 import { downloadCenterDocuments, type DownloadCenterDocument } from './documents';
@@ -102,5 +102,3 @@ export const DownloadCenterScreen = () => {
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, list: { marginTop: 30, paddingHorizontal: 16 } });
-
-export default DownloadCenterScreen;

@@ -3,7 +3,7 @@ import { createElement, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { pdfPageCount } from './pdfPageCount';
 import { type PdfViewProps } from './PdfViewProps';
 

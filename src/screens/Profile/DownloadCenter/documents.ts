@@ -1,7 +1,7 @@
 import { type TFunction } from 'i18next';
 
-import { config } from '../../../config/config';
-import { contactSettings } from '../../../config/contactSettings';
+import { config } from '@/config/config';
+import { contactSettings } from '@/config/contactSettings';
 
 export type DownloadCenterDocument = {
   id: number;

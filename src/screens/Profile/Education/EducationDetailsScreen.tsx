@@ -2,17 +2,17 @@ import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { updateEducation } from '../../../api/profile/profileData';
-import { type EducationData } from '../../../api/profile/profileMappers';
-import { useEducationQuery } from '../../../api/profile/profileQueries';
-import { Text } from '../../../ui/Text/Text';
+import { updateEducation } from '@/api/profile/profileData';
+import { type EducationData } from '@/api/profile/profileMappers';
+import { useEducationQuery } from '@/api/profile/profileQueries';
+import { Text } from '@/ui/Text/Text';
 import { FormInput } from '../forms/FormFields';
 import { ProfileFormFrame } from '../forms/ProfileFormFrame';
 import { useProfileForm } from '../forms/useProfileForm';
 import { FormEducationLevelDropdown, FormHighSchoolDegreeDropdown } from './EducationDropdowns';
 import { GooglePlacesFormField } from './GooglePlacesInput';
 import { PayrollAddressPreview } from './PayrollAddressPreview';
-import { textOf } from '../../../api/resources/readers';
+import { textOf } from '@/api/resources/readers';
 
 /** The education record plus whatever address fields a picked city brought along. */
 type EducationForm = EducationData & Record<string, unknown>;
@@ -72,5 +72,3 @@ export const EducationDetailsScreen = () => {
     </ProfileFormFrame>
   );
 };
-
-export default EducationDetailsScreen;

@@ -7,9 +7,9 @@ import {
   mapHighSchoolDegreesDropdownList,
   useEducationLevelsQuery,
   useHighSchoolDegreesQuery,
-} from '../../../api/dictionaries/dictionaryQueries';
-import { type DropdownItem } from '../../../api/dictionaries/dictionaryTypes';
-import { Dropdown } from '../../../components/Dropdown/Dropdown';
+} from '@/api/dictionaries/dictionaryQueries';
+import { type DropdownItem } from '@/api/dictionaries/dictionaryTypes';
+import { Dropdown } from '@/components/Dropdown/Dropdown';
 
 type Choice = string | null;
 

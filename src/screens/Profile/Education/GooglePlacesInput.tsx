@@ -9,12 +9,12 @@ import {
   useSessionToken,
   type PlaceDetails,
   type PlacePrediction,
-} from '../../../api/google/places';
-import { useDebouncedValue } from '../../../api/google/useDebouncedValue';
-import { Input } from '../../../components/Input/Input';
-import { TextSection } from '../../../components/TextSection/TextSection';
-import { Text } from '../../../ui/Text/Text';
-import { lightTheme } from '../../../theme/theme';
+} from '@/api/google/places';
+import { useDebouncedValue } from '@/api/google/useDebouncedValue';
+import { Input } from '@/components/Input/Input';
+import { TextSection } from '@/components/TextSection/TextSection';
+import { Text } from '@/ui/Text/Text';
+import { lightTheme } from '@/theme/theme';
 
 export const CITY_SEARCH_MIN_LENGTH = 4;
 export const CITY_SEARCH_DEBOUNCE_MS = 500;

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Dropdown } from '../../../components/Dropdown/Dropdown';
-import { Input } from '../../../components/Input/Input';
-import { handleFetchCountriesAction } from '../../../redux/dictionaries/actions';
-import { getCountriesForDropdown } from '../../../redux/dictionaries/selectors';
-import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
+import { Dropdown } from '@/components/Dropdown/Dropdown';
+import { Input } from '@/components/Input/Input';
+import { handleFetchCountriesAction } from '@/redux/dictionaries/actions';
+import { getCountriesForDropdown } from '@/redux/dictionaries/selectors';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 
 type Props = {
   streetName?: string;

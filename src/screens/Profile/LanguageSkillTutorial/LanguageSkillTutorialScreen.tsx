@@ -2,15 +2,15 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
-import { BackButton } from '../../../ui/BackButton/BackButton';
-import { Button } from '../../../ui/Button/Button';
-import { Container } from '../../../components_V2/Container/Container';
-import { Text } from '../../../ui/Text/Text';
-import { back, navigate } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
-import { skillParams } from '../../Languages/spokenLanguageSkill';
-import { useSkillParams } from '../../Languages/useSkillParams';
+import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
+import { BackButton } from '@/ui/BackButton/BackButton';
+import { Button } from '@/ui/Button/Button';
+import { Container } from '@/components_V2/Container/Container';
+import { Text } from '@/ui/Text/Text';
+import { back, navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { skillParams } from '@/screens/Languages/spokenLanguageSkill';
+import { useSkillParams } from '@/screens/Languages/useSkillParams';
 import { LanguageSkillTutorialSlider, type TutorialSliderHandle } from './components/LanguageSkillTutorialSlider';
 import { TIP_COUNT } from './videoAssets';
 
@@ -59,5 +59,3 @@ export const LanguageSkillTutorialScreen = () => {
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default LanguageSkillTutorialScreen;

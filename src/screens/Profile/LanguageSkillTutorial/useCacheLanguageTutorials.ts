@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { i18n } from '../../../i18n';
+import { i18n } from '@/i18n';
 import { useCacheAssets } from './useCacheAssets';
 import { tipVideoUrls } from './videoAssets';
 

@@ -1,4 +1,4 @@
-import { assetStoreBase } from '../../Profile/DownloadCenter/documents';
+import { assetStoreBase } from '@/screens/Profile/DownloadCenter/documents';
 
 export const TIP_COUNT = 5;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
+import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { LegacyDescriptionSwitch } from '../forms/FormFields';
 import { initialMeasurements, MeasurementFields } from './MeasurementFields';
 
@@ -29,5 +29,3 @@ export const AppearanceScreen = () => {
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, row: { paddingHorizontal: 20, marginTop: 12 } });
-
-export default AppearanceScreen;

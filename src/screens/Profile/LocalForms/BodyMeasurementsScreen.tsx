@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
+import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { initialMeasurements, MeasurementFields } from './MeasurementFields';
 
 // Kept on the screen only: nothing is loaded or sent.
@@ -24,5 +24,3 @@ export const BodyMeasurementsScreen = () => {
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default BodyMeasurementsScreen;

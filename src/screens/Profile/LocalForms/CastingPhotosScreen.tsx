@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
-import { LegacyText } from '../../../ui/LegacyText/LegacyText';
-import { FatalErrorIllustrationGrey } from '../../../illustrations/FatalErrorIllustrationGrey';
-import { HelpAndCareIllustrationGrey } from '../../../illustrations/HelpAndCareIllustrationGrey';
-import { HoleIllustrationGrey } from '../../../illustrations/HoleIllustrationGrey';
+import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { FatalErrorIllustrationGrey } from '@/illustrations/FatalErrorIllustrationGrey';
+import { HelpAndCareIllustrationGrey } from '@/illustrations/HelpAndCareIllustrationGrey';
+import { HoleIllustrationGrey } from '@/illustrations/HoleIllustrationGrey';
 import { PicturesGrid } from './PicturesGrid';
 
 type Picture = { uri: string };
@@ -56,5 +56,3 @@ export const CastingPhotosScreen = () => {
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, empty: { alignItems: 'center', paddingBottom: 16 } });
-
-export default CastingPhotosScreen;

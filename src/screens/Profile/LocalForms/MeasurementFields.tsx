@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Dropdown } from '../../../components/Dropdown/Dropdown';
-import { Input } from '../../../components/Input/Input';
+import { Dropdown } from '@/components/Dropdown/Dropdown';
+import { Input } from '@/components/Input/Input';
 import { clothingSizes, shoeSizes, type SizeEntry } from './sizes';
 
 export type Measurements = { height: string; clothingSize: string | null; shoeSize: string | null };

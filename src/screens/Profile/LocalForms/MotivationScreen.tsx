@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
-import { Textarea } from '../../../components/Textarea/Textarea';
+import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
+import { Textarea } from '@/components/Textarea/Textarea';
 
 // Kept on the screen only: nothing is loaded or sent.
 export const MotivationScreen = () => {
@@ -26,5 +26,3 @@ export const MotivationScreen = () => {
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, content: { paddingHorizontal: 20 } });
-
-export default MotivationScreen;

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fab } from '../../../components/Fab/Fab';
-import { picturesBorderColor } from '../../../theme/Colors';
+import { Fab } from '@/components/Fab/Fab';
+import { picturesBorderColor } from '@/theme/Colors';
 
 export type PicturesGridProps = {
   topContent?: ReactNode;

@@ -2,31 +2,26 @@ import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { hasWritingPermission } from '../../../api/errors/formatAddress';
-import { useErrorHandler } from '../../../api/errors/useErrorHandler';
-import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
-import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
-import { LegacyText } from '../../../ui/LegacyText/LegacyText';
-import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
-import { useOneTickResult } from '../../../redux/useOneTickResult';
-import { handleFetchPayrollDocument } from '../../../redux/payrollDocuments/actions';
-import {
-  groupPayslipsByMonth,
-  readPayslips,
-  usePayslips,
-  type Payslip,
-} from '../../../redux/payrollDocuments/payslips';
+import { hasWritingPermission } from '@/api/errors/formatAddress';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { handleFetchPayrollDocument } from '@/redux/payrollDocuments/actions';
+import { groupPayslipsByMonth, readPayslips, usePayslips, type Payslip } from '@/redux/payrollDocuments/payslips';
 import {
   getPayrollDocument,
   getPayrollDocumentError,
   getPayrollDocumentLoading,
-} from '../../../redux/payrollDocuments/selectors';
-import { download } from '../../../services/download';
-import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
-import { sourceOfQuery } from '../../../components_V2/ScreenStates/screenStatus';
-import { Colors } from '../../../theme/Colors';
-import { dayjs } from '../../../utils/dates/berlinTime';
-import { isIos } from '../../../utils/input/isIos';
+} from '@/redux/payrollDocuments/selectors';
+import { download } from '@/services/download';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { sourceOfQuery } from '@/components_V2/ScreenStates/screenStatus';
+import { Colors } from '@/theme/Colors';
+import { dayjs } from '@/utils/dates/berlinTime';
+import { isIos } from '@/utils/input/isIos';
 import { PayslipListItem } from './PayslipListItem';
 
 export const PayslipsScreen = () => {
@@ -89,5 +84,3 @@ const styles = StyleSheet.create({
   heading: { marginTop: 16, marginBottom: 4 },
   separator: { alignSelf: 'center', width: '95%', height: 1, backgroundColor: Colors.defaultBorder, marginTop: 12 },
 });
-
-export default PayslipsScreen;

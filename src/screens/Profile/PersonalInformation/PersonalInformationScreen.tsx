@@ -3,14 +3,14 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { mapGenderDropdownList, useGendersQuery } from '../../../api/dictionaries/dictionaryQueries';
-import { updatePersonalData } from '../../../api/profile/profileData';
-import { usePersonalInfoQuery } from '../../../api/profile/profileQueries';
-import { TextAction } from '../../../components/TextAction/TextAction';
-import { Screens } from '../../../navigation/Screens';
-import { useAppSelector } from '../../../redux/hooks';
-import { getUserProfileObject } from '../../../redux/profile/selectors';
-import { Colors } from '../../../theme/Colors';
+import { mapGenderDropdownList, useGendersQuery } from '@/api/dictionaries/dictionaryQueries';
+import { updatePersonalData } from '@/api/profile/profileData';
+import { usePersonalInfoQuery } from '@/api/profile/profileQueries';
+import { TextAction } from '@/components/TextAction/TextAction';
+import { Screens } from '@/navigation/Screens';
+import { useAppSelector } from '@/redux/hooks';
+import { getUserProfileObject } from '@/redux/profile/selectors';
+import { Colors } from '@/theme/Colors';
 import {
   FormBirthCountryDropdown,
   FormDescriptionSwitch,
@@ -153,5 +153,3 @@ export const PersonalInformationScreen = () => {
     </ProfileFormFrame>
   );
 };
-
-export default PersonalInformationScreen;

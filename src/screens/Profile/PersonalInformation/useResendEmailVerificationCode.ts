@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { resendConfirmation } from '../../../redux/profileConfirmation/api';
-import { resendConfirmationDateStorage } from '../../../redux/profileConfirmation/resendConfirmationDateStorage';
-import { showToast } from '../../../services/toast/showToast';
-import { berlinNow, dayjs } from '../../../utils/dates/berlinTime';
-import { useCountdown } from '../../../utils/input/useCountdown';
+import { resendConfirmation } from '@/redux/profileConfirmation/api';
+import { resendConfirmationDateStorage } from '@/redux/profileConfirmation/resendConfirmationDateStorage';
+import { showToast } from '@/services/toast/showToast';
+import { berlinNow, dayjs } from '@/utils/dates/berlinTime';
+import { useCountdown } from '@/utils/input/useCountdown';
 
 const RESEND_PAUSE_SECONDS = 60;
 const TOAST_MS = 3000;

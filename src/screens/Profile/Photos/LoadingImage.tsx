@@ -9,7 +9,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { lightTheme } from '../../../theme/theme';
+import { lightTheme } from '@/theme/theme';
 
 type Props = { source: ImageSourcePropType; style?: StyleProp<ImageStyle>; testID?: string };
 
@@ -47,5 +47,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default LoadingImage;

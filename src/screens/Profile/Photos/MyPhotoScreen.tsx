@@ -2,21 +2,21 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
-import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
-import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
-import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
-import { handleFetchPhotosAction, handleUploadPhotoAction } from '../../../redux/myPhotos/actions';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleFetchPhotosAction, handleUploadPhotoAction } from '@/redux/myPhotos/actions';
 import {
   makeSelectPhotosData,
   getDeletePhotoLoading,
   getUploadPhotoData,
   getUploadPhotoError,
   getUploadPhotoLoading,
-} from '../../../redux/myPhotos/selectors';
-import { useOneTickResult } from '../../../redux/useOneTickResult';
-import { lightTheme } from '../../../theme/theme';
+} from '@/redux/myPhotos/selectors';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { lightTheme } from '@/theme/theme';
 import { LoadingImage } from './LoadingImage';
 import { MyPhotosItem } from './MyPhotosItem';
 import { usePhotoPicking } from './usePhotoPicking';
@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   placeholder: { backgroundColor: lightTheme.commonColors.whiteGray, alignItems: 'center', justifyContent: 'center' },
   item: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
-
-export default MyPhotoScreen;

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type PhotoStatus } from '../../../api/photos/photos';
-import { Text } from '../../../ui/Text/Text';
-import { lightTheme } from '../../../theme/theme';
+import { type PhotoStatus } from '@/api/photos/photos';
+import { Text } from '@/ui/Text/Text';
+import { lightTheme } from '@/theme/theme';
 import { LoadingImage } from './LoadingImage';
 import { getPhotoStatusColor } from './photoStatus';
 
@@ -112,5 +112,3 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
   },
 });
-
-export default MyPhotosItem;

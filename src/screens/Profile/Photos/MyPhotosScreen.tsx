@@ -4,26 +4,22 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FontStyles } from '../../../theme/FontStyles';
-import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
-import { MarkedUpText } from '../../../ui/MarkedUpText/MarkedUpText';
-import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
-import { BottomModalSheet } from '../../../components_V2/BottomModalSheet/BottomModalSheet';
-import { Button } from '../../../ui/Button/Button';
-import { FadeBottomTrim, FadeTopTrim } from '../../../components_V2/FadeTrim/FadeTrims';
-import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
-import { screenStatusOf } from '../../../components_V2/ScreenStates/screenStatus';
-import { Text } from '../../../ui/Text/Text';
-import { navigate } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
-import { getAppConnected } from '../../../redux/app/selectors';
-import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
-import {
-  handleDeletePhotoAction,
-  handleFetchPhotosAction,
-  handleUploadPhotoAction,
-} from '../../../redux/myPhotos/actions';
+import { FontStyles } from '@/theme/FontStyles';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
+import { BottomModalSheet } from '@/components_V2/BottomModalSheet/BottomModalSheet';
+import { Button } from '@/ui/Button/Button';
+import { FadeBottomTrim, FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { screenStatusOf } from '@/components_V2/ScreenStates/screenStatus';
+import { Text } from '@/ui/Text/Text';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { getAppConnected } from '@/redux/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleDeletePhotoAction, handleFetchPhotosAction, handleUploadPhotoAction } from '@/redux/myPhotos/actions';
 import {
   getDeletePhotoData,
   getDeletePhotoError,
@@ -34,12 +30,12 @@ import {
   makeSelectPhotosData,
   makeSelectPhotosError,
   makeSelectPhotosLoading,
-} from '../../../redux/myPhotos/selectors';
-import { useOneTickResult } from '../../../redux/useOneTickResult';
-import { useOperationStates } from '../../../redux/useOperationStates';
-import { showAlert } from '../../../services/alert/showAlert';
-import { showToast } from '../../../services/toast/showToast';
-import { lightTheme } from '../../../theme/theme';
+} from '@/redux/myPhotos/selectors';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { useOperationStates } from '@/redux/useOperationStates';
+import { showAlert } from '@/services/alert/showAlert';
+import { showToast } from '@/services/toast/showToast';
+import { lightTheme } from '@/theme/theme';
 import { assetStoreBase } from '../DownloadCenter/documents';
 import { PhotoCard } from './PhotoCard';
 import { usePhotoPicking } from './usePhotoPicking';
@@ -198,5 +194,3 @@ const styles = StyleSheet.create({
   moreInfo: { alignItems: 'center', marginBottom: spacings.s },
   link: { textDecorationLine: 'underline' },
 });
-
-export default MyPhotosScreen;

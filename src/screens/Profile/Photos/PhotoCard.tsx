@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { type PhotoStatus } from '../../../api/photos/photos';
-import { Chip } from '../../../components_V2/Chip/Chip';
-import { lightTheme } from '../../../theme/theme';
+import { type PhotoStatus } from '@/api/photos/photos';
+import { Chip } from '@/components_V2/Chip/Chip';
+import { lightTheme } from '@/theme/theme';
 import { LoadingImage } from './LoadingImage';
 import { photoStatusChipType, photoStatusLabel } from './photoStatus';
 

@@ -1,6 +1,6 @@
-import { type PhotoStatus } from '../../../api/photos/photos';
-import { type ChipType } from '../../../components_V2/Chip/ChipType';
-import { badgeGreen, badgeYellow, Colors } from '../../../theme/Colors';
+import { type PhotoStatus } from '@/api/photos/photos';
+import { type ChipType } from '@/components_V2/Chip/ChipType';
+import { badgeGreen, badgeYellow, Colors } from '@/theme/Colors';
 
 type StatusLook = { chip: ChipType; color: string };
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useErrorHandler } from '../../../api/errors/useErrorHandler';
-import { type BottomModalHandle } from '../../../components_V2/BottomModalAlert/useBottomModal';
-import { showToast } from '../../../services/toast/showToast';
-import { useAttachment, type Attachment } from '../../../utils/attachments';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { type BottomModalHandle } from '@/components_V2/BottomModalAlert/useBottomModal';
+import { showToast } from '@/services/toast/showToast';
+import { useAttachment, type Attachment } from '@/utils/attachments';
 import { isPhotoTooLarge } from './photoStatus';
 
 // The sheet has to be gone before a picker opens over it.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type ImageSourcePropType } from 'react-native';
 
-import { type PhotoStatus, type ProfilePhoto } from '../../../api/photos/photos';
+import { type PhotoStatus, type ProfilePhoto } from '@/api/photos/photos';
 import { SLOT_NAMES, type SlotName } from './photoStatus';
 
 export type PhotoSlot = { picture?: ImageSourcePropType; uuid?: string; status?: PhotoStatus };

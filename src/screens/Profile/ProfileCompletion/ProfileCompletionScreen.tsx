@@ -1,23 +1,23 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useErrorHandler } from '../../../api/errors/useErrorHandler';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import {
   fetchProfileProgressRecord,
   profileProgressKeys,
   useGetProfileProgress,
-} from '../../../api/profileProgress/useGetProfileProgress';
-import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
-import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
-import { ProfileMenuItem } from '../../../components_V2/ProfileWidgets/ProfileMenuItem';
-import { fetchAdvancedJobMatchingWizardData } from '../../../redux/advancedJobMatchingWizard/api';
-import { advancedJobMatchingKeys } from '../../../redux/advancedJobMatchingWizard/summaryQuery';
-import { useAdvancedJobMatchingWizard } from '../../../redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
-import { contractTypeKeys, fetchContractTypeApi, useContractType } from '../../../redux/contractType/contractTypeQuery';
-import { fetchTaxData } from '../../../redux/taxData/api';
-import { taxDataKeys, useTaxData } from '../../../redux/taxData/taxDataQuery';
-import { spacings } from '../../../theme/theme';
+} from '@/api/profileProgress/useGetProfileProgress';
+import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { ProfileMenuItem } from '@/components_V2/ProfileWidgets/ProfileMenuItem';
+import { fetchAdvancedJobMatchingWizardData } from '@/redux/advancedJobMatchingWizard/api';
+import { advancedJobMatchingKeys } from '@/redux/advancedJobMatchingWizard/summaryQuery';
+import { useAdvancedJobMatchingWizard } from '@/redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
+import { contractTypeKeys, fetchContractTypeApi, useContractType } from '@/redux/contractType/contractTypeQuery';
+import { fetchTaxData } from '@/redux/taxData/api';
+import { taxDataKeys, useTaxData } from '@/redux/taxData/taxDataQuery';
+import { spacings } from '@/theme/theme';
 import { useProfileFocusFetch, type FocusQuery } from '../ProfileMain/useProfileFocusFetch';
 import { checklistRows } from './checklistRows';
 
@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: spacings.m * 1.4 },
   body: { paddingHorizontal: spacings.m, paddingBottom: spacings.l },
 });
-
-export default ProfileCompletionScreen;

@@ -2,38 +2,38 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
 import {
   fetchProfileProgressRecord,
   profileProgressKeys,
   useGetProfileProgress,
-} from '../../../api/profileProgress/useGetProfileProgress';
-import { useUndeleteProfileMutation } from '../../../api/profile/profileQueries';
-import { QUERY_KEYS } from '../../../api/queryKeys';
-import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
-import { LogoutButton } from '../../../components/LogoutButton/LogoutButton';
-import { ProfileButton } from '../../../components_V2/ProfileWidgets/ProfileButton';
-import { ProfileCompletionProgressBar } from '../../../components_V2/ProfileWidgets/ProfileCompletionProgressBar';
-import { ProfileMenuItem } from '../../../components_V2/ProfileWidgets/ProfileMenuItem';
-import { ProfileScreenContainer } from '../../../components_V2/ProfileWidgets/ProfileScreenContainer';
-import { ProfileScreenHeader } from '../../../components_V2/ProfileWidgets/ProfileScreenHeader';
-import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
-import { combineSources, sourceOfQuery } from '../../../components_V2/ScreenStates/screenStatus';
-import { Screens } from '../../../navigation/Screens';
-import { fetchAdvancedJobMatchingWizardData } from '../../../redux/advancedJobMatchingWizard/api';
-import { advancedJobMatchingKeys } from '../../../redux/advancedJobMatchingWizard/summaryQuery';
-import { useAdvancedJobMatchingWizard } from '../../../redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
-import { contractTypeKeys, fetchContractTypeApi, useContractType } from '../../../redux/contractType/contractTypeQuery';
-import { useAppDispatch } from '../../../redux/hooks';
-import { fetchPayrollDocuments } from '../../../redux/payrollDocuments/api';
-import { hasPayslips, payslipsKeys, usePayslips } from '../../../redux/payrollDocuments/payslips';
-import { handleGetProfileAction, handleLogoutAction } from '../../../redux/profile/actions';
-import { useUserProfile } from '../../../redux/profile/useUserProfile';
-import { fetchTaxData } from '../../../redux/taxData/api';
-import { taxDataKeys, useTaxData } from '../../../redux/taxData/taxDataQuery';
-import { identify } from '../../../services/analytics/amplitudeAnalytics';
-import { fbAnalytics } from '../../../services/analytics/fbAnalytics';
+} from '@/api/profileProgress/useGetProfileProgress';
+import { useUndeleteProfileMutation } from '@/api/profile/profileQueries';
+import { QUERY_KEYS } from '@/api/queryKeys';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { LogoutButton } from '@/components/LogoutButton/LogoutButton';
+import { ProfileButton } from '@/components_V2/ProfileWidgets/ProfileButton';
+import { ProfileCompletionProgressBar } from '@/components_V2/ProfileWidgets/ProfileCompletionProgressBar';
+import { ProfileMenuItem } from '@/components_V2/ProfileWidgets/ProfileMenuItem';
+import { ProfileScreenContainer } from '@/components_V2/ProfileWidgets/ProfileScreenContainer';
+import { ProfileScreenHeader } from '@/components_V2/ProfileWidgets/ProfileScreenHeader';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { combineSources, sourceOfQuery } from '@/components_V2/ScreenStates/screenStatus';
+import { Screens } from '@/navigation/Screens';
+import { fetchAdvancedJobMatchingWizardData } from '@/redux/advancedJobMatchingWizard/api';
+import { advancedJobMatchingKeys } from '@/redux/advancedJobMatchingWizard/summaryQuery';
+import { useAdvancedJobMatchingWizard } from '@/redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
+import { contractTypeKeys, fetchContractTypeApi, useContractType } from '@/redux/contractType/contractTypeQuery';
+import { useAppDispatch } from '@/redux/hooks';
+import { fetchPayrollDocuments } from '@/redux/payrollDocuments/api';
+import { hasPayslips, payslipsKeys, usePayslips } from '@/redux/payrollDocuments/payslips';
+import { handleGetProfileAction, handleLogoutAction } from '@/redux/profile/actions';
+import { useUserProfile } from '@/redux/profile/useUserProfile';
+import { fetchTaxData } from '@/redux/taxData/api';
+import { taxDataKeys, useTaxData } from '@/redux/taxData/taxDataQuery';
+import { identify } from '@/services/analytics/amplitudeAnalytics';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { accountButtonFor, profileMenuRows } from './profileMenu';
 import { useProfileFocusFetch, type FocusQuery } from './useProfileFocusFetch';
 
@@ -141,5 +141,3 @@ export const ProfileMainScreen = () => {
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default ProfileMainScreen;

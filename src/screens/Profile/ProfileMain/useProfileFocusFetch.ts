@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { queriesOptions } from '../../../api/queryKeys';
+import { queriesOptions } from '@/api/queryKeys';
 
 // At every focus each entry is asked for, and only one whose copy is absent or older than 30 s is sent;
 // nothing waits for the others, and failures reach the error callbacks of the mounted queries.

@@ -2,13 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { LegacyAppHeader } from '../../../components/AppHeader/LegacyAppHeader';
-import { Card } from '../../../ui/Card/Card';
-import { Content } from '../../../components/Content/Content';
-import { LegacyText } from '../../../ui/LegacyText/LegacyText';
-import { Colors } from '../../../theme/Colors';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
+import { Card } from '@/ui/Card/Card';
+import { Content } from '@/components/Content/Content';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { Colors } from '@/theme/Colors';
 import { GROUP_ORDER, groupReminders, isPressable, type ReminderGroupName } from './reminderGroups';
 
 const DANGER = '#E25822';
@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, marginLeft: 12 },
 });
-
-export default ProfileReminderDetailsScreen;

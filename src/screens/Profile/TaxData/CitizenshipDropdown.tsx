@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Dropdown } from '../../../components/Dropdown/Dropdown';
-import { Snackbar } from '../../../components/Snackbar/Snackbar';
-import { Screens } from '../../../navigation/Screens';
-import { handleFetchCountriesAction } from '../../../redux/dictionaries/actions';
-import { getCountriesForDropdown, type CountryOption } from '../../../redux/dictionaries/selectors';
-import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
+import { Dropdown } from '@/components/Dropdown/Dropdown';
+import { Snackbar } from '@/components/Snackbar/Snackbar';
+import { Screens } from '@/navigation/Screens';
+import { handleFetchCountriesAction } from '@/redux/dictionaries/actions';
+import { getCountriesForDropdown, type CountryOption } from '@/redux/dictionaries/selectors';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 
 type CitizenshipDropdownProps = {
   value: string;

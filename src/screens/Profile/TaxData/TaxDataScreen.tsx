@@ -3,31 +3,31 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
-import { SaveHeader } from '../../../components/HeaderSaveButton/SaveHeader';
-import { Dropdown } from '../../../components/Dropdown/Dropdown';
-import { type PickerOption } from '../../../components/Dropdown/dropdownChoice';
-import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
-import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { getAppConnected } from '../../../redux/app/selectors';
+import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
+import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
+import { Dropdown } from '@/components/Dropdown/Dropdown';
+import { type PickerOption } from '@/components/Dropdown/dropdownChoice';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { getAppConnected } from '@/redux/app/selectors';
 import {
   handleFetchInsuranceTypesAction,
   handleFetchReligionsAction,
   handleFetchTaxClassesAction,
-} from '../../../redux/dictionaries/actions';
+} from '@/redux/dictionaries/actions';
 import {
   getCountriesForDropdown,
   getInsuranceTypesForDropdown,
   getReligionsForDropdown,
   getTaxClassesForDropdown,
-} from '../../../redux/dictionaries/selectors';
-import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
-import { handleUpdateTaxDataAction } from '../../../redux/taxData/actions';
-import { type TaxForm } from '../../../redux/taxData/mappers';
-import { getUpdateTaxData, getUpdateTaxError, getUpdateTaxLoading } from '../../../redux/taxData/selectors';
-import { taxDataQuery, useTaxData } from '../../../redux/taxData/taxDataQuery';
-import { useOneTickResult } from '../../../redux/useOneTickResult';
-import { isIos } from '../../../utils/input/isIos';
+} from '@/redux/dictionaries/selectors';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleUpdateTaxDataAction } from '@/redux/taxData/actions';
+import { type TaxForm } from '@/redux/taxData/mappers';
+import { getUpdateTaxData, getUpdateTaxError, getUpdateTaxLoading } from '@/redux/taxData/selectors';
+import { taxDataQuery, useTaxData } from '@/redux/taxData/taxDataQuery';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { isIos } from '@/utils/input/isIos';
 import { LegacyDescriptionSwitch } from '../forms/FormFields';
 import { SwitchInput } from '../forms/SwitchInput';
 import { useRefreshProfileProgressOnLeave } from '../forms/useRefreshProfileProgressOnLeave';
@@ -35,7 +35,7 @@ import { hasSavedValues, ProfileFormStates } from '../forms/ProfileFormStates';
 import { CitizenshipDropdown } from './CitizenshipDropdown';
 import { SocialSecurityInfoModal, TaxClassHelpModal, TaxIDInfoModal } from './TaxHelpModals';
 import { initialTaxFields, taxFieldsOf, taxFormOf, withSocialSecurity, withTaxId, type TaxFields } from './taxForm';
-import { textOf } from '../../../api/resources/readers';
+import { textOf } from '@/api/resources/readers';
 
 export const TaxDataScreen = () => {
   const { t } = useTranslation();
@@ -217,5 +217,3 @@ const styles = StyleSheet.create({
   row: { marginTop: 20 },
   indented: { marginHorizontal: 15 },
 });
-
-export default TaxDataScreen;

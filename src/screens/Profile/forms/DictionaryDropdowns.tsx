@@ -6,9 +6,9 @@ import {
   mapGenderDropdownList,
   useCountriesQuery,
   useGendersQuery,
-} from '../../../api/dictionaries/dictionaryQueries';
-import { type DropdownItem } from '../../../api/dictionaries/dictionaryTypes';
-import { Dropdown } from '../../../components/Dropdown/Dropdown';
+} from '@/api/dictionaries/dictionaryQueries';
+import { type DropdownItem } from '@/api/dictionaries/dictionaryTypes';
+import { Dropdown } from '@/components/Dropdown/Dropdown';
 
 type GenderDropdownProps = { selectedGender: string | null; onChange: (code: string | null) => void };
 

@@ -2,11 +2,11 @@ import { type ReactNode } from 'react';
 import { type FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { SaveHeader } from '../../../components/HeaderSaveButton/SaveHeader';
-import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
-import { NoInternetPlaceholder } from '../../../components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { getAppConnected } from '../../../redux/app/selectors';
-import { useAppSelector } from '../../../redux/hooks';
+import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { getAppConnected } from '@/redux/app/selectors';
+import { useAppSelector } from '@/redux/hooks';
 import { ProfileFormStates } from './ProfileFormStates';
 import { type ProfileFormFrameState } from './useProfileForm';
 

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 
-import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
-import { sourceOfQuery, type ScreenQuery } from '../../../components_V2/ScreenStates/screenStatus';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { sourceOfQuery, type ScreenQuery } from '@/components_V2/ScreenStates/screenStatus';
 
 export type ProfileFormStatesProps<T> = {
   query: ScreenQuery<T>;
@@ -23,5 +23,3 @@ export const ProfileFormStates = <T,>({ query, refreshFailure = 'none', children
 
 /** Saving needs the saved values: without them the form would overwrite them with its blanks. */
 export const hasSavedValues = <T,>(query: ScreenQuery<T>): boolean => query.data !== undefined;
-
-export default ProfileFormStates;

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Checkbox } from '../../../components/Checkbox/Checkbox';
-import { Input, type InputProps } from '../../../components/Input/Input';
+import { Checkbox } from '@/components/Checkbox/Checkbox';
+import { Input, type InputProps } from '@/components/Input/Input';
 
 export type SwitchInputProps = Omit<InputProps, 'value' | 'onChangeText' | 'label'> & {
   switchTitle?: string;
@@ -53,5 +53,3 @@ export const SwitchInput = ({
 const styles = StyleSheet.create({
   boxRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 4, zIndex: 1 },
 });
-
-export default SwitchInput;

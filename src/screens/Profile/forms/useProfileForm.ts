@@ -7,8 +7,8 @@ import { useForm, type DefaultValues, type FieldValues, type Resolver, type UseF
 import { useTranslation } from 'react-i18next';
 import { type AnyObjectSchema } from 'yup';
 
-import { useErrorHandler, useSuccessHandler } from '../../../api/errors/useErrorHandler';
-import { useApiMutation } from '../../../api/resources/useApiMutation';
+import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
+import { useApiMutation } from '@/api/resources/useApiMutation';
 import { hasSavedValues } from './ProfileFormStates';
 import { useRefreshProfileProgressOnLeave } from './useRefreshProfileProgressOnLeave';
 

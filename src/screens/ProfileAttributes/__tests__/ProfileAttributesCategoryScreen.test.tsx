@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter } from '../../../api/testing/fakeAdapter';
-import { resolvedFetchAttributesAction } from '../../../redux/profileAttributes/actions';
-import { createAppStore } from '../../../redux/store';
-import { showToast } from '../../../services/toast/showToast';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { resolvedFetchAttributesAction } from '@/redux/profileAttributes/actions';
+import { createAppStore } from '@/redux/store';
+import { showToast } from '@/services/toast/showToast';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { ProfileAttributesCategoryScreen } from '../ProfileAttributesCategoryScreen';
 
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const question = (uuid: string, name: string) => ({
   id: 1,

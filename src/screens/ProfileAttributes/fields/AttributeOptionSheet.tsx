@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ModalWindow } from '../../../ui/ModalWindow/ModalWindow';
-import { LegacyText } from '../../../ui/LegacyText/LegacyText';
-import { Colors } from '../../../theme/Colors';
+import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { Colors } from '@/theme/Colors';
 import { type MultiSelectRequest } from './MultiSelect';
 import { OptionChip } from './OptionChip';
 
@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   title: { marginBottom: 15 },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
 });
-
-export default AttributeOptionSheet;

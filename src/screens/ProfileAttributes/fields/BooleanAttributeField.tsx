@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HelpText } from '../../../components/HelpText/HelpText';
-import { LegacyText } from '../../../ui/LegacyText/LegacyText';
-import { Colors } from '../../../theme/Colors';
+import { HelpText } from '@/components/HelpText/HelpText';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { Colors } from '@/theme/Colors';
 
 export type BooleanAttributeFieldProps = {
   label?: string;
@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
 });
-
-export default BooleanAttributeField;

@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BasePicker } from '../../../components/BasePicker/BasePicker';
-import { Colors } from '../../../theme/Colors';
-import { type AttributeOption } from '../../../redux/profileAttributes/types';
+import { BasePicker } from '@/components/BasePicker/BasePicker';
+import { Colors } from '@/theme/Colors';
+import { type AttributeOption } from '@/redux/profileAttributes/types';
 import { OptionChip } from './OptionChip';
 
 export type MultiSelectRequest = { uuid: string; label: string; options: AttributeOption[]; value: string[] };
@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   row: { minHeight: 40, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 15 },
 });
-
-export default MultiSelect;

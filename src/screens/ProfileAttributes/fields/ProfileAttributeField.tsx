@@ -1,15 +1,15 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DateTimePicker } from '../../../components/DateTimePicker/DateTimePicker';
-import { Dropdown } from '../../../components/Dropdown/Dropdown';
-import { Input } from '../../../components/Input/Input';
-import { Textarea } from '../../../components/Textarea/Textarea';
-import { FIELD_TYPES, type AttributeOption } from '../../../redux/profileAttributes/types';
+import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
+import { Dropdown } from '@/components/Dropdown/Dropdown';
+import { Input } from '@/components/Input/Input';
+import { Textarea } from '@/components/Textarea/Textarea';
+import { FIELD_TYPES, type AttributeOption } from '@/redux/profileAttributes/types';
 import { BooleanAttributeField } from './BooleanAttributeField';
 import { dateAnswerOf, shownDateOf } from './dateAnswer';
 import { MultiSelect, type FieldHandle, type MultiSelectRequest } from './MultiSelect';
-import { textOrEmpty } from '../../../api/resources/readers';
+import { textOrEmpty } from '@/api/resources/readers';
 
 export const types = FIELD_TYPES;
 
@@ -116,5 +116,3 @@ export const ProfileAttributeField = forwardRef<FieldHandle, ProfileAttributeFie
   })();
   return <View style={style}>{field}</View>;
 });
-
-export default ProfileAttributeField;

@@ -1,4 +1,4 @@
-import { berlinTime } from '../../../utils/dates/berlinTime';
+import { berlinTime } from '@/utils/dates/berlinTime';
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})/;
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Screens } from '../../../navigation/Screens';
-import { QuizAnswerUploadActionTypes } from '../../../redux/quiz/actions';
-import { initialQuizState } from '../../../redux/quiz/reducer';
-import { type QuizTutorial } from '../../../redux/quiz/types';
-import { createRecordingStore } from '../../../testUtils/recordingStore';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { Screens } from '@/navigation/Screens';
+import { QuizAnswerUploadActionTypes } from '@/redux/quiz/actions';
+import { initialQuizState } from '@/redux/quiz/reducer';
+import { type QuizTutorial } from '@/redux/quiz/types';
+import { createRecordingStore } from '@/testUtils/recordingStore';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { Quiz } from '../Quiz';
 import { QuizContext } from '../QuizContext';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '../../../services/toast/showToast';
-import { navigate } from '../../../navigation/service/navigationService';
-import { HANDLE_REGISTER } from '../../../redux/profile/actions';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { showToast } from '@/services/toast/showToast';
+import { navigate } from '@/navigation/service/navigationService';
+import { HANDLE_REGISTER } from '@/redux/profile/actions';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import {
   bodyOf,
   createSignInStore,
@@ -12,14 +12,14 @@ import {
   passSeconds,
   serveApi,
   withAuthForm,
-} from '../../Auth/testing/signInTestKit';
+} from '@/screens/Auth/testing/signInTestKit';
 import { CodeAccountConfirmScreen } from '../CodeAccountConfirmScreen';
 import { RegisterOriginScreen } from '../RegisterOriginScreen';
 import { RegisterReferralScreen } from '../RegisterReferralScreen';
 import { RegisterSMSCodeResend } from '../RegisterSMSCodeResend';
 
-jest.mock('../../../navigation/service/navigationService');
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('@/navigation/service/navigationService');
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 beforeEach(async () => {
   jest.mocked(showToast).mockClear();

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { RemindersListScreen } from '../RemindersListScreen';
 
 const mockOpenLink = jest.fn();
-jest.mock('../../../navigation/deepLinks/useDeepLinkRouter', () => ({ useDeepLinkRouter: () => mockOpenLink }));
+jest.mock('@/navigation/deepLinks/useDeepLinkRouter', () => ({ useDeepLinkRouter: () => mockOpenLink }));
 
 const reminder = (reminder_type: string, target_url?: string) => ({
   id: 1,

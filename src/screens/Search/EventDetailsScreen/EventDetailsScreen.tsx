@@ -4,24 +4,24 @@ import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { useRefreshOnFocus } from '../../../api/hooks/useRefreshOnFocus';
-import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
-import { Container } from '../../../components_V2/Container/Container';
-import { EventCard } from '../../../components_V2/EventCard/EventCard';
-import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
-import { combineSources } from '../../../components_V2/ScreenStates/screenStatus';
-import { Text } from '../../../ui/Text/Text';
-import { navigate } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
-import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
-import { isUserLoggedIn } from '../../../redux/profile/selectors';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { useRefreshOnFocus } from '@/api/hooks/useRefreshOnFocus';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { Container } from '@/components_V2/Container/Container';
+import { EventCard } from '@/components_V2/EventCard/EventCard';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { combineSources } from '@/components_V2/ScreenStates/screenStatus';
+import { Text } from '@/ui/Text/Text';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { isUserLoggedIn } from '@/redux/profile/selectors';
 import {
   handleFetchJobsOnProjectAction,
   handleFetchProjectDetailsAction,
   resolvedFetchJobsOnProjectAction,
   resolvedFetchProjectDetailsAction,
-} from '../../../redux/projectDetails/actions';
+} from '@/redux/projectDetails/actions';
 import {
   getProjectsLoading,
   makeSelectError,
@@ -31,18 +31,18 @@ import {
   makeSelectPagination,
   makeSelectProjectDetails,
   makeSelectUniqueJobTypes,
-} from '../../../redux/projectDetails/selectors';
-import { type ProjectJob } from '../../../redux/projectDetails/types';
-import { useOperationStates } from '../../../redux/useOperationStates';
-import { showToast } from '../../../services/toast/showToast';
-import { lightTheme } from '../../../theme/theme';
-import { shareAppLink } from '../../JobDetails/share/shareAppLink';
+} from '@/redux/projectDetails/selectors';
+import { type ProjectJob } from '@/redux/projectDetails/types';
+import { useOperationStates } from '@/redux/useOperationStates';
+import { showToast } from '@/services/toast/showToast';
+import { lightTheme } from '@/theme/theme';
+import { shareAppLink } from '@/screens/JobDetails/share/shareAppLink';
 import { CustomRefreshControl } from './components/CustomRefreshControl';
 import { EventDetailsDescription } from './components/EventDetailsDescription';
 import { EventDetailsHeader } from './components/EventDetailsHeader';
 import { EventDetailsNavbar } from './components/EventDetailsNavbar';
 import { groupJobs, hasMorePages, jobCardProps } from './groupJobs';
-import { useMarkProjectAsViewedMutation } from '../../../api/projects/projectQueries';
+import { useMarkProjectAsViewedMutation } from '@/api/projects/projectQueries';
 
 export type EventDetailsParams = { projectUuid?: string; isNew?: boolean };
 

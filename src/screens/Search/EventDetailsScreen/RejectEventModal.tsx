@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { ConfirmPanel } from '../../../components/Overlay/ConfirmPanel';
-import { usePanelSnap, type PanelSnaps } from '../../../components/Overlay/panelSnap';
-import { back } from '../../../navigation/service/navigationService';
+import { ConfirmPanel } from '@/components/Overlay/ConfirmPanel';
+import { usePanelSnap, type PanelSnaps } from '@/components/Overlay/panelSnap';
+import { back } from '@/navigation/service/navigationService';
 
 const SNAPS: PanelSnaps = ['33%', '37%', '40%'];
 
@@ -22,5 +22,3 @@ export const RejectEventModal = () => {
     />
   );
 };
-
-export default RejectEventModal;

@@ -1,5 +1,5 @@
-import { type ApplicationStatus, type EventCardProps } from '../../../components_V2/EventCard/EventCard';
-import { type JobType, type ProjectJob } from '../../../redux/projectDetails/types';
+import { type ApplicationStatus, type EventCardProps } from '@/components_V2/EventCard/EventCard';
+import { type JobType, type ProjectJob } from '@/redux/projectDetails/types';
 
 /** The jobs grouped by job type in the types' order; within a group the list order is kept. */
 export const groupJobs = (jobs: ProjectJob[] | null, types: JobType[] | null): ProjectJob[] =>

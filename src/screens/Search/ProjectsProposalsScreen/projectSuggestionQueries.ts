@@ -1,9 +1,9 @@
-import { getRequest } from '../../../api/client';
-import { API } from '../../../api/paths';
-import { QUERY_KEYS } from '../../../api/queryKeys';
-import { booleanOf, isRecord, numberOf, readRecord, textOf } from '../../../api/resources/readers';
-import { useApiQuery } from '../../../api/resources/useApiQuery';
-import { type BookingScore } from '../../../components_V2/EventCard/EventCard';
+import { getRequest } from '@/api/client';
+import { API } from '@/api/paths';
+import { QUERY_KEYS } from '@/api/queryKeys';
+import { booleanOf, isRecord, numberOf, readRecord, textOf } from '@/api/resources/readers';
+import { useApiQuery } from '@/api/resources/useApiQuery';
+import { type BookingScore } from '@/components_V2/EventCard/EventCard';
 
 /** A project the server proposes for the wizard's answers; unlike the search list, pay stays text. */
 export type SuggestedProject = {

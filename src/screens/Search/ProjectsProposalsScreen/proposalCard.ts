@@ -1,4 +1,4 @@
-import { type EventCardProps } from '../../../components_V2/EventCard/EventCard';
+import { type EventCardProps } from '@/components_V2/EventCard/EventCard';
 import { type SuggestedProject } from './projectSuggestionQueries';
 
 /** What the event card shows of one proposal: saveable, and not a way into the project. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useBasicJobMatchingRun } from '../../../redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
-import { BjmTypes } from '../../../services/analytics/eventTypes';
+import { useBasicJobMatchingRun } from '@/redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { BjmTypes } from '@/services/analytics/eventTypes';
 
 /**
  * Ends the basic job-matching wizard: the job-search start event, then the app flag that lets the

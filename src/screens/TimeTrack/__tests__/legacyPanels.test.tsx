@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { i18n } from '../../../i18n';
-import { navigate } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
-import { rootReducer } from '../../../redux/rootReducer';
-import { resolvedSetCheckOutTimeAction } from '../../../redux/timeTrack/actions';
-import { createRecordingStore } from '../../../testUtils/recordingStore';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { i18n } from '@/i18n';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { rootReducer } from '@/redux/rootReducer';
+import { resolvedSetCheckOutTimeAction } from '@/redux/timeTrack/actions';
+import { createRecordingStore } from '@/testUtils/recordingStore';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { TimeTrackBreakModal } from '../TimeTrackBreakModal';
 import { TimeTrackCheckOutModal } from '../TimeTrackCheckModal';
 import { TimeTrackCodeModal } from '../TimeTrackCodeModal';
 import { TimeTrackHelpCenterModal } from '../TimeTrackHelpCenterModal';
 
-jest.mock('../../../components/Overlay/Overlay', () => ({
+jest.mock('@/components/Overlay/Overlay', () => ({
   Overlay: ({ body, footer }: { body?: React.ReactNode; footer?: React.ReactNode }) => (
     <>
       {body}
@@ -22,8 +22,8 @@ jest.mock('../../../components/Overlay/Overlay', () => ({
   ),
 }));
 
-jest.mock('../../../navigation/service/navigationService', () => ({
-  ...jest.requireActual('../../../navigation/service/navigationService'),
+jest.mock('@/navigation/service/navigationService', () => ({
+  ...jest.requireActual('@/navigation/service/navigationService'),
   navigate: jest.fn(),
 }));
 

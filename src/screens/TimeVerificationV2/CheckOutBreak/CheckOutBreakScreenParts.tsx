@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FadeBottomTrim, FadeTopTrim } from '../../../components_V2/FadeTrim/FadeTrims';
-import { lightTheme } from '../../../theme/theme';
+import { FadeBottomTrim, FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
+import { lightTheme } from '@/theme/theme';
 import { useFooterBottomPadding } from '../components/TimeVerificationWidgets';
 
 /** The scrolling middle of the break screens, fading out under the header and above the footer. */

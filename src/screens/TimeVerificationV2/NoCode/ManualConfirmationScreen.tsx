@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { lightTheme } from '../../../theme/theme';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { lightTheme } from '@/theme/theme';
 
 import { TimeVerificationBottomButtons, TimeVerificationConfirmCheckbox } from '../components/TimeVerificationWidgets';
 import { type TimeVerificationType } from '../timeVerificationTypes';

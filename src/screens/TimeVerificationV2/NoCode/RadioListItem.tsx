@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RadioButton, type RadioButtonProps } from '../../../components_V2/RadioButton/RadioButton';
-import { lightTheme } from '../../../theme/theme';
+import { RadioButton, type RadioButtonProps } from '@/components_V2/RadioButton/RadioButton';
+import { lightTheme } from '@/theme/theme';
 
 /** A bordered row around a radio button, as the reasons list shows it. */
 export const RadioListItem = ({ disabled, ...radio }: RadioButtonProps) => (

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { formatDate } from '../../../utils/dates/berlinTime';
+import { formatDate } from '@/utils/dates/berlinTime';
 import { useGetTimeVerificationStatus } from '../api/timeVerificationQueries';
 import { TimeBoxButton } from '../components/TimeBoxButton';
 import { type TimeBoxButtonType } from '../components/timeBoxStyle';

@@ -1,4 +1,4 @@
-import { type Coordinates } from '../../../services/location/types';
+import { type Coordinates } from '@/services/location/types';
 import {
   type CheckInPayload,
   type CheckOutPayload,

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchGoogleAddressFromCoordinates, type GeocodeResult } from '../../../api/google/geocoding';
-import { t } from '../../../i18n';
-import { showAlert } from '../../../services/alert/showAlert';
+import { fetchGoogleAddressFromCoordinates, type GeocodeResult } from '@/api/google/geocoding';
+import { t } from '@/i18n';
+import { showAlert } from '@/services/alert/showAlert';
 import {
   getCurrentPosition,
   openLocationSettings,
   requestAndroidLocationPermission,
   requestWhenInUseAuthorization,
-} from '../../../services/location/location';
-import { type Coordinates } from '../../../services/location/types';
-import { isIos } from '../../../utils/input/isIos';
+} from '@/services/location/location';
+import { type Coordinates } from '@/services/location/types';
+import { isIos } from '@/utils/input/isIos';
 
 export type GeolocationOptions = {
   enabled?: boolean;

@@ -2,9 +2,9 @@ import { useNavigationState } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { t } from '../../../i18n';
-import { showAlert } from '../../../services/alert/showAlert';
-import { type Coordinates } from '../../../services/location/types';
+import { t } from '@/i18n';
+import { showAlert } from '@/services/alert/showAlert';
+import { type Coordinates } from '@/services/location/types';
 import { useCheckInMutation, useCheckOutMutation } from '../api/checkQueries';
 import { resetToTimeVerificationSummary } from '../resetToTimeVerificationSummary';
 import { isRunOver } from '../timer/useTimeVerificationFlowTimer';

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { openAppSettings, requestCameraPermission } from '../../../services/qrCamera/permission';
-import { HAS_TORCH, QrCamera } from '../../../services/qrCamera/QrCamera';
-import { type CameraPermission } from '../../../services/qrCamera/types';
-import { lightTheme } from '../../../theme/theme';
+import { openAppSettings, requestCameraPermission } from '@/services/qrCamera/permission';
+import { HAS_TORCH, QrCamera } from '@/services/qrCamera/QrCamera';
+import { type CameraPermission } from '@/services/qrCamera/types';
+import { lightTheme } from '@/theme/theme';
 import { QRCameraCover, QRCameraDenied, QRKeyboardMode } from './QRCovers';
 import { scanGeometry } from './scanGeometry';
 import { useScannedCode } from './useScannedCode';

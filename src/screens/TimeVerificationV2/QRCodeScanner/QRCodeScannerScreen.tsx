@@ -2,11 +2,11 @@ import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
-import { navigate } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
-import { lightTheme } from '../../../theme/theme';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { lightTheme } from '@/theme/theme';
 import { useCheckInMutation, useCheckOutMutation } from '../api/checkQueries';
 import { useGetTimeVerificationStatus } from '../api/timeVerificationQueries';
 import { useGetUsersPhotos } from '../api/userPhotoQueries';
@@ -124,5 +124,3 @@ export const QRCodeScannerScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightTheme.commonColors.plainWhite },
 });
-
-export default QRCodeScannerScreen;

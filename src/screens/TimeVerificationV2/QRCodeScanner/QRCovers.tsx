@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Input } from '../../../components/Input/Input';
-import { Button } from '../../../ui/Button/Button';
-import { Text } from '../../../ui/Text/Text';
-import { lightTheme } from '../../../theme/theme';
+import { Input } from '@/components/Input/Input';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
+import { lightTheme } from '@/theme/theme';
 import { QRScannerButton } from './QRScannerButton';
 import { type SvgConfig } from './scanGeometry';
 

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
-import { lightTheme } from '../../../theme/theme';
+import { lightTheme } from '@/theme/theme';
 
 export const QR_SCANNER_BUTTON_SIZE = Dimensions.get('screen').height < 670 ? 42 : 48;
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type QrFrameResult } from '../../../services/qrCamera/types';
+import { type QrFrameResult } from '@/services/qrCamera/types';
 import { isInsideSquare, type SvgConfig } from './scanGeometry';
 
 export const CODE_HOLD_MS = 2000;

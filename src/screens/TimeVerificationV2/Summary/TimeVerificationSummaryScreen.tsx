@@ -4,18 +4,18 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { AppHeader } from '../../../components_V2/AppHeader/AppHeader';
-import { Button } from '../../../ui/Button/Button';
-import { CloseButton } from '../../../components_V2/CloseButton/CloseButton';
-import { ScreenStates } from '../../../components_V2/ScreenStates/ScreenStates';
-import { Text } from '../../../ui/Text/Text';
-import { useAppDispatch, useAppSelector } from '../../../redux/hooks';
-import { handleFetchPublishedJobDetailAction } from '../../../redux/publishedJobDetail/actions';
-import { makeSelectPublishedJobDetails } from '../../../redux/publishedJobDetail/selectors';
-import { lightTheme } from '../../../theme/theme';
-import { formatDate } from '../../../utils/dates/berlinTime';
-import { genericTimeFormat, timeVerificationSummaryDateFormat } from '../../../utils/dates/dateFormats';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
+import { Button } from '@/ui/Button/Button';
+import { CloseButton } from '@/components_V2/CloseButton/CloseButton';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { Text } from '@/ui/Text/Text';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { handleFetchPublishedJobDetailAction } from '@/redux/publishedJobDetail/actions';
+import { makeSelectPublishedJobDetails } from '@/redux/publishedJobDetail/selectors';
+import { lightTheme } from '@/theme/theme';
+import { formatDate } from '@/utils/dates/berlinTime';
+import { genericTimeFormat, timeVerificationSummaryDateFormat } from '@/utils/dates/dateFormats';
 import { useGetTimeVerificationSummary, type TimeVerificationSummary } from '../api/timeVerificationSummaryQueries';
 import { TimeBoxButton } from '../components/TimeBoxButton';
 import { TimeVerificationBottomButtons } from '../components/TimeVerificationWidgets';
@@ -191,5 +191,3 @@ const styles = StyleSheet.create({
   status: { alignItems: 'center', paddingVertical: lightTheme.spacings.m },
   body: { paddingHorizontal: lightTheme.spacings.m, paddingBottom: lightTheme.spacings.l },
 });
-
-export default TimeVerificationSummaryScreen;

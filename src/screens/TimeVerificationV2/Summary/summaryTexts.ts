@@ -1,4 +1,4 @@
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 import { amountNumber, type Amount, type TimeVerificationSummary } from '../api/timeVerificationSummaryQueries';
 import { type TimeBoxButtonType } from '../components/timeBoxStyle';
 import { formatMinutesDifference } from '../formatters';

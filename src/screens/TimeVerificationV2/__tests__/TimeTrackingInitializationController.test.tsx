@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { navigate } from '../../../navigation/service/navigationService';
-import { showToast } from '../../../services/toast/showToast';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { navigate } from '@/navigation/service/navigationService';
+import { showToast } from '@/services/toast/showToast';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { TimeTrackingInitializationController } from '../controller/TimeTrackingInitializationController';
 import { timeTrackingInitializationEventEmitter as emitter } from '../timeTrackingInitializationEventEmitter';
 
-jest.mock('../../../navigation/service/navigationService', () => ({
-  ...jest.requireActual('../../../navigation/service/navigationService'),
+jest.mock('@/navigation/service/navigationService', () => ({
+  ...jest.requireActual('@/navigation/service/navigationService'),
   navigate: jest.fn(),
 }));
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const SHIFT_START = '2030-06-01T07:00:00Z';
 const payload = {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../../navigation/service/navigationService';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { navigate } from '@/navigation/service/navigationService';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { TimeTrackingListItem, type TimeTrackingListItemProps } from '../components/TimeTrackingListItem';
 import { timeTrackingInitializationEventEmitter as emitter } from '../timeTrackingInitializationEventEmitter';
 
-jest.mock('../../../navigation/service/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/service/navigationService', () => ({ navigate: jest.fn() }));
 
 const row = (props: Partial<TimeTrackingListItemProps>): TimeTrackingListItemProps => ({
   jobUuid: 'job',

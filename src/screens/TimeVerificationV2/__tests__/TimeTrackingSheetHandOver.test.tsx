@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { focusManager } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../api/testing/fakeAdapter';
-import { navigate } from '../../../navigation/service/navigationService';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { navigate } from '@/navigation/service/navigationService';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { TimeTrackingInitializationController } from '../controller/TimeTrackingInitializationController';
 import { timeTrackingInitializationEventEmitter as emitter } from '../timeTrackingInitializationEventEmitter';
 
-jest.mock('../../../navigation/service/navigationService', () => ({
-  ...jest.requireActual('../../../navigation/service/navigationService'),
+jest.mock('@/navigation/service/navigationService', () => ({
+  ...jest.requireActual('@/navigation/service/navigationService'),
   navigate: jest.fn(),
 }));
 
@@ -25,7 +25,7 @@ type MockPhase = 'hidden' | 'shown' | 'dismissing';
 
 // A sheet that behaves like the real modal sheet in the browser: its dismissal takes a while and
 // reports at its end, and a present that comes while it is still dismissing is dropped.
-jest.mock('../../../components_V2/BottomSheet/BottomSheet', () => {
+jest.mock('@/components_V2/BottomSheet/BottomSheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const FakeSheet = React.forwardRef(function FakeSheet(
     { children, onAnimate, onChange, onDismiss }: MockSheetProps,
@@ -57,7 +57,7 @@ jest.mock('../../../components_V2/BottomSheet/BottomSheet', () => {
     return phase === 'shown' ? children : null;
   });
   return {
-    ...jest.requireActual<object>('../../../components_V2/BottomSheet/BottomSheet'),
+    ...jest.requireActual<object>('@/components_V2/BottomSheet/BottomSheet'),
     BottomSheet: FakeSheet,
   };
 });

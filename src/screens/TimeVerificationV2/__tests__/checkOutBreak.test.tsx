@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
-import { showAlert } from '../../../services/alert/showAlert';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { showAlert } from '@/services/alert/showAlert';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { CheckOutBreakScreen } from '../CheckOutBreak/CheckOutBreakScreen';
 
-jest.mock('../../../navigation/service/navigationService', () => ({
-  ...jest.requireActual('../../../navigation/service/navigationService'),
+jest.mock('@/navigation/service/navigationService', () => ({
+  ...jest.requireActual('@/navigation/service/navigationService'),
   navigate: jest.fn(),
 }));
-jest.mock('../../../services/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const PARAMS = {
   jobUuid: 'job-1',

@@ -1,10 +1,10 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { reset } from '../../../navigation/service/navigationService';
+import { reset } from '@/navigation/service/navigationService';
 import { checkFailureText, checkInBody, checkOutBody } from '../api/checkQueries';
 import { resetToTimeVerificationSummary } from '../resetToTimeVerificationSummary';
 
-jest.mock('../../../navigation/service/navigationService', () => ({ reset: jest.fn() }));
+jest.mock('@/navigation/service/navigationService', () => ({ reset: jest.fn() }));
 
 const failure = (status: number, data?: unknown) => {
   const config = { headers: new AxiosHeaders() };

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { pickerLocaleOf, pickerRangeOf, snapPicked } from '../sheets/manualTimeRange';
 import { ManualTimePicker } from '../sheets/ManualTimePicker';
 import { type ManualTimePickerProps } from '../sheets/ManualTimePickerProps';

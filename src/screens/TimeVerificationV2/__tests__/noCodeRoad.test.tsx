@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { getRequest, postRequest } from '../../../api/client';
-import { t } from '../../../i18n';
-import { navigate, reset } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
-import { showAlert } from '../../../services/alert/showAlert';
-import { hasGoogleMobileServices } from '../../../services/device/googleServices';
-import { MapView } from '../../../services/maps';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { getRequest, postRequest } from '@/api/client';
+import { t } from '@/i18n';
+import { navigate, reset } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { showAlert } from '@/services/alert/showAlert';
+import { hasGoogleMobileServices } from '@/services/device/googleServices';
+import { MapView } from '@/services/maps';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { checkOutBody } from '../api/checkQueries';
 import { mapConfirmationType } from '../api/noCodeReasonQueries';
 import { CheckInGeolocationScreen } from '../NoCode/GeolocationScreen';
@@ -18,21 +18,21 @@ import { CheckInNoCodeReasonsScreen } from '../NoCode/NoCodeReasonsScreen';
 import { candidateTimeBox } from '../NoCode/TimeBoxPair';
 import { type TimeVerificationFlowParams } from '../timeVerificationTypes';
 
-jest.mock('../../../api/client', () => ({ getRequest: jest.fn(), postRequest: jest.fn() }));
-jest.mock('../../../navigation/service/navigationService', () => ({
+jest.mock('@/api/client', () => ({ getRequest: jest.fn(), postRequest: jest.fn() }));
+jest.mock('@/navigation/service/navigationService', () => ({
   navigate: jest.fn(),
   reset: jest.fn(),
   navigationRef: { isReady: () => false },
 }));
-jest.mock('../../../services/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../services/device/googleServices', () => ({ hasGoogleMobileServices: jest.fn(() => true) }));
-jest.mock('../../../services/location/location', () => ({
+jest.mock('@/services/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/device/googleServices', () => ({ hasGoogleMobileServices: jest.fn(() => true) }));
+jest.mock('@/services/location/location', () => ({
   getCurrentPosition: async () => ({ ok: true, coordinates: { latitude: 52.5219, longitude: 13.4132 } }),
   requestAndroidLocationPermission: async () => true,
   requestWhenInUseAuthorization: async () => undefined,
   openLocationSettings: jest.fn(),
 }));
-jest.mock('../../../api/google/geocoding', () => ({
+jest.mock('@/api/google/geocoding', () => ({
   fetchGoogleAddressFromCoordinates: async () => ({ formatted_address: 'Alexanderplatz 1, 10178 Berlin' }),
 }));
 

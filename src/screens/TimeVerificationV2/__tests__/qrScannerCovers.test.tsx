@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockCamera } from '../../../services/qrCamera/testing/fakeExpoCamera';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { mockCamera } from '@/services/qrCamera/testing/fakeExpoCamera';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { QRCodeScanner } from '../QRCodeScanner/QRCodeScanner';
 
-jest.mock('../../../services/qrCamera/permission', () => ({
+jest.mock('@/services/qrCamera/permission', () => ({
   requestCameraPermission: async () => 'granted',
   openAppSettings: jest.fn(),
 }));
-jest.mock('expo-camera', () => require('../../../services/qrCamera/testing/fakeExpoCamera').fakeExpoCamera);
+jest.mock('expo-camera', () => require('@/services/qrCamera/testing/fakeExpoCamera').fakeExpoCamera);
 
 const renderScanner = async () => {
   const onManualCodeSubmit = jest.fn();

@@ -1,6 +1,6 @@
 import { type InternalAxiosRequestConfig } from 'axios';
 
-import { requestLine } from '../../../api/requestLog';
+import { requestLine } from '@/api/requestLog';
 import { checkInBody, checkOutBody } from '../api/checkQueries';
 
 // The client's code and the phone's position must never reach a log line.

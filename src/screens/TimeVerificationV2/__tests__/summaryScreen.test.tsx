@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getApiClient } from '../../../api/client';
-import { fakeAdapter } from '../../../api/testing/fakeAdapter';
-import { Screens } from '../../../navigation/Screens';
-import { createAppStore } from '../../../redux/store';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { Screens } from '@/navigation/Screens';
+import { createAppStore } from '@/redux/store';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { TimeVerificationSummaryScreen } from '../Summary/TimeVerificationSummaryScreen';
 
 const SUMMARY = {

@@ -1,13 +1,13 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
-import { postRequest } from '../../../api/client';
-import { lockedOutText } from '../../../api/errors/lockedOut';
-import { API } from '../../../api/paths';
-import { QUERY_KEYS } from '../../../api/queryKeys';
-import { isRecord } from '../../../api/resources/readers';
-import { t } from '../../../i18n';
-import { showToast } from '../../../services/toast/showToast';
+import { postRequest } from '@/api/client';
+import { lockedOutText } from '@/api/errors/lockedOut';
+import { API } from '@/api/paths';
+import { QUERY_KEYS } from '@/api/queryKeys';
+import { isRecord } from '@/api/resources/readers';
+import { t } from '@/i18n';
+import { showToast } from '@/services/toast/showToast';
 import { type CheckInPayload, type CheckOutPayload, type CheckResult } from '../timeVerificationTypes';
 import { TIME_VERIFICATION_HEADERS } from './timeVerificationQueries';
 

@@ -1,8 +1,8 @@
-import { getRequest } from '../../../api/client';
-import { API } from '../../../api/paths';
-import { dictionaryOptions, QUERY_KEYS } from '../../../api/queryKeys';
-import { readResource, readResources, readString } from '../../../api/resources/readers';
-import { useApiQuery } from '../../../api/resources/useApiQuery';
+import { getRequest } from '@/api/client';
+import { API } from '@/api/paths';
+import { dictionaryOptions, QUERY_KEYS } from '@/api/queryKeys';
+import { readResource, readResources, readString } from '@/api/resources/readers';
+import { useApiQuery } from '@/api/resources/useApiQuery';
 import { TIME_VERIFICATION_HEADERS } from './timeVerificationQueries';
 
 export type NoCodeReason = { code: string; title: string };

@@ -1,13 +1,13 @@
 import { type QueryFunctionContext } from '@tanstack/react-query';
 
-import { getRequest } from '../../../api/client';
-import { API } from '../../../api/paths';
-import { QUERY_KEYS } from '../../../api/queryKeys';
-import { readBoolean, readList, readNumber, readResource, readString } from '../../../api/resources/readers';
-import { useApiQuery } from '../../../api/resources/useApiQuery';
-import { MEDIA_TYPES } from '../../../api/types';
-import { t } from '../../../i18n';
-import { showToast } from '../../../services/toast/showToast';
+import { getRequest } from '@/api/client';
+import { API } from '@/api/paths';
+import { QUERY_KEYS } from '@/api/queryKeys';
+import { readBoolean, readList, readNumber, readResource, readString } from '@/api/resources/readers';
+import { useApiQuery } from '@/api/resources/useApiQuery';
+import { MEDIA_TYPES } from '@/api/types';
+import { t } from '@/i18n';
+import { showToast } from '@/services/toast/showToast';
 import {
   type DeviationOption,
   type TimeStatus,

@@ -1,6 +1,6 @@
-import { getRequest } from '../../../api/client';
-import { API } from '../../../api/paths';
-import { QUERY_KEYS } from '../../../api/queryKeys';
+import { getRequest } from '@/api/client';
+import { API } from '@/api/paths';
+import { QUERY_KEYS } from '@/api/queryKeys';
 import {
   isRecord,
   readBoolean,
@@ -9,8 +9,8 @@ import {
   readResource,
   readString,
   textOf,
-} from '../../../api/resources/readers';
-import { useApiQuery } from '../../../api/resources/useApiQuery';
+} from '@/api/resources/readers';
+import { useApiQuery } from '@/api/resources/useApiQuery';
 import { TIME_VERIFICATION_HEADERS } from './timeVerificationQueries';
 
 /** A number or its decimal text as the backend sends amounts; kept as sent. */

@@ -1,8 +1,8 @@
-import { getRequest } from '../../../api/client';
-import { API } from '../../../api/paths';
-import { QUERY_KEYS } from '../../../api/queryKeys';
-import { readResources, readString } from '../../../api/resources/readers';
-import { useApiQuery } from '../../../api/resources/useApiQuery';
+import { getRequest } from '@/api/client';
+import { API } from '@/api/paths';
+import { QUERY_KEYS } from '@/api/queryKeys';
+import { readResources, readString } from '@/api/resources/readers';
+import { useApiQuery } from '@/api/resources/useApiQuery';
 
 export type UserPhoto = { uuid: string; status: string; mediaUrl: string };
 

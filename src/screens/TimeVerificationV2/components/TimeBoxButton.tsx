@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/Text/Text';
-import { lightTheme } from '../../../theme/theme';
-import { formatDate } from '../../../utils/dates/berlinTime';
-import { readInstant } from '../../../utils/dates/readInstant';
+import { Text } from '@/ui/Text/Text';
+import { lightTheme } from '@/theme/theme';
+import { formatDate } from '@/utils/dates/berlinTime';
+import { readInstant } from '@/utils/dates/readInstant';
 import { TIME_BOX_LOOKS, type TimeBoxButtonType } from './timeBoxStyle';
 
 export type TimeBoxButtonProps = {

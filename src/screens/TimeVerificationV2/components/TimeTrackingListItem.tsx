@@ -1,12 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/Text/Text';
-import { navigate } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
-import { lightTheme } from '../../../theme/theme';
-import { formatDate } from '../../../utils/dates/berlinTime';
-import { genericTimeFormat, normalShiftListItemDateFormat } from '../../../utils/dates/dateFormats';
+import { Text } from '@/ui/Text/Text';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { lightTheme } from '@/theme/theme';
+import { formatDate } from '@/utils/dates/berlinTime';
+import { genericTimeFormat, normalShiftListItemDateFormat } from '@/utils/dates/dateFormats';
 import { timeTrackingInitializationEventEmitter } from '../timeTrackingInitializationEventEmitter';
 import {
   listItemPress,

@@ -1,4 +1,4 @@
-import { type CommonColorKey, type FontColorKey } from '../../../theme/theme';
+import { type CommonColorKey, type FontColorKey } from '@/theme/theme';
 
 export type TimeBoxButtonType =
   | 'as_planned'

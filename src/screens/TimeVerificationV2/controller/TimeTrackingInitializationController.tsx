@@ -3,12 +3,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { FullScreenLoader } from '../../../ui/Loader/FullScreenLoader';
-import { type BottomSheetRef } from '../../../components_V2/BottomSheet/BottomSheet';
-import { useSheetSequence } from '../../../components_V2/BottomSheet/useSheetSequence';
-import { navigate } from '../../../navigation/service/navigationService';
-import { useFlow, type FlowContext } from '../../../utils/flow/useFlow';
-import { isIos } from '../../../utils/input/isIos';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { type BottomSheetRef } from '@/components_V2/BottomSheet/BottomSheet';
+import { useSheetSequence } from '@/components_V2/BottomSheet/useSheetSequence';
+import { navigate } from '@/navigation/service/navigationService';
+import { useFlow, type FlowContext } from '@/utils/flow/useFlow';
+import { isIos } from '@/utils/input/isIos';
 import {
   getTimeVerificationStatus,
   TIME_STATUS_STALE_MS,

@@ -1,4 +1,4 @@
-import { readInstant } from '../../../utils/dates/readInstant';
+import { readInstant } from '@/utils/dates/readInstant';
 import {
   type DeviationCode,
   type TimeVerificationDefaultTime,

@@ -1,4 +1,4 @@
-import { type FlowStep } from '../../../utils/flow/useFlow';
+import { type FlowStep } from '@/utils/flow/useFlow';
 import {
   type DeviationCode,
   type DeviationOption,

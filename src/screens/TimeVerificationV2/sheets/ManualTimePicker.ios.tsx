@@ -1,7 +1,7 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { StyleSheet } from 'react-native';
 
-import { APP_TIME_ZONE } from '../../../utils/dates/berlinTime';
+import { APP_TIME_ZONE } from '@/utils/dates/berlinTime';
 import { snapPicked } from './manualTimeRange';
 import { type ManualTimePickerProps } from './ManualTimePickerProps';
 

@@ -2,11 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DateTimeModal } from '../../../components/DateTimePicker/DateTimeModal';
-import { Text } from '../../../ui/Text/Text';
-import { lightTheme } from '../../../theme/theme';
-import { formatDate } from '../../../utils/dates/berlinTime';
-import { genericTimeFormat, jobDateFormat } from '../../../utils/dates/dateFormats';
+import { DateTimeModal } from '@/components/DateTimePicker/DateTimeModal';
+import { Text } from '@/ui/Text/Text';
+import { lightTheme } from '@/theme/theme';
+import { formatDate } from '@/utils/dates/berlinTime';
+import { genericTimeFormat, jobDateFormat } from '@/utils/dates/dateFormats';
 import { snapPicked } from './manualTimeRange';
 import { type ManualTimePickerProps } from './ManualTimePickerProps';
 

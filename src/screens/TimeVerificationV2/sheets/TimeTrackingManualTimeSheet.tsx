@@ -2,11 +2,11 @@ import { forwardRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheet, type BottomSheetRef } from '../../../components_V2/BottomSheet/BottomSheet';
-import { Button } from '../../../ui/Button/Button';
-import { Text } from '../../../ui/Text/Text';
-import { lightTheme } from '../../../theme/theme';
-import { readInstant } from '../../../utils/dates/readInstant';
+import { BottomSheet, type BottomSheetRef } from '@/components_V2/BottomSheet/BottomSheet';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
+import { lightTheme } from '@/theme/theme';
+import { readInstant } from '@/utils/dates/readInstant';
 import { formatShiftsTime } from '../formatters';
 import { type TimeVerificationType } from '../timeVerificationTypes';
 import { pickerLocaleOf, pickerRangeOf } from './manualTimeRange';

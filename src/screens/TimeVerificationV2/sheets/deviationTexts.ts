@@ -1,6 +1,6 @@
-import { t } from '../../../i18n';
-import { formatDate } from '../../../utils/dates/berlinTime';
-import { shortGenericTimeFormat } from '../../../utils/dates/dateFormats';
+import { t } from '@/i18n';
+import { formatDate } from '@/utils/dates/berlinTime';
+import { shortGenericTimeFormat } from '@/utils/dates/dateFormats';
 import { type DeviationOption, type TimeStatus, type TimeVerificationType } from '../timeVerificationTypes';
 
 const KNOWN_OPTION_CODES = new Set([

@@ -1,4 +1,4 @@
-import { readInstant } from '../../../utils/dates/readInstant';
+import { readInstant } from '@/utils/dates/readInstant';
 
 export const QUARTER_MS = 15 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;

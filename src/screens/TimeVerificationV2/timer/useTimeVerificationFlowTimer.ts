@@ -3,11 +3,11 @@ import { NavigationContext, useIsFocused } from '@react-navigation/native';
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { useForegroundEffect } from '../../../api/hooks/useForegroundEffect';
-import { QUERY_KEYS } from '../../../api/queryKeys';
-import { navigate, navigationRef } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
-import { readInstant } from '../../../utils/dates/readInstant';
+import { useForegroundEffect } from '@/api/hooks/useForegroundEffect';
+import { QUERY_KEYS } from '@/api/queryKeys';
+import { navigate, navigationRef } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { readInstant } from '@/utils/dates/readInstant';
 import { TIME_VERIFICATION_DURATION_MS } from '../timeVerificationTypes';
 
 export const FLOW_TIMER_KEY = [QUERY_KEYS.TIME_VERIFICATION_FLOW_TIMER] as const;

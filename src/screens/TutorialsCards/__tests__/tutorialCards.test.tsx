@@ -2,15 +2,15 @@ import { type ReactElement } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { back } from '../../../navigation/service/navigationService';
-import { fbAnalytics } from '../../../services/analytics/fbAnalytics';
-import { createRecordingStore } from '../../../testUtils/recordingStore';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { back } from '@/navigation/service/navigationService';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { createRecordingStore } from '@/testUtils/recordingStore';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { DigitalTimeTrackingTutorialScreen } from '../DigitalTimeTrackingTutorialScreen';
 import { JobMatchingTutorialScreen } from '../JobMatchingTutorialScreen';
 import { ResidenceAddressTutorialScreen } from '../ResidenceAddressTutorialScreen';
 
-jest.mock('../../../navigation/service/navigationService', () => ({
+jest.mock('@/navigation/service/navigationService', () => ({
   back: jest.fn(),
   reset: jest.fn(),
   getRef: () => ({ isReady: () => true, canGoBack: () => true }),

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeQuestion, fakeTutorial, fakeTutorialServer } from '../../../api/tutorials/testing/fakeTutorialServer';
-import { Screens } from '../../../navigation/Screens';
-import { serviceRecords } from '../../../services/recorder';
-import { fakeAndroidBackPress } from '../../../testUtils/androidBackPress';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { fakeQuestion, fakeTutorial, fakeTutorialServer } from '@/api/tutorials/testing/fakeTutorialServer';
+import { Screens } from '@/navigation/Screens';
+import { serviceRecords } from '@/services/recorder';
+import { fakeAndroidBackPress } from '@/testUtils/androidBackPress';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { exitTutorialFlow } from '../exitTutorialFlow';
 import { TutorialsFlowStackScreen } from '../TutorialsFlowStackScreen';
 import { TutorialsFlowStepScreen } from '../TutorialsFlowStepScreen';
 
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../exitTutorialFlow', () => ({ exitTutorialFlow: jest.fn() }));
 
 const tracked = (name: string) => serviceRecords.of('amplitude', 'track').filter((call) => call.args[0] === name);

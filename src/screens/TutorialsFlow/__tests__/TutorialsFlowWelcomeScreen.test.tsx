@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeTutorial, fakeTutorialServer } from '../../../api/tutorials/testing/fakeTutorialServer';
-import { Screens } from '../../../navigation/Screens';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { fakeTutorial, fakeTutorialServer } from '@/api/tutorials/testing/fakeTutorialServer';
+import { Screens } from '@/navigation/Screens';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { TutorialsFlowWelcomeScreen } from '../TutorialsFlowWelcomeScreen';
 
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const open = (params: object) =>
   renderWithProviders(<TutorialsFlowWelcomeScreen />, {

@@ -1,9 +1,9 @@
-import { navigate, reset } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
+import { navigate, reset } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
 import { exitTutorialFlow } from '../exitTutorialFlow';
 import { isOwnMove } from '../flowLeave';
 
-jest.mock('../../../navigation/service/navigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/service/navigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
 
 describe('exitTutorialFlow', () => {
   it('lands on the exit route over the booked list, letting the flow’s browser guards pass', () => {

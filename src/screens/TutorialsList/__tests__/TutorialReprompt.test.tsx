@@ -2,15 +2,15 @@ import { act } from '@testing-library/react-native';
 import { type QueryClient } from '@tanstack/react-query';
 import { legacy_createStore as createStore, type Action } from 'redux';
 
-import { ApiQueries } from '../../../api/queryKeys';
-import { fakeTutorial, fakeTutorialServer } from '../../../api/tutorials/testing/fakeTutorialServer';
-import { navigate } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
-import { serviceRecords } from '../../../services/recorder';
-import { createTestQueryClient, renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { ApiQueries } from '@/api/queryKeys';
+import { fakeTutorial, fakeTutorialServer } from '@/api/tutorials/testing/fakeTutorialServer';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { serviceRecords } from '@/services/recorder';
+import { createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
 import { REPROMPT_DELAY_MS, TutorialReprompt } from '../TutorialReprompt';
 
-jest.mock('../../../navigation/service/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/service/navigationService', () => ({ navigate: jest.fn() }));
 
 type FakeState = {
   app: { appLoaded: boolean; basicJobMatchingWizardInProgress: boolean; checkVersions: { data: null } };

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTutorial, fakeTutorialServer } from '../../../api/tutorials/testing/fakeTutorialServer';
-import { navigate } from '../../../navigation/service/navigationService';
-import { Screens } from '../../../navigation/Screens';
-import { serviceRecords } from '../../../services/recorder';
-import { showToast } from '../../../services/toast/showToast';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { fakeTutorial, fakeTutorialServer } from '@/api/tutorials/testing/fakeTutorialServer';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { serviceRecords } from '@/services/recorder';
+import { showToast } from '@/services/toast/showToast';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { TutorialsListScreen } from '../TutorialsListScreen';
 
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../navigation/service/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/navigation/service/navigationService', () => ({ navigate: jest.fn() }));
 
 const open = () =>
   renderWithProviders(<TutorialsListScreen />, { navigation: { route: Screens.TUTORIALS_LIST_SCREEN } });

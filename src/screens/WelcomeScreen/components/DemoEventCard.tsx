@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { EventCard } from '../../../components_V2/EventCard/EventCard';
+import { EventCard } from '@/components_V2/EventCard/EventCard';
 import { demoEventPeriod } from '../welcomeSlides';
 
 /** The job search's event card as a sample on the first slide: not pressable, nothing to save or reject. */
@@ -33,5 +33,3 @@ export const DemoEventCard = () => {
 const styles = StyleSheet.create({
   frame: { alignSelf: 'center' },
 });
-
-export default DemoEventCard;

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '../../../ui/Text/Text';
-import { lightTheme } from '../../../theme/theme';
+import { Text } from '@/ui/Text/Text';
+import { lightTheme } from '@/theme/theme';
 import { isSmallScreen, slideTextSize } from '../welcomeSlides';
 
 // Measured once when the app loads, as the spacing rule is about the device, not the window.
@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
   slideBottomContainer: { width: '100%', alignItems: 'center', paddingHorizontal: 24, gap: 4 },
   bottomMargin: { marginBottom: lightTheme.spacings.l },
 });
-
-export default SlideFrame;

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { Tag } from '../../../components_V2/Tag/Tag';
-import { Illustration } from '../../../illustrations/Illustration';
-import { FontStyles } from '../../../theme/FontStyles';
-import { lightTheme } from '../../../theme/theme';
+import { Tag } from '@/components_V2/Tag/Tag';
+import { Illustration } from '@/illustrations/Illustration';
+import { FontStyles } from '@/theme/FontStyles';
+import { lightTheme } from '@/theme/theme';
 import { DemoEventCard } from './DemoEventCard';
 import { SlideFrame } from './SlideFrame';
 

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { runOnJS, useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { SliderProgressBar } from '../../../components_V2/SliderProgressBar/SliderProgressBar';
+import { SliderProgressBar } from '@/components_V2/SliderProgressBar/SliderProgressBar';
 import { AUTO_ADVANCE_MS, nextSlideIndex, SLIDE_COUNT, slideIndexAt } from '../welcomeSlides';
 import { Slide1, Slide2, Slide3, Slide4 } from './Slides';
 
@@ -92,5 +92,3 @@ const styles = StyleSheet.create({
   carousel: { flex: 1, alignSelf: 'stretch' },
   page: { justifyContent: 'center' },
 });
-
-export default WelcomeCarousel;

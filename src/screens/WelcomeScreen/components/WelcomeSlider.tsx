@@ -2,9 +2,9 @@ import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../ui/Button/Button';
-import { Text } from '../../../ui/Text/Text';
-import { lightTheme } from '../../../theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
+import { lightTheme } from '@/theme/theme';
 
 // The slides draw a demo job card and animate with the animation library: the brand and the two ways in
 // show first, the slides as soon as their module has loaded (in the browser build a chunk of its own).
@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
   welcomeSliderMain: { flex: 1, alignSelf: 'stretch' },
   welcomeSliderBottomContainer: { width: '100%', paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
 });
-
-export default WelcomeSlider;

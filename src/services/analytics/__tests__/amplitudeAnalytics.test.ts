@@ -1,13 +1,13 @@
-import { serviceRecords } from '../../recorder';
+import { serviceRecords } from '@/services/recorder';
 
 const load = (env: string) => {
   jest.resetModules();
-  jest.doMock('../../../config/config', () => {
-    const actual = jest.requireActual<typeof import('../../../config/config')>('../../../config/config');
+  jest.doMock('@/config/config', () => {
+    const actual = jest.requireActual<typeof import('@/config/config')>('@/config/config');
     return { ...actual, config: { ...actual.config, ENV: env, AMPLITUDE_API_KEY: 'key' } };
   });
   const facade = jest.requireActual<typeof import('../amplitudeAnalytics')>('../amplitudeAnalytics');
-  const { serviceRecords: records } = jest.requireActual<typeof import('../../recorder')>('../../recorder');
+  const { serviceRecords: records } = jest.requireActual<typeof import('@/services/recorder')>('@/services/recorder');
   records.clear();
   return { ...facade, records };
 };

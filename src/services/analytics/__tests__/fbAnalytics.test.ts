@@ -1,13 +1,13 @@
-import { serviceRecords } from '../../recorder';
+import { serviceRecords } from '@/services/recorder';
 
 const load = (analyticsEnabled: boolean) => {
   jest.resetModules();
-  jest.doMock('../../../config/config', () => {
-    const actual = jest.requireActual<typeof import('../../../config/config')>('../../../config/config');
+  jest.doMock('@/config/config', () => {
+    const actual = jest.requireActual<typeof import('@/config/config')>('@/config/config');
     return { ...actual, config: { ...actual.config, ANALYTICS_ENABLED: analyticsEnabled } };
   });
   const { fbAnalytics } = jest.requireActual<typeof import('../fbAnalytics')>('../fbAnalytics');
-  const { serviceRecords: records } = jest.requireActual<typeof import('../../recorder')>('../../recorder');
+  const { serviceRecords: records } = jest.requireActual<typeof import('@/services/recorder')>('@/services/recorder');
   records.clear();
   return { fbAnalytics, records };
 };

@@ -1,8 +1,8 @@
-import { serviceRecords } from '../../recorder';
+import { serviceRecords } from '@/services/recorder';
 import { createScreenTracker } from '../screenTracking';
 
-jest.mock('../../../config/config', () => {
-  const actual = jest.requireActual<typeof import('../../../config/config')>('../../../config/config');
+jest.mock('@/config/config', () => {
+  const actual = jest.requireActual<typeof import('@/config/config')>('@/config/config');
   return { ...actual, config: { ...actual.config, ANALYTICS_ENABLED: true } };
 });
 

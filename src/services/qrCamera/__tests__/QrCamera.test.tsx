@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { type BarcodeScanningResult } from 'expo-camera';
 import { Platform } from 'react-native';
 
-import { isInsideSquare, scanGeometry } from '../../../screens/TimeVerificationV2/QRCodeScanner/scanGeometry';
+import { isInsideSquare, scanGeometry } from '@/screens/TimeVerificationV2/QRCodeScanner/scanGeometry';
 import { QrCamera } from '../QrCamera';
 import { mockCamera } from '../testing/fakeExpoCamera';
 

@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { flatStyle } from '../../../testUtils/flatStyle';
+import { flatStyle } from '@/testUtils/flatStyle';
 import { Card, type CardProps } from '../Card';
 
 const noop = () => undefined;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { flatStyle } from '../../../testUtils/flatStyle';
+import { flatStyle } from '@/testUtils/flatStyle';
 import { KorrinButton } from '../KorrinButton';
 import { KorrinIcon } from '../KorrinIcon';
 import { KorrinInput } from '../KorrinInput';

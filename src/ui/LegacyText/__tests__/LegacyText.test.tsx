@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { flatStyle } from '../../../testUtils/flatStyle';
+import { flatStyle } from '@/testUtils/flatStyle';
 import { LegacyText, type LegacyTextType } from '../LegacyText';
 
 const styleOf = () => flatStyle(screen.getByTestId('t'));

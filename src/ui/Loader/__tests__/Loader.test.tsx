@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { flatStyle } from '../../../testUtils/flatStyle';
+import { flatStyle } from '@/testUtils/flatStyle';
 import { FullScreenLoader } from '../FullScreenLoader';
 import { Loader } from '../Loader';
 import { LoaderOverlay } from '../LoaderOverlay';

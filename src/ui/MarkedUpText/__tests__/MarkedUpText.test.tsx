@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { flatStyle } from '../../../testUtils/flatStyle';
+import { flatStyle } from '@/testUtils/flatStyle';
 
-import { MarkedUpReadarea } from '../../../components_V2/MarkedUpReadarea/MarkedUpReadarea';
-import { TextSection } from '../../../components/TextSection/TextSection';
+import { MarkedUpReadarea } from '@/components_V2/MarkedUpReadarea/MarkedUpReadarea';
+import { TextSection } from '@/components/TextSection/TextSection';
 import { MarkedUpText } from '../MarkedUpText';
 import { openableAddress } from '../openLink';
 import { parseMarkup } from '../parseMarkup';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { flatStyle } from '../../../testUtils/flatStyle';
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
+import { flatStyle } from '@/testUtils/flatStyle';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { Text } from '../Text';
 
 const styleOf = (testID: string) => flatStyle(screen.getByTestId(testID));

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { renderWithProviders } from '../../../testUtils/renderWithProviders';
-import { flatStyle } from '../../../testUtils/flatStyle';
-import { lightTheme } from '../../../theme/theme';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { flatStyle } from '@/testUtils/flatStyle';
+import { lightTheme } from '@/theme/theme';
 import { ToggleSwitch } from '../ToggleSwitch';
 
 const { primaryDark, neutral } = lightTheme.commonColors;

@@ -1,7 +1,7 @@
 import { breakFileName, resolveFileName, resolveFileUpload, uploadFileName } from '../fileNames';
 
 let mockOnIos = false;
-jest.mock('../../input/isIos', () => ({
+jest.mock('@/utils/input/isIos', () => ({
   get isIos() {
     return mockOnIos;
   },

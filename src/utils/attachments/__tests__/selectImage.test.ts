@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { filePicker } from '../../../services/filePicker';
-import { showToast } from '../../../services/toast/showToast';
+import { filePicker } from '@/services/filePicker';
+import { showToast } from '@/services/toast/showToast';
 import { selectImage } from '../selectImage';
 
-jest.mock('../../../services/filePicker', () => ({
+jest.mock('@/services/filePicker', () => ({
   filePicker: {
     requestPermission: jest.fn(),
     launchCamera: jest.fn(),
@@ -12,7 +12,7 @@ jest.mock('../../../services/filePicker', () => ({
     pickDocument: jest.fn(),
   },
 }));
-jest.mock('../../../services/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const picker = jest.mocked(filePicker);
 const photo = { uri: 'file:///p.jpg', type: 'image/jpeg', fileName: 'p.jpg', fileSize: 10 };

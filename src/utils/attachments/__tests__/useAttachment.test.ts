@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { filePicker } from '../../../services/filePicker';
+import { filePicker } from '@/services/filePicker';
 import { useAttachment } from '../useAttachment';
 
-jest.mock('../../../services/filePicker', () => ({
+jest.mock('@/services/filePicker', () => ({
   filePicker: {
     requestPermission: jest.fn(async () => 'granted'),
     launchCamera: jest.fn(),

@@ -1,4 +1,4 @@
-import { serviceRecords } from '../../../services/recorder';
+import { serviceRecords } from '@/services/recorder';
 import { filterActionPayload } from '../filterActionPayload';
 import { setErrorAttributes } from '../setErrorAttributes';
 

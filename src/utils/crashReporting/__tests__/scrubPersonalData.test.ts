@@ -1,7 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { requestLine } from '../../../api/requestLog';
-import { serviceRecords } from '../../../services/recorder';
+import { requestLine } from '@/api/requestLog';
+import { serviceRecords } from '@/services/recorder';
 import { filterActionPayload } from '../filterActionPayload';
 import { reportFailure } from '../reportFailure';
 import { scrubPersonalData } from '../scrubPersonalData';

@@ -8,7 +8,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { haptics } from '../../../../services/haptics';
+import { haptics } from '@/services/haptics';
 
 const SWAY_POINTS = [0, 0.2, 0.4, 0.6, 0.8, 1];
 

@@ -10,15 +10,11 @@ import {
 } from 'react-native';
 import { type SharedValue } from 'react-native-reanimated';
 
-import {
-  type HeartPress,
-  type ProjectRejectionReason,
-  type RejectPress,
-} from '../../../../components_V2/EventCard/EventCard';
-import { type ScreenSource } from '../../../../components_V2/ScreenStates/screenStatus';
-import { type Project } from '../../../../redux/projects/types';
-import { isIos } from '../../../../utils/input/isIos';
-import { buildListRows, type ListRow } from '../../listRows';
+import { type HeartPress, type ProjectRejectionReason, type RejectPress } from '@/components_V2/EventCard/EventCard';
+import { type ScreenSource } from '@/components_V2/ScreenStates/screenStatus';
+import { type Project } from '@/redux/projects/types';
+import { isIos } from '@/utils/input/isIos';
+import { buildListRows, type ListRow } from '@/screens/JobSearchScreen/listRows';
 import { listScrollerStyle } from '../headerAnimations';
 import { JobListPriorityJobHeader } from '../JobListPriorityJobHeader';
 import { JobsListDateHeader } from '../JobsListDateHeader';

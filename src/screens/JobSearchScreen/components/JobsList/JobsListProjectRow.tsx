@@ -6,14 +6,14 @@ import {
   type HeartPress,
   type ProjectRejectionReason,
   type RejectPress,
-} from '../../../../components_V2/EventCard/EventCard';
-import { type ScreenSource } from '../../../../components_V2/ScreenStates/screenStatus';
-import { navigate } from '../../../../navigation/service/navigationService';
-import { Screens } from '../../../../navigation/Screens';
-import { useAppSelector } from '../../../../redux/hooks';
-import { getProjectRejectedMark, getProjectSavedMark } from '../../../../redux/projects/selectors';
-import { type Project } from '../../../../redux/projects/types';
-import { useTheme } from '../../../../theme/ThemeProvider';
+} from '@/components_V2/EventCard/EventCard';
+import { type ScreenSource } from '@/components_V2/ScreenStates/screenStatus';
+import { navigate } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { useAppSelector } from '@/redux/hooks';
+import { getProjectRejectedMark, getProjectSavedMark } from '@/redux/projects/selectors';
+import { type Project } from '@/redux/projects/types';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type JobsListProjectRowProps = {
   project: Project;

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { getApiClient } from '../../../../api/client';
-import { fakeAdapter } from '../../../../api/testing/fakeAdapter';
-import { setAppConnected } from '../../../../redux/app/actions';
-import { createAppStore } from '../../../../redux/store';
-import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { setAppConnected } from '@/redux/app/actions';
+import { createAppStore } from '@/redux/store';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { AdditionalInformationScreen } from '../AdditionalInformationScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));

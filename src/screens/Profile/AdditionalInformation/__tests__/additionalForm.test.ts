@@ -1,6 +1,6 @@
-import { t } from '../../../../i18n';
+import { t } from '@/i18n';
 
-import { mapAdditionalInformationRequest } from '../../../../api/profile/profileMappers';
+import { mapAdditionalInformationRequest } from '@/api/profile/profileMappers';
 import { additionalFormOf, additionalSchema, additionalUpdateOf } from '../additionalForm';
 
 describe('the additional information form', () => {

@@ -2,13 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import SoftInputMode from '../../../../../modules/soft-input-mode';
-import { AllProviders, createTestQueryClient, renderWithProviders } from '../../../../testUtils/renderWithProviders';
-import { SoftInputModes } from '../../../../utils/input/SoftInputModes';
+import { AllProviders, createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
+import { SoftInputModes } from '@/utils/input/SoftInputModes';
 import { BottomSheetAddressPicker, sheetSnapPoint } from '../picker/BottomSheetAddressPicker';
 import { RESET_DELAY_MS, usePickerForm } from '../picker/usePickerForm';
 import { fakeAddress } from './fakeAddress';
 
-jest.mock('../../../../utils/input/isIos', () => ({ isIos: false }));
+jest.mock('@/utils/input/isIos', () => ({ isIos: false }));
 
 const address = { ...fakeAddress, roomNumber: 'B 12' };
 

@@ -4,16 +4,16 @@ import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'r
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { initialWindowMetrics, SafeAreaView } from 'react-native-safe-area-context';
 
-import { type CandidateAddress } from '../../../../api/profile/profileMappers';
-import { BottomSheet, type BottomSheetRef } from '../../../../components_V2/BottomSheet/BottomSheet';
-import { BottomSheetFooterContainer } from '../../../../components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
-import { Button } from '../../../../ui/Button/Button';
-import { lightTheme } from '../../../../theme/theme';
-import { hasNotch } from '../../../../utils/device/notch';
-import { SoftInputModes } from '../../../../utils/input/SoftInputModes';
-import { useAndroidSoftWindowInputMode } from '../../../../utils/input/useAndroidSoftWindowInputMode';
+import { type CandidateAddress } from '@/api/profile/profileMappers';
+import { BottomSheet, type BottomSheetRef } from '@/components_V2/BottomSheet/BottomSheet';
+import { BottomSheetFooterContainer } from '@/components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
+import { Button } from '@/ui/Button/Button';
+import { lightTheme } from '@/theme/theme';
+import { hasNotch } from '@/utils/device/notch';
+import { SoftInputModes } from '@/utils/input/SoftInputModes';
+import { useAndroidSoftWindowInputMode } from '@/utils/input/useAndroidSoftWindowInputMode';
 import { isSummary } from './addressForm';
-import { AddressTextInput } from '../../../../components/AddressTextInput/AddressTextInput';
+import { AddressTextInput } from '@/components/AddressTextInput/AddressTextInput';
 import { BottomSheetAddressGooglePlaces } from './BottomSheetAddressGooglePlaces';
 import { BottomSheetAddressPickerEdit } from './BottomSheetAddressPickerEdit';
 import { BottomSheetAddressPickerHeader } from './BottomSheetAddressPickerHeader';

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { type CandidateAddress } from '../../../../api/profile/profileMappers';
+import { type CandidateAddress } from '@/api/profile/profileMappers';
 
 /** The picker's form: an address plus the dormitory flag; values that came from the host keep their other fields. */
 export type AddressFormValues = CandidateAddress & { isDormitory?: boolean };

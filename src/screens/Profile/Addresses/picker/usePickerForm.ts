@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { formatGooglePlacesAddress, useGetGooglePlacesDetails } from '../../../../api/google/places';
-import { type CandidateAddress } from '../../../../api/profile/profileMappers';
+import { formatGooglePlacesAddress, useGetGooglePlacesDetails } from '@/api/google/places';
+import { type CandidateAddress } from '@/api/profile/profileMappers';
 import {
   confirmedAddress,
   formValuesAfterClose,

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
-import { getApiClient } from '../../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../../api/testing/fakeAdapter';
-import { Screens } from '../../../../navigation/Screens';
-import { createAppStore } from '../../../../redux/store';
-import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
-import { flatStyle } from '../../../../testUtils/flatStyle';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { Screens } from '@/navigation/Screens';
+import { createAppStore } from '@/redux/store';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { flatStyle } from '@/testUtils/flatStyle';
 import { durationText } from '../appointmentTexts';
 import { ProfileAppointmentsScreen } from '../ProfileAppointmentsScreen';
 

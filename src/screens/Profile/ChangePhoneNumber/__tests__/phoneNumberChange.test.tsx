@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
-import { getApiClient } from '../../../../api/client';
-import { fakeAdapter, type FakeAnswer } from '../../../../api/testing/fakeAdapter';
-import { createAppStore } from '../../../../redux/store';
-import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { createAppStore } from '@/redux/store';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { ChangePhoneNumberScreen } from '../ChangePhoneNumberScreen';
 import { VerificationCodeScreen } from '../VerificationCodeScreen';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { setAppConnected } from '../../../../redux/app/actions';
-import { createAppStore } from '../../../../redux/store';
-import { download } from '../../../../services/download';
-import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
+import { setAppConnected } from '@/redux/app/actions';
+import { createAppStore } from '@/redux/store';
+import { download } from '@/services/download';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { DownloadCenterScreen } from '../DownloadCenterScreen';
 import { pdfPageCount } from '../pdfPageCount';
 

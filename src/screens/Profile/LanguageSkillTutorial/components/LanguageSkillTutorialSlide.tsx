@@ -11,9 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import { Text } from '../../../../ui/Text/Text';
-import { VideoPlayer } from '../../../../services/videoPlayer';
-import { lightTheme } from '../../../../theme/theme';
+import { Text } from '@/ui/Text/Text';
+import { VideoPlayer } from '@/services/videoPlayer';
+import { lightTheme } from '@/theme/theme';
 import { COMPACT_VIDEO_MAX_HEIGHT, isCompactWindow } from '../slideLayout';
 
 export type TipPlayerHandle = { play: () => void; stop: () => void };

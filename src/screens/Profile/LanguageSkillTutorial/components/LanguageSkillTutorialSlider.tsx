@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { runOnJS, useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { SliderProgressBar } from '../../../../components_V2/SliderProgressBar/SliderProgressBar';
-import { isIos } from '../../../../utils/input/isIos';
+import { SliderProgressBar } from '@/components_V2/SliderProgressBar/SliderProgressBar';
+import { isIos } from '@/utils/input/isIos';
 import { pageIndexOf } from '../slideLayout';
 import { useCacheAssets } from '../useCacheAssets';
 import { TIP_COUNT, tipVideoUrls } from '../videoAssets';

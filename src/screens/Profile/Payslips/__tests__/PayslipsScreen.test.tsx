@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { getApiClient } from '../../../../api/client';
-import { fakeAdapter } from '../../../../api/testing/fakeAdapter';
-import { createAppStore } from '../../../../redux/store';
-import { download } from '../../../../services/download';
-import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { createAppStore } from '@/redux/store';
+import { download } from '@/services/download';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { PayslipsScreen } from '../PayslipsScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));

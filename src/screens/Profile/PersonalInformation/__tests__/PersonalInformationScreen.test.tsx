@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getApiClient } from '../../../../api/client';
-import { fakeAdapter } from '../../../../api/testing/fakeAdapter';
-import { setAppConnected } from '../../../../redux/app/actions';
-import { GET_PROFILE } from '../../../../redux/profile/actions';
-import { createAppStore } from '../../../../redux/store';
-import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { setAppConnected } from '@/redux/app/actions';
+import { GET_PROFILE } from '@/redux/profile/actions';
+import { createAppStore } from '@/redux/store';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { PersonalInformationScreen } from '../PersonalInformationScreen';
 
 const SLOW = { timeout: 5000 };

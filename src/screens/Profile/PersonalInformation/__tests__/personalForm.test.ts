@@ -1,4 +1,4 @@
-import { mapUpdatePersonalDataResponse } from '../../../../api/profile/profileMappers';
+import { mapUpdatePersonalDataResponse } from '@/api/profile/profileMappers';
 import { personalFormOf, personalUpdateOf } from '../personalForm';
 
 const genders = [

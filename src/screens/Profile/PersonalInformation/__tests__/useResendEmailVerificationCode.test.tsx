@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import '../../../../i18n';
-import { getApiClient } from '../../../../api/client';
-import { fakeAdapter } from '../../../../api/testing/fakeAdapter';
-import { StorageKeys } from '../../../../storage/StorageKeys';
+import '@/i18n';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { StorageKeys } from '@/storage/StorageKeys';
 import { useResendEmailVerificationCode } from '../useResendEmailVerificationCode';
 
 const UUID = 'user-1';

@@ -1,7 +1,4 @@
-import {
-  mapProfileProgressResponse,
-  type ProfileProgressRecord,
-} from '../../../../api/profileProgress/profileProgress';
+import { mapProfileProgressResponse, type ProfileProgressRecord } from '@/api/profileProgress/profileProgress';
 import { checklistRows, rowStatusOf } from '../checklistRows';
 
 const progressOf = async (body: unknown): Promise<ProfileProgressRecord> => ({

@@ -1,4 +1,4 @@
-import { Screens } from '../../../../navigation/Screens';
+import { Screens } from '@/navigation/Screens';
 import { groupReminders, isPressable } from '../reminderGroups';
 
 describe('reminder groups', () => {

@@ -1,4 +1,4 @@
-import { mapUpdateTaxData } from '../../../../redux/taxData/mappers';
+import { mapUpdateTaxData } from '@/redux/taxData/mappers';
 import { initialTaxFields, taxFieldsOf, taxFormOf, withSocialSecurity, withTaxId } from '../taxForm';
 
 const countries = [

@@ -3,13 +3,13 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { getApiClient } from '../../../../api/client';
-import { fakeAdapter } from '../../../../api/testing/fakeAdapter';
-import { setAppConnected } from '../../../../redux/app/actions';
-import { createAppStore } from '../../../../redux/store';
-import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
-import { AdditionalInformationScreen } from '../../AdditionalInformation/AdditionalInformationScreen';
-import { BankAccountDetailsScreen } from '../../BankAccount/BankAccountDetailsScreen';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { setAppConnected } from '@/redux/app/actions';
+import { createAppStore } from '@/redux/store';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { AdditionalInformationScreen } from '@/screens/Profile/AdditionalInformation/AdditionalInformationScreen';
+import { BankAccountDetailsScreen } from '@/screens/Profile/BankAccount/BankAccountDetailsScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 

@@ -3,14 +3,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 import { type ReactNode } from 'react';
 
-import { getApiClient } from '../../../../api/client';
-import { profileProgressKeys, profileProgressQuery } from '../../../../api/profileProgress/useGetProfileProgress';
-import { fakeAdapter } from '../../../../api/testing/fakeAdapter';
-import {
-  advancedJobMatchingKeys,
-  advancedJobMatchingQuery,
-} from '../../../../redux/advancedJobMatchingWizard/summaryQuery';
-import { AllProviders, createTestQueryClient } from '../../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { profileProgressKeys, profileProgressQuery } from '@/api/profileProgress/useGetProfileProgress';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { advancedJobMatchingKeys, advancedJobMatchingQuery } from '@/redux/advancedJobMatchingWizard/summaryQuery';
+import { AllProviders, createTestQueryClient } from '@/testUtils/renderWithProviders';
 import { useRefreshProfileProgressOnLeave } from '../useRefreshProfileProgressOnLeave';
 
 const PROGRESS = '/candidates/profile_progress';

@@ -3,17 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { setAppConnected } from '../../../../redux/app/actions';
-import { appReducer } from '../../../../redux/app/reducer';
-import { profileReducer } from '../../../../redux/profile/reducer';
+import { setAppConnected } from '@/redux/app/actions';
+import { appReducer } from '@/redux/app/reducer';
+import { profileReducer } from '@/redux/profile/reducer';
 import {
   pendingFetchJobsOnProjectAction,
   rejectedFetchProjectDetailsAction,
   resolvedFetchJobsOnProjectAction,
   resolvedFetchProjectDetailsAction,
-} from '../../../../redux/projectDetails/actions';
-import { jobsOnProjectReducer, projectDetailsReducer } from '../../../../redux/projectDetails/reducer';
-import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
+} from '@/redux/projectDetails/actions';
+import { jobsOnProjectReducer, projectDetailsReducer } from '@/redux/projectDetails/reducer';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { EventDetailsScreen } from '../EventDetailsScreen';
 
 const description = `${'a'.repeat(150)} ${'b'.repeat(60)}`;

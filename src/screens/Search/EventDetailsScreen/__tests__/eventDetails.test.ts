@@ -1,4 +1,4 @@
-import { type ProjectJob } from '../../../../redux/projectDetails/types';
+import { type ProjectJob } from '@/redux/projectDetails/types';
 import { groupJobs, hasMorePages, jobCardProps } from '../groupJobs';
 import { refreshPullStep } from '../components/CustomRefreshControl';
 import { textOverflow } from '../textOverflow';

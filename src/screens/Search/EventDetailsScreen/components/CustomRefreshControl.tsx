@@ -10,7 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Loader } from '../../../../ui/Loader/Loader';
+import { Loader } from '@/ui/Loader/Loader';
 
 /** One step of a pull: it fires once below -150, and only again after the list came back above -10. */
 export const refreshPullStep = (offset: number, fired: boolean, canFire: boolean) => {

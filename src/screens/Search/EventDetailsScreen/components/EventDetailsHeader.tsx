@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { contactSettings } from '../../../../config/contactSettings';
-import { lightTheme } from '../../../../theme/theme';
+import { contactSettings } from '@/config/contactSettings';
+import { lightTheme } from '@/theme/theme';
 
 export const HEADER_PHOTO = `${contactSettings.assetsBaseUrl}/images/event_details_header.jpg`;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { getApiClient } from '../../../../api/client';
-import { fakeAdapter, type FakeRoute } from '../../../../api/testing/fakeAdapter';
-import { HEART_PRESS_DEBOUNCE_MS } from '../../../../components_V2/EventCard/AnimatedHeart/AnimatedHeart';
-import { fbAnalytics } from '../../../../services/analytics/fbAnalytics';
-import { createRecordingStore } from '../../../../testUtils/recordingStore';
-import { renderWithProviders } from '../../../../testUtils/renderWithProviders';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter, type FakeRoute } from '@/api/testing/fakeAdapter';
+import { HEART_PRESS_DEBOUNCE_MS } from '@/components_V2/EventCard/AnimatedHeart/AnimatedHeart';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { createRecordingStore } from '@/testUtils/recordingStore';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { ProjectsProposalsScreen } from '../ProjectsProposalsScreen';
 import { mapSuggestedProjects } from '../projectSuggestionQueries';
 import { proposalCardProps } from '../proposalCard';

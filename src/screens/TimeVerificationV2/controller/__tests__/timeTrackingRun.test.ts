@@ -1,4 +1,4 @@
-import { type TimeVerificationDefaultTime } from '../../timeVerificationTypes';
+import { type TimeVerificationDefaultTime } from '@/screens/TimeVerificationV2/timeVerificationTypes';
 import { initialRun, runTransition, type RunEffect, type RunEvent, type RunState } from '../timeTrackingRun';
 
 const payload = {
