@@ -30,7 +30,7 @@ const files = (targets.length ? targets : [SRC]).flatMap((t) =>
   path.extname(t) ? [path.resolve(t)] : walk(path.resolve(t)),
 );
 
-const levelsOf = (spec) => spec.match(/^(\.\.\/)+/)?.[0].length / 3 || 0;
+const levelsOf = (specifier) => specifier.match(/^(\.\.\/)+/)?.[0].length / 3 || 0;
 
 let rewritten = 0;
 let deep = 0;
@@ -38,10 +38,10 @@ let changedFiles = 0;
 for (const file of files) {
   const text = readFileSync(file, 'utf8');
   const edits = [];
-  for (const { literal, spec } of moduleSpecifiers(parse(file, text))) {
-    const levels = levelsOf(spec);
+  for (const { literal, specifier } of moduleSpecifiers(parse(file, text))) {
+    const levels = levelsOf(specifier);
     if (levels < minLevels) continue;
-    const base = specifierBase(file, spec);
+    const base = specifierBase(file, specifier);
     const inside = path.relative(SRC, base);
     if (!inside || inside.startsWith('..') || path.isAbsolute(inside)) continue;
     edits.push([literal.getStart(), literal.getEnd(), quoteLike(literal, ALIAS + inside.split(path.sep).join('/'))]);

@@ -33,10 +33,10 @@ export const parse = (file, text = readFileSync(file, 'utf8')) =>
   ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, /x$/.test(file) ? ts.ScriptKind.TSX : undefined);
 
 // The absolute path a specifier names, before extensions and index files: null for packages.
-export const specifierBase = (fromFile, spec) => {
-  if (spec.startsWith(ALIAS)) return path.join(SRC, spec.slice(ALIAS.length));
-  if (spec === '.' || spec === '..' || spec.startsWith('./') || spec.startsWith('../'))
-    return path.resolve(path.dirname(fromFile), spec);
+export const specifierBase = (fromFile, specifier) => {
+  if (specifier.startsWith(ALIAS)) return path.join(SRC, specifier.slice(ALIAS.length));
+  if (specifier === '.' || specifier === '..' || specifier.startsWith('./') || specifier.startsWith('../'))
+    return path.resolve(path.dirname(fromFile), specifier);
   return null;
 };
 
@@ -46,8 +46,8 @@ const isFile = (file) => existsSync(file) && statSync(file).isFile();
 const variantsOf = (base) => PLATFORMS.flatMap((p) => EXTENSIONS.map((e) => base + p + e)).filter(isFile);
 
 // Every file Metro may pick for a specifier: one per platform variant (Switch.tsx, Switch.web.tsx).
-export const resolveFiles = (fromFile, spec) => {
-  const base = specifierBase(fromFile, spec);
+export const resolveFiles = (fromFile, specifier) => {
+  const base = specifierBase(fromFile, specifier);
   if (!base) return [];
   if (isFile(base)) return [base];
   const files = variantsOf(base);
@@ -80,7 +80,7 @@ const calleeName = (call) => {
 export const moduleSpecifiers = (sourceFile) => {
   const found = [];
   const add = (literal, owner, kind) => {
-    if (literal && ts.isStringLiteralLike(literal)) found.push({ literal, owner, kind, spec: literal.text });
+    if (literal && ts.isStringLiteralLike(literal)) found.push({ literal, owner, kind, specifier: literal.text });
   };
   const visit = (node) => {
     if (ts.isImportDeclaration(node)) add(node.moduleSpecifier, node, 'import');

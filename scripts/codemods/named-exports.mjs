@@ -113,13 +113,14 @@ const nameOfReexport = (file, seen = new Set()) => {
 [...defaultOf.keys()].forEach((file) => nameOfReexport(file));
 
 // The name a specifier's default becomes, from whichever platform variant declares it.
-const targetName = (fromFile, spec) => {
+const targetName = (fromFile, specifier) => {
   const names = new Set(
-    resolveFiles(fromFile, spec)
+    resolveFiles(fromFile, specifier)
       .map((f) => defaultOf.get(f)?.name)
       .filter(Boolean),
   );
-  if (names.size > 1) warn(fromFile, tree(fromFile), `platform variants of ${spec} disagree: ${[...names].join(', ')}`);
+  if (names.size > 1)
+    warn(fromFile, tree(fromFile), `platform variants of ${specifier} disagree: ${[...names].join(', ')}`);
   return names.size ? [...names][0] : null;
 };
 
@@ -362,8 +363,8 @@ const dynamicImportEdits = (file, call, name, edits) => {
 
 const importerEdits = (file, sf) => {
   const edits = [];
-  for (const { literal, owner, kind, spec } of moduleSpecifiers(sf)) {
-    const name = targetName(file, spec);
+  for (const { literal, owner, kind, specifier } of moduleSpecifiers(sf)) {
+    const name = targetName(file, specifier);
     if (!name) continue;
     if (kind === 'import') {
       const clause = owner.importClause;
@@ -433,7 +434,7 @@ const importerEdits = (file, sf) => {
       }
     } else if (kind === 'dynamic') dynamicImportEdits(file, owner, name, edits);
     else if (kind === 'jest.mock' || kind === 'jest.doMock') mockFactoryEdits(file, owner, name, edits);
-    else if (kind === 'jest.setMock') warn(file, owner, `jest.setMock of ${spec}: give its value a ${name} key`);
+    else if (kind === 'jest.setMock') warn(file, owner, `jest.setMock of ${specifier}: give its value a ${name} key`);
     else if (kind === 'require' || kind === 'jest.requireActual' || kind === 'jest.requireMock') {
       if (!readsOfDefault(file, owner, name, edits)) {
         const outer = unwrap(owner);
