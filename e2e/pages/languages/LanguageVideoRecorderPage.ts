@@ -13,9 +13,7 @@ export class LanguageVideoRecorderPage {
   readonly retake = () => this.page.getByTestId('recorderRetakeButton');
   readonly submit = () => this.page.getByTestId('recorderSubmitButton');
   readonly close = () => this.page.getByTestId('recorderClose');
-  readonly uploading = () => this.page.getByTestId('uploadingText');
   readonly progressFill = () => this.page.getByTestId('uploadProgressFill');
-  readonly uploaded = () => this.page.getByTestId('uploadedText');
   readonly accessDenied = () => this.page.getByTestId('recorderAccessDenied');
   readonly pickFile = () => this.page.getByTestId('recorderPickFileButton');
 
