@@ -103,7 +103,7 @@ export type SendOptions = {
   alsoCountIn?: { key: string; limit: WindowLimit }[];
 };
 
-export type SendResult = { sent: true; code?: string } | { sent: false; waitMs: number };
+export type SendResult = { sent: true; code?: string } | { sent: false; waitMs: number; locked: boolean };
 
 /**
  * Sends a code within the limits: none to a locked address, one a minute and so many an hour per
@@ -118,8 +118,9 @@ export const sendCode = (kind: CodeKind, address: string, options: SendOptions =
   ];
   const last = recentEvents(sendsKey(key), CODE_LIMITS.sendPauseMs).at(-1);
   const pause = last !== undefined && !burnt.has(key) ? last + CODE_LIMITS.sendPauseMs - clock.now() : 0;
-  const waitMs = Math.max(lockLeft(key), pause, ...windows.map((window) => waitForRoom(window.key, window.limit)));
-  if (waitMs > 0) return { sent: false, waitMs };
+  const locked = lockLeft(key);
+  const waitMs = Math.max(locked, pause, ...windows.map((window) => waitForRoom(window.key, window.limit)));
+  if (waitMs > 0) return { sent: false, waitMs, locked: locked > 0 };
   for (const window of windows) recordEvent(window.key);
   if (options.deliver === false) return { sent: true };
   return { sent: true, code: issueCode(kind, address, options.owner) };
@@ -267,14 +268,19 @@ export const sendCodeRefusal = (
 export const sendShiftLockedOut = (request: FastifyRequest, reply: FastifyReply) =>
   tooManyTries(reply, isGerman(request) ? SHIFT_LOCKED_TEXT.de : SHIFT_LOCKED_TEXT.en);
 
-/** The answer to a code asked for too soon or too often. */
-export const sendCodeNotSent = (request: FastifyRequest, reply: FastifyReply, waitMs: number) => {
+/** The answer to a code asked for too soon or too often, or for an address locked by wrong codes. */
+export const sendCodeNotSent = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+  { waitMs, locked }: { waitMs: number; locked: boolean },
+) => {
   const german = isGerman(request);
   const wait = waitPhrase(waitMs, german);
-  const detail = german
-    ? `Zu viele Codes angefordert. Versuche es ${wait} noch einmal.`
-    : `Too many codes requested. Try again ${wait}.`;
-  return sendTooManyRequests(reply, waitMs, errorsBody([{ title: 'too_many_requests', detail }]));
+  const what = locked
+    ? { en: 'Too many wrong codes.', de: 'Zu viele falsche Codes.', title: 'too_many_attempts' }
+    : { en: 'Too many codes requested.', de: 'Zu viele Codes angefordert.', title: 'too_many_requests' };
+  const detail = german ? `${what.de} Versuche es ${wait} noch einmal.` : `${what.en} Try again ${wait}.`;
+  return sendTooManyRequests(reply, waitMs, errorsBody([{ title: what.title, detail }]));
 };
 
 export const issuedCodes = (): Record<string, string> =>

@@ -17,11 +17,11 @@ export const clientOf = (app: FastifyInstance) => {
 };
 
 /**
- * Stops the clock the backend's limits go by at the present moment; the function it gives moves
- * that clock on. The test reset gives the real time back.
+ * Stops the clock the backend's limits go by (at the present moment, or at `at`); the function it
+ * gives moves that clock on. The test reset gives the real time back.
  */
-export const holdClock = (): ((ms: number) => void) => {
-  let now = Date.now();
+export const holdClock = (at = Date.now()): ((ms: number) => void) => {
+  let now = at;
   clock.now = () => now;
   return (ms) => {
     now += ms;

@@ -190,6 +190,22 @@ describe('shift check codes', () => {
     assert.equal(legacy.status, 429);
     assert.equal((await checkIn({ checkin_time: time, checkin_no_code_reason_code: 'qr_code_missing' })).status, 200);
   });
+
+  it('counts a wrong code the scanner keeps sending as one try', async () => {
+    const auth = await bearerOf();
+    const checkIn = (code: string) =>
+      call(
+        'POST',
+        '/candidate_job_shifts/cjs-s/check_in',
+        { candidate_job_shift: { checkin_time: new Date(start).toISOString(), checkin_code: code } },
+        auth,
+      );
+    for (let scan = 0; scan < 3 * MAX_CODE_ATTEMPTS; scan += 1) assert.equal((await checkIn('99999')).status, 422);
+    for (let other = 1; other < MAX_CODE_ATTEMPTS - 1; other += 1) {
+      assert.equal((await checkIn(`9999${other}`)).status, 422);
+    }
+    assert.equal((await checkIn('99990')).status, 429);
+  });
 });
 
 describe('passwords', () => {

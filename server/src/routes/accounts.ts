@@ -149,7 +149,7 @@ export const accountRoutes = async (app: FastifyInstance) => {
   app.post<{ Body: { user?: { email?: string } } }>('/forgot/candidate/password', emailBody, async (request, reply) => {
     const email = String(request.body?.user?.email ?? '');
     const sent = sendCode('reset', email, { deliver: findUserByEmail(email) !== undefined });
-    if (!sent.sent) return sendCodeNotSent(request, reply, sent.waitMs);
+    if (!sent.sent) return sendCodeNotSent(request, reply, sent);
     return document(resource('password_resets', 1, { sent: true }));
   });
 

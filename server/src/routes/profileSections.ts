@@ -332,7 +332,7 @@ export const profileSectionRoutes = async (app: FastifyInstance) => {
       owner: codeOwners.account(user.uuid),
       alsoCountIn: [{ key: `sms-for:${user.email}`, limit: CODE_LIMITS.sms }],
     });
-    if (!sent.sent) return sendCodeNotSent(request, reply, sent.waitMs);
+    if (!sent.sent) return sendCodeNotSent(request, reply, sent);
     return document(resource('mobile_verification_codes', user.id, { sent: true }));
   });
 

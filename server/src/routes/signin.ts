@@ -52,7 +52,7 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
         return reply.code(422).send(errorsBody([{ details: 'is invalid', source: pointer('email') }]));
       }
       const sent = sendCode('email', email);
-      if (!sent.sent) return sendCodeNotSent(request, reply, sent.waitMs);
+      if (!sent.sent) return sendCodeNotSent(request, reply, sent);
       return document(resource('email_verification_codes', email.toLowerCase(), { sent: true }));
     },
   );
@@ -94,7 +94,7 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
         owner: codeOwners.registration(email),
         alsoCountIn: [{ key: `sms-for:${email.toLowerCase()}`, limit: CODE_LIMITS.sms }],
       });
-      if (!sent.sent) return sendCodeNotSent(request, reply, sent.waitMs);
+      if (!sent.sent) return sendCodeNotSent(request, reply, sent);
       return document(resource('mobile_verification_tokens', 1, { sent: true }));
     },
   );
@@ -142,7 +142,7 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
     const user = currentUser(request);
     if (!user.is_email_confirmed) {
       const sent = sendCode('confirm', user.email);
-      if (!sent.sent) return sendCodeNotSent(request, reply, sent.waitMs);
+      if (!sent.sent) return sendCodeNotSent(request, reply, sent);
     }
     return document(resource('email_confirmations', user.uuid, { sent: !user.is_email_confirmed }));
   });
