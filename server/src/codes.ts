@@ -157,6 +157,7 @@ export const checkCode = (kind: CodeKind, address: string, code: unknown, owner?
     lockedUntil.set(key, clock.now() + CODE_LIMITS.lockMs);
     forgetEvents(wrongTriesKey(key));
     issued.delete(key);
+    burnt.delete(key);
     return 'locked';
   }
   if (entry.wrongTries < MAX_CODE_ATTEMPTS) return 'invalid';
