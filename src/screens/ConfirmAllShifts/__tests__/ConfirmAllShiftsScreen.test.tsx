@@ -102,7 +102,7 @@ describe('ConfirmAllShiftsScreen', () => {
     await pressConfirm();
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(
-        'Everything went successful!',
+        'Everything went well!',
         'All accepted shifts were confirmed!',
         'success',
       ),
