@@ -334,7 +334,7 @@ const bookedWeek = (now: number): Week => {
  * that the arrival question asks about. Both end by seven tomorrow morning, before her first shift of
  * tomorrow; so the first one is shorter late in the evening. Hours past 24 are tomorrow's.
  */
-export const todayHours = (now: number): { current: [number, number]; later: [number, number] } => {
+const todayHours = (now: number): { current: [number, number]; later: [number, number] } => {
   const hour = Number(berlinClock(new Date(now).toISOString()).slice(0, 2));
   const end = Math.min(hour + 8, 26);
   return { current: [hour, end], later: [end + 1, end + 5] };
