@@ -37,7 +37,7 @@ test('on the job day a late candidate declares her delay and is thanked', async 
   await expectOnTop(arrival.answer('job_day_delay_to_be_declared'));
   await arrival.answer('job_day_delay_to_be_declared').click();
   await expect(arrival.prompt()).toContainText('Not on time?');
-  await expect(arrival.answer('job_day_delay_lt_60min')).toHaveText('No later than 60min');
+  await expect(arrival.answer('job_day_delay_lt_60min')).toHaveText('No later than 60 min');
   await arrival.answer('job_day_delay_lt_60min').click();
 
   await expect(arrival.prompt()).toContainText('Thank you!');

@@ -92,8 +92,8 @@ test('a non-EU newcomer answers every question, uploads a permit, reviews the an
   await expect(wizard.summaryValue(2)).toHaveText('Law');
   await expect(wizard.summaryValue(3)).toHaveText('Ukraine');
   await expect(wizard.summaryValue(4)).toHaveText('Submitted');
-  await expect(wizard.summaryValue(5)).toHaveText('Events & fairs, Catering');
-  await expect(wizard.summaryValue(6)).toHaveText('berlin, hamburg');
+  await expect(wizard.summaryValue(5)).toHaveText('Events & fairs, Hospitality, Office');
+  await expect(wizard.summaryValue(6)).toHaveText('Berlin, Hamburg');
   await expect(wizard.summaryValue(7)).toHaveText('English, German');
 
   // A row reopens its question with the current answer; Next without a change returns to the overview.
@@ -101,7 +101,7 @@ test('a non-EU newcomer answers every question, uploads a permit, reviews the an
   await wizard.expectStep('Where do you want to work?', '6 of 7');
   await wizard.tag('leipzig').click();
   await wizard.next().click();
-  await expect(wizard.summaryValue(6)).toHaveText('berlin, hamburg, leipzig');
+  await expect(wizard.summaryValue(6)).toHaveText('Berlin, Hamburg, Leipzig');
 
   const steps = await stepRequests(page.request);
   expect(steps.length).toBeGreaterThanOrEqual(7);

@@ -6,9 +6,13 @@ import { AppShellPage } from './pages/AppShellPage';
 import { ArrivalConfirmationPage } from './pages/ArrivalConfirmationPage';
 import { BookedDetailsPage } from './pages/BookedDetailsPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
+import { EventDetailsPage } from './pages/EventDetailsPage';
+import { JobDetailsPage } from './pages/JobDetailsPage';
 import { JobSearchPage } from './pages/JobSearchPage';
 import { LanguageSkillsPage } from './pages/languages/LanguageSkillsPage';
+import { MyJobsListPage } from './pages/MyJobsListPage';
 import { NotificationFeedPage } from './pages/NotificationFeedPage';
+import { openAddress } from './pages/openAddress';
 
 // The week a person trying the app meets as the demo candidate (the backend's demo data).
 test.beforeEach(async ({ request }) => {
@@ -16,16 +20,23 @@ test.beforeEach(async ({ request }) => {
   await seedBackend(request, { demo: true });
 });
 
-type Target = { kind: 'booked' | 'applied'; title: string } | { kind: 'languages' } | { kind: 'search' };
+type Target = { kind: 'booked' | 'applied'; title: string | RegExp } | { kind: 'languages' } | { kind: 'search' };
+
+// The demo names its fair and a few jobs after the season ("Wintermesse", "Sommermesse").
+const AUFBAU = /^Aufbauhilfe \S+messe$/;
+const GARDEROBE = /^Garderobe \S+messe$/;
 
 // Each entry of the demo feed, newest first, with the screen it opens.
 const FEED: [string, Target][] = [
-  ['Your job starts soon!', { kind: 'booked', title: 'Aufbauhilfe Frühjahrsmesse' }],
+  ['Your job starts soon!', { kind: 'booked', title: AUFBAU }],
   ['Briefing available', { kind: 'booked', title: 'Akkreditierung Hauptsaal' }],
-  ['Contract Ready to Go!', { kind: 'booked', title: 'Garderobe Frühjahrsmesse' }],
-  ['Accepted! Confirm your booking now', { kind: 'applied', title: 'Promoter:in Bio-Limonade' }],
-  ['Reminder, your job starts tomorrow', { kind: 'booked', title: 'Garderobe Frühjahrsmesse' }],
-  ['New vacant position on the job', { kind: 'applied', title: 'Einlass Stadtfest München' }],
+  ['Contract Ready to Go!', { kind: 'booked', title: GARDEROBE }],
+  ['Accepted! Confirm your booking now', { kind: 'applied', title: /^Promoter:in Bio-(Tee|Limonade)$/ }],
+  ['Reminder, your job starts tomorrow', { kind: 'booked', title: GARDEROBE }],
+  [
+    'New vacant position on the job',
+    { kind: 'applied', title: /^Einlass (Winterfest am Marienplatz|Stadtfest München)$/ },
+  ],
   ['Your language tutorials are missing!', { kind: 'languages' }],
   ['Pssst... Contract Waiting!', { kind: 'booked', title: 'Standbetreuung Aussteller-Lounge' }],
   ['Briefing updated', { kind: 'booked', title: 'Service Flying Dinner' }],
@@ -34,14 +45,18 @@ const FEED: [string, Target][] = [
   ['Your application has been rejected', { kind: 'search' }],
 ];
 
-test('each entry of the demo feed opens what it speaks of', async ({ page }) => {
-  await signInAs(page, 'anna@example.com');
+// Today's shift asks first whether she comes; the thanks let her go on.
+const answerArrival = async (page: import('@playwright/test').Page) => {
   await page.goto('/');
-  // Today's shift asks first whether she comes; the thanks let her go on.
   const arrival = new ArrivalConfirmationPage(page);
   await arrival.answer('job_day_approval').click();
   await arrival.alert().getByTestId('arrivalClose').click();
   await expect(arrival.alert()).toHaveCount(0);
+};
+
+test('each entry of the demo feed opens what it speaks of', async ({ page }) => {
+  await signInAs(page, 'anna@example.com');
+  await answerArrival(page);
 
   const tabs = new BottomTabsPage(page);
   const feed = new NotificationFeedPage(page);
@@ -71,4 +86,26 @@ test('each entry of the demo feed opens what it speaks of', async ({ page }) => 
   }
   await tabs.tab('Notifications').click();
   await expect(feed.badge()).toHaveCount(0);
+});
+
+test("the booked list opens with today's shifts, the jobs name their types in English and the event shows its photo", async ({
+  page,
+}) => {
+  await signInAs(page, 'anna@example.com');
+  await answerArrival(page);
+
+  await openAddress(page, '/my-jobs/booked');
+  const booked = new MyJobsListPage(page, 'booked');
+  await expect(booked.projectNames().first()).toHaveText(/messe Berlin$/);
+  await expect(booked.cardTitles().first()).toHaveText(AUFBAU);
+  await expect(booked.cards().first()).toContainText('Warehouse worker');
+  await expect(booked.screen()).not.toContainText('Logistik');
+
+  const event = new EventDetailsPage(page);
+  await event.open('5b7f0c2a-0000-4000-8000-000000009000');
+  await event.expectHeaderPhoto();
+  await event.openJob('Hostess / Host am Empfang');
+  const job = new JobDetailsPage(page);
+  await job.expectLoaded('Hostess / Host am Empfang');
+  await expect(page.getByText('German, English', { exact: true })).toBeVisible();
 });

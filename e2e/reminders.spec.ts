@@ -55,7 +55,7 @@ test('the reminders button of the job search opens the list, whose card leads to
     'Please confirm your briefing',
     'Add your working hours',
   ]);
-  await expect(reminders.metadata()).toHaveText(['Einlass', 'Einlass', 'Jobdate 05.03.2024']);
+  await expect(reminders.metadata()).toHaveText(['Einlass', 'Einlass', 'Job date 05.03.2024']);
 
   // A card without a target stays where it is.
   await reminders.card('Please confirm your briefing').click();

@@ -15,6 +15,7 @@ export class EventDetailsPage {
   readonly jobCards = () => this.jobsList().getByTestId('eventCard');
   readonly jobTitles = () => this.jobsList().getByTestId('eventCardTitle');
   readonly shareButton = () => this.page.getByTestId('eventDetailsShareButton');
+  readonly headerPhoto = () => this.page.locator('img[src$="/images/event_details_header.jpg"]');
 
   async open(projectUuid: string) {
     await openAddress(this.page, `/event-details?projectUuid=${encodeURIComponent(projectUuid)}`);
@@ -24,6 +25,13 @@ export class EventDetailsPage {
   async loaded() {
     await expect(this.title()).toBeVisible();
     await expect(this.title()).not.toHaveText('...');
+  }
+
+  /** The header photo has arrived and is drawn, not an empty box. */
+  async expectHeaderPhoto() {
+    await expect
+      .poll(() => this.headerPhoto().evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBeGreaterThan(0);
   }
 
   async openJob(title: string) {

@@ -11,6 +11,7 @@ export class MyJobsListPage {
   readonly projectNames = () => this.screen().getByTestId('myJobsProjectName');
   readonly cards = () => this.screen().getByTestId('eventCard');
   readonly card = (title: string) => this.cards().filter({ hasText: title });
+  readonly cardTitles = () => this.screen().getByTestId('eventCardTitle');
   readonly nextTasks = () => this.screen().getByTestId('applicationNextTask');
   readonly emptyPage = () => this.screen().getByTestId('myJobsEmptyPage');
   readonly emptyPageLink = () => this.screen().getByTestId('myJobsEmptyPageLink');

@@ -58,3 +58,48 @@ export const berlinClock = (iso: string): string => {
 };
 
 export const DAY = DAY_MS;
+
+export type Season = 'winter' | 'spring' | 'summer' | 'autumn';
+
+const SEASON_OF_MONTH: Season[] = [
+  'winter',
+  'winter',
+  'spring',
+  'spring',
+  'spring',
+  'summer',
+  'summer',
+  'summer',
+  'autumn',
+  'autumn',
+  'autumn',
+  'winter',
+];
+
+/** The season of the Berlin day `days` after today: winter from December to February, and so on. */
+export const seasonOf = (now: number, days = 0): Season =>
+  SEASON_OF_MONTH[Number(berlinDay(now, days).slice(5, 7)) - 1]!;
+
+/** A text that changes with the season, or one for the whole year. */
+export type Seasonal = string | Record<Season, string>;
+
+/** One text for winter and another for the rest of the year. */
+export const winterOr = (winter: string, rest: string): Seasonal => ({
+  winter,
+  spring: rest,
+  summer: rest,
+  autumn: rest,
+});
+
+export const inSeason = (text: Seasonal, season: Season): string => (typeof text === 'string' ? text : text[season]);
+
+/**
+ * The university semester the Berlin day of `now` falls in, as its first and last day: the summer
+ * semester from April to September, the winter semester from October to March.
+ */
+export const semesterOf = (now: number): { start: string; end: string } => {
+  const [year, month] = berlinDay(now).split('-').map(Number) as [number, number];
+  if (month >= 4 && month <= 9) return { start: `${year}-04-01`, end: `${year}-09-30` };
+  const first = month >= 10 ? year : year - 1;
+  return { start: `${first}-10-01`, end: `${first + 1}-03-31` };
+};

@@ -1,11 +1,21 @@
-import { berlinAt, berlinClock, berlinDay, berlinMonthEnd } from './berlinDays.js';
+import {
+  berlinAt,
+  berlinClock,
+  berlinDay,
+  berlinMonthEnd,
+  inSeason,
+  type Season,
+  type Seasonal,
+  seasonOf,
+  winterOr,
+} from './berlinDays.js';
 import { type Bilingual } from './language.js';
-import { KINDS, VENUES, type JobKind, type VenueKey } from './routes/catalogue.js';
+import { KINDS, MESSE_NAMES, VENUES, type JobKind, type VenueKey } from './routes/catalogue.js';
 import { catalogueJobUuid, jobOfKind, locationOf, shiftsOfJob } from './routes/catalogueJobs.js';
 import { contractRow, type ContractRow } from './routes/contractsData.js';
 import { type ListedApplicationRow } from './routes/applications.js';
-import { jobShiftRow, type JobShiftRow, type PublishedJobRow, jobTables } from './routes/jobDetailsData.js';
-import { projectRow, projectTables } from './routes/jobSearchData.js';
+import { type JobShiftRow, type PublishedJobRow, jobTables } from './routes/jobDetailsData.js';
+import { projectRow, projectStartDay, projectTables } from './routes/jobSearchData.js';
 import {
   candidateJobShiftRow,
   DEMO_CLIENT_CODE,
@@ -18,9 +28,10 @@ import { notificationTables, type NotificationFeedRow } from './routes/notificat
 
 // A believable week for the demo candidate (Anna): jobs she applied for, was accepted for and is
 // booked for, each contract state a booked job passes through, a shift today that she checks in to,
-// one tonight the arrival question asks about, jobs done with their pay, her payslips and a feed
-// whose every entry leads somewhere. Counted from the moment the backend starts; only a person trying
-// the app meets it (and the test that walks its feed), the tests seed their own data.
+// one later today the arrival question asks about, jobs done with their pay, her payslips and a feed
+// whose every entry leads somewhere. Counted from the moment the backend starts, with shifts on the
+// hour, none of her bookings overlapping another, and names that fit the season; only a person trying
+// the app meets it (and the tests that walk it), the other tests seed their own data.
 
 const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 const ANNA_EMAIL = 'anna@example.com';
@@ -34,16 +45,32 @@ const briefingUuid = (n: number) => `d3e0a000-0004-4000-8000-${pad(n)}`;
 const feedUuid = (n: number) => `d3e0a000-0005-4000-8000-${pad(n)}`;
 
 /** The projects of the catalogue her jobs belong to, by their place in the job search. */
-const P = { messe: 0, festival: 1, stadtfest: 2, inventur: 3, konferenz: 4, limonade: 5, hafen: 6, sport: 8, wein: 9 };
+const P = {
+  messe: 0,
+  festival: 1,
+  stadtfest: 2,
+  inventur: 3,
+  konferenz: 4,
+  limonade: 5,
+  hafen: 6,
+  gala: 7,
+  sport: 8,
+  wein: 9,
+  konzertreihe: 13,
+  firmenlauf: 15,
+};
 
 type Planned = {
   n: number;
   kind: JobKind;
-  title: string;
+  /** Named for the season of the job's project. */
+  title: Seasonal;
   project: number;
   /** First day of work from today, and the days it lasts. */
   startDay: number;
   days: number;
+  /** The shifts' hours, when they are not the kind's own. */
+  hours?: [number, number];
   isFlex?: boolean;
   contract?: Partial<ContractRow>;
   /** The briefing is still to be read and confirmed. */
@@ -83,6 +110,20 @@ const projectVenue = (index: number): VenueKey =>
     ] as const
   )[index] ?? 'messeBerlin';
 
+/** A title made from the season, once for each. */
+const seasonal = (title: (season: Season) => string): Seasonal => ({
+  winter: title('winter'),
+  spring: title('spring'),
+  summer: title('summer'),
+  autumn: title('autumn'),
+});
+
+/** The fair's short name: "Wintermesse" for "Wintermesse Berlin". */
+const messe = (season: Season) => MESSE_NAMES[season].replace(/ Berlin$/, '');
+
+const titleOf = (planned: Planned, now: number) =>
+  inSeason(planned.title, seasonOf(now, projectStartDay(planned.project)));
+
 const jobOf = (planned: Planned, now: number, contracts: ContractRow[] = []): PublishedJobRow =>
   jobOfKind({
     id: 6500 + planned.n,
@@ -93,20 +134,47 @@ const jobOf = (planned: Planned, now: number, contracts: ContractRow[] = []): Pu
     startDay: planned.startDay,
     days: planned.days,
     isFlex: planned.isFlex ?? false,
-    title: planned.title,
+    title: titleOf(planned, now),
+    hours: planned.hours,
     extra: { briefing: briefingOf(planned, now), contracts, ...planned.extra },
   });
 
-// Each state a contract of a booked job goes through, on a job of its own.
+const shiftsOf = (
+  planned: Planned,
+  job: PublishedJobRow,
+  now: number,
+  extra?: (day: number) => Record<string, unknown>,
+) =>
+  shiftsOfJob(
+    job,
+    planned.kind,
+    now,
+    planned.startDay,
+    planned.days,
+    (day) => shiftUuid(planned.n, day),
+    extra,
+    planned.hours,
+  );
+
+// Each state a contract of a booked job goes through, on a job of its own. Jobs of one project
+// take turns: one person works one of them at a time.
 const BOOKED: Planned[] = [
-  { n: 1, kind: 'hostess', title: 'Garderobe Frühjahrsmesse', project: P.messe, startDay: 1, days: 3, contract: {} },
+  {
+    n: 1,
+    kind: 'hostess',
+    title: seasonal((season) => `Garderobe ${messe(season)}`),
+    project: P.messe,
+    startDay: 1,
+    days: 2,
+    contract: {},
+  },
   {
     n: 2,
     kind: 'gastronomy',
-    title: 'Barkeeper:in Elbufer-Festival',
+    title: winterOr('Barkeeper:in Winterzauber', 'Barkeeper:in Elbufer-Festival'),
     project: P.festival,
     startDay: 4,
-    days: 2,
+    days: 1,
     contract: { signing_options: ['physical_signature'] },
   },
   {
@@ -114,8 +182,8 @@ const BOOKED: Planned[] = [
     kind: 'admission',
     title: 'Einlass Bühne Nord',
     project: P.festival,
-    startDay: 4,
-    days: 2,
+    startDay: 5,
+    days: 1,
     contract: { signing_options: ['digital_signature'] },
     briefingOpen: true,
   },
@@ -124,8 +192,8 @@ const BOOKED: Planned[] = [
     kind: 'gastronomy',
     title: 'Standbetreuung Aussteller-Lounge',
     project: P.messe,
-    startDay: 1,
-    days: 3,
+    startDay: 3,
+    days: 1,
     contract: { document_type: 'skribble_document', is_digital_signature: true, skribble_document_uuid: 'sk-4' },
   },
   {
@@ -141,12 +209,13 @@ const BOOKED: Planned[] = [
   {
     n: 6,
     kind: 'logistics',
-    title: 'Inventur Spätschicht',
+    title: 'Inventur Frühschicht',
     project: P.inventur,
     startDay: 10,
     days: 1,
     contract: { document_type: 'physical_document' },
   },
+  // The reception first, then the dinner of the same evening.
   {
     n: 7,
     kind: 'gastronomy',
@@ -154,6 +223,7 @@ const BOOKED: Planned[] = [
     project: P.hafen,
     startDay: 19,
     days: 1,
+    hours: [16, 19],
     contract: { document_type: 'physical_document', signature_status: 'zev_signed' },
   },
   {
@@ -163,12 +233,13 @@ const BOOKED: Planned[] = [
     project: P.hafen,
     startDay: 19,
     days: 1,
+    hours: [19, 24],
     contract: { document_type: 'skribble_document', is_digital_signature: true, signature_status: 'completed' },
   },
   {
     n: 9,
     kind: 'gastronomy',
-    title: 'Weinstand Rheinhessen',
+    title: winterOr('Glühweinstand Rheinhessen', 'Weinstand Rheinhessen'),
     project: P.wein,
     startDay: 28,
     days: 3,
@@ -186,10 +257,11 @@ const BOOKED: Planned[] = [
   {
     n: 11,
     kind: 'hostess',
-    title: 'Garderobe Hauptversammlung',
-    project: 10,
-    startDay: 31,
+    title: 'Garderobe Gala der Wirtschaft',
+    project: P.gala,
+    startDay: 22,
     days: 1,
+    hours: [17, 24],
     contract: { contract_number: null },
   },
 ];
@@ -238,9 +310,7 @@ const bookedWeek = (now: number): Week => {
     const contract = contractOf(planned, now);
     const job = jobOf(planned, now, [contract]);
     week.jobs.push(job);
-    week.shifts.push(
-      ...shiftsOfJob(job, planned.kind, now, planned.startDay, planned.days, (day) => shiftUuid(planned.n, day)),
-    );
+    week.shifts.push(...shiftsOf(planned, job, now));
     const briefing = job.briefing as { uuid: string };
     if (!planned.briefingOpen) week.confirmedBriefings.push(briefing.uuid);
     week.applications.push({
@@ -259,18 +329,29 @@ const bookedWeek = (now: number): Week => {
   return week;
 };
 
-// Today's shift, under way since a moment ago, and tonight's: the check-in and the arrival question.
+/**
+ * Today's hours of work, on the hour: a shift under way since the hour began, and after a break one
+ * that the arrival question asks about. Both end by seven tomorrow morning, before her first shift of
+ * tomorrow; so the first one is shorter late in the evening. Hours past 24 are tomorrow's.
+ */
+const todayHours = (now: number): { current: [number, number]; later: [number, number] } => {
+  const hour = Number(berlinClock(new Date(now).toISOString()).slice(0, 2));
+  const end = Math.min(hour + 8, 26);
+  return { current: [hour, end], later: [end + 1, end + 5] };
+};
+
+// Today's shift, under way since the hour began, and the one later today: the check-in and the
+// arrival question.
 const todayWeek = (now: number): Week => {
-  const minute = Math.floor(now / 60_000) * 60_000;
-  const hour = 3_600_000;
-  const iso = (ms: number) => new Date(ms).toISOString();
+  const hours = todayHours(now);
   const aufbau: Planned = {
     n: 20,
     kind: 'logistics',
-    title: 'Aufbauhilfe Frühjahrsmesse',
+    title: seasonal((season) => `Aufbauhilfe ${messe(season)}`),
     project: P.messe,
     startDay: 0,
-    days: 2,
+    days: 1,
+    hours: hours.current,
   };
   const garderobe: Planned = {
     n: 21,
@@ -279,6 +360,7 @@ const todayWeek = (now: number): Week => {
     project: P.messe,
     startDay: 0,
     days: 1,
+    hours: hours.later,
   };
   const signed = (planned: Planned) =>
     contractOf(
@@ -290,20 +372,10 @@ const todayWeek = (now: number): Week => {
     );
   const aufbauJob = jobOf(aufbau, now, [signed(aufbau)]);
   const garderobeJob = jobOf(garderobe, now, [signed(garderobe)]);
-  const shift = (job: PublishedJobRow, n: number, day: number, start: number, end: number, checkable: boolean) =>
-    jobShiftRow({
-      uuid: shiftUuid(n, day),
-      job_uuid: job.uuid,
-      starts_at: iso(start),
-      ends_at: iso(end),
-      is_check_time_available: checkable,
-      slots_number: 8,
-      booked_count: 6,
-    });
+  const own = { slots_number: 8, booked_count: 6 };
   const shifts = [
-    shift(aufbauJob, 20, 0, minute, minute + 8 * hour, true),
-    shift(aufbauJob, 20, 1, minute + 24 * hour, minute + 32 * hour, false),
-    shift(garderobeJob, 21, 0, minute + 6 * hour, minute + 11 * hour, false),
+    ...shiftsOf(aufbau, aufbauJob, now, () => ({ ...own, is_check_time_available: true })),
+    ...shiftsOf(garderobe, garderobeJob, now, () => own),
   ];
   return {
     jobs: [aufbauJob, garderobeJob],
@@ -321,12 +393,15 @@ const todayWeek = (now: number): Week => {
   };
 };
 
+/** When today's shift began, as the feed and the reminders name it. */
+const todayStart = (now: number) => berlinAt(now, 0, todayHours(now).current[0]);
+
 // What she applied for and what the agency accepted her for.
 const appliedWeek = (now: number): Week => {
   const accepted: Planned = {
     n: 30,
     kind: 'promotion',
-    title: 'Promoter:in Bio-Limonade',
+    title: winterOr('Promoter:in Bio-Tee', 'Promoter:in Bio-Limonade'),
     project: P.limonade,
     startDay: 16,
     days: 1,
@@ -343,33 +418,23 @@ const appliedWeek = (now: number): Week => {
   const flex: Planned = {
     n: 32,
     kind: 'admission',
-    title: 'Einlass Stadtfest München',
+    title: winterOr('Einlass Winterfest am Marienplatz', 'Einlass Stadtfest München'),
     project: P.stadtfest,
     startDay: 7,
     days: 4,
     isFlex: true,
   };
   const jobs = [jobOf(accepted, now), jobOf(waitlisted, now), jobOf(flex, now)];
-  const flexShifts = shiftsOfJob(
-    jobs[2]!,
-    'admission',
-    now,
-    7,
-    4,
-    (day) => shiftUuid(32, day),
-    (day) => ({
-      confirmable: day < 2,
-    }),
-  );
   const shifts = [
-    ...shiftsOfJob(jobs[0]!, 'promotion', now, 16, 1, (day) => shiftUuid(30, day)),
-    ...shiftsOfJob(jobs[1]!, 'promotion', now, 25, 2, (day) => shiftUuid(31, day)),
-    ...flexShifts,
+    ...shiftsOf(accepted, jobs[0]!, now),
+    ...shiftsOf(waitlisted, jobs[1]!, now),
+    ...shiftsOf(flex, jobs[2]!, now, (day) => ({ confirmable: day < 2 })),
   ];
+  // Two jobs of the job search she applied for and waits to hear about, on days she is free.
+  const catalogueJob = (project: number) => catalogueJobUuid(6000 + project * 10);
   const applications: ListedApplicationRow[] = [
-    // Two jobs of the job search she applied for and waits to hear about.
-    { uuid: applicationUuid(40), user_uuid: ANNA, job_uuid: catalogueJobUuid(6030), status: 'applied' },
-    { uuid: applicationUuid(41), user_uuid: ANNA, job_uuid: catalogueJobUuid(6041), status: 'applied' },
+    { uuid: applicationUuid(40), user_uuid: ANNA, job_uuid: catalogueJob(P.konzertreihe), status: 'applied' },
+    { uuid: applicationUuid(41), user_uuid: ANNA, job_uuid: catalogueJob(P.firmenlauf), status: 'applied' },
     { uuid: applicationUuid(30), user_uuid: ANNA, job_uuid: jobUuid(30), status: 'accepted', confirmable: true },
     { uuid: applicationUuid(31), user_uuid: ANNA, job_uuid: jobUuid(31), status: 'accepted', confirmable: false },
     ...['accepted', 'accepted', 'booked', 'applied'].map((status, day) => ({
@@ -551,9 +616,9 @@ const feedOf = (now: number, plans: FeedPlan[]): NotificationFeedRow[] =>
     created_at: new Date(now - plan.hoursAgo * 3_600_000).toISOString(),
   }));
 
-/** Anna's feed: every entry leads to what it speaks of. */
-export const demoFeed = (now: number): NotificationFeedRow[] => {
-  const today = berlinClock(new Date(Math.floor(now / 60_000) * 60_000).toISOString());
+/** Anna's feed: every entry leads to what it speaks of; `titleOf` names her demo jobs by number. */
+const demoFeed = (now: number, titleOf: (n: number) => string): NotificationFeedRow[] => {
+  const today = berlinClock(todayStart(now));
   const tomorrow = berlinClock(berlinAt(now, 1, KINDS.hostess.hours[0]));
   return feedOf(now, [
     {
@@ -563,8 +628,8 @@ export const demoFeed = (now: number): NotificationFeedRow[] => {
       link: `zev://booked_jobs/${jobUuid(20)}/shifts/${shiftUuid(20, 0)}`,
       hoursAgo: 0.5,
       content: {
-        en: `Aufbauhilfe Frühjahrsmesse, today from ${today} at Messe Berlin. Remember to check in.`,
-        de: `Aufbauhilfe Frühjahrsmesse, heute ab ${today} Uhr in der Messe Berlin. Denk an deinen Check-in.`,
+        en: `${titleOf(20)}, today from ${today} at Messe Berlin. Remember to check in.`,
+        de: `${titleOf(20)}, heute ab ${today} Uhr in der Messe Berlin. Denk an deinen Check-in.`,
       },
     },
     {
@@ -593,8 +658,8 @@ export const demoFeed = (now: number): NotificationFeedRow[] => {
       link: `zev://booked_jobs/${jobUuid(1)}/shifts/${shiftUuid(1, 0)}`,
       hoursAgo: 23,
       content: {
-        en: `Garderobe Frühjahrsmesse, tomorrow from ${tomorrow} at Messe Berlin.`,
-        de: `Garderobe Frühjahrsmesse, morgen ab ${tomorrow} Uhr in der Messe Berlin.`,
+        en: `${titleOf(1)}, tomorrow from ${tomorrow} at Messe Berlin.`,
+        de: `${titleOf(1)}, morgen ab ${tomorrow} Uhr in der Messe Berlin.`,
       },
     },
     { n: 6, title: 'jobPositionOpened', feedType: 'job', link: `zev://applied_jobs/${jobUuid(32)}`, hoursAgo: 30 },
@@ -647,6 +712,7 @@ export const addDemoWeek = (now = Date.now()): void => {
   if (!db.users.some((user) => user.uuid === ANNA)) return;
   const weeks = [bookedWeek(now), todayWeek(now), appliedWeek(now)];
   const done = doneWeek(now);
+  const titleOf = (n: number) => weeks.flatMap((week) => week.jobs).find((job) => job.uuid === jobUuid(n))?.title ?? '';
   projectTables.projects.push(...done.projects);
   jobTables.publishedJobs.push(...weeks.flatMap((week) => week.jobs), ...done.jobs);
   jobTables.jobShifts.push(...weeks.flatMap((week) => week.shifts), ...done.shifts);
@@ -685,7 +751,7 @@ export const addDemoWeek = (now = Date.now()): void => {
       uuid: 'd3e0a000-0006-4000-8000-000000000001',
       email: ANNA_EMAIL,
       job_uuid: jobUuid(30),
-      job_title: 'Promoter:in Bio-Limonade',
+      job_title: titleOf(30),
       reminder_type: 'confirm_job',
       target_url: `zev://applied_jobs/${jobUuid(30)}/applications/${applicationUuid(30)}`,
       shift_starts_at: null,
@@ -694,7 +760,7 @@ export const addDemoWeek = (now = Date.now()): void => {
       uuid: 'd3e0a000-0006-4000-8000-000000000002',
       email: ANNA_EMAIL,
       job_uuid: jobUuid(1),
-      job_title: 'Garderobe Frühjahrsmesse',
+      job_title: titleOf(1),
       reminder_type: 'download_contract',
       target_url: `zev://booked_jobs/${jobUuid(1)}`,
       shift_starts_at: null,
@@ -703,7 +769,7 @@ export const addDemoWeek = (now = Date.now()): void => {
       uuid: 'd3e0a000-0006-4000-8000-000000000003',
       email: ANNA_EMAIL,
       job_uuid: jobUuid(5),
-      job_title: 'Akkreditierung Hauptsaal',
+      job_title: titleOf(5),
       reminder_type: 'read_briefing',
       target_url: `zev://jobs/${jobUuid(5)}/briefings/${briefingUuid(5)}`,
       shift_starts_at: null,
@@ -712,20 +778,20 @@ export const addDemoWeek = (now = Date.now()): void => {
       uuid: 'd3e0a000-0006-4000-8000-000000000004',
       email: ANNA_EMAIL,
       job_uuid: jobUuid(20),
-      job_title: 'Aufbauhilfe Frühjahrsmesse',
+      job_title: titleOf(20),
       reminder_type: 'checkin_out',
       target_url: `zev://booked_jobs/${jobUuid(20)}/shifts/${shiftUuid(20, 0)}`,
-      shift_starts_at: new Date(Math.floor(now / 60_000) * 60_000).toISOString(),
+      shift_starts_at: todayStart(now),
     },
     // A kind the backend keeps that the app does not list.
     {
       uuid: 'd3e0a000-0006-4000-8000-000000000005',
       email: ANNA_EMAIL,
       job_uuid: jobUuid(20),
-      job_title: 'Aufbauhilfe Frühjahrsmesse',
+      job_title: titleOf(20),
       reminder_type: 'verification_code',
       target_url: '',
-      shift_starts_at: new Date(Math.floor(now / 60_000) * 60_000).toISOString(),
+      shift_starts_at: todayStart(now),
     },
   );
   // Her appointments: a phone interview next week, the onboarding she had a month ago.
@@ -737,7 +803,7 @@ export const addDemoWeek = (now = Date.now()): void => {
   });
   notificationTables.notificationFeeds = [
     ...notificationTables.notificationFeeds.filter((row) => row.user_uuid !== ANNA),
-    ...demoFeed(now),
+    ...demoFeed(now, titleOf),
   ];
   profileTables.payslips = [
     ...profileTables.payslips.filter((row) => row.email !== ANNA_EMAIL),

@@ -29,12 +29,13 @@ const STATES = {
   nw: { id: 5, de: 'Nordrhein-Westfalen', en: 'North Rhine-Westphalia' },
 };
 
+// Cities are named as they are written: "Berlin", "München" / "Munich".
 export const CITIES: (Named & { state: keyof typeof STATES })[] = [
-  { id: 1, code: 'berlin', de: 'berlin', en: 'berlin', state: 'be' },
-  { id: 2, code: 'muenchen', de: 'münchen', en: 'munich', state: 'by' },
-  { id: 3, code: 'hamburg', de: 'hamburg', en: 'hamburg', state: 'hh' },
-  { id: 4, code: 'leipzig', de: 'leipzig', en: 'leipzig', state: 'sn' },
-  { id: 5, code: 'koeln', de: 'köln', en: 'cologne', state: 'nw' },
+  { id: 1, code: 'berlin', de: 'Berlin', en: 'Berlin', state: 'be' },
+  { id: 2, code: 'muenchen', de: 'München', en: 'Munich', state: 'by' },
+  { id: 3, code: 'hamburg', de: 'Hamburg', en: 'Hamburg', state: 'hh' },
+  { id: 4, code: 'leipzig', de: 'Leipzig', en: 'Leipzig', state: 'sn' },
+  { id: 5, code: 'koeln', de: 'Köln', en: 'Cologne', state: 'nw' },
 ];
 
 export const stateOf = (key: keyof typeof STATES, german: boolean) => ({
@@ -42,41 +43,113 @@ export const stateOf = (key: keyof typeof STATES, german: boolean) => ({
   name: german ? STATES[key].de : STATES[key].en,
 });
 
-export const JOB_TYPES: { id: number; code: string; male: [string, string]; female: [string, string] }[] = [
-  { id: 1, code: 'hostess', male: ['host', 'host'], female: ['hostess', 'hostess'] },
-  { id: 2, code: 'promoter', male: ['promoter', 'promoter'], female: ['promoterin', 'promoter'] },
-  { id: 3, code: 'waiter', male: ['kellner', 'waiter'], female: ['kellnerin', 'waitress'] },
+type Words = { de: string; en: string };
+
+/**
+ * The agency's one list of job types. The preferences offer them by the candidate's gender
+ * (`male`, `female`), the wizard by their category, and a job's card names its type by `title`.
+ */
+export type JobType = { id: number; code: string; title: Words; male: Words; female: Words };
+
+export const JOB_TYPES: JobType[] = [
+  {
+    id: 1,
+    code: 'hostess',
+    title: { de: 'Host:ess', en: 'Host/hostess' },
+    male: { de: 'Host', en: 'Host' },
+    female: { de: 'Hostess', en: 'Hostess' },
+  },
+  {
+    id: 2,
+    code: 'promoter',
+    title: { de: 'Promoter:in', en: 'Promoter' },
+    male: { de: 'Promoter', en: 'Promoter' },
+    female: { de: 'Promoterin', en: 'Promoter' },
+  },
+  {
+    id: 3,
+    code: 'admission',
+    title: { de: 'Einlasskraft', en: 'Door staff' },
+    male: { de: 'Einlasskraft', en: 'Door staff' },
+    female: { de: 'Einlasskraft', en: 'Door staff' },
+  },
   {
     id: 4,
+    code: 'waiter',
+    title: { de: 'Kellner:in', en: 'Waiter' },
+    male: { de: 'Kellner', en: 'Waiter' },
+    female: { de: 'Kellnerin', en: 'Waitress' },
+  },
+  {
+    id: 5,
+    code: 'catering',
+    title: { de: 'Cateringkraft', en: 'Catering staff' },
+    male: { de: 'Cateringkraft', en: 'Catering staff' },
+    female: { de: 'Cateringkraft', en: 'Catering staff' },
+  },
+  {
+    id: 6,
+    code: 'office',
+    title: { de: 'Bürokraft', en: 'Office assistant' },
+    male: { de: 'Bürokraft', en: 'Office assistant' },
+    female: { de: 'Bürokraft', en: 'Office assistant' },
+  },
+  {
+    id: 7,
     code: 'warehouse',
-    male: ['lagerhelfer', 'warehouse worker'],
-    female: ['lagerhelferin', 'warehouse worker'],
+    title: { de: 'Lagerhelfer:in', en: 'Warehouse worker' },
+    male: { de: 'Lagerhelfer', en: 'Warehouse worker' },
+    female: { de: 'Lagerhelferin', en: 'Warehouse worker' },
   },
 ];
 
+export const jobTypeByCode = (code: unknown): JobType | undefined => JOB_TYPES.find((row) => row.code === code);
+
+/** A job's type as a job row keeps it: the dictionary's id and code, and the German title. */
+export const jobTypeRow = (code: string) => {
+  const type = jobTypeByCode(code);
+  return { id: type?.id ?? 0, code, title: type?.title.de ?? code };
+};
+
+/** A job's type as the answers send it: a type of the dictionary named in the request's language. */
+export const jobTypeAnswer = (
+  { id, code, title }: { id: number; title: string; code?: string },
+  german: boolean,
+): { id: number; title: string; code?: string } =>
+  code ? { id, code, title: jobTypeName(code, german) } : { id, title };
+
+/** Each job type belongs to one category. */
 export const JOB_CATEGORIES: (Named & { description: [string, string]; job_types: string[] })[] = [
   {
     id: 1,
     code: 'events',
     de: 'Events & Messen',
     en: 'Events & fairs',
-    description: ['Empfang, Einlass und Betreuung von Gästen', 'Welcoming and looking after guests'],
-    job_types: ['hostess', 'promoter'],
+    description: ['Empfang, Promotion und Einlass', 'Reception, promotion and admission'],
+    job_types: ['hostess', 'promoter', 'admission'],
   },
   {
     id: 2,
     code: 'gastro',
     de: 'Gastronomie',
-    en: 'Catering',
-    description: ['Service und Ausschank', 'Service and bar'],
-    job_types: ['waiter'],
+    en: 'Hospitality',
+    description: ['Service, Catering und Ausschank', 'Service, catering and bar'],
+    job_types: ['waiter', 'catering'],
   },
   {
     id: 3,
+    code: 'office',
+    de: 'Büro',
+    en: 'Office',
+    description: ['Akkreditierung, Empfang und Büroarbeit', 'Accreditation, front desk and office work'],
+    job_types: ['office'],
+  },
+  {
+    id: 4,
     code: 'logistics',
     de: 'Logistik',
     en: 'Logistics',
-    description: ['Kommissionieren und Verpacken', 'Picking and packing'],
+    description: ['Inventur, Kommissionieren und Verpacken', 'Stocktaking, picking and packing'],
     job_types: ['warehouse'],
   },
 ];
@@ -114,6 +187,8 @@ export const STUDY_FIELDS: Named[] = [
   { id: 2, code: 'law', de: 'Rechtswissenschaften', en: 'Law' },
   { id: 3, code: 'economics', de: 'Wirtschaftswissenschaften', en: 'Economics' },
   { id: 4, code: 'computer_science', de: 'Informatik', en: 'Computer science' },
+  // The wizard asks school pupils to choose this one.
+  { id: 5, code: 'pupil', de: 'Schüler:in', en: 'School pupil' },
 ];
 
 export const EDUCATION_LEVELS: Named[] = [
@@ -127,6 +202,34 @@ export const SCHOOL_DEGREES: Named[] = [
   { id: 2, code: 'fachabitur', de: 'Fachabitur', en: 'Technical A levels' },
   { id: 3, code: 'realschule', de: 'Mittlere Reife', en: 'Secondary school certificate' },
 ];
+
+// The certificates a job may ask for.
+const CERTIFICATES: Named[] = [
+  { id: 1, code: 'health_certificate', de: 'Gesundheitszeugnis', en: 'Health certificate' },
+];
+
+const named = (rows: Named[], nameOrCode: string, german: boolean): string => {
+  const row = rows.find((entry) => entry.code === nameOrCode);
+  return row ? (german ? row.de : row.en) : nameOrCode;
+};
+
+/*
+ * The names a job answer carries. The agency's rows hold codes, which are answered in the
+ * request's language; a seeded row may hold a plain name instead, which is sent as it is.
+ */
+export const jobTypeName = (nameOrCode: string, german: boolean): string => {
+  const type = jobTypeByCode(nameOrCode);
+  return type ? type.title[german ? 'de' : 'en'] : nameOrCode;
+};
+
+export const spokenLanguageName = (nameOrCode: string, german: boolean): string =>
+  named(SPOKEN_LANGUAGES, nameOrCode, german);
+
+/** A certificate the agency knows by its code, in the request's language. */
+export const certificateName = (code: string, german: boolean): string | undefined => {
+  const row = CERTIFICATES.find((entry) => entry.code === code);
+  return row && (german ? row.de : row.en);
+};
 
 export const isEuCountry = (code: unknown): boolean | null => {
   const country = COUNTRIES.find((row) => row.code === code);

@@ -52,7 +52,10 @@ describe('basic job matching', () => {
     await seed({ uploadedDocuments: [{ email: EMAIL, kind: 'work_permits' }] });
     assert.equal((await summary(nele)).meta.display_step, 5);
 
-    await step(nele, { step_number: 10, preferred_job_types_codes: ['hostess', 'promoter', 'waiter'] });
+    await step(nele, {
+      step_number: 10,
+      preferred_job_types_codes: ['hostess', 'promoter', 'admission', 'waiter', 'catering'],
+    });
     await step(nele, { step_number: 11, preferred_cities_codes: ['koeln', 'berlin'] });
     await step(nele, { step_number: 12, preferred_languages_codes: ['de'] });
     const done = await summary(nele);
@@ -65,11 +68,11 @@ describe('basic job matching', () => {
     assert.deepEqual(done.data.attributes.citizenship_country, { code: 'UA', name: 'ukraine', is_eu: false });
     assert.deepEqual(done.data.attributes.preferred_job_categories, [
       { code: 'events', name: 'Events & fairs' },
-      { code: 'gastro', name: 'Catering' },
+      { code: 'gastro', name: 'Hospitality' },
     ]);
     assert.deepEqual(done.data.attributes.preferred_cities, [
-      { code: 'koeln', name: 'cologne' },
-      { code: 'berlin', name: 'berlin' },
+      { code: 'koeln', name: 'Cologne' },
+      { code: 'berlin', name: 'Berlin' },
     ]);
 
     // A change from the overview keeps the wizard finished.

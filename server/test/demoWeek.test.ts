@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { berlinClock } from '../src/berlinDays.js';
+import { addDemoWeek } from '../src/demoWeek.js';
+import { jobTables } from '../src/routes/jobDetailsData.js';
 
 const app = await buildServer({ testMode: true });
 
@@ -37,7 +40,7 @@ beforeEach(async () => {
 });
 
 describe('the demo week', () => {
-  it('gives every project of the job search jobs with a description, pay, a place that geocodes and coming shifts', async () => {
+  it('gives every project of the job search jobs with a description, pay, a place that geocodes and shifts not over', async () => {
     const projects = await allPages('/projects/published?only_new=false&saved=false');
     assert.ok(projects.length >= 20);
     const now = Date.now();
@@ -56,10 +59,10 @@ describe('the demo week', () => {
           url: `/google/maps/api/geocode/json?key=local-google-key&address=${encodeURIComponent(address)}`,
         });
         assert.equal(geocoded.json().status, 'OK', address);
-        const shifts = (job.shifts as { starts_at: string }[]).map((shift) => Date.parse(shift.starts_at));
+        const shifts = (job.shifts as { ends_at: string }[]).map((shift) => Date.parse(shift.ends_at));
         assert.ok(
-          shifts.some((start) => start > now),
-          `${String(job.title)} has a coming shift`,
+          shifts.some((end) => end > now),
+          `${String(job.title)} has a shift to come or under way`,
         );
       }
     }
@@ -127,5 +130,95 @@ describe('the demo week', () => {
       assert.equal(ids.get(id) ?? uuid, uuid, `job id ${id} is shared`);
       ids.set(id, uuid);
     }
+  });
+
+  it('opens the booked list with the jobs of today, soonest first', async () => {
+    const booked = await allPages('/candidates/job_applications/booked');
+    const days = [];
+    for (const item of booked) {
+      const job = (await get(`/jobs/${(item.attributes.job as { uuid: string }).uuid}/published`)).data.attributes;
+      days.push(String(job.first_day_of_work));
+    }
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date());
+    assert.equal(days[0], today);
+    assert.deepEqual(days, [...days].sort());
+  });
+
+  it('proposes only projects still to come at the end of the basic wizard', async () => {
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date());
+    const proposed = (await get('/projects/suggested')).data as Resource[];
+    assert.ok(proposed.length > 0);
+    for (const project of proposed)
+      assert.ok(String(project.attributes.end_date) >= today, String(project.attributes.name));
+  });
+});
+
+const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
+
+/** Anna's shifts that she is booked or accepted for, with the job's title. */
+const annasShifts = () =>
+  jobTables.jobApplications
+    .filter((row) => row.user_uuid === ANNA && ['booked', 'accepted'].includes(row.status))
+    .flatMap((row) =>
+      jobTables.jobShifts
+        .filter((shift) => shift.job_uuid === row.job_uuid && (!row.shift_uuid || row.shift_uuid === shift.uuid))
+        .map((shift) => ({
+          title: jobTables.publishedJobs.find((job) => job.uuid === row.job_uuid)?.title ?? '',
+          start: Date.parse(shift.starts_at),
+          end: Date.parse(shift.ends_at),
+          startsAt: shift.starts_at,
+          endsAt: shift.ends_at,
+        })),
+    );
+
+describe('the demo week, begun at any hour of the year', () => {
+  beforeEach(async () => {
+    await app.inject({ method: 'POST', url: '/__test__/reset' });
+  });
+
+  // Berlin times: early morning, just after midnight, just before midnight, the night the clocks go
+  // forward, a summer noon, the night they go back.
+  for (const now of [
+    '2026-12-27T04:18:00Z',
+    '2026-12-26T23:05:00Z',
+    '2026-12-27T22:59:00Z',
+    '2027-03-28T00:30:00Z',
+    '2027-07-15T10:42:00Z',
+    '2027-10-30T23:30:00Z',
+  ]) {
+    it(`books Anna for one shift at a time, each on the hour, from ${now}`, () => {
+      addDemoWeek(Date.parse(now));
+      const shifts = annasShifts().sort((a, b) => a.start - b.start);
+      assert.ok(shifts.length > 10);
+      for (const shift of shifts) {
+        assert.match(berlinClock(shift.startsAt), /:00$/, `${shift.title} starts on the hour`);
+        assert.match(berlinClock(shift.endsAt), /:00$/, `${shift.title} ends on the hour`);
+        assert.ok(shift.end > shift.start, `${shift.title} ends after it starts`);
+      }
+      shifts.slice(1).forEach((shift, index) => {
+        const before = shifts[index]!;
+        assert.ok(shift.start >= before.end, `${before.title} (${before.startsAt}) and ${shift.title} overlap`);
+      });
+      // Today's shift is under way since the hour began.
+      const current = shifts.find((shift) => shift.start <= Date.parse(now) && shift.end > Date.parse(now));
+      assert.ok(current && Date.parse(now) - current.start < 3_600_000, 'a shift is under way');
+    });
+  }
+
+  it('names the projects and jobs for the season they fall in', () => {
+    const names = (now: string) => {
+      addDemoWeek(Date.parse(now));
+      return jobTables.publishedJobs
+        .filter((job) => /^d3e0a000-/.test(job.uuid))
+        .map((job) => `${job.first_day_of_work} ${String(job.project.name)}: ${job.title}`);
+    };
+    const winter = names('2026-12-27T04:18:00Z');
+    assert.ok(winter.includes('2026-12-28 Wintermesse Berlin: Garderobe Wintermesse'), winter.join('\n'));
+    const wintry = winter.filter((line) => /^\d{4}-(12|01|02)/.test(line));
+    assert.deepEqual(
+      wintry.filter((line) => /Frühjahr|Sommer|Open-Air|Limonade|Stadtfest|Weinfest|Festival/.test(line)),
+      [],
+    );
+    assert.ok(names('2027-07-10T10:00:00Z').includes('2027-07-11 Sommermesse Berlin: Garderobe Sommermesse'));
   });
 });

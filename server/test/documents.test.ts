@@ -112,10 +112,14 @@ describe('uploaded documents', () => {
     assert.equal(row?.attributes.asset_type, 'image/png');
   });
 
-  it('serves the example pictures of the asset store', async () => {
+  it('serves the example pictures of the asset store and the event header photo', async () => {
     const picture = await app.inject({ method: 'GET', url: '/assets/app_images/matriculation-example.png' });
     assert.equal(picture.statusCode, 200);
     assert.match(String(picture.headers['content-type']), /^image\/png/);
+    const header = await app.inject({ method: 'GET', url: '/assets/images/event_details_header.jpg' });
+    assert.match(String(header.headers['content-type']), /^image\/jpeg/);
+    assert.deepEqual([...header.rawPayload.subarray(0, 2)], [0xff, 0xd8]);
+    assert.equal((await app.inject({ method: 'GET', url: '/assets/images/other.jpg' })).statusCode, 404);
   });
 
   it('serves the flex-jobs greeting its demo video and the still shown until it plays', async () => {

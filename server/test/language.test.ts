@@ -7,6 +7,12 @@ const app = await buildServer({ testMode: true });
 
 let bearer: Record<string, string> = {};
 
+const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
+// The first project of the job search and its two jobs: a hostess job and a catering job.
+const MESSE = '5b7f0c2a-0000-4000-8000-000000009000';
+const HOSTESS_JOB = '5b7f0c2a-0001-4000-8000-000000006000';
+const CATERING_JOB = '5b7f0c2a-0001-4000-8000-000000006001';
+
 const get = async (url: string, language: string) => {
   const response = await app.inject({ method: 'GET', url, headers: { ...bearer, 'content-language': language } });
   assert.equal(response.statusCode, 200, url);
@@ -26,7 +32,10 @@ beforeEach(async () => {
   await app.inject({
     method: 'POST',
     url: '/__test__/seed',
-    payload: { publishedJobs: [{ uuid: 'job-rated', title: 'Garderobe' }] },
+    payload: {
+      publishedJobs: [{ uuid: 'job-rated', title: 'Garderobe' }],
+      jobApplications: [{ user_uuid: ANNA, job_uuid: CATERING_JOB, status: 'booked' }],
+    },
   });
 });
 
@@ -83,6 +92,56 @@ const TEXTS: [string, string, (body: Body) => unknown, string, string][] = [
     'Deine Schicht auf der Messe Berlin beginnt morgen um 08:00 Uhr.',
   ],
   [
+    'job types on the project cards',
+    '/projects/published?page=1',
+    (body) => (list(body)[0]?.job_type_names as string[]).join(', '),
+    'Host/hostess, Catering staff',
+    'Host:ess, Cateringkraft',
+  ],
+  [
+    "job types of an event's jobs",
+    `/projects/${MESSE}/published/jobs`,
+    (body) => (list(body)[1]?.job_type as { title: string }).title,
+    'Catering staff',
+    'Cateringkraft',
+  ],
+  [
+    'job types of My Jobs',
+    '/candidates/job_applications/booked',
+    (body) => (list(body)[0]?.job_type as { title: string }).title,
+    'Catering staff',
+    'Cateringkraft',
+  ],
+  [
+    "a job's type and languages",
+    `/jobs/${HOSTESS_JOB}/published`,
+    (body) => `${String(attributes(body).job_type)}: ${(attributes(body).required_languages as string[]).join(', ')}`,
+    'Host/hostess: German, English',
+    'Host:ess: Deutsch, Englisch',
+  ],
+  [
+    "a job's certificates",
+    `/jobs/${CATERING_JOB}/published`,
+    (body) => (attributes(body).required_certificates as { title: string }[])[0]?.title,
+    'Health certificate',
+    'Gesundheitszeugnis',
+  ],
+  [
+    'the wizard’s job categories',
+    '/dictionaries/job_categories',
+    (body) => list(body)[1]?.name,
+    'Hospitality',
+    'Gastronomie',
+  ],
+  [
+    'the job types of the preferences',
+    '/dictionaries/job_types',
+    (body) => list(body)[3]?.female_title,
+    'Waitress',
+    'Kellnerin',
+  ],
+  ['city names', '/dictionaries/cities', (body) => list(body)[4]?.name, 'Cologne', 'Köln'],
+  [
     'rating options',
     '/candidates/jobs/job-rated/rating',
     (body) => (attributes(body).questions as { options: { text: string }[] }[])[1]?.options[1]?.text,
@@ -110,5 +169,44 @@ describe('texts in the asked language', () => {
       get('/dynamics/categories/user_visible', language).then((body) => list(body).map((row) => row.name));
     assert.ok((await names('en')).includes('Nur eine Sprache'));
     assert.ok((await names('de')).includes('Nur eine Sprache'));
+  });
+});
+
+describe('one list of job types', () => {
+  it('names each job type of the cards as the preferences and the wizard know it', async () => {
+    for (const language of ['de', 'en']) {
+      const types = list(await get('/dictionaries/job_types', language)).map((type) => type.code);
+      const categories = list(await get('/dictionaries/job_categories', language));
+      // Every type of the preferences lies in exactly one category of the wizard.
+      const inCategories = categories.flatMap((category) =>
+        (category.job_types as { code: string }[]).map((type) => type.code),
+      );
+      assert.deepEqual([...inCategories].sort(), [...types].sort());
+      // Every job of a project card is of one of those types, and the card names its jobs' types.
+      for (const project of list(await get('/projects/published?page=1', language))) {
+        const jobs = list(await get(`/projects/${String(project.uuid)}/published/jobs`, language));
+        const jobTypes = jobs.map((job) => job.job_type as { code: string; title: string });
+        for (const type of jobTypes) assert.ok(types.includes(type.code), `${type.code} is a job type`);
+        assert.deepEqual(
+          [...new Set(jobTypes.map((type) => type.title))].sort(),
+          [...(project.job_type_names as string[])].sort(),
+          String(project.name),
+        );
+      }
+    }
+  });
+
+  it('sends a job type or language that a seeded row names, not codes, as it is', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__test__/seed',
+      payload: {
+        publishedJobs: [{ uuid: 'job-seeded', job_type: { id: 5, title: 'Gastro' }, required_languages: ['Deutsch'] }],
+      },
+    });
+    for (const language of ['de', 'en']) {
+      const job = attributes(await get('/jobs/job-seeded/published', language));
+      assert.deepEqual([job.job_type, job.required_languages], ['Gastro', ['Deutsch']]);
+    }
   });
 });

@@ -251,7 +251,7 @@ describe('dictionaries', () => {
       'deutschland',
     );
     const english = (await call('GET', '/dictionaries/cities', { 'content-language': 'en' })).json().data;
-    assert.equal(english[1].attributes.name, 'munich');
+    assert.equal(english[1].attributes.name, 'Munich');
     assert.equal(english[1].attributes.country_state.name, 'Bavaria');
     const jobTypes = (await call('GET', '/dictionaries/job_types', { 'content-language': 'en' })).json().data;
     assert.ok(jobTypes[0].attributes.male_title && jobTypes[0].attributes.female_title);

@@ -1,7 +1,9 @@
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
+import { jobTypeAnswer } from '../dictionaryData.js';
 import { document, errorsBody, listMeta, resource } from '../jsonapi.js';
+import { isGerman } from '../language.js';
 import { type User } from '../state.js';
 import { defineTables } from '../tables.js';
 import { type JobApplicationRow, type PublishedJobRow, jobTables } from './jobDetailsData.js';
@@ -52,13 +54,13 @@ const CONTRACT_FIELDS = [
 const nullFields = (names: string[], given: Record<string, unknown> = {}) =>
   Object.fromEntries(names.map((name) => [name, given[name] ?? null]));
 
-const jobTypeOf = (job: PublishedJobRow) => ({
-  id: job.job_type.id,
+// The list items always carry a code: a seeded type without one is known by its title.
+const jobTypeOf = (job: PublishedJobRow, german: boolean) => ({
   code: job.job_type.title.toLowerCase(),
-  title: job.job_type.title,
+  ...jobTypeAnswer(job.job_type, german),
 });
 
-const itemOf = (list: ListName, row: ListedApplicationRow, job: PublishedJobRow, index: number) => {
+const itemOf = (list: ListName, row: ListedApplicationRow, job: PublishedJobRow, index: number, german: boolean) => {
   const project = projectTables.publishedProjects.find((entry) => entry.uuid === job.project_uuid);
   const attributes: Record<string, unknown> = {
     uuid: row.uuid,
@@ -74,7 +76,7 @@ const itemOf = (list: ListName, row: ListedApplicationRow, job: PublishedJobRow,
       city_name: job.city_name,
       ignore_user_desired_cities: job.ignore_user_desired_cities,
     },
-    job_type: jobTypeOf(job),
+    job_type: jobTypeOf(job, german),
     project: { uuid: job.project_uuid, name: project?.name ?? '' },
   };
   if (list === 'unconfirmed') attributes.confirmable = row.confirmable ?? false;
@@ -91,17 +93,25 @@ const itemOf = (list: ListName, row: ListedApplicationRow, job: PublishedJobRow,
   return resource('job_applications', 7000 + index, attributes);
 };
 
+// The coming jobs soonest first, the jobs done latest first; jobs of one day keep their order.
+const byFirstDay = (list: ListName) => (a: PublishedJobRow, b: PublishedJobRow) =>
+  (list === 'done' ? -1 : 1) * a.first_day_of_work.localeCompare(b.first_day_of_work);
+
 // One entry per job: the shifts of a flex job the candidate applied for stand as one application.
-const listedApplications = (user: User, list: ListName) => {
+const listedApplications = (user: User, list: ListName, german: boolean) => {
   const seen = new Set<string>();
   const statuses: readonly string[] = LISTS[list];
-  return (jobTables.jobApplications as ListedApplicationRow[]).flatMap((row, index) => {
+  const entries = (jobTables.jobApplications as ListedApplicationRow[]).flatMap((row, index) => {
     if (row.user_uuid !== user.uuid || !statuses.includes(row.status) || seen.has(row.job_uuid)) return [];
     const job = jobTables.publishedJobs.find((entry) => entry.uuid === row.job_uuid);
     if (!job) return [];
     seen.add(row.job_uuid);
-    return [itemOf(list, row, job, index)];
+    return [{ row, job, index }];
   });
+  const order = byFirstDay(list);
+  return entries
+    .sort((a, b) => order(a.job, b.job))
+    .map(({ row, job, index }) => itemOf(list, row, job, index, german));
 };
 
 const badRequest = (reply: FastifyReply, pointer: string, details: string) =>
@@ -113,7 +123,7 @@ export const applicationRoutes = async (app: FastifyInstance) => {
   for (const list of Object.keys(LISTS) as ListName[]) {
     app.get<{ Querystring: { page?: string } }>(`/candidates/job_applications/${list}`, async (request) => {
       const page = Math.max(1, Number.parseInt(request.query.page ?? '1', 10) || 1);
-      const items = listedApplications(currentUser(request), list);
+      const items = listedApplications(currentUser(request), list, isGerman(request));
       return document(
         items.slice((page - 1) * APPLICATIONS_PER_PAGE, page * APPLICATIONS_PER_PAGE),
         listMeta(page, items.length, APPLICATIONS_PER_PAGE),

@@ -36,6 +36,8 @@ const APP_IMAGES = new Map<string, [number, number]>([
 
 // Pictures the store holds as real photos: the still of the flex-jobs greeting's demo video.
 const PHOTOS = new Map<string, string>([['flex-jobs-demo.jpg', 'flex-jobs-demo.jpg']]);
+// The pictures of the app's screens: the event details' header.
+const SCREEN_IMAGES = new Map<string, string>([['event_details_header.jpg', 'event-details-header.jpg']]);
 const images = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures', 'images');
 
 export const assetRoutes = async (app: FastifyInstance) => {
@@ -45,6 +47,12 @@ export const assetRoutes = async (app: FastifyInstance) => {
     const size = APP_IMAGES.get(request.params.file);
     if (!size) return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
     return reply.type('image/png').send(pngOf(size[0], size[1], [225, 232, 240]));
+  });
+
+  app.get<{ Params: { file: string } }>('/assets/images/:file', async (request, reply) => {
+    const picture = SCREEN_IMAGES.get(request.params.file);
+    if (!picture) return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
+    return reply.type('image/jpeg').send(readFileSync(join(images, picture)));
   });
 
   app.get<{ Params: { file: string } }>('/assets/download_center/:file', async (request, reply) => {

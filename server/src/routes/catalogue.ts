@@ -1,3 +1,5 @@
+import { type Seasonal, winterOr } from '../berlinDays.js';
+
 // What the agency has on offer in the demo: its venues, the kinds of job it staffs and two dozen
 // projects over the coming weeks. Plain data; the project and job rows are built from it.
 
@@ -40,15 +42,15 @@ export const VENUES = {
 
 export type VenueKey = keyof typeof VENUES;
 
-/** The kinds of job, with the id and title the job answers carry. */
+/** The kinds of job, each of one job type of the agency's list (dictionaryData). */
 export type JobKind = 'hostess' | 'promotion' | 'gastronomy' | 'logistics' | 'office' | 'admission' | 'service';
 
 type KindTemplate = {
-  typeId: number;
-  typeTitle: string;
+  jobType: string;
   jobTitle: string;
   wage: number;
   hours: [number, number];
+  /** Codes of the spoken-languages dictionary. */
   languages: string[];
   certificates: { title: string; certificate_code: string }[];
   description: string;
@@ -58,127 +60,135 @@ const HEALTH = { title: 'Gesundheitszeugnis', certificate_code: 'health_certific
 
 export const KINDS: Record<JobKind, KindTemplate> = {
   hostess: {
-    typeId: 1,
-    typeTitle: 'Hostess',
+    jobType: 'hostess',
     jobTitle: 'Hostess / Host am Empfang',
     wage: 15.5,
     hours: [9, 17],
-    languages: ['Deutsch', 'Englisch'],
+    languages: ['de', 'en'],
     certificates: [],
     description:
       'Du begrüßt die Gäste, gibst Auskunft zu Programm und Räumen und behältst den Empfang im Blick.\n\nDas bringst du mit: ein freundliches Auftreten, gutes Deutsch und Englisch.\nOutfit: schwarze Hose oder schwarzer Rock, weiße Bluse oder weißes Hemd.',
   },
   promotion: {
-    typeId: 2,
-    typeTitle: 'Promotion',
+    jobType: 'promoter',
     jobTitle: 'Promoter:in Produktprobe',
     wage: 14.5,
     hours: [11, 19],
-    languages: ['Deutsch'],
+    languages: ['de'],
     certificates: [],
     description:
       'Du sprichst Passant:innen an, verteilst Produktproben und erzählst kurz, was das Produkt kann.\n\nDas bringst du mit: Spaß am Umgang mit Menschen und einen langen Atem.\nOutfit: Shirt und Cap stellt der Kunde, dazu deine eigene Jeans und bequeme Schuhe.',
   },
   gastronomy: {
-    typeId: 3,
-    typeTitle: 'Gastronomie',
+    jobType: 'catering',
     jobTitle: 'Servicekraft Catering',
     wage: 14,
     hours: [16, 23],
-    languages: ['Deutsch'],
+    languages: ['de'],
     certificates: [HEALTH],
     description:
       'Du bringst Getränke und Fingerfood an die Stehtische, räumst ab und hilfst am Buffet.\n\nDas bringst du mit: erste Erfahrung im Service und ein gültiges Gesundheitszeugnis.\nOutfit: schwarze Kleidung und rutschfeste schwarze Schuhe.',
   },
   logistics: {
-    typeId: 4,
-    typeTitle: 'Logistik',
+    jobType: 'warehouse',
     jobTitle: 'Inventurhelfer:in',
     wage: 13.5,
     hours: [7, 15],
-    languages: ['Deutsch'],
+    languages: ['de'],
     certificates: [],
     description:
       'Du zählst Ware mit dem Handscanner, sortierst Regale und hilfst beim Umräumen im Lager.\n\nDas bringst du mit: Sorgfalt und gute Laune am frühen Morgen.\nOutfit: bequeme Kleidung, Sicherheitsschuhe stellt der Kunde.',
   },
   office: {
-    typeId: 5,
-    typeTitle: 'Büro',
+    jobType: 'office',
     jobTitle: 'Bürohilfe Akkreditierung',
     wage: 15,
     hours: [8, 16],
-    languages: ['Deutsch', 'Englisch'],
+    languages: ['de', 'en'],
     certificates: [],
     description:
       'Du gibst Namensschilder aus, prüfst Anmeldungen am Laptop und beantwortest Fragen der Teilnehmenden.\n\nDas bringst du mit: Ordnung, Ruhe auch bei Andrang und gute Englischkenntnisse.\nOutfit: Business casual.',
   },
   admission: {
-    typeId: 6,
-    typeTitle: 'Einlass',
+    jobType: 'admission',
     jobTitle: 'Einlasskontrolle',
     wage: 14.5,
     hours: [17, 23],
-    languages: ['Deutsch'],
+    languages: ['de'],
     certificates: [],
     description:
       'Du scannst Tickets, zeigst den Weg zu den Eingängen und sorgst für einen ruhigen Einlass.\n\nDas bringst du mit: einen klaren Kopf und ein freundliches Wort, auch wenn die Schlange lang ist.\nOutfit: Warnweste und Funkgerät bekommst du vor Ort, dazu dunkle, wetterfeste Kleidung.',
   },
   service: {
-    typeId: 7,
-    typeTitle: 'Service',
+    jobType: 'waiter',
     jobTitle: 'Servicekraft',
     wage: 16,
     hours: [17, 24],
-    languages: ['Deutsch'],
+    languages: ['de'],
     certificates: [HEALTH],
     description:
       'Du servierst das Menü am Tisch, schenkst Wein nach und hilfst beim Eindecken vor Beginn.\n\nDas bringst du mit: Erfahrung im gehobenen Service.\nOutfit: schwarzer Anzug oder schwarzes Kleid, Schürze bekommst du vor Ort.',
   },
 };
 
+/** A project, named and described for the season it falls in. */
 export type ProjectSeed = {
-  name: string;
+  name: Seasonal;
   venue: VenueKey;
   kinds: JobKind[];
   manager: string;
-  description: string;
+  description: Seasonal;
   /** Days the project lasts beyond its first one. */
   extraDays: number;
 };
 
 const seed = (
-  name: string,
+  name: Seasonal,
   venueKey: VenueKey,
   kinds: JobKind[],
   manager: string,
-  description: string,
+  description: Seasonal,
   extraDays = 0,
 ): ProjectSeed => ({ name, venue: venueKey, kinds, manager, description, extraDays });
+
+/** The fair at Messe Berlin, the agency's priority project, named after its season. */
+export const MESSE_NAMES = {
+  winter: 'Wintermesse Berlin',
+  spring: 'Frühjahrsmesse Berlin',
+  summer: 'Sommermesse Berlin',
+  autumn: 'Herbstmesse Berlin',
+};
 
 // Two dozen projects, one every three days from tomorrow on. The first is the agency's priority.
 export const PROJECT_SEEDS: ProjectSeed[] = [
   seed(
-    'Frühjahrsmesse Berlin',
+    MESSE_NAMES,
     'messeBerlin',
     ['hostess', 'gastronomy'],
     'Mara Berg',
-    'Drei Tage Messe mit über 400 Ausstellern. Wir suchen freundliche Hostessen und Hosts für den Empfang und eine starke Crew für das Catering der Aussteller-Lounge. Mehr unter https://zev.example.invalid/fruehjahrsmesse',
+    'Drei Tage Messe mit über 400 Ausstellern. Wir suchen freundliche Hostessen und Hosts für den Empfang und eine starke Crew für das Catering der Aussteller-Lounge. Mehr unter https://zev.example.invalid/messe-berlin',
     2,
   ),
   seed(
-    'Elbufer-Festival',
+    winterOr('Winterzauber am Elbufer', 'Elbufer-Festival'),
     'entenwerder',
     ['admission', 'gastronomy'],
     'Jonas Petersen',
-    'Ein Wochenende Musik am Wasser: zwei Bühnen, Street Food und 8.000 Gäste am Tag. Wir brauchen Unterstützung am Einlass und an den Bars.',
+    winterOr(
+      'Zwei Abende Lichterkunst, Live-Musik auf zwei Bühnen und heiße Getränke am Wasser, mit 5.000 Gästen am Tag. Wir brauchen Unterstützung am Einlass und an den Bars.',
+      'Ein Wochenende Musik am Wasser: zwei Bühnen, Street Food und 8.000 Gäste am Tag. Wir brauchen Unterstützung am Einlass und an den Bars.',
+    ),
     1,
   ),
   seed(
-    'Stadtfest München',
+    winterOr('Winterfest am Marienplatz', 'Stadtfest München'),
     'marienplatz',
     ['service', 'admission'],
     'Sophie Huber',
-    'Das Stadtfest rund um den Marienplatz mit Bühnenprogramm und Genussmeile. Hier suchst du dir die Tage aus, an denen du arbeiten willst.',
+    winterOr(
+      'Vier Tage Eisstockschießen, Bühnenprogramm und Hütten mit Münchner Küche rund um den Marienplatz. Hier suchst du dir die Tage aus, an denen du arbeiten willst.',
+      'Das Stadtfest rund um den Marienplatz mit Bühnenprogramm und Genussmeile. Hier suchst du dir die Tage aus, an denen du arbeiten willst.',
+    ),
     3,
   ),
   seed(
@@ -197,11 +207,14 @@ export const PROJECT_SEEDS: ProjectSeed[] = [
     1,
   ),
   seed(
-    'Produktprobe Bio-Limonade',
+    winterOr('Produktprobe Bio-Tee', 'Produktprobe Bio-Limonade'),
     'alexanderplatz',
     ['promotion'],
     'Mara Berg',
-    'Eine neue Bio-Limonade kommt auf den Markt: Du verteilst gekühlte Proben in der Innenstadt und sammelst Eindrücke der Passant:innen.',
+    winterOr(
+      'Ein neuer Bio-Tee kommt auf den Markt: Du schenkst heiße Proben im Einkaufszentrum aus und sammelst Eindrücke der Kund:innen.',
+      'Eine neue Bio-Limonade kommt auf den Markt: Du verteilst gekühlte Proben in der Innenstadt und sammelst Eindrücke der Passant:innen.',
+    ),
   ),
   seed(
     'Hafen-Catering Elbphilharmonie',
@@ -227,11 +240,14 @@ export const PROJECT_SEEDS: ProjectSeed[] = [
     1,
   ),
   seed(
-    'Weinfest am Römerberg',
+    winterOr('Wintermarkt am Römerberg', 'Weinfest am Römerberg'),
     'roemerberg',
     ['gastronomy', 'admission'],
     'Lea Wagner',
-    'Winzer aus fünf Regionen schenken in der Altstadt aus. Du arbeitest an einem der Weinstände oder am Eingang zum Festgelände.',
+    winterOr(
+      'Winzer aus fünf Regionen schenken Glühwein und heißen Apfelwein in der Altstadt aus. Du arbeitest an einem der Stände oder am Eingang zum Marktgelände.',
+      'Winzer aus fünf Regionen schenken in der Altstadt aus. Du arbeitest an einem der Weinstände oder am Eingang zum Festgelände.',
+    ),
     2,
   ),
   seed(
@@ -266,18 +282,26 @@ export const PROJECT_SEEDS: ProjectSeed[] = [
     2,
   ),
   seed(
-    'Lesungen zur Buchmesse',
+    {
+      winter: 'Lesereihe Frankfurt',
+      spring: 'Lesereihe Frankfurt',
+      summer: 'Lesereihe Frankfurt',
+      autumn: 'Lesungen zur Buchmesse',
+    },
     'messeFrankfurt',
     ['hostess', 'service'],
     'Lea Wagner',
     'Abendprogramm mit Lesungen bekannter Autorinnen und Autoren. Du empfängst die Gäste und servierst in der Pause Getränke.',
   ),
   seed(
-    'Firmenlauf Berlin',
+    winterOr('Winterlauf Berlin', 'Firmenlauf Berlin'),
     'olympiastadion',
     ['promotion', 'admission'],
     'Mara Berg',
-    '15.000 Läuferinnen und Läufer aus über 600 Firmen. Du gibst Startunterlagen aus, sicherst die Strecke oder verteilst Wasser im Ziel.',
+    winterOr(
+      '8.000 Läuferinnen und Läufer auf einer Runde um das Olympiastadion. Du gibst Startunterlagen aus, sicherst die Strecke oder verteilst heißen Tee im Ziel.',
+      '15.000 Läuferinnen und Läufer aus über 600 Firmen. Du gibst Startunterlagen aus, sicherst die Strecke oder verteilst Wasser im Ziel.',
+    ),
   ),
   seed(
     'Schiffstaufe im Hafen',
@@ -303,11 +327,14 @@ export const PROJECT_SEEDS: ProjectSeed[] = [
     1,
   ),
   seed(
-    'Street-Food-Markt Frankfurt',
+    winterOr('Street-Food-Wintermarkt Frankfurt', 'Street-Food-Markt Frankfurt'),
     'roemerberg',
     ['gastronomy'],
     'Lea Wagner',
-    'Zwei Tage Street Food mit 40 Ständen. Du hilfst an der Ausgabe, kassierst und hältst die Stände sauber.',
+    winterOr(
+      'Zwei Tage Street Food mit 40 Ständen, Feuerschalen und heißen Getränken. Du hilfst an der Ausgabe, kassierst und hältst die Stände sauber.',
+      'Zwei Tage Street Food mit 40 Ständen. Du hilfst an der Ausgabe, kassierst und hältst die Stände sauber.',
+    ),
     1,
   ),
   seed(
@@ -325,11 +352,14 @@ export const PROJECT_SEEDS: ProjectSeed[] = [
     'Tausende Passagiere gehen an Bord. Du begrüßt sie im Terminal, zeigst den Weg zum Check-in und beantwortest Fragen.',
   ),
   seed(
-    'Open-Air-Konzerte im Olympiapark',
+    winterOr('Hallenkonzerte im Olympiapark', 'Open-Air-Konzerte im Olympiapark'),
     'olympiaparkMuenchen',
     ['admission', 'gastronomy'],
     'Sophie Huber',
-    'Vier Abende Open Air vor 20.000 Gästen. Einlass, Bars und Pfandrückgabe: Such dir die Abende aus, die dir passen.',
+    winterOr(
+      'Vier Konzertabende in der Olympiahalle vor 12.000 Gästen. Einlass, Bars und Pfandrückgabe: Such dir die Abende aus, die dir passen.',
+      'Vier Abende Open Air vor 20.000 Gästen. Einlass, Bars und Pfandrückgabe: Such dir die Abende aus, die dir passen.',
+    ),
     3,
   ),
   seed(

@@ -1,7 +1,8 @@
 import { berlinAt, berlinDay } from '../berlinDays.js';
+import { jobTypeRow } from '../dictionaryData.js';
 import { KINDS, PROJECT_SEEDS, VENUES, venueMatch, type JobKind, type Venue } from './catalogue.js';
 import { jobShiftRow, publishedJobRow, type JobShiftRow, type PublishedJobRow, jobTables } from './jobDetailsData.js';
-import { demoProjects } from './jobSearchData.js';
+import { demoProjects, projectStartDay } from './jobSearchData.js';
 import { addToSeed } from '../tables.js';
 import { placeTables, type Place } from './google.js';
 
@@ -22,8 +23,8 @@ export const locationOf = (place: Venue) => ({
 });
 
 /** The pay of a kind of job over the given days, as the answers write amounts. */
-export const salaryOf = (kind: JobKind, days: number) => {
-  const { wage, hours } = KINDS[kind];
+export const salaryOf = (kind: JobKind, days: number, hours = KINDS[kind].hours) => {
+  const { wage } = KINDS[kind];
   return {
     wage: wage.toFixed(2),
     salary: (wage * (hours[1] - hours[0]) * days).toFixed(2),
@@ -41,6 +42,8 @@ type JobOfKind = {
   days: number;
   isFlex: boolean;
   title?: string;
+  /** The shifts' hours, when they are not the kind's own. */
+  hours?: [number, number];
   extra?: Record<string, unknown>;
 };
 
@@ -55,12 +58,13 @@ export const jobOfKind = ({
   days,
   isFlex,
   title,
+  hours = KINDS[kind].hours,
   extra = {},
 }: JobOfKind) => {
   const template = KINDS[kind];
   const project = demoProjects(new Date(now))[projectIndex]!;
   const seed = PROJECT_SEEDS[projectIndex]!;
-  const { wage, salary } = salaryOf(kind, days);
+  const { wage, salary } = salaryOf(kind, days, hours);
   return publishedJobRow(
     {
       id,
@@ -69,7 +73,7 @@ export const jobOfKind = ({
       title: title ?? template.jobTitle,
       salary,
       wage,
-      job_type: { id: template.typeId, title: template.typeTitle },
+      job_type: jobTypeRow(template.jobType),
       first_day_of_work: berlinDay(now, startDay),
       last_day_of_work: berlinDay(now, startDay + days - 1),
       city_name: VENUES[seed.venue].city,
@@ -86,7 +90,7 @@ export const jobOfKind = ({
       salary_details: {
         salary,
         wage,
-        night_bonus: template.hours[1] > 22 ? '2.50' : '0',
+        night_bonus: hours[1] > 22 ? '2.50' : '0',
         sunday_bonus: '0',
         holiday_bonus: '0',
       },
@@ -98,7 +102,7 @@ export const jobOfKind = ({
   );
 };
 
-/** The shifts of a job: one a day at its kind's hours, Berlin time. */
+/** The shifts of a job: one a day at its kind's hours (or the given ones), Berlin time. */
 export const shiftsOfJob = (
   job: PublishedJobRow,
   kind: JobKind,
@@ -107,8 +111,8 @@ export const shiftsOfJob = (
   days: number,
   uuidOf: (day: number) => string,
   extra: (day: number) => Record<string, unknown> = () => ({}),
+  [from, to]: [number, number] = KINDS[kind].hours,
 ): JobShiftRow[] => {
-  const [from, to] = KINDS[kind].hours;
   return Array.from({ length: days }, (_, day) =>
     jobShiftRow({
       uuid: uuidOf(day),
@@ -130,7 +134,7 @@ export const demoCatalogue = (now = Date.now()): Catalogue => {
   const jobs: PublishedJobRow[] = [];
   const shifts: JobShiftRow[] = [];
   PROJECT_SEEDS.forEach((project, projectIndex) => {
-    const startDay = 1 + projectIndex * 3;
+    const startDay = projectStartDay(projectIndex);
     const days = project.extraDays + 1;
     const isFlex = projectIndex % 5 === 2;
     project.kinds.forEach((kind, kindIndex) => {

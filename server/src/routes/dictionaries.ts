@@ -13,6 +13,7 @@ import {
   SPOKEN_LANGUAGES,
   STUDY_FIELDS,
   TAX_CLASSES,
+  jobTypeByCode,
   stateOf,
 } from '../dictionaryData.js';
 import { document, resource } from '../jsonapi.js';
@@ -55,10 +56,10 @@ export const dictionaryRoutes = async (app: FastifyInstance) => {
   });
 
   app.get('/dictionaries/job_types', async (request) => {
-    const index = isGerman(request) ? 0 : 1;
+    const language = isGerman(request) ? 'de' : 'en';
     return document(
       JOB_TYPES.map(({ id, code, male, female }) =>
-        resource('job_types', id, { code, male_title: male[index], female_title: female[index] }),
+        resource('job_types', id, { code, male_title: male[language], female_title: female[language] }),
       ),
     );
   });
@@ -72,12 +73,9 @@ export const dictionaryRoutes = async (app: FastifyInstance) => {
           name: german ? de : en,
           description: description[german ? 0 : 1],
           job_types: job_types.map((typeCode) => {
-            const type = JOB_TYPES.find((row) => row.code === typeCode);
-            return {
-              code: typeCode,
-              male_title: type?.male[german ? 0 : 1],
-              female_title: type?.female[german ? 0 : 1],
-            };
+            const type = jobTypeByCode(typeCode);
+            const language = german ? 'de' : 'en';
+            return { code: typeCode, male_title: type?.male[language], female_title: type?.female[language] };
           }),
         }),
       ),

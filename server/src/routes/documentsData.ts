@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { semesterOf } from '../berlinDays.js';
 import { onReset } from '../resets.js';
 import { defineTables } from '../tables.js';
 
@@ -35,18 +36,19 @@ onReset(() => {
   nextId = FIRST_ID;
 });
 
-// A seeded document needs only what a test cares about: a pending PDF work permit by default, its
-// file made up from its media type.
+// A seeded document needs only what a test cares about: a pending PDF work permit of the current
+// semester by default, its file made up from its media type.
 export const uploadedDocumentRow = (row: Record<string, unknown>): UploadedDocumentRow => {
   const uuid = typeof row.uuid === 'string' ? row.uuid : randomUUID();
   const type = row.asset_type === undefined ? 'application/pdf' : (row.asset_type as string | null);
+  const semester = semesterOf(Date.now());
   return {
     kind: 'work_permits',
     id: (nextId += 1),
     uuid,
     status_name: 'pending',
-    issue_date: '2025-10-01',
-    expiration_date: '2026-09-30',
+    issue_date: semester.start,
+    expiration_date: semester.end,
     rejection_reason_title: null,
     file: type ? `seeded-${uuid}` : null,
     ...row,

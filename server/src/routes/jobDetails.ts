@@ -3,7 +3,9 @@ import { randomUUID } from 'node:crypto';
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
+import { certificateName, jobTypeAnswer, spokenLanguageName } from '../dictionaryData.js';
 import { document, errorBody, listMeta, resource } from '../jsonapi.js';
+import { isGerman } from '../language.js';
 import { type User } from '../state.js';
 import { workLimitRefusal } from './applications.js';
 import { type PublishedJobRow, jobTables } from './jobDetailsData.js';
@@ -24,7 +26,7 @@ const applicationOf = (user: User, jobUuid: string, shiftUuid?: string) =>
     (row) => row.user_uuid === user.uuid && row.job_uuid === jobUuid && row.shift_uuid === shiftUuid,
   );
 
-const jobListResource = (job: PublishedJobRow, user: User) =>
+const jobListResource = (job: PublishedJobRow, user: User, german: boolean) =>
   resource(
     'jobs',
     job.id,
@@ -39,7 +41,7 @@ const jobListResource = (job: PublishedJobRow, user: User) =>
       city_name: job.city_name,
       is_flex: job.is_flex,
       ignore_user_desired_cities: job.ignore_user_desired_cities,
-      job_type: job.job_type,
+      job_type: jobTypeAnswer(job.job_type, german),
     },
     job.booking_probability_score ? { booking_probability_score: job.booking_probability_score } : undefined,
   );
@@ -54,12 +56,17 @@ const briefingOf = (job: PublishedJobRow, user: User) => {
     : job.briefing;
 };
 
-const publishedJobResource = (job: PublishedJobRow, user: User) => {
+const publishedJobResource = (job: PublishedJobRow, user: User, german: boolean) => {
   const application = applicationOf(user, job.uuid);
   const { id, project_uuid: _, job_type, summary: __, booking_probability_score: ___, ...attributes } = job;
   return resource('jobs', id, {
     ...attributes,
-    job_type: job_type.title,
+    job_type: jobTypeAnswer(job_type, german).title,
+    required_languages: job.required_languages.map((name) => spokenLanguageName(name, german)),
+    required_certificates: job.required_certificates.map((certificate) => ({
+      ...certificate,
+      title: certificateName(certificate.certificate_code, german) ?? certificate.title,
+    })),
     briefing: briefingOf(job, user),
     job_application: application ? { uuid: application.uuid, status_code: application.status } : null,
     shifts: jobTables.jobShifts
@@ -94,7 +101,7 @@ export const jobDetailsRoutes = async (app: FastifyInstance) => {
       const jobs = jobTables.publishedJobs.filter((job) => job.project_uuid === request.params.projectId);
       const slice = jobs.slice((page - 1) * JOBS_PER_PAGE, page * JOBS_PER_PAGE);
       return document(
-        slice.map((job) => jobListResource(job, user)),
+        slice.map((job) => jobListResource(job, user, isGerman(request))),
         listMeta(page, jobs.length, JOBS_PER_PAGE),
       );
     },
@@ -109,7 +116,7 @@ export const jobDetailsRoutes = async (app: FastifyInstance) => {
   app.get<{ Params: JobPath }>('/jobs/:jobId/published', async (request, reply) => {
     const job = jobTables.publishedJobs.find((row) => row.uuid === request.params.jobId);
     if (!job) return notFound(reply, 'Job');
-    return document(publishedJobResource(job, currentUser(request)));
+    return document(publishedJobResource(job, currentUser(request), isGerman(request)));
   });
 
   // Flat items, without an attributes wrapper, as the real backend sends them.

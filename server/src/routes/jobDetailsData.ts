@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { berlinAt, berlinDay } from '../berlinDays.js';
+import { berlinAt, berlinDay, seasonOf, type Season } from '../berlinDays.js';
+import { jobTypeRow } from '../dictionaryData.js';
 import { projectRow, type ProjectRow, projectTables } from './jobSearchData.js';
 import { addToSeed, defineTables } from '../tables.js';
 
@@ -15,7 +16,8 @@ export type PublishedJobRow = {
   title: string;
   salary: string;
   wage: string;
-  job_type: { id: number; title: string };
+  /** `code` names a type of the job-type dictionary; a seeded row may carry only a title. */
+  job_type: { id: number; title: string; code?: string };
   first_day_of_work: string;
   last_day_of_work: string;
   city_name: string;
@@ -108,33 +110,41 @@ export const jobShiftRow = (row: Record<string, unknown>): JobShiftRow => ({
   ...row,
 });
 
-// The project of the demo jobs, in the same table as the search list's projects: a summer party by
-// the river in a month, with a job for the service and a flex job at the entrance.
-const SOMMERFEST_START = 30;
+// The project of the demo jobs, in the same table as the search list's projects: a party by the
+// river in a month, named for its season, with a job for the service and a flex job at the entrance.
+const FEST_START = 30;
+
+const FEST: Record<Season, string> = {
+  winter: 'Winterfest',
+  spring: 'Frühlingsfest',
+  summer: 'Sommerfest',
+  autumn: 'Herbstfest',
+};
+
+const festOf = (now: number) => FEST[seasonOf(now, FEST_START)];
 
 export const demoJobsProject = (now = Date.now()): ProjectRow =>
   projectRow(
     {
       id: 900,
       uuid: DEMO_PROJECT,
-      name: 'Sommerfest am Spreeufer',
-      description:
-        'Für unser <b>Sommerfest</b> suchen wir freundliche Unterstützung im Service und am Einlass. Mehr unter https://zev.example.invalid/sommerfest',
+      name: `${festOf(now)} am Spreeufer`,
+      description: `Für unser <b>${festOf(now)}</b> suchen wir freundliche Unterstützung im Service und am Einlass. Mehr unter https://zev.example.invalid/fest-am-spreeufer`,
       manager_name: 'Mara Berg',
       city_names: ['Berlin', 'Potsdam'],
-      job_type_names: ['Service', 'Einlass'],
-      start_date: berlinDay(now, SOMMERFEST_START),
-      end_date: berlinDay(now, SOMMERFEST_START + 1),
+      job_type_names: ['waiter', 'admission'],
+      start_date: berlinDay(now, FEST_START),
+      end_date: berlinDay(now, FEST_START + 1),
       max_job_wage: '16.00',
       max_job_salary: '120.00',
     },
     0,
   );
 
-const SOMMERFEST = {
+const festFields = (now: number) => ({
   project: {
     id: 900,
-    name: 'Sommerfest am Spreeufer',
+    name: `${festOf(now)} am Spreeufer`,
     type_code: 'short_term',
     manager_name: 'Mara Berg',
     is_break_inclusive: false,
@@ -146,19 +156,21 @@ const SOMMERFEST = {
     post_code: '12435',
     city: 'Berlin',
   },
-};
+});
 
 export const demoPublishedJobs = (now = Date.now()): PublishedJobRow[] => [
   publishedJobRow(
     {
       id: 4000,
       uuid: DEMO_JOB,
-      title: 'Servicekraft Sommerfest',
-      first_day_of_work: berlinDay(now, SOMMERFEST_START),
-      last_day_of_work: berlinDay(now, SOMMERFEST_START + 1),
+      title: `Servicekraft ${festOf(now)}`,
+      job_type: jobTypeRow('waiter'),
+      required_languages: ['de'],
+      first_day_of_work: berlinDay(now, FEST_START),
+      last_day_of_work: berlinDay(now, FEST_START + 1),
       description:
         'Du servierst Getränke und Häppchen an den Stehtischen am Ufer und hilfst beim Auf- und Abbau der Bar.\n\nDas bringst du mit: erste Erfahrung im Service und gute Laune.\nOutfit: weißes Hemd oder weiße Bluse, schwarze Hose.',
-      ...SOMMERFEST,
+      ...festFields(now),
     },
     0,
   ),
@@ -166,16 +178,17 @@ export const demoPublishedJobs = (now = Date.now()): PublishedJobRow[] => [
     {
       id: 4001,
       uuid: DEMO_FLEX_JOB,
-      title: 'Einlass Sommerfest',
+      title: `Einlass ${festOf(now)}`,
+      required_languages: ['de'],
       is_flex: true,
-      job_type: { id: 2, title: 'Einlass' },
+      job_type: jobTypeRow('admission'),
       salary_details: { salary: '0', wage: '16.00', night_bonus: '2.50', sunday_bonus: '0', holiday_bonus: '0' },
       wage: '16.00',
-      first_day_of_work: berlinDay(now, SOMMERFEST_START),
-      last_day_of_work: berlinDay(now, SOMMERFEST_START + 1),
+      first_day_of_work: berlinDay(now, FEST_START),
+      last_day_of_work: berlinDay(now, FEST_START + 1),
       description:
         'Du kontrollierst Tickets und Bändchen am Eingang zum Festgelände und zeigst den Gästen den Weg. Such dir einen oder beide Tage aus.',
-      ...SOMMERFEST,
+      ...festFields(now),
     },
     1,
   ),
@@ -184,20 +197,20 @@ export const demoPublishedJobs = (now = Date.now()): PublishedJobRow[] => [
 export const demoJobShifts = (now = Date.now()): JobShiftRow[] => [
   jobShiftRow({
     uuid: '5a1e0c3d-1111-4e6f-9a0b-000000000001',
-    starts_at: berlinAt(now, SOMMERFEST_START, 9),
-    ends_at: berlinAt(now, SOMMERFEST_START, 17),
+    starts_at: berlinAt(now, FEST_START, 9),
+    ends_at: berlinAt(now, FEST_START, 17),
   }),
   jobShiftRow({
     uuid: '5a1e0c3d-1111-4e6f-9a0b-000000000002',
-    starts_at: berlinAt(now, SOMMERFEST_START + 1, 9),
-    ends_at: berlinAt(now, SOMMERFEST_START + 1, 17),
+    starts_at: berlinAt(now, FEST_START + 1, 9),
+    ends_at: berlinAt(now, FEST_START + 1, 17),
   }),
   ...[0, 1].map((day) =>
     jobShiftRow({
       uuid: `5a1e0c3d-1111-4e6f-9a0b-00000000000${3 + day}`,
       job_uuid: DEMO_JOB,
-      starts_at: berlinAt(now, SOMMERFEST_START + day, 14),
-      ends_at: berlinAt(now, SOMMERFEST_START + day, 22),
+      starts_at: berlinAt(now, FEST_START + day, 14),
+      ends_at: berlinAt(now, FEST_START + day, 22),
     }),
   ),
 ];

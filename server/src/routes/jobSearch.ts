@@ -3,6 +3,7 @@ import { type FastifyInstance, type FastifyReply } from 'fastify';
 import { authenticate, currentUser } from '../auth.js';
 import { berlinDay } from '../berlinDays.js';
 import { document, errorBody, listMeta, resource } from '../jsonapi.js';
+import { jobTypeName } from '../dictionaryData.js';
 import { isGerman } from '../language.js';
 import { type User } from '../state.js';
 import { bodyOf } from '../validation.js';
@@ -36,13 +37,20 @@ const isNewFor = (user: User, project: ProjectRow) =>
   project.is_new &&
   !jobTables.projectViews.some((view) => view.user_uuid === user.uuid && view.project_uuid === project.uuid);
 
-export const projectResource = (project: ProjectRow, user: User) => {
+/** A project is published until its last day is over. */
+export const isPublished = (project: ProjectRow, now = Date.now()) => project.end_date >= berlinDay(now);
+
+export const projectResource = (project: ProjectRow, user: User, german: boolean) => {
   // The list carries no description or manager: those belong to the project's details.
   const { id, is_new: _n, booking_probability_score, description: _d, manager_name: _m, ...attributes } = project;
   return resource(
     'projects',
     id,
-    { ...attributes, is_saved: choiceOf(user, project.uuid)?.saved ?? false },
+    {
+      ...attributes,
+      job_type_names: project.job_type_names.map((name) => jobTypeName(name, german)),
+      is_saved: choiceOf(user, project.uuid)?.saved ?? false,
+    },
     { is_new: isNewFor(user, project), booking_probability_score },
   );
 };
@@ -56,17 +64,15 @@ export const jobSearchRoutes = async (app: FastifyInstance) => {
   app.get<{ Querystring: ProjectsQuery }>('/projects/published', async (request) => {
     const user = currentUser(request);
     const page = pageNumber(request.query.page);
-    // A project that is over is no longer published.
-    const today = berlinDay(Date.now());
     const visible = projectTables.projects
-      .filter((project) => project.end_date >= today)
+      .filter((project) => isPublished(project))
       .filter((project) => choiceOf(user, project.uuid)?.rejection_reason === undefined)
       .filter((project) => request.query.only_new !== 'true' || isNewFor(user, project))
       .filter((project) => request.query.saved !== 'true' || choiceOf(user, project.uuid)?.saved === true)
       .sort(byPublication);
     const rows = visible.slice((page - 1) * PROJECTS_PER_PAGE, page * PROJECTS_PER_PAGE);
     return document(
-      rows.map((project) => projectResource(project, user)),
+      rows.map((project) => projectResource(project, user, isGerman(request))),
       listMeta(page, visible.length, PROJECTS_PER_PAGE),
     );
   });

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { berlinDay } from '../berlinDays.js';
+import { berlinDay, inSeason, seasonOf } from '../berlinDays.js';
 import { KINDS, PROJECT_SEEDS, VENUES } from './catalogue.js';
 import { defineTables } from '../tables.js';
 
@@ -18,6 +18,7 @@ export type ProjectRow = {
   end_date: string;
   max_job_wage: string | number | null;
   max_job_salary: string | number | null;
+  /** Codes of the job-type dictionary (answered as names in the request's language), or names as given. */
   job_type_names: string[];
   city_names: string[];
   is_priority: boolean;
@@ -50,31 +51,36 @@ const dayText = (from: Date, days: number) => berlinDay(from.getTime(), days);
 
 const maxOf = (values: number[]) => Math.max(...values);
 
+/** The day a project of the catalogue starts, counted from today. */
+export const projectStartDay = (index: number) => 1 + index * 3;
+
 // Two dozen upcoming projects, one every three days from tomorrow on, the first one a priority
-// project; every fifth a flex project whose shifts are chosen one by one.
+// project; every fifth a flex project whose shifts are chosen one by one. Each is named for the
+// season of its first day.
 export const demoProjects = (now = new Date()): ProjectRow[] =>
   PROJECT_SEEDS.map((project, index) => {
     const place = VENUES[project.venue];
     const kinds = project.kinds.map((kind) => KINDS[kind]);
     const days = project.extraDays + 1;
+    const season = seasonOf(now.getTime(), projectStartDay(index));
     return {
       id: 9000 + index,
       uuid: `5b7f0c2a-0000-4000-8000-${String(9000 + index).padStart(12, '0')}`,
-      name: project.name,
-      start_date: dayText(now, 1 + index * 3),
-      end_date: dayText(now, 1 + index * 3 + project.extraDays),
+      name: inSeason(project.name, season),
+      start_date: dayText(now, projectStartDay(index)),
+      end_date: dayText(now, projectStartDay(index) + project.extraDays),
       max_job_wage: maxOf(kinds.map((kind) => kind.wage)).toFixed(2),
       max_job_salary: String(
         Math.round(maxOf(kinds.map((kind) => kind.wage * (kind.hours[1] - kind.hours[0]) * days))),
       ),
-      job_type_names: kinds.map((kind) => kind.typeTitle),
+      job_type_names: kinds.map((kind) => kind.jobType),
       city_names: [place.city],
       is_priority: index === 0,
       is_rejectable: true,
       is_flex: index % 5 === 2,
       is_new: index % 4 === 1,
       booking_probability_score: index % 5 === 2 ? null : 20 + ((index * 17) % 80),
-      description: project.description,
+      description: inSeason(project.description, season),
       manager_name: project.manager,
     };
   });

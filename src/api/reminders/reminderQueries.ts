@@ -33,10 +33,9 @@ type Fields = JsonRecord;
 const isReminderType = (value: unknown): value is ReminderType =>
   typeof value === 'string' && Object.hasOwn(REMINDER_LABEL_KEYS, value);
 
-// "Jobdate" is the same word in both languages.
 const secondLine = (type: ReminderType, attributes: Fields): string =>
   type === 'checkin_out'
-    ? `Jobdate ${formatDate(textOf(attributes.shift_starts_at), jobDateFormat)}`
+    ? `${t('reminders.jobDate')} ${formatDate(textOf(attributes.shift_starts_at), jobDateFormat)}`
     : (textOf(attributes.job_title) ?? '');
 
 // Labels are translated now, in the language active when the answer arrives.

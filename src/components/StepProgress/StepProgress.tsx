@@ -10,14 +10,14 @@ export type StepProgressProps = {
   done?: boolean;
 };
 
-/** The step pill of the quiz and the wizards, as in "3 of 8" (the word is the same in both languages). */
+/** The step pill of the quiz and the wizards, as in "3 of 8" ("3 von 8" in German). */
 const StepProgress = ({ index = 0, totalNumber = 0, done = false }: StepProgressProps) => {
   const { t } = useTranslation();
   if (!done && (!index || !totalNumber)) return null;
   return (
     <View style={styles.pill} testID="stepProgress">
       <LegacyText type="small" color={Colors.white}>
-        {done ? t('done') : `${index} of ${totalNumber}`}
+        {done ? t('done') : t('generic.pageOf', { page: index, total: totalNumber })}
       </LegacyText>
     </View>
   );

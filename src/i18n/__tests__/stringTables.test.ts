@@ -47,9 +47,11 @@ describe('string tables', () => {
   // words of screens that spelled them out in English: the two appointments.statuses, and the arrival
   // question's jobArrivalConfirmation.preJobDayPrompt.contentToday (a shift later today) and
   // jobArrivalConfirmation.approval.button (the thanks' way out), and the empty answers of the job
-  // screens: eventDetailsScreen.noJobs, jobDetailsShiftsTab.noShifts and jobDetailsDataTab.noDescription.
+  // screens: eventDetailsScreen.noJobs, jobDetailsShiftsTab.noShifts and jobDetailsDataTab.noDescription;
+  // and the German words of texts that spelled them out in English on every screen: generic.pageOf
+  // (the "3 of 8" counters) and mailOverlay.rememberMe.
   it.each([
-    ['Default', 1748 + 20 + 7 + 9],
+    ['Default', 1748 + 20 + 7 + 9 + 2],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],

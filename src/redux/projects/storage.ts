@@ -2,7 +2,8 @@ import { getAsyncStorageData, removeAsyncStorageData, storeAsyncStorageData } fr
 import { composeKey } from '@/storage/composeKey';
 import { StorageKeys } from '@/storage/StorageKeys';
 
-// Without a stored user the key ends in "_null", as the older app wrote it.
+// The key is the stored name, "_" and the user's uuid. Before a profile has stored a uuid the key ends
+// in "_null", so the copy still has one fixed key and its name prefix keeps it through the start-up pruning.
 const keyFor = (name: string, userUuid: string | null) => composeKey(name, String(userUuid));
 
 const perUserCopy = (name: string) => ({

@@ -123,7 +123,7 @@ export const MailOverlay = () => {
             autoCapitalize="none"
           />
         ) : null}
-        <Checkbox title="Remember me" value={rememberMe} onChange={setRememberMe} />
+        <Checkbox title={t('mailOverlay.rememberMe')} value={rememberMe} onChange={setRememberMe} />
       </View>
     </OverlayScreen>
   );

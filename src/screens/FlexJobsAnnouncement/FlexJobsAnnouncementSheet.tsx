@@ -10,7 +10,7 @@ import { haptics } from '@/services/haptics';
 import { VideoPlayer } from '@/services/videoPlayer';
 import { type FontSizeKey } from '@/theme/Fonts';
 import { lightTheme } from '@/theme/theme';
-import { assetStoreBase } from '../Profile/DownloadCenter/documents';
+import { assetStoreBase } from '@/config/assetStore';
 import { flexJobsAnnouncementAsyncStorage } from './flexJobsAnnouncementStorage';
 import { splitMarks } from './richMarks';
 

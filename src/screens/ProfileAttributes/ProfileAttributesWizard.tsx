@@ -81,13 +81,19 @@ export const ProfileAttributesWizard = ({
         </Text>
         <View style={styles.footer}>
           <View style={styles.half}>
-            <Button rounded type="secondary" label="Cancel" onPress={close} testID="profileAttributesWizardCancel" />
+            <Button
+              rounded
+              type="secondary"
+              label={t('generic.cancel')}
+              onPress={close}
+              testID="profileAttributesWizardCancel"
+            />
           </View>
           <View style={styles.half}>
             <Button
               rounded
               type="primary"
-              label="Continue"
+              label={t('generic.continue')}
               onPress={onFinish}
               testID="profileAttributesWizardContinue"
             />
@@ -130,7 +136,7 @@ export const ProfileAttributesWizard = ({
             </Text>
             <View style={styles.counter}>
               <Text fontSize="XSmall" fontWeight="Bold" testID="profileAttributesWizardCounter">
-                {`${page + 1} of ${pages.length}`}
+                {t('generic.pageOf', { page: page + 1, total: pages.length })}
               </Text>
             </View>
           </View>
@@ -159,7 +165,7 @@ export const ProfileAttributesWizard = ({
               <Button
                 rounded
                 type="secondary"
-                label="Back"
+                label={t('generic.back')}
                 disabled={saving}
                 onPress={() => setPage(page - 1)}
                 testID="profileAttributesWizardBack"
@@ -170,7 +176,7 @@ export const ProfileAttributesWizard = ({
             <Button
               rounded
               type="primary"
-              label={last ? 'Save' : 'Next'}
+              label={last ? t('generic.save') : t('next')}
               disabled={pageOpen || saving}
               loading={saving}
               onPress={forward}

@@ -65,7 +65,7 @@ export const ReminderSliderItem = ({
               {t('reminders.clickHere')}
             </Text>
             <Text fontSize="XSmall" color="gray" textAlign="right" style={styles.position} testID="reminderPosition">
-              {`${index + 1} of ${itemsCounter}`}
+              {t('generic.pageOf', { page: index + 1, total: itemsCounter })}
             </Text>
           </View>
           <Text

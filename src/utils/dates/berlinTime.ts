@@ -43,13 +43,24 @@ const withBerlinOffset = (format: string, offsetMinutes: number): string => {
   );
 };
 
+// German writes the day before a month's name as an ordinal: "28. Dezember 2026", "5. März".
+// Literals in brackets stay as they are.
+const inLanguage = (format: string): string =>
+  dayjs.locale() === 'de'
+    ? format.replace(/\[[^\]]*]|(^|[^\w])(D{1,2}) (?=M{3,4})/g, (token, lead?: string, day?: string) =>
+        day ? `${lead ?? ''}${day}. ` : token,
+      )
+    : format;
+
 // Writes an instant as Berlin wall-clock time, with month and weekday names of the app language.
 // A UTC date whose fields are Berlin's is formatted, so the phone's own zone plays no part.
 // A missing or unreadable value gives the empty text.
 export const formatDate = (value: DateInput, format: string): string => {
   const instant = readInstant(value);
   if (Number.isNaN(instant)) return '';
-  return dayjs.utc(toBerlinWallClock(instant)).format(withBerlinOffset(format, berlinOffsetMinutes(instant)));
+  return dayjs
+    .utc(toBerlinWallClock(instant))
+    .format(withBerlinOffset(inLanguage(format), berlinOffsetMinutes(instant)));
 };
 
 // A wall-clock text without offset ("05.03.2024 09:00" with its pattern, or ISO "2024-03-05T09:00")

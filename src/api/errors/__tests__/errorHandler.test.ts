@@ -116,7 +116,7 @@ describe('handleApiError', () => {
 
   it('shows the success toast with the default title', () => {
     handleApiSuccess('Saved');
-    expect(shown()).toEqual([['success', 'Everything went successful!', 'Saved']]);
+    expect(shown()).toEqual([['success', 'Everything went well!', 'Saved']]);
   });
 });
 

@@ -116,7 +116,7 @@ describe('applying', () => {
       SHIFTS[1],
     ]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('Everything went successful!', 'Successfully applied!', 'success');
+    expect(toast).toHaveBeenCalledWith('Everything went well!', 'Successfully applied!', 'success');
   });
 
   it('calls the caller back on a failed shift application and leaves the list alone', async () => {
@@ -146,7 +146,7 @@ describe('withdrawing and taking a withdrawal back', () => {
       SHIFTS[0],
       { uuid: 's2', jobDateApplication: { uuid: 'a2', status } },
     ]);
-    expect(toast).toHaveBeenCalledWith('Everything went successful!', text, 'success');
+    expect(toast).toHaveBeenCalledWith('Everything went well!', text, 'success');
   });
 
   it('keeps a job without application and an uncached list as they were', async () => {

@@ -24,11 +24,11 @@ describe('mapReminders', () => {
       ['confirm_job', 'Please confirm your job booking', 'Messe'],
       ['download_contract', 'Download and send your contract to zev.', 'Messe'],
       ['read_briefing', 'Please confirm your briefing', 'Messe'],
-      ['checkin_out', 'Add your working hours', 'Jobdate '],
+      ['checkin_out', 'Add your working hours', 'Job date '],
     ]);
   });
 
-  it('points the time bar at the first working-hours reminder, dated in Berlin in both languages', async () => {
+  it('points the time bar at the first working-hours reminder, dated in Berlin, in the language of the answer', async () => {
     const body = {
       data: [
         entry('confirm_job'),
@@ -36,10 +36,10 @@ describe('mapReminders', () => {
         entry('checkin_out', { job_uuid: 'second' }),
       ],
     };
-    expect(mapReminders(body).oldestPendingTT).toMatchObject({ jobUuid: 'first', metaData: 'Jobdate 05.03.2024' });
+    expect(mapReminders(body).oldestPendingTT).toMatchObject({ jobUuid: 'first', metaData: 'Job date 05.03.2024' });
     await changeLanguage('de');
     try {
-      expect(mapReminders(body).oldestPendingTT?.metaData).toBe('Jobdate 05.03.2024');
+      expect(mapReminders(body).oldestPendingTT?.metaData).toBe('Jobdatum 05.03.2024');
     } finally {
       await changeLanguage('en');
     }

@@ -98,9 +98,12 @@ describe('StepProgress', () => {
     expect(screen.queryByTestId('stepProgress')).toBeNull();
   });
 
-  it.each(['de', 'en'] as const)('reads "3 of 8" in %s', async (language) => {
+  it.each([
+    ['de', '3 von 8'],
+    ['en', '3 of 8'],
+  ] as const)('reads in %s as %s', async (language, text) => {
     await act(() => i18n.changeLanguage(language));
     renderWithProviders(<StepProgress index={3} totalNumber={8} />);
-    expect(screen.getByTestId('stepProgress')).toHaveTextContent('3 of 8');
+    expect(screen.getByTestId('stepProgress')).toHaveTextContent(text);
   });
 });

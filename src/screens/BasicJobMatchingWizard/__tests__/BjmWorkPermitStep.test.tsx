@@ -64,7 +64,7 @@ describe('BjmWorkPermitStep', () => {
       issueDate: PERIOD.startDate,
       expirationDate: PERIOD.endDate,
     });
-    expect(showToast).toHaveBeenCalledWith('Everything went successful!', 'File uploaded!', 'success');
+    expect(showToast).toHaveBeenCalledWith('Everything went well!', 'File uploaded!', 'success');
     expect(serviceRecords.of('amplitude', 'track').map((call) => call.args.slice(0, 2))).toContainEqual([
       'BJM_WORK_PERMIT_UPLOAD_SUCCESSFUL',
       { assetsSource: 'files' },

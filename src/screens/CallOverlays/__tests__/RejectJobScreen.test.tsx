@@ -37,7 +37,7 @@ describe('RejectJobScreen', () => {
     fireEvent.press(screen.getByText('Withdraw Application'));
     await waitFor(() => expect(showAppliedList).toHaveBeenCalledTimes(1));
     expect(sent.map((request) => `${request.method} ${request.url}`)).toEqual(['put /job_applications/app-1/withdraw']);
-    expect(toasts()).toEqual([['success', 'Everything went successful!', 'Application withdrawn']]);
+    expect(toasts()).toEqual([['success', 'Everything went well!', 'Application withdrawn']]);
   });
 
   it('shows a refused withdrawal as the answer’s errors only, and stays', async () => {

@@ -101,11 +101,7 @@ describe('ConfirmAllShiftsScreen', () => {
     start({});
     await pressConfirm();
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(
-        'Everything went successful!',
-        'All accepted shifts were confirmed!',
-        'success',
-      ),
+      expect(toast).toHaveBeenCalledWith('Everything went well!', 'All accepted shifts were confirmed!', 'success'),
     );
     expect(screen.getByTestId('confirmAllShiftsCta')).toBeDisabled();
   });

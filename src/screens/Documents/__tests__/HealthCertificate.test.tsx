@@ -50,7 +50,7 @@ describe('HealthCertificate', () => {
     uploadThroughSheet('Camera', photo);
     await waitFor(() => expect(screen.getAllByTestId('documentUploadListItem')).toHaveLength(1), { timeout: 8000 });
     expect(api.uploadHealthCertificate).toHaveBeenCalledWith(photo);
-    expect(showToast).toHaveBeenCalledWith('Everything went successful!', 'File uploaded!', 'success');
+    expect(showToast).toHaveBeenCalledWith('Everything went well!', 'File uploaded!', 'success');
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { assetStoreBase } from '@/screens/Profile/DownloadCenter/documents';
+import { assetStoreBase } from '@/config/assetStore';
 
 const picture = (name: string) => ({ uri: `${assetStoreBase()}/app_images/${name}` });
 

@@ -78,9 +78,9 @@ describe('the arrival survey', () => {
   };
 
   it.each([
-    ['No later than 30min', 'job_day_delay_lt_30min'],
-    ['No later than 60min', 'job_day_delay_lt_60min'],
-    ['Later than 60min', 'job_day_delay_gt_60min'],
+    ['No later than 30 min', 'job_day_delay_lt_30min'],
+    ['No later than 60 min', 'job_day_delay_lt_60min'],
+    ['Later than 60 min', 'job_day_delay_gt_60min'],
   ])('sends "%s" as the delay its label names, %s, and then thanks', async (label, status) => {
     put.mockResolvedValue({ data: {} });
     open('job_day');

@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +18,7 @@ export type DocumentPreviewModalProps = {
 };
 
 export const DocumentPreviewModal = ({ visible, document, onClose, onDownload }: DocumentPreviewModalProps) => {
+  const { t } = useTranslation();
   // Kept across documents until the viewer reports the new ones.
   const [page, setPage] = useState<number>();
   const [pages, setPages] = useState<number>();
@@ -49,7 +51,7 @@ export const DocumentPreviewModal = ({ visible, document, onClose, onDownload }:
           {document ? <PdfView uri={document.source.uri} onPageCount={setPages} onPageChanged={setPage} /> : null}
         </View>
         <LegacyText color={Colors.neutral} align="center" style={styles.counter} testID="documentPreviewPageCounter">
-          {`${page ?? ''} of ${pages ?? ''}`}
+          {t('generic.pageOf', { page: page ?? '', total: pages ?? '' })}
         </LegacyText>
       </SafeAreaView>
     </ModalWindow>

@@ -1,7 +1,6 @@
 import { type TFunction } from 'i18next';
 
-import { config } from '@/config/config';
-import { contactSettings } from '@/config/contactSettings';
+import { assetStoreBase } from '@/config/assetStore';
 
 export type DownloadCenterDocument = {
   id: number;
@@ -10,13 +9,6 @@ export type DownloadCenterDocument = {
   fileName: string;
   source: { uri: string };
 };
-
-// The local and test builds run against the stand-in backend, which serves the asset store's files
-// under /assets; every other build reads the agency's own asset store.
-export const assetStoreBase = (): string =>
-  config.ENV === 'local' || config.ENV === 'testing'
-    ? `${config.API_CLIENT_HOST}/assets`
-    : contactSettings.assetsBaseUrl;
 
 const DOCUMENTS = [
   { id: 1, key: 'travelExpenseReimbusement', fileName: 'fahrkostenerstattung.pdf', path: 'fahrkostenerstattung.pdf' },

@@ -1,4 +1,4 @@
-import { assetStoreBase } from '@/screens/Profile/DownloadCenter/documents';
+import { assetStoreBase } from '@/config/assetStore';
 
 export const TIP_COUNT = 5;
 

@@ -36,7 +36,7 @@ import { useOperationStates } from '@/redux/useOperationStates';
 import { showAlert } from '@/services/alert/showAlert';
 import { showToast } from '@/services/toast/showToast';
 import { lightTheme } from '@/theme/theme';
-import { assetStoreBase } from '../DownloadCenter/documents';
+import { assetStoreBase } from '@/config/assetStore';
 import { PhotoCard } from './PhotoCard';
 import { usePhotoPicking } from './usePhotoPicking';
 import { isEmptyOfPhotos, targetSlotOf, usePhotoSlots, visibleSlotCount, type PhotoSlot } from './usePhotoSlots';

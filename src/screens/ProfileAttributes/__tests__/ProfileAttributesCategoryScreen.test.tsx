@@ -54,7 +54,7 @@ describe('ProfileAttributesCategoryScreen', () => {
     fireEvent.changeText(screen.getByTestId('attributeField-nick'), 'Kiki');
     fireEvent.press(screen.getByTestId('rightAdornment'));
     await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith('Everything went successful!', 'Profile attributes saved.', 'success'),
+      expect(showToast).toHaveBeenCalledWith('Everything went well!', 'Profile attributes saved.', 'success'),
     );
     expect(posts).toEqual([{ agile_attributes: [{ dynamic_field_uuid: 'nick', answer: 'Kiki' }] }]);
     expect(screen.getByTestId('attributeField-nick')).toHaveDisplayValue('Kiki');

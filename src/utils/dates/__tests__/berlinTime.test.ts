@@ -77,10 +77,17 @@ const runDateSuite = () => {
     });
   });
 
-  it('uses the German weekday and month names', () => {
+  it.each([
+    ['2024-03-05T08:07:00Z', formats.eventCardFullDayNameFormat, 'Dienstag, 5.03'],
+    ['2024-03-05T08:07:00Z', formats.timeVerificationSummaryDateFormat, '5. März 2024'],
+    ['2026-12-28T05:30:00Z', formats.timeVerificationSummaryDateFormat, '28. Dezember 2026'],
+    ['2024-03-05T08:07:00Z', formats.dateWithMonthStringFormat, '5. März 2024'],
+    ['2024-12-05T08:07:00Z', 'DD MMM YYYY', '05. Dez. 2024'],
+    ['2024-03-05T08:07:00Z', formats.standardDateFormat, '05.03.2024'],
+    ['2024-03-05T08:07:00Z', '[D MMMM] D MMMM', 'D MMMM 5. März'],
+  ])('writes %s with "%s" in German as %s, the day before a month name as an ordinal', (input, format, expected) => {
     setDateLocale('de');
-    expect(formatDate('2024-03-05T08:07:00Z', formats.eventCardFullDayNameFormat)).toBe('Dienstag, 5.03');
-    expect(formatDate('2024-03-05T08:07:00Z', formats.timeVerificationSummaryDateFormat)).toBe('5 März 2024');
+    expect(formatDate(input, format)).toBe(expected);
     setDateLocale('en');
   });
 };

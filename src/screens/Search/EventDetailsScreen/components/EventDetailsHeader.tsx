@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { contactSettings } from '@/config/contactSettings';
+import { assetStoreBase } from '@/config/assetStore';
 import { lightTheme } from '@/theme/theme';
 
-export const HEADER_PHOTO = `${contactSettings.assetsBaseUrl}/images/event_details_header.jpg`;
+export const headerPhoto = () => `${assetStoreBase()}/images/event_details_header.jpg`;
 
 /** The header photo behind a 220-point spacer: it fades out and zooms with the scroll. */
 export const EventDetailsHeader = ({ animatedScrollValue }: { animatedScrollValue: SharedValue<number> }) => {
@@ -21,7 +21,7 @@ export const EventDetailsHeader = ({ animatedScrollValue }: { animatedScrollValu
   return (
     <View style={styles.wrapper}>
       <Animated.View style={[StyleSheet.absoluteFill, photo]}>
-        <Animated.Image source={{ uri: HEADER_PHOTO }} style={styles.photo} resizeMode="cover" />
+        <Animated.Image source={{ uri: headerPhoto() }} style={styles.photo} resizeMode="cover" />
       </Animated.View>
       <View style={styles.spacer} />
     </View>
