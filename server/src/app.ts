@@ -51,6 +51,8 @@ export const buildServer = async ({ testMode, logger = false }: ServerOptions) =
     origin: true,
     allowedHeaders: ['Accept', 'Accept-Language', 'Content-Language', 'Authorization', 'Content-Type'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    // A refusal for too many requests says when to come back; a browser client may read it.
+    exposedHeaders: ['Retry-After'],
   });
 
   // Only a test run keeps what was asked (headers with tokens included) and can switch faults on.

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { MAX_DOCUMENTS_PER_KIND } from '../src/routes/documents.js';
 import { multipartOf, type FormPart } from './multipart.js';
 
 const app = await buildServer({ testMode: true });
@@ -126,5 +127,24 @@ describe('uploaded documents', () => {
     assert.deepEqual([...video.rawPayload.subarray(0, 4)], [0x1a, 0x45, 0xdf, 0xa3]);
     const unknown = await app.inject({ method: 'GET', url: '/assets/app_videos/nothing.mp4' });
     assert.equal(unknown.statusCode, 404);
+  });
+
+  it('keeps at most so many documents of each kind per candidate', async () => {
+    const lena = await bearerOf('lena@example.com');
+    const rows = Array.from({ length: MAX_DOCUMENTS_PER_KIND - 1 }, () => ({ email: 'lena@example.com' }));
+    await app.inject({ method: 'POST', url: '/__test__/seed', payload: { uploadedDocuments: rows } });
+    const permit: FormPart[] = [
+      ['asset[issue_date]', '2025-03-10T11:00:00.000Z'],
+      ['asset[expiration_date]', '2026-03-10T11:00:00.000Z'],
+      ['asset[document]', pdf(), 'permit.pdf'],
+    ];
+    assert.equal((await upload('/candidates/work_permits', lena, permit)).status, 201);
+    const refused = await upload('/candidates/work_permits', lena, permit);
+    assert.equal(refused.status, 422);
+    assert.equal(refused.json().errors[0].source.pointer, '/data/attributes/document');
+    assert.equal((await list('/candidates/work_permits', lena)).length, MAX_DOCUMENTS_PER_KIND);
+    // Another kind, and another candidate, have room of their own.
+    assert.equal((await upload('/candidates/matriculation_files', lena, permit)).status, 201);
+    assert.equal((await upload('/candidates/work_permits', await bearerOf('anna@example.com'), permit)).status, 201);
   });
 });

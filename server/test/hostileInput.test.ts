@@ -3,9 +3,10 @@ import net from 'node:net';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
-import { issueCode, MAX_CODE_ATTEMPTS } from '../src/codes.js';
+import { codeOwners, issueCode, MAX_CODE_ATTEMPTS } from '../src/codes.js';
 import { CLIENT_ID, CLIENT_SECRET } from '../src/routes/oauth.js';
 import { signedUploadPath, UPLOAD_ADDRESS_TTL_MS } from '../src/routes/languageSkills.js';
+import { holdClock } from './helpers.js';
 import { multipartOf, type FormPart } from './multipart.js';
 import { questionTables } from '../src/routes/profileQuestionsData.js';
 import { candidateProfileTables } from '../src/candidateProfiles.js';
@@ -108,7 +109,7 @@ describe('one-time codes', () => {
     {
       name: 'the codes a registration brings',
       send: async () => {
-        issued.set('sms:+491701234567', issueCode('sms', '+491701234567'));
+        issued.set('sms:+491701234567', issueCode('sms', '+491701234567', codeOwners.registration('neu@example.com')));
         const code = issueCode('email', 'neu@example.com');
         issued.set('email:neu@example.com', code);
         return code;
@@ -189,6 +190,22 @@ describe('shift check codes', () => {
     assert.equal(legacy.status, 429);
     assert.equal((await checkIn({ checkin_time: time, checkin_no_code_reason_code: 'qr_code_missing' })).status, 200);
   });
+
+  it('counts a wrong code the scanner keeps sending as one try', async () => {
+    const auth = await bearerOf();
+    const checkIn = (code: string) =>
+      call(
+        'POST',
+        '/candidate_job_shifts/cjs-s/check_in',
+        { candidate_job_shift: { checkin_time: new Date(start).toISOString(), checkin_code: code } },
+        auth,
+      );
+    for (let scan = 0; scan < 3 * MAX_CODE_ATTEMPTS; scan += 1) assert.equal((await checkIn('99999')).status, 422);
+    for (let other = 1; other < MAX_CODE_ATTEMPTS - 1; other += 1) {
+      assert.equal((await checkIn(`9999${other}`)).status, 422);
+    }
+    assert.equal((await checkIn('99990')).status, 429);
+  });
 });
 
 describe('passwords', () => {
@@ -249,6 +266,12 @@ describe('passwords', () => {
   });
 
   it('ends every earlier session with a reset, and a reset link works once and not for long', async () => {
+    // A minute between the reset codes asked for.
+    const wait = holdClock();
+    const nextCode = async () => {
+      wait(60_000);
+      return resetToken();
+    };
     const login = await call('POST', '/oauth/token', {
       grant_type: 'password',
       email: ANNA.email,
@@ -257,8 +280,8 @@ describe('passwords', () => {
       client_secret: CLIENT_SECRET,
     });
     const old = { authorization: `Bearer ${login.body.access_token}` };
-    const spare = await resetToken();
-    const token = await resetToken();
+    const spare = await nextCode();
+    const token = await nextCode();
     assert.equal((await reset(token, 'Neues1Passwort')).status, 200);
 
     assert.equal((await call('GET', '/candidates/app_start', undefined, old)).status, 401);
@@ -272,7 +295,7 @@ describe('passwords', () => {
     assert.equal((await reset(token, 'Noch1Passwort')).status, 400);
     assert.equal((await reset(spare, 'Noch1Passwort')).status, 400);
 
-    const late = await resetToken();
+    const late = await nextCode();
     const link = accountTables.resetTokens.get(late);
     assert.ok(link);
     link.expiresAt = Date.now() - 1;
@@ -375,7 +398,7 @@ describe('profile sections', () => {
       ['/candidates/bank_account', { payroll: { account_holder: 'Anna Muster', identity_card_number: '' } }],
       [
         '/candidates/job_matching/advance/step',
-        { advance_wizard: { step_number: 'bank_account', bank: { iban: 'DE1' } } },
+        { advance_wizard: { step_number: 'bank_account', bank: { iban: 'de89 3704 0044 0532 0130 00' } } },
       ],
     ];
     for (const [url, body] of writes) assert.equal((await call('PUT', url, body, auth)).status, 200, url);
@@ -484,7 +507,8 @@ describe('uploaded files', () => {
 });
 
 describe('check times and ratings', () => {
-  const start = Math.floor(Date.now() / MINUTE) * MINUTE;
+  // A shift under way for two hours.
+  const start = Math.floor(Date.now() / MINUTE) * MINUTE - 120 * MINUTE;
   const iso = (ms: number) => new Date(ms).toISOString();
   beforeEach(async () => {
     await call('POST', '/__test__/seed', {

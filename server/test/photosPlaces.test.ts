@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { MAX_PHOTOS_PER_CANDIDATE } from '../src/routes/photos.js';
 import { multipartOf, type FormPart } from './multipart.js';
 
 const app = await buildServer({ testMode: true });
@@ -70,6 +71,25 @@ describe('profile photos', () => {
     });
     assert.equal(answer.statusCode, 404);
     assert.equal((await photosOf(anna)).length, 1);
+  });
+});
+
+describe('photo limit', () => {
+  it('keeps at most so many photos per candidate: one must go before another comes', async () => {
+    const anna = await bearerOf('anna@example.com');
+    const png = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+    for (let photo = 1; photo <= MAX_PHOTOS_PER_CANDIDATE; photo += 1) {
+      assert.equal((await uploadPhoto(anna, png())).statusCode, 201, `photo ${photo}`);
+    }
+    const refused = await uploadPhoto(anna, png());
+    assert.equal(refused.statusCode, 422);
+    assert.equal(refused.json().errors[0].source.pointer, '/data/attributes/photo');
+    assert.equal((await photosOf(anna)).length, MAX_PHOTOS_PER_CANDIDATE);
+
+    assert.equal((await uploadPhoto(await bearerOf('lena@example.com'), png())).statusCode, 201);
+    const [first] = await photosOf(anna);
+    await app.inject({ method: 'DELETE', url: `/candidates/photos/${first!.attributes.uuid}`, headers: anna });
+    assert.equal((await uploadPhoto(anna, png())).statusCode, 201);
   });
 });
 

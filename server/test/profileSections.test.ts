@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { berlinDay } from '../src/berlinDays.js';
+import { candidateProfileTables } from '../src/candidateProfiles.js';
 
 const app = await buildServer({ testMode: true });
 
@@ -98,6 +100,146 @@ describe('profile sections', () => {
     assert.ok(changed.json().data);
     const phone = (await call('GET', '/candidates/personal', anna)).json().data.attributes.phone;
     assert.deepEqual(phone, { calling_code: '49', number: '15112345678' });
+  });
+});
+
+describe('section values', () => {
+  const tomorrow = berlinDay(Date.now(), 1);
+  // A write, the field it spoils and what the backend says of it.
+  const refused: [string, string, object, string, string][] = [
+    ['PUT', '/candidates/personal', { user: { first_name: '12345' } }, '/user/first_name', 'is not a name'],
+    ['PUT', '/candidates/personal', { user: { first_name: '' } }, '/user/first_name', "can't be blank"],
+    ['PUT', '/candidates/personal', { user: { last_name: null } }, '/user/last_name', "can't be blank"],
+    ['PUT', '/candidates/personal', { user: { last_name: '   ' } }, '/user/last_name', "can't be blank"],
+    [
+      'PUT',
+      '/candidates/personal',
+      { user: { date_of_birth: tomorrow } },
+      '/user/date_of_birth',
+      "can't be in the future",
+    ],
+    [
+      'PUT',
+      '/candidates/personal',
+      { user: { country_of_birth_code: 'XX' } },
+      '/user/country_of_birth_code',
+      'is not included in the list',
+    ],
+    ['PUT', '/candidates/personal', { user: { gender_id: 99 } }, '/user/gender_id', 'is not included in the list'],
+    [
+      'PUT',
+      '/candidates/bank_account',
+      { payroll: { iban: 'DE89370400440532013001' } },
+      '/payroll/iban',
+      'is not a valid IBAN',
+    ],
+    [
+      'PUT',
+      '/candidates/bank_account',
+      { payroll: { account_holder: '4711' } },
+      '/payroll/account_holder',
+      'is not a name',
+    ],
+    [
+      'PUT',
+      '/candidates/addresses',
+      { addresses: { payroll: { country_code: 'Narnia' } } },
+      '/addresses/payroll/country_code',
+      'is not included in the list',
+    ],
+    [
+      'PUT',
+      '/candidates/education',
+      { education: { level_of_education_code: 'wizard' } },
+      '/education/level_of_education_code',
+      'is not included in the list',
+    ],
+    [
+      'PUT',
+      '/candidates/education',
+      { education: { academic_degree_code: 'master' } },
+      '/education/academic_degree_code',
+      'is not included in the list',
+    ],
+    [
+      'PUT',
+      '/candidates/taxation',
+      { payroll: { tax_class_code: 9 } },
+      '/payroll/tax_class_code',
+      'is not included in the list',
+    ],
+    [
+      'PUT',
+      '/candidates/taxation',
+      { payroll: { spouse_religion_code: 'jedi' } },
+      '/payroll/spouse_religion_code',
+      'is not included in the list',
+    ],
+    [
+      'PUT',
+      '/candidates/job_matching/advance/step',
+      { advance_wizard: { bank: { iban: 'GB00 0000 0000 0000 0000 00' } } },
+      '/advance_wizard/bank/iban',
+      'is not a valid IBAN',
+    ],
+    [
+      'PUT',
+      '/candidates/job_matching/advance/step',
+      { advance_wizard: { birth_info: { country_code: 'ZZ' } } },
+      '/advance_wizard/birth_info/country_code',
+      'is not included in the list',
+    ],
+  ];
+
+  it('refuses values the fields cannot mean, each with its pointer, and stores none of them', async () => {
+    const anna = await bearerOf('anna@example.com');
+    const before = JSON.stringify(candidateProfileTables.candidateProfiles);
+    for (const [method, url, body, pointer, detail] of refused) {
+      const answer = await call(method, url, anna, body);
+      assert.equal(answer.status, 422, `${url} ${pointer}`);
+      assert.deepEqual(answer.json().errors, [{ title: 'invalid', detail, source: { pointer } }], pointer);
+    }
+    assert.equal(JSON.stringify(candidateProfileTables.candidateProfiles), before);
+    assert.equal((await call('GET', '/candidates/personal', anna)).json().data.attributes.first_name, 'Anna');
+  });
+
+  it('takes real names, IBANs as people write them, codes of the dictionaries and a birth date of today', async () => {
+    const anna = await bearerOf('anna@example.com');
+    const writes: [string, object][] = [
+      [
+        '/candidates/personal',
+        {
+          user: {
+            first_name: 'Zoë-Marie',
+            last_name: "O'Brien Müller",
+            date_of_birth: berlinDay(Date.now()),
+            country_of_birth_code: 'AT',
+            gender_id: '3',
+          },
+        },
+      ],
+      ['/candidates/bank_account', { payroll: { account_holder: 'Zoë O’Brien', iban: 'at61 1904 3002 3457 3201' } }],
+      ['/candidates/bank_account', { payroll: { account_holder: '', iban: '' } }],
+      [
+        '/candidates/taxation',
+        {
+          payroll: { tax_class_code: 3, religion_code: 'ev', spouse_religion_code: null, health_insurance_code: 'tk' },
+        },
+      ],
+      [
+        '/candidates/education',
+        {
+          education: {
+            academic_degree_code: 'abitur',
+            level_of_education_code: 'master',
+            study_address: { country_code: 'AT' },
+          },
+        },
+      ],
+    ];
+    for (const [url, body] of writes) assert.equal((await call('PUT', url, anna, body)).status, 200, url);
+    const personal = (await call('GET', '/candidates/personal', anna)).json().data.attributes;
+    assert.deepEqual([personal.first_name, personal.last_name], ['Zoë-Marie', "O'Brien Müller"]);
   });
 });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
-import { issueCode } from '../src/codes.js';
+import { codeOwners, issueCode } from '../src/codes.js';
 import { CLIENT_ID, CLIENT_SECRET } from '../src/routes/oauth.js';
 import { db } from '../src/state.js';
 
@@ -151,7 +151,8 @@ describe('registration', () => {
   // The codes this backend sent to the new address and phone; a reset forgets them.
   beforeEach(() => {
     valid.email_token = issueCode('email', valid.email);
-    valid.mobile_token = issueCode('sms', `${valid.mobile_calling_code}${valid.mobile_number}`);
+    const phone = `${valid.mobile_calling_code}${valid.mobile_number}`;
+    valid.mobile_token = issueCode('sms', phone, codeOwners.registration(valid.email));
   });
   const malformed: [Record<string, unknown>, string, string][] = [
     [{ email: 123 }, 'email', 'is invalid'],
@@ -236,11 +237,11 @@ describe('fault switch', () => {
 
 describe('generic seed', () => {
   it('adds rows with defaults, replaces a table on request and merges settings', async () => {
-    await json('POST', '/__test__/seed', { users: [{ email: 'Blocked2@example.com', status: 'blocked' }] });
-    const login = await passwordGrant('blocked2@example.com', 'Passwort123!');
-    const profile = await json('GET', '/candidates/app_start', undefined, {
-      authorization: `Bearer ${login.body.access_token}`,
+    await json('POST', '/__test__/seed', {
+      users: [{ email: 'Seeded2@example.com' }, { email: 'Blocked2@example.com', status: 'blocked' }],
     });
+    assert.equal((await passwordGrant('seeded2@example.com', 'Passwort123!')).status, 200);
+    const profile = await json('GET', '/candidates/app_start', undefined, await bearerOf('blocked2@example.com'));
     assert.equal(profile.body.data.attributes.status.code, 'blocked');
 
     await json('POST', '/__test__/seed', {

@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { shiftTables } from '../src/routes/timeVerificationData.js';
+import { CHECK_CLOCK_SKEW_MS } from '../src/shiftTimes.js';
+import { holdClock } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
 
@@ -121,5 +124,76 @@ describe('time verification', () => {
     assert.ok(rated.body.data.id);
     const job = await call('GET', `/jobs/${JOB}/published`, undefined, auth);
     assert.equal(job.body.data.attributes.is_rated, true);
+  });
+});
+
+describe('check times', () => {
+  const HOUR = 60 * MINUTE;
+  const end = start + 8 * HOUR;
+  const at = (ms: number) => new Date(ms).toISOString();
+  const checkOut = (fields: Record<string, unknown>) =>
+    call('POST', '/candidate_job_shifts/cjs-1/check_out', { candidate_job_shift: fields }, auth);
+  const pointerOf = (answer: { body: { errors?: { source: { pointer: string } }[] } }) =>
+    answer.body.errors?.[0]?.source.pointer;
+
+  it('lie from two hours before the shift to six after it, and no later than a few minutes from now', async () => {
+    const now = start + 30 * MINUTE;
+    const wait = holdClock(now);
+    const checkIns: [string, number, number][] = [
+      ['just over two hours early', start - 2 * HOUR - MINUTE, 422],
+      ['two hours early', start - 2 * HOUR, 200],
+      ['ahead of the clock by more than the skew', now + CHECK_CLOCK_SKEW_MS + MINUTE, 422],
+      ['ahead of the clock within the skew', now + CHECK_CLOCK_SKEW_MS, 200],
+    ];
+    for (const [name, time, status] of checkIns) {
+      const answer = await checkIn({ checkin_time: at(time), checkin_code: '12345' });
+      assert.equal(answer.status, status, name);
+      if (status === 422) assert.equal(pointerOf(answer), '/data/attributes/checkin_time', name);
+    }
+    wait(end + 7 * HOUR - now);
+    const late = await checkOut({ checkout_time: at(end + 6 * HOUR + MINUTE), checkout_code: '12345' });
+    assert.equal(late.status, 422);
+    assert.equal(pointerOf(late), '/data/attributes/checkout_time');
+    assert.equal((await checkOut({ checkout_time: at(end + 6 * HOUR), checkout_code: '12345' })).status, 200);
+  });
+
+  it('cannot be changed once the agency has approved the shift, through either check route', async () => {
+    await checkIn({ checkin_time: at(start), checkin_code: '12345' });
+    for (const status of ['approved', 'done']) {
+      shiftTables.candidateJobShifts[0]!.status_code = status;
+      const moved = await checkIn({ checkin_time: at(start + 10 * MINUTE), checkin_code: '12345' });
+      assert.equal(moved.status, 422, status);
+      const legacy = await call(
+        'PUT',
+        '/candidate_job_shifts/cjs-1/check_in',
+        { candidate_job_shift: { checkin_time: at(start + 10 * MINUTE) } },
+        auth,
+      );
+      assert.equal(legacy.status, 422, status);
+      const summary = (await call('GET', '/candidate_job_shifts/cjs-1', undefined, auth)).body.data.attributes;
+      assert.equal(summary.checkin_time, at(start));
+    }
+  });
+
+  it('take only the deviation reasons offered for the time', async () => {
+    // Twenty minutes late: the backend offers the candidate's lateness or the job's.
+    const late = { checkin_time: at(start + 20 * MINUTE), checkin_code: '12345' };
+    for (const code of ['bribed', 'job_finished_late', 'user_started_early', 7]) {
+      const answer = await checkIn({ ...late, checkin_deviation_reason_code: code });
+      assert.equal(answer.status, 422, String(code));
+      assert.equal(pointerOf(answer), '/data/attributes/checkin_deviation_reason_code');
+    }
+    assert.equal((await checkIn({ ...late, checkin_deviation_reason_code: 'job_started_late' })).status, 200);
+    // On time there is nothing to give a reason for.
+    const onTime = await checkIn({
+      checkin_time: at(start),
+      checkin_code: '12345',
+      checkin_deviation_reason_code: 'job_started_late',
+    });
+    assert.equal(onTime.status, 422);
+    assert.equal(
+      (await checkIn({ checkin_time: at(start), checkin_code: '12345', checkin_deviation_reason_code: null })).status,
+      200,
+    );
   });
 });

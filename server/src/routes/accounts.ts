@@ -2,8 +2,21 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { type FastifyInstance } from 'fastify';
 
-import { authenticate, currentUser, issueTokens, revokeTokensOf } from '../auth.js';
-import { checkCode, forgetCode, issueCode, phoneAddress, sendLockedOut, type CodeCheck } from '../codes.js';
+import { authenticate, bearerOf, currentUser, issueTokens, revokeTokensOf } from '../auth.js';
+import {
+  checkCode,
+  checkPhoneCode,
+  codeOwners,
+  forgetCode,
+  isRefusal,
+  phoneAddress,
+  sendCode,
+  sendCodeNotSent,
+  sendCodeRefusal,
+  spendPhoneCode,
+  type CodeCheck,
+  type CodeKind,
+} from '../codes.js';
 import { isCalendarDay, isRecord } from '../fields.js';
 import { document, errorBody, errorsBody, resource, type ErrorEntry } from '../jsonapi.js';
 import { passwordProblem } from '../passwords.js';
@@ -38,13 +51,18 @@ const problem = (field: string, detail: string): ErrorEntry => ({ detail, source
 /** A reset link works once, and only for this long after its code was typed. */
 export const RESET_TOKEN_TTL_MS = 15 * 60 * 1000;
 
-type Registration = { problems: ErrorEntry[]; lockedOut: boolean };
+type Refused = { check: 'burnt' | 'locked'; kind: CodeKind; address: string };
+
+type Registration = { problems: ErrorEntry[]; refused?: Refused };
 
 // Checked like the real backend: every problem of the form at once, each with its field's pointer.
-// A code burnt by wrong tries stops the form before anything else is told.
+// A code refused after too many wrong tries stops the form before anything else is told.
 const registrationProblems = (user: Record<string, unknown>): Registration => {
   const problems: ErrorEntry[] = [];
-  const checks: CodeCheck[] = [];
+  let refused: Refused | undefined;
+  const note = (check: CodeCheck, kind: CodeKind, address: string) => {
+    if (isRefusal(check)) refused ??= { check, kind, address };
+  };
   for (const field of REQUIRED) {
     const value = user[field];
     if (value === undefined || value === null || value === '') problems.push(problem(field, "can't be blank"));
@@ -57,27 +75,31 @@ const registrationProblems = (user: Record<string, unknown>): Registration => {
   if (user.is_student !== undefined && typeof user.is_student !== 'boolean')
     problems.push(problem('is_student', 'is invalid'));
   const { email, email_token, mobile_token, date_of_birth, mobile_calling_code, mobile_number } = user;
+  // The codes must be the ones this backend sent to that address and, at its request, to that phone
+  // number; the codes of an address that cannot be used are not worth more errors.
+  let usableEmail: string | undefined;
   if (typeof email === 'string' && email !== '') {
     if (!EMAIL.test(email)) problems.push(problem('email', 'is invalid'));
     else if (findUserByEmail(email)) problems.push(problem('email', 'has already been taken'));
-    // The codes must be the ones this backend sent to that address and that phone number; a code
-    // for an address that cannot be used is not worth a second error.
-    else if (typeof email_token === 'string' && email_token !== '') {
-      const check = checkCode('email', email, email_token);
-      checks.push(check);
-      if (check !== 'valid') problems.push(problem('email_token', 'is invalid'));
-    }
+    else usableEmail = email;
+  }
+  if (usableEmail && typeof email_token === 'string' && email_token !== '') {
+    const check = checkCode('email', usableEmail, email_token);
+    note(check, 'email', usableEmail);
+    if (check !== 'valid') problems.push(problem('email_token', 'is invalid'));
   }
   const weak = typeof user.password === 'string' && user.password !== '' ? passwordProblem(user.password) : undefined;
   if (weak) problems.push(problem('password', weak));
   if (typeof date_of_birth === 'string' && date_of_birth !== '' && !isCalendarDay(date_of_birth))
     problems.push(problem('date_of_birth', 'is invalid'));
-  if (typeof mobile_token === 'string' && mobile_token !== '') {
-    const check = checkCode('sms', phoneAddress(mobile_calling_code, mobile_number), mobile_token);
-    checks.push(check);
+  if (usableEmail && typeof mobile_token === 'string' && mobile_token !== '') {
+    // The number verified (or its live code brought) by this registration, no one else's.
+    const address = phoneAddress(mobile_calling_code, mobile_number);
+    const check = checkPhoneCode(codeOwners.registration(usableEmail), address, mobile_token);
+    note(check, 'sms', address);
     if (check !== 'valid') problems.push(problem('mobile_token', 'is invalid'));
   }
-  return { problems, lockedOut: checks.includes('locked') };
+  return { problems, refused };
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -92,9 +114,15 @@ export const accountRoutes = async (app: FastifyInstance) => {
 
   app.post<{ Body: { user?: unknown } }>('/candidates/register', async (request, reply) => {
     const user = isRecord(request.body?.user) ? request.body.user : {};
-    const { problems, lockedOut } = registrationProblems(user);
-    if (lockedOut) return sendLockedOut(request, reply, 'code');
+    const { problems, refused } = registrationProblems(user);
+    if (refused) return sendCodeRefusal(request, reply, refused.check, refused.kind, refused.address);
     if (problems.length > 0) return reply.code(422).send(errorsBody(problems));
+    // The codes have served: neither opens another registration.
+    forgetCode('email', String(user.email));
+    spendPhoneCode(
+      codeOwners.registration(String(user.email)),
+      phoneAddress(user.mobile_calling_code, user.mobile_number),
+    );
     const created = {
       id: 1000 + db.users.length,
       uuid: randomUUID(),
@@ -116,10 +144,12 @@ export const accountRoutes = async (app: FastifyInstance) => {
     return reply.code(201).send(issueTokens(created));
   });
 
-  // Unknown addresses get the same answer, so the endpoint does not tell which accounts exist.
-  app.post<{ Body: { user?: { email?: string } } }>('/forgot/candidate/password', emailBody, async (request) => {
+  // Unknown addresses get the same answer, limits included, so the endpoint does not tell which
+  // accounts exist.
+  app.post<{ Body: { user?: { email?: string } } }>('/forgot/candidate/password', emailBody, async (request, reply) => {
     const email = String(request.body?.user?.email ?? '');
-    if (findUserByEmail(email)) issueCode('reset', email);
+    const sent = sendCode('reset', email, { deliver: findUserByEmail(email) !== undefined });
+    if (!sent.sent) return sendCodeNotSent(request, reply, sent);
     return document(resource('password_resets', 1, { sent: true }));
   });
 
@@ -129,7 +159,7 @@ export const accountRoutes = async (app: FastifyInstance) => {
     async (request, reply) => {
       const email = String(request.body?.user?.email ?? '');
       const check = checkCode('reset', email, request.body?.user?.confirmation_code);
-      if (check === 'locked') return sendLockedOut(request, reply, 'code');
+      if (isRefusal(check)) return sendCodeRefusal(request, reply, check, 'reset', email);
       if (check === 'invalid' || !findUserByEmail(email)) {
         return reply.code(422).send(errorsBody([{ detail: 'Code is invalid', source: pointer('confirmation_code') }]));
       }
@@ -187,6 +217,8 @@ export const accountRoutes = async (app: FastifyInstance) => {
           .send(errorsBody([{ detail: 'does not match', source: pointer('confirm_new_password') }]));
       }
       user.password = String(body.new_password);
+      // Whoever else held a session of the account is out; the phone that changed it stays in.
+      revokeTokensOf(user.uuid, { except: bearerOf(request) });
       return document(resource('passwords', 1, { changed: true }));
     },
   );

@@ -12,6 +12,8 @@ import { isDocumentType, readMultipart, sendMalformedUpload, sendStoredFile } fr
 import { type DocumentKind, type StoredFile, type UploadedDocumentRow, documentTables } from './documentsData.js';
 
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
+/** Documents of one kind a candidate may have on file. */
+export const MAX_DOCUMENTS_PER_KIND = 20;
 const FILES_PATH = '/candidates/document_files';
 
 // The bytes of uploaded files, by their stored name. Seeded documents have no bytes: theirs are made
@@ -99,6 +101,10 @@ export const documentRoutes = async (app: FastifyInstance) => {
       scope.post(path, async (request, reply) => {
         const user = currentUser(request);
         if (!request.isMultipart()) return invalid(reply, 'document', "can't be blank");
+        // Refused before the bytes are read: uploaded files live in memory.
+        const onFile = documentTables.uploadedDocuments.filter((row) => row.email === user.email && row.kind === kind);
+        if (onFile.length >= MAX_DOCUMENTS_PER_KIND)
+          return invalid(reply, 'document', `is too many: at most ${MAX_DOCUMENTS_PER_KIND} documents of this kind`);
         const upload = await readMultipart(request, 'asset[document]', MAX_FILE_BYTES);
         if (upload === 'tooLarge') return invalid(reply, 'document', 'Asset must be in between 0 Bytes and 10 MB');
         if (upload === 'malformed') return sendMalformedUpload(reply, 'document');

@@ -1,7 +1,7 @@
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
-import { checkShiftCode, sendLockedOut } from '../codes.js';
+import { checkShiftCode, sendShiftLockedOut } from '../codes.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
 import { checkTimeProblem, type CheckKind } from '../shiftTimes.js';
 import { type User } from '../state.js';
@@ -103,7 +103,7 @@ export const legacyTimeTrackRoutes = async (app: FastifyInstance) => {
     const code = request.body?.candidate_job_shift?.verification_code;
     if (typeof code !== 'string' || code === '') return blank(reply, 'verification_code');
     const check = checkShiftCode(row.uuid, row.verification_code, code);
-    if (check === 'locked') return sendLockedOut(request, reply, 'shift');
+    if (check === 'locked') return sendShiftLockedOut(request, reply);
     if (check === 'invalid') {
       return reply
         .code(422)

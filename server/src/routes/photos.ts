@@ -14,6 +14,8 @@ export type CandidatePhotoRow = { user_uuid: string; uuid: string; status_name: 
 export const photoTables = defineTables(() => ({ candidatePhotos: [] as CandidatePhotoRow[] }));
 
 const MAX_PHOTO_BYTES = 15 * 1024 * 1024;
+/** Photos one candidate may keep; the app shows three, a few more wait for review or deletion. */
+export const MAX_PHOTOS_PER_CANDIDATE = 10;
 const PHOTO_FILES_PATH = '/candidates/photo_files';
 
 type StoredPhoto = { bytes: Buffer; type: string };
@@ -44,6 +46,11 @@ export const photoRoutes = async (app: FastifyInstance) => {
     scope.post('/candidates/photos', async (request, reply) => {
       const user = currentUser(request);
       if (!request.isMultipart()) return invalid(reply, "can't be blank");
+      // Refused before the bytes are read: stored photos live in memory.
+      if (
+        photoTables.candidatePhotos.filter((photo) => photo.user_uuid === user.uuid).length >= MAX_PHOTOS_PER_CANDIDATE
+      )
+        return invalid(reply, `is too many: at most ${MAX_PHOTOS_PER_CANDIDATE} photos, please delete one first`);
       const upload = await readMultipart(request, 'asset[photo]', MAX_PHOTO_BYTES);
       if (upload === 'tooLarge') return invalid(reply, 'Asset must be in between 0 Bytes and 15 MB');
       if (upload === 'malformed') return sendMalformedUpload(reply, 'photo');

@@ -2,12 +2,12 @@ import { type FastifyInstance } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { AJM_STEPS, advancedSummaryOf, applyAdvancedStep, profileOf, profileProgressOf } from '../candidateProfiles.js';
-import { isEuCountry } from '../dictionaryData.js';
-import { fieldProblems, isRecord, type Shape } from '../fields.js';
+import { COUNTRIES, INSURANCE_TYPES, RELIGIONS, TAX_CLASSES, isEuCountry } from '../dictionaryData.js';
+import { codeOf, fieldProblems, isRecord, type Shape } from '../fields.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
 import { inLanguage, type Bilingual } from '../language.js';
 import { pdfOf } from '../pdf.js';
-import { PAYROLL_ADDRESS_SHAPE } from './profileSections.js';
+import { FIELD_RULES, PAYROLL_ADDRESS_SHAPE } from './profileSections.js';
 import { defineTables, loadFixture } from '../tables.js';
 
 export type AppointmentRow = {
@@ -29,15 +29,18 @@ export const profileTables = defineTables(() => ({
   profileProgress: [] as ProfileProgressRow[],
 }));
 
+const religion = codeOf(RELIGIONS);
+const taxClass = codeOf(TAX_CLASSES);
+
 // What the tax form writes; the EU membership is never sent, it follows the citizenship.
 const TAXATION_SHAPE: Shape = {
   is_taxed_by_company: 'flag',
   tax_identification: 'text',
-  citizenship_code: 'text',
-  tax_class_code: 'text',
-  health_insurance_code: 'text',
-  religion_code: 'text',
-  spouse_religion_code: 'text',
+  citizenship_code: codeOf(COUNTRIES),
+  tax_class_code: taxClass,
+  health_insurance_code: codeOf(INSURANCE_TYPES),
+  religion_code: religion,
+  spouse_religion_code: religion,
   social_security: 'text',
 };
 
@@ -50,11 +53,11 @@ const TAXATION_NAMES: Record<string, string> = {
 // What a step of the advanced job-matching wizard writes: its name and the one part it shows.
 const STEP_SHAPE: Shape = {
   step_number: 'text',
-  birth_info: { post_code: 'text', place: 'text', country_code: 'text' },
-  taxation: { class_code: 'text', number: 'text', religion_code: 'text' },
+  birth_info: { post_code: 'text', place: 'text', country_code: FIELD_RULES.country },
+  taxation: { class_code: taxClass, number: 'text', religion_code: religion },
   payroll_address: PAYROLL_ADDRESS_SHAPE,
-  bank: { account_holder: 'text', iban: 'text' },
-  education: { academic_degree_code: 'text', education_level_code: 'text' },
+  bank: { account_holder: FIELD_RULES.name, iban: FIELD_RULES.iban },
+  education: { academic_degree_code: FIELD_RULES.schoolDegree, education_level_code: FIELD_RULES.educationLevel },
 };
 
 // The profile tab's resources: completeness, tax data, appointments, payslips, the

@@ -1,12 +1,19 @@
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
-import { isPhoneVerified, issueCode, phoneAddress } from '../codes.js';
-import { genderById } from '../dictionaryData.js';
+import {
+  CODE_LIMITS,
+  codeOwners,
+  isPhoneVerifiedFor,
+  phoneAddress,
+  sendCode,
+  sendCodeNotSent,
+  spendPhoneCode,
+} from '../codes.js';
+import { COUNTRIES, EDUCATION_LEVELS, GENDERS, SCHOOL_DEGREES, genderById } from '../dictionaryData.js';
 import { profileOf } from '../candidateProfiles.js';
-import { fieldProblems, isRecord, type Shape } from '../fields.js';
+import { codeOf, fieldProblems, iban, idOf, isRecord, pastDay, personName, type Shape } from '../fields.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
-import { onReset } from '../resets.js';
 import { type User } from '../state.js';
 import { requireV6 } from './signin.js';
 
@@ -44,13 +51,22 @@ const ADDRESS_FIELDS = [
 
 const NAME_PART_LIMIT = 10;
 
-// What the app writes of each section; anything else in a write is refused.
+/** Rules the wizard's steps share with the sections: names, codes of the dictionaries, the IBAN. */
+export const FIELD_RULES = {
+  name: personName({ required: false }),
+  country: codeOf(COUNTRIES),
+  schoolDegree: codeOf(SCHOOL_DEGREES),
+  educationLevel: codeOf(EDUCATION_LEVELS),
+  iban,
+};
+
+// What the app writes of each section, and what each field must be; anything else is refused.
 const ADDRESS_SHAPE: Shape = {
   street_name: 'text',
   street_number: 'text',
   post_code: 'text',
   town: 'text',
-  country_code: 'text',
+  country_code: FIELD_RULES.country,
   lat: 'coordinate',
   lng: 'coordinate',
   is_geolocation: 'ignored',
@@ -61,29 +77,29 @@ export const PAYROLL_ADDRESS_SHAPE: Shape = { ...ADDRESS_SHAPE, room_number: 'te
 
 const SHAPES = {
   personal: {
-    first_name: 'text',
-    last_name: 'text',
-    date_of_birth: 'day',
+    first_name: personName({ required: true }),
+    last_name: personName({ required: true }),
+    date_of_birth: pastDay,
     place_of_birth: 'text',
     post_code_of_birth: 'text',
-    country_of_birth_code: 'text',
+    country_of_birth_code: FIELD_RULES.country,
     has_driving_license: 'flag',
-    gender_id: 'id',
+    gender_id: idOf(GENDERS),
   },
   addresses: { residence: ADDRESS_SHAPE, payroll: PAYROLL_ADDRESS_SHAPE },
   education: {
     institution_name: 'text',
     field_of_study: 'text',
-    academic_degree_code: 'text',
-    level_of_education_code: 'text',
-    study_address: { town: 'text', country_code: 'text', lat: 'coordinate', lng: 'coordinate' },
+    academic_degree_code: FIELD_RULES.schoolDegree,
+    level_of_education_code: FIELD_RULES.educationLevel,
+    study_address: { town: 'text', country_code: FIELD_RULES.country, lat: 'coordinate', lng: 'coordinate' },
   },
-  bank_account: { account_holder: 'text', iban: 'text', bic: 'text', identity_card_number: 'text' },
+  bank_account: { account_holder: FIELD_RULES.name, iban, bic: 'text', identity_card_number: 'text' },
   additional: {
     title: 'text',
     intent_word: 'text',
     name_affix: 'text',
-    name_of_birth: 'text',
+    name_of_birth: FIELD_RULES.name,
     intent_word_of_birth: 'text',
     name_affix_of_birth: 'text',
   },
@@ -111,10 +127,6 @@ export const refusedSection = (reply: FastifyReply, body: Fields, shape: Shape, 
   void reply.code(422).send(errorsBody(problems));
   return true;
 };
-
-// The numbers a candidate asked a code for; only one of those, once verified, may become hers.
-const requestedPhones = new Map<string, Set<string>>();
-onReset(() => requestedPhones.clear());
 
 const personalOf = (user: User) => {
   const { personal } = profileOf(user);
@@ -316,11 +328,11 @@ export const profileSectionRoutes = async (app: FastifyInstance) => {
       return reply.code(422).send(errorsBody([{ details: 'is invalid', source: { pointer: '/user/mobile_number' } }]));
     }
     const user = currentUser(request);
-    const address = phoneAddress(callingCode, number);
-    issueCode('sms', address);
-    const asked = requestedPhones.get(user.uuid) ?? new Set<string>();
-    asked.add(address);
-    requestedPhones.set(user.uuid, asked);
+    const sent = sendCode('sms', phoneAddress(callingCode, number), {
+      owner: codeOwners.account(user.uuid),
+      alsoCountIn: [{ key: `sms-for:${user.email}`, limit: CODE_LIMITS.sms }],
+    });
+    if (!sent.sent) return sendCodeNotSent(request, reply, sent);
     return document(resource('mobile_verification_codes', user.id, { sent: true }));
   });
 
@@ -331,14 +343,17 @@ export const profileSectionRoutes = async (app: FastifyInstance) => {
     const callingCode = textOf(body.calling_code).replace(/^\+/, '');
     const number = textOf(body.mobile_phone_number);
     const address = phoneAddress(`+${callingCode}`, number);
-    if (!requestedPhones.get(user.uuid)?.has(address) || !isPhoneVerified(address)) {
+    // Only a number this candidate asked a code for and verified with it; a verification someone
+    // else made of the same number is theirs.
+    const owner = codeOwners.account(user.uuid);
+    if (!isPhoneVerifiedFor(owner, address)) {
       return reply
         .code(422)
         .send(errorsBody([{ details: 'is not verified', source: { pointer: '/phone_number/mobile_phone_number' } }]));
     }
     user.mobile_calling_code = `+${callingCode}`;
     user.mobile_number = number;
-    requestedPhones.get(user.uuid)?.delete(address);
+    spendPhoneCode(owner, address);
     return document(resource('phone_numbers', user.id, { calling_code: callingCode, mobile_phone_number: number }));
   });
 };

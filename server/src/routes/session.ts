@@ -1,6 +1,6 @@
 import { type FastifyInstance } from 'fastify';
 
-import { authenticate, currentUser } from '../auth.js';
+import { authenticate, authenticateAnyStatus, currentUser } from '../auth.js';
 import { document, errorsBody, resource } from '../jsonapi.js';
 import { db, type User } from '../state.js';
 import { bodyOf } from '../validation.js';
@@ -38,7 +38,7 @@ export const sessionRoutes = async (app: FastifyInstance) => {
     document(resource('required_versions', 1, { ...db.app.requiredVersions })),
   );
 
-  app.get('/candidates/app_start', { preHandler: authenticate }, async (request) =>
+  app.get('/candidates/app_start', { preHandler: authenticateAnyStatus }, async (request) =>
     document(profileResource(currentUser(request))),
   );
 

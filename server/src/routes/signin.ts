@@ -2,13 +2,17 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 
 import { authenticate, currentUser } from '../auth.js';
 import {
+  CODE_LIMITS,
   checkCode,
+  codeOwners,
   forgetCode,
-  issueCode,
+  isRefusal,
   issuedCodes,
-  markPhoneVerified,
   phoneAddress,
-  sendLockedOut,
+  sendCode,
+  sendCodeNotSent,
+  sendCodeRefusal,
+  verifyPhoneCode,
 } from '../codes.js';
 import { MEDIA_TYPES, document, errorsBody, resource } from '../jsonapi.js';
 import { isGerman } from '../language.js';
@@ -47,7 +51,8 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
       if (!EMAIL_SHAPE.test(email)) {
         return reply.code(422).send(errorsBody([{ details: 'is invalid', source: pointer('email') }]));
       }
-      issueCode('email', email);
+      const sent = sendCode('email', email);
+      if (!sent.sent) return sendCodeNotSent(request, reply, sent);
       return document(resource('email_verification_codes', email.toLowerCase(), { sent: true }));
     },
   );
@@ -59,7 +64,7 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
       if (!requireV6(request, reply)) return reply;
       const { email = '', email_token: token } = request.body?.user ?? {};
       const check = checkCode('email', email, token);
-      if (check === 'locked') return sendLockedOut(request, reply, 'code');
+      if (isRefusal(check)) return sendCodeRefusal(request, reply, check, 'email', email);
       if (check === 'invalid') {
         return reply.code(422).send(errorsBody([{ details: 'email verification code is invalid' }]));
       }
@@ -75,15 +80,21 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
     async (request, reply) => {
       if (!requireV6(request, reply)) return reply;
       const user = request.body?.user ?? {};
-      const check = checkCode('email', user.email ?? '', user.email_token);
-      if (check === 'locked') return sendLockedOut(request, reply, 'code');
+      const email = user.email ?? '';
+      const check = checkCode('email', email, user.email_token);
+      if (isRefusal(check)) return sendCodeRefusal(request, reply, check, 'email', email);
       if (check === 'invalid') {
         return reply.code(422).send(errorsBody([{ details: 'email verification code is invalid' }]));
       }
       if (!/^\+\d{1,4}$/.test(user.mobile_calling_code ?? '') || !/^\d{6,15}$/.test(user.mobile_number ?? '')) {
         return reply.code(422).send(errorsBody([{ details: 'is invalid', source: pointer('mobile_number') }]));
       }
-      issueCode('sms', phoneAddress(user.mobile_calling_code, user.mobile_number));
+      // The e-mail code opens the SMS step, but only for a few SMS an hour, to whichever numbers.
+      const sent = sendCode('sms', phoneAddress(user.mobile_calling_code, user.mobile_number), {
+        owner: codeOwners.registration(email),
+        alsoCountIn: [{ key: `sms-for:${email.toLowerCase()}`, limit: CODE_LIMITS.sms }],
+      });
+      if (!sent.sent) return sendCodeNotSent(request, reply, sent);
       return document(resource('mobile_verification_tokens', 1, { sent: true }));
     },
   );
@@ -95,12 +106,11 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
       if (!requireV6(request, reply)) return reply;
       const user = request.body?.user ?? {};
       const address = phoneAddress(user.mobile_calling_code, user.mobile_number);
-      const check = checkCode('sms', address, user.mobile_number_token);
-      if (check === 'locked') return sendLockedOut(request, reply, 'code');
+      const check = verifyPhoneCode(address, user.mobile_number_token);
+      if (isRefusal(check)) return sendCodeRefusal(request, reply, check, 'sms', address);
       if (check === 'invalid') {
         return reply.code(422).send(errorsBody([{ details: 'verification code is invalid' }]));
       }
-      markPhoneVerified(address);
       return document(resource('mobile_verifications', 1, { verified: true }));
     },
   );
@@ -118,7 +128,7 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
       const user = currentUser(request);
       const token = request.body?.user?.email_token;
       const check = checkCode('confirm', user.email, token);
-      if (check === 'locked') return sendLockedOut(request, reply, 'code');
+      if (isRefusal(check)) return sendCodeRefusal(request, reply, check, 'confirm', user.email);
       if (check === 'invalid') {
         return reply.code(422).send(errorsBody([{ details: 'is invalid', source: pointer('email_token') }]));
       }
@@ -128,9 +138,12 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
     },
   );
 
-  app.put('/candidates/resend_email_confirmation', { preHandler: authenticate }, async (request) => {
+  app.put('/candidates/resend_email_confirmation', { preHandler: authenticate }, async (request, reply) => {
     const user = currentUser(request);
-    if (!user.is_email_confirmed) issueCode('confirm', user.email);
+    if (!user.is_email_confirmed) {
+      const sent = sendCode('confirm', user.email);
+      if (!sent.sent) return sendCodeNotSent(request, reply, sent);
+    }
     return document(resource('email_confirmations', user.uuid, { sent: !user.is_email_confirmed }));
   });
 

@@ -3,7 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
-import { checkShiftCode, sendLockedOut } from '../codes.js';
+import { clock } from '../clock.js';
+import { checkShiftCode, sendShiftLockedOut } from '../codes.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
 import { inLanguage } from '../language.js';
 import { checkTimeProblem } from '../shiftTimes.js';
@@ -141,6 +142,20 @@ const postCheck =
     if (timeProblem) {
       return reply.code(422).send(errorsBody([{ title: 'invalid', detail: timeProblem, source: pointer('time') }]));
     }
+    const planned = plannedOf(row, kind);
+    const { status, difference } = judge(time, planned);
+    // Only a reason this backend offers for the time (its default options); null is the code-less one.
+    const deviation = fields[`${prefix}_deviation_reason_code`];
+    const offered = deviationOptions(kind, status, time, planned).map((option) => option.deviation_code);
+    if (deviation !== undefined && deviation !== null && !offered.includes(deviation as string)) {
+      return reply
+        .code(422)
+        .send(
+          errorsBody([
+            { title: 'invalid', detail: 'is not included in the list', source: pointer('deviation_reason_code') },
+          ]),
+        );
+    }
     if (code === undefined && typeof noCodeReason !== 'string') {
       return reply.code(422).send(errorsBody([{ title: 'blank', detail: "can't be blank", source: pointer('code') }]));
     }
@@ -155,7 +170,7 @@ const postCheck =
     }
     if (code !== undefined) {
       const check = checkShiftCode(row.uuid, row.verification_code, code);
-      if (check === 'locked') return sendLockedOut(request, reply, 'shift');
+      if (check === 'locked') return sendShiftLockedOut(request, reply);
       if (check === 'invalid') {
         return reply
           .code(422)
@@ -167,8 +182,6 @@ const postCheck =
         .code(422)
         .send(errorsBody([{ title: 'invalid', details: 'checkin missing', source: pointer('time') }]));
     }
-    const { status, difference } = judge(time, plannedOf(row, kind));
-    const deviation = fields[`${prefix}_deviation_reason_code`];
     Object.assign(row, {
       [`${prefix}_time`]: iso(time),
       [`${prefix}_status`]: status,
@@ -218,7 +231,7 @@ export const timeVerificationRoutes = async (app: FastifyInstance) => {
         const row = ownShift(currentUser(request), request.params.shift);
         if (!row) return notFound(reply);
         const planned = plannedOf(row, kind);
-        const time = readTime(request.query.check_time) ?? toMinute(Date.now());
+        const time = readTime(request.query.check_time) ?? toMinute(clock.now());
         const { status } = judge(time, planned);
         return document(
           resource('default_options', row.uuid, {
@@ -244,7 +257,7 @@ export const timeVerificationRoutes = async (app: FastifyInstance) => {
         const { status, difference } = judge(time, plannedOf(row, kind));
         return document(
           resource('time_status', row.uuid, {
-            is_live: Math.abs(Date.now() - time) < MINUTE,
+            is_live: Math.abs(clock.now() - time) < MINUTE,
             difference,
             time_status: status,
             rounded_time: iso(toMinute(time)),
