@@ -1,9 +1,26 @@
-// ESLint 9 flat config: Expo's rules (react, react-hooks, import, expo) + typescript-eslint's type-aware rules
+// ESLint 9 flat config: Expo's rules (react, react-hooks, import, expo) + typescript-eslint's type-aware rules,
+// and the project's own rules of where code lives (docs/ARCHITECTURE.md).
+//
+// A rule set in two blocks that match the same file keeps only the later block's options. So each of the
+// project's restrictions is its own rule, `zev/<name>`: an alias of ESLint's, typescript-eslint's or
+// eslint-plugin-import's rule, configured in exactly one block (RESTRICTIONS below). No later block can
+// replace its options, and a message names the restriction that fired.
 const { defineConfig } = require('eslint/config');
+const { builtinRules } = require('eslint/use-at-your-own-risk');
 const expoConfig = require('eslint-config-expo/flat');
+const importPlugin = require('eslint-plugin-import');
 const tseslint = require('typescript-eslint');
 const fs = require('node:fs');
 const path = require('node:path');
+
+const IMPORTS = builtinRules.get('no-restricted-imports');
+const TS_IMPORTS = tseslint.plugin.rules['no-restricted-imports'];
+const PATHS = importPlugin.rules['no-restricted-paths'];
+const SYNTAX = builtinRules.get('no-restricted-syntax');
+const PROPERTIES = builtinRules.get('no-restricted-properties');
+
+const TESTS = '**/__tests__/**';
+const SRC = 'src/**/*.{ts,tsx}';
 
 // Vendor SDKs are reached only through their adapters in src/services, which also hold the
 // recording stand-ins the browser build and the tests run against.
@@ -20,38 +37,44 @@ const VENDOR_SDKS = [
 ];
 
 const WIDGETS = ['./src/components', './src/components_V2', './src/ui'];
+const FOUNDATION = [
+  './src/theme',
+  './src/i18n',
+  './src/storage',
+  './src/utils',
+  './src/illustrations',
+  './src/animations',
+];
 
-// Each layer imports only from the layers below it: services know no app code but the build
-// settings; the HTTP layer knows neither the store nor the widgets; widgets get their data as props
-// or through a context the root provides, never from the store, the HTTP layer or a screen.
+// Each layer imports only from the layers above it (the table in docs/ARCHITECTURE.md): the build
+// settings know nothing else; services know only the settings; the foundation knows neither the HTTP
+// layer nor anything above it; the HTTP layer knows neither the store nor the widgets; widgets get their
+// data as props or through a context the root provides, never from the store, the HTTP layer or a screen.
 const zone = (target, from, message) => ({ target, from, message });
+const CONFIG_ZONE = {
+  ...zone('./src/config', './src', 'Build settings know no other layer.'),
+  except: ['./config'],
+};
 const SERVICES_ZONE = {
   ...zone('./src/services', './src', 'Services are SDK adapters: they import no app code; pass what they need in.'),
   except: ['./services', './config'],
 };
+const FOUNDATION_ZONE = zone(
+  FOUNDATION,
+  ['./src/api', './src/redux', ...WIDGETS, './src/screens', './src/navigation'],
+  'Theme, strings, storage, helpers and drawings import no layer below them; move the shared piece down.',
+);
 const API_ZONE = zone(
   './src/api',
   ['./src/redux', ...WIDGETS, './src/screens', './src/navigation', './src/theme'],
   'The HTTP layer does not reach up into the store, widgets, screens, navigation or the theme.',
-);
-const widgetZone = (from) =>
-  zone(
-    WIDGETS,
-    from,
-    'Widgets take their data and their ways out as props or from a root context, not from the store, the HTTP layer, navigation or screens.',
-  );
-// The foundation (settings, theme, strings, storage, plain helpers) serves every layer and knows none of them.
-const FOUNDATION_ZONE = zone(
-  ['./src/config', './src/theme', './src/i18n', './src/storage', './src/utils'],
-  ['./src/api', './src/redux', ...WIDGETS, './src/screens', './src/navigation'],
-  'Settings, theme, strings, storage and helpers import no layer above them; move the shared piece down.',
 );
 // The store holds data: it draws nothing and knows no screen. Its operation-state hook speaks the
 // screen states' pure vocabulary, which is no widget.
 const STORE_ZONES = [
   zone(
     './src/redux',
-    ['./src/screens', './src/navigation', './src/components'],
+    ['./src/screens', './src/navigation', './src/components', './src/ui'],
     'The store knows no widget or screen.',
   ),
   {
@@ -59,6 +82,12 @@ const STORE_ZONES = [
     except: ['./ScreenStates/screenStatus.ts'],
   },
 ];
+const widgetZone = (from) =>
+  zone(
+    WIDGETS,
+    from,
+    'Widgets take their data and their ways out as props or from a root context, not from the store, the HTTP layer, navigation or screens.',
+  );
 // The two widget generations share their primitives through src/ui, never each other.
 const TREES_ZONES = [
   zone(
@@ -114,27 +143,21 @@ const SCREEN_ZONES = fs
     ),
     except: [name, ...(SCREEN_SHARES[name] ?? [])].map((folder) => `./${folder}`),
   }));
-const COMMON = [SERVICES_ZONE, API_ZONE, FOUNDATION_ZONE, ...STORE_ZONES, ...TREES_ZONES, ...SCREEN_ZONES];
-const LAYERS = [...COMMON, widgetZone(['./src/redux', './src/api', './src/screens', './src/navigation'])];
+const LAYERS = [
+  CONFIG_ZONE,
+  SERVICES_ZONE,
+  FOUNDATION_ZONE,
+  API_ZONE,
+  ...STORE_ZONES,
+  ...TREES_ZONES,
+  ...SCREEN_ZONES,
+  widgetZone(['./src/redux', './src/screens', './src/navigation']),
+];
 // The map preview looks its address up itself, so it alone of the widgets may use the HTTP layer.
 const MAP_PREVIEW = 'src/components_V2/MapPreview/**';
-const MAP_PREVIEW_LAYERS = [...COMMON, widgetZone(['./src/redux', './src/screens', './src/navigation'])];
+const WIDGET_HTTP = [widgetZone(['./src/api'])];
 
 const SAGAS = ['src/**/sagas.ts', 'src/**/*Saga.ts'];
-
-const screenImports = {
-  name: 'react-native',
-  importNames: ['Text', 'TextInput', 'Button', 'Alert'],
-  message: 'Screens use the design system (Text, Input, Button) and the alert service.',
-};
-
-// Sheets, alerts and pickers open their window through ModalWindow (see the overlay widgets for which to use).
-const MODAL_WINDOW = 'src/ui/ModalWindow/**';
-const rawModal = {
-  name: 'react-native',
-  importNames: ['Modal'],
-  message: 'Use a sheet or overlay widget, or ModalWindow for a new one of them.',
-};
 
 // esquery's regular expressions take no slash, hence \x2F.
 const DEEP_RELATIVE =
@@ -148,30 +171,17 @@ const deepRelativeImports = [
   `CallExpression[callee.object.name='jest'][arguments.0.value=${DEEP_RELATIVE}]`,
 ].map((selector) => ({ selector, message: 'Name src/ through the @/ alias instead of climbing two or more folders.' }));
 
-// Profile forms of one record share one frame: the load, the save with its toasts and the header's
-// save button come from useProfileForm and ProfileFormFrame (src/screens/Profile/forms/).
-const profileFormFrame = {
-  name: '@/components/HeaderSaveButton/SaveHeader',
-  message: 'Profile forms use ProfileFormFrame with useProfileForm, which bring the header and its save button.',
-};
+const routeParamCasts = [
+  'TSAsExpression > MemberExpression[property.name="params"]',
+  'TSAsExpression > ChainExpression > MemberExpression[property.name="params"]',
+  'TSAsExpression > LogicalExpression MemberExpression[property.name="params"]',
+].map((selector) => ({
+  selector,
+  message: "Route parameters are typed by the route map: read them with useRouteParams<'ROUTE'>().",
+}));
 
-const restrictedImports = (paths = []) => [
-  'error',
-  {
-    paths,
-    patterns: [
-      {
-        group: VENDOR_SDKS,
-        message: 'Vendor SDKs are used only inside src/services; import the adapter instead.',
-      },
-    ],
-  },
-];
-
-// One home per server resource: a screen or widget reads the server through a resource module
-// (`<resource>Queries.ts`, beside its screen while only that folder uses it, else in src/api/<resource>/),
-// never through the cache's hooks itself. Held by typescript-eslint's twin of no-restricted-imports, so
-// that it adds to, rather than replaces, the import and syntax rules set elsewhere for the same files.
+// The query cache's own hooks: a screen or widget reads the server through a resource module
+// (`<resource>Queries.ts`, beside its screen while only that folder uses it, else in src/api/<resource>/).
 const RAW_QUERY_HOOKS = {
   name: '@tanstack/react-query',
   importNames: [
@@ -189,14 +199,233 @@ const QUERY_WRAPPERS = {
   importNames: ['useApiQuery', 'useApiMutation'],
   message: 'A component does not query the server itself: call the hook of the resource module.',
 };
-const tsRestrictedImports = (paths, patterns = []) => ['error', { paths, patterns }];
-const SHEET_LIBRARY = {
-  name: '@gorhom/bottom-sheet',
-  allowTypeImports: true,
-  message: 'Sheets are drawn with components_V2/BottomSheet (BottomSheet, SheetScrollView).',
-};
+// Every folder of app code outside src/api reads the server through a resource module.
+const RESOURCE_FOLDERS = [
+  'src/screens',
+  'src/components',
+  'src/components_V2',
+  'src/ui',
+  'src/navigation',
+  'src/redux',
+];
 const SHEET_OWNERS = ['src/components_V2/BottomSheet/**', 'src/components/Overlay/**'];
-const RESOURCE_FOLDERS = ['src/screens', 'src/components', 'src/components_V2'];
+const MODAL_WINDOW = 'src/ui/ModalWindow/**';
+
+// One entry per restriction: its own rule (an alias of `rule`), its files, and its options, set here
+// and nowhere else.
+const RESTRICTIONS = {
+  'vendor-sdks': {
+    rule: IMPORTS,
+    files: [SRC],
+    ignores: ['src/services/**'],
+    options: [
+      {
+        patterns: [
+          { group: VENDOR_SDKS, message: 'Vendor SDKs are used only inside src/services; import the adapter instead.' },
+        ],
+      },
+    ],
+  },
+  // Sheets, alerts and pickers open their window through ModalWindow (see the overlay widgets for which to use).
+  'raw-modal': {
+    rule: IMPORTS,
+    files: [SRC],
+    ignores: ['src/services/**', MODAL_WINDOW],
+    options: [
+      {
+        paths: [
+          {
+            name: 'react-native',
+            importNames: ['Modal'],
+            message: 'Use a sheet or overlay widget, or ModalWindow for a new one of them.',
+          },
+        ],
+      },
+    ],
+  },
+  // ModalWindow builds the sheet and overlay widgets; a screen uses one of those.
+  'modal-window': {
+    rule: IMPORTS,
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: [TESTS],
+    options: [
+      {
+        patterns: [
+          {
+            group: ['@/ui/ModalWindow', '@/ui/ModalWindow/*', '**/ui/ModalWindow', '**/ui/ModalWindow/*'],
+            message:
+              'Screens open a sheet or overlay widget (docs/ARCHITECTURE.md, Sheets and overlays), not ModalWindow.',
+          },
+        ],
+      },
+    ],
+  },
+  'screen-imports': {
+    rule: IMPORTS,
+    files: ['src/screens/**/*.{ts,tsx}'],
+    options: [
+      {
+        paths: [
+          {
+            name: 'react-native',
+            importNames: ['Text', 'TextInput', 'Button', 'Alert'],
+            message: 'Screens use the design system (Text, Input, Button) and the alert service.',
+          },
+        ],
+      },
+    ],
+  },
+  // Profile forms of one record share one frame: the load, the save with its toasts and the header's
+  // save button come from useProfileForm and ProfileFormFrame (src/screens/Profile/forms/). The tax data
+  // still saves through its saga and keeps a frame of its own.
+  'profile-form-frame': {
+    rule: IMPORTS,
+    files: ['src/screens/Profile/*/*Screen.tsx'],
+    ignores: ['src/screens/Profile/TaxData/**'],
+    options: [
+      {
+        paths: [
+          {
+            name: '@/components/HeaderSaveButton/SaveHeader',
+            message:
+              'Profile forms use ProfileFormFrame with useProfileForm, which bring the header and its save button.',
+          },
+        ],
+      },
+    ],
+  },
+  // A screen reads its own route's parameters through useRouteParams<'ROUTE'>(), typed by the route map,
+  // under whatever name it would import React Navigation's hook.
+  'use-route': {
+    rule: IMPORTS,
+    files: [SRC],
+    ignores: [TESTS, 'src/navigation/useRouteParams.ts'],
+    options: [
+      {
+        paths: [
+          {
+            name: '@react-navigation/native',
+            importNames: ['useRoute'],
+            message: "Read the route's parameters with useRouteParams<'ROUTE'>(), typed by the route map.",
+          },
+        ],
+      },
+    ],
+  },
+  // Held by typescript-eslint's twin of the rule, which can let type imports through.
+  'resource-hooks': {
+    rule: TS_IMPORTS,
+    files: RESOURCE_FOLDERS.map((folder) => `${folder}/**/*.{ts,tsx}`),
+    ignores: [TESTS, '**/*Queries.ts'],
+    options: [{ paths: [RAW_QUERY_HOOKS] }],
+  },
+  'resource-wrappers': {
+    rule: TS_IMPORTS,
+    files: RESOURCE_FOLDERS.map((folder) => `${folder}/**/*.tsx`),
+    ignores: [TESTS],
+    options: [{ patterns: [QUERY_WRAPPERS] }],
+  },
+  // The browser's modal sheets are not the sheet library's (BottomSheetModalView.web.tsx): a sheet's
+  // body that used the library's own views would fail there. Its types may be named anywhere.
+  'sheet-library': {
+    rule: TS_IMPORTS,
+    files: [SRC],
+    ignores: [TESTS, ...SHEET_OWNERS],
+    options: [
+      {
+        paths: [
+          {
+            name: '@gorhom/bottom-sheet',
+            allowTypeImports: true,
+            message: 'Sheets are drawn with components_V2/BottomSheet (BottomSheet, SheetScrollView).',
+          },
+        ],
+      },
+    ],
+  },
+  // Tests may wire several layers together; the modules they test may not.
+  layers: {
+    rule: PATHS,
+    files: [SRC],
+    ignores: [TESTS],
+    options: [{ basePath: __dirname, zones: LAYERS }],
+  },
+  'widget-http': {
+    rule: PATHS,
+    files: [SRC],
+    ignores: [TESTS, MAP_PREVIEW],
+    options: [{ basePath: __dirname, zones: WIDGET_HTTP }],
+  },
+  // The local backend's shared state knows no route module: each module declares its own tables.
+  'server-tables': {
+    rule: PATHS,
+    files: ['server/src/**'],
+    options: [
+      {
+        basePath: __dirname,
+        zones: [
+          {
+            target: ['./server/src/state.ts', './server/src/tables.ts', './server/src/resets.ts'],
+            from: './server/src/routes',
+            message: 'A route module declares its tables with defineTables (server/src/tables.ts).',
+          },
+        ],
+      },
+    ],
+  },
+  // A path that climbs two or more folders names src/ through its `@/` alias (tsconfig.json's paths);
+  // a neighbour or the parent folder stays relative, and so do paths that leave src/ (the native
+  // modules, the build scripts, the root configs). Covers require() and jest's module functions too.
+  'deep-paths': {
+    rule: SYNTAX,
+    files: [SRC],
+    options: deepRelativeImports,
+  },
+  // Route parameters are typed by the route map (src/navigation/types.ts): a screen reads its own
+  // through useRouteParams<'ROUTE'>(), never by asserting a shape onto `params` or calling useRoute().
+  'route-params': {
+    rule: SYNTAX,
+    files: [SRC],
+    ignores: [TESTS, 'src/navigation/useRouteParams.ts'],
+    options: [
+      ...routeParamCasts,
+      {
+        selector: 'CallExpression[callee.name="useRoute"]',
+        message: "Read the route's parameters with useRouteParams<'ROUTE'>(), typed by the route map.",
+      },
+    ],
+  },
+  'saga-cache': {
+    rule: PROPERTIES,
+    files: SAGAS,
+    ignores: [TESTS],
+    options: [
+      {
+        object: 'queryClient',
+        message: "Sagas reach the query cache through call(), e.g. call([queryClient, 'clear']).",
+      },
+    ],
+  },
+  // A browser test waits on what the page shows, or until it has settled (e2e/settled.ts).
+  'e2e-waits': {
+    rule: PROPERTIES,
+    files: ['e2e/**'],
+    options: [
+      { property: 'waitForTimeout', message: 'Wait on what the page shows, or on settled(page) from e2e/settled.ts.' },
+    ],
+  },
+};
+
+const zevPlugin = {
+  meta: { name: 'zev' },
+  rules: Object.fromEntries(Object.entries(RESTRICTIONS).map(([name, { rule }]) => [name, rule])),
+};
+const restrictionBlocks = Object.entries(RESTRICTIONS).map(([name, { files, ignores, options }]) => ({
+  name: `zev/${name}`,
+  files,
+  ...(ignores ? { ignores } : {}),
+  rules: { [`zev/${name}`]: ['error', ...options] },
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -219,86 +448,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-unsafe-assignment': 'off' },
   },
   {
-    // no-restricted-properties, not -syntax: the latter's selectors are set per file group elsewhere,
-    // and a later group's list would replace this one.
-    files: SAGAS,
-    ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-properties': [
-        'error',
-        {
-          object: 'queryClient',
-          message: "Sagas reach the query cache through call(), e.g. call([queryClient, 'clear']).",
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/services/**', MODAL_WINDOW],
-    rules: { 'no-restricted-imports': restrictedImports([rawModal]) },
-  },
-  {
-    files: [MODAL_WINDOW],
-    rules: { 'no-restricted-imports': restrictedImports() },
-  },
-  {
-    // Tests may wire several layers together; the modules they test may not.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', MAP_PREVIEW],
-    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYERS }] },
-  },
-  {
-    files: [MAP_PREVIEW],
-    ignores: ['**/__tests__/**'],
-    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: MAP_PREVIEW_LAYERS }] },
-  },
-  {
-    files: ['src/screens/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports([screenImports, rawModal]) },
-  },
-  {
-    // The browser's modal sheets are not the sheet library's (BottomSheetModalView.web.tsx): a sheet's
-    // body that used the library's own views would fail there. Its types may be named anywhere.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', ...SHEET_OWNERS],
-    rules: { '@typescript-eslint/no-restricted-imports': tsRestrictedImports([SHEET_LIBRARY]) },
-  },
-  // The resource rule and the sheet rule share typescript-eslint's rule, and a later block's options
-  // replace an earlier one's: each block below names every path that holds for its files.
-  {
-    files: RESOURCE_FOLDERS.map((folder) => `${folder}/**/*.ts`),
-    ignores: ['**/__tests__/**', '**/*Queries.ts', ...SHEET_OWNERS],
-    rules: { '@typescript-eslint/no-restricted-imports': tsRestrictedImports([RAW_QUERY_HOOKS, SHEET_LIBRARY]) },
-  },
-  {
-    files: RESOURCE_FOLDERS.map((folder) => `${folder}/**/*.tsx`),
-    ignores: ['**/__tests__/**', ...SHEET_OWNERS],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': tsRestrictedImports(
-        [RAW_QUERY_HOOKS, SHEET_LIBRARY],
-        [QUERY_WRAPPERS],
-      ),
-    },
-  },
-  {
-    files: SHEET_OWNERS.map((folder) => `${folder}/*.ts`),
-    ignores: ['**/__tests__/**', '**/*Queries.ts'],
-    rules: { '@typescript-eslint/no-restricted-imports': tsRestrictedImports([RAW_QUERY_HOOKS]) },
-  },
-  {
-    files: SHEET_OWNERS.map((folder) => `${folder}/*.tsx`),
-    ignores: ['**/__tests__/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': tsRestrictedImports([RAW_QUERY_HOOKS], [QUERY_WRAPPERS]) },
-  },
-  {
-    // The tax data still saves through its saga and keeps a frame of its own.
-    files: ['src/screens/Profile/*/*Screen.tsx'],
-    ignores: ['src/screens/Profile/TaxData/**'],
-    rules: { 'no-restricted-imports': restrictedImports([screenImports, rawModal, profileFormFrame]) },
-  },
-  {
-    files: ['jest.setup.ts', '**/__tests__/**', 'e2e/**', 'server/**', 'scripts/**'],
+    files: ['jest.setup.ts', TESTS, 'e2e/**', 'server/**', 'scripts/**'],
     rules: {
       '@typescript-eslint/no-unsafe-return': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',
@@ -309,66 +459,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // A browser test waits on what the page shows, or until it has settled (e2e/settled.ts).
-    files: ['e2e/**'],
-    rules: {
-      'no-restricted-properties': [
-        'error',
-        {
-          property: 'waitForTimeout',
-          message: 'Wait on what the page shows, or on settled(page) from e2e/settled.ts.',
-        },
-      ],
-    },
-  },
-  {
-    // The local backend's shared state knows no route module: each module declares its own tables.
-    files: ['server/src/**'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          basePath: __dirname,
-          zones: [
-            {
-              target: ['./server/src/state.ts', './server/src/tables.ts', './server/src/resets.ts'],
-              from: './server/src/routes',
-              message: 'A route module declares its tables with defineTables (server/src/tables.ts).',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // Route parameters are typed by the route map (src/navigation/types.ts): a screen reads its own
-    // through useRouteParams<'ROUTE'>(), never by asserting a shape onto `params`.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', 'src/navigation/useRouteParams.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...deepRelativeImports,
-        ...[
-          'TSAsExpression > MemberExpression[property.name="params"]',
-          'TSAsExpression > ChainExpression > MemberExpression[property.name="params"]',
-          'TSAsExpression > LogicalExpression MemberExpression[property.name="params"]',
-        ].map((selector) => ({
-          selector,
-          message: "Route parameters are typed by the route map: read them with useRouteParams<'ROUTE'>().",
-        })),
-        {
-          selector: 'CallExpression[callee.name="useRoute"]',
-          message: "Read the route's parameters with useRouteParams<'ROUTE'>(), typed by the route map.",
-        },
-      ],
-    },
-  },
-  {
     // node:test's describe/it hand back promises the runner itself awaits.
     files: ['server/test/**'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },
   },
+  {
+    // Named exports only: a module's things have one name in every importer, and a rename reaches
+    // them all. The root component stays the entry's default export (index.ts).
+    files: [SRC],
+    ignores: ['src/App.tsx', 'src/**/*.d.ts'],
+    rules: { 'import/no-default-export': 'error' },
+  },
+  { plugins: { zev: zevPlugin } },
+  ...restrictionBlocks,
   {
     ignores: [
       'dist/*',
@@ -381,21 +484,5 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
     ],
-  },
-  {
-    // Named exports only: a module's things have one name in every importer, and a rename reaches
-    // them all. The root component stays the entry's default export (index.ts).
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/App.tsx', 'src/**/*.d.ts'],
-    rules: { 'import/no-default-export': 'error' },
-  },
-  {
-    // A path that climbs two or more folders names src/ through its `@/` alias (tsconfig.json's paths);
-    // a neighbour or the parent folder stays relative, and so do paths that leave src/ (the native
-    // modules, the build scripts, the root configs). Covers require() and jest's module functions too.
-    // The block of the route rule above repeats these selectors: a later block's list of a rule
-    // replaces an earlier one's, so these files, which that block leaves out, get them here.
-    files: ['src/**/__tests__/**', 'src/navigation/useRouteParams.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...deepRelativeImports] },
   },
 ]);

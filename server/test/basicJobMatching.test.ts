@@ -2,15 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { clientOf } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
 
 const EMAIL = 'neu@example.com';
 
-const bearerOf = async (email: string) => {
-  const answer = await app.inject({ method: 'POST', url: '/__test__/session', payload: { email } });
-  return { authorization: `Bearer ${answer.json<{ access_token: string }>().access_token}` };
-};
+const { bearerOf } = clientOf(app);
 
 type Summary = { data: { attributes: Record<string, unknown> }; meta: Record<string, unknown> };
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { clientOf } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
 
@@ -15,10 +16,7 @@ const call = async (method: string, url: string, body?: unknown, headers: Record
   };
 };
 
-const bearerOf = async (email: string) => {
-  const tokens = (await call('POST', '/__test__/session', { email })).body;
-  return { authorization: `Bearer ${tokens.access_token}` };
-};
+const { bearerOf } = clientOf(app);
 
 const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 const JOB = 'job-1';

@@ -6,7 +6,7 @@ import { buildServer } from '../src/app.js';
 import { codeOwners, issueCode, MAX_CODE_ATTEMPTS } from '../src/codes.js';
 import { CLIENT_ID, CLIENT_SECRET } from '../src/routes/oauth.js';
 import { signedUploadPath, UPLOAD_ADDRESS_TTL_MS } from '../src/routes/languageSkills.js';
-import { holdClock } from './helpers.js';
+import { clientOf, holdClock } from './helpers.js';
 import { multipartOf, type FormPart } from './multipart.js';
 import { questionTables } from '../src/routes/profileQuestionsData.js';
 import { candidateProfileTables } from '../src/candidateProfiles.js';
@@ -34,10 +34,8 @@ const V6 = { accept: 'application/vnd.pendrix.v6+json' };
 const ANNA = { email: 'anna@example.com', uuid: '6f1c2d4e-0001-4a6b-9c1d-000000000101' };
 const MINUTE = 60_000;
 
-const bearerOf = async (email = ANNA.email) => {
-  const tokens = (await call('POST', '/__test__/session', { email })).body;
-  return { authorization: `Bearer ${tokens.access_token}` };
-};
+const session = clientOf(app);
+const bearerOf = (email = ANNA.email) => session.bearerOf(email);
 
 const multipart = async (url: string, headers: Record<string, string>, parts: FormPart[]) => {
   const { contentType, payload } = await multipartOf(parts);

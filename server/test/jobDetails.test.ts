@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { clientOf } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
 
@@ -10,10 +11,7 @@ const call = async (method: string, url: string, body?: unknown, headers: Record
   return { status: response.statusCode, body: response.json() };
 };
 
-const bearerOf = async (email: string) => {
-  const tokens = (await call('POST', '/__test__/session', { email })).body;
-  return { authorization: `Bearer ${tokens.access_token}` };
-};
+const { bearerOf } = clientOf(app);
 
 const PROJECT = 'p-1';
 const JOB = 'j-1';

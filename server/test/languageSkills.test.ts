@@ -2,16 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { clientOf } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
 
 const V5 = 'application/vnd.pendrix.v5+json';
 const SPANISH = 'a1b2c3d4-0004-4e5f-8a9b-00000000e504';
 
-const bearerOf = async (email: string) => {
-  const answer = await app.inject({ method: 'POST', url: '/__test__/session', payload: { email } });
-  return { authorization: `Bearer ${answer.json<{ access_token: string }>().access_token}`, accept: V5 };
-};
+const session = clientOf(app);
+const bearerOf = async (email: string) => ({ ...(await session.bearerOf(email)), accept: V5 });
 
 before(async () => app.ready());
 after(async () => app.close());

@@ -4,13 +4,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { buildServer } from '../src/app.js';
 import { MAX_PHOTOS_PER_CANDIDATE } from '../src/routes/photos.js';
 import { multipartOf, type FormPart } from './multipart.js';
+import { clientOf } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
 
-const bearerOf = async (email: string) => {
-  const answer = await app.inject({ method: 'POST', url: '/__test__/session', payload: { email } });
-  return { authorization: `Bearer ${answer.json<{ access_token: string }>().access_token}` };
-};
+const { bearerOf } = clientOf(app);
 
 const uploadPhoto = async (headers: Record<string, string>, photo: Blob, source?: string) => {
   const { contentType, payload } = await multipartOf([

@@ -2,13 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { clientOf } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
 
-const bearerOf = async (email: string) => {
-  const answer = await app.inject({ method: 'POST', url: '/__test__/session', payload: { email } });
-  return { authorization: `Bearer ${answer.json<{ access_token: string }>().access_token}` };
-};
+const { bearerOf } = clientOf(app);
 
 before(async () => app.ready());
 after(async () => app.close());

@@ -4,15 +4,13 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { buildServer } from '../src/app.js';
 import { berlinDay } from '../src/berlinDays.js';
 import { candidateProfileTables } from '../src/candidateProfiles.js';
+import { clientOf } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
 
 const V6 = 'application/vnd.pendrix.v6+json';
 
-const bearerOf = async (email: string) => {
-  const answer = await app.inject({ method: 'POST', url: '/__test__/session', payload: { email } });
-  return { authorization: `Bearer ${answer.json<{ access_token: string }>().access_token}` };
-};
+const { bearerOf } = clientOf(app);
 
 const call = async (method: string, url: string, headers: Record<string, string>, payload?: object) => {
   const response = await app.inject({ method: method as 'GET', url, headers, ...(payload ? { payload } : {}) });

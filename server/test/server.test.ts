@@ -5,6 +5,7 @@ import { buildServer } from '../src/app.js';
 import { codeOwners, issueCode } from '../src/codes.js';
 import { CLIENT_ID, CLIENT_SECRET } from '../src/routes/oauth.js';
 import { db } from '../src/state.js';
+import { clientOf } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
 
@@ -13,10 +14,8 @@ const json = async (method: string, url: string, body?: unknown, headers: Record
   return { status: response.statusCode, body: response.json(), headers: response.headers };
 };
 
-const bearerOf = async (email = 'anna@example.com') => {
-  const tokens = (await json('POST', '/__test__/session', { email })).body;
-  return { authorization: `Bearer ${tokens.access_token}` };
-};
+const session = clientOf(app);
+const bearerOf = (email = 'anna@example.com') => session.bearerOf(email);
 
 const passwordGrant = (email: string, password: string) =>
   json('POST', '/oauth/token', {

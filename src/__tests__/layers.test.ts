@@ -27,8 +27,13 @@ const ruleIdsOf = async (file: string, source: string): Promise<string[]> => {
   return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
 };
 
-const UPWARD = 'import/no-restricted-paths';
-const VENDOR = 'no-restricted-imports';
+const UPWARD = 'zev/layers';
+const WIDGET_HTTP = 'zev/widget-http';
+const VENDOR = 'zev/vendor-sdks';
+const MODAL = 'zev/raw-modal';
+const MODAL_WINDOW = 'zev/modal-window';
+const USE_ROUTE = 'zev/use-route';
+const SCREEN_IMPORTS = 'zev/screen-imports';
 
 describe('layer rules', () => {
   it.each([
@@ -40,7 +45,7 @@ describe('layer rules', () => {
     ['src/services/toast/probe.ts', "import { i18n as layer } from '@/i18n';", [UPWARD]],
     ['src/services/toast/probe.ts', "import { config as layer } from '@/config/config';", []],
     ['src/components/Tag/probe.ts', "import { useAppSelector as layer } from '@/redux/hooks';", [UPWARD]],
-    ['src/components_V2/Chip/probe.ts', "import { getApiClient as layer } from '@/api/client';", [UPWARD]],
+    ['src/components_V2/Chip/probe.ts', "import { getApiClient as layer } from '@/api/client';", [WIDGET_HTTP]],
     ['src/components_V2/Chip/probe.ts', "import { Colors as layer } from '@/theme/Colors';", []],
     ['src/components_V2/MapPreview/probe.ts', "import { getApiClient as layer } from '@/api/client';", []],
     ['src/components_V2/MapPreview/probe.ts', "import { store as layer } from '@/redux/store';", [UPWARD]],
@@ -75,8 +80,8 @@ describe('layer rules', () => {
     ['src/ui/Card/probe.ts', "import { Tag as layer } from '@/components/Tag/Tag';", [UPWARD]],
     ['src/ui/Card/probe.ts', "import { Chip as layer } from '@/components_V2/Chip/Chip';", [UPWARD]],
     ['src/ui/Card/probe.ts', "import { useAppSelector as layer } from '@/redux/hooks';", [UPWARD]],
-    ['src/components_V2/BottomModalAlert/probe.ts', "import { Modal as layer } from 'react-native';", [VENDOR]],
-    ['src/screens/JobDetails/probe.ts', "import { Modal as layer } from 'react-native';", [VENDOR]],
+    ['src/components_V2/BottomModalAlert/probe.ts', "import { Modal as layer } from 'react-native';", [MODAL]],
+    ['src/screens/JobDetails/probe.ts', "import { Modal as layer } from 'react-native';", [MODAL]],
     ['src/ui/ModalWindow/probe.ts', "import { Modal as layer } from 'react-native';", []],
     [
       'src/components/Overlay/probe.ts',
@@ -95,12 +100,42 @@ describe('layer rules', () => {
       "import { useOnValueChange as layer } from '@/utils/hooks/useOnValueChange';",
       [],
     ],
+    // The store draws nothing: not even the shared primitives.
+    ['src/redux/profile/probe.ts', "import { Loader as layer } from '@/ui/Loader/Loader';", [UPWARD]],
+    // Drawings and animations are foundation: they know no store, HTTP layer or widget.
+    ['src/illustrations/probe.ts', "import { useAppSelector as layer } from '@/redux/hooks';", [UPWARD]],
+    ['src/animations/probe.ts', "import { store as layer } from '@/redux/store';", [UPWARD]],
+    ['src/animations/probe.ts', "import { getApiClient as layer } from '@/api/client';", [UPWARD]],
+    // Services know only the settings; the foundation uses them, the settings use nothing.
+    ['src/utils/text/probe.ts', "import { crashlytics as layer } from '@/services/crashlytics';", []],
+    ['src/config/probe.ts', "import { crashlytics as layer } from '@/services/crashlytics';", [UPWARD]],
+    ['src/config/probe.ts', "import { capitalize as layer } from '@/utils/text/capitalize';", [UPWARD]],
+    ['src/services/crashlytics/probe.ts', "import { capitalize as layer } from '@/utils/text/capitalize';", [UPWARD]],
+    // Screens open sheets and overlays through their widgets, not through the window they are built on.
+    [
+      'src/screens/JobDetails/probe.ts',
+      "import { ModalWindow as layer } from '@/ui/ModalWindow/ModalWindow';",
+      [MODAL_WINDOW],
+    ],
+    [
+      'src/components_V2/BottomSheet/probe.ts',
+      "import { ModalWindow as layer } from '@/ui/ModalWindow/ModalWindow';",
+      [],
+    ],
+    // React Navigation's route hook, under any name, outside the one typed reader.
+    ['src/screens/JobDetails/probe.ts', "import { useRoute as layer } from '@react-navigation/native';", [USE_ROUTE]],
+    [
+      'src/navigation/probe.ts',
+      "import { useRoute as r } from '@react-navigation/native';\nconst layer = r;",
+      [USE_ROUTE],
+    ],
+    ['src/navigation/useRouteParams.ts', "import { useRoute as layer } from '@react-navigation/native';", []],
   ])('%s: %s', async (file, source, expected) => {
     expect(await ruleIdsOf(file, source)).toEqual(expected);
   });
 
   it.each([
-    ['touches the cache inside a closure', 'call(() => queryClient.clear())', ['no-restricted-properties']],
+    ['touches the cache inside a closure', 'call(() => queryClient.clear())', ['zev/saga-cache']],
     ['hands the cache to call', "call([queryClient, 'clear'])", []],
   ])('a saga that %s', async (_case, effect, expected) => {
     const source = [
@@ -114,6 +149,19 @@ describe('layer rules', () => {
   it('keeps the screens’ own import rule beside the vendor rule', async () => {
     expect(
       await ruleIdsOf('src/screens/DesignGallery/probe.ts', "import { Text as layer } from 'react-native';"),
-    ).toEqual([VENDOR]);
+    ).toEqual([SCREEN_IMPORTS]);
+  });
+
+  it('gives every restriction its own rule, so that no block replaces another’s options', async () => {
+    // A screen file that breaks three restrictions of the same underlying rule reports all three.
+    const source = [
+      "import { Modal, Text } from 'react-native';",
+      "import layer from 'react-native-onesignal';",
+      'void Text;',
+      'void Modal;',
+    ].join('\n');
+    expect((await ruleIdsOf('src/screens/DesignGallery/probe.ts', source)).sort()).toEqual(
+      [MODAL, SCREEN_IMPORTS, VENDOR].sort(),
+    );
   });
 });

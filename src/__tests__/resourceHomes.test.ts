@@ -26,7 +26,8 @@ const ruleIdsOf = async (file: string, source: string): Promise<string[]> => {
   return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
 };
 
-const RESOURCE = '@typescript-eslint/no-restricted-imports';
+const RESOURCE = 'zev/resource-hooks';
+const WRAPPER = 'zev/resource-wrappers';
 const RAW = "import { useQuery as hook } from '@tanstack/react-query';";
 const RAW_MUTATION =
   "import { useMutation as hook, useQueryClient } from '@tanstack/react-query';\nvoid useQueryClient;";
@@ -42,7 +43,11 @@ describe('the home of a server resource', () => {
     ['a resource module beside its screen', 'src/screens/JobRating/probeQueries.ts', RAW, []],
     ['the data layer', 'src/api/jobs/probe.ts', RAW, []],
     ['a screen module, for the cache client', 'src/screens/JobRating/probe.ts', CLIENT_ONLY, []],
-    ['a component, through the wrapper', 'src/screens/JobRating/probe.tsx', WRAPPED_CALL, [RESOURCE]],
+    ['a component, through the wrapper', 'src/screens/JobRating/probe.tsx', WRAPPED_CALL, [WRAPPER]],
+    ['navigation', 'src/navigation/probe.ts', RAW, [RESOURCE]],
+    ['the store', 'src/redux/profile/probe.ts', RAW_MUTATION, [RESOURCE]],
+    ['a shared primitive', 'src/ui/Card/probe.tsx', RAW, [RESOURCE]],
+    ['a widget that names the type only', 'src/components_V2/Chip/probe.ts', CLIENT_ONLY, []],
     ['a hook module, through the wrapper', 'src/screens/JobRating/probe.ts', WRAPPED_CALL, []],
   ])('%s (%s)', async (_, file, source, expected) => {
     expect(await ruleIdsOf(file, source)).toEqual(expected);
@@ -51,7 +56,7 @@ describe('the home of a server resource', () => {
   it('keeps the screens’ own import rule beside it', async () => {
     expect(
       await ruleIdsOf('src/screens/JobRating/probe.tsx', `${RAW}\nimport { Text } from 'react-native';\nvoid Text;`),
-    ).toEqual(expect.arrayContaining([RESOURCE, 'no-restricted-imports']));
+    ).toEqual(expect.arrayContaining([RESOURCE, 'zev/screen-imports']));
   });
 });
 
@@ -73,20 +78,42 @@ const screenFolderOf = (path: string): string | undefined => {
 const isResourceModule = (path: string): boolean =>
   relative(SCREENS, path).split(sep).includes('api') || /Queries$/.test(path);
 
-const IMPORT = /(?:from|import\()\s*'(\.{1,2}\/[^']+)'/g;
+const IMPORT = /(?:from|import\()\s*'((?:\.{1,2}|@)\/[^']+)'/g;
+const SRC = join(root, 'src');
+
+/** Where an import of `file` lands: relative paths from the file's folder, `@/` from src/. */
+const targetOf = (file: string, specifier: string): string =>
+  specifier.startsWith('@/') ? join(SRC, specifier.slice(2)) : resolve(dirname(file), specifier);
+
+/** The imports of `file` that reach a resource module of another screen folder. */
+const crossFolderResourceImports = (file: string, source: string): string[] => {
+  const own = screenFolderOf(file);
+  return [...source.matchAll(IMPORT)]
+    .map((match) => targetOf(file, match[1] ?? ''))
+    .filter((target) => {
+      const folder = screenFolderOf(target);
+      return folder !== undefined && folder !== own && isResourceModule(target);
+    })
+    .map((target) => `${relative(root, file)} -> ${relative(root, target)}`);
+};
 
 describe('screen folders', () => {
+  it.each([
+    ['relative', "import { useJob } from '../JobDetails/jobDetailsQueries';", 1],
+    ['through the alias', "import { useJob } from '@/screens/JobDetails/jobDetailsQueries';", 1],
+    ['into an api folder, through the alias', "export { x } from '@/screens/JobDetails/api/jobs';", 1],
+    ['lazily, through the alias', "const x = () => import('@/screens/JobDetails/jobDetailsQueries');", 1],
+    ['of its own folder', "import { useLogin } from '@/screens/Login/loginQueries';", 0],
+    ['of a widget of another folder', "import { JobCard } from '@/screens/JobDetails/JobCard';", 0],
+    ['from src/api', "import { useJob } from '@/api/jobs/jobQueries';", 0],
+  ])('the scan finds an import of another folder’s resource: %s', (_case, source, found) => {
+    expect(crossFolderResourceImports(join(SCREENS, 'Login', 'probe.ts'), source)).toHaveLength(found);
+  });
+
   it('read a resource that a second folder uses from src/api, not from the first folder', () => {
-    const offending = sourcesUnder(SCREENS).flatMap((file) => {
-      const own = screenFolderOf(file);
-      return [...readFileSync(file, 'utf8').matchAll(IMPORT)]
-        .map((match) => resolve(dirname(file), match[1] ?? ''))
-        .filter((target) => {
-          const folder = screenFolderOf(target);
-          return folder !== undefined && folder !== own && isResourceModule(target);
-        })
-        .map((target) => `${relative(root, file)} -> ${relative(root, target)}`);
-    });
+    const offending = sourcesUnder(SCREENS).flatMap((file) =>
+      crossFolderResourceImports(file, readFileSync(file, 'utf8')),
+    );
     expect(offending).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ const advancedWizardScreen = () => import('@/screens/AdvancedJobMatchingWizard')
 
 // The four route sets of the logged-in stack (see chooseAuthenticatedVariant). A screen is added with
 // one line in its set, e.g.
-//   route(Screens.EVENT_DETAILS, lazyScreen(() => import('../../screens/Search/EventDetailsScreen/EventDetailsScreen'), 'EventDetailsScreen'), presentation.cardBackSwipe),
+//   route(Screens.EVENT_DETAILS, lazyScreen(() => import('@/screens/Search/EventDetailsScreen/EventDetailsScreen'), 'EventDetailsScreen'), presentation.cardBackSwipe),
 // (no third argument: the stack's default, a modal without swipe; the kinds are in ../presentations).
 
 // 1. E-mail not yet confirmed: the confirmation screens only. The registration's code route stands

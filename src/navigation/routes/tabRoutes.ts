@@ -5,7 +5,7 @@ import { Screens } from '../Screens';
 // The first screen of a signed-in start (see preloadFirstScreen).
 export const jobSearchScreen = lazyScreen(() => import('@/screens/JobSearchScreen/JobSearchScreen'), 'JobSearchScreen');
 
-// The screens behind the tabs. The issue that builds a tab's screen replaces its line here.
+// The screens behind the tabs, one line each; a tab's screen is changed by changing its line here.
 export const tabScreens: Record<
   'SEARCH' | 'NOTIFICATION_FEED' | 'APPLIED_LIST' | 'BOOKED_LIST' | 'DONE_LIST',
   ScreenComponent

@@ -10,7 +10,7 @@ const panel = asOverlay();
 
 // The visitor's routes in the order of registration; the stack opens on WELCOME_SCREEN. A screen is
 // added with one line, its module loaded when the route is first shown:
-//   route(Screens.LOGIN_SCREEN, lazyScreen(() => import('../../screens/Login/LoginScreen'), 'LoginScreen'), presentation.card),
+//   route(Screens.LOGIN_SCREEN, lazyScreen(() => import('@/screens/Login/LoginScreen'), 'LoginScreen'), presentation.card),
 // (no third argument: the stack's default, a modal; the kinds are in ../presentations).
 const legalScreens = () => import('@/screens/AccountSettings/LegalScreens');
 

@@ -1,5 +1,5 @@
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the run's timer is app state kept in the cache, not a server resource
+// eslint-disable-next-line zev/resource-hooks -- the run's timer is app state kept in the cache, not a server resource
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
