@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { expect, test } from './test';
 
 import { BACKEND, recordedRequests, signInAs } from './backend';
-import { JOB, MINUTE, nowMinute, seedBookedShift } from './bookedShiftSeed';
+import { JOB, MINUTE, nowMinute, seedBookedShift, sentShiftRecords } from './bookedShiftSeed';
 import { chromiumArgs, chromiumPath, fakeCameraArgs } from './chromium';
 import { AlertPage } from './pages/AlertPage';
 import { expectOnTop } from './pages/onTop';
@@ -105,4 +105,43 @@ test('a check-out asks about the break, and the last shift of an unrated job end
     headers: { authorization: `Bearer ${await page.evaluate(() => window.sessionStorage.getItem('V1_TOKEN'))}` },
   });
   expect(((await rated.json()) as { data: { attributes: { is_rated: boolean } } }).data.attributes.is_rated).toBe(true);
+});
+
+test('a reload in the middle of a check-out lands on the booked details, and the check-out then sends the answers given', async ({
+  page,
+}) => {
+  const start = nowMinute() - 8 * 60 * MINUTE;
+  await seedBookedShift(page.request, {
+    startsAt: start,
+    record: { checkin_time: new Date(start).toISOString(), checkin_status: 'on_time', is_checkin_code_used: true },
+  });
+  await signInAs(page, 'anna@example.com');
+  const details = new BookedDetailsPage(page);
+  const breakQuestion = new CheckOutBreakPage(page);
+  const scanner = new QRScannerPage(page);
+  const alert = new AlertPage(page);
+  const posted = sentShiftRecords(page, 'POST', '/check_out');
+  await details.open(JOB);
+  const detailsAddress = page.url();
+
+  await details.startCheck();
+  await expect(breakQuestion.screen()).toBeVisible();
+  expect(page.url()).toBe(detailsAddress);
+  await page.reload();
+  await expect(details.screen()).toBeVisible();
+  await expect(breakQuestion.screen()).toHaveCount(0);
+
+  await details.startCheck();
+  await breakQuestion.tookBreak().click();
+  await alert.confirm().click();
+  await expect(scanner.screen()).toBeVisible();
+  await expect(scanner.manualBadge()).toHaveCount(0);
+  await expect(new JobRatingPage(page).screen()).toBeVisible({ timeout: 15_000 });
+  expect(posted).toHaveLength(1);
+  expect(posted[0]).toMatchObject({
+    break_taken: true,
+    checkout_time_source: 'system_provided',
+    checkout_code: '12345',
+    checkout_code_source: 'qr_scanner',
+  });
 });
