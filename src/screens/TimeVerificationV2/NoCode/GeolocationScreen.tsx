@@ -10,6 +10,7 @@ import { MapPreview } from '@/components_V2/MapPreview/MapPreview';
 import { openDirections } from '@/components_V2/MapPreview/mapRegion';
 import { Text } from '@/ui/Text/Text';
 import { hasGoogleMobileServices } from '@/services/device/googleServices';
+import { canDrawMaps } from '@/services/maps';
 import { lightTheme } from '@/theme/theme';
 import { isIos } from '@/utils/input/isIos';
 import { TimeVerificationBottomButtons } from '../components/TimeVerificationWidgets';
@@ -90,7 +91,7 @@ const GeolocationConfirmation = ({ kind }: { kind: TimeVerificationType }) => {
       ) : null}
       <View style={styles.mapSection}>
         {!loading && errorMessage !== '' ? <TimeVerificationNoGeolocation onPress={handleOpenSettings} /> : null}
-        {positionShown && geolocation && hasGoogleMobileServices() ? (
+        {positionShown && geolocation && hasGoogleMobileServices() && canDrawMaps() ? (
           <View style={styles.mapBox} testID="geolocationMap">
             <MapPreview
               point={{ lat: geolocation.latitude, lng: geolocation.longitude }}
