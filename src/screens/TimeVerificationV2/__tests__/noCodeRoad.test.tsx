@@ -35,6 +35,9 @@ jest.mock('@/services/location/location', () => ({
   requestAndroidLocationPermission: async () => true,
   requestWhenInUseAuthorization: async () => undefined,
   openLocationSettings: jest.fn(),
+  CAN_OPEN_LOCATION_SETTINGS: true,
+  hasLocationPermission: async () => true,
+  watchLocationPermission: () => () => undefined,
 }));
 jest.mock('@/api/google/geocoding', () => ({
   fetchGoogleAddressFromCoordinates: async () => ({ formatted_address: 'Alexanderplatz 1, 10178 Berlin' }),
