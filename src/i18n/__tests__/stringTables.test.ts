@@ -47,9 +47,10 @@ describe('string tables', () => {
   // words of screens that spelled them out in English: the two appointments.statuses, and the arrival
   // question's jobArrivalConfirmation.preJobDayPrompt.contentToday (a shift later today) and
   // jobArrivalConfirmation.approval.button (the thanks' way out), and the empty answers of the job
-  // screens: eventDetailsScreen.noJobs, jobDetailsShiftsTab.noShifts and jobDetailsDataTab.noDescription.
+  // screens: eventDetailsScreen.noJobs, jobDetailsShiftsTab.noShifts and jobDetailsDataTab.noDescription,
+  // and timeVerification.noGeolocation.browser.message (where a browser keeps the position's permission).
   it.each([
-    ['Default', 1748 + 20 + 7 + 9],
+    ['Default', 1748 + 20 + 7 + 9 + 1],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
