@@ -237,5 +237,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   detail: { flexDirection: 'row', alignItems: 'center', marginTop: lightTheme.spacings.xs },
-  label: { marginVertical: lightTheme.spacings.s },
+  // Level with the texts inside the cards.
+  label: { marginVertical: lightTheme.spacings.s, paddingHorizontal: lightTheme.spacings.m },
 });

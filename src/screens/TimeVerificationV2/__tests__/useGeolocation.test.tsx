@@ -70,7 +70,7 @@ describe('the position screen back from the settings', () => {
 
   it('asks again by itself only once the position has been allowed meanwhile', async () => {
     mockIos = false;
-    jest.mocked(getRequest).mockResolvedValue({ data: { data: { id: 's', type: 't', attributes: {} } } });
+    (getRequest as jest.Mock).mockResolvedValue({ data: { data: { id: 's', type: 't', attributes: {} } } });
     jest.mocked(requestAndroidLocationPermission).mockResolvedValue(false);
     jest.mocked(getCurrentPosition).mockResolvedValue({ ok: true, coordinates: { latitude: 52.52, longitude: 13.41 } });
     let cameBack = () => {};
