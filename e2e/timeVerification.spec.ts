@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
 
+import { type Locator } from '@playwright/test';
+
 import { expect, test } from './test';
 
 import { BACKEND, recordedRequests, signInAs } from './backend';
@@ -51,6 +53,12 @@ test('an on-time check-in by the scanned code lands on the day summary, with the
   await expect(page.getByText('Day summary')).toBeVisible();
   await expect(summary.startBox()).toContainText('Confirmed with code');
   await expect(summary.status()).toHaveText('Approval Pending');
+  // The labels stand in one line, and the two footer buttons do not touch.
+  const left = async (locator: Locator) => (await locator.boundingBox())?.x;
+  expect(await left(summary.salaryLabel())).toBeCloseTo((await left(summary.breakTitle())) ?? NaN, 0);
+  const back = await summary.backToJob().boundingBox();
+  const checkOut = await summary.checkOut().boundingBox();
+  expect((checkOut?.y ?? 0) - ((back?.y ?? 0) + (back?.height ?? 0))).toBeGreaterThanOrEqual(8);
 
   const posted = (await recordedRequests(page.request)).filter((call) => call.url.endsWith('/check_in'));
   expect(posted).toHaveLength(1);

@@ -150,7 +150,7 @@ export const SummaryBreakAndSalary = ({ summary }: { summary: TimeVerificationSu
         isLast
         testID="summaryBreak"
       />
-      <Text fontSize="XSmall" color="gray" style={styles.label}>
+      <Text fontSize="XSmall" color="gray" style={styles.label} testID="summarySalaryLabel">
         {t('timeVerification.summaryScreen.totalPayment')}
       </Text>
       {showsSalary(summary) && salary && details ? (
@@ -238,5 +238,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   detail: { flexDirection: 'row', alignItems: 'center', marginTop: lightTheme.spacings.xs },
   // Level with the texts inside the cards.
-  label: { marginVertical: lightTheme.spacings.s, paddingHorizontal: lightTheme.spacings.m },
+  label: { marginVertical: lightTheme.spacings.s, marginHorizontal: lightTheme.spacings.m },
 });
