@@ -8,6 +8,7 @@ import { assertReleaseSettings } from './scripts/buildEnvironment';
 // defaults of src/config/settings.ts.
 export default ({ config }: ConfigContext): ExpoConfig => {
   assertReleaseSettings(process.env);
+  const setting = (name: string): string | undefined => (process.env[name] as string | undefined) || undefined;
   return {
     ...config,
     name: 'zev.jobs',
@@ -37,6 +38,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-video',
       'expo-status-bar',
       'expo-font',
+      // The map library's native part reads its Google Maps keys from the manifests it writes; a
+      // build without them draws no map (src/services/maps).
+      [
+        'react-native-maps',
+        {
+          androidGoogleMapsApiKey: setting('EXPO_PUBLIC_ANDROID_GOOGLE_MAPS_KEY'),
+          iosGoogleMapsApiKey: setting('EXPO_PUBLIC_IOS_GOOGLE_MAPS_KEY'),
+        },
+      ],
     ],
   };
 };

@@ -34,6 +34,8 @@ test('on the job day a late candidate declares her delay and is thanked', async 
 
   await expect(arrival.prompt()).toContainText('Pre Check-in', { timeout: 15_000 });
   await expect(arrival.prompt()).toContainText('Einlass Konzert');
+  // The window takes the focus into the card, not onto the backdrop that lies over the list.
+  await expect(page.getByTestId('bottomModalAlertBackdrop')).not.toBeFocused();
   await expectOnTop(arrival.answer('job_day_delay_to_be_declared'));
   await arrival.answer('job_day_delay_to_be_declared').click();
   await expect(arrival.prompt()).toContainText('Not on time?');

@@ -78,8 +78,12 @@ test('a check-in confirmed by position shows the address line by line and lands 
   });
 });
 
-test('with the position refused the notice shows and "Confirm" stays disabled', async ({ page, context }) => {
+test('without the position the notice tells how to allow it in the browser, and the position shows once allowed', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['camera']);
+  await context.setGeolocation(ALEXANDERPLATZ);
   await seedShift(page.request, nowMinute());
   await signInAs(page, 'anna@example.com');
   const reasons = new NoCodeReasonsPage(page);
@@ -92,7 +96,17 @@ test('with the position refused the notice shows and "Confirm" stays disabled', 
 
   await expect(confirmation.notice()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Your location is turned off.')).toBeVisible();
+  await expect(confirmation.notice()).toContainText('open the site settings');
+  await expect(confirmation.notice()).not.toContainText('Privacy');
+  await expect(confirmation.noticeButton()).toHaveText('Try again');
   await expect(confirmation.submit()).toBeDisabled();
+
+  // Allowed in the site settings meanwhile: back on the page, the position is there without another step.
+  await context.grantPermissions(['camera', 'geolocation']);
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await expect(confirmation.address().getByText('10178 Berlin', { exact: true })).toBeVisible();
+  await expect(confirmation.notice()).toHaveCount(0);
+  await expect(confirmation.submit()).toBeEnabled();
 });
 
 test('a check-out confirmed by hand sends the reason and the break answer and no position', async ({

@@ -1,9 +1,11 @@
 import { resolve } from 'node:path';
 
+import { type Locator } from '@playwright/test';
+
 import { expect, test } from './test';
 
 import { BACKEND, recordedRequests, signInAs } from './backend';
-import { JOB, MINUTE, nowMinute, seedBookedShift } from './bookedShiftSeed';
+import { JOB, MINUTE, nowMinute, seedBookedShift, sentShiftRecords } from './bookedShiftSeed';
 import { chromiumArgs, chromiumPath, fakeCameraArgs } from './chromium';
 import { AlertPage } from './pages/AlertPage';
 import { expectOnTop } from './pages/onTop';
@@ -51,6 +53,12 @@ test('an on-time check-in by the scanned code lands on the day summary, with the
   await expect(page.getByText('Day summary')).toBeVisible();
   await expect(summary.startBox()).toContainText('Confirmed with code');
   await expect(summary.status()).toHaveText('Approval Pending');
+  // The labels stand in one line, and the two footer buttons do not touch.
+  const left = async (locator: Locator) => (await locator.boundingBox())?.x;
+  expect(await left(summary.salaryLabel())).toBeCloseTo((await left(summary.breakTitle())) ?? NaN, 0);
+  const back = await summary.backToJob().boundingBox();
+  const checkOut = await summary.checkOut().boundingBox();
+  expect((checkOut?.y ?? 0) - ((back?.y ?? 0) + (back?.height ?? 0))).toBeGreaterThanOrEqual(8);
 
   const posted = (await recordedRequests(page.request)).filter((call) => call.url.endsWith('/check_in'));
   expect(posted).toHaveLength(1);
@@ -105,4 +113,43 @@ test('a check-out asks about the break, and the last shift of an unrated job end
     headers: { authorization: `Bearer ${await page.evaluate(() => window.sessionStorage.getItem('V1_TOKEN'))}` },
   });
   expect(((await rated.json()) as { data: { attributes: { is_rated: boolean } } }).data.attributes.is_rated).toBe(true);
+});
+
+test('a reload in the middle of a check-out lands on the booked details, and the check-out then sends the answers given', async ({
+  page,
+}) => {
+  const start = nowMinute() - 8 * 60 * MINUTE;
+  await seedBookedShift(page.request, {
+    startsAt: start,
+    record: { checkin_time: new Date(start).toISOString(), checkin_status: 'on_time', is_checkin_code_used: true },
+  });
+  await signInAs(page, 'anna@example.com');
+  const details = new BookedDetailsPage(page);
+  const breakQuestion = new CheckOutBreakPage(page);
+  const scanner = new QRScannerPage(page);
+  const alert = new AlertPage(page);
+  const posted = sentShiftRecords(page, 'POST', '/check_out');
+  await details.open(JOB);
+  const detailsAddress = page.url();
+
+  await details.startCheck();
+  await expect(breakQuestion.screen()).toBeVisible();
+  expect(page.url()).toBe(detailsAddress);
+  await page.reload();
+  await expect(details.screen()).toBeVisible();
+  await expect(breakQuestion.screen()).toHaveCount(0);
+
+  await details.startCheck();
+  await breakQuestion.tookBreak().click();
+  await alert.confirm().click();
+  await expect(scanner.screen()).toBeVisible();
+  await expect(scanner.manualBadge()).toHaveCount(0);
+  await expect(new JobRatingPage(page).screen()).toBeVisible({ timeout: 15_000 });
+  expect(posted).toHaveLength(1);
+  expect(posted[0]).toMatchObject({
+    break_taken: true,
+    checkout_time_source: 'system_provided',
+    checkout_code: '12345',
+    checkout_code_source: 'qr_scanner',
+  });
 });

@@ -15,6 +15,8 @@ const releaseEnvironmentOf = (word) =>
 // the local OAuth client) must never reach a shipped app.
 const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_GOOGLE_PLACES_KEY',
+  'EXPO_PUBLIC_ANDROID_GOOGLE_MAPS_KEY',
+  'EXPO_PUBLIC_IOS_GOOGLE_MAPS_KEY',
   'EXPO_PUBLIC_OAUTH_CLIENT_ID',
   'EXPO_PUBLIC_OAUTH_CLIENT_SECRET',
   'EXPO_PUBLIC_ONE_SIGNAL_APP_ID',

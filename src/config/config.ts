@@ -15,6 +15,8 @@ export type EnvironmentConfig = {
   DEBUG: boolean;
   SENTRY_URL?: string;
   GOOGLE_PLACES_KEY: string;
+  /** The Google Maps SDK keys the native map is built with; empty when the build has none. */
+  GOOGLE_MAPS_KEYS: { android: string; ios: string };
   OAUTH_CLIENT_SECRET: string;
   OAUTH_CLIENT_ID: string;
   ONE_SIGNAL_APP_ID: string;
@@ -43,6 +45,7 @@ export const createConfig = (env: Environment, settings: BuildSettings = buildSe
     API_CLIENT_SCHEMA: '',
     API_TIMEOUT_MS: settings.apiTimeoutMs,
     GOOGLE_PLACES_KEY: settings.googlePlacesKey,
+    GOOGLE_MAPS_KEYS: settings.googleMapsKeys,
     OAUTH_CLIENT_SECRET: settings.oauthClientSecret,
     OAUTH_CLIENT_ID: settings.oauthClientId,
     ONE_SIGNAL_APP_ID: settings.oneSignalAppId,

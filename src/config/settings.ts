@@ -11,6 +11,8 @@ export type BuildSettings = {
   sentryUrl: string;
   googlePlacesKey: string;
   googleApiBaseUrl: string | undefined;
+  /** The Maps SDK keys that the map library's native part is built with; without one no map is drawn. */
+  googleMapsKeys: { android: string; ios: string };
   oauthClientId: string;
   oauthClientSecret: string;
   oneSignalAppId: string;
@@ -37,6 +39,8 @@ const readPublicSettings = (): PublicSettings => ({
   EXPO_PUBLIC_SENTRY_URL: process.env.EXPO_PUBLIC_SENTRY_URL as string | undefined,
   EXPO_PUBLIC_GOOGLE_PLACES_KEY: process.env.EXPO_PUBLIC_GOOGLE_PLACES_KEY as string | undefined,
   EXPO_PUBLIC_GOOGLE_API_BASE_URL: process.env.EXPO_PUBLIC_GOOGLE_API_BASE_URL as string | undefined,
+  EXPO_PUBLIC_ANDROID_GOOGLE_MAPS_KEY: process.env.EXPO_PUBLIC_ANDROID_GOOGLE_MAPS_KEY as string | undefined,
+  EXPO_PUBLIC_IOS_GOOGLE_MAPS_KEY: process.env.EXPO_PUBLIC_IOS_GOOGLE_MAPS_KEY as string | undefined,
   EXPO_PUBLIC_OAUTH_CLIENT_ID: process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID as string | undefined,
   EXPO_PUBLIC_OAUTH_CLIENT_SECRET: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET as string | undefined,
   EXPO_PUBLIC_ONE_SIGNAL_APP_ID: process.env.EXPO_PUBLIC_ONE_SIGNAL_APP_ID as string | undefined,
@@ -81,6 +85,11 @@ export const buildSettingsFrom = (settings: PublicSettings): BuildSettings => {
     sentryUrl: read('EXPO_PUBLIC_SENTRY_URL', ''),
     googlePlacesKey: read('EXPO_PUBLIC_GOOGLE_PLACES_KEY', 'local-google-key'),
     googleApiBaseUrl: settings.EXPO_PUBLIC_GOOGLE_API_BASE_URL || undefined,
+    // No stand-in: a map library built without a key stops the app, so the screens draw no map.
+    googleMapsKeys: {
+      android: settings.EXPO_PUBLIC_ANDROID_GOOGLE_MAPS_KEY ?? '',
+      ios: settings.EXPO_PUBLIC_IOS_GOOGLE_MAPS_KEY ?? '',
+    },
     oauthClientId: read('EXPO_PUBLIC_OAUTH_CLIENT_ID', 'local-client-id'),
     oauthClientSecret: read('EXPO_PUBLIC_OAUTH_CLIENT_SECRET', 'local-client-secret'),
     oneSignalAppId: read('EXPO_PUBLIC_ONE_SIGNAL_APP_ID', '00000000-0000-4000-8000-000000000000'),

@@ -55,6 +55,40 @@ const tabHolders: TabHolders = {
   [Screens.APPLIED_DETAILS]: ['jobUuid', 'applicationUuid'],
 };
 
+// The screens of a check-in or check-out run have no address: their parameters (the settled time, the
+// break answer, the flags) would come back from an address as text, and the run itself (its sheets'
+// controller, the flow timer) lives in the details screen below them. The address stays the details
+// screen's, so a reload lands there and the candidate starts the check again.
+const flowScreens: ReadonlySet<string> = new Set([
+  Screens.QRCODE_SCANNER_SCREEN,
+  Screens.CHECK_OUT_BREAK_SCREEN,
+  Screens.CHECK_OUT_BREAK_REGULATIONS_SCREEN,
+  Screens.CHECK_IN_NO_CODE_REASONS,
+  Screens.CHECK_OUT_NO_CODE_REASONS,
+  Screens.CHECK_IN_GEOLOCATION_SCREEN,
+  Screens.CHECK_OUT_GEOLOCATION_SCREEN,
+  Screens.CHECK_IN_MANUAL_CONFIRMATION,
+  Screens.CHECK_OUT_MANUAL_CONFIRMATION,
+  Screens.TIME_VERIFICATION_TIMEOUT_SCREEN,
+]);
+
+type AddressState = { index?: number; routes: readonly AddressRoute[] };
+type AddressRoute = { name: string; path?: string; state?: AddressState };
+
+// The state an address is written from: without the flow's screens, each stack showing the last
+// screen left below them.
+const withoutFlowScreens = <S extends AddressState>(state: S): S => {
+  const index = state.index ?? state.routes.length - 1;
+  const kept = state.routes.filter((route) => !flowScreens.has(route.name));
+  if (kept.length === 0) return state;
+  const shown = state.routes.slice(0, index + 1).filter((route) => !flowScreens.has(route.name)).length - 1;
+  return {
+    ...state,
+    index: Math.max(shown, 0),
+    routes: kept.map((route) => (route.state ? { ...route, state: withoutFlowScreens(route.state) } : route)),
+  };
+};
+
 const withTabs = (routeName: string, node: PathNode): PathNode =>
   tabHolders[routeName] && typeof node === 'string' ? { path: node, screens: jobTabPaths } : node;
 
@@ -69,7 +103,7 @@ const authenticatedPaths = () => {
   const routes = [...emailUnconfirmedRoutes, ...basicWizardRoutes, ...advancedWizardRoutes, ...normalAppRoutes];
   return Object.fromEntries(
     routes
-      .filter((entry) => entry.name !== Screens.APP)
+      .filter((entry) => entry.name !== Screens.APP && !flowScreens.has(entry.name))
       .map((entry) => [
         entry.name,
         withTabs(
@@ -125,9 +159,6 @@ export const linkingConfig: Record<string, PathNode> = {
   },
 };
 
-type AddressRoute = { path?: string; state?: AddressState };
-type AddressState = { routes: readonly AddressRoute[] };
-
 // The container keeps the typed address for as long as it matches the screen; without it the address
 // is always the screen's own, so an old spelling or a raw tab key turns into the mended address.
 const withoutTypedAddress = <S extends AddressState | undefined>(state: S): S =>
@@ -146,7 +177,8 @@ export const linking: LinkingOptions<AppParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: { screens: linkingConfig },
-  getPathFromState: (state, options) => getPathFromState(holdersParamsInAddress(state, tabHolders), options),
+  getPathFromState: (state, options) =>
+    getPathFromState(holdersParamsInAddress(withoutFlowScreens(state), tabHolders), options),
   getStateFromPath: (path, options) =>
     withoutTypedAddress(holdersParamsFromAddress(getStateFromPath(path, options), tabHolders)),
 };

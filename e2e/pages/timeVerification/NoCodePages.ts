@@ -15,6 +15,7 @@ export class GeolocationConfirmationPage {
   readonly address = () => this.page.getByTestId('geolocationAddress');
   readonly map = () => this.page.getByTestId('geolocationMap').getByTestId('mapPreview');
   readonly notice = () => this.page.getByTestId('noGeolocationNotice');
+  readonly noticeButton = () => this.page.getByTestId('noGeolocationSettingsButton');
   readonly submit = () => this.page.getByTestId('geolocationSubmit');
 }
 

@@ -9,4 +9,7 @@ export class SummaryPage {
   readonly finishBox = () => this.page.getByTestId('summaryFinishBox');
   readonly breakRow = () => this.page.getByTestId('summaryBreak');
   readonly backToJob = () => this.page.getByTestId('summaryBackToJob');
+  readonly checkOut = () => this.page.getByTestId('summaryCheckOut');
+  readonly salaryLabel = () => this.page.getByTestId('summarySalaryLabel');
+  readonly breakTitle = () => this.breakRow().getByText(/break/i);
 }

@@ -43,9 +43,16 @@ export const BottomModalAlert = forwardRef<BottomModalHandle, BottomModalAlertPr
   return (
     <ModalWindow visible={isShown} animationType="fade" onRequestClose={pressBackdrop}>
       <View style={styles.column} testID="bottomModalAlert">
-        <TouchableWithoutFeedback onPress={pressBackdrop} disabled={dismissBackdrop} testID="bottomModalAlertBackdrop">
-          <View style={styles.backdrop} />
-        </TouchableWithoutFeedback>
+        {/* The browser moves focus into an opened window, to its first element that takes focus: a
+            backdrop that closes nothing takes none, and one that closes is no tab stop and draws no
+            focus ring, so the focus frame never lies around the list behind the card. */}
+        {dismissBackdrop ? (
+          <View style={styles.backdrop} testID="bottomModalAlertBackdrop" />
+        ) : (
+          <TouchableWithoutFeedback onPress={pressBackdrop} focusable={false} testID="bottomModalAlertBackdrop">
+            <View style={[styles.backdrop, styles.noFocusRing]} />
+          </TouchableWithoutFeedback>
+        )}
         <SafeAreaView edges={['bottom']}>
           <View style={styles.card}>
             {customContent ?? (
@@ -90,6 +97,7 @@ const styles = StyleSheet.create({
     paddingBottom: spacings.m,
   },
   backdrop: { flex: 1 },
+  noFocusRing: { outlineWidth: 0 },
   card: { borderRadius: borderRadiuses.m, minHeight: 100, backgroundColor: commonColors.white, padding: spacings.l },
   spaced: { marginBottom: spacings.m },
 });

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/ui/Loader/Loader';
-import { MapView } from '@/services/maps';
+import { canDrawMaps, MapView } from '@/services/maps';
 import { type MapPreviewProps } from './MapPreviewProps';
 import { mapCardStyle } from './mapCardStyle';
 import { useMapPreview } from './useMapPreview';
 
-/** A still Google map card with one marker; a tap opens the full-screen map (or does what the caller says). */
-export const MapPreview = (props: MapPreviewProps) => {
+const DrawnMapPreview = (props: MapPreviewProps) => {
   const { disabled, zoomable = false, style, onMapLoaded } = props;
   const { region, isLoading, isError, openFullMap } = useMapPreview(props);
   if (isError) return null;
@@ -28,3 +27,9 @@ export const MapPreview = (props: MapPreviewProps) => {
     </View>
   );
 };
+
+/**
+ * A still Google map card with one marker; a tap opens the full-screen map (or does what the caller
+ * says). A build without a Maps key draws no card (nor looks the place up): the caller's address stands alone.
+ */
+export const MapPreview = (props: MapPreviewProps) => (canDrawMaps() ? <DrawnMapPreview {...props} /> : null);

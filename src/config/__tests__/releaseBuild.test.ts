@@ -7,6 +7,8 @@ const COMPLETE_RELEASE = {
   EXPO_PUBLIC_STAGING_API_HOST: 'https://api.staging.example',
   EXPO_PUBLIC_PRODUCTION_API_HOST: 'https://api.example',
   EXPO_PUBLIC_GOOGLE_PLACES_KEY: 'g'.repeat(39),
+  EXPO_PUBLIC_ANDROID_GOOGLE_MAPS_KEY: 'm'.repeat(39),
+  EXPO_PUBLIC_IOS_GOOGLE_MAPS_KEY: 'n'.repeat(39),
   EXPO_PUBLIC_OAUTH_CLIENT_ID: 'i'.repeat(43),
   EXPO_PUBLIC_OAUTH_CLIENT_SECRET: 's'.repeat(43),
   EXPO_PUBLIC_ONE_SIGNAL_APP_ID: '11111111-2222-4333-8444-555555555555',
@@ -34,6 +36,19 @@ describe('a release build', () => {
       /needs these settings, which are not set: EXPO_PUBLIC_GOOGLE_PLACES_KEY$/,
     );
     expect(() => readConfigWith({ ...COMPLETE_RELEASE, EXPO_PUBLIC_APP_ENV: word })).not.toThrow();
+  });
+
+  it('hands the Google Maps keys to the map library, and stops without them', () => {
+    const { plugins } = readConfigWith({ ...COMPLETE_RELEASE, EXPO_PUBLIC_APP_ENV: 'PROD' });
+    expect(plugins).toContainEqual([
+      'react-native-maps',
+      { androidGoogleMapsApiKey: 'm'.repeat(39), iosGoogleMapsApiKey: 'n'.repeat(39) },
+    ]);
+    const { EXPO_PUBLIC_ANDROID_GOOGLE_MAPS_KEY: _android, ...withoutAndroid } = COMPLETE_RELEASE;
+    expect(missingReleaseSettings({ ...withoutAndroid, EXPO_PUBLIC_APP_ENV: 'stg' })).toEqual([
+      'EXPO_PUBLIC_ANDROID_GOOGLE_MAPS_KEY',
+    ]);
+    expect(buildSettingsFrom({ EXPO_PUBLIC_APP_ENV: 'local' }).googleMapsKeys).toEqual({ android: '', ios: '' });
   });
 
   it('names its own backend host among the missing settings, and counts blank values as missing', () => {

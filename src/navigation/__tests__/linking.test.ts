@@ -108,3 +108,43 @@ describe('the address of a job screen with tabs', () => {
     expect(chainOf(stateOf('/job-details?jobUuid=j1')).at(-1)?.params).toEqual({ jobUuid: 'j1' });
   });
 });
+
+describe('the screens of a check-in or check-out run', () => {
+  const bookedWith = (...flow: { name: string; params?: object }[]): State => ({
+    routes: [
+      {
+        name: AUTHENTICATED_STACK,
+        state: {
+          index: 1 + flow.length,
+          routes: [
+            { name: Screens.APP },
+            {
+              name: Screens.BOOKED_DETAILS,
+              params: { jobUuid: 'j1', jobDateUuid: 'd1' },
+              state: { index: 0, routes: [{ name: Screens.JOB_DETAILS_TABS_TIME_TRACKING_TAB }] },
+            },
+            ...flow,
+          ],
+        },
+      },
+    ],
+  });
+
+  it('keep the address of the details screen below them, so a reload lands there', () => {
+    const details = pathOf(bookedWith());
+    expect(details).toBe('/booked-details/time-tracking?jobUuid=j1&jobDateUuid=d1');
+    const params = { breakTaken: true, isSelectedTimeManual: false, time: '2030-06-01T15:00:00Z' };
+    expect(pathOf(bookedWith({ name: Screens.CHECK_OUT_BREAK_SCREEN, params }))).toBe(details);
+    expect(
+      pathOf(bookedWith({ name: Screens.CHECK_OUT_BREAK_SCREEN }, { name: Screens.QRCODE_SCANNER_SCREEN, params })),
+    ).toBe(details);
+  });
+
+  it.each(['/qrcode-scanner-screen?breakTaken=true', '/check-out-break-screen', '/check-in-geolocation-screen'])(
+    'cannot be opened from the address %s',
+    (path) => {
+      const chain = names(stateOf(path));
+      expect(chain.some((name) => name.startsWith('CHECK_') || name === Screens.QRCODE_SCANNER_SCREEN)).toBe(false);
+    },
+  );
+});

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { AppState, Linking, PermissionsAndroid, Platform, type AppStateStatus } from 'react-native';
 
 import { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type PermissionRationale, type PositionAnswer } from './types';
 
@@ -52,4 +52,33 @@ export const getCurrentPosition = async (): Promise<PositionAnswer> => {
 
 export const openLocationSettings = (): void => {
   void Linking.openSettings().catch(() => undefined);
+};
+
+/** The phone's settings hold the app's page, where the position can be allowed. */
+export const CAN_OPEN_LOCATION_SETTINGS = true;
+
+/** Whether the position may be read now, asked without any dialog. */
+export const hasLocationPermission = async (): Promise<boolean> => {
+  try {
+    if (Platform.OS === 'android') {
+      return await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
+    }
+    return (await Location.getForegroundPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Calls `onChange` each time the permission may have been changed elsewhere: when the app comes back
+ * from the background or an inactive state (the system settings, a system dialog). Gives the unsubscribe.
+ */
+export const watchLocationPermission = (onChange: () => void): (() => void) => {
+  let last: AppStateStatus = AppState.currentState;
+  const subscription = AppState.addEventListener('change', (next) => {
+    const cameBack = (last === 'inactive' || last === 'background') && next === 'active';
+    last = next;
+    if (cameBack) onChange();
+  });
+  return () => subscription.remove();
 };

@@ -35,5 +35,40 @@ export const getCurrentPosition = (): Promise<PositionAnswer> =>
     );
   });
 
-// A page cannot open the browser's site settings.
+// A page cannot open the browser's site settings: the screens ask again instead.
 export const openLocationSettings = (): void => undefined;
+
+export const CAN_OPEN_LOCATION_SETTINGS = false;
+
+const geolocationPermission = (): Promise<PermissionStatus | undefined> =>
+  typeof navigator === 'undefined' || !navigator.permissions
+    ? Promise.resolve(undefined)
+    : navigator.permissions.query({ name: 'geolocation' }).catch(() => undefined);
+
+/** Whether the site may read the position now, asked without a prompt. */
+export const hasLocationPermission = async (): Promise<boolean> => (await geolocationPermission())?.state === 'granted';
+
+/**
+ * Calls `onChange` each time the site's permission may have changed: when the person changes it (the
+ * browser tells the page), and when the page regains focus or is shown again. Gives the unsubscribe.
+ */
+export const watchLocationPermission = (onChange: () => void): (() => void) => {
+  let permission: PermissionStatus | undefined;
+  let stopped = false;
+  const onVisibility = () => {
+    if (document.visibilityState === 'visible') onChange();
+  };
+  window.addEventListener('focus', onChange);
+  document.addEventListener('visibilitychange', onVisibility);
+  void geolocationPermission().then((status) => {
+    if (stopped || !status) return;
+    permission = status;
+    permission.addEventListener('change', onChange);
+  });
+  return () => {
+    stopped = true;
+    window.removeEventListener('focus', onChange);
+    document.removeEventListener('visibilitychange', onVisibility);
+    permission?.removeEventListener('change', onChange);
+  };
+};

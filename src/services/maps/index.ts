@@ -1,2 +1,2 @@
-export { MapView } from './service';
+export { canDrawMaps, MapView } from './service';
 export { type MapArea, type MapCoordinate, type MapViewProps } from './types';

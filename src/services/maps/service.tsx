@@ -6,3 +6,6 @@ import { type MapViewProps } from './types';
 // settings as props, so a test reads what the native map would have been given. The browser build
 // draws its own stand-in surfaces (the `.web` widgets) and never mounts this one.
 export const MapView = (props: MapViewProps) => <View {...props} />;
+
+/** The browser draws its stand-in card, and the tests a configured build. */
+export const canDrawMaps = (): boolean => true;

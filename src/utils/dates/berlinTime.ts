@@ -4,12 +4,14 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
-import { berlinOffsetMinutes, fromBerlinWallClock, toBerlinFields, toBerlinWallClock } from './berlinOffset';
+import { berlinAt, berlinClock } from './berlinClock';
+import { berlinOffsetMinutes, fromBerlinWallClock, toBerlinWallClock } from './berlinOffset';
 import { readInstant, type DateInput } from './readInstant';
 
 // No time-zone plugin: its zone conversion builds a date from locale text ("3/5/2024, 9:07:00 AM"),
 // which the phones' engine cannot read. Berlin's offset comes from berlinOffset instead.
 dayjs.extend(utc);
+dayjs.extend(berlinClock);
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
 // Registered by name, not by a bare side-effect import: the production build's tree shaking drops
@@ -20,19 +22,14 @@ export const APP_TIME_ZONE = 'Europe/Berlin';
 
 export type { DateInput };
 
-const atOffset = (epochMs: number): Dayjs => {
-  // Built from the wall-clock fields, never from text; the offset is attached keeping them.
-  return dayjs(toBerlinFields(new Date(epochMs))).utcOffset(berlinOffsetMinutes(epochMs), true);
-};
-
 // The instant as a Berlin date to compute with (compare, add, start of day). A missing or unreadable
 // value gives an invalid date, never today: ask for `berlinNow()` when the present moment is meant.
 export const berlinTime = (value: DateInput): Dayjs => {
   const instant = readInstant(value);
-  return Number.isNaN(instant) ? dayjs(NaN) : atOffset(instant);
+  return Number.isNaN(instant) ? dayjs(NaN) : berlinAt(instant);
 };
 
-export const berlinNow = (): Dayjs => atOffset(Date.now());
+export const berlinNow = (): Dayjs => berlinAt(Date.now());
 
 // The offset tokens ("Z", "ZZ") would read +00:00 on the shifted UTC date below: written as literals.
 const withBerlinOffset = (format: string, offsetMinutes: number): string => {
@@ -68,7 +65,7 @@ export const formatDate = (value: DateInput, format: string): string => {
 export const parseBerlinTime = (text: string, format?: string): Dayjs => {
   if (format === undefined) return berlinTime(text);
   const wall = dayjs.utc(text, format, true);
-  return wall.isValid() ? atOffset(fromBerlinWallClock(wall.valueOf())) : dayjs(NaN);
+  return wall.isValid() ? berlinAt(fromBerlinWallClock(wall.valueOf())) : dayjs(NaN);
 };
 
 export const setDateLocale = (language: string): void => {

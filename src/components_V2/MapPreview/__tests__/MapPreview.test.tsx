@@ -8,12 +8,16 @@ import { ActivityIndicator } from 'react-native';
 import { fetchGoogleAddressDetails, type GeocodeResult } from '@/api/google/geocoding';
 import { addressDetailsKeys } from '@/api/resources/addressDetails';
 import { retryTransientFailures } from '@/api/queryClient';
-import { MapView } from '@/services/maps';
+import { canDrawMaps, MapView } from '@/services/maps';
 import { createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
 import { MapPreview } from '../MapPreview';
 import { type MapPreviewProps } from '../MapPreviewProps';
 
 jest.mock('@/api/google/geocoding', () => ({ fetchGoogleAddressDetails: jest.fn() }));
+jest.mock('@/services/maps/service', () => ({
+  ...jest.requireActual<object>('@/services/maps/service.tsx'),
+  canDrawMaps: jest.fn(() => true),
+}));
 jest.mock('@expo/vector-icons', () => require('@/testUtils/iconsAsText').iconsAsText());
 
 const fetchAddress = jest.mocked(fetchGoogleAddressDetails);
@@ -38,11 +42,20 @@ const renderMap = (
 const shownRegion = () => screen.UNSAFE_getByType(MapView).props.region as { latitude: number; longitude: number };
 
 beforeEach(() => {
+  jest.mocked(canDrawMaps).mockReturnValue(true);
   fetchAddress.mockReset();
   navigate.mockReset();
 });
 
 describe('MapPreview', () => {
+  it('draws nothing and looks nothing up in a build without a Maps key', () => {
+    jest.mocked(canDrawMaps).mockReturnValue(false);
+    renderMap({ location: 'Alexanderplatz, Berlin' });
+    expect(screen.queryByTestId('mapPreview')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(MapView)).toHaveLength(0);
+    expect(fetchAddress).not.toHaveBeenCalled();
+  });
+
   it('shows a given point at once without a request', () => {
     renderMap({ location: 'Alexanderplatz, Berlin', point: { lat: 52.52, lng: 13.41 } });
     expect(fetchAddress).not.toHaveBeenCalled();

@@ -4,12 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, InteractionManager, StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { useForegroundEffect } from '@/api/hooks/useForegroundEffect';
 import { Loader } from '@/ui/Loader/Loader';
 import { MapPreview } from '@/components_V2/MapPreview/MapPreview';
 import { openDirections } from '@/components_V2/MapPreview/mapRegion';
 import { Text } from '@/ui/Text/Text';
 import { hasGoogleMobileServices } from '@/services/device/googleServices';
+import {
+  CAN_OPEN_LOCATION_SETTINGS,
+  hasLocationPermission,
+  watchLocationPermission,
+} from '@/services/location/location';
+import { canDrawMaps } from '@/services/maps';
 import { lightTheme } from '@/theme/theme';
 import { isIos } from '@/utils/input/isIos';
 import { TimeVerificationBottomButtons } from '../components/TimeVerificationWidgets';
@@ -54,7 +59,22 @@ const GeolocationConfirmation = ({ kind }: { kind: TimeVerificationType }) => {
     const task = InteractionManager.runAfterInteractions(() => void fetchGeolocation());
     return () => task.cancel();
   }, [focused, fetchGeolocation]);
-  useForegroundEffect(isIos && focused ? fetchGeolocation : undefined);
+  // Back from the settings (the phone's, or the browser's site settings) the screen looks again: an
+  // iPhone at every return; elsewhere while the notice shows and once the position has been allowed,
+  // so that a refused permission dialog (whose closing is itself a return) never asks again by itself.
+  useEffect(() => {
+    if (!focused) return undefined;
+    return watchLocationPermission(() => {
+      if (isIos) {
+        void fetchGeolocation();
+        return;
+      }
+      if (errorMessage === '') return;
+      void hasLocationPermission().then((granted) => {
+        if (granted) void fetchGeolocation();
+      });
+    });
+  }, [focused, fetchGeolocation, errorMessage]);
 
   const positionShown = Boolean(geolocation && address && errorMessage === '');
   const submitDisabled = !geolocation || errorMessage !== '';
@@ -89,8 +109,13 @@ const GeolocationConfirmation = ({ kind }: { kind: TimeVerificationType }) => {
         </View>
       ) : null}
       <View style={styles.mapSection}>
-        {!loading && errorMessage !== '' ? <TimeVerificationNoGeolocation onPress={handleOpenSettings} /> : null}
-        {positionShown && geolocation && hasGoogleMobileServices() ? (
+        {!loading && errorMessage !== '' ? (
+          <TimeVerificationNoGeolocation
+            canOpenSettings={CAN_OPEN_LOCATION_SETTINGS}
+            onPress={CAN_OPEN_LOCATION_SETTINGS ? handleOpenSettings : () => void fetchGeolocation()}
+          />
+        ) : null}
+        {positionShown && geolocation && hasGoogleMobileServices() && canDrawMaps() ? (
           <View style={styles.mapBox} testID="geolocationMap">
             <MapPreview
               point={{ lat: geolocation.latitude, lng: geolocation.longitude }}

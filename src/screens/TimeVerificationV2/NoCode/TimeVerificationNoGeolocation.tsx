@@ -5,8 +5,17 @@ import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
 
+type Props = {
+  onPress: () => void;
+  /**
+   * The phone's settings can be opened on the app's page. A browser keeps the position's permission in
+   * its site settings, which a page cannot open: the notice tells where they are and offers to try again.
+   */
+  canOpenSettings?: boolean;
+};
+
 /** Shown for every failure to get the position, whatever its cause. */
-export const TimeVerificationNoGeolocation = ({ onPress }: { onPress: () => void }) => {
+export const TimeVerificationNoGeolocation = ({ onPress, canOpenSettings = true }: Props) => {
   const { t } = useTranslation();
   return (
     <View style={styles.notice} testID="noGeolocationNotice">
@@ -14,12 +23,14 @@ export const TimeVerificationNoGeolocation = ({ onPress }: { onPress: () => void
         {t('timeVerification.noGeolocationTitle')}
       </Text>
       <Text fontWeight="Light" fontSize="XSmall" color="primary" style={styles.message}>
-        {t('timeVerification.noGeolocationMessage')}
+        {canOpenSettings
+          ? t('timeVerification.noGeolocationMessage')
+          : t('timeVerification.noGeolocation.browser.message')}
       </Text>
       <Button
         rounded
         type="link"
-        label={t('timeVerification.noGeolocationCtaButtonLabel')}
+        label={canOpenSettings ? t('timeVerification.noGeolocationCtaButtonLabel') : t('generic.tryAgain')}
         onPress={onPress}
         testID="noGeolocationSettingsButton"
       />

@@ -1,13 +1,15 @@
-import { useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { Input } from '@/components/Input/Input';
 import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
 import { QRScannerButton } from './QRScannerButton';
-import { type SvgConfig } from './scanGeometry';
+import { isIos } from '@/utils/input/isIos';
+import { veilPath, type SvgConfig } from './scanGeometry';
 
 const NoCodeLink = ({ onPress }: { onPress: () => void }) => {
   const { t } = useTranslation();
@@ -80,10 +82,9 @@ export const QRCameraCover = ({
     <View style={StyleSheet.absoluteFill} testID="qrCameraCover">
       {drawn ? (
         <>
-          <View style={[styles.veil, { left: 0, top: 0, width, height: rectY }]} />
-          <View style={[styles.veil, { left: 0, top: rectY + side, width, height: height - rectY - side + 1 }]} />
-          <View style={[styles.veil, { left: 0, top: rectY, width: rectX, height: side }]} />
-          <View style={[styles.veil, { left: rectX + side, top: rectY, width: width - rectX - side, height: side }]} />
+          <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none" testID="qrVeil">
+            <Path d={veilPath(width, height, svgConfig)} fill={VEIL} fillRule="evenodd" />
+          </Svg>
           {corners.map((corner, index) => (
             <View
               key={index}
@@ -124,6 +125,24 @@ type KeyboardModeProps = {
   onNoCodePress: () => void;
 };
 
+/**
+ * Keeps its content clear of the iPhone's keyboard. The keyboard's top is told in window points, and
+ * the view does not start at the window's top (the scanner's header is above it), so its own top in the
+ * window is the offset. Android's window makes room for the keyboard by itself.
+ */
+const ClearOfKeyboard = ({ children }: { children: ReactNode }) => {
+  const frame = useRef<View>(null);
+  const [top, setTop] = useState(0);
+  const measure = () => frame.current?.measureInWindow?.((_x, y) => setTop(y));
+  return (
+    <View ref={frame} style={styles.sheet} onLayout={measure}>
+      <KeyboardAvoidingView behavior={isIos ? 'padding' : undefined} keyboardVerticalOffset={top} style={styles.fill}>
+        {children}
+      </KeyboardAvoidingView>
+    </View>
+  );
+};
+
 /** Typing the client's code instead of scanning it. */
 export const QRKeyboardMode = ({ onKeybordModePress, onManualCodeSubmit, onNoCodePress }: KeyboardModeProps) => {
   const { t } = useTranslation();
@@ -133,40 +152,42 @@ export const QRKeyboardMode = ({ onKeybordModePress, onManualCodeSubmit, onNoCod
     if (code !== '') onManualCodeSubmit(code);
   };
   return (
-    <ScrollView
-      style={styles.sheet}
-      bounces={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.keyboardBody}
-      testID="qrKeyboardMode"
-    >
-      <Text fontWeight="Bold" fontSize="Small" color="primary">
-        {t('timeVerification.qrCodeScanner.cameraCover.manualInputLabel')}
-      </Text>
-      <Input
-        keyboardType="numeric"
-        label={t('timeVerification.qrCodeScanner.cameraCover.manualInputName')}
-        placeholder={t('timeVerification.qrCodeScanner.cameraCover.manualInputPlaceholder')}
-        noEndIcon
-        autoFocus
-        value={code}
-        onChangeText={setCode}
-        returnKeyType="send"
-        onSubmitEditing={send}
-        testID="qrManualCodeInput"
-      />
-      <Button
-        rounded
-        label={t('timeVerification.qrCodeScanner.cameraCover.manualInputSend')}
-        disabled={code === ''}
-        onPress={send}
-        testID="qrManualCodeSend"
-      />
-      <View style={styles.buttons}>
-        <QRScannerButton icon="camera-outline" onPress={onKeybordModePress} testID="qrCameraButton" />
-      </View>
-      <NoCodeLink onPress={onNoCodePress} />
-    </ScrollView>
+    <ClearOfKeyboard>
+      <ScrollView
+        style={styles.fill}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.keyboardBody}
+        testID="qrKeyboardMode"
+      >
+        <Text fontWeight="Bold" fontSize="Small" color="primary">
+          {t('timeVerification.qrCodeScanner.cameraCover.manualInputLabel')}
+        </Text>
+        <Input
+          keyboardType="numeric"
+          label={t('timeVerification.qrCodeScanner.cameraCover.manualInputName')}
+          placeholder={t('timeVerification.qrCodeScanner.cameraCover.manualInputPlaceholder')}
+          noEndIcon
+          autoFocus
+          value={code}
+          onChangeText={setCode}
+          returnKeyType="send"
+          onSubmitEditing={send}
+          testID="qrManualCodeInput"
+        />
+        <Button
+          rounded
+          label={t('timeVerification.qrCodeScanner.cameraCover.manualInputSend')}
+          disabled={code === ''}
+          onPress={send}
+          testID="qrManualCodeSend"
+        />
+        <View style={styles.buttons}>
+          <QRScannerButton icon="camera-outline" onPress={onKeybordModePress} testID="qrCameraButton" />
+        </View>
+        <NoCodeLink onPress={onNoCodePress} />
+      </ScrollView>
+    </ClearOfKeyboard>
   );
 };
 
@@ -205,7 +226,7 @@ export const QRCameraDenied = ({ onNoCodePress, onKeyboardModePress, onOpenSetti
 };
 
 const styles = StyleSheet.create({
-  veil: { position: 'absolute', backgroundColor: VEIL },
+  fill: { flex: 1 },
   corner: { position: 'absolute' },
   title: { position: 'absolute', left: 0, right: 0 },
   controls: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

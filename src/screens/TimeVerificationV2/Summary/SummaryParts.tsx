@@ -150,7 +150,7 @@ export const SummaryBreakAndSalary = ({ summary }: { summary: TimeVerificationSu
         isLast
         testID="summaryBreak"
       />
-      <Text fontSize="XSmall" color="gray" style={styles.label}>
+      <Text fontSize="XSmall" color="gray" style={styles.label} testID="summarySalaryLabel">
         {t('timeVerification.summaryScreen.totalPayment')}
       </Text>
       {showsSalary(summary) && salary && details ? (
@@ -237,5 +237,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   detail: { flexDirection: 'row', alignItems: 'center', marginTop: lightTheme.spacings.xs },
-  label: { marginVertical: lightTheme.spacings.s },
+  // Level with the texts inside the cards.
+  label: { marginVertical: lightTheme.spacings.s, marginHorizontal: lightTheme.spacings.m },
 });

@@ -164,6 +164,27 @@ describe('the start sheets handing over to one another', () => {
     act(() => focusManager.setFocused(undefined));
   });
 
+  it('asks again when the same manual time is confirmed after going back from the reasons', async () => {
+    const late = defaultTime('late', [{ time: '2030-06-01T07:30:00Z', deviation_code: 'user_started_late' }]);
+    const asked = serveDefaultTimes([() => late]);
+    renderWithProviders(<TimeTrackingInitializationController />, { navigation: { route: 'BOOKED_DETAILS' } });
+    act(() => emitter.emit('check_in_init', payload));
+    expect(await screen.findByText('Late')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('timeTrackingInitSheetManualTime'));
+    await advance(mockDismissMs + 100);
+    fireEvent(screen.getByTestId('manualTimePicker'), 'valueChange', { type: 'set' }, new Date('2030-06-01T07:30Z'));
+    fireEvent.press(screen.getByTestId('manualTimeSheetConfirm'));
+    await advance(mockDismissMs + 100);
+    fireEvent.press(screen.getByTestId('deviationSheetBack'));
+    await advance(mockDismissMs + 100);
+    fireEvent.press(screen.getByTestId('manualTimeSheetConfirm'));
+    await advance(mockDismissMs + 100);
+
+    expect(asked.count).toBe(3);
+    expect(screen.getByTestId('deviationOption-0')).toBeTruthy();
+  });
+
   it('counts a first sheet shown again from the run’s start instead of promising five minutes', async () => {
     serveDefaultTimes([() => defaultTime('late'), () => defaultTime('late')]);
     renderWithProviders(<TimeTrackingInitializationController />, { navigation: { route: 'BOOKED_DETAILS' } });

@@ -7,7 +7,7 @@ import { navigate, reset } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
 import { showAlert } from '@/services/alert/showAlert';
 import { hasGoogleMobileServices } from '@/services/device/googleServices';
-import { MapView } from '@/services/maps';
+import { canDrawMaps, MapView } from '@/services/maps';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { checkOutBody } from '../api/checkQueries';
 import { mapConfirmationType } from '../api/noCodeReasonQueries';
@@ -26,11 +26,18 @@ jest.mock('@/navigation/service/navigationService', () => ({
 }));
 jest.mock('@/services/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/device/googleServices', () => ({ hasGoogleMobileServices: jest.fn(() => true) }));
+jest.mock('@/services/maps/service', () => ({
+  ...jest.requireActual<object>('@/services/maps/service.tsx'),
+  canDrawMaps: jest.fn(() => true),
+}));
 jest.mock('@/services/location/location', () => ({
   getCurrentPosition: async () => ({ ok: true, coordinates: { latitude: 52.5219, longitude: 13.4132 } }),
   requestAndroidLocationPermission: async () => true,
   requestWhenInUseAuthorization: async () => undefined,
   openLocationSettings: jest.fn(),
+  CAN_OPEN_LOCATION_SETTINGS: true,
+  hasLocationPermission: async () => true,
+  watchLocationPermission: () => () => undefined,
 }));
 jest.mock('@/api/google/geocoding', () => ({
   fetchGoogleAddressFromCoordinates: async () => ({ formatted_address: 'Alexanderplatz 1, 10178 Berlin' }),
@@ -137,6 +144,7 @@ describe('screens without code', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     jest.mocked(hasGoogleMobileServices).mockReturnValue(true);
+    jest.mocked(canDrawMaps).mockReturnValue(true);
   });
 
   it('goes on only once the chosen reason has its confirmation type, to the screen of that type', async () => {
@@ -220,9 +228,12 @@ describe('screens without code', () => {
     expect(openURL).toHaveBeenCalledWith('https://maps.google.com/maps?daddr=52.5219,13.4132');
   });
 
-  it('shows the address without a map on a phone that cannot draw Google’s maps', async () => {
+  it.each([
+    ['a phone that cannot draw Google’s maps', () => jest.mocked(hasGoogleMobileServices).mockReturnValue(false)],
+    ['a build without a Maps key', () => jest.mocked(canDrawMaps).mockReturnValue(false)],
+  ])('shows the address without a map on %s', async (_, withoutMaps) => {
     get.mockResolvedValue({ data: { data: { id: 's', type: 't', attributes: { time_status: 'on_time' } } } });
-    jest.mocked(hasGoogleMobileServices).mockReturnValue(false);
+    withoutMaps();
     renderWithProviders(<CheckInGeolocationScreen />, {
       navigation: { params: { ...FLOW, timeVerificationType: 'checkIn', noCodeReasonCode: 'qr_code_missing' } },
     });

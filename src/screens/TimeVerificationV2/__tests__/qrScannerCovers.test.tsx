@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockCamera } from '@/services/qrCamera/testing/fakeExpoCamera';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
@@ -12,21 +12,22 @@ jest.mock('expo-camera', () => require('@/services/qrCamera/testing/fakeExpoCame
 
 const renderScanner = async () => {
   const onManualCodeSubmit = jest.fn();
-  renderWithProviders(
+  const onScannedCode = jest.fn();
+  const { navigationRef } = renderWithProviders(
     <QRCodeScanner
       posting={false}
       postFailed={false}
       onNoCodePress={jest.fn()}
-      onScannedCode={jest.fn()}
+      onScannedCode={onScannedCode}
       onManualCodeSubmit={onManualCodeSubmit}
     />,
-    { navigation: { route: 'QRCODE_SCANNER_SCREEN' } },
+    { navigation: { route: 'QRCODE_SCANNER_SCREEN', routes: ['CHECK_IN_NO_CODE_REASONS'] } },
   );
   fireEvent(await screen.findByTestId('qrCodeScanner'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
   });
   await screen.findByTestId('qrCameraCover');
-  return { onManualCodeSubmit };
+  return { onManualCodeSubmit, onScannedCode, navigationRef };
 };
 
 describe('the scanner covers', () => {
@@ -43,6 +44,21 @@ describe('the scanner covers', () => {
     fireEvent.changeText(screen.getByTestId('qrManualCodeInput'), '0815');
     fireEvent.press(send);
     expect(onManualCodeSubmit).toHaveBeenCalledWith('0815');
+  });
+
+  it('stops reading codes while another screen is on top, and reads them again once back', async () => {
+    const { onScannedCode, navigationRef } = await renderScanner();
+    const scan = () =>
+      act(() => mockCamera.props?.onBarcodeScanned?.({ data: '12345', cornerPoints: [{ x: 100, y: 100 }] } as never));
+
+    act(() => navigationRef?.navigate('CHECK_IN_NO_CODE_REASONS'));
+    await screen.findByTestId('route.CHECK_IN_NO_CODE_REASONS');
+    expect(mockCamera.props?.onBarcodeScanned).toBeUndefined();
+
+    act(() => navigationRef?.goBack());
+    await waitFor(() => expect(mockCamera.props?.onBarcodeScanned).toBeDefined());
+    scan();
+    expect(onScannedCode).toHaveBeenCalledWith('12345');
   });
 
   it('says the camera cannot be reached when the phone has no back camera, and still takes a typed code', async () => {

@@ -48,6 +48,9 @@ export const mapTimeStatus = (body: unknown): TimeVerificationStatus => {
   };
 };
 
+/** Every question for a suggested time, whatever the type, shift or manual time. */
+export const defaultTimeKeyPrefix = [QUERY_KEYS.TIME_VERIFICATION_DEFAULT_TIME] as const;
+
 export const defaultTimeKey = (type: TimeVerificationType, shiftUuid: string, manualTime: string) =>
   [QUERY_KEYS.TIME_VERIFICATION_DEFAULT_TIME, type, shiftUuid, manualTime] as const;
 

@@ -133,7 +133,7 @@ export const CheckInManualConfirmationScreenContainer = ({ children }: { childre
 );
 
 const styles = StyleSheet.create({
-  footer: { paddingHorizontal: lightTheme.spacings.m, paddingTop: lightTheme.spacings.m },
+  footer: { paddingHorizontal: lightTheme.spacings.m, paddingTop: lightTheme.spacings.m, gap: lightTheme.spacings.s },
   checkbox: { flexDirection: 'row', alignItems: 'center' },
   checkboxText: { flex: 1, marginLeft: lightTheme.spacings.s },
   manualContainer: {

@@ -10,6 +10,7 @@ import { navigate } from '@/navigation/service/navigationService';
 import { useFlow, type FlowContext } from '@/utils/flow/useFlow';
 import { isIos } from '@/utils/input/isIos';
 import {
+  defaultTimeKeyPrefix,
   getTimeVerificationStatus,
   TIME_STATUS_STALE_MS,
   timeStatusKey,
@@ -119,13 +120,13 @@ export const TimeTrackingInitializationController = () => {
     onFailure,
   });
 
-  // A restart while the last run still stands asks for the suggested time again, under the key the
-  // restart rendered.
+  // A restart, or a confirmed manual time, asks for the suggested time again under the key it rendered.
+  // When that key is new the query is already fetching it, and the refetch joins that request.
   const { refetch } = defaultTime;
   useEffect(() => {
     if (!askAgain.current) return;
     askAgain.current = false;
-    void refetch();
+    void refetch({ cancelRefetch: false });
   });
 
   useEffect(() => {
@@ -147,9 +148,9 @@ export const TimeTrackingInitializationController = () => {
 
   const onHardwareBack = useCallback((): boolean => {
     if (!latest.current.initialized) return false;
-    dispatch({ type: 'back' });
+    dispatch({ type: 'back', asking: client.isFetching({ queryKey: defaultTimeKeyPrefix }) > 0 });
     return true;
-  }, [dispatch, latest]);
+  }, [client, dispatch, latest]);
 
   useEffect(() => {
     if (Platform.OS === 'web') {

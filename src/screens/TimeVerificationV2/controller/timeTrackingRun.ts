@@ -53,7 +53,8 @@ export type RunEvent =
   | { type: 'sheetTimeout'; run: number }
   /** The sheet finished dismissing and nothing waited to present it again. */
   | { type: 'sheetGone'; run: number }
-  | { type: 'back' }
+  /** The hardware or browser back; `asking` says whether a request for the suggested time is running. */
+  | { type: 'back'; asking: boolean }
   | { type: 'resetDue'; run: number; sheetsClosing: boolean };
 
 export type ProceedRequest = {
@@ -73,7 +74,10 @@ export type RunEffect =
   /** Ends the run after the delay unless a sheet opened or a newer run started meanwhile. */
   | { type: 'scheduleReset'; delay?: number }
   | { type: 'proceed'; request: ProceedRequest }
-  /** After the next render, asks for the suggested time again: the restarted run's key may be cached. */
+  /**
+   * After the next render, asks for the suggested time again: the key of a restarted run, or of a
+   * manual time confirmed once more, is the one already asked for, so it brings no new request itself.
+   */
   | { type: 'askAgain' };
 
 type Step = FlowStep<RunState, RunEffect>;
@@ -196,7 +200,10 @@ export const runTransition = (state: RunState, event: RunEvent): Step => {
     case 'manualConfirm': {
       const asked = state.pickedTime ?? state.payload?.jobShiftDate ?? '';
       const left = leave(state, 'manual');
-      return { ...left, state: { ...left.state, manualTime: asked, mayReset: false, awaitingAnswer: true } };
+      return {
+        state: { ...left.state, manualTime: asked, mayReset: false, awaitingAnswer: true },
+        effects: [...(left.effects ?? []), { type: 'askAgain' }],
+      };
     }
     case 'manualCancel':
       return then(leave({ ...state, resetTimer: false }, 'manual'), (next) => open(next, 'init'));
@@ -229,8 +236,10 @@ export const runTransition = (state: RunState, event: RunEvent): Step => {
       return { state, effects: [{ type: 'scheduleReset' }] };
     case 'back':
       if (!state.initialized) return { state };
+      // The back waits only for an answer that is on its way: with no request running it ends the run,
+      // so the details screen never keeps a back that nothing will release.
       return {
-        state: { ...state, openSheets: [] },
+        state: { ...state, openSheets: [], mayReset: event.asking ? state.mayReset : true },
         effects: [{ type: 'dropWaitingSheets' }, { type: 'scheduleReset', delay: 0 }],
       };
     case 'resetDue':

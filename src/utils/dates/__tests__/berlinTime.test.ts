@@ -1,20 +1,27 @@
+/**
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ */
 import { berlinOffsetMinutes } from '../berlinOffset';
 import { berlinNow, berlinTime, dayjs, formatDate, parseBerlinTime, setDateLocale } from '../berlinTime';
 import * as formats from '../dateFormats';
 import { useIsoOnlyDate } from './isoOnlyDate';
 
-afterAll(() => {
-  process.env.TZ = 'UTC';
-  setDateLocale('en');
-});
+declare const setDeviceTimeZone: (zone: string) => void;
+
+afterAll(() => setDateLocale('en'));
 
 const zones = ['UTC', 'America/New_York', 'Asia/Tokyo', 'Pacific/Kiritimati'];
 
 const runDateSuite = () => {
   describe.each(zones)('on a phone set to %s', (zone) => {
     beforeAll(() => {
-      process.env.TZ = zone;
+      setDeviceTimeZone(zone);
       setDateLocale('en');
+    });
+
+    it('runs with the phone set to the zone', () => {
+      const january = new Date(Date.UTC(2024, 0, 15)).getTimezoneOffset();
+      expect(january).toBe({ UTC: 0, 'America/New_York': 300, 'Asia/Tokyo': -540, 'Pacific/Kiritimati': -840 }[zone]);
     });
 
     it.each([
@@ -64,9 +71,30 @@ const runDateSuite = () => {
       const lateEvening = berlinTime('2024-03-05T22:30:00Z');
       expect(formatDate(lateEvening.startOf('day'), 'YYYY-MM-DD HH:mm')).toBe('2024-03-05 00:00');
       expect(lateEvening.startOf('day').toISOString()).toBe('2024-03-04T23:00:00.000Z');
+      expect(berlinTime('2024-03-05T23:30:00Z').startOf('day').toISOString()).toBe('2024-03-05T23:00:00.000Z');
+      expect(formatDate(berlinTime('2026-03-31T12:00:00Z').endOf('month'), 'YYYY-MM-DD HH:mm')).toBe(
+        '2026-03-31 23:59',
+      );
       expect(berlinTime('2024-03-06').diff(berlinTime('2024-03-05'), 'hour')).toBe(24);
       expect(lateEvening.isBefore(berlinTime('2024-03-06'))).toBe(true);
       expect(berlinNow().valueOf()).toBeLessThanOrEqual(Date.now());
+    });
+
+    // New York's clocks skip 02:00-03:00 on 10 March 2024, a plain winter night in Berlin.
+    it("keeps Berlin's wall clock in the hour the phone's own zone skips", () => {
+      expect(berlinTime('2024-03-10T01:30:00Z').format('HH:mm Z')).toBe('02:30 +01:00');
+      expect(berlinTime('2024-03-10T01:30:00Z').toISOString()).toBe('2024-03-10T01:30:00.000Z');
+      expect(parseBerlinTime('10.03.2024 02:30', 'DD.MM.YYYY HH:mm').toISOString()).toBe('2024-03-10T01:30:00.000Z');
+      expect(berlinTime('2024-03-10T00:30:00Z').add(1, 'hour').format('HH:mm')).toBe('02:30');
+    });
+
+    it("moves by hours through Berlin's own switch, and by days on its calendar", () => {
+      const beforeSwitch = berlinTime('2024-03-31T00:30:00Z');
+      expect(beforeSwitch.add(1, 'hour').format('HH:mm Z')).toBe('03:30 +02:00');
+      expect(beforeSwitch.add(1, 'day').format('YYYY-MM-DD HH:mm Z')).toBe('2024-04-01 01:30 +02:00');
+      expect(beforeSwitch.add(1, 'day').diff(beforeSwitch, 'hour')).toBe(23);
+      expect(beforeSwitch.utcOffset()).toBe(60);
+      expect(beforeSwitch.format()).toBe('2024-03-31T01:30:00+01:00');
     });
 
     it('reads a wall-clock text as Berlin time, with or without a pattern', () => {

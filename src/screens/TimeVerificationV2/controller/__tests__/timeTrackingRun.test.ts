@@ -80,6 +80,42 @@ describe('a check-in run', () => {
     expect(sheetMoves(play(events).effects)).toEqual(moves);
   });
 
+  // The same manual time confirmed again has a key that was asked for already: the run must ask anew.
+  it.each<[string, RunEvent[], string]>([
+    [
+      'back from the reasons to the time picker',
+      [
+        start,
+        answered('late'),
+        { type: 'manualOption' },
+        { type: 'manualConfirm' },
+        answered('late', true, payload.jobShiftDate),
+        { type: 'deviationBack' },
+      ],
+      'present deviation',
+    ],
+    [
+      'a late answer without reasons, then the time picker again',
+      [
+        start,
+        answered('late'),
+        { type: 'manualOption' },
+        { type: 'manualConfirm' },
+        answered('late', false, payload.jobShiftDate),
+        { type: 'manualOption' },
+      ],
+      'present init',
+    ],
+  ])('asks again when the unchanged time is confirmed after %s', (_, events, answeredWith) => {
+    const before = play(events);
+    const confirmed = runTransition(before.state, { type: 'manualConfirm' });
+    expect(confirmed.effects).toContainEqual({ type: 'askAgain' });
+    expect(confirmed.state).toMatchObject({ awaitingAnswer: true, manualTime: payload.jobShiftDate });
+
+    const again = runTransition(confirmed.state, events[events.length - 2] as RunEvent);
+    expect(sheetMoves([...(again.effects ?? [])])).toEqual([answeredWith]);
+  });
+
   it('proceeds with the run values and the chosen reason', () => {
     const { effects } = play([
       start,
@@ -188,7 +224,34 @@ describe('the end of a run', () => {
       ],
       false,
     ],
-    ['ends after the back button', [{ type: 'back' }, { type: 'resetDue', run: 1, sheetsClosing: false }], false],
+    [
+      'ends after the back button',
+      [
+        { type: 'back', asking: false },
+        { type: 'resetDue', run: 1, sheetsClosing: false },
+      ],
+      false,
+    ],
+    [
+      'stands after the back button while the answer for a manual time is on its way',
+      [
+        { type: 'manualOption' },
+        { type: 'manualConfirm' },
+        { type: 'back', asking: true },
+        { type: 'resetDue', run: 1, sheetsClosing: false },
+      ],
+      true,
+    ],
+    [
+      'ends after the back button when no answer for the manual time is on its way',
+      [
+        { type: 'manualOption' },
+        { type: 'manualConfirm' },
+        { type: 'back', asking: false },
+        { type: 'resetDue', run: 1, sheetsClosing: false },
+      ],
+      false,
+    ],
     ['ends after a failed suggested time', [{ type: 'failure' }], false],
     [
       'stands while the answer for a manual time is awaited',
@@ -215,6 +278,6 @@ describe('the end of a run', () => {
   });
 
   it('lets the back button pass when no run stands', () => {
-    expect(runTransition(initialRun(), { type: 'back' }).effects ?? []).toEqual([]);
+    expect(runTransition(initialRun(), { type: 'back', asking: false }).effects ?? []).toEqual([]);
   });
 });
