@@ -67,6 +67,8 @@ test.beforeEach(async ({ request }) => {
           uuid: 'b-779',
           contact_person: 'Lea Brandt',
           meeting_point: 'Tor 3',
+          // An instant where the agency writes free text: shown as the Berlin time it stands for.
+          meeting_time: '2030-07-01T05:30:00.000Z',
           is_confirmation_required: true,
         },
         summary: { salary_gross: 1234.5, expected_payday: '2030-07-15', job_shifts_count: 1, billable_hour_sum: 7.5 },
@@ -190,6 +192,7 @@ test('the briefing of a booked job is confirmed from its tab and stays confirmed
 
   await booked.briefingTab().click();
   await expect(booked.briefingTabContent()).toContainText('Tor 3');
+  await expect(booked.briefingMeetingTime()).toHaveText('01.07.2030, 07:30');
   await expect(booked.briefingConfirmButton()).toHaveText('Confirm');
   await booked.briefingConfirmButton().click();
   await expect(booked.briefingConfirmButton()).toHaveText('Confirmed');

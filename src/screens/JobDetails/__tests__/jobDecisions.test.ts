@@ -1,5 +1,6 @@
 import { type PublishedJob } from '@/api/jobs/publishedJob';
 import { chooseJobFooter, isJobWithBonus, knownContractType, nextApplyStep } from '../jobDecisions';
+import { meetingTimeText } from '../briefing/meetingTime';
 
 const job = (overrides: Partial<PublishedJob> = {}): PublishedJob =>
   ({
@@ -106,5 +107,18 @@ describe('knownContractType', () => {
     ],
   ])('%s', (_, answer, known) => {
     expect(knownContractType(answer)).toEqual(known);
+  });
+});
+
+describe('meetingTimeText', () => {
+  it.each([
+    ['free text stays as written', '07:30 Uhr am Nordeingang', '07:30 Uhr am Nordeingang'],
+    ['an instant is a Berlin date and time (winter)', '2026-12-28T05:30:00.000Z', '28.12.2026, 06:30'],
+    ['an instant is a Berlin date and time (summer)', '2026-07-01T05:30:00Z', '01.07.2026, 07:30'],
+    ['text that only starts like a date stays', '2026-12-28 ab 7 Uhr', '2026-12-28 ab 7 Uhr'],
+    ['an unreadable instant stays as written', '2026-02-31T05:30:00Z', '2026-02-31T05:30:00Z'],
+    ['nothing', undefined, ''],
+  ])('%s', (_, value, shown) => {
+    expect(meetingTimeText(value)).toBe(shown);
   });
 });
