@@ -24,6 +24,7 @@ export class JobDetailsPage {
   readonly shiftButtons = () => this.page.getByTestId('shiftCtaButton');
   readonly applyButton = () => this.page.getByTestId('applyButton');
   readonly applyToShiftsButton = () => this.page.getByTestId('applyToShiftsButton');
+  readonly applicationStatus = () => this.page.getByTestId('jobDetailsApplicationStatus');
 
   async expectLoaded(title: string) {
     await expect(this.title()).toHaveText(title);

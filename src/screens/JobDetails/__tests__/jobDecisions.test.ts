@@ -29,7 +29,15 @@ describe('chooseJobFooter', () => {
       'none',
     ],
     ['normal, withdrawn, shifts tab', job({ application: withdrawn }), 'JOB_DETAILS_TABS_SHIFTS_TAB', 'applyAgain'],
-    ['normal, applied', job({ application: { uuid: 'a', status: 'applied' } }), 'JOB_DETAILS_TABS_DATA_TAB', 'none'],
+    ['normal, applied', job({ application: { uuid: 'a', status: 'applied' } }), 'JOB_DETAILS_TABS_DATA_TAB', 'applied'],
+    [
+      'normal, accepted',
+      job({ application: { uuid: 'a', status: 'accepted' } }),
+      'JOB_DETAILS_TABS_DATA_TAB',
+      'applied',
+    ],
+    ['normal, booked', job({ application: { uuid: 'a', status: 'booked' } }), 'JOB_DETAILS_TABS_SHIFTS_TAB', 'booked'],
+    ['normal, rejected', job({ application: { uuid: 'a', status: 'rejected' } }), 'JOB_DETAILS_TABS_DATA_TAB', 'none'],
     ['normal, not applied, shifts tab', job(), 'JOB_DETAILS_TABS_SHIFTS_TAB', 'apply'],
     ['not loaded', undefined, 'JOB_DETAILS_TABS_DATA_TAB', 'none'],
   ])('%s → %s', (_, subject, tab, footer) => {
