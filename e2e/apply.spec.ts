@@ -126,6 +126,8 @@ test('one shift of a flex job is applied for, a withdrawal is taken back, and th
     ],
     jobApplications: [{ uuid: 'withdrawn-1', user_uuid: ANNA_UUID, job_uuid: OTHER_JOB, status: 'withdrawn' }],
     contractTypes: [{ user_uuid: ANNA_UUID, contract_type_code: 'temporary' }],
+    // A complete profile: the list stays after a shift application, and its toast tells of it.
+    profileProgress: [{ email: ANNA, body: { status_code: 'completed', meta: {} } }],
   });
   await controlNetwork(page);
   await signInAs(page, ANNA);
@@ -144,6 +146,7 @@ test('one shift of a flex job is applied for, a withdrawal is taken back, and th
   await page.getByTestId('applyAgainButton').click();
   await expect(page.getByText('Successfully applied!')).toBeVisible();
   await expect(page.getByTestId('applyAgainButton')).toHaveCount(0);
+  await expect(job.applicationStatus()).toHaveText('You have already applied for this job');
 
   await seedBackend(page.request, { workLimits: [{ user_uuid: ANNA_UUID }] });
   await openAddress(page, `/job-details?jobUuid=${JOB}`);

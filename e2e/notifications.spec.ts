@@ -83,6 +83,7 @@ test('the feed pages on scroll, marks a tapped entry visited once with the badge
 
 test('"Briefing available" opens the booked job on its Briefing tab', async ({ page }) => {
   const JOB = '7a2b3c4d-0d01-4e5f-8a9b-0c1d2e3f0d01';
+  const BRIEFING = '7a2b3c4d-0d03-4e5f-8a9b-0c1d2e3f0d03';
   await seedBackend(page.request, {
     publishedJobs: [
       {
@@ -90,7 +91,7 @@ test('"Briefing available" opens the booked job on its Briefing tab', async ({ p
         uuid: JOB,
         project_uuid: 'another-project',
         title: 'Einlass Nord',
-        briefing: { uuid: 'b-9101', contact_person: 'Lea Brandt', is_confirmation_required: true },
+        briefing: { uuid: BRIEFING, contact_person: 'Lea Brandt', is_confirmation_required: true },
       },
     ],
     jobApplications: [
@@ -106,7 +107,7 @@ test('"Briefing available" opens the booked job on its Briefing tab', async ({ p
         content_locize: null,
         content_locize_data: {},
         feed_type: 'watch',
-        deep_link: `zev://jobs/${JOB}/briefings/b-9101`,
+        deep_link: `zev://jobs/${JOB}/briefings/${BRIEFING}`,
         visited_at: null,
         created_at: new Date().toISOString(),
       },
