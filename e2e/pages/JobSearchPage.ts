@@ -41,6 +41,30 @@ export class JobSearchPage {
     await this.settled();
   }
 
+  /** How far the list scrolls on past the end of its last drawn card, in pixels. */
+  readonly spaceAfterLastCard = () =>
+    this.cards()
+      .last()
+      .evaluate((card) => {
+        let node = card.parentElement;
+        while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) {
+          node = node.parentElement;
+        }
+        if (!node) return -1;
+        const cardEnd = card.getBoundingClientRect().bottom - node.getBoundingClientRect().top + node.scrollTop;
+        return node.scrollHeight - cardEnd;
+      });
+
+  /** Whether each month header's pill lies inside the header, whose white band covers what scrolls beneath. */
+  readonly pillsInsideHeaders = () =>
+    this.page.getByTestId('jobsListDateHeader').evaluateAll((headers) =>
+      headers.every((header) => {
+        const pill = header.querySelector('[data-testid="jobsListDateHeaderPill"]');
+        if (!pill) return false;
+        return pill.getBoundingClientRect().bottom <= header.getBoundingClientRect().bottom + 0.5;
+      }),
+    );
+
   // One turn of the mouse wheel over the list.
   async wheel(deltaY: number) {
     const box = await this.list().boundingBox();
