@@ -17,6 +17,7 @@ export class JobTypesPage {
   readonly root = () => this.page.getByTestId('jobTypesScreen');
   readonly selectAll = () => this.root().getByTestId('jobTypesSelectAll').getByRole('switch');
   readonly jobTypeSwitch = (code: string) => this.root().getByTestId(`jobTypeSwitch-${code}`).getByRole('switch');
+  readonly scrollToTop = () => this.root().getByTestId('scrollToTopButton');
   readonly save = () => this.root().getByTestId('headerSaveButton');
 }
 
