@@ -77,6 +77,8 @@ test('desired cities, job types and spoken languages save with their toasts and 
   await languages.scrollToTop().click();
   await expect.poll(() => languages.scrolledBy()).toBe(0);
   await expect(languages.text('German')).toBeInViewport();
+  // Back at the top there is no top to go back to.
+  await expect(languages.scrollToTop()).toHaveCount(0);
   if (viewport) await page.setViewportSize(viewport);
   await languages.text('Spanish').click();
   await languages.save().click();

@@ -41,19 +41,18 @@ export class JobSearchPage {
     await this.settled();
   }
 
-  /** How far the list scrolls on past the end of its last drawn card, in pixels. */
+  /** How far the list scrolls on past the end of its lowest drawn card, in pixels (cells are recycled, so not in page order). */
   readonly spaceAfterLastCard = () =>
-    this.cards()
-      .last()
-      .evaluate((card) => {
-        let node = card.parentElement;
-        while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) {
-          node = node.parentElement;
-        }
-        if (!node) return -1;
-        const cardEnd = card.getBoundingClientRect().bottom - node.getBoundingClientRect().top + node.scrollTop;
-        return node.scrollHeight - cardEnd;
-      });
+    this.cards().evaluateAll((cards) => {
+      let node = cards[0]?.parentElement ?? null;
+      while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) {
+        node = node.parentElement;
+      }
+      if (!node) return -1;
+      const top = node.getBoundingClientRect().top - node.scrollTop;
+      const cardsEnd = Math.max(...cards.map((card) => card.getBoundingClientRect().bottom - top));
+      return node.scrollHeight - cardsEnd;
+    });
 
   /** Whether each month header's pill lies inside the header, whose white band covers what scrolls beneath. */
   readonly pillsInsideHeaders = () =>
