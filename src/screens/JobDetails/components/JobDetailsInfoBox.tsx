@@ -121,6 +121,7 @@ export const JobDetailsInfoBox = ({
                 textDecorationLine="underline"
                 onPress={() => setIsExpanded((value) => !value)}
                 accessibilityRole="button"
+                testID="jobDetailsInfoBoxToggle"
               >
                 {t(isExpanded ? 'jobDetailsInfoBox.showLess' : 'jobDetailsInfoBox.showMore')}
               </Text>
