@@ -122,6 +122,9 @@ test('"Briefing available" opens the booked job on its Briefing tab', async ({ p
   const booked = new BookedDetailsPage(page);
   await expect(booked.briefingTabContent()).toContainText('Lea Brandt');
   await expect(booked.briefingConfirmButton()).toHaveText('Confirm');
+  // Back leaves the job for the feed it came from.
+  await page.goBack();
+  await feed.expectShown();
 });
 
 test('a push in the foreground shows the banner on top, and its tap opens the link and marks the entry', async ({
