@@ -9,6 +9,7 @@ import { ApplicationConfirmationPage } from './pages/ApplicationConfirmationPage
 import { ContractTypePage } from './pages/ContractTypePage';
 import { JobDetailsPage } from './pages/JobDetailsPage';
 import { openAddress } from './pages/openAddress';
+import { settled } from './settled';
 
 const PROJECT = '5a0c1f52-9e55-4b1f-8d2c-6a0a51f7d001';
 const JOB = '5a0c1f52-9e55-4b1f-8d2c-6a0a51f7d101';
@@ -77,8 +78,12 @@ test('a first application asks for the contract type, saves "Temporary" and show
   expect(calls).toContain('PUT /candidates/contracts/temporary');
   expect(calls).toContain(`POST /jobs/${JOB}/apply`);
 
-  // The saved type reaches the next application at once: no second question.
+  // Back on the job, the footer says she applied where the button was.
   await confirmation.confirmedButton().click();
+  await expect(job.applicationStatus()).toHaveText('You have already applied for this job');
+  await expect(job.applyButton()).toHaveCount(0);
+
+  // The saved type reaches the next application at once: no second question.
   await openAddress(page, `/job-details?jobUuid=${OTHER_JOB}`);
   await job.expectLoaded('Garderobe');
   await job.applyButton().click();
@@ -121,6 +126,8 @@ test('one shift of a flex job is applied for, a withdrawal is taken back, and th
     ],
     jobApplications: [{ uuid: 'withdrawn-1', user_uuid: ANNA_UUID, job_uuid: OTHER_JOB, status: 'withdrawn' }],
     contractTypes: [{ user_uuid: ANNA_UUID, contract_type_code: 'temporary' }],
+    // A complete profile: the list stays after a shift application, and its toast tells of it.
+    profileProgress: [{ email: ANNA, body: { status_code: 'completed', meta: {} } }],
   });
   await controlNetwork(page);
   await signInAs(page, ANNA);
@@ -139,6 +146,7 @@ test('one shift of a flex job is applied for, a withdrawal is taken back, and th
   await page.getByTestId('applyAgainButton').click();
   await expect(page.getByText('Successfully applied!')).toBeVisible();
   await expect(page.getByTestId('applyAgainButton')).toHaveCount(0);
+  await expect(job.applicationStatus()).toHaveText('You have already applied for this job');
 
   await seedBackend(page.request, { workLimits: [{ user_uuid: ANNA_UUID }] });
   await openAddress(page, `/job-details?jobUuid=${JOB}`);
@@ -170,4 +178,7 @@ test('a shift of a flex job applied for with an incomplete profile opens the app
   const confirmation = new ApplicationConfirmationPage(page);
   await expect(confirmation.confirmed()).toBeVisible();
   await expect(confirmation.confirmedTitle()).toBeVisible();
+  // The page tells of the application; no toast says it as well.
+  await settled(page);
+  await expect(page.getByText('Successfully applied!')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from './test';
 
-import { recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
+import { failRoute, recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
 import { controlNetwork } from './pages/AppShellPage';
 import { BasicJobMatchingPage } from './pages/BasicJobMatchingPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
@@ -8,6 +8,7 @@ import { pdfFile } from './pages/DocumentListPage';
 import { expectOnTop } from './pages/onTop';
 import { ProjectsProposalsPage } from './pages/ProjectsProposalsPage';
 import { ValidityPeriodPage } from './pages/ValidityPeriodPage';
+import { settled } from './settled';
 
 const EMAIL = 'neu@example.com';
 
@@ -110,6 +111,17 @@ test('a non-EU newcomer answers every question, uploads a permit, reviews the an
   const proposals = new ProjectsProposalsPage(page);
   await expect(proposals.finishButton()).toBeVisible({ timeout: 10_000 });
   await expectOnTop(proposals.finishButton());
+
+  // A refused save leaves the heart as she chose it, and no message says otherwise.
+  await failRoute(page.request, 'POST /candidates/projects/:uuid/save', { status: 422 });
+  await proposals.saveButton(0).click();
+  await expect(proposals.saveButton(0)).toHaveAttribute('aria-pressed', 'true');
+  await expect
+    .poll(async () => (await recordedRequests(page.request)).some((entry) => entry.url.endsWith('/save')))
+    .toBe(true);
+  await settled(page);
+  await expect(page.getByTestId('toast-dangerTouchableContainer')).toHaveCount(0);
+  await expect(proposals.finishButton()).toHaveText('Continue');
   await proposals.finishButton().click();
 
   const tabs = new BottomTabsPage(page);

@@ -20,7 +20,10 @@ test.beforeEach(async ({ request }) => {
   await seedBackend(request, { demo: true });
 });
 
-type Target = { kind: 'booked' | 'applied'; title: string | RegExp } | { kind: 'languages' } | { kind: 'search' };
+type Target =
+  | { kind: 'booked' | 'applied'; title: string | RegExp; briefing?: true }
+  | { kind: 'languages' }
+  | { kind: 'search' };
 
 // The demo names its fair and a few jobs after the season ("Wintermesse", "Sommermesse").
 const AUFBAU = /^Aufbauhilfe \S+messe$/;
@@ -29,7 +32,7 @@ const GARDEROBE = /^Garderobe \S+messe$/;
 // Each entry of the demo feed, newest first, with the screen it opens.
 const FEED: [string, Target][] = [
   ['Your job starts soon!', { kind: 'booked', title: AUFBAU }],
-  ['Briefing available', { kind: 'booked', title: 'Akkreditierung Hauptsaal' }],
+  ['Briefing available', { kind: 'booked', title: 'Akkreditierung Hauptsaal', briefing: true }],
   ['Contract Ready to Go!', { kind: 'booked', title: GARDEROBE }],
   ['Accepted! Confirm your booking now', { kind: 'applied', title: /^Promoter:in Bio-(Tee|Limonade)$/ }],
   ['Reminder, your job starts tomorrow', { kind: 'booked', title: GARDEROBE }],
@@ -39,9 +42,9 @@ const FEED: [string, Target][] = [
   ],
   ['Your language tutorials are missing!', { kind: 'languages' }],
   ['Pssst... Contract Waiting!', { kind: 'booked', title: 'Standbetreuung Aussteller-Lounge' }],
-  ['Briefing updated', { kind: 'booked', title: 'Service Flying Dinner' }],
+  ['Briefing updated', { kind: 'booked', title: 'Service Flying Dinner', briefing: true }],
   ['Contract Complete!', { kind: 'booked', title: 'Service Flying Dinner' }],
-  ['Attention: Confirm your briefing', { kind: 'booked', title: 'Einlass Bühne Nord' }],
+  ['Attention: Confirm your briefing', { kind: 'booked', title: 'Einlass Bühne Nord', briefing: true }],
   ['Your application has been rejected', { kind: 'search' }],
 ];
 
@@ -74,6 +77,8 @@ test('each entry of the demo feed opens what it speaks of', async ({ page }) => 
     if (target.kind === 'booked' || target.kind === 'applied') {
       const details = target.kind === 'booked' ? new BookedDetailsPage(page) : new AppliedDetailsPage(page);
       await expect(details.screen().getByTestId('jobDetailsScreenTitle')).toHaveText(target.title);
+      // A briefing's entry opens the job on its Briefing tab.
+      if (target.briefing) await expect(page.getByTestId('jobDetailsBriefingTab')).toBeVisible();
       await page.goBack();
     } else if (target.kind === 'languages') {
       await new LanguageSkillsPage(page).expectShown();

@@ -9,6 +9,7 @@ import { JobSearchPage } from './pages/JobSearchPage';
 import { MapScreenPage } from './pages/MapScreenPage';
 import { openAddress } from './pages/openAddress';
 import { watchPageErrors } from './pages/pageErrors';
+import { settled } from './settled';
 
 const PROJECT = '3f0c1f52-9e55-4b1f-8d2c-6a0a51f7c001';
 const JOB = '3f0c1f52-9e55-4b1f-8d2c-6a0a51f7c101';
@@ -67,6 +68,8 @@ test.beforeEach(async ({ request }) => {
           uuid: 'b-779',
           contact_person: 'Lea Brandt',
           meeting_point: 'Tor 3',
+          // An instant where the agency writes free text: shown as the Berlin time it stands for.
+          meeting_time: '2030-07-01T05:30:00.000Z',
           is_confirmation_required: true,
         },
         summary: { salary_gross: 1234.5, expected_payday: '2030-07-15', job_shifts_count: 1, billable_hour_sum: 7.5 },
@@ -135,6 +138,41 @@ test('a project of the list opens with its jobs, a job with its tabs, and sharin
   expect(errors).toEqual([]);
 });
 
+test('a long description is cut after three lines with "Show more", which shows all of it', async ({ page }) => {
+  const LONG_JOB = '3f0c1f52-9e55-4b1f-8d2c-6a0a51f7c104';
+  await seedBackend(page.request, {
+    publishedJobs: [
+      {
+        id: 780,
+        uuid: LONG_JOB,
+        project_uuid: PROJECT,
+        title: 'Service Weinstand',
+        description: 'Du schenkst Wein aus, berätst Gäste und hältst den Stand sauber. '.repeat(6),
+      },
+    ],
+  });
+  await controlNetwork(page);
+  await signInAs(page, 'anna@example.com');
+  const job = new JobDetailsPage(page);
+  await openAddress(page, `/job-details?jobUuid=${LONG_JOB}`);
+  await job.expectLoaded('Service Weinstand');
+  await expect(job.descriptionToggle()).toHaveText('Show more');
+  const height = async () => (await job.descriptionText().boundingBox())?.height ?? 0;
+  const clamped = await height();
+  await job.descriptionToggle().click();
+  await expect(job.descriptionToggle()).toHaveText('Show less');
+  await expect.poll(height).toBeGreaterThan(clamped * 2);
+  await job.descriptionToggle().click();
+  await expect.poll(height).toBe(clamped);
+
+  // A description of one line has nothing more to show.
+  await openAddress(page, `/job-details?jobUuid=${JOB}`);
+  await job.expectLoaded('Ausschank');
+  await expect(job.descriptionText()).toHaveText('Wein ausschenken.');
+  await settled(page);
+  await expect(job.descriptionToggle()).toHaveCount(0);
+});
+
 test('a flex shift is applied for and withdrawn from the shifts tab', async ({ page }) => {
   await controlNetwork(page);
   await signInAs(page, 'anna@example.com');
@@ -190,6 +228,7 @@ test('the briefing of a booked job is confirmed from its tab and stays confirmed
 
   await booked.briefingTab().click();
   await expect(booked.briefingTabContent()).toContainText('Tor 3');
+  await expect(booked.briefingMeetingTime()).toHaveText('01.07.2030, 07:30');
   await expect(booked.briefingConfirmButton()).toHaveText('Confirm');
   await booked.briefingConfirmButton().click();
   await expect(booked.briefingConfirmButton()).toHaveText('Confirmed');

@@ -7,6 +7,7 @@ import { AppShellPage, controlNetwork } from './pages/AppShellPage';
 import { JobSearchPage } from './pages/JobSearchPage';
 import { ScreenStatesPage } from './pages/ScreenStatesPage';
 import { watchPageErrors } from './pages/pageErrors';
+import { settled } from './settled';
 
 const EMAIL = 'anna@example.com';
 
@@ -79,6 +80,18 @@ test('scrolling the list folds the filters away; back at the top they show and f
   await expect(jobs.filterBox()).toHaveCSS('opacity', '1');
   await jobs.newFilter().click();
   await expect(jobs.cards()).toHaveCount(5);
+});
+
+test('a month header covers the cards beneath its pill, and the list ends with its last card', async ({ page }) => {
+  const { jobs } = await open(page);
+  await expect(jobs.monthHeader('January 2031').first()).toBeVisible();
+  expect(await jobs.pillsInsideHeaders()).toBe(true);
+
+  await jobs.scrollTo('Projekt 25');
+  await jobs.wheel(20_000);
+  await settled(page);
+  // Below the last card only the list's own bottom spacing is left, not a white page more.
+  expect(await jobs.spaceAfterLastCard()).toBeLessThan(100);
 });
 
 test('a saved project stays saved after a refresh and shows under the saved filter', async ({ page }) => {

@@ -4,6 +4,7 @@ import { expect, test } from './test';
 
 import { recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
 import { AppShellPage, type RecordedCall } from './pages/AppShellPage';
+import { BookedDetailsPage } from './pages/BookedDetailsPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
 import { InAppNotificationPage } from './pages/InAppNotificationPage';
 import { JobDetailsPage } from './pages/JobDetailsPage';
@@ -78,6 +79,52 @@ test('the feed pages on scroll, marks a tapped entry visited once with the badge
   await tabs.tab('Job Search').click();
   await tabs.tab('Notifications').click();
   await expect(feed.items().first()).toContainText('Contract Complete!');
+});
+
+test('"Briefing available" opens the booked job on its Briefing tab', async ({ page }) => {
+  const JOB = '7a2b3c4d-0d01-4e5f-8a9b-0c1d2e3f0d01';
+  const BRIEFING = '7a2b3c4d-0d03-4e5f-8a9b-0c1d2e3f0d03';
+  await seedBackend(page.request, {
+    publishedJobs: [
+      {
+        id: 9101,
+        uuid: JOB,
+        project_uuid: 'another-project',
+        title: 'Einlass Nord',
+        briefing: { uuid: BRIEFING, contact_person: 'Lea Brandt', is_confirmation_required: true },
+      },
+    ],
+    jobApplications: [
+      { uuid: '7a2b3c4d-0d02-4e5f-8a9b-0c1d2e3f0d02', user_uuid: ANNA_UUID, job_uuid: JOB, status: 'booked' },
+    ],
+    notificationFeeds: [
+      {
+        id: 998,
+        uuid: '7a2b3c4d-0998-4e5f-8a9b-0c1d2e3f0998',
+        user_uuid: ANNA_UUID,
+        title: 'titles.briefingConfirmation',
+        content: 'Das Briefing für Einlass Nord ist da.',
+        content_locize: null,
+        content_locize_data: {},
+        feed_type: 'watch',
+        deep_link: `zev://jobs/${JOB}/briefings/${BRIEFING}`,
+        visited_at: null,
+        created_at: new Date().toISOString(),
+      },
+    ],
+  });
+  await signInAs(page, ANNA);
+  await page.goto('/');
+  await new BottomTabsPage(page).tab('Notifications').click();
+  const feed = new NotificationFeedPage(page);
+  await feed.item('Das Briefing für Einlass Nord ist da.').click();
+
+  const booked = new BookedDetailsPage(page);
+  await expect(booked.briefingTabContent()).toContainText('Lea Brandt');
+  await expect(booked.briefingConfirmButton()).toHaveText('Confirm');
+  // Back leaves the job for the feed it came from.
+  await page.goBack();
+  await feed.expectShown();
 });
 
 test('a push in the foreground shows the banner on top, and its tap opens the link and marks the entry', async ({

@@ -8,6 +8,7 @@ import { BottomTabsPage } from './pages/BottomTabsPage';
 import { CitiesPage, JobTypesPage, SpokenLanguagePage } from './pages/PreferencePages';
 import { ProfileGroupPage } from './pages/ProfileGroupPage';
 import { ProfileMainPage } from './pages/ProfileMainPage';
+import { settled } from './settled';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -52,6 +53,9 @@ test('desired cities, job types and spoken languages save with their toasts and 
   await openPreference(page, 'jobTypesItem');
   const jobTypes = new JobTypesPage(page);
   await expect(jobTypes.jobTypeSwitch('waiter')).not.toBeChecked();
+  // The short list fits the phone: nothing scrolled, no button back to the top.
+  await settled(page);
+  await expect(jobTypes.scrollToTop()).toHaveCount(0);
   await jobTypes.selectAll().click();
   await expect(jobTypes.jobTypeSwitch('waiter')).toBeChecked();
   await jobTypes.save().click();
@@ -73,6 +77,8 @@ test('desired cities, job types and spoken languages save with their toasts and 
   await languages.scrollToTop().click();
   await expect.poll(() => languages.scrolledBy()).toBe(0);
   await expect(languages.text('German')).toBeInViewport();
+  // Back at the top there is no top to go back to.
+  await expect(languages.scrollToTop()).toHaveCount(0);
   if (viewport) await page.setViewportSize(viewport);
   await languages.text('Spanish').click();
   await languages.save().click();

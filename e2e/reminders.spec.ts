@@ -45,6 +45,7 @@ test('the reminders button of the job search opens the list, whose card leads to
   await new JobSearchPage(page).goto();
   const reminders = new RemindersListPage(page);
   await expect(reminders.count()).toHaveText('3');
+  await expect(reminders.openButton()).toHaveAccessibleName('Reminders');
   await reminders.openButton().click();
 
   await expect(reminders.screen()).toBeVisible();

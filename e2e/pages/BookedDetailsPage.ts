@@ -20,6 +20,7 @@ export class BookedDetailsPage {
   readonly briefingTab = () => this.screen().getByTestId('jobDetailsBriefingTabButton');
   readonly briefingTabContent = () => this.page.getByTestId('jobDetailsBriefingTab');
   readonly briefingConfirmButton = () => this.page.getByTestId('briefingConfirmButton');
+  readonly briefingMeetingTime = () => this.page.getByTestId('briefing-meetingTime');
   readonly checkButton = () => this.page.getByTestId('bookedDetailsCheckButton');
   readonly timeTrackingRows = () => this.page.getByTestId('timeTrackingRow');
 

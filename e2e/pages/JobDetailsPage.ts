@@ -9,6 +9,8 @@ export class JobDetailsPage {
   readonly shareButton = () => this.page.getByTestId('jobDetailsShareButton');
   readonly closeButton = () => this.page.getByTestId('jobDetailsCloseButton');
   readonly description = () => this.page.getByTestId('jobDetailsScreenDescription');
+  readonly descriptionText = () => this.description().getByTestId('jobDetailsInfoBoxText');
+  readonly descriptionToggle = () => this.description().getByTestId('jobDetailsInfoBoxToggle');
   readonly salary = () => this.page.getByTestId('jobDetailsSalary');
   readonly nightBonus = () => this.page.getByTestId('jobDetailsNightBonus');
   readonly dataTab = () => this.page.getByTestId('jobDetailsDataTabButton');
@@ -24,6 +26,7 @@ export class JobDetailsPage {
   readonly shiftButtons = () => this.page.getByTestId('shiftCtaButton');
   readonly applyButton = () => this.page.getByTestId('applyButton');
   readonly applyToShiftsButton = () => this.page.getByTestId('applyToShiftsButton');
+  readonly applicationStatus = () => this.page.getByTestId('jobDetailsApplicationStatus');
 
   async expectLoaded(title: string) {
     await expect(this.title()).toHaveText(title);

@@ -41,6 +41,29 @@ export class JobSearchPage {
     await this.settled();
   }
 
+  /** How far the list scrolls on past the end of its lowest drawn card, in pixels (cells are recycled, so not in page order). */
+  readonly spaceAfterLastCard = () =>
+    this.cards().evaluateAll((cards) => {
+      let node = cards[0]?.parentElement ?? null;
+      while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) {
+        node = node.parentElement;
+      }
+      if (!node) return -1;
+      const top = node.getBoundingClientRect().top - node.scrollTop;
+      const cardsEnd = Math.max(...cards.map((card) => card.getBoundingClientRect().bottom - top));
+      return node.scrollHeight - cardsEnd;
+    });
+
+  /** Whether each month header's pill lies inside the header, whose white band covers what scrolls beneath. */
+  readonly pillsInsideHeaders = () =>
+    this.page.getByTestId('jobsListDateHeader').evaluateAll((headers) =>
+      headers.every((header) => {
+        const pill = header.querySelector('[data-testid="jobsListDateHeaderPill"]');
+        if (!pill) return false;
+        return pill.getBoundingClientRect().bottom <= header.getBoundingClientRect().bottom + 0.5;
+      }),
+    );
+
   // One turn of the mouse wheel over the list.
   async wheel(deltaY: number) {
     const box = await this.list().boundingBox();

@@ -17,6 +17,7 @@ export class JobTypesPage {
   readonly root = () => this.page.getByTestId('jobTypesScreen');
   readonly selectAll = () => this.root().getByTestId('jobTypesSelectAll').getByRole('switch');
   readonly jobTypeSwitch = (code: string) => this.root().getByTestId(`jobTypeSwitch-${code}`).getByRole('switch');
+  readonly scrollToTop = () => this.root().getByTestId('scrollToTopButton');
   readonly save = () => this.root().getByTestId('headerSaveButton');
 }
 
@@ -25,14 +26,16 @@ export class SpokenLanguagePage {
   readonly root = () => this.page.getByTestId('spokenLanguageScreen');
   readonly text = (label: string) => this.root().getByText(label, { exact: true });
   readonly scrollToTop = () => this.root().getByTestId('scrollToTopButton');
-  /** How far the screen's list is scrolled down, in pixels. */
+  /** How far the screen's list is scrolled down, in pixels (read from its body, which is always there). */
   readonly scrolledBy = () =>
-    this.scrollToTop().evaluate((button) => {
-      let node = button.parentElement;
-      while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) {
-        node = node.parentElement;
-      }
-      return node?.scrollTop ?? -1;
-    });
+    this.root()
+      .getByText('Which languages do you speak fluently?')
+      .evaluate((text) => {
+        let node = text.parentElement;
+        while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) {
+          node = node.parentElement;
+        }
+        return node?.scrollTop ?? -1;
+      });
   readonly save = () => this.root().getByTestId('headerSaveButton');
 }

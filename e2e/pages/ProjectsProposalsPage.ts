@@ -6,4 +6,5 @@ export class ProjectsProposalsPage {
 
   readonly list = () => this.page.getByTestId('projectsProposalsList');
   readonly finishButton = () => this.page.getByTestId('projectsProposalsFinishButton');
+  readonly saveButton = (index: number) => this.list().getByTestId('eventCardSaveButton').nth(index);
 }

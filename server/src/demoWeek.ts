@@ -84,7 +84,8 @@ const briefingOf = (planned: Planned, now: number) => {
   return {
     uuid: briefingUuid(planned.n),
     is_confirmation_required: true,
-    meeting_time: berlinAt(now, planned.startDay, from - 1, 30),
+    // Free text as an agency writes it: the time of the day and where to be.
+    meeting_time: `${berlinClock(berlinAt(now, planned.startDay, from - 1, 30))} Uhr am Personaleingang`,
     meeting_point: `${place.name}, Eingang Süd – bitte am Personaleingang melden`,
     contact_person: 'Tim Becker (Teamleitung)',
     contact_phone_number: '+49 30 23125 010',

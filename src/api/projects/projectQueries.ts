@@ -50,9 +50,14 @@ export const rejectProject = async ({ projectUuid, action, rejectionReasonCode }
   return projectUuid;
 };
 
-export const useSaveProjectMutation = () => useApiMutation({ mutationFn: saveProject });
+/** `onError` replaces the shared error toasts, for a screen that tells (or ignores) a failure itself. */
+export type ProjectChoiceOptions = { onError?: (failure: unknown) => void };
 
-export const useRejectProjectMutation = () => useApiMutation({ mutationFn: rejectProject });
+export const useSaveProjectMutation = ({ onError }: ProjectChoiceOptions = {}) =>
+  useApiMutation({ mutationFn: saveProject, onError });
+
+export const useRejectProjectMutation = ({ onError }: ProjectChoiceOptions = {}) =>
+  useApiMutation({ mutationFn: rejectProject, onError });
 
 /** Tells the server that the candidate opened a project that was new to her; failures become toasts. */
 export const useMarkProjectAsViewedMutation = () =>

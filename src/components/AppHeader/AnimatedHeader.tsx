@@ -16,6 +16,8 @@ export type AnimatedHeaderProps = Omit<AnimatedHeaderToolbarProps, 'scrollY' | '
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   scrollViewRef?: Ref<ScrollView>;
+  /** Called with each scroll event of the body, beside the toolbar's own following. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
 type ScrollChildProps = {
@@ -37,7 +39,13 @@ const scrollChildOf = (children: ReactNode): ReactElement<ScrollChildProps> | nu
 };
 
 /** Joins the fixed toolbar and one scrolling child whose content starts below the toolbar. */
-export const AnimatedHeader = ({ children, style, scrollViewRef, ...toolbarProps }: AnimatedHeaderProps) => {
+export const AnimatedHeader = ({
+  children,
+  style,
+  scrollViewRef,
+  onScroll: onBodyScroll,
+  ...toolbarProps
+}: AnimatedHeaderProps) => {
   const scrollY = useSharedValue(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const child = scrollChildOf(children);
@@ -45,6 +53,7 @@ export const AnimatedHeader = ({ children, style, scrollViewRef, ...toolbarProps
   // Sets the toolbar's scroll value only: scrolling never re-renders the header or the body.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.value = event.nativeEvent.contentOffset.y;
+    onBodyScroll?.(event);
   };
   const onToolbarLayout = (event: LayoutChangeEvent) => setHeaderHeight(Math.floor(event.nativeEvent.layout.height));
 

@@ -6,7 +6,7 @@ import { Colors } from '@/theme/Colors';
 import { LegacyContainer } from '../Container/Container';
 import { HeaderBackButton } from '../HeaderBackButton/HeaderBackButton';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
-import { AnimatedHeader } from './AnimatedHeader';
+import { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader';
 import { RightAdornment } from './RightAdornment';
 
 export type LegacyAppHeaderProps = {
@@ -33,6 +33,8 @@ export type LegacyAppHeaderProps = {
   bottomThreshold?: number;
   backgroundColor?: string;
   scrollViewRef?: Ref<ScrollView>;
+  /** Each scroll event of the body (with the toolbar). */
+  onScroll?: AnimatedHeaderProps['onScroll'];
   noMargin?: boolean;
   titleContainerStyle?: StyleProp<ViewStyle>;
   descriptionContainerStyle?: StyleProp<ViewStyle>;
@@ -65,6 +67,7 @@ export const LegacyAppHeader = ({
   bottomThreshold,
   backgroundColor,
   scrollViewRef,
+  onScroll,
   noMargin = false,
   titleContainerStyle,
   descriptionContainerStyle,
@@ -118,6 +121,7 @@ export const LegacyAppHeader = ({
         <AnimatedHeader
           style={styles.fill}
           scrollViewRef={scrollViewRef}
+          onScroll={onScroll}
           title={showTitle ? title : undefined}
           onBackPress={onBackPress ?? back}
           withBorder={withBorder}

@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref } from 'react';
 import { type ScrollView } from 'react-native';
 
-import { LegacyAppHeader } from '../AppHeader/LegacyAppHeader';
+import { LegacyAppHeader, type LegacyAppHeaderProps } from '../AppHeader/LegacyAppHeader';
 import { HeaderSaveButton } from './HeaderSaveButton';
 
 export type SaveHeaderProps = {
@@ -11,17 +11,27 @@ export type SaveHeaderProps = {
   saveDisabled?: boolean;
   onSave: () => void;
   scrollViewRef?: Ref<ScrollView>;
+  onScroll?: LegacyAppHeaderProps['onScroll'];
   children?: ReactNode;
 };
 
 /** The older bordered header of a form screen, with "save" at its right, around the scrolling form. */
-export const SaveHeader = ({ title, description, saveDisabled, onSave, scrollViewRef, children }: SaveHeaderProps) => (
+export const SaveHeader = ({
+  title,
+  description,
+  saveDisabled,
+  onSave,
+  scrollViewRef,
+  onScroll,
+  children,
+}: SaveHeaderProps) => (
   <LegacyAppHeader
     withHeader
     withBorder
     title={title}
     descriptionText={description}
     scrollViewRef={scrollViewRef}
+    onScroll={onScroll}
     rightText={<HeaderSaveButton disabled={saveDisabled} />}
     rightIconDisabled={saveDisabled}
     onRightIconPress={onSave}

@@ -21,6 +21,8 @@ export type ChipProps = {
   rightIcon?: ReactNode;
   onPress?: () => void;
   disabled?: boolean;
+  /** For a chip that toggles (a filter): whether it is on, as assistive technology tells it. */
+  selected?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -38,6 +40,7 @@ export const Chip = ({
   rightIcon,
   onPress,
   disabled = !onPress,
+  selected,
   style,
   testID,
   children,
@@ -50,6 +53,7 @@ export const Chip = ({
       testID={testID}
       onPress={onPress}
       disabled={disabled}
+      accessibilityState={selected === undefined ? undefined : { disabled, selected }}
       style={[
         styles.chip,
         { paddingVertical: theme.spacings.xs * 1.2, paddingHorizontal: theme.spacings.s },

@@ -54,7 +54,10 @@ export const DEEP_LINK_PATTERNS: readonly DeepLinkPattern[] = [
     action: (p) => navigate(Screens.CODE_ACCOUNT_CONFIRM_SCREEN, { token: p.token }),
   },
   { path: 'candidates/:userUuid/job_applications/unconfirmed', action: () => navigate(Screens.APPLIED_LIST) },
-  { path: 'jobs/:jobId/briefings/:briefingId', action: (p) => navigate(Screens.BOOKED_DETAILS, { jobUuid: p.jobId }) },
+  {
+    path: 'jobs/:jobId/briefings/:briefingId',
+    action: (p) => navigate(Screens.BOOKED_DETAILS, { jobUuid: p.jobId, briefingId: p.briefingId }),
+  },
   {
     path: 'skribble_contract_partially_signed/:jobApplicationUuid/:jobUuid',
     action: (p) =>

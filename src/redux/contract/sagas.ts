@@ -1,4 +1,7 @@
-import { call, delay, put, race, takeLeading } from 'redux-saga/effects';
+import { call, delay, put, race, spawn, takeLeading } from 'redux-saga/effects';
+
+import { handleApiError } from '@/api/errors/handleApiError';
+import { download } from '@/services/download';
 
 import { type Action } from '../asyncTypes';
 import { delayAndRunAsync, SagaStandard } from '../sagaStandard';
@@ -15,11 +18,27 @@ export const CONTRACT_DOWNLOAD_TIMEOUT_MS = 30_000;
 
 type DownloadAction = Action<DownloadContractPayload> & { payload: DownloadContractPayload };
 
+// The file lies in the app's own storage, where nothing else would show it: it opens in the viewer
+// whichever screen started the download (the signed-contract screen reached by a link, the overlay that
+// has already gone back). A phone without a PDF viewer is told like any failure.
+const openViewer = (path: string) => download.openPreview(path);
+
+export function* showSavedContract(saved: DownloadedContract) {
+  if (typeof saved !== 'string') return;
+  try {
+    yield call(openViewer, saved);
+  } catch (failure) {
+    yield call(handleApiError, failure);
+  }
+}
+
 export function* downloadContractSaga(action: DownloadAction) {
   yield call(SagaStandard, action, {
     *runAndClean() {
       const saved: DownloadedContract = yield call(fetchContractApi, action.payload);
       yield put(resolvedDownloadContractAction(saved));
+      // Detached: the viewer stays open as long as she reads, which the download's timer must not count.
+      yield spawn(showSavedContract, saved);
     },
   });
 }

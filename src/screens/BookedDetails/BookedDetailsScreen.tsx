@@ -18,15 +18,26 @@ export type BookedDetailsParams = Omit<ContractFlags, 'shouldDownloadContract'> 
   jobDateUuid?: string;
   shouldScrollToTimeVerification?: boolean;
   downloadContract?: boolean;
+  /** Opened for a briefing (its notification): the Briefing tab comes first. */
+  briefingId?: string;
 };
 
 /** A job the candidate is booked for: its contract, briefing and shifts, and the check-in of the day. */
 export const BookedDetailsScreen = () => {
   const { t } = useTranslation();
   const params = useRouteParams<'BOOKED_DETAILS'>() ?? {};
-  const { jobUuid = '', jobDateUuid, shouldScrollToTimeVerification, downloadContract } = params;
+  const { jobUuid = '', jobDateUuid, shouldScrollToTimeVerification, downloadContract, briefingId } = params;
   const jobQuery = useGetJobDetails(jobUuid);
   const { data: job, isLoading } = jobQuery;
+  const hasBriefing = Boolean(job?.briefing.uuid);
+  const firstTab = shouldScrollToTimeVerification
+    ? Screens.JOB_DETAILS_TABS_SHIFTS_TAB
+    : briefingId && hasBriefing
+      ? Screens.JOB_DETAILS_TABS_BRIEFING_TAB
+      : Screens.JOB_DETAILS_TABS_DATA_TAB;
+  // The Briefing tab exists once the job says it has a briefing, and the tabs take their first tab when
+  // they are made: opened for a briefing, they wait for the job (and are made anew for another briefing).
+  const waitsForBriefing = Boolean(briefingId) && !job;
   // The footer and the shifts tab's badge read the shifts: asked for here, as the tab is drawn only once shown.
   const { data: shifts } = useGetJobShifts(jobUuid);
 
@@ -62,26 +73,27 @@ export const BookedDetailsScreen = () => {
       footer={footer}
       testID="bookedDetailsScreen"
     >
-      <JobDetailsTabsNavigation
-        context="bookedDetails"
-        jobUuid={jobUuid}
-        jobDateUuid={jobDateUuid}
-        initialRouteName={
-          shouldScrollToTimeVerification ? Screens.JOB_DETAILS_TABS_SHIFTS_TAB : Screens.JOB_DETAILS_TABS_DATA_TAB
-        }
-        shouldRenderBriefing={Boolean(job?.briefing.uuid)}
-        shouldRenderBriefingAlertIcon={Boolean(job?.briefing.isConfirmationRequired)}
-        shouldRenderCancelButton
-        shouldRenderContractData
-        shouldRenderTimeTracking
-        skribbleInitialized={params.skribbleInitialized}
-        shouldShowSignatureSelection={params.shouldShowSignatureSelection}
-        isNewSkribbleDocument={params.isNewSkribbleDocument}
-        downloadContractInitialized={params.downloadContractInitialized}
-        focusedApplicationUuid={params.focusedApplicationUuid}
-        focusedContract={params.focusedContract}
-        shouldDownloadContract={downloadContract}
-      />
+      {waitsForBriefing ? null : (
+        <JobDetailsTabsNavigation
+          key={briefingId ?? 'tabs'}
+          context="bookedDetails"
+          jobUuid={jobUuid}
+          jobDateUuid={jobDateUuid}
+          initialRouteName={firstTab}
+          shouldRenderBriefing={hasBriefing}
+          shouldRenderBriefingAlertIcon={Boolean(job?.briefing.isConfirmationRequired)}
+          shouldRenderCancelButton
+          shouldRenderContractData
+          shouldRenderTimeTracking
+          skribbleInitialized={params.skribbleInitialized}
+          shouldShowSignatureSelection={params.shouldShowSignatureSelection}
+          isNewSkribbleDocument={params.isNewSkribbleDocument}
+          downloadContractInitialized={params.downloadContractInitialized}
+          focusedApplicationUuid={params.focusedApplicationUuid}
+          focusedContract={params.focusedContract}
+          shouldDownloadContract={downloadContract}
+        />
+      )}
       {/* Listens to the check button's and the time tracking rows' events and runs the flow's sheets over this screen. */}
       {job ? <TimeTrackingInitializationController /> : null}
     </CandidateJobFrame>

@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useDispatch } from 'react-redux';
 
 import { hasWritingPermission } from '@/api/errors/formatAddress';
-import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { handleDownloadContractAction } from '@/redux/contract/actions';
 import { makeDownloadContractSuccess } from '@/redux/contract/selectors';
 import { useAppSelector } from '@/redux/hooks';
@@ -10,7 +9,6 @@ import { getUserProfileObject } from '@/redux/profile/selectors';
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
-import { download } from '@/services/download';
 import { publishedJobKey } from '@/api/jobs/jobQueries';
 import { type PublishedJob } from '@/api/jobs/publishedJob';
 import { ContractEvents } from './contractAnalytics';
@@ -25,14 +23,12 @@ import { useContractDownloadFailures } from './useContractDownloadFailures';
 export const useContractDownload = (job: PublishedJob | undefined, jobUuid: string, onSaved: () => void) => {
   const dispatch = useDispatch();
   const client = useQueryClient();
-  const handleError = useErrorHandler();
   const profile = useAppSelector(getUserProfileObject);
 
-  useOneTickResult(makeDownloadContractSuccess, (saved) => {
+  // The saved file opens in the viewer from the download's worker, whichever screen started it.
+  useOneTickResult(makeDownloadContractSuccess, () => {
     void client.invalidateQueries({ queryKey: publishedJobKey(jobUuid) });
     onSaved();
-    // A phone without a PDF viewer cannot show it: that is told like any failure.
-    if (typeof saved === 'string') download.openPreview(saved).catch(handleError);
   });
   useContractDownloadFailures();
 

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 import { Container } from '@/components_V2/Container/Container';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { navigate } from '@/navigation/service/navigationService';
@@ -149,6 +150,17 @@ export const JobDetailsScreen = () => {
             onPress={() => navigate(SHIFTS_TAB)}
             testID="applyToShiftsButton"
           />
+        ) : footer === 'applied' || footer === 'booked' ? (
+          <Text
+            fontWeight="Bold"
+            fontSize="XSmall"
+            color="success"
+            textAlign="center"
+            style={styles.notice}
+            testID="jobDetailsApplicationStatus"
+          >
+            {t(footer === 'applied' ? 'jobDetailsApplicationStatus.applied' : 'jobDetailsApplicationStatus.booked')}
+          </Text>
         ) : footer === 'applyAgain' ? (
           <Button
             rounded="xs"
@@ -205,6 +217,7 @@ const styles = StyleSheet.create({
     backgroundColor: lightTheme.commonColors.plainWhite,
   },
   tabs: { flex: 1 },
+  notice: { paddingVertical: lightTheme.spacings.s },
   footer: {
     backgroundColor: lightTheme.commonColors.plainWhite,
     borderTopWidth: 1,

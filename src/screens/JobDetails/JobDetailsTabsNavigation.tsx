@@ -105,7 +105,9 @@ export const JobDetailsTabsNavigation = ({
   const { t } = useTranslation();
   const listeners = { focus: (event: TabFocusEvent) => onTabFocus(event) };
   return (
-    <Tab.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    // Back returns to the tab the job opened on (its Briefing or Shifts when a link asked for them), not to
+    // a Details tab she never saw: that one would have no entry of its own in the browser's history.
+    <Tab.Navigator initialRouteName={initialRouteName} backBehavior="initialRoute" screenOptions={screenOptions}>
       <Tab.Screen
         name={Screens.JOB_DETAILS_TABS_DATA_TAB}
         component={asScreen(JobDetailsDataTab)}

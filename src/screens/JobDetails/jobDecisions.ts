@@ -24,7 +24,16 @@ export const jobHeaderOf = (job: PublishedJob | null | undefined, loading: boole
   loading,
 });
 
-export type JobFooter = 'applyToShifts' | 'applyAgain' | 'apply' | 'none';
+export type JobFooter = 'applyToShifts' | 'applyAgain' | 'apply' | 'applied' | 'booked' | 'none';
+
+// Where the apply button has gone, the footer says why: she applied (and may have been accepted), or
+// she is booked.
+const NOTICE_OF_STATUS: Record<string, JobFooter> = {
+  applied: 'applied',
+  accepted: 'applied',
+  booked: 'booked',
+  confirmed: 'booked',
+};
 
 /** The footer of the job details screen for the job and the focused tab's route key. */
 export const chooseJobFooter = (job: PublishedJob | null | undefined, focusedTabKey: string): JobFooter => {
@@ -32,7 +41,7 @@ export const chooseJobFooter = (job: PublishedJob | null | undefined, focusedTab
   if (job.isFlex) return focusedTabKey.includes(SHIFTS_TAB) ? 'none' : 'applyToShifts';
   const status = job.application.status;
   if (status === 'withdrawn') return 'applyAgain';
-  if (status) return 'none';
+  if (status) return NOTICE_OF_STATUS[status] ?? 'none';
   return 'apply';
 };
 

@@ -6,7 +6,7 @@ import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
 import { LegacyTagList } from '@/components/LegacyTagList/LegacyTagList';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { ScrollToTop } from '@/components/ScrollToTop/ScrollToTop';
+import { ScrollToTop, useScrolledAway } from '@/components/ScrollToTop/ScrollToTop';
 import { Switch } from '@/components/Switch/Switch';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
@@ -28,6 +28,7 @@ export const CitiesScreen = () => {
     rereadAfterSave: true,
   });
   const scroll = useRef<ScrollView>(null);
+  const scrolledAway = useScrolledAway();
   const [chosen, setChosen] = useState<string[] | undefined>(undefined);
   const [states, setStates] = useState<string[]>([]);
   const [seen, setSeen] = useState<{ saved?: string[]; cities?: unknown }>({});
@@ -67,6 +68,7 @@ export const CitiesScreen = () => {
       <SaveHeader
         title={t('cities.header')}
         scrollViewRef={scroll}
+        onScroll={scrolledAway.onScroll}
         onSave={() => {
           if (chosen) save(chosen);
         }}
@@ -98,7 +100,10 @@ export const CitiesScreen = () => {
                 ))}
               </View>
             ))}
-            <ScrollToTop onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
+            <ScrollToTop
+              showButton={scrolledAway.isScrolled}
+              onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+            />
           </View>
         </ScreenStates>
       </SaveHeader>

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
 import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { ScrollToTop } from '@/components/ScrollToTop/ScrollToTop';
+import { ScrollToTop, useScrolledAway } from '@/components/ScrollToTop/ScrollToTop';
 import { Switch } from '@/components/Switch/Switch';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
@@ -32,6 +32,7 @@ export const JobTypesScreen = () => {
     'jobTypes.successTitle',
   );
   const scroll = useRef<ScrollView>(null);
+  const scrolledAway = useScrolledAway();
   const [chosen, setChosen] = useState<string[]>([]);
   const [taken, setTaken] = useState<string[] | undefined>(undefined);
   if (saved && saved !== taken) {
@@ -54,7 +55,13 @@ export const JobTypesScreen = () => {
 
   return (
     <View style={styles.fill} testID="jobTypesScreen">
-      <SaveHeader title={t('jobTypes.header')} scrollViewRef={scroll} onSave={() => save(chosen)} saveDisabled={!ready}>
+      <SaveHeader
+        title={t('jobTypes.header')}
+        scrollViewRef={scroll}
+        onScroll={scrolledAway.onScroll}
+        onSave={() => save(chosen)}
+        saveDisabled={!ready}
+      >
         <ScreenStates source={load} loader={null}>
           <View style={styles.body}>
             <LegacyText weight="bold" style={styles.subtitle}>
@@ -87,7 +94,10 @@ export const JobTypesScreen = () => {
                 </View>
               );
             })}
-            <ScrollToTop onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
+            <ScrollToTop
+              showButton={scrolledAway.isScrolled}
+              onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+            />
           </View>
         </ScreenStates>
       </SaveHeader>

@@ -6,7 +6,7 @@ import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
 import { Loader } from '@/ui/Loader/Loader';
 import { MultipleSelect } from '@/components/MultipleSelect/MultipleSelect';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { ScrollToTop } from '@/components/ScrollToTop/ScrollToTop';
+import { ScrollToTop, useScrolledAway } from '@/components/ScrollToTop/ScrollToTop';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { getAppConnected } from '@/redux/app/selectors';
 import { handleFetchLanguagesAction } from '@/redux/dictionaries/actions';
@@ -26,6 +26,7 @@ export const SpokenLanguageScreen = () => {
     'spokenLanguage.successTitle',
   );
   const scroll = useRef<ScrollView>(null);
+  const scrolledAway = useScrolledAway();
   const [chosen, setChosen] = useState<string[]>([]);
   const [labels, setLabels] = useState<string[]>([]);
   const [taken, setTaken] = useState<{ saved?: string[]; picker?: unknown }>({});
@@ -63,13 +64,17 @@ export const SpokenLanguageScreen = () => {
         title={t('profile.language')}
         description={t('spokenLanguage.subheader')}
         scrollViewRef={scroll}
+        onScroll={scrolledAway.onScroll}
         onSave={() => save(chosen)}
         saveDisabled={!ready}
       >
         <ScreenStates source={load} loader={null}>
           <View style={styles.body}>
             <MultipleSelect values={choices} labels={labels} onSelect={add} onRemove={remove} />
-            <ScrollToTop onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
+            <ScrollToTop
+              showButton={scrolledAway.isScrolled}
+              onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+            />
           </View>
         </ScreenStates>
       </SaveHeader>

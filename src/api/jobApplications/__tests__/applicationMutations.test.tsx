@@ -116,7 +116,8 @@ describe('applying', () => {
       SHIFTS[1],
     ]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('Everything went well!', 'Successfully applied!', 'success');
+    // The caller tells of it: a toast, or the confirmation page that follows.
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('calls the caller back on a failed shift application and leaves the list alone', async () => {

@@ -46,6 +46,10 @@ describe('matchDeepLink', () => {
       `jobs/${J}/job_applications/${S}/download_contract`,
       { type: 'navigate', route: { name: 'BOOKED_DETAILS', params: { jobUuid: J, downloadContract: true } } },
     ],
+    [
+      `jobs/${J}/briefings/${S}`,
+      { type: 'navigate', route: { name: 'BOOKED_DETAILS', params: { jobUuid: J, briefingId: S } } },
+    ],
     ['language_skills', { type: 'navigate', route: { name: 'LANGUAGE_SKILLS' } }],
   ])('maps %s', (path, action) => {
     expect(actionOf(`zev://${path}`)).toEqual(action);

@@ -1,6 +1,7 @@
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { throwError as dynamicThrow } from 'redux-saga-test-plan/providers';
+import Toast from 'react-native-toast-message';
 
 import { getApiClient } from '@/api/client';
 import { download } from '@/services/download';
@@ -61,6 +62,9 @@ const putsOf = async (run: Promise<{ effects: { put?: { payload: { action: { typ
 
 describe('contract download worker', () => {
   const trigger = handleDownloadContractAction(PAYLOAD);
+  const viewer = jest.spyOn(download, 'openPreview');
+  beforeEach(() => viewer.mockReset().mockResolvedValue(undefined));
+  afterAll(() => viewer.mockRestore());
 
   it('puts pending, the saved path, then clears it one tick later', async () => {
     const puts = await putsOf(
@@ -76,6 +80,29 @@ describe('contract download worker', () => {
     ]);
     const state = puts.reduce(contractReducer, initialContractState);
     expect(state.contract).toEqual({ loading: false, success: undefined, error: undefined });
+  });
+
+  // Whichever screen started it: the signed screen reached by a link goes back, the overlay has gone already.
+  it('opens the saved file in the viewer, and tells when no viewer can show it', async () => {
+    await expectSaga(downloadContractWithTimeoutSaga, trigger)
+      .provide([[matchers.call.fn(fetchContractApi), '/data/files/Vertrag_1.pdf']])
+      .silentRun(150);
+    expect(viewer).toHaveBeenCalledWith('/data/files/Vertrag_1.pdf');
+
+    viewer.mockClear().mockRejectedValue(new Error('No Activity found to handle Intent'));
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await expectSaga(downloadContractWithTimeoutSaga, trigger)
+      .provide([[matchers.call.fn(fetchContractApi), '/data/files/Vertrag_1.pdf']])
+      .silentRun(150);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+
+    // The browser's own download names no path: there is nothing to open.
+    viewer.mockClear();
+    await expectSaga(downloadContractWithTimeoutSaga, trigger)
+      .provide([[matchers.call.fn(fetchContractApi), true]])
+      .silentRun(150);
+    expect(viewer).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 
   it('reports a failure for one tick and hands it to crash reporting', async () => {

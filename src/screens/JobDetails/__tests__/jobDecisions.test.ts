@@ -1,5 +1,6 @@
 import { type PublishedJob } from '@/api/jobs/publishedJob';
 import { chooseJobFooter, isJobWithBonus, knownContractType, nextApplyStep } from '../jobDecisions';
+import { meetingTimeText } from '../briefing/meetingTime';
 
 const job = (overrides: Partial<PublishedJob> = {}): PublishedJob =>
   ({
@@ -28,7 +29,15 @@ describe('chooseJobFooter', () => {
       'none',
     ],
     ['normal, withdrawn, shifts tab', job({ application: withdrawn }), 'JOB_DETAILS_TABS_SHIFTS_TAB', 'applyAgain'],
-    ['normal, applied', job({ application: { uuid: 'a', status: 'applied' } }), 'JOB_DETAILS_TABS_DATA_TAB', 'none'],
+    ['normal, applied', job({ application: { uuid: 'a', status: 'applied' } }), 'JOB_DETAILS_TABS_DATA_TAB', 'applied'],
+    [
+      'normal, accepted',
+      job({ application: { uuid: 'a', status: 'accepted' } }),
+      'JOB_DETAILS_TABS_DATA_TAB',
+      'applied',
+    ],
+    ['normal, booked', job({ application: { uuid: 'a', status: 'booked' } }), 'JOB_DETAILS_TABS_SHIFTS_TAB', 'booked'],
+    ['normal, rejected', job({ application: { uuid: 'a', status: 'rejected' } }), 'JOB_DETAILS_TABS_DATA_TAB', 'none'],
     ['normal, not applied, shifts tab', job(), 'JOB_DETAILS_TABS_SHIFTS_TAB', 'apply'],
     ['not loaded', undefined, 'JOB_DETAILS_TABS_DATA_TAB', 'none'],
   ])('%s → %s', (_, subject, tab, footer) => {
@@ -106,5 +115,18 @@ describe('knownContractType', () => {
     ],
   ])('%s', (_, answer, known) => {
     expect(knownContractType(answer)).toEqual(known);
+  });
+});
+
+describe('meetingTimeText', () => {
+  it.each([
+    ['free text stays as written', '07:30 Uhr am Nordeingang', '07:30 Uhr am Nordeingang'],
+    ['an instant is a Berlin date and time (winter)', '2026-12-28T05:30:00.000Z', '28.12.2026, 06:30'],
+    ['an instant is a Berlin date and time (summer)', '2026-07-01T05:30:00Z', '01.07.2026, 07:30'],
+    ['text that only starts like a date stays', '2026-12-28 ab 7 Uhr', '2026-12-28 ab 7 Uhr'],
+    ['an unreadable instant stays as written', '2026-02-31T05:30:00Z', '2026-02-31T05:30:00Z'],
+    ['nothing', undefined, ''],
+  ])('%s', (_, value, shown) => {
+    expect(meetingTimeText(value)).toBe(shown);
   });
 });

@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { legacy_createStore as createStore } from 'redux';
@@ -206,6 +206,79 @@ describe('JobDetailsShiftsTab', () => {
     // The one press goes on once the type is known; the incomplete profile then gets the confirmation.
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(Screens.APPLICATION_CONFIRMED));
     expect(sent.filter((request) => request.url?.endsWith('/apply'))).toHaveLength(1);
+  });
+
+  // Each row's request answers while the other's still runs: the first answer frees only its own row.
+  it.each([
+    ['apply', null, /\/jobs\/job-1\/apply$/],
+    ['withdraw', 'applied', /\/withdraw$/],
+    ['undo', 'withdrawn', /\/unwithdraw$/],
+  ])('clears each row’s loader when its own %s request ends', async (_, status, path) => {
+    // The held answers by row: the shift's uuid in the body, or the application's in the address.
+    const held = new Map<number, (answer: { status: number; data: unknown }) => void>();
+    answer((request) => {
+      if (request.url === '/candidates/contracts')
+        return { status: 200, data: { data: { attributes: { contract_type_code: 'temporary' } } } };
+      if (path.test(request.url ?? '')) {
+        const row = /[sa]-(\d)/.exec(`${request.url} ${String(request.data)}`)?.[1];
+        return new Promise((resolve) => held.set(Number(row), resolve));
+      }
+      return {
+        status: 200,
+        data: {
+          data: [1, 2].map((row) => ({
+            uuid: `s-${row}`,
+            starts_at: '2099-06-01T07:00:00Z',
+            job_date_application: status ? { uuid: `a-${row}`, status } : null,
+          })),
+        },
+      };
+    });
+    const client = createTestQueryClient();
+    client.setQueryData(profileProgressKeys.all, { progressStatus: 'ongoing' });
+    renderTab(<JobDetailsShiftsTab />, flexJob, {}, client);
+    await waitFor(() => expect(screen.getAllByTestId('shiftCtaButton')[1]).toBeEnabled());
+    const [first, second] = screen.getAllByTestId('shiftListItem');
+    fireEvent.press(within(first!).getByTestId('shiftCtaButton'));
+    fireEvent.press(within(second!).getByTestId('shiftCtaButton'));
+    await waitFor(() => expect(held.size).toBe(2));
+    expect(screen.getAllByTestId('loaderOverlay')).toHaveLength(2);
+
+    await act(async () => held.get(1)!({ status: 200, data: { data: { uuid: 'a-1' } } }));
+    expect(within(first!).queryByTestId('loaderOverlay')).toBeNull();
+    expect(within(second!).getByTestId('loaderOverlay')).toBeTruthy();
+    if (status === null) {
+      // The first shift's confirmation comes with its own answer, not only with the latest one.
+      expect(mockNavigate).toHaveBeenCalledWith(Screens.APPLICATION_CONFIRMED);
+    }
+
+    await act(async () => held.get(2)!({ status: 200, data: { data: { uuid: 'a-2' } } }));
+    expect(screen.queryAllByTestId('loaderOverlay')).toHaveLength(0);
+  });
+
+  it('tells of an application once: the confirmation page for an incomplete profile, else the toast', async () => {
+    answer((request) => {
+      if (request.url === '/candidates/contracts')
+        return { status: 200, data: { data: { attributes: { contract_type_code: 'temporary' } } } };
+      if (request.url?.endsWith('/apply')) return { status: 201, data: { data: { uuid: 'a-1' } } };
+      return { status: 200, data: { data: [{ uuid: 's-1', starts_at: '2099-06-01T07:00:00Z' }] } };
+    });
+    const client = createTestQueryClient();
+    client.setQueryData(profileProgressKeys.all, { progressStatus: 'ongoing' });
+    renderTab(<JobDetailsShiftsTab />, flexJob, {}, client);
+    await waitFor(() => expect(screen.getByTestId('shiftCtaButton')).toBeEnabled());
+    fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(Screens.APPLICATION_CONFIRMED));
+    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ text2: 'Successfully applied!' }));
+
+    client.setQueryData(profileProgressKeys.all, { progressStatus: 'completed' });
+    mockNavigate.mockClear();
+    fireEvent.press(await screen.findByText('Withdraw'));
+    fireEvent.press(await screen.findByText('Apply'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Successfully applied!' })),
+    );
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it('reads the count over all shifts for a flex job of the search', async () => {

@@ -18,6 +18,7 @@ import { getUserProfileObject } from '@/redux/profile/selectors';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { Colors, todoDisableColor } from '@/theme/Colors';
 import { type Briefing } from '@/api/jobs/publishedJob';
+import { meetingTimeText } from './meetingTime';
 
 export type BriefingParams = { jobUuid?: string; briefing?: Briefing; projectTitle?: string };
 
@@ -57,7 +58,13 @@ export const BriefingScreen = () => {
       </LegacyText>
       {FIELDS.map(([label, field]) => (
         <View key={field} style={styles.field}>
-          <Textarea label={t(label)} value={briefing[field] ?? ''} editable={false} noMaxLength maxHeight={null} />
+          <Textarea
+            label={t(label)}
+            value={field === 'meetingTime' ? meetingTimeText(briefing[field]) : (briefing[field] ?? '')}
+            editable={false}
+            noMaxLength
+            maxHeight={null}
+          />
         </View>
       ))}
       <View style={styles.other}>

@@ -14,6 +14,7 @@ import { profileProgressKeys, useGetProfileProgress } from '@/api/profileProgres
 import { type ProfileProgressRecord } from '@/api/profileProgress/profileProgress';
 import { type JobShift } from '@/api/jobs/jobShifts';
 import { type PublishedJob } from '@/api/jobs/publishedJob';
+import { showToast } from '@/services/toast/showToast';
 import { showConfirmMailAlert } from '../confirmMailAlert';
 import { nextApplyStep, type KnownContractType } from '../jobDecisions';
 import { QuestionsWizardModal } from '../questions/QuestionsWizardModal';
@@ -56,6 +57,13 @@ export const FlexShiftsList = ({
     setRunning((current) => ({ ...current, [shiftUuid]: isRunning }));
   }, []);
 
+  // Each request clears its own row's mark when it ends. The per-call callbacks of `mutate` would not do:
+  // the query library calls them for the latest call of a mutation only, so an earlier row would stay
+  // under its loader. A failure is told by the mutation's own toast.
+  const settle = (shiftUuid: string, request: Promise<unknown>, onSuccess?: () => void) => {
+    request.then(onSuccess, () => undefined).finally(() => mark(shiftUuid, false));
+  };
+
   const applyFor = (shiftUuid: string, known: KnownContractType) => {
     const step = nextApplyStep({ isEmailConfirmed, dynamicFields: job.dynamicFields, contractType: known });
     if (step === 'confirmEmail') {
@@ -64,16 +72,12 @@ export const FlexShiftsList = ({
       questions.open();
     } else if (step === 'apply') {
       mark(shiftUuid, true);
-      apply.mutate(
-        { jobUuid: job.uuid, shiftUuid },
-        {
-          onSuccess: () => {
-            const record = client.getQueryData<ProfileProgressRecord>(profileProgressKeys.all);
-            if (confirmsShiftApplication(record?.progressStatus)) navigate(Screens.APPLICATION_CONFIRMED);
-          },
-          onSettled: () => mark(shiftUuid, false),
-        },
-      );
+      settle(shiftUuid, apply.mutateAsync({ jobUuid: job.uuid, shiftUuid }), () => {
+        // One message: the confirmation page where it follows, else the toast.
+        const record = client.getQueryData<ProfileProgressRecord>(profileProgressKeys.all);
+        if (confirmsShiftApplication(record?.progressStatus)) navigate(Screens.APPLICATION_CONFIRMED);
+        else showToast(t('success.internal'), t('jobDetailsScreen.applicationSuccess'), 'success');
+      });
     } else if (step === 'chooseContractType') {
       navigate(Screens.TEMPORARAY_PERMANENT_CONTRACT, {
         projectType: job.projectType,
@@ -87,18 +91,17 @@ export const FlexShiftsList = ({
   };
 
   const press = ({ shiftUuid, status, applicationUuid }: ShiftPressRecord) => {
-    const done = { onSettled: () => mark(shiftUuid, false) };
     switch (shiftPressAction(status)) {
       case 'apply':
         applyFor(shiftUuid, contractType);
         return;
       case 'withdraw':
         mark(shiftUuid, true);
-        withdraw.mutate({ jobApplicationUuid: applicationUuid, jobUuid: job.uuid }, done);
+        settle(shiftUuid, withdraw.mutateAsync({ jobApplicationUuid: applicationUuid, jobUuid: job.uuid }));
         return;
       case 'undoWithdrawal':
         mark(shiftUuid, true);
-        undo.mutate({ jobApplicationUuid: applicationUuid, jobUuid: job.uuid }, done);
+        settle(shiftUuid, undo.mutateAsync({ jobApplicationUuid: applicationUuid, jobUuid: job.uuid }));
         return;
       default:
         return;

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
 import { Text } from '@/ui/Text/Text';
@@ -11,6 +11,13 @@ import { lightTheme } from '@/theme/theme';
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const CLAMPED_LINES = 3;
+
+/** The heights of the text's hidden copies: clamped to three lines, and to one line more. */
+export type ClampHeights = { clamped?: number; oneMore?: number };
+
+/** Whether the text needs the toggle: a fourth line makes the second copy taller (by a line, not a rounding). */
+export const overflowsClamp = ({ clamped, oneMore }: ClampHeights): boolean =>
+  clamped !== undefined && oneMore !== undefined && oneMore - clamped > 1;
 
 export type JobDetailsInfoBoxProps = {
   title?: string;
@@ -53,12 +60,17 @@ export const JobDetailsInfoBox = ({
 }: JobDetailsInfoBoxProps) => {
   const { t } = useTranslation();
   const [isExpanded, setIsExpanded] = useState(false);
-  const [isLong, setIsLong] = useState(false);
+  const [heights, setHeights] = useState<ClampHeights>({});
   const isText = typeof children === 'string';
+  const isLong = overflowsClamp(heights);
 
-  // The hidden copy keeps a 4-line limit whatever the visible text does, so the measure is stable.
-  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
-    setIsLong(event.nativeEvent.lines.length > CLAMPED_LINES);
+  // Two hidden copies, clamped to 3 and to 4 lines, whatever the visible text does: the text has more
+  // than three lines when the second is the taller. Their layout is measured the same way on phones and
+  // in the browser, which reports no text layout of its own.
+  const measured = (copy: keyof ClampHeights) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeights((current) => (current[copy] === height ? current : { ...current, [copy]: height }));
+  };
 
   return (
     <View style={styles.container} testID={testID}>
@@ -73,13 +85,32 @@ export const JobDetailsInfoBox = ({
             boldFontStyle={styles.bold}
             linkFontStyle={styles.link}
             containerProps={{ numberOfLines: isExpanded ? undefined : CLAMPED_LINES }}
+            testID="jobDetailsInfoBoxText"
           >
             {children}
           </MarkedUpText>
-          <View style={styles.measure} pointerEvents="none" aria-hidden>
-            <MarkedUpText normalFontStyle={styles.text} containerProps={{ numberOfLines: 4, onTextLayout: measure }}>
-              {children}
-            </MarkedUpText>
+          <View
+            style={styles.measure}
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          >
+            {([CLAMPED_LINES, CLAMPED_LINES + 1] as const).map((lines) => (
+              <View key={lines} style={styles.copy}>
+                <MarkedUpText
+                  normalFontStyle={styles.text}
+                  boldFontStyle={styles.bold}
+                  linkFontStyle={styles.link}
+                  containerProps={{
+                    numberOfLines: lines,
+                    onLayout: measured(lines === CLAMPED_LINES ? 'clamped' : 'oneMore'),
+                  }}
+                >
+                  {children}
+                </MarkedUpText>
+              </View>
+            ))}
           </View>
           {isLong ? (
             <View style={styles.readMore}>
@@ -90,6 +121,7 @@ export const JobDetailsInfoBox = ({
                 textDecorationLine="underline"
                 onPress={() => setIsExpanded((value) => !value)}
                 accessibilityRole="button"
+                testID="jobDetailsInfoBoxToggle"
               >
                 {t(isExpanded ? 'jobDetailsInfoBox.showLess' : 'jobDetailsInfoBox.showMore')}
               </Text>
@@ -124,5 +156,6 @@ const styles = StyleSheet.create({
   bold: { ...FontStyles.Bold.XSmall, color: lightTheme.fontColors.gray },
   link: { ...FontStyles.Bold.XSmall, color: lightTheme.fontColors.gray, textDecorationLine: 'underline' },
   measure: { position: 'absolute', opacity: 0, left: 0, right: 0, top: 0 },
+  copy: { position: 'absolute', left: 0, right: 0, top: 0 },
   readMore: { marginTop: lightTheme.spacings.s },
 });

@@ -13,6 +13,7 @@ import { useConfirmBriefingMutation, useGetJobDetails } from '@/api/jobs/jobQuer
 import { type Briefing } from '@/api/jobs/publishedJob';
 import { JobDetailsInfoBox } from '../components/JobDetailsInfoBox';
 import { TabScroll } from '../components/TabScroll';
+import { meetingTimeText } from '../briefing/meetingTime';
 import { logBriefingConfirm } from '../jobAnalytics';
 import { useJobTabParams } from './tabParams';
 
@@ -55,7 +56,8 @@ export const JobDetailsBriefingTab = () => {
       <JobDetailsInfoBox title={t('jobDetailsDataTab.briefing')} iconName="clipboard-text-outline">
         {PAIRS.map(([label, field, kind], index) => {
           const value = briefing[field];
-          const text = typeof value === 'string' ? value : '';
+          const raw = typeof value === 'string' ? value : '';
+          const text = field === 'meetingTime' ? meetingTimeText(raw) : raw;
           const isLast = index === PAIRS.length - 1;
           return (
             <Fragment key={field}>
@@ -74,7 +76,7 @@ export const JobDetailsBriefingTab = () => {
                   {text}
                 </MarkedUpText>
               ) : (
-                <Text fontSize="XSmall" style={isLast ? undefined : styles.valueGap}>
+                <Text fontSize="XSmall" style={isLast ? undefined : styles.valueGap} testID={`briefing-${field}`}>
                   {text}
                 </Text>
               )}

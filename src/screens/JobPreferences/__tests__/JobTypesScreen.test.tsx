@@ -62,6 +62,19 @@ describe('JobTypesScreen', () => {
     expect(puts()).toEqual([{ job_type: { job_type_codes: ['hostess', 'waiter'] } }]);
   });
 
+  it('offers the way back to the top only once the list is scrolled away from it', async () => {
+    renderScreen();
+    await waitFor(() => expect(screen.getByTestId('jobTypeSwitch-waiter')).toBeChecked());
+    expect(screen.getByTestId('scrollToTop')).toBeTruthy();
+    expect(screen.queryByTestId('scrollToTopButton')).toBeNull();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('legacyAppHeaderBody'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    scrollTo(240);
+    expect(screen.getByTestId('scrollToTopButton')).toBeTruthy();
+    scrollTo(0);
+    expect(screen.queryByTestId('scrollToTopButton')).toBeNull();
+  });
+
   it('cannot save over a choice it could not read: it shows the failure with a retry instead', async () => {
     saved = { status: 500 };
     renderScreen();

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
@@ -75,19 +75,26 @@ const Frame = ({ children }: { children: ReactNode }) => {
   );
 };
 
-const renderScreen = (store = createAppStore()) => {
+const Elsewhere = () => null;
+
+const renderScreen = (store = createAppStore(), params?: { onlyNew?: boolean }) => {
+  const ref = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <Frame>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SEARCH" component={JobSearchScreen} />
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="SEARCH" component={JobSearchScreen} initialParams={params} />
+          <Stack.Screen name="ELSEWHERE" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
     </Frame>,
     { store },
   );
-  return store;
+  return Object.assign(store, { navigation: ref });
 };
+
+const publishedAsked = (sent: InternalAxiosRequestConfig[]) =>
+  sent.filter((request) => request.url?.startsWith('/projects/published')).map((request) => request.url);
 
 const cardOf = (title: string) => {
   const card = screen.getAllByTestId('eventCard').find((c) => within(c).queryByText(title));
@@ -188,5 +195,47 @@ describe('JobSearchScreen', () => {
 
     expect(mockCardCommits.get('a')).toBe(before);
     expect(mockCardCommits.get('b')).toBeGreaterThan(before ?? 0);
+  });
+});
+
+describe('JobSearchScreen fetching', () => {
+  it('asks again for every page reached, in one go, with the reminders, on each return to the tab', async () => {
+    const sent = answer((request) => {
+      const page = /page=(\d+)/.exec(request.url ?? '')?.[1];
+      if (!request.url?.startsWith('/projects/published') || !page) return undefined;
+      const list = page === '1' ? PROJECTS : [projectResource('c', 'Stadtfest München', '2030-08-01')];
+      return { status: 200, data: { data: list, meta: { current_page: Number(page), total_pages: 2 } } };
+    });
+    const { navigation } = renderScreen();
+    await screen.findByText('Messe Berlin');
+    fireEvent(screen.getByTestId('jobsList'), 'onEndReached');
+    expect(await screen.findByText('Stadtfest München')).toBeOnTheScreen();
+    sent.length = 0;
+
+    act(() => navigation.navigate('ELSEWHERE'));
+    act(() => navigation.goBack());
+    await waitFor(() =>
+      expect(publishedAsked(sent)).toEqual([
+        '/projects/published?page=1&only_new=false&saved=false',
+        '/projects/published?page=2&only_new=false&saved=false',
+      ]),
+    );
+    expect(sent.some((request) => request.url === '/reminders')).toBe(true);
+    expect(screen.getByText('Stadtfest München')).toBeOnTheScreen();
+  });
+
+  it('opens on the new projects for the new-jobs link, and follows a later link while it shows', async () => {
+    const sent = answer();
+    const { navigation } = renderScreen(createAppStore(), { onlyNew: true });
+    await screen.findByText('Messe Berlin');
+    expect(publishedAsked(sent)).toEqual(['/projects/published?page=1&only_new=true&saved=false']);
+    expect(screen.getByTestId('jobsListFilterNew')).toBeSelected();
+
+    act(() => navigation.setParams({ onlyNew: false }));
+    await waitFor(() => expect(screen.getByTestId('jobsListFilterNew')).not.toBeSelected());
+    sent.length = 0;
+    act(() => navigation.setParams({ onlyNew: true }));
+    await waitFor(() => expect(publishedAsked(sent)).toContain('/projects/published?page=1&only_new=true&saved=false'));
+    expect(screen.getByTestId('jobsListFilterNew')).toBeSelected();
   });
 });

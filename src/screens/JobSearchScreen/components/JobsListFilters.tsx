@@ -59,6 +59,7 @@ export const JobsListFilters = ({ value, onFilterChange, noPadding, filtersDisab
           key={filter}
           testID={testID}
           type={selected === filter ? ChipType.accent : ChipType.secondary}
+          selected={selected === filter}
           fontSize="SemiMedium"
           fontWeight="Bold"
           bordered="xs"

@@ -95,6 +95,7 @@ export const JobsListHeader = ({
               size={24}
               count={remindersList.length}
               onPress={() => navigate(Screens.REMINDERS_LIST)}
+              accessibilityLabel={t('remindersListScreen.title')}
             />
           ) : null}
         </View>

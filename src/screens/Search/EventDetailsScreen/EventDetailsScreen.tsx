@@ -86,7 +86,7 @@ export const EventDetailsScreen = () => {
 
   // Followed before the fetches start. A project that failed to load (or is not there offline)
   // shows why with a retry; the failures themselves are toasted below.
-  const states = combineSources(
+  const loads = combineSources(
     useOperationStates({
       selectLoading: getProjectsLoading,
       selectError: makeSelectError,
@@ -100,6 +100,9 @@ export const EventDetailsScreen = () => {
       retry: refresh,
     }),
   );
+  // The screen has no empty state: until its project is in (also when a fetch of an earlier visit ends
+  // after the slices were emptied), it keeps its "..." layout, and a project without jobs says so in the list.
+  const states = { ...loads, facts: { ...loads.facts, isEmpty: false } };
 
   // A new project first empties both slices, so the previous one never shows under its name.
   useEffect(() => {

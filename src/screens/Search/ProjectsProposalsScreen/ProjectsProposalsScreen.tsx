@@ -17,7 +17,8 @@ import { proposalCardProps } from './proposalCard';
 import { useGetProjectsSuggestions } from './projectSuggestionQueries';
 import { useFinishBasicWizard } from './useFinishBasicWizard';
 
-// A failed save or reject changes nothing the candidate relies on here: the card keeps what she chose.
+// A failed save or reject changes nothing the candidate relies on here: the card keeps what she chose,
+// and no toast says otherwise.
 const ignore = () => undefined;
 
 /** The last step of the basic job-matching wizard: proposed projects to save or reject, then the app. */
@@ -26,8 +27,8 @@ export const ProjectsProposalsScreen = () => {
   const [isTouched, setTouched] = useState(false);
   const suggestions = useGetProjectsSuggestions();
   const reasons = useRejectionReasonsForCards();
-  const { mutate: save } = useSaveProjectMutation();
-  const { mutate: reject } = useRejectProjectMutation();
+  const { mutate: save } = useSaveProjectMutation({ onError: ignore });
+  const { mutate: reject } = useRejectProjectMutation({ onError: ignore });
   const finish = useFinishBasicWizard();
 
   // The footer button is the only way out: the hardware back does nothing while this step shows.
@@ -41,7 +42,7 @@ export const ProjectsProposalsScreen = () => {
   const onHeartPress = ({ shouldBeSaved, uuid }: HeartPress) => {
     if (!uuid) return;
     setTouched(true);
-    save({ projectUuid: uuid, action: shouldBeSaved ? 'save' : 'unsave' }, { onError: ignore });
+    save({ projectUuid: uuid, action: shouldBeSaved ? 'save' : 'unsave' });
   };
 
   const onRejectPress = ({ shouldBeRejected, uuid, rejectionReasonCode }: RejectPress) => {
@@ -51,7 +52,6 @@ export const ProjectsProposalsScreen = () => {
       shouldBeRejected
         ? { projectUuid: uuid, action: 'reject', rejectionReasonCode }
         : { projectUuid: uuid, action: 'unreject' },
-      { onError: ignore },
     );
   };
 

@@ -38,7 +38,8 @@ const END_REACHED_THRESHOLD = 0.2;
 // In the browser the scroll element names the timeline the header's motions follow.
 const scrollerProps = listScrollerStyle ? { style: listScrollerStyle } : undefined;
 
-// The white block under the list fills the overscroll at its end without lengthening the list.
+// The white block under the list fills the overscroll at its end without lengthening the list. A
+// browser has no such overscroll, and counts the block into what it lets scroll: there it is left out.
 const ListEnd = () => (
   <View style={styles.endSlot}>
     <View style={styles.end} />
@@ -102,7 +103,7 @@ export const JobsList = ({
       onScroll={scrolled}
       scrollEventThrottle={16}
       contentContainerStyle={{ paddingTop: topPadding }}
-      ListFooterComponent={ListEnd}
+      ListFooterComponent={Platform.OS === 'web' ? undefined : ListEnd}
       overrideProps={scrollerProps}
       refreshControl={
         Platform.OS === 'web' ? undefined : (

@@ -1,13 +1,16 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setAppConnected } from '@/redux/app/actions';
 import { appReducer } from '@/redux/app/reducer';
 import { profileReducer } from '@/redux/profile/reducer';
+import { getApiClient } from '@/api/client';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
 import {
   pendingFetchJobsOnProjectAction,
+  pendingFetchProjectDetailsAction,
   rejectedFetchProjectDetailsAction,
   resolvedFetchJobsOnProjectAction,
   resolvedFetchProjectDetailsAction,
@@ -42,14 +45,17 @@ const job = (uuid: string, typeId: number) => ({
   attributes: { uuid, title: `Job ${uuid}`, job_type: { id: typeId, title: `Type ${typeId}` } },
 });
 
-const renderScreen = () => {
-  const store = createStore();
+const renderScreen = (params: object = {}, store = createStore()) => {
   renderWithProviders(<EventDetailsScreen />, {
     store,
-    navigation: { route: 'EVENT_DETAILS', params: { projectUuid: 'p-1' }, routes: ['JOB_DETAILS'] },
+    navigation: { route: 'EVENT_DETAILS', params: { projectUuid: 'p-1', ...params }, routes: ['JOB_DETAILS'] },
   });
   return store;
 };
+
+const weinfest = (uuid = 'p-1') => ({
+  data: { id: 12, type: 'projects', attributes: { uuid, name: 'Weinfest', city_names: [] } },
+});
 
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -108,6 +114,45 @@ describe('EventDetailsScreen', () => {
     expect(screen.getByTestId('eventDetailsNoJobs')).toHaveTextContent(
       'There are no open jobs in this project right now.',
     );
+  });
+
+  it('keeps its "..." layout, not an empty state, while a fetch of an earlier visit still runs', () => {
+    const store = createStore();
+    store.dispatch(pendingFetchProjectDetailsAction());
+    store.dispatch(pendingFetchJobsOnProjectAction());
+    // The new fetches are dropped while those run; emptying the slices ends their loading flags.
+    renderScreen({}, store);
+    expect(screen.queryByTestId('screenStates.empty')).toBeNull();
+    expect(screen.getByTestId('eventDetailsScreenTitle')).toHaveTextContent('...');
+    act(() => {
+      store.dispatch(resolvedFetchProjectDetailsAction(weinfest()));
+    });
+    expect(screen.getByTestId('eventDetailsScreenTitle')).toHaveTextContent('Weinfest');
+  });
+
+  it('marks a project the list showed as new as viewed once it is in, and one opened by a link never', async () => {
+    const sent: string[] = [];
+    getApiClient().defaults.adapter = fakeAdapter((request) => {
+      sent.push(`${request.method} ${request.url}`);
+      return { status: 204 };
+    });
+    const store = renderScreen({ isNew: true });
+    expect(sent).toEqual([]);
+    act(() => {
+      store.dispatch(resolvedFetchProjectDetailsAction(weinfest()));
+    });
+    await waitFor(() => expect(sent).toEqual(['post /projects/p-1/viewed']));
+    // A refetch of the same project asks nothing more.
+    act(() => {
+      store.dispatch(resolvedFetchProjectDetailsAction(weinfest()));
+    });
+
+    const linked = renderScreen({}, createStore());
+    act(() => {
+      linked.dispatch(resolvedFetchProjectDetailsAction(weinfest()));
+    });
+    await act(async () => undefined);
+    expect(sent).toEqual(['post /projects/p-1/viewed']);
   });
 
   it('shows a failed fetch as a danger toast with its message', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { getApiClient } from '@/api/client';
 import { fakeAdapter, type FakeRoute } from '@/api/testing/fakeAdapter';
@@ -18,11 +19,14 @@ const proposal = (uuid: string, extra: Record<string, unknown> = {}, meta: Recor
   meta,
 });
 
-const serve = (projects: unknown[], failing = () => false) => {
+const serve = (projects: unknown[], failing = () => false, choicesFail = false) => {
   const sent: Parameters<FakeRoute>[0][] = [];
   getApiClient().defaults.adapter = fakeAdapter((request) => {
     if (request.url === '/projects/suggested') {
       return failing() ? { status: 503 } : { status: 200, data: { data: projects } };
+    }
+    if (choicesFail && /\/(save|reject)$/.test(request.url ?? '')) {
+      return { status: 422, data: { errors: [{ detail: 'Project is closed' }] } };
     }
     return { status: 200, data: { data: [] } };
   }, sent);
@@ -84,6 +88,18 @@ describe('ProjectsProposalsScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('keeps the card as chosen and shows no toast when a save or a reject is refused', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const sent = serve([proposal('p-1')], () => false, true);
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('eventCardSaveButton'));
+    await waitFor(() => expect(sent.some((request) => request.url?.endsWith('/p-1/save'))).toBe(true));
+    await act(async () => undefined);
+    expect(screen.getByTestId('eventCardSaveButton')).toBeSelected();
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 
   it('ends the wizard without the event for a profile without an e-mail, and swallows the back button', async () => {
