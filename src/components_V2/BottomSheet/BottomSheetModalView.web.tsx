@@ -13,13 +13,7 @@ import {
 import { useTheme } from '@/theme/ThemeProvider';
 import { lightTheme } from '@/theme/theme';
 import { DEFAULT_SNAP_POINTS, type BottomSheetProps, type BottomSheetRef } from './bottomSheetTypes';
-import {
-  isPullDown,
-  pullBelongsInside,
-  sheetHeights,
-  sheetIndexAfterBackdrop,
-  type DragNode,
-} from './sheetGeometry';
+import { isPullDown, pullBelongsInside, sheetHeights, sheetIndexAfterBackdrop, type DragNode } from './sheetGeometry';
 import { SheetFooterBand } from './SheetFooterBand';
 
 const SLIDE_MS = 250;
@@ -34,6 +28,14 @@ const overflowYOf = (node: DragNode): string => {
   } catch {
     return 'visible';
   }
+};
+
+// A mouse pull over the header's texts would select them, and the page's selection would end the pull:
+// while the sheet is pulled nothing on the page is selected.
+const holdTextSelection = (isHeld: boolean) => {
+  if (typeof document === 'undefined') return;
+  document.getSelection()?.removeAllRanges();
+  document.body.style.userSelect = isHeld ? 'none' : '';
 };
 
 /**
@@ -136,12 +138,17 @@ export const BottomSheetModalView = forwardRef<BottomSheetRef, BottomSheetProps>
   const contentNode = useRef<View>(null);
   const dragger = useMemo(() => {
     const follow = {
+      onPanResponderGrant: () => holdTextSelection(true),
       onPanResponderMove: (_: unknown, gesture: PanResponderGestureState) => drag.setValue(Math.max(0, gesture.dy)),
+      // A pull once taken stays the sheet's, whatever else the page reports meanwhile.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_: unknown, gesture: PanResponderGestureState) => {
+        holdTextSelection(false);
         if (gesture.dy > drawnHeight.current * DRAG_TO_CLOSE) moveRef.current(-1);
         else Animated.timing(drag, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
       },
       onPanResponderTerminate: () => {
+        holdTextSelection(false);
         Animated.timing(drag, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
       },
     };

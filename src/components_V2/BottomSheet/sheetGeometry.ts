@@ -58,5 +58,4 @@ export const pullBelongsInside = (
 // A pull counts once it has gone this far, mostly downward; less is a press or a sideways swipe.
 const PULL_START = 8;
 
-export const isPullDown = ({ dx, dy }: { dx: number; dy: number }): boolean =>
-  dy > PULL_START && dy > 2 * Math.abs(dx);
+export const isPullDown = ({ dx, dy }: { dx: number; dy: number }): boolean => dy > PULL_START && dy > 2 * Math.abs(dx);

@@ -5,13 +5,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { type BottomSheetRef } from '../bottomSheetTypes';
 import { BottomSheetModalView } from '../BottomSheetModalView.web';
-import {
-  isPullDown,
-  pullBelongsInside,
-  sheetHeights,
-  sheetIndexAfterBackdrop,
-  type DragNode,
-} from '../sheetGeometry';
+import { isPullDown, pullBelongsInside, sheetHeights, sheetIndexAfterBackdrop, type DragNode } from '../sheetGeometry';
 
 describe('the sheet geometry', () => {
   it.each([
