@@ -168,3 +168,15 @@ test.describe('form widgets', () => {
     await expect(forms.nameLabel).toBeVisible();
   });
 });
+
+test('a bottom sheet is pulled down by its header, with the mouse and with a finger', async ({ page }) => {
+  const gallery = new DesignGalleryPage(page);
+  await gallery.goto();
+  for (const input of ['mouse', 'touch'] as const) {
+    await gallery.openSheetButton.click();
+    await expect(gallery.sheetState).toHaveText('sheet open');
+    await gallery.pullSheetDown(gallery.sheetTitle, input);
+    await expect(gallery.sheetState).toHaveText('sheet closed');
+    await expect(gallery.sheetContent).toHaveCount(0);
+  }
+});

@@ -12,9 +12,11 @@ import { expectCodeCellsFit, toasts } from './pages/signin/authScreen';
 import { EmailCodePage } from './pages/signin/EmailCodePage';
 import { ForceToConfirmEmailPage } from './pages/signin/ForceToConfirmEmailPage';
 import { ForgotPasswordPage } from './pages/signin/ForgotPasswordPage';
+import { LegalTextPage } from './pages/LegalTextPage';
 import { LoginPage } from './pages/signin/LoginPage';
 import { LoginPasswordPage } from './pages/signin/LoginPasswordPage';
 import { NewPasswordPage } from './pages/signin/NewPasswordPage';
+import { NotStudentPage } from './pages/signin/NotStudentPage';
 import { ProfileConfirmationPage } from './pages/signin/ProfileConfirmationPage';
 import { RegisterBirthdatePage } from './pages/signin/RegisterBirthdatePage';
 import { RegisterEmailPage } from './pages/signin/RegisterEmailPage';
@@ -88,7 +90,18 @@ test('registers in ten steps with the codes the backend sends, lands in the job-
   await new RegisterNamePage(page).enter('Nina', 'Neu');
   const birthdate = new RegisterBirthdatePage(page);
   await birthdate.expectShown();
+  // The card opens about a student's age back and offers the last hundred years, none to come.
+  const thisYear = new Date().getFullYear();
+  await birthdate.open();
+  await expect(birthdate.shownMonth()).toContainText(String(thisYear - 20));
+  await birthdate.openYearList();
+  await expect(birthdate.year(thisYear - 100)).toBeVisible();
+  await expect(birthdate.year(thisYear - 101)).toHaveCount(0);
+  await expect(birthdate.year(thisYear + 1)).toHaveCount(0);
+  await birthdate.cancel();
   await birthdate.pick(2000);
+  // Day first, as the field's placeholder promises.
+  await expect(birthdate.field()).toHaveText(/^15\.\d\d\.2000/);
   await birthdate.submit();
   const phoneNumber = new RegisterPhoneNumberPage(page);
   await phoneNumber.expectCodeBoxBesideNumber();
@@ -130,6 +143,10 @@ test('a wrong password, or a login the server cannot answer, is toasted once', a
   await settled(page);
   expect(await dangerToasts()).toHaveLength(2);
   await expect(new LoginPasswordPage(page).root()).toBeVisible();
+
+  // Once gone, a toast leaves nothing behind for a screen reader or a search of the page.
+  await expect(toasts(page)).toHaveCount(0);
+  await expect(page.getByText('invalid')).toHaveCount(0);
 });
 
 test('resets a forgotten password with the e-mailed code and logs in with the new one', async ({ page }) => {
@@ -150,7 +167,12 @@ test('resets a forgotten password with the e-mailed code and logs in with the ne
   await new NewPasswordPage(page).enter('NeuesPasswort1');
   await new ResetPasswordDonePage(page).submit();
 
-  await logIn(page, 'anna@example.com', 'NeuesPasswort1');
+  // "Back to login" leads to the login, with the e-mail still in place.
+  const login = new LoginPage(page);
+  await expectOnTop(login.submitButton());
+  await expect(login.email()).toHaveValue('anna@example.com');
+  await login.submit();
+  await new LoginPasswordPage(page).enter('NeuesPasswort1');
   await expect(new BottomTabsPage(page).bar()).toBeVisible({ timeout: 15_000 });
 });
 
@@ -193,6 +215,91 @@ test('a password-reset link that opens the app from cold leads to the new passwo
   await expectOnTop(newPassword.submitButton());
 });
 
+test('the welcome slides step on by themselves, and a swipe starts their 5 seconds afresh', async ({ page }) => {
+  test.setTimeout(60_000);
+  const welcome = new WelcomePage(page);
+  await welcome.recordCarouselScrolls();
+  await page.goto('/');
+  await welcome.expectSlide(2, 15_000);
+
+  // Swiped on at once, the slides wait 5 seconds from the swipe, not from the last step.
+  await welcome.swipeToNextSlide();
+  await welcome.expectSlide(3);
+  const swipeEnd = (await welcome.carouselScrolls()).at(-1)?.at ?? 0;
+  await welcome.expectSlide(4, 15_000);
+  const width = page.viewportSize()?.width ?? 0;
+  const nextStep = (await welcome.carouselScrolls()).find((scroll) => scroll.at > swipeEnd && scroll.x > 2 * width + 1);
+  expect((nextStep?.at ?? 0) - swipeEnd).toBeGreaterThanOrEqual(4900);
+});
+
+test('someone who is not a student goes back to the start, and the e-mail waits for another try', async ({ page }) => {
+  await page.goto('/');
+  const welcome = new WelcomePage(page);
+  await welcome.getStarted().click();
+  const register = new RegisterEmailPage(page);
+  await register.enter('kein.student@example.com');
+  const question = new AreYouStudentPage(page);
+  await question.no().click();
+  const notStudent = new NotStudentPage(page);
+  await expect(notStudent.root()).toContainText('We are sorry.');
+  // The header's back returns to the question.
+  await notStudent.back().click();
+  await question.no().click();
+  await notStudent.backToWelcome().click();
+  await welcome.expectShown();
+  await expect(notStudent.root()).toHaveCount(0);
+  await expect(question.root()).toHaveCount(0);
+
+  await welcome.getStarted().click();
+  await expect(register.email()).toHaveValue('kein.student@example.com');
+});
+
+test('a wrong e-mail code stays in its cells and is mended from the keyboard at once', async ({ page }) => {
+  const email = 'nina.neu@example.com';
+  await page.goto('/');
+  await new WelcomePage(page).getStarted().click();
+  await new RegisterEmailPage(page).enter(email);
+  await new AreYouStudentPage(page).yes().click();
+  const emailCode = new EmailCodePage(page);
+  await emailCode.expectShown();
+  const code = await sentCode(page.request, 'email', email);
+  const last = Number(code.at(-1));
+  const wrong = `${code.slice(0, 5)}${(last + 1) % 10}`;
+
+  await emailCode.type(wrong);
+  await expect(toasts(page)).toContainText('Invalid code');
+  await expect(emailCode.cell(5)).toHaveText(wrong.at(-1) ?? '');
+  await expect(emailCode.submitButton()).toBeDisabled();
+  // No tap on a cell: the field has the focus back.
+  await page.keyboard.press('Backspace');
+  await expect(emailCode.cell(5)).toHaveText('');
+  await page.keyboard.type(String(last));
+  await expect(emailCode.submitButton()).toBeEnabled();
+});
+
+test('the terms open from the registration, with the button to the top floating clear of the text', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await new WelcomePage(page).getStarted().click();
+  await new RegisterEmailPage(page).terms().click();
+  const terms = new LegalTextPage(page, 'termsOfServiceScreen');
+  const window = page.viewportSize() ?? { width: 0, height: 0 };
+  const button = await terms.toTop().boundingBox();
+  expect(button && Math.round(window.width - (button.x + button.width))).toBe(24);
+  expect(button && Math.round(window.height - (button.y + button.height))).toBe(40);
+
+  // At the end, the last lines stand above the button.
+  await terms.scrollToEnd();
+  const lastLine = terms.root().getByText('other final provisions', { exact: false });
+  await expect.poll(async () => (await lastLine.boundingBox())?.y ?? Infinity).toBeLessThan(window.height);
+  const lastBox = await lastLine.boundingBox();
+  expect((lastBox?.y ?? Infinity) + (lastBox?.height ?? 0)).toBeLessThanOrEqual(button?.y ?? 0);
+
+  await terms.toTop().click();
+  await expect(terms.heading()).toBeInViewport();
+});
+
 test.describe('an account whose e-mail is not confirmed', () => {
   const email = 'offen@example.com';
   test.beforeEach(async ({ request }) => seedBackend(request, { users: [{ email, is_email_confirmed: false }] }));
@@ -218,6 +325,26 @@ test.describe('an account whose e-mail is not confirmed', () => {
     await expectOnTop(panel.submitButton());
     await panel.submit();
     await expect(new BottomTabsPage(page).bar()).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('the confirmation link of the e-mail, opened while the gate is shown, confirms the address', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await logIn(page, email, PASSWORD);
+    const gate = new ForceToConfirmEmailPage(page);
+    await gate.expectShown();
+    await gate.resend().click();
+    await expect(toasts(page, 'success')).toBeVisible();
+    const code = await sentCode(page.request, 'confirm', email);
+
+    const link = `https://zev.jobs/candidates/11111111-2222-4333-8444-555555555555/email_confirmation/${code}`;
+    await page.goto(`/?link=${encodeURIComponent(link)}`);
+    const panel = new ProfileConfirmationPage(page);
+    await expectOnTop(panel.submitButton());
+    await panel.submit();
+    await expect(new BottomTabsPage(page).bar()).toBeVisible({ timeout: 15_000 });
+    await expect(gate.root()).toHaveCount(0);
   });
 
   test('logs out and logs in again with the remembered e-mail', async ({ page }) => {

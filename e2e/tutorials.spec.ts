@@ -2,9 +2,10 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './test';
 
-import { recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
+import { failRoute, recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
 import { controlNetwork } from './pages/AppShellPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
+import { expectCovered, expectOnTop } from './pages/onTop';
 import { ProfileMainPage } from './pages/ProfileMainPage';
 import { TutorialsFlowStepPage } from './pages/tutorials/TutorialsFlowStepPage';
 import { TutorialsFlowSummaryPage } from './pages/tutorials/TutorialsFlowSummaryPage';
@@ -70,6 +71,19 @@ test('the list shows each tutorial with its counts and status chip', async ({ pa
   await expect(list.row('Your first job')).toContainText('3 lessons');
   await expect(list.row('Your first job')).toContainText('3 questions');
   await expect(list.row('Dress code')).toContainText('1 lesson');
+});
+
+test('the welcome page lies under the blocking loader until its tutorial has come', async ({ page }) => {
+  await seedTina(page);
+  const list = await openTutorials(page);
+  await failRoute(page.request, 'GET /candidates/tutorials/:code', { delayMs: 1500, times: 1 });
+  await list.row('Customer service').click();
+  const welcome = new TutorialsFlowWelcomePage(page);
+  await expect(page.getByTestId('fullScreenLoader')).toBeVisible();
+  await expectCovered(welcome.close());
+  await expect(welcome.steps()).toHaveText('2 steps');
+  await expect(page.getByTestId('fullScreenLoader')).toHaveCount(0);
+  await expectOnTop(welcome.start());
 });
 
 test('a candidate works through a tutorial, back and forth, and lands on the profile where it reads Done', async ({

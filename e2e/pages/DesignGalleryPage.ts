@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The widget gallery of the local and test builds (/gallery). */
 export class DesignGalleryPage {
@@ -27,6 +27,49 @@ export class DesignGalleryPage {
 
   get closeSheetButton() {
     return this.page.getByTestId('galleryCloseSheet');
+  }
+
+  /** The sheet's title, the first line of its own header. */
+  get sheetTitle() {
+    return this.sheetContent.getByText('A bottom sheet', { exact: true });
+  }
+
+  /**
+   * Pulls the sheet down from `from` by 300 pixels in small moves, with the mouse or a finger, once the
+   * sheet has finished rising.
+   */
+  async pullSheetDown(from: Locator, input: 'mouse' | 'touch') {
+    let lastTop = Number.NaN;
+    await expect
+      .poll(async () => {
+        const top = (await this.sheetContent.boundingBox())?.y ?? Number.NaN;
+        const isSettled = top === lastTop;
+        lastTop = top;
+        return isSettled;
+      })
+      .toBe(true);
+    const box = await from.boundingBox();
+    if (!box) throw new Error('nothing to pull on');
+    const x = Math.round(box.x + box.width / 2);
+    const y = Math.round(box.y + box.height / 2);
+    const moves = Array.from({ length: 15 }, (_, step) => y + (step + 1) * 20);
+    if (input === 'mouse') {
+      await this.page.mouse.move(x, y);
+      await this.page.mouse.down();
+      for (const to of moves) await this.page.mouse.move(x, to);
+      await this.page.mouse.up();
+      return;
+    }
+    const session = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: at, id: 1 }],
+      });
+    await touch('touchStart', y);
+    for (const to of moves) await touch('touchMove', to);
+    await touch('touchEnd', moves.at(-1) ?? y);
+    await session.detach();
   }
 
   get openOverlayButton() {

@@ -50,7 +50,9 @@ export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 // qualifier (her uuid, an item, her e-mail): her lists and documents with their file addresses, her
 // photos, chosen cities and job types, answers, the video upload address. All of it goes at logout
 // and with her account, so the next user of the phone finds nothing of hers. Device-wide copies
-// (dictionaries, the app language, the remembered login e-mail) and the per-user tutorial marks stay.
+// (dictionaries, the app language, the remembered login e-mail), the per-user tutorial marks and the
+// times of the last e-mail and SMS codes sent stay: a time is no personal data, and a cool-down that
+// a logout wiped could be skipped by logging out and in again.
 export const USER_SCOPED_KEYS: readonly StorageKey[] = [
   StorageKeys.SEARCH_SCREEN_PROJECTS_ASYNC_STORAGE,
   StorageKeys.SEARCH_SCREEN_PAGINATION_ASYNC_STORAGE,
@@ -71,8 +73,6 @@ export const USER_SCOPED_KEYS: readonly StorageKey[] = [
   StorageKeys.PROFILE_JOB_TYPES_ASYNC_STORAGE,
   StorageKeys.PROFILE_ATTRIBUTES_ASYNC_STORAGE,
   StorageKeys.GET_SPOKEN_LANGUAGE_VIDEO_UPLOAD_URL_ASYNC_STORAGE,
-  StorageKeys.RESEND_CONFIRMATION_DATE_ASYNC_STORAGE,
-  StorageKeys.RESEND_PHONE_CONFIRMATION_DATE_ASYNC_STORAGE,
 ];
 
 export const isUserScopedKey = (key: string): boolean => USER_SCOPED_KEYS.some((name) => key.startsWith(`${name}_`));

@@ -9,9 +9,15 @@ export class EmailCodePage extends AuthScreenPage {
   }
 
   readonly resend = () => this.page.getByTestId('emailCodeResendLink');
+  readonly cell = (index: number) => this.root().getByTestId(`pinCodeInputCell${index}`);
+
+  /** Types the digits without going on; six of them are verified at once. */
+  async type(code: string) {
+    await typeCode(this.root(), 'pinCodeInput', code);
+  }
 
   async enter(code: string) {
-    await typeCode(this.root(), 'pinCodeInput', code);
+    await this.type(code);
     await this.submit();
   }
 }

@@ -10,6 +10,8 @@ export class RegisterEmailPage extends AuthScreenPage {
 
   readonly email = () => this.root().getByTestId('emailInput');
   readonly acceptTerms = () => switchOf(this.page, 'acceptTermsSwitch');
+  // The marked words of the acceptance text, which open the legal texts.
+  readonly terms = () => this.root().getByTestId('tosLink');
 
   async enter(email: string) {
     await this.email().fill(email);

@@ -55,8 +55,6 @@ export const BaseButton = ({
           disabled={disabled}
           onPress={onPress}
           testID={testID}
-          // The corners of the app's buttons (Button with `rounded`), not the kit's square ones.
-          style={buttonStyles.shape}
           labelStyle={[buttonStyles.label, medium && buttonStyles.labelMedium, disabled && disabledStyle]}
           contentStyle={[
             buttonStyles.content,

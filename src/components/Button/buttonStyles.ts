@@ -2,14 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { FontWeight } from '@/theme/FontWeight';
-import { borderRadiuses } from '@/theme/theme';
 
 const bold = FontWeight('Nunito', 'bold');
 
 /** The styles the older Material buttons share. */
 export const buttonStyles = StyleSheet.create({
   fullWidth: { width: '100%', marginVertical: 0 },
-  shape: { borderRadius: borderRadiuses.m },
   halfWidth: { width: '48%', marginVertical: 0 },
   label: { ...bold, fontSize: 18 },
   labelMedium: { fontSize: 16 },

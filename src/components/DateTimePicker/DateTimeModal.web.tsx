@@ -92,6 +92,9 @@ export const DateTimeModal = ({
                   dateMode="start"
                   startWeekOnMonday={locale === 'de'}
                   validRange={{ startDate: minimumDate, endDate: maximumDate }}
+                  // The year list offers the years of the range, not the calendar's centuries.
+                  startYear={minimumDate?.getFullYear()}
+                  endYear={maximumDate?.getFullYear()}
                   onChange={({ date: day }) => day && setCurrent((value) => withDay(value, day))}
                 />
               </View>

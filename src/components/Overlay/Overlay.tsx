@@ -111,9 +111,15 @@ export const Overlay = ({
   const snapping = useMemo(() => toSheetSnapping(snapPoints, height), [snapPoints, height]);
   const base = panelHeightBase(height, snapHeightPercentage, margin);
 
+  // A new fall value moves the sheet to that depth below its top snap point; the first one is where
+  // the sheet starts anyway.
+  const fallShown = useRef(fall);
   useEffect(() => {
     sheetTop.value = topOffset + height * fall;
-  }, [fall, height, sheetTop, topOffset]);
+    if (fallShown.current === fall) return;
+    fallShown.current = fall;
+    sheetRef.current?.snapToPosition(Math.max(0, fullHeight - height * fall));
+  }, [fall, fullHeight, height, sheetTop, topOffset]);
 
   useImperativeHandle(
     getRef,

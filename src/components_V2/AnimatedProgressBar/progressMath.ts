@@ -9,6 +9,8 @@ export const fillOffset = (p: number, width: number, type: ProgressAnimationType
 /** Width of segment `i`'s fill at a scroll offset, for pages `pageWidth` wide and segments `segmentWidth` wide. */
 export const segmentFill = (scrollX: number, i: number, pageWidth: number, segmentWidth: number): number => {
   'worklet';
+  // Without a page width yet there is nothing to fill (NaN would draw the whole segment).
+  if (!(pageWidth > 0)) return 0;
   const start = (i - 1) * pageWidth;
   const share = (scrollX - start) / pageWidth;
   return Math.min(1, Math.max(0, share)) * segmentWidth;

@@ -1,21 +1,49 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type PanResponderGestureState,
+} from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
 import { lightTheme } from '@/theme/theme';
 import { DEFAULT_SNAP_POINTS, type BottomSheetProps, type BottomSheetRef } from './bottomSheetTypes';
-import { sheetHeights, sheetIndexAfterBackdrop } from './sheetGeometry';
+import { isPullDown, pullBelongsInside, sheetHeights, sheetIndexAfterBackdrop, type DragNode } from './sheetGeometry';
 import { SheetFooterBand } from './SheetFooterBand';
 
 const SLIDE_MS = 250;
-// A drag of the handle by more than this share of the sheet lets it go.
+// A drag of the sheet by more than this share of its height lets it go.
 const DRAG_TO_CLOSE = 0.3;
+
+// In the browser a view's node is the page element, and an event's target the element it began on.
+const asDragNode = (node: unknown): DragNode | null => (node as DragNode | null) ?? null;
+const overflowYOf = (node: DragNode): string => {
+  try {
+    return getComputedStyle(node as unknown as Element).overflowY;
+  } catch {
+    return 'visible';
+  }
+};
+
+// A mouse pull over the header's texts would select them, and the page's selection would end the pull:
+// while the sheet is pulled nothing on the page is selected.
+const holdTextSelection = (isHeld: boolean) => {
+  if (typeof document === 'undefined') return;
+  document.getSelection()?.removeAllRanges();
+  document.body.style.userSelect = isHeld ? 'none' : '';
+};
 
 /**
  * The browser's modal sheet: the same sheet as on phones (snap points or the content's height, handle,
  * footer band, backdrop, the same calls and reports), slid in with a plain transition, so the browser
- * loads neither the sheet library nor the animation and gesture libraries below it. The handle is
- * dragged with the mouse; the backdrop closes it as the sheet's `backdropPressBehavior` says.
+ * loads neither the sheet library nor the animation and gesture libraries below it. The handle and,
+ * as on phones, the sheet's own header and other still parts are pulled down by mouse or finger (a list
+ * that scrolls and a text field keep their pulls); the backdrop closes it as `backdropPressBehavior` says.
  */
 export const BottomSheetModalView = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheetModalView(
   {
@@ -107,19 +135,45 @@ export const BottomSheetModalView = forwardRef<BottomSheetRef, BottomSheetProps>
     onBackdropPress?.();
   };
 
-  const dragger = useMemo(
-    () =>
-      PanResponder.create({
+  const contentNode = useRef<View>(null);
+  const dragger = useMemo(() => {
+    const follow = {
+      onPanResponderGrant: () => holdTextSelection(true),
+      onPanResponderMove: (_: unknown, gesture: PanResponderGestureState) => drag.setValue(Math.max(0, gesture.dy)),
+      // A pull once taken stays the sheet's, whatever else the page reports meanwhile.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_: unknown, gesture: PanResponderGestureState) => {
+        holdTextSelection(false);
+        if (gesture.dy > drawnHeight.current * DRAG_TO_CLOSE) moveRef.current(-1);
+        else Animated.timing(drag, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => {
+        holdTextSelection(false);
+        Animated.timing(drag, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+      },
+    };
+    // The content takes a pull only once it is plainly one (a press on a button in it stays a press),
+    // and only where nothing inside has a use for it.
+    let pullStart: DragNode | null = null;
+    return {
+      handle: PanResponder.create({
         onStartShouldSetPanResponder: () => enablePanDownToClose,
         onMoveShouldSetPanResponder: () => enablePanDownToClose,
-        onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
-        onPanResponderRelease: (_, gesture) => {
-          if (gesture.dy > drawnHeight.current * DRAG_TO_CLOSE) moveRef.current(-1);
-          else Animated.timing(drag, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-        },
+        ...follow,
       }),
-    [drag, enablePanDownToClose],
-  );
+      content: PanResponder.create({
+        onStartShouldSetPanResponderCapture: (event) => {
+          pullStart = asDragNode(event.nativeEvent.target);
+          return false;
+        },
+        onMoveShouldSetPanResponder: (_, gesture) =>
+          enablePanDownToClose &&
+          isPullDown(gesture) &&
+          !pullBelongsInside(pullStart, asDragNode(contentNode.current), overflowYOf),
+        ...follow,
+      }),
+    };
+  }, [drag, enablePanDownToClose]);
 
   if (!isMounted) return null;
   // Hidden, the sheet lies a window's height down, below the window whatever its own height.
@@ -146,11 +200,16 @@ export const BottomSheetModalView = forwardRef<BottomSheetRef, BottomSheetProps>
         testID={testID}
       >
         {hasHandle ? (
-          <View style={styles.handle} {...dragger.panHandlers}>
+          <View style={styles.handle} {...dragger.handle.panHandlers}>
             <View style={styles.indicator} />
           </View>
         ) : null}
-        <View style={{ paddingBottom: footerHeight }} testID="bottomSheetContent">
+        <View
+          ref={contentNode}
+          style={{ paddingBottom: footerHeight }}
+          testID="bottomSheetContent"
+          {...dragger.content.panHandlers}
+        >
           {children}
         </View>
         <View style={styles.footer}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -22,7 +22,11 @@ export type PinCodeInputProps = {
   success?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<PinCodeInputHandle>;
 };
+
+/** Gives the field the focus again, for instance after a wrong code, so the keyboard can mend it. */
+export type PinCodeInputHandle = { focus: () => void };
 
 const CELLS = Array.from({ length: PIN_CODE_LENGTH }, (_, index) => index);
 
@@ -37,8 +41,10 @@ export const PinCodeInput = ({
   success = false,
   containerStyle,
   testID = 'pinCodeInput',
+  ref,
 }: PinCodeInputProps) => {
   const inputRef = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
   const [focused, setFocused] = useState(false);
   const activeCell = focusedCellIndex(value);
   const cellWidth = pinCellWidth(useWindowDimensions().width);

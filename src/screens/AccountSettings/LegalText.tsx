@@ -8,8 +8,8 @@ import { AppLogo } from '@/illustrations/AppLogo';
 import { Colors } from '@/theme/Colors';
 
 /**
- * The frame of a legal text: logo, the sections, and a button back to the top. The button closes the
- * text, in the room left after its last section, instead of floating over the sections it would hide.
+ * The frame of a legal text: logo, the sections, and a round button back to the top floating at the
+ * lower right. The body ends with enough empty space that the button never covers the last lines.
  */
 export const LegalText = ({ children, testID }: { children: ReactNode; testID: string }) => {
   const scroll = useRef<ScrollView>(null);
@@ -22,29 +22,30 @@ export const LegalText = ({ children, testID }: { children: ReactNode; testID: s
             <AppLogo width={150} height={150} fill={Colors.primaryDark} />
           </View>
           {children}
-          <Pressable
-            testID="scrollToTopButton"
-            accessibilityRole="button"
-            accessibilityLabel={t('generic.toTop')}
-            style={styles.up}
-            onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-          >
-            <MaterialCommunityIcons name="arrow-up" size={24} color={Colors.primaryDark} />
-          </Pressable>
         </View>
       </LegacyAppHeader>
+      <Pressable
+        testID="scrollToTopButton"
+        accessibilityRole="button"
+        accessibilityLabel={t('generic.toTop')}
+        style={styles.up}
+        onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+      >
+        <MaterialCommunityIcons name="arrow-up" size={24} color={Colors.primaryDark} />
+      </Pressable>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The 136 points after the last section hold the button: 40 above it, its 48, and 48 below.
-  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 48 },
+  // 136 points after the last section: the button's 48 and its 40 from the bottom edge stay clear of text.
+  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 136 },
   logo: { width: 150, height: 150, alignSelf: 'center' },
   up: {
-    alignSelf: 'center',
-    marginTop: 40,
+    position: 'absolute',
+    bottom: 40,
+    right: 24,
     width: 48,
     height: 48,
     borderRadius: 24,

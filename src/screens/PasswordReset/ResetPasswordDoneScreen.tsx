@@ -5,16 +5,16 @@ import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
 import { SpaceshipsIllustration } from '@/illustrations/SpaceshipsIllustration';
 import { Screens } from '@/navigation/Screens';
-import { navigate, popToTop } from '@/navigation/service/navigationService';
+import { reset } from '@/navigation/service/navigationService';
 import { OverlayScreen } from '../Auth/OverlayScreen';
 
-/** The end of the reset: back to the welcome screen to log in with the new password. */
+/**
+ * The end of the reset: "Back to login" leads to the login, over the welcome screen, to log in with the
+ * new password; the reset's steps are gone from the stack, also when a reset link opened the app.
+ */
 export const ResetPasswordDoneScreen = () => {
   const { t } = useTranslation();
-  const done = () => {
-    popToTop();
-    navigate(Screens.WELCOME_SCREEN);
-  };
+  const done = () => reset(1, [{ name: Screens.WELCOME_SCREEN }, { name: Screens.LOGIN_SCREEN }]);
   return (
     <OverlayScreen
       testID="resetPasswordDoneScreen"

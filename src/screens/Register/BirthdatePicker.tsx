@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
 import { Snackbar } from '@/components/Snackbar/Snackbar';
 import { Text } from '@/ui/Text/Text';
-import { isUnderMinimumAge, pickedBirthdate } from './birthdate';
+import { birthdatePickerDates, isUnderMinimumAge, pickedBirthdate, shownBirthdate } from './birthdate';
 
 export type BirthdatePickerProps = {
   birthdate: string;
@@ -30,7 +30,8 @@ export const BirthdatePicker = ({ birthdate, onBirthdateChange, onErrorChange }:
         mode="date"
         label={t('newProfileDetails.birthdayFieldLabel')}
         placeholder={t('newProfileDetails.birthdayFieldPlaceholder')}
-        value={birthdate}
+        value={shownBirthdate(birthdate)}
+        {...birthdatePickerDates(birthdate)}
         // A blank keeps the field's error colours without a message of its own.
         help={underAge ? ' ' : undefined}
         onChange={pick}

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { lockedOutText } from '@/api/errors/lockedOut';
 import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
-import { PinCodeInput } from '@/components_V2/PinCodeInput/PinCodeInput';
+import { PinCodeInput, type PinCodeInputHandle } from '@/components_V2/PinCodeInput/PinCodeInput';
 import { PIN_CODE_LENGTH } from '@/components_V2/PinCodeInput/pinCode';
 import { Text } from '@/ui/Text/Text';
 import { Screens } from '@/navigation/Screens';
@@ -36,10 +36,17 @@ export const CodeAccountConfirmScreen = ({ route }: CodeAccountConfirmScreenProp
   const isComplete = emailCode.length === PIN_CODE_LENGTH;
   // A code burnt by wrong tries is of no more use: the field empties and the resend link opens.
   const lockedOut = lockedOutText(error) !== undefined;
+  const pin = useRef<PinCodeInputHandle>(null);
 
   useEffect(() => {
     if (lockedOut) dispatch(handleAuthFieldChangeAction('', 'emailCode'));
   }, [dispatch, lockedOut]);
+
+  // The sixth digit closed the keyboard; a refused code keeps its digits and takes the focus back, so
+  // that Backspace mends it at once.
+  useEffect(() => {
+    if (error) pin.current?.focus();
+  }, [error]);
 
   useEffect(() => {
     if (token?.length === PIN_CODE_LENGTH) dispatch(handleAuthFieldChangeAction(token, 'emailCode'));
@@ -90,6 +97,7 @@ export const CodeAccountConfirmScreen = ({ route }: CodeAccountConfirmScreenProp
       }
     >
       <PinCodeInput
+        ref={pin}
         value={emailCode}
         onChange={(text) => dispatch(handleAuthFieldChangeAction(text, 'emailCode'))}
         success={verified}

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { lockedOutText } from '@/api/errors/lockedOut';
-import { PinCodeInput } from '@/components_V2/PinCodeInput/PinCodeInput';
+import { PinCodeInput, type PinCodeInputHandle } from '@/components_V2/PinCodeInput/PinCodeInput';
 import { PIN_CODE_LENGTH } from '@/components_V2/PinCodeInput/pinCode';
 import { Text } from '@/ui/Text/Text';
 import { Screens } from '@/navigation/Screens';
@@ -34,10 +34,16 @@ export const RegisterPhoneNumberConfirmScreen = () => {
   const verified = isComplete && isSuccess && !isPending;
   // A code burnt by wrong tries is of no more use: the field empties and the resend link opens.
   const lockedOut = lockedOutText(error) !== undefined;
+  const pin = useRef<PinCodeInputHandle>(null);
 
   useEffect(() => {
     if (lockedOut) dispatch(handleAuthFieldChangeAction('', 'mobileToken'));
   }, [dispatch, lockedOut]);
+
+  // As on the e-mail code step: a refused code takes the focus back, so that Backspace mends it.
+  useEffect(() => {
+    if (error) pin.current?.focus();
+  }, [error]);
 
   useEffect(() => {
     if (mobileToken.length === PIN_CODE_LENGTH) {
@@ -83,6 +89,7 @@ export const RegisterPhoneNumberConfirmScreen = () => {
       }
     >
       <PinCodeInput
+        ref={pin}
         value={mobileToken}
         onChange={(text) => dispatch(handleAuthFieldChangeAction(text, 'mobileToken'))}
         success={verified}

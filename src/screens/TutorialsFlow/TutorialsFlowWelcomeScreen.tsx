@@ -11,6 +11,7 @@ import { CloseButton } from '@/components_V2/CloseButton/CloseButton';
 import { Container } from '@/components_V2/Container/Container';
 import { FadeBottomTrim, FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
 import { HtmlParser } from '@/components_V2/HtmlParser/HtmlParser';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { Text } from '@/ui/Text/Text';
 import { Screens } from '@/navigation/Screens';
@@ -65,8 +66,9 @@ export const TutorialsFlowWelcomeScreen = () => {
         <View style={styles.progress}>
           <AnimatedProgressBar initialProgress={0} finalProgress={0} animationTimeMs={0} fillColor="success" />
         </View>
-        {/* The query toasts its own failures; a tutorial that could not be loaded also says so here. */}
-        <ScreenStates query={wizard.query} refreshFailure="none" isEmpty={() => false}>
+        {/* The query toasts its own failures; a tutorial that could not be loaded also says so here. The
+            first load is covered by the blocking loader below. */}
+        <ScreenStates query={wizard.query} refreshFailure="none" isEmpty={() => false} loader={null}>
           {() => (
             <View style={styles.fill}>
               <FadeTopTrim color={WHITE} />
@@ -91,6 +93,7 @@ export const TutorialsFlowWelcomeScreen = () => {
           )}
         </ScreenStates>
       </AppHeader>
+      <FullScreenLoader visible={wizard.isLoading} />
     </Container>
   );
 };

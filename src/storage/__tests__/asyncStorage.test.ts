@@ -96,6 +96,8 @@ describe('user-scoped data', () => {
       StorageKeys.PROFILE_ATTRIBUTE_CATEGORIES_ASYNC_STORAGE,
       composeKey(StorageKeys.PROJECT_DETAILS_ASYNC_STORAGE, 'p1'),
       composeKey(StorageKeys.RESIDENCE_ADDRESS_TUTORIAL, 'u1'),
+      composeKey(StorageKeys.RESEND_CONFIRMATION_DATE_ASYNC_STORAGE, 'u1'),
+      composeKey(StorageKeys.RESEND_PHONE_CONFIRMATION_DATE_ASYNC_STORAGE, 'anna@example.com'),
     ];
     const dropped = [
       composeKey(StorageKeys.JOBS_ON_PROJECT_ASYNC_STORAGE, 'p1', 1),
@@ -109,7 +111,6 @@ describe('user-scoped data', () => {
       composeKey(StorageKeys.PROFILE_CITIES_ASYNC_STORAGE, 'u1'),
       composeKey(StorageKeys.PROFILE_JOB_TYPES_ASYNC_STORAGE, 'u1'),
       composeKey(StorageKeys.BOOKED_LIST_ASYNC_STORAGE, 'u1', 1),
-      composeKey(StorageKeys.RESEND_PHONE_CONFIRMATION_DATE_ASYNC_STORAGE, 'anna@example.com'),
     ];
     for (const key of [...kept, ...dropped]) await storeAsyncStorageData(key, '{}');
     await clearUserScopedCaches();

@@ -38,9 +38,10 @@ export const Card = ({
     );
   }
   const raised = [styles.card, { shadowOpacity, elevation }, style];
+  // Disabled, the card itself no longer takes presses; what it holds keeps working.
   if (disabled) {
     return (
-      <View style={[raised, styles.inert]} testID={testID}>
+      <View style={raised} testID={testID}>
         {children}
       </View>
     );
@@ -60,5 +61,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 10,
   },
-  inert: { pointerEvents: 'none' },
 });

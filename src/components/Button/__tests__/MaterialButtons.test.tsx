@@ -49,14 +49,14 @@ describe('older Material buttons', () => {
   });
 
   // The kit's newer generation would draw 10-point corners and a squircle floating button.
-  it("has the newer buttons' rounded corners, and the floating button stays round", () => {
+  it("takes its corners from the kit's theme (roundness 2), and the floating button stays round", () => {
     renderWithProviders(
       <>
         <PrimaryButton title="x" testID="p" />
         <Fab add testID="fab" />
       </>,
     );
-    expect(flatStyle(screen.getByTestId('p')).borderRadius).toBe(16);
+    expect(flatStyle(screen.getByTestId('p')).borderRadius).toBe(2);
     expect(flatStyle(screen.getByTestId('fab')).borderRadius).toBe(28);
   });
 

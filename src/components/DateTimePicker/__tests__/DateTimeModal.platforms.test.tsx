@@ -12,6 +12,8 @@ import { isWithinRange, startValue, withDay, withTime } from '../pickerRange';
 type CalendarSingleProps = {
   locale: string;
   validRange?: { startDate?: Date; endDate?: Date };
+  startYear?: number;
+  endYear?: number;
   onChange: (params: { date: Date | undefined }) => void;
 };
 
@@ -67,11 +69,12 @@ describe('browser date card', () => {
   };
   afterEach(() => act(() => void i18n.changeLanguage('en')));
 
-  it('limits the calendar to the range and confirms the picked day', () => {
+  it('limits the calendar and its year list to the range and confirms the picked day', () => {
     const min = new Date(2026, 2, 1);
     const max = new Date(2026, 2, 31);
     const { onConfirm, calendar } = renderCard({ minimumDate: min, maximumDate: max });
     expect(calendar().validRange).toEqual({ startDate: toBerlinFields(min), endDate: toBerlinFields(max) });
+    expect([calendar().startYear, calendar().endYear]).toEqual([2026, 2026]);
     act(() => calendar().onChange({ date: new Date(2026, 2, 12) }));
     fireEvent.press(screen.getByTestId('dateTimeModalConfirm'));
     expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 2, 12, 14, 5));

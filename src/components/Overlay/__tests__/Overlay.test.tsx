@@ -101,6 +101,21 @@ describe('Overlay', () => {
     expect(close).toHaveBeenCalled();
   });
 
+  it('moves the sheet when its fall value changes, to that share of the window below the top', () => {
+    const { rerender } = renderWithProviders(<Overlay body={<Text>b</Text>} />);
+    const sheet = screen.UNSAFE_getByType(GorhomBottomSheet).instance as GorhomBottomSheet;
+    const move = jest.spyOn(sheet, 'snapToPosition');
+    rerender(<Overlay body={<Text>b</Text>} />);
+    expect(move).not.toHaveBeenCalled();
+    const height = Dimensions.get('window').height;
+    rerender(<Overlay body={<Text>b</Text>} initialFallValue={0.5} />);
+    // The facility measures its positions from the bottom: 90 % of the window less the fall.
+    expect(move.mock.lastCall?.[0]).toBeCloseTo(0.4 * height);
+    rerender(<Overlay body={<Text>b</Text>} initialFallValue={null} />);
+    expect(move.mock.lastCall?.[0]).toBeCloseTo(0.5 * height);
+    expect(move).toHaveBeenCalledTimes(2);
+  });
+
   it('calls onScrollEndReached near the end only with inner scrolling', () => {
     const onScrollEndReached = jest.fn();
     const scroll = () =>

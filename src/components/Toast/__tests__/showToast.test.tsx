@@ -36,4 +36,21 @@ describe('showToast', () => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
+
+  it('takes a toast out of the page once it has slid away, and draws the next one again', () => {
+    jest.useFakeTimers();
+    render(<ToastHost />);
+    act(() => showToast('Wrong password', 'Try again'));
+    act(() => jest.advanceTimersByTime(5000));
+    // Hidden, it is still sliding out.
+    expect(screen.getByText('Wrong password')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('Wrong password')).toBeNull();
+    expect(screen.queryByTestId('toast-dangerTouchableContainer')).toBeNull();
+
+    act(() => showToast('Saved', undefined, 'success'));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 });

@@ -37,6 +37,10 @@ describe('progress math', () => {
     expect([0, 1, 2, 3].map((i) => segmentFill(540, i, 360, w))).toEqual([78, 78, 39, 0]);
     expect(segmentFill(0, 0, 360, w)).toBe(78);
   });
+
+  it('leaves the segments empty, not full, before the window has a width', () => {
+    expect([0, 1, 2, 3].map((i) => segmentFill(0, i, 0, 78))).toEqual([0, 0, 0, 0]);
+  });
 });
 
 describe('AnimatedProgressBar', () => {

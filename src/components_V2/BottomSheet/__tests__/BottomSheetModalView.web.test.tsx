@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { type BottomSheetRef } from '../bottomSheetTypes';
 import { BottomSheetModalView } from '../BottomSheetModalView.web';
-import { sheetHeights, sheetIndexAfterBackdrop } from '../sheetGeometry';
+import { isPullDown, pullBelongsInside, sheetHeights, sheetIndexAfterBackdrop, type DragNode } from '../sheetGeometry';
 
 describe('the sheet geometry', () => {
   it.each([
@@ -30,6 +30,44 @@ describe('the sheet geometry', () => {
     [2, 0, 2],
   ] as const)('a backdrop press with %j at index %i goes to %i', (behavior, current, next) => {
     expect(sheetIndexAfterBackdrop(behavior, current)).toBe(next);
+  });
+});
+
+describe('a pull on the sheet', () => {
+  // content > header > title, and content > list (scrolling when it overflows) > row > input
+  const node = (parent: DragNode | null, extra: Partial<DragNode> = {}): DragNode => ({
+    parentElement: parent,
+    scrollHeight: 100,
+    clientHeight: 100,
+    ...extra,
+  });
+  const tree = (listHeight: number) => {
+    const content = node(null);
+    const title = node(node(content));
+    const list = node(content, { scrollHeight: listHeight, tagName: 'DIV' });
+    const row = node(list);
+    const input = node(row, { tagName: 'INPUT' });
+    return { content, title, list, row, input };
+  };
+  const overflowY = (list: DragNode) => (node: DragNode) => (node === list ? 'auto' : 'visible');
+
+  it.each([
+    ['the header', 'title', 400, false],
+    ['a row of a list that scrolls', 'row', 400, true],
+    ['a row of a list that fits', 'row', 100, false],
+    ['a text field', 'input', 100, true],
+  ] as const)('that begins on %s belongs inside: %s', (_where, start, listHeight, inside) => {
+    const nodes = tree(listHeight);
+    expect(pullBelongsInside(nodes[start], nodes.content, overflowY(nodes.list))).toBe(inside);
+  });
+
+  it.each([
+    [{ dx: 0, dy: 5 }, false],
+    [{ dx: 2, dy: 30 }, true],
+    [{ dx: 30, dy: 30 }, false],
+    [{ dx: 0, dy: -40 }, false],
+  ])('a move of %j is a pull down: %s', (move, expected) => {
+    expect(isPullDown(move)).toBe(expected);
   });
 });
 

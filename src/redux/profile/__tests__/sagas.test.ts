@@ -18,7 +18,9 @@ import { SET_APP_LOADED, setAppConnected } from '@/redux/app/actions';
 import { checkVersions } from '@/redux/app/api';
 import { resetStore } from '@/redux/errorAction';
 import { matriculationsStorage } from '@/redux/matriculations/storage';
+import { resendConfirmationDateStorage } from '@/redux/profileConfirmation/resendConfirmationDateStorage';
 import { projectsListStorage } from '@/redux/projects/storage';
+import { resendPhoneConfirmationDateAsyncStorage } from '@/screens/Register/resendPhoneConfirmationDateStorage';
 import { rootReducer, type RootState } from '@/redux/rootReducer';
 import { workPermitStorage } from '@/redux/workPermit/storage';
 import {
@@ -406,11 +408,15 @@ describe('registration', () => {
 });
 
 describe('logout', () => {
-  it('leaves nothing of the candidate on the device and keeps what the phone itself needs', async () => {
+  it('leaves nothing of the candidate on the device and keeps what the phone itself needs, and the code cool-downs', async () => {
     await storeSession();
     await userUuidStorage.save('uuid-7');
     await storeAsyncStorageData(StorageKeys.APP_LANGUAGE, 'de');
     await storeAsyncStorageData(StorageKeys.CITIES_ASYNC_STORAGE, '{"data":[]}');
+    // The code cool-downs outlast the session, so logging out does not skip them.
+    const sentAt = '2026-01-05T10:00:00.000Z';
+    await resendConfirmationDateStorage.save('uuid-7', sentAt);
+    await resendPhoneConfirmationDateAsyncStorage.save('nina@example.com', sentAt);
     // The copies her screens leave behind, written by their own stores.
     await workPermitStorage.save('uuid-7', '{"data":[{"attributes":{"asset_url":"https://files/permit"}}]}');
     await matriculationsStorage.save('uuid-7', '{"data":[]}');
@@ -434,7 +440,15 @@ describe('logout', () => {
 
     const keys = (await getAsyncStorageAllKeys()) ?? [];
     expect(keys.filter(isUserScopedKey)).toEqual([]);
-    expect(keys.sort()).toEqual([StorageKeys.APP_LANGUAGE, StorageKeys.CITIES_ASYNC_STORAGE].sort());
+    expect(keys.sort()).toEqual(
+      [
+        StorageKeys.APP_LANGUAGE,
+        StorageKeys.CITIES_ASYNC_STORAGE,
+        composeKey(StorageKeys.RESEND_CONFIRMATION_DATE_ASYNC_STORAGE, 'uuid-7'),
+        composeKey(StorageKeys.RESEND_PHONE_CONFIRMATION_DATE_ASYNC_STORAGE, 'nina@example.com'),
+      ].sort(),
+    );
+    expect(await resendConfirmationDateStorage.get('uuid-7')).toBe(sentAt);
     expect(await tokenStorage.get()).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { checklistState } from '../PasswordChecklist';
-import { isUnderMinimumAge, pickedBirthdate } from '../birthdate';
+import { birthdatePickerDates, isUnderMinimumAge, pickedBirthdate, shownBirthdate } from '../birthdate';
 import { buildRegistrationForm } from '../buildRegistrationForm';
 import { nameValidator } from '../nameValidator';
 import { canContinueWithOrigin } from '../RegisterOriginScreen';
@@ -43,6 +43,33 @@ describe('minimum age', () => {
 
   it('keeps the calendar day the picker answered, in year-month-day form', () => {
     expect(pickedBirthdate(new Date(2001, 3, 30, 0, 0))).toBe('2001-04-30');
+  });
+});
+
+describe('birth-date field', () => {
+  it.each([
+    ['2002-12-14', '14.12.2002'],
+    ['2001-04-30', '30.04.2001'],
+    ['', ''],
+    ['14.12.2002', ''],
+  ])('shows the stored %p as %p, day first', (stored, shown) => {
+    expect(shownBirthdate(stored)).toBe(shown);
+  });
+
+  // 23:30 UTC on 31 December is already New Year's Day in Berlin.
+  const now = new Date('2026-12-31T23:30:00.000Z');
+  it('opens twenty years back while empty, and offers the last hundred years up to today', () => {
+    expect(birthdatePickerDates('', now)).toEqual({
+      date: new Date('2007-01-01T12:00:00.000Z'),
+      minimumDate: new Date('1927-01-01T12:00:00.000Z'),
+      maximumDate: new Date('2027-01-01T12:00:00.000Z'),
+    });
+  });
+
+  it('opens on the chosen date', () => {
+    expect(birthdatePickerDates('2002-12-14', now).date).toEqual(new Date('2002-12-14T12:00:00.000Z'));
+    // Picked back in the device's zone, the opening day is the day shown.
+    expect(pickedBirthdate(birthdatePickerDates('2002-12-14', now).date)).toBe('2002-12-14');
   });
 });
 

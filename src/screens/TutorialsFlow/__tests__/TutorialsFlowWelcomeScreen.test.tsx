@@ -21,7 +21,11 @@ describe('tutorials flow welcome page', () => {
   ])('offers a %s tutorial with "%s"', async (status, label) => {
     fakeTutorialServer([fakeTutorial(3, { status })]);
     open({ tutorialCode: 'safety' });
+    // The first load lies under the blocking loader, not an inline spinner.
+    expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
+    expect(screen.queryByTestId('screenStates.loading')).toBeNull();
     expect(await screen.findByText(label)).toBeTruthy();
+    expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
     expect(screen.getByTestId('tutorialsFlowWelcomeCta')).toBeEnabled();
     expect(screen.getByTestId('tutorialsFlowWelcomeSteps')).toHaveTextContent('3 steps');
     expect(screen.getByTestId('tutorialsFlowWelcomeTitle')).toHaveTextContent('Safety first');

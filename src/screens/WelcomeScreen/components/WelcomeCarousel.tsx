@@ -1,9 +1,10 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { runOnJS, useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { SliderProgressBar } from '@/components_V2/SliderProgressBar/SliderProgressBar';
-import { AUTO_ADVANCE_MS, nextSlideIndex, SLIDE_COUNT, slideIndexAt } from '../welcomeSlides';
+import { createAutoAdvance } from '../autoAdvance';
+import { SLIDE_COUNT } from '../welcomeSlides';
 import { Slide1, Slide2, Slide3, Slide4 } from './Slides';
 
 /** The progress bar over four self-advancing slides. */
@@ -11,44 +12,32 @@ export const WelcomeCarousel = () => {
   const { width } = useWindowDimensions();
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const scrollValue = useSharedValue(0);
-  const index = useRef(0);
   // A page is as tall as the carousel, so each slide sits in its middle; a horizontal scroll view
   // of the browser build does not stretch its pages by itself.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const [autoAdvance] = useState(createAutoAdvance);
 
-  const stopTimer = () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  };
-  const startTimer = () => {
-    stopTimer();
-    timer.current = setInterval(() => {
-      index.current = nextSlideIndex(index.current);
-      scrollRef.current?.scrollTo({ x: index.current * width, animated: true });
-    }, AUTO_ADVANCE_MS);
-  };
-  const startOnWidth = useEffectEvent(startTimer);
-
+  // The first step is timed from the moment the carousel has its place on screen: a step asked for
+  // before the scroll view can scroll would be lost.
+  const isLaidOut = pageHeight !== undefined && width > 0;
   useEffect(() => {
-    startOnWidth();
-    return stopTimer;
-  }, [width]);
+    if (!isLaidOut) return undefined;
+    autoAdvance.start(width, (offset) => scrollRef.current?.scrollTo({ x: offset, animated: true }));
+    return autoAdvance.stop;
+  }, [autoAdvance, isLaidOut, scrollRef, width]);
 
-  const followScroll = (offset: number) => {
-    index.current = slideIndexAt(offset, width);
-  };
-
+  // Plain functions, which the scroll worklet hands back to the main thread.
+  const { onScroll: followScroll, onBeginDrag, onEndDrag } = autoAdvance;
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       scrollValue.value = event.contentOffset.x;
       runOnJS(followScroll)(event.contentOffset.x);
     },
     onBeginDrag: () => {
-      runOnJS(stopTimer)();
+      runOnJS(onBeginDrag)();
     },
     onEndDrag: () => {
-      runOnJS(startTimer)();
+      runOnJS(onEndDrag)();
     },
   });
 

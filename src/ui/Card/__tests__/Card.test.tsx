@@ -1,4 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { flatStyle } from '@/testUtils/flatStyle';
 import { Card, type CardProps } from '../Card';
@@ -29,6 +30,18 @@ describe('Card', () => {
     rerender(<Card testID="card" onPress={onPress} disabled />);
     await user.press(screen.getByTestId('card'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the controls inside a disabled card working: only its own press is off', async () => {
+    const user = userEvent.setup();
+    const onInnerPress = jest.fn();
+    render(
+      <Card testID="card" onPress={noop} disabled>
+        <Pressable testID="inner" onPress={onInnerPress} />
+      </Card>,
+    );
+    await user.press(screen.getByTestId('inner'));
+    expect(onInnerPress).toHaveBeenCalledTimes(1);
   });
 
   it('lets the style replace the base background', () => {
