@@ -22,7 +22,9 @@ export const SaveHeader = ({ title, description, saveDisabled, onSave, scrollVie
     title={title}
     descriptionText={description}
     scrollViewRef={scrollViewRef}
-    rightText={<HeaderSaveButton disabled={saveDisabled} />}
+    // The header fades and disables its right item; fading the caption as well left a disabled
+    // "save" at a twentieth of its colour, out of sight.
+    rightText={<HeaderSaveButton />}
     rightIconDisabled={saveDisabled}
     onRightIconPress={onSave}
   >
