@@ -23,7 +23,7 @@ jest.mock('@/navigation/service/navigationService', () => ({ navigate: jest.fn()
 const api = jest.mocked(documents);
 const resource = { id: 'd-1', type: 'document', attributes: { uuid: 'd-1', status_name: 'approved' } };
 
-type Fetch = jest.Mock<Promise<unknown>, []>;
+type Fetch = jest.Mock;
 
 const SCREENS: [string, () => ReactElement, string, () => Fetch, unknown, boolean][] = [
   [
