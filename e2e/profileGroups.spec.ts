@@ -173,7 +173,9 @@ test('a wrong current password is named as such, and what was typed stays for th
   await password.next().fill('Neues1Passwort');
   await password.repeated().fill('Neues1Passwort');
   await password.save().click();
-  await expect(page.getByTestId('toast-dangerTouchableContainer')).toContainText('Your current password is not correct.');
+  await expect(page.getByTestId('toast-dangerTouchableContainer')).toContainText(
+    'Your current password is not correct.',
+  );
   await expect(page.getByText('password: is invalid')).toHaveCount(0);
   await expect(password.next()).toHaveValue('Neues1Passwort');
   await expect(password.repeated()).toHaveValue('Neues1Passwort');
