@@ -47,9 +47,11 @@ describe('string tables', () => {
   // words of screens that spelled them out in English: the two appointments.statuses, and the arrival
   // question's jobArrivalConfirmation.preJobDayPrompt.contentToday (a shift later today) and
   // jobArrivalConfirmation.approval.button (the thanks' way out), and the empty answers of the job
-  // screens: eventDetailsScreen.noJobs, jobDetailsShiftsTab.noShifts and jobDetailsDataTab.noDescription.
+  // screens: eventDetailsScreen.noJobs, jobDetailsShiftsTab.noShifts and jobDetailsDataTab.noDescription;
+  // languagesSkillRecorderScreen.noCameraTitle and .noCameraMessage (a recorder without a camera) and
+  // changePassword.currentPasswordWrong (a password change refused for the current password).
   it.each([
-    ['Default', 1748 + 20 + 7 + 9],
+    ['Default', 1748 + 20 + 7 + 9 + 3],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
