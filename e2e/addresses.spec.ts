@@ -32,6 +32,8 @@ const openAddresses = async (page: Page) => {
 test('a searched address with a dormitory room is confirmed, saved and shown', async ({ page }) => {
   const { addresses, checklist } = await openAddresses(page);
   await addresses.enterAddress().click();
+  // The list of places runs out into the sheet's white.
+  await expect(addresses.searchStep().getByTestId('fadeBottomTrim')).toBeAttached();
   await addresses.search('Mus');
   await expectOnTop(addresses.prediction('Musterweg 5'));
   await addresses.prediction('Musterweg 5').click();
@@ -63,4 +65,31 @@ test('a place without a house number cannot be confirmed', async ({ page }) => {
   await addresses.prediction('Musterallee').click();
   await expect(addresses.summaryError()).toHaveText('Your street number is missing.');
   await expect(addresses.confirm()).toBeDisabled();
+});
+
+test('a move out of the dormitory to a new place sends the cleared room number as null', async ({ page }) => {
+  const { addresses } = await openAddresses(page);
+  await addresses.enterAddress().click();
+  await addresses.search('Mus');
+  await addresses.prediction('Musterweg 5').click();
+  await addresses.dormitorySwitch().click();
+  await addresses.roomNumber().fill('B 12');
+  await addresses.confirm().click();
+  await expect(addresses.currentRoom()).toHaveText('C/O / Room Number: B 12');
+
+  await addresses.currentAddressRow().click();
+  await addresses.dormitorySwitch().click();
+  await expect(addresses.roomNumber()).toHaveCount(0);
+  await addresses.summaryEdit().click();
+  await addresses.search('Alexanderplatz');
+  await addresses.prediction('Alexanderplatz').click();
+  await expect(addresses.summaryText()).toHaveText('Alexanderplatz 1, 10178 Berlin, Deutschland');
+  const saved = page.waitForRequest(
+    (request) => request.method() === 'PUT' && request.url().endsWith('/candidates/addresses'),
+  );
+  await addresses.confirm().click();
+  const body = (await saved).postDataJSON() as { addresses: { payroll: Record<string, unknown> } };
+  expect(body.addresses.payroll).toMatchObject({ street_name: 'Alexanderplatz', room_number: null });
+  await expect(addresses.currentAddress()).toHaveText('Alexanderplatz 1, 10178, Berlin');
+  await expect(addresses.currentRoom()).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './test';
 
@@ -27,13 +27,15 @@ type Profile = { email: string } & Record<string, unknown>;
 const seededProfiles = () =>
   JSON.parse(readFileSync(join(__dirname, '..', 'server', 'fixtures', 'candidateProfiles.json'), 'utf8')) as Profile[];
 
-// Anna with every category done but her IBAN and her education level.
+// Anna with every category done but her IBAN and her education level; her photos wait for review.
 const annaAlmostComplete = () =>
   seededProfiles().map((profile) =>
     profile.email === ANNA
       ? {
           ...profile,
           bank_account: { bank_account_owner: 'Anna Schmidt', iban: null, identity_card: 'L01X00T47' },
+          taxation: { ...(profile.taxation as object), health_insurance_code: 'tk' },
+          matriculation_status: 'completed',
           photos_status: 'pending',
         }
       : profile,
@@ -86,11 +88,61 @@ test('the completion bar opens the menu; a step saved with Next moves on, and th
   await wizard.choose('ajmEducationLevel', 'Bachelor');
   await wizard.next().click();
 
+  // The photos wait for review: Next shows them once more, then nothing is left open.
+  await wizard.expectStep('Photos', 8);
+  await wizard.next().click();
   await expect(wizard.thankYou()).toBeVisible();
   await expectOnTop(wizard.finish());
   await wizard.finish().click();
   await profile.expectShown();
   await expect(wizard.menu()).toHaveCount(0);
+});
+
+test('from the banner Next walks every open category once and then shows the menu; the tax step takes the health insurance', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await controlNetwork(page);
+  await signInAs(page, ANNA);
+  await page.goto('/');
+  await (await openProfile(page)).completionBar().click();
+  const wizard = new AdvancedJobMatchingPage(page);
+  await wizard.expectMenu();
+  await expect(wizard.todo('taxation')).toBeVisible();
+
+  // The tax data lack only the health insurance, which the step now asks.
+  await wizard.category('taxation').click();
+  await wizard.expectStep('Tax Data', 2);
+  await wizard.choose('ajmHealthInsurance', 'Techniker Krankenkasse');
+  await expect
+    .poll(async () =>
+      (await recordedRequests(page.request)).some(
+        (call) => call.method === 'PUT' && call.url === '/candidates/taxation',
+      ),
+    )
+    .toBe(true);
+
+  await wizard.next().click();
+  await wizard.expectStep('Bank Account Details', 4);
+  await wizard.next().click();
+  await wizard.expectStep('Education', 5);
+  // The certificate under review is open in the menu, so the walk shows it.
+  await wizard.next().click();
+  await wizard.expectStep('Matriculation', 6);
+  const primaryFill = await wizard.next().evaluate((button) => getComputedStyle(button).backgroundColor);
+  const fillOf = (locator: Locator) => locator.evaluate((button) => getComputedStyle(button).backgroundColor);
+  expect(await fillOf(wizard.field('documentUploadButton'))).not.toBe(primaryFill);
+  await wizard.next().click();
+  await wizard.expectStep('Photos', 8);
+  // One primary button: the wizard's Next.
+  expect(await fillOf(new MyPhotosPage(page).uploadButton())).not.toBe(primaryFill);
+
+  // After the last step the menu shows what is left, instead of starting round again.
+  await wizard.next().click();
+  await wizard.expectMenu();
+  await expect(wizard.checked('taxation')).toBeVisible();
+  await expect(wizard.todo('bank_account')).toBeVisible();
+  expect(await stepSaves(page)).toHaveLength(0);
 });
 
 test('a drop-down whose choices failed to load says so under it, and its retry fills it', async ({ page }) => {
@@ -177,12 +229,14 @@ test('inside the wizard the payroll address, photos, contract type and a matricu
   await expect(page.getByText('File uploaded!')).toBeVisible();
   await expect(new MatriculationPage(page).rows()).toHaveCount(1);
 
-  // Matriculation, contract type and photos are done: Next goes round to the personal information.
+  // The certificate and the contract type are done, the photos wait for review: Next shows them, and
+  // after them the menu with what is left, rather than starting round again.
   await wizard.next().click();
-  await wizard.expectStep('Personal Information', 1);
+  await wizard.expectStep('Photos', 8);
+  await wizard.next().click();
+  await wizard.expectMenu();
   expect(await stepSaves(page)).toHaveLength(1);
 
-  await wizard.categoriesButton().click();
   await wizard.closeMenu().click();
   await profile.expectShown();
   await expect(profile.completionPercentage()).not.toHaveText(before);

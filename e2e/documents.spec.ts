@@ -2,7 +2,10 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './test';
 
-import { failRoute, recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
+import { failRoute, recordedCalls, recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
+import { BottomTabsPage } from './pages/BottomTabsPage';
+import { ProfileCompletionPage } from './pages/ProfileCompletionPage';
+import { ProfileMainPage } from './pages/ProfileMainPage';
 import { controlNetwork } from './pages/AppShellPage';
 import { HealthCertificatePage, MatriculationPage, pdfFile, pngFile, WorkPermitPage } from './pages/DocumentListPage';
 import { DocumentPreviewPage } from './pages/DocumentPreviewPage';
@@ -98,6 +101,39 @@ test('a first work permit: examples, a PDF with its validity period, then the ne
     (call) => call.method === 'POST' && call.url === '/candidates/work_permits',
   );
   expect(uploads).toHaveLength(1);
+});
+
+test('leaving the work permit after a first upload fetches the profile progress and the job-matching summary', async ({
+  page,
+  request,
+}) => {
+  // Lena is a citizen outside the EU without a permit: the checklist offers the work permit.
+  await controlNetwork(page);
+  await signInAs(page, 'lena@example.com');
+  await page.goto('/');
+  await new BottomTabsPage(page).tab('My Profile').click();
+  const profile = new ProfileMainPage(page);
+  await profile.expectShown();
+  await profile.row('profileCompletionItem').click();
+  const checklist = new ProfileCompletionPage(page);
+  await expect(checklist.todo('workingPermitItem')).toBeVisible();
+  await checklist.row('workingPermitItem').click();
+  const permits = new WorkPermitPage(page);
+  await permits.expectShown();
+  await permits.upload('Files', pdfFile());
+  await confirmPeriod(new ValidityPeriodPage(page));
+  await expect(toast(page, 'File uploaded!')).toBeVisible();
+  await expect(permits.rows()).toHaveCount(1);
+
+  const afterUpload = (await recordedCalls(request)).length;
+  const fetchedSince = async () => (await recordedCalls(request)).slice(afterUpload);
+  await page.goBack();
+  await checklist.expectShown();
+  await expect
+    .poll(fetchedSince)
+    .toEqual(
+      expect.arrayContaining(['GET /candidates/profile_progress', 'GET /candidates/job_matching/advance/summary']),
+    );
 });
 
 test('a matriculation certificate uploads with its period; a health certificate straight after the pick', async ({

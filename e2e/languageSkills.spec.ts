@@ -193,6 +193,8 @@ test('without a camera a picked video file goes through preview and Submit like 
     devices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
   });
   const recorder = await openRecorder(page);
+  await expect(recorder.noCamera()).toContainText('Could not access camera');
+  await expect(recorder.noCamera()).toContainText('Choose a video of yourself from your files instead.');
   const chooser = page.waitForEvent('filechooser');
   await recorder.pickFile().click();
   await (await chooser).setFiles({ name: 'me.webm', mimeType: 'video/webm', buffer: Buffer.from('a short video') });

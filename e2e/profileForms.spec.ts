@@ -37,6 +37,9 @@ test('personal information loads, offers the dictionaries with Germany first and
   await form.expectShown();
   await expect(form.firstName()).toHaveValue('Anna');
   await expect(form.field('personalDateOfBirthInput')).toHaveValue('17.05.1999');
+  // A profile form covers the bottom bar, as the forms opened over the tabs do.
+  const tabs = new BottomTabsPage(page);
+  await expect(tabs.bar()).toHaveCount(0);
 
   await form.picker('birthCountryDropdown').click();
   // The placeholder row comes first, then Germany, then the rest by name.
@@ -51,6 +54,7 @@ test('personal information loads, offers the dictionaries with Germany first and
 
   expect(await bodiesOf(page, 'PUT', '/candidates/personal')).toHaveLength(1);
   await page.goBack();
+  await expect(tabs.bar()).toBeVisible();
   await checklist.row('personalInfoItem').click();
   await expect(form.firstName()).toHaveValue('Anne');
   await expect(form.picker('genderDropdown')).toContainText('Diverse');
@@ -172,9 +176,12 @@ test('tax data: a short tax id fades Save, a citizenship outside the EU saves at
 
   await form.fill('taxIdInput', '1234567890');
   await expect(page.getByText('Tax Id has to contain 11 digits').last()).toBeVisible();
-  await expect(form.saveButton()).toHaveCSS('opacity', '0.25');
-  await form.fill('taxIdInput', '12345678901');
+  // A disabled Save stays in sight, faded once.
+  await expect(form.saveItem()).toHaveCSS('opacity', '0.2');
   await expect(form.saveButton()).toHaveCSS('opacity', '1');
+  await expect(form.saveButton()).toBeVisible();
+  await form.fill('taxIdInput', '12345678901');
+  await expect(form.saveItem()).toHaveCSS('opacity', '1');
 
   await form.choose('citizenshipDropdown', 'Nigeria');
   await form.expectSuccess('Tax data was saved.');

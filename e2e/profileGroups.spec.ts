@@ -164,6 +164,28 @@ test('the password is changed only with a valid matching pair', async ({ page })
   await expect(page.getByText('Password was changed successfully')).toBeVisible();
 });
 
+test('a wrong current password is named as such, and what was typed stays for the next try', async ({ page }) => {
+  const profile = await openProfile(page);
+  await profile.row('profileAccountItem').click();
+  await new ProfileGroupPage(page, 'profileAccountScreen').row('changePasswordItem').click();
+  const password = new ChangePasswordPage(page);
+  await password.current().fill('Passwort124!');
+  await password.next().fill('Neues1Passwort');
+  await password.repeated().fill('Neues1Passwort');
+  await password.save().click();
+  await expect(page.getByTestId('toast-dangerTouchableContainer')).toContainText(
+    'Your current password is not correct.',
+  );
+  await expect(page.getByText('password: is invalid')).toHaveCount(0);
+  await expect(password.next()).toHaveValue('Neues1Passwort');
+  await expect(password.repeated()).toHaveValue('Neues1Passwort');
+
+  await password.current().fill('Passwort123!');
+  await password.save().click();
+  await expect(page.getByText('Password was changed successfully')).toBeVisible();
+  await expect(password.current()).toHaveValue('');
+});
+
 test('support offers the mail app or the address, and shows the terms and the privacy statement', async ({ page }) => {
   const profile = await openProfile(page);
   await profile.row('profileSupportItem').click();

@@ -1,6 +1,6 @@
 import { expect, test } from './test';
 
-import { recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
+import { failRoute, recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
 import { controlNetwork } from './pages/AppShellPage';
 import { EventDetailsPage } from './pages/EventDetailsPage';
 import { JobDetailsPage } from './pages/JobDetailsPage';
@@ -70,4 +70,35 @@ test('applying with unanswered questions asks them page by page and then goes on
     .toHaveLength(1);
   const answers = (await recordedCalls(page.request)).filter((call) => call === 'POST /dynamics/fields/answer');
   expect(answers).toHaveLength(2);
+});
+
+test('after a refused application the questions open again on their first page, not on the success page', async ({
+  page,
+}) => {
+  await failRoute(page.request, 'POST /jobs/:jobId/apply', { status: 500, times: 1 });
+  await controlNetwork(page);
+  await signInAs(page, 'anna@example.com');
+  const event = new EventDetailsPage(page);
+  await event.open(PROJECT);
+  await event.openJob('Einlass');
+  const job = new JobDetailsPage(page);
+  await job.expectLoaded('Einlass');
+  await job.applyButton().click();
+
+  const wizard = new QuestionsWizardPage(page);
+  await wizard.yes('q-driver').click();
+  await wizard.next().click();
+  await wizard.text('q-about').fill('Bar');
+  await wizard.next().click();
+  await wizard.continue().click();
+  await expect(wizard.success()).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await recordedCalls(page.request)).filter((call) => call.startsWith('POST /jobs/') && call.endsWith('/apply')),
+    )
+    .toHaveLength(1);
+
+  await job.applyButton().click();
+  await expect(wizard.counter()).toHaveText('1 of 2');
+  await expect(wizard.success()).toHaveCount(0);
 });

@@ -7,11 +7,14 @@ export class AddressesPage {
   readonly enterAddress = () => this.page.getByTestId('enterAddressButton');
   readonly currentAddress = () => this.page.getByTestId('currentAddressText');
   readonly currentRoom = () => this.page.getByTestId('currentAddressRoom');
+  readonly currentAddressRow = () => this.page.getByTestId('currentAddressRow');
+  readonly searchStep = () => this.page.getByTestId('addressSearchStep');
   readonly searchInput = () => this.page.getByTestId('addressSearchInput');
   readonly prediction = (text: string) =>
     this.page.locator('[data-testid^="addressPrediction-"]').filter({ hasText: text });
   readonly summaryText = () => this.page.getByTestId('addressSummaryText');
   readonly summaryError = () => this.page.getByTestId('addressSummaryError');
+  readonly summaryEdit = () => this.page.getByTestId('addressSummaryEdit');
   readonly dormitorySwitch = () => this.page.getByTestId('dormitorySwitchSwitch');
   readonly roomNumber = () => this.page.getByTestId('roomNumberInput');
   readonly confirm = () => this.page.getByTestId('confirmAddressButton');

@@ -5,6 +5,8 @@ export class ProfileFormPage {
   constructor(readonly page: Page) {}
 
   readonly saveButton = () => this.page.getByTestId('headerSaveButton').last();
+  // The header's right item around Save: it fades and goes inert while Save is disabled.
+  readonly saveItem = () => this.page.getByTestId('rightAdornment').last();
   readonly field = (testId: string) => this.page.getByTestId(testId).last();
   readonly picker = (testId: string) => this.page.getByTestId(testId).last().getByTestId('dropdownPicker');
   readonly pickerOptions = () => this.page.getByTestId('dropdownList').last().getByRole('menuitem');

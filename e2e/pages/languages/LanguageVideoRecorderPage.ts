@@ -16,6 +16,7 @@ export class LanguageVideoRecorderPage {
   readonly progressFill = () => this.page.getByTestId('uploadProgressFill');
   readonly accessDenied = () => this.page.getByTestId('recorderAccessDenied');
   readonly pickFile = () => this.page.getByTestId('recorderPickFileButton');
+  readonly noCamera = () => this.page.getByTestId('recorderNoCamera');
 
   /**
    * Notes, from now on, each of the upload overlay's two states as it first appears: the states pass in

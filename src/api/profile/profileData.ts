@@ -48,6 +48,9 @@ export const fetchAdditionalInformation = async () =>
 export const updateAdditionalInformation = async (input: AdditionalInformationUpdate) =>
   (await putRequest(API.PUT.profileAdditional, mapAdditionalInformationRequest(input))).data;
 
+// The progress is its own resource, fetched where its query lives; it belongs to the profile's operations all the same.
+export { fetchProfileProgress } from '../profileProgress/useGetProfileProgress';
+
 // A candidate who asked for her account to go leaves no copy of her data on the phone, even while
 // the deletion can still be revoked; what she opens meanwhile is fetched afresh.
 export const deleteProfile = async (): Promise<void> => {

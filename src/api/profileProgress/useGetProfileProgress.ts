@@ -9,13 +9,18 @@ import {
   getProfileProgressRatio,
   getProfileProgressStatus,
   mapProfileProgressResponse,
+  type ProfileProgress,
   type ProfileProgressRecord,
 } from './profileProgress';
 
 export const profileProgressKeys = queryKeyFactory(QUERY_KEYS.PROFILE_PROGRESS);
 
+/** The progress as the backend keeps it, without the status and percentage the query derives from it. */
+export const fetchProfileProgress = async (): Promise<ProfileProgress> =>
+  mapProfileProgressResponse((await getRequest(API.GET.profileProgress)).data);
+
 export const fetchProfileProgressRecord = async (): Promise<ProfileProgressRecord> => {
-  const record = await mapProfileProgressResponse((await getRequest(API.GET.profileProgress)).data);
+  const record = await fetchProfileProgress();
   const { filledFieldCount, totalFieldCount } = getProfileProgressRatio(record);
   return {
     ...record,

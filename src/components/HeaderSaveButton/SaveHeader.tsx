@@ -32,7 +32,9 @@ export const SaveHeader = ({
     descriptionText={description}
     scrollViewRef={scrollViewRef}
     onScroll={onScroll}
-    rightText={<HeaderSaveButton disabled={saveDisabled} />}
+    // The header fades and disables its right item; fading the caption as well left a disabled
+    // "save" at a twentieth of its colour, out of sight.
+    rightText={<HeaderSaveButton />}
     rightIconDisabled={saveDisabled}
     onRightIconPress={onSave}
   >

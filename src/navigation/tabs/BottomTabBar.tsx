@@ -1,15 +1,26 @@
 import { type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { BottomTabBarButton } from './BottomTabBarButton';
 import { styles } from './bottomTabBarStyles';
+import { showsTabBar } from './tabBarVisibility';
 
 const labelOf = (label: unknown, fallback: string): string => (typeof label === 'string' ? label : fallback);
 
-// The app's own bottom bar: one button per tab, in order.
-export const BottomTabBar = ({ state, descriptors, navigation }: BottomTabBarProps) => (
+// The app's own bottom bar: one button per tab, in order; hidden on the profile forms.
+export const BottomTabBar = ({ state, descriptors, navigation }: BottomTabBarProps) => {
+  const focused = state.routes[state.index];
+  if (focused && !showsTabBar(getFocusedRouteNameFromRoute(focused))) return null;
+  return <TabButtons state={state} descriptors={descriptors} navigation={navigation} />;
+};
+
+const TabButtons = ({
+  state,
+  descriptors,
+  navigation,
+}: Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'>) => (
   <View style={styles.wrapper} testID="bottomTabBar">
     <View style={styles.container}>
       {state.routes.map((route, index) => {

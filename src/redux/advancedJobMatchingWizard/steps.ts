@@ -35,14 +35,33 @@ export const stepAt = (stepNumber: number | undefined): AjmStepName | undefined 
   return AJM_STEPS[stepNumber - 1];
 };
 
-/** What the completion tests read of the profile progress: the statuses of two of its sections. */
-export type ProgressStatuses = {
-  meta?: { matriculationFiles?: { status?: unknown }; photos?: { status?: unknown } };
-};
+/** The profile progress section that the menu shows for each step. */
+const PROGRESS_SECTION = {
+  personal_info: 'personalInfo',
+  taxation: 'taxation',
+  payroll_address: 'taxationAddress',
+  bank_account: 'bankAccount',
+  education: 'education',
+  matriculation_files: 'matriculationFiles',
+  contract_type: 'contractType',
+  photos: 'photos',
+} as const satisfies Record<AjmStepName, string>;
+
+type ProgressSection = (typeof PROGRESS_SECTION)[AjmStepName];
+
+/** What the wizard reads of the profile progress: the status of each section. */
+export type ProgressStatuses = { meta?: Partial<Record<ProgressSection, { status?: unknown } | undefined>> };
+
+const sectionStatus = (name: AjmStepName, progress: ProgressStatuses | undefined): unknown =>
+  progress?.meta?.[PROGRESS_SECTION[name]]?.status;
 
 const allTruthy = (part: Record<string, unknown> | undefined): boolean =>
   Object.values(part ?? {}).every((value) => Boolean(value));
 
+/**
+ * Whether the step has everything it asks for: then the wizard can end. The tax step also offers the
+ * health insurance, so it stays incomplete while the progress still asks for tax data.
+ */
 export const isStepComplete = (
   name: AjmStepName,
   summary: AdvancedJobMatchingSummary | undefined,
@@ -53,7 +72,7 @@ export const isStepComplete = (
     case 'personal_info':
       return allTruthy(attributes?.birthInfo);
     case 'taxation':
-      return allTruthy(attributes?.taxation);
+      return allTruthy(attributes?.taxation) && sectionStatus(name, progress) !== 'required';
     case 'bank_account':
       return allTruthy(attributes?.bank);
     case 'education':
@@ -64,24 +83,46 @@ export const isStepComplete = (
       return allTruthy(address);
     }
     case 'matriculation_files':
-      return progress?.meta?.matriculationFiles?.status !== 'required';
+    case 'photos':
+      return sectionStatus(name, progress) !== 'required';
     case 'contract_type':
       return Boolean(attributes?.contractType);
-    case 'photos':
-      return progress?.meta?.photos?.status !== 'required';
   }
 };
 
+// A section the progress names as not done yet ("required", "pending" for review, or another state);
+// one that it leaves without a status says nothing.
+const markedNotDone = (status: unknown): boolean =>
+  typeof status === 'string' && status !== '' && status !== 'completed';
+
 /**
- * The next incomplete step after `stepNumber`, going round so that the current step is examined last;
- * from no valid step the search runs from the first. Nothing when every step is complete.
+ * Whether Next stops at the step: it is incomplete, or the menu marks it as not done yet (a section
+ * waiting for review, or one with fields the step does not ask).
  */
-export const getNextIncompleteStep = (
+export const isStepOpen = (
+  name: AjmStepName,
+  summary: AdvancedJobMatchingSummary | undefined,
+  progress: ProgressStatuses | undefined,
+): boolean => !isStepComplete(name, summary, progress) || markedNotDone(sectionStatus(name, progress));
+
+/** Where Next leads: a step, the menu (a round is over while something is incomplete) or the end. */
+export type WizardStop = AjmStepName | 'menu' | 'done';
+
+/**
+ * Next walks forward through the open steps after the shown one and never round again: after the last
+ * one the menu shows what is left, or the wizard ends once every step is complete. A step that is
+ * still incomplete after its own save stays shown when no open step follows it.
+ */
+export const nextStop = (
   stepNumber: number | undefined,
   summary: AdvancedJobMatchingSummary | undefined,
   progress: ProgressStatuses | undefined,
-): AjmStepName | undefined => {
-  const start = stepNumber !== undefined && stepNumber >= 1 && stepNumber <= TOTAL_AJM_STEPS ? stepNumber : 0;
-  const order = [...AJM_STEPS.slice(start), ...AJM_STEPS.slice(0, start)];
-  return order.find((name) => !isStepComplete(name, summary, progress));
+  { saved }: { saved: boolean },
+): WizardStop => {
+  const position = stepNumber !== undefined && stepNumber >= 1 && stepNumber <= TOTAL_AJM_STEPS ? stepNumber : 0;
+  const ahead = AJM_STEPS.slice(position).find((name) => isStepOpen(name, summary, progress));
+  if (ahead) return ahead;
+  const shown = position > 0 ? AJM_STEPS[position - 1] : undefined;
+  if (saved && shown && !isStepComplete(shown, summary, progress)) return shown;
+  return AJM_STEPS.every((name) => isStepComplete(name, summary, progress)) ? 'done' : 'menu';
 };

@@ -36,7 +36,7 @@ import {
   getUpdateError,
   getUpdateLoading,
 } from './selectors';
-import { getNextIncompleteStep, stepAt, stepNumberOf, TOTAL_AJM_STEPS, type AjmStepName } from './steps';
+import { nextStop, stepAt, stepNumberOf, TOTAL_AJM_STEPS, type AjmStepName } from './steps';
 import { STEP_TEXTS } from './stepTexts';
 import { useStepCompletionReports } from './useStepCompletionReports';
 import { idleWizard, wizardTransition, type WizardEffect } from './wizardSequences';
@@ -106,9 +106,11 @@ export const useAdvancedJobMatchingWizard = () => {
         return;
       case 'moveOn': {
         const stepNumber = getCurrentStep(store.getState());
-        retest(stepAt(stepNumber));
+        if (effect.saved) retest(stepAt(stepNumber));
         const { summary, progress } = cached();
-        updateStep(getNextIncompleteStep(stepNumber, summary, progress));
+        const stop = nextStop(stepNumber, summary, progress, { saved: effect.saved });
+        if (stop === 'menu') dispatch(setAdvancedJobMatchingWizardCategoryList(true));
+        else updateStep(stop === 'done' ? undefined : stop);
         return;
       }
       case 'enterWizard': {
@@ -186,8 +188,6 @@ export const useAdvancedJobMatchingWizard = () => {
     advancedJobMatchingWizardInProgress,
     displayAdvancedJobMatchingWizardCategoryList,
     updateStep,
-    getNextStep: (stepNumber: number | undefined) =>
-      getNextIncompleteStep(stepNumber, cached().summary, cached().progress),
     saveRequest,
     backToCategoryListStep,
     showCategoryList: () => {

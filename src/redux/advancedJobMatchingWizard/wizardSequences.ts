@@ -4,8 +4,8 @@ import { type AdvancedJobMatchingRequest } from './mappers';
 type Refreshed = { progress: boolean; summary: boolean };
 
 /**
- * The save sequences one wizard controller runs. A Next saves the step, then refetches the progress
- * and the summary and moves on once both are in; the menu saves and shows the category list; the
+ * The save sequences one wizard controller runs. A Next saves a changed step, then refetches the
+ * progress and the summary and moves on once both are in; a Next of an unchanged step moves on at once; the menu saves and shows the category list; the
  * start creates the wizard's record. Each reacts only to the results of saves it started.
  */
 export type WizardSequences = {
@@ -31,8 +31,11 @@ export type WizardEffect =
   | { type: 'showCategoryList' }
   | { type: 'refetchProgress' }
   | { type: 'refetchSummary' }
-  /** Both records are in: report the step just completed and move to the next incomplete one. */
-  | { type: 'moveOn' }
+  /**
+   * Next moves on: after a save once both records are in (`saved`, the step just completed is
+   * reported), or at once for a step without changes.
+   */
+  | { type: 'moveOn'; saved: boolean }
   /** The record was created: the wizard shows its menu at the summary's step. */
   | { type: 'enterWizard' }
   | { type: 'toast'; failure: unknown };
@@ -47,7 +50,8 @@ const NOTHING_REFRESHED: Refreshed = { progress: false, summary: false };
 export const wizardTransition = (state: WizardSequences, event: WizardEvent): Step => {
   switch (event.type) {
     case 'next':
-      if (state.advance.phase !== 'idle' || event.request.advanceWizard.changed !== true) return { state };
+      if (state.advance.phase !== 'idle') return { state };
+      if (event.request.advanceWizard.changed !== true) return { state, effects: [{ type: 'moveOn', saved: false }] };
       return {
         state: { ...state, advance: { phase: 'saving' } },
         effects: [{ type: 'saveStep', request: event.request }],
@@ -87,7 +91,7 @@ export const wizardTransition = (state: WizardSequences, event: WizardEvent): St
       if (!refreshed.progress || !refreshed.summary) {
         return { state: { ...state, advance: { phase: 'refreshing', refreshed } } };
       }
-      return { state: { ...state, advance: { phase: 'idle' } }, effects: [{ type: 'moveOn' }] };
+      return { state: { ...state, advance: { phase: 'idle' } }, effects: [{ type: 'moveOn', saved: true }] };
     }
     case 'refreshFailed':
       // A refetch that failed keeps the shown step; the sequence goes back to idle so a later Next saves again.

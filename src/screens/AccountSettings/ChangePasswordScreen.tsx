@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,9 +11,14 @@ import { getAppConnected } from '@/redux/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleChangePasswordAction } from '@/redux/profile/actions';
 import { type RootState } from '@/redux/rootState';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { showToast } from '@/services/toast/showToast';
 import { validatePassword } from '@/utils/input/validatePassword';
+import { isWrongCurrentPassword } from './passwordChangeFailure';
 
 const getChangePassword = (state: RootState) => state.profile.changePassword;
+const getChangePasswordData = (state: RootState) => getChangePassword(state).data;
+const getChangePasswordError = (state: RootState) => getChangePassword(state).error;
 
 /** The rule check runs when the new password's field is left; the pair must match exactly. */
 export const canSavePassword = (
@@ -35,25 +40,31 @@ export const ChangePasswordScreen = () => {
   const [next, setNext] = useState('');
   const [repeated, setRepeated] = useState('');
   const [message, setMessage] = useState<string | null>(null);
-  const seen = useRef({ data: result.data, error: result.error });
+  const [currentWrong, setCurrentWrong] = useState(false);
 
-  useEffect(() => {
-    if (result.data && !seen.current.data) {
-      handleSuccess(t('changePassword.passwordChangedSuccess'));
+  // The fields are emptied only once the change went through: a refused change keeps what was typed.
+  useOneTickResult(getChangePasswordData, () => {
+    handleSuccess(t('changePassword.passwordChangedSuccess'));
+    setCurrent('');
+    setNext('');
+    setRepeated('');
+  });
+  useOneTickResult(getChangePasswordError, (failure) => {
+    if (!isWrongCurrentPassword(failure)) {
+      handleError(failure);
+      return;
     }
-    if (result.error && !seen.current.error) handleError(result.error);
-    seen.current = { data: result.data, error: result.error };
-  }, [result.data, result.error, handleSuccess, handleError, t]);
+    setCurrentWrong(true);
+    showToast(t('errors.ups'), t('changePassword.currentPasswordWrong'), 'danger');
+  });
 
   if (connected !== true) return <NoInternetPlaceholder />;
 
   const enabled = canSavePassword(true, current, next, repeated, message);
   const save = () => {
     if (!enabled) return;
+    setCurrentWrong(false);
     dispatch(handleChangePasswordAction(current, next, repeated));
-    setCurrent('');
-    setNext('');
-    setRepeated('');
   };
 
   return (
@@ -70,7 +81,11 @@ export const ChangePasswordScreen = () => {
             label={t('changePassword.currentPassword')}
             placeholder={t('changePassword.currentPassword')}
             value={current}
-            onChangeText={setCurrent}
+            onChangeText={(text) => {
+              setCurrent(text);
+              setCurrentWrong(false);
+            }}
+            help={currentWrong ? t('changePassword.currentPasswordWrong') : undefined}
             disableForgotButton
             manualBlur
             autoBlur

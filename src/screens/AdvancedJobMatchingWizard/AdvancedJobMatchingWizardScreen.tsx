@@ -37,14 +37,14 @@ export const AdvancedJobMatchingWizardScreen = () => {
     else navigate(Screens.APP);
   }, [navigation]);
 
-  const { step, currentStep, updateStep, getNextStep, saveRequest, backToCategoryListStep } = wizard;
+  const { step, currentStep, updateStep, saveRequest, backToCategoryListStep } = wizard;
 
+  // A changed step is saved before the wizard moves on; an unchanged one moves on at once.
   const next = () => {
-    if (step && request?.advanceWizard.changed === true) {
-      saveRequest({ advanceWizard: { ...request.advanceWizard, stepNumber: step.name } });
-    } else if (currentStep) {
-      updateStep(getNextStep(currentStep));
-    }
+    if (!step) return;
+    const changed = request?.advanceWizard.changed === true;
+    if (!changed && !currentStep) return;
+    saveRequest({ advanceWizard: { ...request?.advanceWizard, stepNumber: step.name } });
   };
 
   const open = (name: AjmStepName) => () => {

@@ -42,8 +42,21 @@ export const LanguageVideoRecorderScreen = () => {
   const { video, submitting, videoSubmitted } = submission;
   const hasVideo = submitting || video !== null;
 
+  // While the exit confirmation is open the success close waits for its answer: "I am sure" closes
+  // this screen only, "Go back" lets the waiting close run.
+  const confirming = useRef(false);
+  const heldClose = useRef<number | null>(null);
+  const closeAfterSuccess = useCallback(
+    (count: number) => {
+      if (confirming.current) heldClose.current = count;
+      else leave(count);
+    },
+    [leave],
+  );
+
   const confirmExit = useCallback(() => {
     recorder.current?.stopPlayback();
+    confirming.current = true;
     showAlert(
       t('languagesSkillRecorderScreen.exitConfirmation.title'),
       t('languagesSkillRecorderScreen.exitConfirmation.message'),
@@ -52,15 +65,26 @@ export const LanguageVideoRecorderScreen = () => {
           text: t('languagesSkillRecorderScreen.exitConfirmation.confirm'),
           style: 'destructive',
           onPress: () => {
+            confirming.current = false;
+            heldClose.current = null;
             submission.discardAndLeave().catch((failure: unknown) => {
               crashlytics.recordError(failure instanceof Error ? failure : new Error(String(failure)));
             });
           },
         },
-        { text: t('languagesSkillRecorderScreen.exitConfirmation.goBack'), style: 'cancel' },
+        {
+          text: t('languagesSkillRecorderScreen.exitConfirmation.goBack'),
+          style: 'cancel',
+          onPress: () => {
+            confirming.current = false;
+            const held = heldClose.current;
+            heldClose.current = null;
+            if (held !== null) leave(held);
+          },
+        },
       ],
     );
-  }, [submission, t]);
+  }, [leave, submission, t]);
 
   // The back key and the browser's back button: nothing while recording, the confirmation once a video exists.
   useEffect(
@@ -114,7 +138,7 @@ export const LanguageVideoRecorderScreen = () => {
         }}
         // Only the recorder's own close after success passes the guard; the back key in that last
         // second still asks, as the close control does.
-        closeScreens={leave}
+        closeScreens={closeAfterSuccess}
       />
       <View style={styles.header} pointerEvents="box-none">
         <CustomNavHeader

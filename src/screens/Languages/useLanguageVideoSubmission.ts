@@ -166,11 +166,15 @@ export const useLanguageVideoSubmission = (userLanguageUuid: string, leave: (cou
     clear();
   }, [clear, video]);
 
-  /** Cancels the upload without waiting, leaves, then deletes the files there are now. */
+  /**
+   * Cancels the upload without waiting, leaves, then deletes the files there are now. A confirmation
+   * answered after the screen has gone only cancels: going back then would close the screen below.
+   */
   const discardAndLeave = useCallback(async () => {
     const current = video;
     discarded.current = true;
     upload.cancel();
+    if (!mounted.current) return;
     leave();
     await deleteRecordedVideoFiles(current);
   }, [leave, upload, video]);

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -38,18 +38,17 @@ export const ProfileAttributesWizard = ({
   const handleError = useErrorHandler();
   const [page, setPage] = useState(0);
   const [finished, setFinished] = useState(false);
-  const finishing = useRef(false);
+  // The last page's save went out: the success page follows the next save that succeeds. A failed
+  // save keeps it, so the candidate's next successful save still ends the wizard.
+  const [finishing, setFinishing] = useState(false);
   const wizard = useProfileAttributes<WizardField>({
     onSuccess: () => {
-      if (!finishing.current) return;
-      finishing.current = false;
+      if (!finishing) return;
+      setFinishing(false);
       setPage(0);
       setFinished(true);
     },
-    onError: (error) => {
-      finishing.current = false;
-      handleError(error);
-    },
+    onError: handleError,
   });
   const { attributes: list, setAttributes, onChange, saveAttributes, saving } = wizard;
   const { sheet, request, onMultiSelect, onSheetChange, onSheetClose, fieldRef } = useOptionSheet(onChange);
@@ -58,12 +57,25 @@ export const ProfileAttributesWizard = ({
     setAttributes(attributes.filter(isUnanswered));
   }, [attributes, setAttributes]);
 
+  // The hosts keep the wizard mounted between openings: each opening starts on the first page with
+  // the job's unanswered questions, whatever the last one ended on.
+  const [shown, setShown] = useState(visible);
+  if (visible !== shown) {
+    setShown(visible);
+    if (visible) {
+      setPage(0);
+      setFinished(false);
+      setFinishing(false);
+      setAttributes(attributes.filter(isUnanswered));
+    }
+  }
+
   const pages = useMemo(() => pagesOf(list), [list]);
   const questions = useMemo(() => attributes.filter(isUnanswered).length, [attributes]);
   if (!visible) return null;
 
   const close = () => {
-    finishing.current = false;
+    setFinishing(false);
     setPage(0);
     setFinished(false);
     setAttributes(list.map((field) => ({ ...field, value: null })));
@@ -107,7 +119,7 @@ export const ProfileAttributesWizard = ({
   const last = page >= pages.length - 1;
   const pageOpen = current ? current.fields.some(isUnanswered) : false;
   const forward = () => {
-    if (last) finishing.current = true;
+    if (last) setFinishing(true);
     else setPage(page + 1);
     saveAttributes(list);
   };

@@ -1,4 +1,9 @@
+import { type InternalAxiosRequestConfig } from 'axios';
+
+import { getApiClient } from '@/api/client';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
 import { getProfileProgressRatio, getProfileProgressStatus, mapProfileProgressResponse } from '../profileProgress';
+import { fetchProfileProgress, fetchProfileProgressRecord } from '../useGetProfileProgress';
 
 const section = (filled: number | null, total: number | null, status: string) => ({
   filled_required_count: filled,
@@ -68,5 +73,16 @@ describe('profile progress', () => {
 
   it('reads an absent photo status as the empty text, counted as filled', async () => {
     expect((await derived({ meta: {} })).photos).toBe('');
+  });
+
+  it('fetches the progress as the backend keeps it; the query’s record adds the status and the share', async () => {
+    const sent: InternalAxiosRequestConfig[] = [];
+    const body = { status_code: 'ongoing', meta: { photos: { status: 'required' } } };
+    getApiClient().defaults.adapter = fakeAdapter(() => ({ status: 200, data: body }), sent);
+    const progress = await fetchProfileProgress();
+    expect(progress).toEqual(await mapProfileProgressResponse(body));
+    expect(progress).not.toHaveProperty('progressStatus');
+    expect(sent.map((request) => `${request.method} ${request.url}`)).toEqual(['get /candidates/profile_progress']);
+    expect(await fetchProfileProgressRecord()).toMatchObject({ progressStatus: 'ongoing', progressPercentage: 8 / 9 });
   });
 });

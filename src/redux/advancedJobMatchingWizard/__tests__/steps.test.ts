@@ -1,5 +1,5 @@
 import { mapFetchData, mapUpdateRequest, type AdvancedJobMatchingSummary } from '../mappers';
-import { getNextIncompleteStep, isStepComplete, stepNumberOf, type ProgressStatuses } from '../steps';
+import { isStepComplete, nextStop, stepNumberOf, type ProgressStatuses } from '../steps';
 
 const completeAttributes = {
   uuid: 'u-1',
@@ -27,9 +27,23 @@ const summaryWith = (changes: Record<string, unknown> = {}, currentStep: string 
     meta: { current_step: currentStep },
   });
 
-const doneProgress: ProgressStatuses = {
-  meta: { matriculationFiles: { status: 'completed' }, photos: { status: '' } },
-};
+const SECTIONS = [
+  'personalInfo',
+  'taxation',
+  'taxationAddress',
+  'bankAccount',
+  'education',
+  'matriculationFiles',
+  'contractType',
+  'photos',
+] as const;
+
+// The progress of a profile with every section done, but for the statuses given.
+const progressWith = (statuses: Partial<Record<(typeof SECTIONS)[number], string>> = {}): ProgressStatuses => ({
+  meta: Object.fromEntries(SECTIONS.map((section) => [section, { status: statuses[section] ?? 'completed' }])),
+});
+
+const doneProgress = progressWith();
 
 describe('mapFetchData', () => {
   it('parses coordinates sent as text and reads an absent one as 0', () => {
@@ -68,6 +82,12 @@ describe('completion tests', () => {
     expect(isStepComplete('contract_type', undefined, undefined)).toBe(false);
   });
 
+  it('keeps the tax data incomplete while the progress still asks for tax data', () => {
+    expect(isStepComplete('taxation', summaryWith(), progressWith({ taxation: 'required' }))).toBe(false);
+    expect(isStepComplete('taxation', summaryWith(), progressWith({ taxation: 'pending' }))).toBe(true);
+    expect(isStepComplete('taxation', summaryWith(), undefined)).toBe(true);
+  });
+
   it('reads matriculation and photos from the profile progress, passing while it is unknown', () => {
     const required: ProgressStatuses = {
       meta: { matriculationFiles: { status: 'required' }, photos: { status: 'required' } },
@@ -78,18 +98,52 @@ describe('completion tests', () => {
   });
 });
 
-describe('getNextIncompleteStep', () => {
-  const summary: AdvancedJobMatchingSummary = summaryWith({
-    birth_info: { post_code: '', place: 'x', country_code: 'DE' },
+describe('where Next leads', () => {
+  const firstOpen = summaryWith({ birth_info: { post_code: '', place: 'x', country_code: 'DE' } });
+  // Anna's profile: no IBAN, no education level, no health insurance, a certificate under review, no photos.
+  const anna = summaryWith({
+    bank: { account_holder: 'Anna Schmidt', iban: null },
+    education: { academic_degree: 'abitur', education_level: null },
   });
+  const annasProgress = progressWith({
+    taxation: 'required',
+    bankAccount: 'required',
+    education: 'required',
+    matriculationFiles: 'pending',
+    photos: 'required',
+  });
+  const reviewLeft = progressWith({ matriculationFiles: 'pending', photos: 'pending' });
 
-  it.each([
-    ['wraps round from step 3 to an incomplete first step', 3, summary, 'personal_info'],
-    ['keeps the only incomplete step last, so it stays shown', 1, summary, 'personal_info'],
-    ['searches from the first step for no valid step', -1, summary, 'personal_info'],
-    ['finds nothing when every step is complete', 8, summaryWith(), undefined],
-  ])('%s', (_case, from, data, next) => {
-    expect(getNextIncompleteStep(from, data, doneProgress)).toBe(next);
+  it.each<[string, number, AdvancedJobMatchingSummary, ProgressStatuses | undefined, boolean, string]>([
+    [
+      'from the menu to the first open step, the tax data short of its health insurance',
+      0,
+      anna,
+      annasProgress,
+      false,
+      'taxation',
+    ],
+    ['from the bank account to the education', 4, anna, annasProgress, false, 'education'],
+    [
+      'from the education to the certificate under review, which the menu marks open',
+      5,
+      anna,
+      annasProgress,
+      false,
+      'matriculation_files',
+    ],
+    ['from the certificate to the photos, past the chosen contract', 6, anna, annasProgress, false, 'photos'],
+    ['from the last step to the menu, not round again', 8, anna, annasProgress, false, 'menu'],
+    ['past an incomplete step before the shown one to the menu', 3, firstOpen, doneProgress, false, 'menu'],
+    ['an incomplete step stays shown after its own save', 1, firstOpen, doneProgress, true, 'personal_info'],
+    ['an unchanged incomplete step is left for the menu', 1, firstOpen, doneProgress, false, 'menu'],
+    ['from no valid step, from the first', -1, firstOpen, doneProgress, false, 'personal_info'],
+    ['past the sections under review to the end', 7, summaryWith(), reviewLeft, true, 'photos'],
+    ['to the end once every step is complete, though reviews are pending', 8, summaryWith(), reviewLeft, false, 'done'],
+    ['to the end with nothing left open', 8, summaryWith(), doneProgress, true, 'done'],
+    ['by the step tests alone while no progress is known', 2, anna, undefined, false, 'bank_account'],
+  ])('%s', (_case, from, summary, progress, saved, stop) => {
+    expect(nextStop(from, summary, progress, { saved })).toBe(stop);
   });
 
   it('numbers steps by name, with 0 for an unknown one and -1 for none', () => {

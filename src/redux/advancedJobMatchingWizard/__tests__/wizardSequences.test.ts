@@ -10,17 +10,21 @@ const changed = { advanceWizard: { changed: true, stepNumber: '2' } };
 const unchanged = { advanceWizard: { changed: false } };
 const failure = new Error('500');
 
+// An effect by its type; a move on tells whether it follows a save.
+const nameOf = (effect: WizardEffect): string =>
+  effect.type === 'moveOn' ? `moveOn ${effect.saved ? 'after save' : 'at once'}` : effect.type;
+
 const play = (events: WizardEvent[]) =>
-  events.reduce<{ state: WizardSequences; effects: WizardEffect['type'][] }>(
+  events.reduce<{ state: WizardSequences; effects: string[] }>(
     (acc, event) => {
       const step = wizardTransition(acc.state, event);
-      return { state: step.state, effects: [...acc.effects, ...(step.effects ?? []).map(({ type }) => type)] };
+      return { state: step.state, effects: [...acc.effects, ...(step.effects ?? []).map(nameOf)] };
     },
     { state: idleWizard(), effects: [] },
   );
 
 describe('the wizard’s save sequences', () => {
-  it.each<[string, WizardEvent[], WizardEffect['type'][]]>([
+  it.each<[string, WizardEvent[], string[]]>([
     [
       'a Next saves once, refetches both records and moves on when both are in',
       [
@@ -30,9 +34,22 @@ describe('the wizard’s save sequences', () => {
         { type: 'refreshed', which: 'summary' },
         { type: 'refreshed', which: 'progress' },
       ],
-      ['saveStep', 'refetchProgress', 'refetchSummary', 'moveOn'],
+      ['saveStep', 'refetchProgress', 'refetchSummary', 'moveOn after save'],
     ],
-    ['a Next of an unchanged step saves nothing', [{ type: 'next', request: unchanged }], []],
+    ['a Next of an unchanged step moves on without a save', [{ type: 'next', request: unchanged }], ['moveOn at once']],
+    [
+      'a Next of an unchanged step while a save runs is dropped',
+      [
+        { type: 'next', request: changed },
+        { type: 'next', request: unchanged },
+        { type: 'updateSaved' },
+        { type: 'next', request: unchanged },
+        { type: 'refreshed', which: 'progress' },
+        { type: 'refreshed', which: 'summary' },
+        { type: 'next', request: unchanged },
+      ],
+      ['saveStep', 'refetchProgress', 'refetchSummary', 'moveOn after save', 'moveOn at once'],
+    ],
     [
       'a failed refetch keeps the step and a later Next saves again',
       [

@@ -62,21 +62,42 @@ const done = {
 let summary: Record<string, unknown>;
 let contractType: string | null;
 let down: boolean;
+// Whether the progress counts every section done, as it does for a profile the summary calls done.
+let allDone: boolean;
 const sent: InternalAxiosRequestConfig[] = [];
 
-const progressBody = () => ({
-  status_code: 'ongoing',
-  meta: {
-    personal_info: { status: 'completed', filled_required_count: 7, total_required_count: 7 },
-    taxation: { status: 'required', filled_required_count: 2, total_required_count: 5 },
-    taxation_address: { status: 'required', filled_required_count: 0, total_required_count: 5 },
-    bank_account: { status: 'required' },
-    education: { status: 'required' },
-    matriculation_files: { status: 'pending' },
-    contract_type: { status: contractType ? 'completed' : 'required' },
-    photos: { status: 'completed' },
-  },
+const doneProgressBody = () => ({
+  status_code: 'completed',
+  meta: Object.fromEntries(
+    [
+      'personal_info',
+      'taxation',
+      'taxation_address',
+      'bank_account',
+      'education',
+      'matriculation_files',
+      'contract_type',
+      'photos',
+    ].map((section) => [section, { status: 'completed' }]),
+  ),
 });
+
+const progressBody = () =>
+  allDone
+    ? doneProgressBody()
+    : {
+        status_code: 'ongoing',
+        meta: {
+          personal_info: { status: 'completed', filled_required_count: 7, total_required_count: 7 },
+          taxation: { status: 'required', filled_required_count: 2, total_required_count: 5 },
+          taxation_address: { status: 'required', filled_required_count: 0, total_required_count: 5 },
+          bank_account: { status: 'required' },
+          education: { status: 'required' },
+          matriculation_files: { status: 'pending' },
+          contract_type: { status: contractType ? 'completed' : 'required' },
+          photos: { status: 'completed' },
+        },
+      };
 
 const summaryBody = () => ({
   data: { id: 7, type: 'summaries', attributes: { uuid: 'u-7', contract_type: contractType, ...summary } },
@@ -108,6 +129,7 @@ beforeEach(() => {
   summary = { ...done };
   contractType = 'temporary';
   down = false;
+  allDone = false;
   getApiClient().defaults.adapter = fakeAdapter(answer, sent);
 });
 
@@ -212,18 +234,22 @@ describe('AdvancedJobMatchingWizardScreen', () => {
     expect(screen.getByTestId('wizardStepSubheader')).toHaveTextContent(/autocomplete/);
   });
 
-  it('moves on without a request when nothing was edited, going round from photos to the first open step', async () => {
+  it('moves on without a request when nothing was edited, and after the last step shows the menu, not the first', async () => {
     summary = { ...done, birth_info: { post_code: '', place: 'Leipzig', country_code: 'DE' } };
     await renderWizard();
-    await openCategory('photos');
-    expect(pill()).toHaveTextContent('8 of 8');
+    await openCategory('education');
+    // The certificate under review is marked open in the menu, so Next shows it too.
     await act(async () => fireEvent.press(screen.getByTestId('wizardNext')));
-    expect(pill()).toHaveTextContent('1 of 8');
+    expect(pill()).toHaveTextContent('6 of 8');
+    await act(async () => fireEvent.press(screen.getByTestId('wizardNext')));
+    expect(screen.getByTestId('ajmCategoriesMenu')).toBeTruthy();
+    expect(screen.queryByTestId('ajmThankYouStep')).toBeNull();
     expect(stepSaves()).toEqual([]);
   });
 
   it('saves an edit with Next as the shown step’s one part and then shows the thank-you page', async () => {
     summary = { ...done, birth_info: { post_code: '04109', place: '', country_code: 'DE' } };
+    allDone = true;
     const { store } = await renderWizard();
     await openCategory('personal_info');
     fireEvent.changeText(screen.getByTestId('ajmBirthPlace'), 'Leipzig');
@@ -267,10 +293,15 @@ describe('AdvancedJobMatchingWizardScreen', () => {
     });
   });
 
-  // The contract type alone is left once the bank account is saved, so every step moves to it.
-  it.each(['photos', 'matriculation_files', 'contract_type'])(
+  // The contract type alone is left once the bank account is saved: Next reaches it from before, and
+  // shows the menu from after it or from itself.
+  it.each([
+    ['photos', null],
+    ['matriculation_files', '7 of 8'],
+    ['contract_type', null],
+  ])(
     'saves an edit from the Categories button without a step name and never resends it from the %s step',
-    async (later) => {
+    async (later, position) => {
       summary = { ...done, bank: { account_holder: 'Anna', iban: '' } };
       contractType = null;
       await renderWizard();
@@ -282,7 +313,8 @@ describe('AdvancedJobMatchingWizardScreen', () => {
 
       await openCategory(later);
       await act(async () => fireEvent.press(screen.getByTestId('wizardNext')));
-      expect(pill()).toHaveTextContent('7 of 8');
+      if (position) expect(pill()).toHaveTextContent(position);
+      else expect(screen.getByTestId('ajmCategoriesMenu')).toBeTruthy();
       expect(stepSaves()).toHaveLength(1);
     },
   );

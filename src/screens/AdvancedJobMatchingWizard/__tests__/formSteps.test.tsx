@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type InternalAxiosRequestConfig } from 'axios';
 import { useState } from 'react';
 
 import { getApiClient } from '@/api/client';
+import { Dropdown } from '@/components/Dropdown/Dropdown';
 import { fakeAdapter } from '@/api/testing/fakeAdapter';
 import {
   mapFetchData,
@@ -77,6 +79,38 @@ describe('TaxationStep', () => {
 
     fireEvent.changeText(screen.getByTestId('ajmTaxId'), '');
     expect(screen.queryByText('Tax Id has to contain 11 digits')).toBeNull();
+  });
+});
+
+describe('the health insurance of the tax step', () => {
+  it('is saved with the tax data at the choice, alone, and brings the progress and the summary back', async () => {
+    const sent: InternalAxiosRequestConfig[] = [];
+    getApiClient().defaults.adapter = fakeAdapter(
+      (request) =>
+        request.url === '/candidates/taxation' && request.method === 'get'
+          ? { status: 200, data: { data: { id: '1', type: 'taxations', attributes: { health_insurance_code: null } } } }
+          : { status: 200, data: { data: [{ id: '1', type: 'dictionary', attributes: { code: 'tk', name: 'TK' } }] } },
+      sent,
+    );
+    renderWithProviders(<Host data={summaryOf({})} Step={TaxationStep} />, { store: createAppStore() });
+    const field = within(screen.getByTestId('ajmHealthInsurance')).UNSAFE_getByType(Dropdown);
+    await waitFor(() => expect(field.props.disabled).toBe(false));
+    expect(field.props.selectedValue).toBeNull();
+
+    await act(async () => {
+      (field.props as { onValueChange: (value: string, index: number) => void }).onValueChange('tk', 1);
+    });
+    const calls = () => sent.map((request) => `${request.method} ${request.url}`);
+    await waitFor(() =>
+      expect(calls()).toEqual(
+        expect.arrayContaining(['get /candidates/profile_progress', 'get /candidates/job_matching/advance/summary']),
+      ),
+    );
+    const save = sent.find((request) => request.method === 'put');
+    expect(save?.url).toBe('/candidates/taxation');
+    expect(JSON.parse(String(save?.data))).toEqual({ payroll: { health_insurance_code: 'tk' } });
+    // The step's own request carries the three fields of the summary only.
+    expect(latestRequest()?.advanceWizard.taxation).not.toHaveProperty('healthInsuranceCode');
   });
 });
 

@@ -22,6 +22,7 @@ import { validateTaxId } from '@/redux/taxData/validateTaxId';
 import { isIos } from '@/utils/input/isIos';
 import { TaxClassHelpModal, TaxIDInfoModal } from '@/screens/Profile/TaxData/TaxHelpModals';
 import { DictionaryLoadFailure } from './DictionaryLoadFailure';
+import { HealthInsuranceField } from './HealthInsuranceField';
 import { type AjmStepProps } from './stepProps';
 import { choiceOf, useStepPart } from './useStepPart';
 import { textOrEmpty } from '@/api/resources/readers';
@@ -32,7 +33,7 @@ export const isTaxIdShownAsWrong = (number: unknown): boolean => {
   return text !== '' && !validateTaxId(text);
 };
 
-/** The tax class (fixed once the server holds one), the tax id and the religion. */
+/** The tax class (fixed once the server holds one), the tax id, the religion and the health insurance. */
 export const TaxationStep = (props: AjmStepProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -96,6 +97,9 @@ export const TaxationStep = (props: AjmStepProps) => {
           selectError={getReligionsError}
           trigger={handleFetchReligionsAction}
         />
+      </View>
+      <View style={styles.field} testID="ajmHealthInsurance">
+        <HealthInsuranceField />
       </View>
     </LegacyContainer>
   );

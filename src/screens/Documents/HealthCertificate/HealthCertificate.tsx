@@ -71,12 +71,20 @@ export const HealthCertificate = () => {
       sheetTitle={picking.sheetTitle}
       sheetRows={picking.buttonRows}
     >
-      <ScreenStates source={load} loader={null} empty={<HealthCertificateExample />} refreshFailure="none">
-        <DocumentRows
-          documents={documents ?? []}
-          type="healthCertificates"
-          previewRoute={Screens.HEALTH_CERTIFICATE_PREVIEW}
-        />
+      {/* While the list loads, the rows of an earlier visit or upload stay hidden under the loader. */}
+      <ScreenStates
+        source={load}
+        loader={null}
+        empty={listLoading ? null : <HealthCertificateExample />}
+        refreshFailure="none"
+      >
+        {listLoading ? null : (
+          <DocumentRows
+            documents={documents ?? []}
+            type="healthCertificates"
+            previewRoute={Screens.HEALTH_CERTIFICATE_PREVIEW}
+          />
+        )}
       </ScreenStates>
     </DocumentScreenLayout>
   );

@@ -131,7 +131,14 @@ export const MatriculationFilesStep = ({ onChange }: MatriculationFilesStepProps
         <FadeBottomTrim color={lightTheme.commonColors.white} />
       </View>
       <View style={styles.buttonRow}>
-        <Button rounded label={t('matriculation.ctaButton')} onPress={showSheet} testID="documentUploadButton" />
+        {/* The wizard's Next is the step's one primary button. */}
+        <Button
+          type="secondary"
+          rounded
+          label={t('matriculation.ctaButton')}
+          onPress={showSheet}
+          testID="documentUploadButton"
+        />
       </View>
       <BottomModalSheet ref={sheetRef} title={sheetTitle} buttonRows={buttonRows} />
     </View>

@@ -50,8 +50,11 @@ export const WorkPermitScreen = () => {
       sheetTitle={picking.sheetTitle}
       sheetRows={picking.buttonRows}
     >
-      <ScreenStates source={load} loader={null} empty={<WorkPermitExample />}>
-        <DocumentRows documents={documents ?? []} type="workPermits" previewRoute={Screens.WORK_PERMIT_PREVIEW} />
+      {/* While the list loads, the rows of an earlier visit or upload stay hidden under the loader. */}
+      <ScreenStates source={load} loader={null} empty={listLoading ? null : <WorkPermitExample />}>
+        {listLoading ? null : (
+          <DocumentRows documents={documents ?? []} type="workPermits" previewRoute={Screens.WORK_PERMIT_PREVIEW} />
+        )}
       </ScreenStates>
     </DocumentScreenLayout>
   );

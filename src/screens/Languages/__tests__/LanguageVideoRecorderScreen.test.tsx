@@ -67,7 +67,7 @@ const passSeconds = async (seconds: number) => {
 };
 
 const openRecorder = async () => {
-  const { navigationRef } = renderWithProviders(<LanguageVideoRecorderScreen />, {
+  const { navigationRef, unmount } = renderWithProviders(<LanguageVideoRecorderScreen />, {
     navigation: {
       route: 'LANGUAGES_VIDEO_RECORDER_SCREEN',
       params: { name: 'Spanish', code: 'es', uuid: UUID },
@@ -80,7 +80,7 @@ const openRecorder = async () => {
     act(() =>
       navigationRef?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LANGUAGE_SKILL_TUTORIAL' }] })),
     );
-  return { pressBackKey };
+  return { pressBackKey, unmount };
 };
 
 /** Presses record, lets the countdown run out, stops by hand and lets the camera deliver the file. */
@@ -184,18 +184,42 @@ describe('LanguageVideoRecorderScreen', () => {
     await waitFor(() => expect(files.stored.size).toBe(0));
   });
 
-  it('asks before the back key leaves during the second "Uploaded" is shown; only the recorder closes the screens', async () => {
-    const { pressBackKey } = await openRecorder();
+  it.each([
+    ['"I am sure" closes this screen only, and the three-screen close no longer runs', 0, 1, false],
+    ['"Go back" lets the three-screen close run', 1, 0, true],
+  ])(
+    'holds the close after "Uploaded" while the exit confirmation is open: %s',
+    async (_name, button, backs, closesThree) => {
+      const { pressBackKey } = await openRecorder();
+      await recordVideo('/rec/raw.mp4');
+      await finishCompression(0, '/rec/compressed.mp4');
+      await submit();
+      await complete(200);
+      await waitFor(() => expect(screen.getByTestId('uploadedText')).toBeTruthy());
+      pressBackKey();
+      const [title, , buttons] = jest.mocked(showAlert).mock.calls.at(-1) ?? [];
+      expect(title).toBe('Are you sure?');
+      await passSeconds(2);
+      expect(pop).not.toHaveBeenCalled();
+      expect(screen.getByTestId('languageVideoRecorderScreen')).toBeTruthy();
+
+      await act(async () => buttons?.[button]?.onPress?.());
+      await passSeconds(2);
+      expect(back).toHaveBeenCalledTimes(backs);
+      expect(jest.mocked(pop).mock.calls).toEqual(closesThree ? [[3]] : []);
+    },
+  );
+
+  it('only cancels the upload when leaving is confirmed after the screen has gone', async () => {
+    const { unmount } = await openRecorder();
     await recordVideo('/rec/raw.mp4');
     await finishCompression(0, '/rec/compressed.mp4');
-    await submit();
-    await complete(200);
-    await waitFor(() => expect(screen.getByTestId('uploadedText')).toBeTruthy());
-    pressBackKey();
-    expect(jest.mocked(showAlert).mock.calls.at(-1)?.[0]).toBe('Are you sure?');
-    expect(screen.getByTestId('languageVideoRecorderScreen')).toBeTruthy();
-    await passSeconds(1);
-    expect(pop).toHaveBeenCalledWith(3);
+    fireEvent.press(screen.getByTestId('recorderClose'));
+    const [, , buttons] = jest.mocked(showAlert).mock.calls.at(-1) ?? [];
+    unmount();
+    await act(async () => buttons?.[0]?.onPress?.());
+    expect(backgroundUpload.calls.map((call) => call.step)).toEqual(['cancelUpload']);
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('gives the preview back with a toast when the compressed file cannot be read, and Submit tries again', async () => {
@@ -250,11 +274,14 @@ describe('LanguageVideoRecorderScreen', () => {
     expect(screen.getByTestId('recorderPreview')).toBeTruthy();
   });
 
-  it('takes a picked video file like a recording where there is no camera', async () => {
+  it('says that no camera can be reached and takes a picked video file like a recording', async () => {
     fakeCamera.devices = { ready: true };
     fakeCamera.pickedFile = { path: 'blob:picked' };
     await openRecorder();
     expect(screen.queryByTestId('recorderRecordButton')).toBeNull();
+    expect(screen.getByTestId('recorderNoCamera')).toHaveTextContent(
+      'Could not access cameraChoose a video of yourself from your files instead.',
+    );
     fireEvent.press(screen.getByTestId('recorderPickFileButton'));
     await waitFor(() => expect(screen.getByTestId('recorderPreview')).toBeTruthy());
     expect(videoCompressor.pending[0]?.path).toBe('blob:picked');

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type RecordButtonAnimationHandle } from '@/components_V2/CameraProgressButton/CameraProgressButton';
 import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 import { CountdownOverlay, type CountdownHandle } from '@/components_V2/CountdownOverlay/CountdownOverlay';
 import { t } from '@/i18n';
 import { pop } from '@/navigation/service/navigationService';
@@ -197,14 +198,24 @@ export const LanguageVideoRecorder = (props: LanguageVideoRecorderProps) => {
         {videoUri ? (
           <LanguageVideoPreviewControls onRetake={props.handleRetake} onSubmit={props.handleSubmit} />
         ) : picksFile ? (
-          <Button
-            type="success"
-            rounded
-            fluid
-            testID="recorderPickFileButton"
-            label={t('documentUpload.actionSheet.files')}
-            onPress={() => void pickFile()}
-          />
+          <>
+            <View style={styles.noCamera} testID="recorderNoCamera">
+              <Text fontWeight="Bold" fontSize="Small" color="plainWhite" textAlign="center">
+                {t('languagesSkillRecorderScreen.noCameraTitle')}
+              </Text>
+              <Text fontSize="XSmall" color="plainWhite" textAlign="center">
+                {t('languagesSkillRecorderScreen.noCameraMessage')}
+              </Text>
+            </View>
+            <Button
+              type="success"
+              rounded
+              fluid
+              testID="recorderPickFileButton"
+              label={t('documentUpload.actionSheet.files')}
+              onPress={() => void pickFile()}
+            />
+          </>
         ) : (
           <>
             <LanguageVideoRecorderHints showHints={hintsShown} />
@@ -238,4 +249,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: 16,
   },
+  noCamera: { flex: 1, justifyContent: 'center', gap: 8, paddingHorizontal: 32 },
 });

@@ -163,7 +163,9 @@ export const MyPhotosScreen = ({ noBackButton, withHeader = true, onPhotosChange
           >
             {t('myPhotosV2.moreInfo')}
           </MarkedUpText>
+          {/* In the wizard its Next is the one primary button. */}
           <Button
+            type={source === 'AJM' ? 'secondary' : 'primary'}
             rounded={source === 'AJM' ? undefined : 's'}
             label={t('myPhotosV2.uploadPhotos')}
             onPress={showSheet}

@@ -136,6 +136,47 @@ describe('ProfileAttributesWizard', () => {
     expect(next()).toBeEnabled();
   });
 
+  it('ends on the success page with the next successful save after the last page failed to save', async () => {
+    renderWithProviders(<ProfileAttributesWizard visible attributes={FIELDS.slice(0, 2)} />, {
+      store: createAppStore(),
+    });
+    fireEvent.changeText(screen.getByTestId('attributeField-nick'), 'Kim');
+    fireEvent.press(next());
+    await release();
+    fireEvent.press(screen.getByTestId('attributeField-car-no'));
+    failNext = true;
+    fireEvent.press(next());
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    expect(screen.queryByTestId('profileAttributesWizardSuccess')).toBeNull();
+
+    // Back and Next again: that save carries the last page too, and its success ends the wizard.
+    fireEvent.press(screen.getByTestId('profileAttributesWizardBack'));
+    fireEvent.press(next());
+    await release();
+    await waitFor(() => expect(screen.getByTestId('profileAttributesWizardSuccess')).toBeOnTheScreen());
+  });
+
+  it('starts on the first page with the questions unanswered at each opening, also after "Continue"', async () => {
+    const store = createAppStore();
+    const wizard = (visible: boolean) => <ProfileAttributesWizard visible={visible} attributes={FIELDS.slice(0, 2)} />;
+    const { rerender } = renderWithProviders(wizard(true), { store });
+    fireEvent.changeText(screen.getByTestId('attributeField-nick'), 'Kim');
+    fireEvent.press(next());
+    await release();
+    fireEvent.press(screen.getByTestId('attributeField-car-yes'));
+    fireEvent.press(next());
+    await release();
+    await waitFor(() => expect(screen.getByTestId('profileAttributesWizardContinue')).toBeOnTheScreen());
+
+    fireEvent.press(screen.getByTestId('profileAttributesWizardContinue'));
+    rerender(wizard(false));
+    expect(screen.queryByTestId('profileAttributesWizardSuccess')).toBeNull();
+    rerender(wizard(true));
+    expect(screen.queryByTestId('profileAttributesWizardSuccess')).toBeNull();
+    expect(screen.getByTestId('profileAttributesWizardCounter')).toHaveTextContent('1 of 2');
+    expect(screen.getByTestId('attributeField-nick')).toHaveDisplayValue('');
+  });
+
   it('keeps Next disabled while a date question has no answer', () => {
     renderWithProviders(<ProfileAttributesWizard visible attributes={[FIELDS[3]!]} />, { store: createAppStore() });
     expect(next()).toBeDisabled();

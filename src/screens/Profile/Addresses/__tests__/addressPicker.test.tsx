@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import SoftInputMode from '../../../../../modules/soft-input-mode';
+import { placesDetailsQuery } from '@/api/google/places';
 import { AllProviders, createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
 import { SoftInputModes } from '@/utils/input/SoftInputModes';
 import { BottomSheetAddressPicker, sheetSnapPoint } from '../picker/BottomSheetAddressPicker';
@@ -32,8 +33,7 @@ describe('address picker sheet', () => {
     setMode.mockRestore();
   });
 
-  it('keeps a room number cleared by the dormitory switch null when the sheet closes, and confirms it so', () => {
-    jest.useFakeTimers();
+  const renderPicker = () => {
     const onConfirm = jest.fn();
     const sheet = { present: jest.fn(), dismiss: jest.fn() };
     const queryClient = createTestQueryClient();
@@ -41,6 +41,12 @@ describe('address picker sheet', () => {
       <AllProviders queryClient={queryClient}>{children}</AllProviders>
     );
     const { result } = renderHook(() => usePickerForm(address, sheet, onConfirm), { wrapper });
+    return { result, onConfirm, sheet, queryClient };
+  };
+
+  it('keeps a room number cleared by the dormitory switch null when the sheet closes, and confirms it so', () => {
+    jest.useFakeTimers();
+    const { result, onConfirm, sheet } = renderPicker();
     act(() => result.current.open());
     act(() => result.current.toggleDormitory());
     act(() => result.current.back());
@@ -53,5 +59,35 @@ describe('address picker sheet', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onConfirm).toHaveBeenCalledWith({ ...address, roomNumber: null });
     jest.useRealTimers();
+  });
+
+  it('keeps a room number cleared by the dormitory switch null after a new place is chosen', () => {
+    const { result, onConfirm, queryClient } = renderPicker();
+    queryClient.setQueryData(placesDetailsQuery('en', 'place-2').queryKey, {
+      address_components: [
+        { long_name: 'Hauptstraße', short_name: 'Hauptstraße', types: ['route'] },
+        { long_name: '7', short_name: '7', types: ['street_number'] },
+        { long_name: 'Leipzig', short_name: 'Leipzig', types: ['locality'] },
+        { long_name: '04109', short_name: '04109', types: ['postal_code'] },
+        { long_name: 'Germany', short_name: 'DE', types: ['country'] },
+      ],
+      geometry: { location: { lat: 51.34, lng: 12.37 } },
+    });
+    act(() => result.current.open());
+    act(() => result.current.toggleDormitory());
+    act(() => result.current.choose('place-2', 'Hauptstraße 7, Leipzig'));
+    expect(result.current.values).toMatchObject({ streetName: 'Hauptstraße', roomNumber: null, isDormitory: false });
+
+    act(() => result.current.confirm());
+    expect(onConfirm).toHaveBeenCalledWith({
+      streetName: 'Hauptstraße',
+      streetNumber: '7',
+      town: 'Leipzig',
+      postCode: '04109',
+      countryCode: 'DE',
+      lat: 51.34,
+      lng: 12.37,
+      roomNumber: null,
+    });
   });
 });

@@ -8,6 +8,7 @@ import { useDebouncedValue } from '@/api/google/useDebouncedValue';
 import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
 import { AddressTextInput, type AddressTextInputHandle } from '@/components/AddressTextInput/AddressTextInput';
+import { FadeBottomTrim } from '@/components_V2/FadeTrim/FadeTrims';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 export const SEARCH_AUTOFOCUS_MS = 500;
@@ -52,24 +53,28 @@ export const BottomSheetAddressGooglePlaces = ({ onPlaceSelect, defaultTextInput
           {t('autocompleteAddressForm.noResultsHint')}
         </Text>
       ) : null}
-      <ScrollView keyboardShouldPersistTaps="always" keyboardDismissMode="interactive" style={styles.list}>
-        {predictions.map((prediction, index) => (
-          <TouchableOpacity
-            key={prediction.place_id}
-            style={[styles.row, index < predictions.length - 1 && styles.divider]}
-            onPress={() => {
-              Keyboard.dismiss();
-              onPlaceSelect(prediction);
-            }}
-            testID={`addressPrediction-${index}`}
-          >
-            <MaterialCommunityIcons name="map-marker-outline" size={28} color={lightTheme.commonColors.gray} />
-            <Text fontSize="Small" fontWeight="Bold" numberOfLines={1} style={styles.rowText}>
-              {prediction.description ?? ''}
-            </Text>
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
+      <View style={styles.list}>
+        <ScrollView keyboardShouldPersistTaps="always" keyboardDismissMode="interactive">
+          {predictions.map((prediction, index) => (
+            <TouchableOpacity
+              key={prediction.place_id}
+              style={[styles.row, index < predictions.length - 1 && styles.divider]}
+              onPress={() => {
+                Keyboard.dismiss();
+                onPlaceSelect(prediction);
+              }}
+              testID={`addressPrediction-${index}`}
+            >
+              <MaterialCommunityIcons name="map-marker-outline" size={28} color={lightTheme.commonColors.gray} />
+              <Text fontSize="Small" fontWeight="Bold" numberOfLines={1} style={styles.rowText}>
+                {prediction.description ?? ''}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+        {/* The list runs out into the sheet's white at its bottom edge. */}
+        <FadeBottomTrim color={commonColors.white} />
+      </View>
     </View>
   );
 };
@@ -80,7 +85,7 @@ const styles = StyleSheet.create({
   step: { flex: 1, paddingHorizontal: spacings.m, paddingTop: spacings.s },
   loader: { marginTop: spacings.m },
   hint: { marginTop: spacings.m },
-  list: { marginTop: spacings.s },
+  list: { flex: 1, marginTop: spacings.s },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacings.m, gap: spacings.s },
   divider: { borderBottomWidth: 1, borderBottomColor: commonColors.whiteGray },
   rowText: { flex: 1 },

@@ -62,10 +62,11 @@ export const usePickerForm = (
   if (details.data !== seenDetails) {
     setSeenDetails(details.data);
     const place = details.data;
+    // A room number cleared by the dormitory switch stays null, so the confirmation still sends null.
     if (place)
       setValues((previous) => ({
         ...formatGooglePlacesAddress(place),
-        roomNumber: previous?.roomNumber ?? '',
+        roomNumber: previous?.roomNumber === undefined ? '' : previous.roomNumber,
         isDormitory: previous?.isDormitory ?? false,
       }));
   }
