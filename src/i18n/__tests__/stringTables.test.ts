@@ -34,7 +34,8 @@ describe('string tables', () => {
   // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos,
   // timeTrackHelpCenter.subHeadline, generic.tryAgain (the retry of a screen that failed to load),
   // jobSearchScreen.refresh (the list's refresh for a mouse), eventCard.revertRejection,
-  // errors.serverUnreachable (a screen whose load got no answer), appLoading.unreachableTitle and
+  // errors.serverUnreachable (a screen whose load got no answer), errors.serverTrouble (a 5xx that says
+  // nothing itself), appLoading.unreachableTitle and
   // appLoading.unreachableText (a stored session's start while the server cannot be reached),
   // timeVerification.qrCodeScanner.cameraCover.manualInputSend (the send button of a typed code),
   // downloadCenter.previousPage and downloadCenter.nextPage (turning a form's pages in the browser),
@@ -49,7 +50,7 @@ describe('string tables', () => {
   // jobArrivalConfirmation.approval.button (the thanks' way out), and the empty answers of the job
   // screens: eventDetailsScreen.noJobs, jobDetailsShiftsTab.noShifts and jobDetailsDataTab.noDescription.
   it.each([
-    ['Default', 1748 + 20 + 7 + 9],
+    ['Default', 1748 + 20 + 7 + 9 + 1],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
@@ -68,6 +69,7 @@ describe('string tables', () => {
       'timeTrackHelpCenter.subHeadline',
       'generic.tryAgain',
       'errors.serverUnreachable',
+      'errors.serverTrouble',
       'appLoading.unreachableTitle',
       'appLoading.unreachableText',
       'jobSearchScreen.refresh',
