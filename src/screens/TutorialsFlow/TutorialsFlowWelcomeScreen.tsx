@@ -65,7 +65,8 @@ export const TutorialsFlowWelcomeScreen = () => {
         <View style={styles.progress}>
           <AnimatedProgressBar initialProgress={0} finalProgress={0} animationTimeMs={0} fillColor="success" />
         </View>
-        {/* The query toasts its own failures; a tutorial that could not be loaded also says so here. */}
+        {/* A tutorial that could not be loaded says so here; the query toasts a failed refresh itself,
+            once for every page of the flow. */}
         <ScreenStates query={wizard.query} refreshFailure="none" isEmpty={() => false}>
           {() => (
             <View style={styles.fill}>
