@@ -15,6 +15,10 @@ export class EventDetailsPage {
   readonly jobCards = () => this.jobsList().getByTestId('eventCard');
   readonly jobTitles = () => this.jobsList().getByTestId('eventCardTitle');
   readonly shareButton = () => this.page.getByTestId('eventDetailsShareButton');
+  // The browser's stand-in for the pull to refresh.
+  readonly reloadButton = () => this.page.getByTestId('eventDetailsReloadButton');
+  /** The line of a project whose answer held no jobs. */
+  readonly noJobs = () => this.page.getByTestId('eventDetailsNoJobs');
 
   async open(projectUuid: string) {
     await openAddress(this.page, `/event-details?projectUuid=${encodeURIComponent(projectUuid)}`);
