@@ -7,6 +7,7 @@ import { AlertPage } from './pages/AlertPage';
 import { AppliedDetailsPage } from './pages/AppliedDetailsPage';
 import { BookedDetailsPage } from './pages/BookedDetailsPage';
 import { ContractSignedPage } from './pages/ContractSignedPage';
+import { MyJobsTabsPage } from './pages/MyJobsTabsPage';
 import { expectOnTop } from './pages/onTop';
 import { watchPageErrors } from './pages/pageErrors';
 
@@ -224,4 +225,52 @@ test('the partially-signed link opens "Signed!" once the job has loaded, and its
   await expect(signed.downloadButton()).toBeEnabled();
   const file = await signed.download();
   expect(file.suggestedFilename()).toMatch(/^KchenhilfeEvent_.*\.pdf$/);
+});
+
+test('a partially-signed link to someone else’s application never shows "Signed!": she lands on her booked jobs', async ({
+  page,
+  request,
+}) => {
+  const OTHER = '2b7e0d51-7a11-4c7a-9e1b-00000000c001';
+  const OTHERS_APPLICATION = '2b7e0d51-7a11-4c7a-9e1b-00000000b002';
+  await seedJob(request, { contracts: [contract({ signature_status: 'completed' })] }, 'booked', {
+    users: [{ email: 'ina@example.com', uuid: OTHER }],
+  });
+  await seedBackend(request, {
+    jobApplications: [{ uuid: OTHERS_APPLICATION, user_uuid: OTHER, job_uuid: JOB, status: 'booked' }],
+  });
+  const errors = watchPageErrors(page);
+  await controlNetwork(page);
+  await signInAs(page, EMAIL);
+  await page.goto(
+    `/?link=${encodeURIComponent(`zev://skribble_contract_partially_signed/${OTHERS_APPLICATION}/${JOB}`)}`,
+  );
+
+  await new MyJobsTabsPage(page).expectSelected('booked');
+  await expect(page.getByTestId('toast-dangerTouchableContainer')).toContainText(
+    "We couldn't find what you are looking for...",
+  );
+  await expect(new ContractSignedPage(page).title()).toHaveCount(0);
+  expect(await recordedCalls(request)).not.toContain(`GET /job_applications/${OTHERS_APPLICATION}/contracts/download`);
+  expect(errors).toEqual([]);
+});
+
+test('a contract the backend cannot find is told in the app’s words', async ({ page, request }) => {
+  await seedJob(
+    request,
+    { contracts: [contract({ document_type: 'physical_document', signature_status: 'completed' })] },
+    'booked',
+  );
+  await failRoute(request, 'GET /job_applications/:applicationId/contracts/download', { status: 404 });
+  await controlNetwork(page);
+  await signInAs(page, EMAIL);
+  await page.goto(`/?link=${encodeURIComponent(`zev://skribble_contract_partially_signed/${APPLICATION}/${JOB}`)}`);
+
+  const signed = new ContractSignedPage(page);
+  await expect(signed.downloadButton()).toBeEnabled();
+  await signed.downloadButton().click();
+  await expect(page.getByTestId('toast-dangerTouchableContainer')).toContainText(
+    "We couldn't find what you are looking for...",
+  );
+  await expect(signed.title()).toBeVisible();
 });

@@ -6,9 +6,13 @@ import { API_TIMEOUT_MS, clearFaults, failRoute, resetBackend, seedBackend, sign
 import { AppLoadingPage } from './pages/AppLoadingPage';
 import { AppShellPage, controlNetwork } from './pages/AppShellPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
+import { EventDetailsPage } from './pages/EventDetailsPage';
+import { JobSearchPage } from './pages/JobSearchPage';
+import { RemindersListPage } from './pages/RemindersListPage';
 import { openAddress } from './pages/openAddress';
 import { watchPageErrors } from './pages/pageErrors';
 import { ScreenStatesPage } from './pages/ScreenStatesPage';
+import { settled } from './settled';
 
 const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 const PROJECT = '8d1e2f30-0001-4a6b-9c1d-00000000f001';
@@ -236,17 +240,30 @@ const KINDS = [
   'My Profile',
 ].map((name) => SCREENS.find((screen) => screen.name === name) as DataScreen);
 
-const UNREACHABLE = /can't reach the server/;
+const UNREACHABLE = /^We can't reach the server right now\. Please try again in a moment\.$/;
+const SERVER_TROUBLE = /^Something went wrong on our server\. Please try again in a moment\.$/;
 
-// The fault from the first request on, the failure with its retry, then the backend recovers and
-// the retry shows the data; never the empty state, never an uncaught error.
-const failsColdAndRecovers = async (page: Page, screen: DataScreen, fault: Parameters<typeof failRoute>[2]) => {
+// A gateway's answer for a backend that is down: no error entries to show.
+const SERVER_DOWN = { status: 503, body: '<html><body>Service Unavailable</body></html>' };
+
+// The fault from the first request on, the failure with its retry (told once: in place, never by a
+// toast as well), then the backend recovers and the retry shows the data; never the empty state,
+// never an uncaught error.
+const failsColdAndRecovers = async (
+  page: Page,
+  screen: DataScreen,
+  fault: Parameters<typeof failRoute>[2],
+  text: RegExp,
+) => {
   const errors = watchPageErrors(page);
   const states = new ScreenStatesPage(page);
+  const toasts = await states.recordErrorToasts();
   await signInAs(page, 'anna@example.com');
   await failRoute(page.request, screen.route, fault);
   await openAddress(page, screen.address);
-  await states.expectFailure(UNREACHABLE);
+  await states.expectFailure(text);
+  await settled(page);
+  expect(await toasts()).toEqual([]);
   if (screen.empty) await expect(screen.empty(page)).toHaveCount(0);
   if (screen.unknown) await expect(screen.unknown(page)).toHaveCount(0);
   await expect(states.empty()).toHaveCount(0);
@@ -264,7 +281,16 @@ const failsColdAndRecovers = async (page: Page, screen: DataScreen, fault: Param
 test.describe('a cold server failure', () => {
   for (const screen of SCREENS) {
     test(`shows on ${screen.name} with a retry that loads it once the backend recovers`, async ({ page }) => {
-      await failsColdAndRecovers(page, screen, { status: 500 });
+      await failsColdAndRecovers(page, screen, SERVER_DOWN, SERVER_TROUBLE);
+    });
+  }
+});
+
+test.describe('a server failure in its own words', () => {
+  for (const screen of KINDS) {
+    test(`shows its error entries on ${screen.name}`, async ({ page }) => {
+      const body = { errors: [{ title: 'maintenance', detail: 'Wartungsarbeiten bis 14 Uhr' }] };
+      await failsColdAndRecovers(page, screen, { status: 500, body }, /^Wartungsarbeiten bis 14 Uhr$/);
     });
   }
 });
@@ -272,7 +298,7 @@ test.describe('a cold server failure', () => {
 test.describe('a dropped connection', () => {
   for (const screen of KINDS) {
     test(`shows on ${screen.name} with a retry that loads it once the backend recovers`, async ({ page }) => {
-      await failsColdAndRecovers(page, screen, { status: 0 });
+      await failsColdAndRecovers(page, screen, { status: 0 }, UNREACHABLE);
     });
   }
 });
@@ -281,7 +307,7 @@ test.describe('a hanging backend', () => {
   for (const screen of KINDS) {
     test(`ends on ${screen.name} within the client's time-out, with a retry`, async ({ page }) => {
       // Longer than the time-out, so that only the client's giving up ends the wait.
-      await failsColdAndRecovers(page, screen, { delayMs: API_TIMEOUT_MS + 10_000 });
+      await failsColdAndRecovers(page, screen, { delayMs: API_TIMEOUT_MS + 10_000 }, UNREACHABLE);
     });
   }
 });
@@ -296,20 +322,86 @@ test.describe('a failure behind data already shown', () => {
     test(`keeps ${screen.name} as it was and says so once`, async ({ page }) => {
       const errors = watchPageErrors(page);
       const states = new ScreenStatesPage(page);
+      const toasts = await states.recordErrorToasts();
       await signInAs(page, 'anna@example.com');
       await openAddress(page, screen.address);
       await expect(screen.data(page).first()).toBeVisible();
 
-      await failRoute(page.request, screen.route, { status: 500 });
+      await failRoute(page.request, screen.route, SERVER_DOWN);
       // Away and back: the screen reloads on its return.
       await page.goBack();
       await page.goForward();
-      await expect(page.getByTestId('toast-dangerTouchableContainer').first()).toBeVisible({ timeout: 20_000 });
+      await expect(states.errorToasts().first()).toBeVisible({ timeout: 20_000 });
+      await settled(page);
+      expect(await toasts()).toEqual([
+        'Internal ErrorSomething went wrong on our server. Please try again in a moment.',
+      ]);
       await expect(screen.data(page).first()).toBeVisible();
       await expect(states.failure()).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
+});
+
+// What was shown stays, with the header around it, and the failure is one toast in the app's words.
+test('a failed refresh of the job search keeps the cards, the profile banner and the reminders, and says so once', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const states = new ScreenStatesPage(page);
+  const search = new JobSearchPage(page);
+  const reminders = new RemindersListPage(page);
+  await seedBackend(page.request, {
+    reminders: [
+      {
+        uuid: '8d1e2f30-0001-4a6b-9c1d-00000000e001',
+        email: 'anna@example.com',
+        job_uuid: BOOKED_JOB,
+        job_title: 'Garderobe',
+        reminder_type: 'download_contract',
+        target_url: `zev://booked_jobs/${BOOKED_JOB}`,
+      },
+    ],
+  });
+  const toasts = await states.recordErrorToasts();
+  await signInAs(page, 'anna@example.com');
+  await search.goto();
+  await expect(search.profileBanner()).toBeVisible();
+  await expect(reminders.openButton()).toBeVisible();
+  const cards = await search.cards().count();
+
+  for (const route of ['GET /projects/published', 'GET /candidates/profile_progress', 'GET /reminders'])
+    await failRoute(page.request, route, SERVER_DOWN);
+  await search.refreshButton().click();
+  await expect(states.errorToasts().first()).toBeVisible({ timeout: 20_000 });
+  await settled(page);
+  expect(await toasts()).toEqual(['Internal ErrorSomething went wrong on our server. Please try again in a moment.']);
+  await expect(search.cards()).toHaveCount(cards);
+  await expect(search.profileBanner()).toBeVisible();
+  await expect(reminders.openButton()).toBeVisible();
+  await expect(states.failure()).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a failed reload of the event details keeps the project and its jobs, and says so once', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const states = new ScreenStatesPage(page);
+  const event = new EventDetailsPage(page);
+  const toasts = await states.recordErrorToasts();
+  await signInAs(page, 'anna@example.com');
+  await event.open(PROJECT);
+  await expect(event.jobCards().first()).toBeVisible();
+
+  await failRoute(page.request, 'GET /projects/:projectId/published', SERVER_DOWN);
+  await failRoute(page.request, 'GET /projects/:projectId/published/jobs', SERVER_DOWN);
+  await event.reloadButton().click();
+  await expect(states.errorToasts().first()).toBeVisible({ timeout: 20_000 });
+  await settled(page);
+  expect(await toasts()).toEqual(['Internal ErrorSomething went wrong on our server. Please try again in a moment.']);
+  await expect(event.title()).toHaveText('Messe Köln');
+  await expect(event.jobCards().first()).toBeVisible();
+  await expect(states.failure()).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
 
 test('going offline and switching tabs keeps the tab bar; a tab that cannot load says so and loads once back online', async ({

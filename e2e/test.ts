@@ -1,5 +1,6 @@
 import { test as base } from '@playwright/test';
 
+import { pinOnline } from './connectivity';
 import { webOrigin } from './servers';
 import { trackRequests } from './settled';
 
@@ -11,10 +12,12 @@ export { expect } from '@playwright/test';
 /**
  * Playwright's `test`, pointed at this worker's own browser build. Every test runs on an installation
  * that has shown the one-time flex-jobs announcement already; the test of the announcement starts
- * from an empty store instead (`test.use({ storageState: { cookies: [], origins: [] } })`).
+ * from an empty store instead (`test.use({ storageState: { cookies: [], origins: [] } })`). The
+ * browser reports itself online whatever the machine's network (`pinOnline`).
  */
 export const test = base.extend({
   page: async ({ page }, use) => {
+    await pinOnline(page);
     trackRequests(page);
     await use(page);
   },

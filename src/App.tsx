@@ -12,6 +12,7 @@ import { quietBrowserNotes } from './browserConsoleNotes';
 import { installBrowserErrorEvents } from './browserErrorEvents';
 import { AlertHost } from './components/AlertHost/AlertHost';
 import { AppStatusBar, StatusBarBackground } from './components/AppStatusBar/AppStatusBar';
+import { CustomIcon } from './components/CustomIcon/CustomIcon';
 import { NoInternetConnection } from './components/NoInternetConnection/NoInternetConnection';
 import { ToastHost } from './components/Toast/ToastHost';
 import { BottomSheetHost } from './components_V2/BottomSheet/BottomSheetHost';
@@ -30,6 +31,8 @@ import { preloadFirstScreen } from './navigation/preloadFirstScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import { ScreenFailureProvider } from './ScreenFailureProvider';
 import { amplitudeInit } from './services/analytics/amplitudeAnalytics';
+import { declareIconFont, materialGlyphSubset } from './ui/GlyphSubset/GlyphSubset';
+import { lazyPart } from './ui/LazyPart/lazyPart';
 import { isIos } from './utils/input/isIos';
 import { ThemeProvider } from './theme/ThemeProvider';
 import { useAppFonts } from './theme/useAppFonts';
@@ -42,6 +45,10 @@ installGlobalErrorHandler();
 installBrowserErrorEvents();
 quietBrowserNotes();
 void preloadFirstScreen();
+// Before any icon mounts: the Material Community sets (the subsets and the package's own share the
+// font) and the app's own glyphs.
+declareIconFont(materialGlyphSubset({}));
+declareIconFont(CustomIcon);
 
 // Built in only when the build asks for the widget gallery (the local and test builds of the browser
 // app); a release bundle never carries its modules.
@@ -51,7 +58,7 @@ const GalleryApp: (() => ReactNode) | null =
     : null;
 
 // Loaded beside the first screen, not before it.
-const AppWatchers = lazy(async () => ({ default: (await import('./AppWatchers')).AppWatchers }));
+const AppWatchers = lazyPart(async () => (await import('./AppWatchers')).AppWatchers);
 
 // The list benchmark's page, built in only by `npm run bench` (its own export) and loaded on demand.
 const ListBenchApp =
@@ -81,9 +88,7 @@ const AppContent = () => {
                     </Suspense>
                   ) : (
                     <AppNavigationContainer>
-                      <Suspense fallback={null}>
-                        <AppWatchers />
-                      </Suspense>
+                      <AppWatchers />
                       {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
                       <RootNavigator />
                     </AppNavigationContainer>

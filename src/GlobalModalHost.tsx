@@ -1,11 +1,12 @@
-import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { ModalContext } from './components/GlobalModal/ModalContext';
 import { useModal } from './redux/app/useModal';
+import { lazyPart } from './ui/LazyPart/lazyPart';
 
 // The modal draws with the animation library, which the start-up script should not have to carry: its
 // module is loaded the first time the modal opens (in the browser build a script chunk of its own).
-const GlobalModal = lazy(async () => ({ default: (await import('./components/GlobalModal/GlobalModal')).GlobalModal }));
+const GlobalModal = lazyPart(async () => (await import('./components/GlobalModal/GlobalModal')).GlobalModal);
 
 // Binds the app-wide modal to the store: widgets below open it through the modal context, and the
 // modal is drawn above them.
@@ -18,11 +19,7 @@ export const GlobalModalHost = ({ children }: { children: ReactNode }) => {
   return (
     <ModalContext.Provider value={controls}>
       {children}
-      {opened ? (
-        <Suspense fallback={null}>
-          <GlobalModal visible={visible} content={content} onClose={closeModal} />
-        </Suspense>
-      ) : null}
+      {opened ? <GlobalModal visible={visible} content={content} onClose={closeModal} /> : null}
     </ModalContext.Provider>
   );
 };

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { pinOnline } from '../connectivity';
+
 export type RecordedCall = { service: string; method: string; args: unknown[] };
 
 // What the app draws around every screen: the offline banner, the address, the recorded analytics.
@@ -39,13 +41,10 @@ export class AppShellPage {
 }
 
 // The browser's own online state follows the machine (a test sandbox without network reads as
-// offline); this puts it under the test's control and switches it the way the browser does.
+// offline); every test starts pinned online (e2e/connectivity.ts), and this switches the state the
+// way the browser does.
 export const controlNetwork = async (page: Page) => {
-  await page.addInitScript(() => {
-    const state = window as unknown as { __online: boolean };
-    state.__online = true;
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => state.__online, configurable: true });
-  });
+  await pinOnline(page);
   return async (online: boolean) => {
     await page.evaluate((next) => {
       (window as unknown as { __online: boolean }).__online = next;

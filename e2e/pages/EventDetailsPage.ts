@@ -16,6 +16,10 @@ export class EventDetailsPage {
   readonly jobTitles = () => this.jobsList().getByTestId('eventCardTitle');
   readonly shareButton = () => this.page.getByTestId('eventDetailsShareButton');
   readonly headerPhoto = () => this.page.locator('img[src$="/images/event_details_header.jpg"]');
+  // The browser's stand-in for the pull to refresh.
+  readonly reloadButton = () => this.page.getByTestId('eventDetailsReloadButton');
+  /** The line of a project whose answer held no jobs. */
+  readonly noJobs = () => this.page.getByTestId('eventDetailsNoJobs');
 
   async open(projectUuid: string) {
     await openAddress(this.page, `/event-details?projectUuid=${encodeURIComponent(projectUuid)}`);

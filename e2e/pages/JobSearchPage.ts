@@ -13,6 +13,8 @@ export class JobSearchPage {
   readonly newFilter = () => this.page.getByTestId('jobsListFilterNew');
   readonly savedFilter = () => this.page.getByTestId('jobsListFilterSaved');
   readonly refreshButton = () => this.page.getByTestId('jobsListRefreshButton');
+  readonly profileBanner = () =>
+    this.page.getByTestId('jobsListHeader').getByTestId('profileCompletionProgressBarButton');
   readonly filterBox = () => this.page.getByTestId('jobsListFilterBox');
   readonly emptyState = () => this.page.getByTestId('jobsListEmptyState');
   readonly loader = () => this.page.getByTestId('fullScreenLoader');

@@ -18,6 +18,25 @@ export class ScreenStatesPage {
   readonly rootCrash = () => this.page.getByTestId('errorBoundary');
   readonly errorToasts = () => this.page.getByTestId('toast-dangerTouchableContainer');
 
+  /**
+   * Notes every danger toast as it appears, from the page's first script on (call before it loads),
+   * so that a second one is seen even when it takes the first one's place; gives the texts so far.
+   */
+  async recordErrorToasts() {
+    await this.page.addInitScript(() => {
+      const state = window as unknown as { __errorToasts: string[] };
+      state.__errorToasts = [];
+      let shown = '';
+      new MutationObserver(() => {
+        const toast = document.querySelector('[data-testid="toast-dangerTouchableContainer"]');
+        const text = toast?.textContent ?? '';
+        if (text !== '' && text !== shown) state.__errorToasts.push(text);
+        shown = text;
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    return () => this.page.evaluate(() => (window as unknown as { __errorToasts: string[] }).__errorToasts);
+  }
+
   /** A failed load: why it failed and a retry, within the client's time-out and its retries. */
   async expectFailure(text: RegExp, timeout = 20_000) {
     await expect(this.failure()).toBeVisible({ timeout });

@@ -4,7 +4,7 @@ import { config } from '../config/config';
 import { crashlytics } from '../services/crashlytics';
 import { performance, type HttpMethod } from '../services/performance';
 import { isOutsideHost, withoutQuery } from './addresses';
-import { logRequestError } from './requestLog';
+import { logRequestError, wasSent } from './requestLog';
 import { MEDIA_TYPES, type ApiResponse, type RequestOptions } from './types';
 
 const DEFAULT_LANGUAGE = 'en';
@@ -68,11 +68,6 @@ const metricAddress = (path: string): string =>
   isOutsideHost(path, getApiClient().defaults.baseURL) ? withoutQuery(path) : path;
 
 const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
-
-// The transport attaches the request it sent (and the answer, if any) to its failures; anything
-// without either never left the phone.
-const wasSent = (failure: unknown): boolean =>
-  failure instanceof AxiosError && (failure.response !== undefined || failure.request !== undefined);
 
 const measured = async <T>(
   name: string,

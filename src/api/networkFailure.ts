@@ -18,10 +18,15 @@ export const isTimeoutFailure = (failure: unknown): boolean =>
 // No answer, or none in time: what the user is told and what keeps a session is the same for both.
 export const isNoAnswerFailure = (failure: unknown): boolean => isNetworkFailure(failure) || isTimeoutFailure(failure);
 
+// The request went to our client but no answer came back for it (none, none in time, or the
+// transport gave up).
+export const isUnansweredFailure = (failure: unknown): boolean =>
+  isNoAnswerFailure(failure) || (isAxiosError(failure) && failure.response === undefined);
+
+// The backend answered with trouble of its own (a 5xx).
+export const isServerTroubleFailure = (failure: unknown): boolean =>
+  isAxiosError(failure) && (failure.response?.status ?? 0) >= 500;
+
 // The backend could not be reached or could not answer (no answer, a time-out, or a 5xx).
-export const isUnreachableFailure = (failure: unknown): boolean => {
-  if (isNoAnswerFailure(failure)) return true;
-  if (!isAxiosError(failure)) return false;
-  const status = failure.response?.status;
-  return status === undefined || status >= 500;
-};
+export const isUnreachableFailure = (failure: unknown): boolean =>
+  isUnansweredFailure(failure) || isServerTroubleFailure(failure);

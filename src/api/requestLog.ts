@@ -1,4 +1,4 @@
-import { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '../config/config';
 import { crashlytics } from '../services/crashlytics';
@@ -29,8 +29,13 @@ export const requestLine = (request: InternalAxiosRequestConfig) =>
 
 type RequestTarget = Pick<InternalAxiosRequestConfig, 'method' | 'baseURL' | 'url'>;
 
-export const requestErrorLine = (request: RequestTarget | undefined, message: string) =>
+const requestErrorLine = (request: RequestTarget | undefined, message: string) =>
   `Request error: ${methodOf(request)} ${addressOf(request)}, ${message}`;
+
+// The transport attaches the request it sent (and the answer, if any) to its failures; anything
+// without either never left the phone.
+export const wasSent = (failure: unknown): boolean =>
+  failure instanceof AxiosError && (failure.response !== undefined || failure.request !== undefined);
 
 // A request that failed before it went out (a request handler or the body's encoding threw, the
 // metric could not start): the answer-side lines never see it, so it is written here.

@@ -5,7 +5,7 @@ import { crashlytics } from '../services/crashlytics';
 import { isOutsideHost } from './addresses';
 import { isNoAnswerFailure } from './networkFailure';
 import { API } from './paths';
-import { requestErrorLine, requestLine, responseErrorLine, responseLine } from './requestLog';
+import { requestLine, responseErrorLine, responseLine, wasSent } from './requestLog';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -95,10 +95,8 @@ export const installRequestHandlers = (client: AxiosInstance, deps: RefreshDepen
       log(requestLine(request));
       return request;
     },
-    (failure: unknown) => {
-      log(requestErrorLine((failure as AxiosError).config, messageOf(failure)), true);
-      throw failure;
-    },
+    // A request that fails before it is sent gets its one "Request error" line from the client's
+    // request functions, which see every such failure (the body's encoding fails after this handler).
   );
 
   // Gives the new access token, or fails with what the caller of R is to see. The flag is set.
@@ -145,6 +143,8 @@ export const installRequestHandlers = (client: AxiosInstance, deps: RefreshDepen
   };
 
   const onFailure = async (failure: unknown): Promise<AxiosResponse> => {
+    // A request that never went out has its "Request error" line (the client writes it) and no answer.
+    if (!wasSent(failure)) throw failure;
     if (!refreshable(failure)) {
       log(responseErrorLine(1, (failure as AxiosError).config, messageOf(failure)), true);
       throw failure;

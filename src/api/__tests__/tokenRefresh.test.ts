@@ -1,7 +1,7 @@
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { serviceRecords } from '@/services/recorder';
-import { getApiClient, getRequest, postRequest, setupAxios } from '../client';
+import { getApiClient, getRequest, postRequest, putRequest, setupAxios } from '../client';
 import { fakeAdapter, type FakeAnswer } from '../testing/fakeAdapter';
 import { installRequestHandlers, type RefreshDependencies } from '../tokenRefresh';
 
@@ -245,5 +245,31 @@ describe('request log', () => {
     await getRequest('https://maps.example.com/geocode/json?key=KEY123').catch(() => undefined);
     expect(logLines()).toContain('Request: GET http://localhost/a');
     expect(logLines().join('\n')).not.toContain('KEY123');
+  });
+
+  // Such a request never went out: it has a "Request error" line and no answer line of any kind.
+  it.each([
+    ['a body that cannot be encoded', () => putRequest('/notifications/subscribe', { count: BigInt(1) })],
+    [
+      'a request handler that throws',
+      () => {
+        const handler = getApiClient().interceptors.request.use(() => {
+          throw new Error('no token store');
+        });
+        return putRequest('/notifications/subscribe', {}).finally(() =>
+          getApiClient().interceptors.request.eject(handler),
+        );
+      },
+    ],
+  ])('writes one "Request error" line for %s, and no answer line', async (_, send) => {
+    install(deps());
+    setupAxios('new-access');
+    await expect(send()).rejects.toThrow();
+    const lines = logLines().filter((line) => !line.startsWith('createApiClient.'));
+    expect(lines.filter((line) => line.startsWith('Response'))).toEqual([]);
+    expect(lines.filter((line) => line.startsWith('Request error: '))).toEqual([
+      expect.stringMatching(/^Request error: PUT http:\/\/localhost\/notifications\/subscribe, /),
+    ]);
+    expect(sent).toHaveLength(0);
   });
 });

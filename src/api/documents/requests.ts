@@ -1,6 +1,7 @@
 import { appendFilePart, type Attachment } from '@/utils/attachments';
 import { getRequest, postRequest, UPLOAD_TIMEOUT_MS } from '../client';
 import { API } from '../paths';
+import { readListDocument } from '../resources/readers';
 import { mapFetchHealthCertificatesResponse, type UploadedDocument } from './uploadedDocument';
 
 export const HEALTH_CERTIFICATE_CODE = 'health_certificate';
@@ -39,18 +40,22 @@ export const mapUploadHealthCertificateRequest = async (certificate: Attachment)
   return form;
 };
 
-export const fetchWorkPermitApi = async (): Promise<unknown> => (await getRequest(API.GET.workPermits)).data;
+// The lists are kept as sent (with their stored copies), each entry without a uuid left out; an
+// answer without a list fails the load rather than showing "nothing uploaded yet".
+export const fetchWorkPermitApi = async (): Promise<unknown> =>
+  readListDocument((await getRequest(API.GET.workPermits)).data);
 
 export const createWorkPermitApi = async (upload: DatedDocumentUpload): Promise<unknown> =>
   (await postRequest(API.POST.workPermits, await mapWorkPermitFileCreate(upload), MULTIPART)).data;
 
-export const fetchMatriculationApi = async (): Promise<unknown> => (await getRequest(API.GET.matriculationFiles)).data;
+export const fetchMatriculationApi = async (): Promise<unknown> =>
+  readListDocument((await getRequest(API.GET.matriculationFiles)).data);
 
 export const createMatriculationApi = async (upload: MatriculationUpload): Promise<unknown> =>
   (await postRequest(API.POST.matriculationFiles, await mapMatriculationFileCreate(upload), MULTIPART)).data;
 
 export const fetchHealthCertificates = async (): Promise<UploadedDocument[] | undefined> =>
-  mapFetchHealthCertificatesResponse((await getRequest(API.GET.certificateFiles)).data);
+  mapFetchHealthCertificatesResponse(readListDocument((await getRequest(API.GET.certificateFiles)).data));
 
 export const uploadHealthCertificate = async (certificate: Attachment): Promise<unknown> =>
   (await postRequest(API.POST.certificateFiles, await mapUploadHealthCertificateRequest(certificate), MULTIPART)).data;

@@ -1,17 +1,23 @@
 import { showToast } from '@/services/toast/showToast';
 import { t } from '@/i18n';
-import { isUnreachableFailure } from '../networkFailure';
+import { isServerTroubleFailure, isUnansweredFailure } from '../networkFailure';
 import { toastTextOf, type ApiFieldError } from './errorEntries';
 import { readFailure } from './readFailure';
 
 const showFailure = (failure: unknown): ApiFieldError[] | undefined => {
   const title = t('errors.internal');
   const fallback = t('errors.pleaseTryAgainLater');
-  const { fieldErrors, message } = readFailure(failure);
-  // The server's own trouble (a 5xx) or no answer in time: its words ("Internal Server Error",
-  // "Network Error") are English and tell nothing to act on, so the toast says it in the app's words.
-  if (isUnreachableFailure(failure)) {
+  // No answer, or none in time: the client's "Network Error" is English and says nothing to act on.
+  if (isUnansweredFailure(failure)) {
     showToast(title, t('errors.serverUnreachable'), 'danger');
+    return undefined;
+  }
+  const { fieldErrors, message } = readFailure(failure);
+  const says = (fieldErrors ?? []).some((fieldError) => toastTextOf(fieldError) !== '');
+  // The server's own trouble says what its entries say; without any it is worded as such, never as
+  // a server out of reach.
+  if (isServerTroubleFailure(failure) && !says) {
+    showToast(title, t('errors.serverTrouble'), 'danger');
     return fieldErrors;
   }
   if (fieldErrors) {

@@ -1,7 +1,7 @@
 import { getRequest } from '../client';
 import { API } from '../paths';
 import { mapPagination } from '../pagination';
-import { isRecord, readResources, textOf, type JsonRecord } from '../resources/readers';
+import { isRecord, readListEntries, resourceOf, textOf, type JsonRecord } from '../resources/readers';
 import { type ApiResource, type Pagination } from '../types';
 
 export type ListJobSummary = {
@@ -143,13 +143,14 @@ export const projectsOf = (items: { project: ListProject }[]): ListProject[] => 
   });
 };
 
+// A body without its list fails the page (the list is unknown, not empty); an entry without the
+// application's uuid is left out.
 const mapPage =
   <T extends { project: ListProject }>(mapItem: (resource: ApiResource) => T) =>
   (body: unknown): JobApplicationsPage<T> => {
-    const hasData = isRecord(body) && body.data !== undefined && body.data !== null;
-    const data = hasData ? readResources(body).map(mapItem) : null;
+    const data = readListEntries(body).map((entry) => mapItem(resourceOf(entry) as ApiResource));
     const meta = isRecord(body) && isRecord(body.meta) ? body.meta : undefined;
-    return { data, projects: projectsOf(data ?? []), pagination: mapPagination(meta) };
+    return { data, projects: projectsOf(data), pagination: mapPagination(meta) };
   };
 
 export const mapAppliedListResponse = mapPage(mapAppliedListItem);

@@ -1,4 +1,4 @@
-import { isRecord, textOf as text } from '../resources/readers';
+import { isRecord, textOf as text, UnreadableBodyError } from '../resources/readers';
 import { type NotificationFeedItem, type NotificationFeedPage } from './types';
 
 const filled = (value: unknown): string | undefined => {
@@ -27,8 +27,10 @@ export const mapNotificationFeedItem = (resource: unknown): NotificationFeedItem
   };
 };
 
+// A page without its list fails the load: the feed is unknown then, not empty.
 export const mapNotificationFeedPage = (body: unknown, page: number): NotificationFeedPage => {
-  const list = isRecord(body) && Array.isArray(body.data) ? body.data : [];
+  const list: unknown = isRecord(body) ? body.data : undefined;
+  if (!Array.isArray(list)) throw new UnreadableBodyError('list');
   const data = list.map(mapNotificationFeedItem).filter((item): item is NotificationFeedItem => item !== undefined);
   // Paging ends at the first page the server sends back empty, not at one whose entries were unreadable.
   return { data, nextCursor: page + 1, hasMore: list.length > 0 };

@@ -1,7 +1,7 @@
 import { appendFilePart, type Attachment } from '@/utils/attachments';
 import { deleteRequest, getRequest, postRequest, UPLOAD_TIMEOUT_MS } from '../client';
 import { API } from '../paths';
-import { isRecord, readString } from '../resources/readers';
+import { isRecord, readListDocument, readString } from '../resources/readers';
 
 /** The backend's status name of a photo; "pending", "approved" and "rejected" have a meaning of their own. */
 export type PhotoStatus = 'pending' | 'approved' | 'rejected' | (string & {});
@@ -39,7 +39,9 @@ export const mapProfilePhoto = (resource: unknown): ProfilePhoto | null => {
 export const mapProfilePhotos = (list: unknown): ProfilePhoto[] | null =>
   Array.isArray(list) ? list.map(mapProfilePhoto).filter((photo): photo is ProfilePhoto => photo !== null) : null;
 
-export const fetchPhotos = async (): Promise<unknown> => (await getRequest(API.GET.userPhotos)).data;
+// Kept as sent (with its stored copy), each photo without a uuid left out: it could be neither shown
+// nor deleted. An answer without a list fails the load rather than showing no photos.
+export const fetchPhotos = async (): Promise<unknown> => readListDocument((await getRequest(API.GET.userPhotos)).data);
 
 export const uploadPhoto = async (photo: Attachment, source: string | null = null): Promise<unknown> =>
   (await postRequest(API.GET.userPhotos, await mapUploadPhotoRequest({ photo, source }), MULTIPART)).data;

@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { getRequest } from '../client';
 import { API } from '../paths';
 import { QUERY_KEYS } from '../queryKeys';
-import { isRecord, numberOf, readRecord } from '../resources/readers';
+import { isRecord, numberOf, readRecord, requireResource } from '../resources/readers';
 import { useApiQuery, type ResourceQueryOptions } from '../resources/useApiQuery';
 import { valueOf, type CandidateAddress } from './profileMappers';
 
@@ -54,8 +54,13 @@ export const mapUsersAddresses = (body: unknown): UsersAddresses => {
   };
 };
 
-export const fetchUsersAddresses = async (): Promise<UsersAddresses> =>
-  mapUsersAddresses((await getRequest(API.GET.userAddresses)).data);
+// An answer without the addresses' record has failed: read as two empty addresses, a save would send
+// the residence back blank.
+export const fetchUsersAddresses = async (): Promise<UsersAddresses> => {
+  const body = (await getRequest(API.GET.userAddresses)).data;
+  requireResource(body);
+  return mapUsersAddresses(body);
+};
 
 export const usersAddressesKey: readonly unknown[] = [QUERY_KEYS.USERS_ADDRESSES];
 

@@ -3,6 +3,8 @@ import { type ApiResource, type Pagination } from '../types';
 
 // Total readers for the backend's bodies: whatever arrives (null, a text, a list where a record
 // belongs, a number as text), each gives a value of its type or the caller's fallback and never throws.
+// Only the `require…` and `readList…` readers of a whole answer throw, for a body without the record or
+// the list its request asks for: that load has failed.
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -103,6 +105,51 @@ export const readResource = (body: unknown): ApiResource | null => {
 
 /** The resources of a list document's `data`; entries that are not resources are left out. */
 export const readResources = (body: unknown): ApiResource[] => readList(body, 'data', resourceOf);
+
+/**
+ * A body without what its request promises: no record where one section is asked for, no list where a
+ * list is. The load has failed; taken for an empty answer it would show an empty form whose save wipes
+ * the stored data, or "nothing here" for a list that is unknown.
+ */
+export class UnreadableBodyError extends Error {
+  constructor(readonly missing: 'record' | 'list') {
+    super(`The answer holds no ${missing}`);
+    this.name = 'UnreadableBodyError';
+  }
+}
+
+/** The single resource of a document's `data`; a body without one fails the load. */
+export const requireResource = (body: unknown): ApiResource => {
+  const resource = readResource(body);
+  if (!resource) throw new UnreadableBodyError('record');
+  return resource;
+};
+
+/** The uuid an entry of a list is known by (`attributes.uuid`), or absent. */
+export const entryUuidOf = (entry: unknown): string | undefined => {
+  const uuid = textOf(fieldOf(fieldOf(entry, 'attributes'), 'uuid'));
+  return uuid ? uuid : undefined;
+};
+
+/** A list document as sent; a body whose `data` is missing or no list fails the load. */
+export const requireListBody = <T = unknown>(body: T): T => {
+  if (!Array.isArray(fieldOf(body, 'data'))) throw new UnreadableBodyError('list');
+  return body;
+};
+
+/**
+ * The entries of a list document's `data`, as sent, that stand for an item: records that carry a
+ * uuid. A body whose `data` is missing or no list fails the load; an entry without uuid is left out,
+ * since it would show as a blank card that leads nowhere.
+ */
+export const readListEntries = (body: unknown): JsonRecord[] => {
+  const data = fieldOf(requireListBody(body), 'data') as unknown[];
+  return data.filter((entry): entry is JsonRecord => isRecord(entry) && entryUuidOf(entry) !== undefined);
+};
+
+/** A list document as sent with only the entries that `readListEntries` keeps; it fails the same way. */
+export const readListDocument = <T extends JsonRecord = JsonRecord>(body: unknown): T =>
+  ({ ...recordOf(body), data: readListEntries(body) }) as unknown as T;
 
 /** The resources embedded under `included`. */
 export const readIncluded = (body: unknown): ApiResource[] => readList(body, 'included', resourceOf);

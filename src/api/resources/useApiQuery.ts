@@ -12,8 +12,11 @@ import { useEffect, useRef } from 'react';
 export type QueryCallbacks<TData> = {
   /** After every fetch of the key that succeeds, whoever started it; not for data set by hand. */
   onSuccess?: (data: TData) => void;
-  /** After every fetch of the key that fails for good (retries spent); a cancelled fetch is no failure. */
-  onError?: (failure: Error) => void;
+  /**
+   * After every fetch of the key that fails for good (retries spent); a cancelled fetch is no failure.
+   * `hasData` says whether the key still holds an earlier answer, which stays shown.
+   */
+  onError?: (failure: Error, state: { hasData: boolean }) => void;
 };
 
 /**
@@ -34,7 +37,9 @@ export const useQueryCallbacks = <TData>(queryKey: QueryKey, callbacks: QueryCal
         if (event.type !== 'updated' || event.query.queryHash !== hash) return;
         const action = event.action as { type: string; manual?: boolean; data?: unknown; error?: unknown };
         if (action.type === 'success' && !action.manual) latest.current.onSuccess?.(action.data as TData);
-        if (action.type === 'error' && !isCancelledError(action.error)) latest.current.onError?.(action.error as Error);
+        if (action.type === 'error' && !isCancelledError(action.error)) {
+          latest.current.onError?.(action.error as Error, { hasData: event.query.state.data !== undefined });
+        }
       }),
     [client, hash],
   );

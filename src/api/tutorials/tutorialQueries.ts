@@ -10,7 +10,7 @@ import {
   saveUserTutorialAnswer,
   startUserTutorial,
 } from './tutorialsApi';
-import { showTutorialFailure, showTutorialsListFailure } from './tutorialToast';
+import { showTutorialFailure } from './tutorialToast';
 import { isAnswered, type Tutorial, type TutorialAnswer } from './types';
 
 export const usersTutorialsKeys = queryKeyFactory(QUERY_KEYS.USERS_TUTORIALS);
@@ -20,13 +20,9 @@ export const usersPendingTutorialKeys = queryKeyFactory(QUERY_KEYS.USERS_PENDING
 const TUTORIAL_STALE_MS = 60_000;
 const PENDING_TUTORIAL_STALE_MS = 7_200_000;
 
+// A failed load is told by the list's own failure state (and a failed refresh behind it by its toast).
 export const useGetUsersTutorials = () =>
-  useApiQuery({
-    queryKey: usersTutorialsKeys.all,
-    queryFn: fetchUserTutorials,
-    staleTime: TUTORIAL_STALE_MS,
-    onError: showTutorialsListFailure,
-  });
+  useApiQuery({ queryKey: usersTutorialsKeys.all, queryFn: fetchUserTutorials, staleTime: TUTORIAL_STALE_MS });
 
 export const useGetUsersTutorial = (tutorialCode: string, options: { enabled?: boolean } = {}) =>
   useApiQuery({
@@ -34,7 +30,11 @@ export const useGetUsersTutorial = (tutorialCode: string, options: { enabled?: b
     queryFn: ({ queryKey }) => fetchUserTutorial(String(queryKey[1])),
     staleTime: TUTORIAL_STALE_MS,
     enabled: options.enabled !== false,
-    onError: showTutorialFailure,
+    // A first load that failed is told by the welcome page's failure state; a failed refresh of the
+    // tutorial that the flow's pages show is told here, once for all of them.
+    onError: (failure, { hasData }) => {
+      if (hasData) showTutorialFailure(failure);
+    },
   });
 
 // Failures are left to the HTTP client's log: a pending tutorial that cannot be read is simply not offered.

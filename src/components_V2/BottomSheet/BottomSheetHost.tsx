@@ -1,4 +1,6 @@
-import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
+
+import { lazyPart } from '@/ui/LazyPart/lazyPart';
 
 import {
   SheetHostContext,
@@ -10,7 +12,7 @@ import {
 
 // The sheet library (and the animation and gesture libraries below it) is loaded with the first sheet a
 // screen holds, not with the first screen: in the browser build a script chunk of its own.
-const SheetLayer = lazy(async () => ({ default: (await import('./SheetLayer')).SheetLayer }));
+const SheetLayer = lazyPart(async () => (await import('./SheetLayer')).SheetLayer);
 
 /**
  * The host the modal sheets are presented through, mounted once at the root, so every screen's sheet finds it
@@ -34,11 +36,7 @@ export const BottomSheetHost = ({ children }: { children?: ReactNode }) => {
   return (
     <SheetHostContext.Provider value={controls}>
       {children}
-      {layerWanted ? (
-        <Suspense fallback={null}>
-          <SheetLayer sheets={sheets} />
-        </Suspense>
-      ) : null}
+      {layerWanted ? <SheetLayer sheets={sheets} /> : null}
     </SheetHostContext.Provider>
   );
 };

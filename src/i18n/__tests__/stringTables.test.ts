@@ -34,7 +34,8 @@ describe('string tables', () => {
   // ajmProgressBar.completedSubtitle, bodyMeasurements.subheader, profile.yourPhotos,
   // timeTrackHelpCenter.subHeadline, generic.tryAgain (the retry of a screen that failed to load),
   // jobSearchScreen.refresh (the list's refresh for a mouse), eventCard.revertRejection,
-  // errors.serverUnreachable (a screen whose load got no answer), appLoading.unreachableTitle and
+  // errors.serverUnreachable (a screen whose load got no answer), errors.serverTrouble (a 5xx that says
+  // nothing itself), appLoading.unreachableTitle and
   // appLoading.unreachableText (a stored session's start while the server cannot be reached),
   // timeVerification.qrCodeScanner.cameraCover.manualInputSend (the send button of a typed code),
   // downloadCenter.previousPage and downloadCenter.nextPage (turning a form's pages in the browser),
@@ -70,6 +71,7 @@ describe('string tables', () => {
       'timeTrackHelpCenter.subHeadline',
       'generic.tryAgain',
       'errors.serverUnreachable',
+      'errors.serverTrouble',
       'appLoading.unreachableTitle',
       'appLoading.unreachableText',
       'jobSearchScreen.refresh',

@@ -72,7 +72,7 @@ describe('useOperationStates', () => {
     expect(screen.getByTestId('screenStates.loading')).toBeTruthy();
 
     fail(store, serverFailure());
-    expect(screen.getByTestId('screenStates.errorText')).toHaveTextContent(/can't reach the server/);
+    expect(screen.getByTestId('screenStates.errorText')).toHaveTextContent(/Something went wrong on our server/);
     expect(screen.queryByText('Nothing applied')).toBeNull();
     fireEvent.press(screen.getByTestId('screenStates.retry'));
     expect(retry).toHaveBeenCalledTimes(1);

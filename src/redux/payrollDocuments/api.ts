@@ -1,9 +1,13 @@
 import { getApiClient, getRequest } from '@/api/client';
 import { API } from '@/api/paths';
+import { readListDocument } from '@/api/resources/readers';
 import { performance } from '@/services/performance';
 import { download, type DownloadAnswer } from '@/services/download';
 
-export const fetchPayrollDocuments = async (): Promise<unknown> => (await getRequest(API.GET.payslips)).data;
+// Kept as sent, each payslip without the uuid its download needs left out; an answer without a list
+// fails the load rather than showing no payslips.
+export const fetchPayrollDocuments = async (): Promise<unknown> =>
+  readListDocument((await getRequest(API.GET.payslips)).data);
 
 /** A failed download: its message is the status number, as the shared error toast shows it. */
 export class DownloadStatusError extends Error {

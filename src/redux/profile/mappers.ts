@@ -13,17 +13,19 @@ type ProfileAttributes = {
   job_matching?: { is_advanced_completed?: boolean };
 };
 
-// A profile without its status or job-matching records cannot drive the app: failing here makes the
-// caller treat it as a failed profile load.
+// A profile without its uuid, status or job-matching records cannot drive the app: failing here makes
+// the caller treat it as a failed profile load. Without the uuid every such session would share one
+// set of per-user stored keys.
 export const mapUserProfileResponse = (body: ApiDocument): UserProfile => {
   const resource = body?.data as ApiResource<ProfileAttributes> | null | undefined;
   const attributes = resource?.attributes;
-  if (!resource || !attributes?.status || !attributes.job_matching) {
+  const uuid = textOrEmpty(attributes?.uuid);
+  if (!resource || !attributes?.status || !attributes.job_matching || uuid === '') {
     throw new Error('Unexpected profile answer');
   }
   return {
     id: resource.id,
-    uuid: textOrEmpty(attributes.uuid),
+    uuid,
     email: textOrEmpty(attributes.email),
     firstName: textOrEmpty(attributes.first_name),
     lastName: textOrEmpty(attributes.last_name),

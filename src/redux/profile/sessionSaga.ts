@@ -24,7 +24,17 @@ export class TokenStorageFailure extends Error {
   }
 }
 
-export function* setupAuth(token: string, refreshToken: string): SagaIterator {
+// A token answer without both tokens is no session: the login fails with its toast instead of storing
+// empty tokens and leaving the candidate on the sign-in screen without a word.
+export class MissingTokensFailure extends Error {
+  constructor() {
+    super(t('errors.pleaseTryAgainLater'));
+    this.name = 'MissingTokensFailure';
+  }
+}
+
+export function* setupAuth(token: string | null | undefined, refreshToken: string | null | undefined): SagaIterator {
+  if (!token || !refreshToken) throw new MissingTokensFailure();
   const language: string | undefined = yield call(appLanguageStorage.get);
   const refreshStored: boolean = yield call(refreshTokenStorage.save, refreshToken);
   let tokenStored = false;
@@ -42,7 +52,7 @@ export function* loginSaga(action: PayloadAction<{ email: string; password: stri
     *run() {
       const tokens: AuthTokens = yield call(login, action.payload.email, action.payload.password);
       // Only a session the phone keeps leaves the sign-in screens: a failure here keeps her on them.
-      yield call(setupAuth, tokens.token ?? '', tokens.refreshToken ?? '');
+      yield call(setupAuth, tokens.token, tokens.refreshToken);
       yield put(setAppLoaded(false));
       const passed: boolean = yield call(runStartUpChecks, tokens.token);
       yield put(passed ? resolvedLoginAction(tokens.token, tokens.refreshToken) : resolvedLoginAction(null, null));
@@ -70,7 +80,7 @@ export function* registerSaga(action: PayloadAction<RegistrationForm>) {
     *run() {
       const language: string | undefined = yield call(appLanguageStorage.get);
       const tokens: AuthTokens = yield call(register, action.payload, language);
-      yield call(setupAuth, tokens.token ?? '', tokens.refreshToken ?? '');
+      yield call(setupAuth, tokens.token, tokens.refreshToken);
       yield put(setAppLoaded(false));
       const passed: boolean = yield call(runStartUpChecks, tokens.token);
       if (passed) {

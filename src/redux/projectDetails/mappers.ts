@@ -1,13 +1,26 @@
 import { mapPagination } from '@/api/pagination';
-import { isRecord, numberOf, textOf } from '@/api/resources/readers';
+import {
+  isRecord,
+  numberOf,
+  readListDocument,
+  requireResource,
+  textOf,
+  type JsonRecord,
+} from '@/api/resources/readers';
 import { type ApiListMeta, type ApiResource } from '@/api/types';
 import { type JobType, type ProjectDetails, type ProjectJob } from './types';
 
 // The bodies reach the slices as the server sent them; these read them into records without ever
 // throwing on a missing or mistyped member.
 
-export const mapProjectDetailsResponse = <T>(body: T): T => body;
-export const mapJobsOnProjectResponse = <T>(body: T): T => body;
+// An answer without the project's record, or without the list of its jobs, fails the load: the
+// screen would otherwise show "..." or "no jobs" for a project it knows nothing about. Jobs without a
+// uuid are left out of the stored page.
+export const mapProjectDetailsResponse = <T>(body: T): T => {
+  requireResource(body);
+  return body;
+};
+export const mapJobsOnProjectResponse = <T>(body: T): T => readListDocument<JsonRecord>(body) as T;
 
 export const toProjectDetails = (project: ApiResource | undefined): ProjectDetails | null => {
   if (!isRecord(project)) return null;

@@ -1,5 +1,5 @@
 import { mapPagination } from '@/api/pagination';
-import { booleanOf, isRecord, readRecord, textOf } from '@/api/resources/readers';
+import { booleanOf, isRecord, readListEntries, readRecord, textOf } from '@/api/resources/readers';
 import { type Project, type ProjectsPage } from './types';
 
 const texts = (value: unknown): string[] | undefined =>
@@ -44,11 +44,9 @@ export const mapProject = (resource: unknown): Project => {
   });
 };
 
-// One page of the published projects; `data` is null when the answer holds no list.
-export const mapProjectsResponse = (body: unknown): ProjectsPage => {
-  const data = isRecord(body) ? body.data : undefined;
-  return {
-    data: Array.isArray(data) ? data.map(mapProject) : null,
-    pagination: mapPagination(readRecord(body, 'meta')),
-  };
-};
+// One page of the published projects. An answer without a list fails the fetch (the list is unknown,
+// not empty); an entry without the project's uuid would be a blank card that opens nothing and is left out.
+export const mapProjectsResponse = (body: unknown): ProjectsPage => ({
+  data: readListEntries(body).map(mapProject),
+  pagination: mapPagination(readRecord(body, 'meta')),
+});

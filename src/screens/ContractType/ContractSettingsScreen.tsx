@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
+import { useSuccessHandler } from '@/api/errors/useErrorHandler';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { PrimaryButton } from '@/components/Button/MaterialButtons';
 import { useContactSupport } from '@/components/ContactSupport/useContactSupport';
@@ -29,12 +29,11 @@ const TEXTS: Record<ContractTypeCode | 'none', { description: string; label: str
 export const ContractSettingsScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();
   const contactSupport = useContactSupport();
   const isConnected = useAppSelector(getAppConnected);
 
-  const contractType = useContractType({ onError: handleError, staleTime: 0 });
+  const contractType = useContractType({ staleTime: 0 });
   const code = contractType.data?.code ?? null;
   const hadType = useFirstLoadHadType(contractType.data, contractType.isSuccess);
 
@@ -59,7 +58,7 @@ export const ContractSettingsScreen = () => {
       >
         <Content flex>
           {/* The contact stays reachable while the type cannot be loaded. */}
-          <ScreenStates query={contractType} refreshFailure="none" variant="inline" isEmpty={() => false}>
+          <ScreenStates query={contractType} variant="inline" isEmpty={() => false}>
             {() => (
               <>
                 <View style={styles.row}>

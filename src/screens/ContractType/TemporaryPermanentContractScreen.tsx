@@ -76,7 +76,7 @@ export const TemporaryPermanentContractScreen = ({
   const user = useAppSelector(getUserProfileObject);
   const inWizard = source === 'AJM';
 
-  const contractType = useContractType({ onError: handleError, staleTime: 0 });
+  const contractType = useContractType({ staleTime: 0 });
   const summary = useAdvancedJobMatchingSummary({ enabled: false });
   const progress = useGetProfileProgress({ enabled: false, onError: handleError });
   const code = contractType.data?.code ?? null;
@@ -171,7 +171,7 @@ export const TemporaryPermanentContractScreen = ({
       >
         <Content paddingHorizontal={noMargin ? 8 : undefined}>
           {/* What may be chosen depends on the loaded type: a failed first load says so, with a retry. */}
-          <ScreenStates query={contractType} refreshFailure="none" variant="inline" isEmpty={() => false}>
+          <ScreenStates query={contractType} variant="inline" isEmpty={() => false}>
             {() => (
               <>
                 <View style={styles.choices}>

@@ -1,14 +1,15 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { useOverlayTurn } from '@/navigation/overlayTurn';
+import { lazyPart } from '@/ui/LazyPart/lazyPart';
 import { flexJobsAnnouncementAsyncStorage } from './flexJobsAnnouncementStorage';
 
 // The sheet brings its video player, the sheet library and the animation library: loaded only when
 // the greeting is going to show, so a device that has seen it never loads them.
-const FlexJobsAnnouncementSheet = lazy(async () => ({
-  default: (await import('./FlexJobsAnnouncementSheet')).FlexJobsAnnouncementSheet,
-}));
+const FlexJobsAnnouncementSheet = lazyPart(
+  async () => (await import('./FlexJobsAnnouncementSheet')).FlexJobsAnnouncementSheet,
+);
 
 /** Greets the first user of this installation once with the new look of flex jobs. */
 export const FlexJobsAnnouncement = () => {
@@ -31,9 +32,5 @@ export const FlexJobsAnnouncement = () => {
   }, []);
 
   if (!due || dismissed || !myTurn) return null;
-  return (
-    <Suspense fallback={null}>
-      <FlexJobsAnnouncementSheet onDismiss={() => setDismissed(true)} />
-    </Suspense>
-  );
+  return <FlexJobsAnnouncementSheet onDismiss={() => setDismissed(true)} />;
 };

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { screenStatusOf } from '@/components_V2/ScreenStates/screenStatus';
@@ -34,10 +33,8 @@ const BAR_SPACE = 70;
 
 /** The job search tab: published projects as event cards under the animated header. */
 export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
-  const handleError = useErrorHandler();
   const projects = useAppSelector(getProjectsList);
   const isLoading = useAppSelector(getProjectsLoading);
-  const error = useAppSelector(getProjectsError);
   const isLoggedIn = useAppSelector(isUserLoggedIn);
   const profile = useAppSelector(getUserProfileObject);
   const isProfileLoading = useAppSelector(getUserProfileLoading);
@@ -59,7 +56,7 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
   // The empty state has no scroll of its own to follow: the header shows at rest.
   const isEmpty = projects.length === 0;
   // A failed first load says why with a retry instead of the empty list; a failure behind cards keeps
-  // them, and its toast is the screen's own below.
+  // them (and the header with its banner) and is told once, by the screen states' toast.
   const states = useOperationStates({
     selectLoading: getProjectsLoading,
     selectError: getProjectsError,
@@ -69,10 +66,6 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
   useEffect(() => {
     if (isEmpty) scrollOffset.set(0);
   }, [isEmpty, scrollOffset]);
-
-  useEffect(() => {
-    if (error) handleError(error);
-  }, [error, handleError]);
 
   const isAjmCompleted = profile?.isAjmCompleted;
   const hasProfile = Boolean(profile);
@@ -91,7 +84,6 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
       <View style={{ height: SPACER + (hasBar ? BAR_SPACE : 0) }} pointerEvents="none" />
       <ScreenStates
         source={states}
-        refreshFailure="none"
         style={screenStatusOf(states.facts) === 'empty' ? styles.emptyFrame : undefined}
         empty={
           <JobsListEmptyState

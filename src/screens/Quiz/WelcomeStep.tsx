@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { CloseIconButton } from '@/components/CloseIconButton/CloseIconButton';
 import { CustomIcon } from '@/components/CustomIcon/CustomIcon';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
@@ -17,7 +16,6 @@ import {
   getFetchQuizTutorialError,
   getFetchQuizTutorialLoading,
 } from '@/redux/quiz/selectors';
-import { useOneTickResult } from '@/redux/useOneTickResult';
 import { useOperationStates } from '@/redux/useOperationStates';
 import { Colors } from '@/theme/Colors';
 import { QuizButton } from './QuizButton';
@@ -27,7 +25,6 @@ export const WelcomeStep = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const handleError = useErrorHandler();
   const { onBackToMenuStep } = useQuizContext();
   const quiz = useAppSelector(getFetchQuizTutorialData);
   const { top, bottom } = useSafeAreaInsets();
@@ -36,15 +33,13 @@ export const WelcomeStep = () => {
   useEffect(() => {
     fetchQuiz();
   }, [fetchQuiz]);
-  // The start waits for the quiz: its load, and a failed one with a retry, show under the text.
+  // The start waits for the quiz: its load, and a failed one with a retry, show under the text (the
+  // one telling of that failure; a failed refresh behind a loaded quiz is a toast).
   const states = useOperationStates({
     selectLoading: getFetchQuizTutorialLoading,
     selectError: getFetchQuizTutorialError,
     hasContent: Boolean(quiz),
     retry: fetchQuiz,
-  });
-  useOneTickResult(getFetchQuizTutorialError, (failure) => {
-    handleError(failure);
   });
 
   return (
@@ -60,7 +55,7 @@ export const WelcomeStep = () => {
         <LegacyText type="medium" align="center">
           {t('quiz.welcomeStep.description')}
         </LegacyText>
-        <ScreenStates source={states} variant="inline" refreshFailure="none" style={styles.states}>
+        <ScreenStates source={states} variant="inline" style={styles.states}>
           {null}
         </ScreenStates>
       </View>

@@ -66,8 +66,8 @@ export const TutorialsFlowWelcomeScreen = () => {
         <View style={styles.progress}>
           <AnimatedProgressBar initialProgress={0} finalProgress={0} animationTimeMs={0} fillColor="success" />
         </View>
-        {/* The query toasts its own failures; a tutorial that could not be loaded also says so here. The
-            first load is covered by the blocking loader below. */}
+        {/* A tutorial that could not be loaded says so here; the query toasts a failed refresh itself,
+            once for every page of the flow. The first load is covered by the blocking loader below. */}
         <ScreenStates query={wizard.query} refreshFailure="none" isEmpty={() => false} loader={null}>
           {() => (
             <View style={styles.fill}>

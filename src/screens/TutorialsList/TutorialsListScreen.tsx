@@ -57,8 +57,8 @@ export const TutorialsListScreen = () => {
         subtitle={t('tutorialsListScreen.subtitle')}
       >
         <FadeTopTrim color={lightTheme.commonColors.plainWhite} />
-        {/* The query toasts its own failures; a failed first load also says so here, with a retry. */}
-        <ScreenStates query={tutorials} refreshFailure="none" isEmpty={() => false}>
+        {/* A failed first load says so here, with a retry; a failed refresh keeps the list and toasts. */}
+        <ScreenStates query={tutorials} isEmpty={() => false}>
           {(rows) => (
             <>
               {rows.length === 0 ? (

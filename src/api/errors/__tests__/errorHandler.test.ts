@@ -20,6 +20,7 @@ const answered = (status: number, data: unknown) =>
     config: { headers: new AxiosHeaders() },
   });
 const UNREACHABLE = "We can't reach the server right now. Please try again in a moment.";
+const SERVER_TROUBLE = 'Something went wrong on our server. Please try again in a moment.';
 
 beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
@@ -87,26 +88,40 @@ describe('handleApiError', () => {
     expect(shown()).toEqual(text === undefined ? [] : [['danger', 'Internal Error', text]]);
   });
 
-  // The server's own words for its trouble are English and say nothing to act on; a 4xx keeps its details.
+  // No answer is the app's own words; a 5xx says what its entries say, and without entries it is the
+  // server's trouble, never a server out of reach.
   it.each([
-    ['a 500 with the usual error body', answered(500, { error: { details: 'Internal Server Error' } }), UNREACHABLE],
-    ['a 503 with an HTML page', answered(503, '<html>Service Unavailable</html>'), UNREACHABLE],
+    [
+      'a 500 with the usual error body',
+      answered(500, { error: { details: 'Internal Server Error' } }),
+      ['Internal Server Error'],
+    ],
+    ['a 503 with an HTML page', answered(503, '<html>Service Unavailable</html>'), [SERVER_TROUBLE]],
+    ['a 500 with an empty body', answered(500, ''), [SERVER_TROUBLE]],
+    ['a 500 whose entries say nothing', answered(500, { errors: [{}, { title: 'x' }] }), [SERVER_TROUBLE]],
     [
       'a 502 with a list of errors',
       answered(502, { errors: [{ detail: 'Bad Gateway' }, { detail: 'x' }] }),
-      UNREACHABLE,
+      ['Bad Gateway', 'x'],
     ],
-    ['a 422 with its details', answered(422, { error: { details: 'is invalid' } }), 'is invalid'],
-  ])('words %s', (_, failure, text) => {
+    ['a 422 with its details', answered(422, { error: { details: 'is invalid' } }), ['is invalid']],
+    ['a request that got no answer', new AxiosError('Network Error', 'ERR_NETWORK'), [UNREACHABLE]],
+  ])('words %s', (_, failure, texts) => {
     handleApiError(failure);
-    expect(shown()).toEqual([['danger', 'Internal Error', text]]);
+    expect(shown()).toEqual(texts.map((text) => ['danger', 'Internal Error', text]));
   });
 
-  it('words the server’s trouble in the app language', async () => {
+  it('words the server’s trouble and no answer in the app language', async () => {
     await i18n.changeLanguage('de');
     try {
-      handleApiError(answered(500, { error: { details: 'Internal Server Error' } }));
+      handleApiError(answered(503, '<html>Service Unavailable</html>'));
+      handleApiError(new Error('Network Error'));
       expect(shown()).toEqual([
+        [
+          'danger',
+          'Interner Fehler',
+          'Auf unserem Server ist etwas schiefgelaufen. Bitte versuch es gleich noch einmal.',
+        ],
         ['danger', 'Interner Fehler', 'Wir erreichen den Server gerade nicht. Bitte versuch es gleich noch einmal.'],
       ]);
     } finally {

@@ -35,8 +35,14 @@ describe('notification feed mappers', () => {
     const page = mapNotificationFeedPage({ data: [null, { id: 1, attributes: {} }, 'x'] }, 2);
     expect(page).toEqual({ data: [], nextCursor: 3, hasMore: true });
     expect(mapNotificationFeedPage({ data: [] }, 3).hasMore).toBe(false);
-    expect(mapNotificationFeedPage({ errors: [] }, 1).hasMore).toBe(false);
   });
+
+  it.each([{ errors: [] }, { data: 'x' }, { data: null }, null])(
+    'fails a page of %j, whose feed is unknown',
+    (body) => {
+      expect(() => mapNotificationFeedPage(body, 1)).toThrow('The answer holds no list');
+    },
+  );
 
   it.each([
     [{ data: { attributes: { unvisited_count: 4 } } }, 4],

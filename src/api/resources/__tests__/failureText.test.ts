@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import { failureText } from '../failureText';
 
 const failureWith = (data: unknown, message = 'Request failed') =>
@@ -22,6 +24,18 @@ describe('failureText', () => {
       'the app’s words for no answer',
       new Error('Network Error'),
       "We can't reach the server right now. Please try again in a moment.",
+    ],
+    [
+      'the server’s trouble for a 5xx that says nothing',
+      Object.assign(new AxiosError('Request failed with status code 503'), { response: { status: 503, data: '' } }),
+      'Something went wrong on our server. Please try again in a moment.',
+    ],
+    [
+      'the entries of a 5xx that has them',
+      Object.assign(new AxiosError('Request failed'), {
+        response: { status: 500, data: { error: { details: 'Down for maintenance' } } },
+      }),
+      'Down for maintenance',
     ],
     ['the message of a failure without a body', new Error('Mapper broke'), 'Mapper broke'],
     ['the message of a plain record', { message: 'Timed out' }, 'Timed out'],

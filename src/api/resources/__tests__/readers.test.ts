@@ -2,13 +2,18 @@ import {
   readBoolean,
   readIncluded,
   readList,
+  readListDocument,
+  readListEntries,
   readNumber,
   readPage,
   readRecord,
   readResource,
   readResources,
   readString,
+  requireListBody,
+  requireResource,
   textOf,
+  UnreadableBodyError,
 } from '../readers';
 
 // Bodies a proxy, a half-deployed backend or a hand-edited fixture may send instead of a document.
@@ -66,6 +71,35 @@ describe('the resource readers on hostile bodies', () => {
       items: [1, 2],
       pagination: { page: 2, totalRows: 12, totalPages: 3 },
     });
+  });
+});
+
+describe('the readers of a whole answer', () => {
+  // What a body must hold for a load to count as answered: a record, or a list.
+  it.each(hostileBodies.filter(([, body]) => !Array.isArray((body as { data?: unknown } | null)?.data)))(
+    '%s fails a list load and a record load alike',
+    (_name, body) => {
+      expect(() => readListEntries(body)).toThrow(UnreadableBodyError);
+      expect(() => readListDocument(body)).toThrow('The answer holds no list');
+      expect(() => requireListBody(body)).toThrow('The answer holds no list');
+      expect(() => requireResource(body)).toThrow('The answer holds no record');
+    },
+  );
+
+  it('takes an empty list as an answer, and a record only as a record', () => {
+    expect(readListEntries({ data: [] })).toEqual([]);
+    expect(() => requireResource({ data: [{ id: 1 }] })).toThrow(UnreadableBodyError);
+    expect(requireResource({ data: { id: 3, attributes: { uuid: 'u' } } })).toMatchObject({ id: 3 });
+  });
+
+  it('keeps the list entries that carry a uuid, as sent, and the rest of the document', () => {
+    const kept = { id: 1, attributes: { uuid: 'u-1', name: 'Messe' } };
+    const body = {
+      data: [null, 'x', {}, { id: 2, attributes: { uuid: '' } }, { id: 3, attributes: { name: 'No uuid' } }, kept],
+      meta: { current_page: 1 },
+    };
+    expect(readListEntries(body)).toEqual([kept]);
+    expect(readListDocument(body)).toEqual({ data: [kept], meta: { current_page: 1 } });
   });
 });
 

@@ -33,7 +33,7 @@ describe('useApiQuery callbacks', () => {
 
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('first'));
     await act(() => result.current.refetch());
-    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network Error' }));
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network Error' }), { hasData: true });
     act(() => void client.setQueryData(KEY, 'by hand'));
     // A fetch started elsewhere (a refresh on focus, another screen) reaches the mounted callers too.
     await act(() => client.refetchQueries({ queryKey: KEY }));

@@ -62,13 +62,26 @@ describe('one tutorial', () => {
     ['a 500', { status: 500 }, TRY_AGAIN],
     ['no answer', 'network-error' as const, TRY_AGAIN],
     ['a tutorial without questions', { status: 200, data: { data: { attributes: { code: 'safety' } } } }, TRY_AGAIN],
-  ])('toasts once for %s, however many screens watch it', async (_, fault, toast) => {
-    const server = fakeTutorialServer();
-    server.state.faults.set('GET candidates/tutorials/safety', fault);
+  ])('toasts %s once behind the shown tutorial, however many screens watch it', async (_, fault, toast) => {
+    const server = fakeTutorialServer([fakeTutorial(1)]);
     const { result } = render(() => [useGetUsersTutorial('safety'), useGetUsersTutorial('safety')]);
-    await waitFor(() => expect(result.current[0]!.isError).toBe(true));
+    await waitFor(() => expect(result.current[0]!.data).toBeTruthy());
+    server.state.faults.set('GET candidates/tutorials/safety', fault);
+    await act(async () => {
+      await result.current[0]!.refetch();
+    });
+    expect(result.current[0]!.data).toBeTruthy();
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith(...toast);
+  });
+
+  // The welcome page shows that failure in place, with its retry.
+  it('leaves a failed first load to the screen, without a toast', async () => {
+    const server = fakeTutorialServer();
+    server.state.faults.set('GET candidates/tutorials/safety', { status: 500 });
+    const { result } = render(() => useGetUsersTutorial('safety'));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('sends the code as one escaped path segment', async () => {
@@ -176,7 +189,7 @@ describe('starting a tutorial', () => {
 });
 
 describe('the tutorials list', () => {
-  it('maps each row and toasts a body without data as a failure', async () => {
+  it('maps each row and fails on a body without data, which the list screen shows in place', async () => {
     const server = fakeTutorialServer([
       fakeTutorial(3),
       fakeTutorial(1, { code: 'b', type: undefined, status: undefined }),
@@ -193,6 +206,6 @@ describe('the tutorials list', () => {
     server.state.faults.set('GET candidates/tutorials', { status: 200, data: {} });
     const second = render(() => useGetUsersTutorials());
     await waitFor(() => expect(second.result.current.isError).toBe(true));
-    expect(showToast).toHaveBeenCalledWith(...TRY_AGAIN);
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

@@ -106,7 +106,12 @@ describe('ScreenStates', () => {
   });
 
   it.each([
-    ['a server failure', answered(500, { error: { details: 'Internal Server Error' } }), /can't reach the server/],
+    [
+      'a server failure in its own words',
+      answered(500, { error: { details: 'Down for maintenance' } }),
+      /^Down for maintenance$/,
+    ],
+    ['a server failure without words', answered(502, '<html>Bad Gateway</html>'), /Something went wrong on our server/],
     ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), /can't reach the server/],
     ['no answer in time', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), /can't reach the server/],
     ['a refusal with the backend’s words', answered(404, { error: { details: 'Job not found' } }), /^Job not found$/],

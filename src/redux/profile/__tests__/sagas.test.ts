@@ -6,6 +6,7 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic, throwError as failWith, type StaticProvider } from 'redux-saga-test-plan/providers';
 
 import { getApiClient } from '@/api/client';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
 import { serviceRecords } from '@/services/recorder';
 import { secureStorage } from '@/services/secureStorage';
 import { queryClient } from '@/api/queryClient';
@@ -31,6 +32,7 @@ import {
   handleLogoutAction,
   handleRegisterAction,
   LOGIN,
+  REGISTER,
   resolvedAuthLoadingAction,
   resolvedRegisterAction,
   RETRY_PROFILE_LOAD,
@@ -41,7 +43,8 @@ import { getProfile, login, register, updateDevice } from '../api';
 import { retryDelay } from '../reconnectSaga';
 import { authLoadingSaga, loginSaga, logoutSaga, watchLoginSagas } from '../sagas';
 import { getSessionState } from '../selectors';
-import { registerSaga, TokenStorageFailure } from '../sessionSaga';
+import { mapUserProfileResponse } from '../mappers';
+import { MissingTokensFailure, registerSaga, TokenStorageFailure } from '../sessionSaga';
 import { runStartUpChecks } from '../startUpSaga';
 import { refreshTokenStorage, tokenStorage } from '../tokenStorage';
 import { type RegistrationForm, type UserProfile } from '../types';
@@ -365,6 +368,66 @@ describe('token storage', () => {
       'Cannot set SecureStore item for given key: V1_REFRESH_TOKEN: keystore unavailable',
     ]);
     expect(serviceRecords.of('crashlytics', 'recordError')).toHaveLength(1);
+  });
+});
+
+describe('a token answer without its tokens', () => {
+  // Answered 200 by a proxy or a half-deployed backend: no session may come of it.
+  const answerTokens = (data: unknown) => {
+    getApiClient().defaults.adapter = fakeAdapter(() => ({ status: 200, data }));
+  };
+  const rejectedWith = (
+    effects: { put?: { payload: { action: { type: string; payload?: unknown } } }[] },
+    type: string,
+  ) => effects.put?.map((p) => p.payload.action).find((a) => a.type === type && a.payload)?.payload;
+
+  it.each([
+    ['an empty body', {}],
+    ['no refresh token', { access_token: 'access-9' }],
+    ['no access token', { data: { attributes: { refresh_token: 'refresh-9' } } }],
+    ['empty tokens', { access_token: '', refresh_token: '' }],
+    ['a text', 'OK'],
+  ])('fails the login on %s, with its toast, and keeps nothing', async (_, body) => {
+    answerTokens(body);
+    const { effects } = await expectSaga(loginSaga, handleLoginAction('a@b.de', 'x'))
+      .not.put({ type: SET_APP_LOADED, payload: false })
+      .silentRun(50);
+    const failure = rejectedWith(effects, LOGIN.rejected);
+    expect(failure).toBeInstanceOf(MissingTokensFailure);
+    expect((failure as Error).message).toBe('Please try again later');
+    expect(typesPut(effects)).not.toContain(LOGIN.resolved);
+    expect(called(effects, getProfile)).toBe(0);
+    expect(await tokenStorage.get()).toBeNull();
+    expect(await refreshTokenStorage.get()).toBeNull();
+  });
+
+  it('fails the registration the same way', async () => {
+    answerTokens({ data: {} });
+    const { effects } = await expectSaga(
+      registerSaga,
+      handleRegisterAction({ email: 'neu@example.com' } as RegistrationForm),
+    ).silentRun(50);
+    expect(rejectedWith(effects, REGISTER.rejected)).toBeInstanceOf(MissingTokensFailure);
+    expect(typesPut(effects)).not.toContain(REGISTER.resolved);
+    expect(await tokenStorage.get()).toBeNull();
+  });
+});
+
+describe('the profile answer', () => {
+  const answer = (attributes: Record<string, unknown>) => ({
+    data: { id: 7, type: 'candidates', attributes: { status: { code: 'active' }, job_matching: {}, ...attributes } },
+  });
+
+  it.each([
+    ['without a uuid', {}],
+    ['with an empty uuid', { uuid: '' }],
+    ['with a uuid that is no text', { uuid: { value: 'u' } }],
+  ])('fails to map %s, which the start-up takes for a failed profile load', (_, attributes) => {
+    expect(() => mapUserProfileResponse(answer(attributes))).toThrow('Unexpected profile answer');
+  });
+
+  it('keeps a uuid sent as a number, as its text', () => {
+    expect(mapUserProfileResponse(answer({ uuid: 42 })).uuid).toBe('42');
   });
 });
 

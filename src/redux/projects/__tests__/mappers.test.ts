@@ -70,7 +70,14 @@ describe('mapProjectsResponse', () => {
     expect(page.pagination).toEqual({ page: 2, totalRows: 30, totalPages: 3 });
   });
 
-  it.each([null, 'oops', { data: null }, { data: { id: 1 } }])('gives no list for the body %p', (body) => {
-    expect(mapProjectsResponse(body)).toEqual({ data: null, pagination: { page: 0, totalRows: 0, totalPages: 0 } });
+  it.each([null, 'oops', {}, { data: null }, { data: { id: 1 } }])('fails the page of the body %p', (body) => {
+    expect(() => mapProjectsResponse(body)).toThrow('The answer holds no list');
+  });
+
+  it('leaves out the entries that are no project with a uuid, which would be blank cards', () => {
+    const page = mapProjectsResponse({
+      data: [null, 'x', {}, { id: 3, attributes: { name: 'No uuid' } }, resource({ uuid: 'a' })],
+    });
+    expect(page.data?.map((p) => p.uuid)).toEqual(['a']);
   });
 });

@@ -128,7 +128,7 @@ describe('the dictionary drop-downs of the steps', () => {
     );
     renderWithProviders(<Host Step={Step} />, { store: createAppStore() });
     const failure = await within(screen.getByTestId(field)).findByTestId('screenStates.error');
-    expect(failure).toHaveTextContent(/can't reach the server/);
+    expect(failure).toHaveTextContent(/Something went wrong on our server/);
     expect(screen.getAllByTestId('screenStates.error')).toHaveLength(1);
 
     down = false;

@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { resolvedFetchBookedListAction } from '@/redux/bookedList/bookedList';
 import { rejectedDownloadContractAction } from '@/redux/contract/actions';
 import { createAppStore } from '@/redux/store';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
@@ -24,6 +25,14 @@ afterEach(() => jest.restoreAllMocks());
 describe('a failed contract download', () => {
   it('shows once, from "Signed!" while it is in front and from the details once back there', async () => {
     const store = createAppStore();
+    // Her own booked job: "Signed!" shows only for one of her applications.
+    store.dispatch(
+      resolvedFetchBookedListAction({
+        data: [{ uuid: 'app-1' } as never],
+        projects: [],
+        pagination: { page: 1, totalPages: 1, totalRows: 1 },
+      }),
+    );
     const ref = createNavigationContainerRef<ParamListBase>();
     renderWithProviders(
       <NavigationContainer ref={ref}>

@@ -13,14 +13,21 @@ import { ContractSignedIllustration } from '@/illustrations/ContractSignedIllust
 import { back, reset } from '@/navigation/service/navigationService';
 import { handleDownloadContractAction } from '@/redux/contract/actions';
 import { makeDownloadContractLoading, makeDownloadContractSuccess } from '@/redux/contract/selectors';
+import { makeSelectAppliedList } from '@/redux/appliedList/appliedList';
+import { makeSelectBookedJobs } from '@/redux/bookedList/bookedList';
+import { getDoneList } from '@/redux/doneList/doneList';
 import { useAppSelector } from '@/redux/hooks';
+import { type RootState } from '@/redux/rootState';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 import { handleFetchPublishedJobDetailAction } from '@/redux/publishedJobDetail/actions';
 import { getPublishedJobDetailLoading, makeSelectPublishedJobDetails } from '@/redux/publishedJobDetail/selectors';
 import { useOneTickResult } from '@/redux/useOneTickResult';
+import { showToast } from '@/services/toast/showToast';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { lightTheme } from '@/theme/theme';
 import { BOOKED_LIST_TABS } from '../myJobsRoutes';
+import { useIsOwnApplication } from '../ownApplicationQueries';
 import { useContractDownloadFailures } from '../useContractDownloadFailures';
 
 export type ContractSignedParams = {
@@ -32,8 +39,48 @@ export type ContractSignedParams = {
   refetchDetails?: boolean;
 };
 
-/** The signed contract: back to the booked jobs, or download it. */
+// The application is among the ones the My Jobs lists in the store already hold.
+const isInLoadedLists = (state: RootState, applicationUuid: string): boolean =>
+  [makeSelectAppliedList(state), makeSelectBookedJobs(state), getDoneList(state)].some((list) =>
+    list.some((item) => item.uuid === applicationUuid),
+  );
+
+/**
+ * "Signed!" speaks of the candidate's own contract: a link or an address names any application, so
+ * the screen shows only for one that her My Jobs lists hold. For any other she lands on her booked
+ * jobs, told that it could not be found; a check that failed says so with a retry.
+ */
 export const ContractSignedScreen = () => {
+  const { t } = useTranslation();
+  const params = useRouteParams<'CONTRACT_SIGNED'>() ?? {};
+  const applicationUuid = params.applicationUuid ?? '';
+  const known = useAppSelector((state) => applicationUuid !== '' && isInLoadedLists(state, applicationUuid));
+  const ownership = useIsOwnApplication(applicationUuid, { enabled: !known && applicationUuid !== '' });
+  const own = known || ownership.data === true;
+  const notOwn = !known && (applicationUuid === '' || ownership.data === false);
+
+  useEffect(() => {
+    if (!notOwn) return;
+    showToast(t('errors.ups'), t('errors.notFound'), 'danger');
+    reset(0, [BOOKED_LIST_TABS]);
+    // Once, when the answer says so.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notOwn]);
+
+  if (own) return <SignedContract />;
+  return (
+    <SafeAreaView style={styles.screen} testID="contractSignedCheck">
+      {notOwn ? null : (
+        <ScreenStates query={ownership} loader={<FullScreenLoader visible />} isEmpty={() => false}>
+          {() => null}
+        </ScreenStates>
+      )}
+    </SafeAreaView>
+  );
+};
+
+/** The signed contract: back to the booked jobs, or download it. */
+const SignedContract = () => {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const params = useRouteParams<'CONTRACT_SIGNED'>() ?? {};

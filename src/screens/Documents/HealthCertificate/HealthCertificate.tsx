@@ -40,8 +40,8 @@ export const HealthCertificate = () => {
   const picking = useDocumentPicking({ sheetTexts: 'healthCertificate', onPicked });
 
   const fetchList = useCallback(() => dispatch(handleFetchHealthCertificatesAction()), [dispatch]);
-  // The example shows only for an answer without certificates; a failed first load says so, with a retry
-  // (and its toast below).
+  // The example shows only for an answer without certificates; a failed first load says so, with a
+  // retry, and a failed reload behind the rows keeps them and toasts once.
   const load = useOperationStates({
     selectLoading: getFetchHealthCertificatesLoading,
     selectError: getFetchHealthCertificatesError,
@@ -57,7 +57,6 @@ export const HealthCertificate = () => {
     handleSuccess(t('healthCertificate.uploadSucceeded'));
   });
   useOneTickResult(getUploadHealthCertificateError, handleError);
-  useOneTickResult(getFetchHealthCertificatesError, handleError);
 
   return (
     <DocumentScreenLayout
@@ -76,7 +75,6 @@ export const HealthCertificate = () => {
         source={load}
         loader={null}
         empty={listLoading ? null : <HealthCertificateExample />}
-        refreshFailure="none"
       >
         {listLoading ? null : (
           <DocumentRows

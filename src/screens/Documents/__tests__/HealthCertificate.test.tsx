@@ -32,17 +32,11 @@ beforeEach(() => {
 });
 
 describe('HealthCertificate', () => {
-  it('shows a failed list fetch with a retry instead of the example, and uploads a photo at once without asking for dates', async () => {
+  it('shows a failed list fetch with a retry instead of the example, told once, and uploads a photo at once without asking for dates', async () => {
     api.fetchHealthCertificates.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
     renderWithProviders(<HealthCertificate />, { store: createAppStore(), navigation: {} });
-    await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith(
-        'Internal Error',
-        expect.stringMatching(/can't reach the server/),
-        'danger',
-      ),
-    );
-    expect(screen.getByTestId('screenStates.error')).toBeTruthy();
+    expect(await screen.findByTestId('screenStates.errorText')).toHaveTextContent(/can't reach the server/);
+    expect(showToast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('healthCertificateExample')).toBeNull();
 
     api.uploadHealthCertificate.mockResolvedValueOnce({ data: { id: 1 } });

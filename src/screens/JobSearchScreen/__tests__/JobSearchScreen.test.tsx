@@ -121,7 +121,7 @@ describe('JobSearchScreen', () => {
       down && request.url?.startsWith('/projects/published') ? { status: 500, data: '<html>busy</html>' } : undefined,
     );
     renderScreen();
-    expect(await screen.findByTestId('screenStates.error')).toHaveTextContent(/can't reach the server/);
+    expect(await screen.findByTestId('screenStates.error')).toHaveTextContent(/Something went wrong on our server/);
     expect(screen.queryByTestId('jobsListEmptyState')).toBeNull();
     down = false;
     fireEvent.press(screen.getByTestId('screenStates.retry'));
@@ -136,7 +136,7 @@ describe('JobSearchScreen', () => {
     renderScreen();
     await screen.findByText('Messe Berlin');
     fireEvent.press(within(cardOf('Messe Berlin')).getByTestId('eventCardRejectButton'));
-    expect(await screen.findByTestId('screenStates.error')).toHaveTextContent(/can't reach the server/);
+    expect(await screen.findByTestId('screenStates.error')).toHaveTextContent(/Something went wrong on our server/);
     expect(screen.getByText('Why do you want to reject this project?')).toBeOnTheScreen();
 
     down = false;
@@ -169,7 +169,7 @@ describe('JobSearchScreen', () => {
     await screen.findByText('Messe Berlin');
     fireEvent.press(within(cardOf('Messe Berlin')).getByTestId('eventCardSaveButton'));
     expect(store.getState().projects.marks.saved).toEqual({ a: true });
-    expect(await screen.findByText(/can't reach the server/)).toBeOnTheScreen();
+    expect(await screen.findByText('Saving is down')).toBeOnTheScreen();
     expect(store.getState().projects.marks.saved).toEqual({});
     await waitFor(() => expect(within(cardOf('Messe Berlin')).getByTestId('eventCardSaveButton')).not.toBeSelected());
     expect(within(cardOf('Messe Berlin')).getByTestId('eventCardRejectButton')).toBeOnTheScreen();

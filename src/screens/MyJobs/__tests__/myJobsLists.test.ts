@@ -37,12 +37,22 @@ describe('list pages', () => {
     expect(page.pagination).toEqual({ page: 2, totalRows: 13, totalPages: 2 });
   });
 
-  it('gives a null page for a body without data and zero paging without meta', () => {
-    expect(mapAppliedListResponse({})).toEqual({
-      data: null,
-      projects: [],
-      pagination: { page: 0, totalRows: 0, totalPages: 0 },
+  it.each([
+    ['no data', {}],
+    ['data null', { data: null }],
+    ['data a text', { data: 'x' }],
+    ['data a record', { data: item(1, 'A') }],
+    ['a text body', '<html>Bad Gateway</html>'],
+  ])('fails a page whose body has %s instead of a list, never reading it as empty', (_, body) => {
+    expect(() => mapAppliedListResponse(body)).toThrow('The answer holds no list');
+  });
+
+  it('leaves out entries without the application uuid and reads zero paging without meta', () => {
+    const page = mapAppliedListResponse({
+      data: [null, 'junk', { id: 9, attributes: { job: {}, project: {} } }, item(1, 'A')],
     });
+    expect(page.data?.map((entry) => entry.uuid)).toEqual(['a-1']);
+    expect(page.pagination).toEqual({ page: 0, totalRows: 0, totalPages: 0 });
   });
 
   it.each([

@@ -104,7 +104,7 @@ describe('NotificationCenterScreen', () => {
     await waitFor(() => expect(serviceRecords.of('crashlytics', 'recordError')).toHaveLength(1));
     expect(screen.queryAllByTestId(/^notificationCenterRow-/)).toEqual([]);
     expect(screen.getByText('Essential Job Updates')).toBeTruthy();
-    expect(screen.getByTestId('screenStates.error')).toHaveTextContent(/can't reach the server/);
+    expect(screen.getByTestId('screenStates.error')).toHaveTextContent(/Something went wrong on our server/);
 
     serve({ priority_jobs: true });
     fireEvent.press(screen.getByTestId('screenStates.retry'));

@@ -148,7 +148,7 @@ describe('NotificationFeedScreen', () => {
     const server = fakeFeedServer({ pages: [[feedEntry(1, { title: 'titles.contractReady' })]] });
     server.state.failing.add('/notification_feeds');
     renderFeed();
-    expect(await screen.findByTestId('screenStates.error')).toHaveTextContent(/can't reach the server/);
+    expect(await screen.findByTestId('screenStates.error')).toHaveTextContent(/Something went wrong on our server/);
     expect(screen.queryByTestId('notificationFeedEmpty')).toBeNull();
 
     server.state.failing.clear();

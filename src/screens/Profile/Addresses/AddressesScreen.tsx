@@ -57,7 +57,7 @@ export const AddressesScreen = () => {
           <FadeTopTrim color={lightTheme.commonColors.white} />
           <ScrollView bounces={false} contentContainerStyle={styles.content} testID="addressesScreen">
             <View style={styles.spacer} />
-            <ProfileFormStates query={addresses} refreshFailure="toast">
+            <ProfileFormStates query={addresses}>
               <BottomSheetAddressPicker address={addresses.data?.payroll} onConfirmAddress={confirm} />
             </ProfileFormStates>
           </ScrollView>

@@ -28,7 +28,7 @@ export const PayslipsScreen = () => {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const handleError = useErrorHandler();
-  const payslipsQuery = usePayslips({ onError: handleError });
+  const payslipsQuery = usePayslips();
   const downloading = useAppSelector(getPayrollDocumentLoading);
 
   // The headings follow the app language, so they are worked out again when it changes.
@@ -54,8 +54,8 @@ export const PayslipsScreen = () => {
   return (
     <View style={styles.fill}>
       <LegacyAppHeader withHeader withBorder title={t('profile.payslips')}>
-        {/* Its error callback toasts every failure; a first load that failed also says so here, with a retry. */}
-        <ScreenStates source={sourceOfQuery(payslipsQuery, () => false)} loader={null} refreshFailure="none">
+        {/* A first load that failed says so here, with a retry; a failed reload keeps the list and toasts. */}
+        <ScreenStates source={sourceOfQuery(payslipsQuery, () => false)} loader={null}>
           {groups.map((group, index) => (
             <Fragment key={`${group.referenceDate}-${index}`}>
               <LegacyText type="small" weight="bold" color={Colors.neutral} align="center" style={styles.heading}>

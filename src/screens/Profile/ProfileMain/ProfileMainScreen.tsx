@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
+import { useSuccessHandler } from '@/api/errors/useErrorHandler';
 import {
   fetchProfileProgressRecord,
   profileProgressKeys,
@@ -50,14 +50,12 @@ export const ProfileMainScreen = () => {
   const navigation = useAppNavigation();
   const client = useQueryClient();
   const dispatch = useAppDispatch();
-  const handleError = useErrorHandler();
   const showSuccess = useSuccessHandler();
   const profile = useUserProfile();
-  const onError = handleError;
-  const progress = useGetProfileProgress({ enabled: false, onError });
-  const contractType = useContractType({ enabled: false, onError });
-  const payslips = usePayslips({ enabled: false, onError });
-  const taxData = useTaxData({ enabled: false, onError });
+  const progress = useGetProfileProgress({ enabled: false });
+  const contractType = useContractType({ enabled: false });
+  const payslips = usePayslips({ enabled: false });
+  const taxData = useTaxData({ enabled: false });
   const wizard = useAdvancedJobMatchingWizard();
   useProfileFocusFetch(focusQueries);
 
@@ -82,8 +80,8 @@ export const ProfileMainScreen = () => {
     wizard.loading ||
     revocation.isPending;
   const accountButton = accountButtonFor(profile);
-  // The menu never waits for these; a first load that failed says so under the bar, with a retry
-  // (their error callbacks toast the failures already).
+  // The menu never waits for these; a first load that failed says so under the bar, with a retry (the
+  // one telling of it), and a failed reload behind what they show toasts once.
   const loads = combineSources(
     sourceOfQuery(progress, () => false),
     sourceOfQuery(contractType),
@@ -106,7 +104,7 @@ export const ProfileMainScreen = () => {
             void fbAnalytics.logProfileCompletionBarButtonPress({ barOrigin: 'profileSettingsScreen' });
           }}
         />
-        <ScreenStates source={loads} loader={null} refreshFailure="none" variant="inline">
+        <ScreenStates source={loads} loader={null} variant="inline">
           {null}
         </ScreenStates>
         {profileMenuRows(hasPayslips(payslips.data)).map((row) => (

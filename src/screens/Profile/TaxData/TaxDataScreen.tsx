@@ -44,7 +44,7 @@ export const TaxDataScreen = () => {
   const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();
   const connected = useAppSelector(getAppConnected);
-  const taxData = useTaxData({ onError: handleError });
+  const taxData = useTaxData();
   const countries = useAppSelector(getCountriesForDropdown);
   const religions = useAppSelector(getReligionsForDropdown);
   const taxClasses = useAppSelector(getTaxClassesForDropdown);

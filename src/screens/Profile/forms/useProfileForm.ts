@@ -7,14 +7,14 @@ import { useForm, type DefaultValues, type FieldValues, type Resolver, type UseF
 import { useTranslation } from 'react-i18next';
 import { type AnyObjectSchema } from 'yup';
 
-import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
+import { useSuccessHandler } from '@/api/errors/useErrorHandler';
 import { useApiMutation } from '@/api/resources/useApiMutation';
 import { hasSavedValues } from './ProfileFormStates';
 import { useRefreshProfileProgressOnLeave } from './useRefreshProfileProgressOnLeave';
 
 export type ProfileFormOptions<TData, TForm extends FieldValues, TUpdate> = {
-  /** The screen's query of its saved values; it is handed the shared error toasts. */
-  useSavedValues: (options: { onError: ReturnType<typeof useErrorHandler> }) => UseQueryResult<TData>;
+  /** The screen's query of its saved values; its failures are told by the frame's failure state. */
+  useSavedValues: () => UseQueryResult<TData>;
   /** The form's values for the saved ones, applied whenever they (re)load. */
   formOf: (data: TData) => TForm;
   /** What the fields show before the saved values are in. */
@@ -42,7 +42,8 @@ export type ProfileFormFrameState<TData, TForm extends FieldValues> = {
 /**
  * What every profile form does around its fields: loads the saved values into the form, saves through
  * the shared toasts and reloads after a save, and keeps "save" disabled while the saved values are
- * missing (a save would overwrite them with blanks) or the schema fails.
+ * missing (a failed load, or an answer without its record: a save would overwrite them with blanks)
+ * or the schema fails.
  */
 export const useProfileForm = <TData, TForm extends FieldValues, TUpdate>({
   useSavedValues,
@@ -56,10 +57,9 @@ export const useProfileForm = <TData, TForm extends FieldValues, TUpdate>({
   refetchOnFocus = false,
 }: ProfileFormOptions<TData, TForm, TUpdate>): ProfileFormFrameState<TData, TForm> => {
   const { t } = useTranslation();
-  const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();
   const refreshOnLeaveRef = useRefreshProfileProgressOnLeave();
-  const query = useSavedValues({ onError: handleError });
+  const query = useSavedValues();
   const resolver = useMemo(
     () => (schema ? (yupResolver(schema(t)) as unknown as Resolver<TForm>) : undefined),
     [schema, t],

@@ -72,7 +72,7 @@ describe('ProfileAttributesCategoryScreen', () => {
       store: createAppStore(),
       navigation: { route: 'PROFILE_ATTRIBUTES', params: { categoryUuid: 'mine' } },
     });
-    expect(await screen.findByTestId('screenStates.error')).toHaveTextContent(/can't reach the server/);
+    expect(await screen.findByTestId('screenStates.error')).toHaveTextContent(/Something went wrong on our server/);
     expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
     // Nothing to save: the press sends nothing.
     fireEvent.press(screen.getByTestId('rightAdornment'));

@@ -124,13 +124,7 @@ describe('ProfileAttributesWizard', () => {
     fireEvent.press(screen.getByTestId('attributeField-car-no'));
     failNext = true;
     fireEvent.press(next());
-    await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith(
-        expect.anything(),
-        expect.stringMatching(/can't reach the server/),
-        'danger',
-      ),
-    );
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.anything(), 'Server down', 'danger'));
     expect(screen.queryByTestId('profileAttributesWizardSuccess')).toBeNull();
     expect(screen.getByTestId('attributeField-car-no')).toBeChecked();
     expect(next()).toBeEnabled();

@@ -20,7 +20,7 @@ describe('quiz welcome page', () => {
     );
     renderWithProviders(<WelcomeStep />, { store: createAppStore(), navigation: { route: Screens.QUIZ } });
     expect(await screen.findByTestId('screenStates.error')).toBeTruthy();
-    expect(showToast).toHaveBeenCalledWith('Internal Error', expect.any(String), 'danger');
+    expect(showToast).not.toHaveBeenCalled();
     expect(screen.getByTestId('quizStart')).toBeDisabled();
     down = false;
     fireEvent.press(screen.getByTestId('screenStates.retry'));

@@ -34,7 +34,6 @@ import {
 } from '@/redux/projectDetails/selectors';
 import { type ProjectJob } from '@/redux/projectDetails/types';
 import { useOperationStates } from '@/redux/useOperationStates';
-import { showToast } from '@/services/toast/showToast';
 import { lightTheme } from '@/theme/theme';
 import { shareAppLink } from '@/screens/JobDetails/share/shareAppLink';
 import { CustomRefreshControl } from './components/CustomRefreshControl';
@@ -46,9 +45,6 @@ import { useMarkProjectAsViewedMutation } from '@/api/projects/projectQueries';
 
 export type EventDetailsParams = { projectUuid?: string; isNew?: boolean };
 
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
-
 /** One published project with its jobs grouped by job type, loaded page by page. */
 export const EventDetailsScreen = () => {
   const { t } = useTranslation();
@@ -59,7 +55,6 @@ export const EventDetailsScreen = () => {
 
   const project = useAppSelector(makeSelectProjectDetails);
   const isProjectLoading = useAppSelector(getProjectsLoading);
-  const projectError = useAppSelector(makeSelectError);
   const jobs = useAppSelector(makeSelectJobsOnProject);
   const jobTypes = useAppSelector(makeSelectUniqueJobTypes);
   const areJobsLoading = useAppSelector(makeSelectLoading);
@@ -85,7 +80,7 @@ export const EventDetailsScreen = () => {
   }, [dispatch, projectUuid]);
 
   // Followed before the fetches start. A project that failed to load (or is not there offline)
-  // shows why with a retry; the failures themselves are toasted below.
+  // shows why with a retry; a failed reload behind what is shown keeps it and toasts once.
   const loads = combineSources(
     useOperationStates({
       selectLoading: getProjectsLoading,
@@ -123,12 +118,6 @@ export const EventDetailsScreen = () => {
   useEffect(() => {
     if (isNew && loadedUuid) markProjectAsViewed(loadedUuid);
   }, [isNew, loadedUuid, markProjectAsViewed]);
-
-  useEffect(() => {
-    for (const failure of [jobsError, projectError]) {
-      if (failure) showToast('Error', messageOf(failure), 'danger');
-    }
-  }, [jobsError, projectError]);
 
   const loadMore = () => {
     if (hasMorePages(pagination)) dispatch(handleFetchJobsOnProjectAction(projectUuid, pagination.page + 1));
@@ -203,7 +192,7 @@ export const EventDetailsScreen = () => {
 
   return (
     <Container backgroundColor="plainWhite">
-      <ScreenStates source={states} loader={list} refreshFailure="none" style={styles.failure}>
+      <ScreenStates source={states} loader={list} style={styles.failure}>
         {list}
       </ScreenStates>
       <EventDetailsNavbar

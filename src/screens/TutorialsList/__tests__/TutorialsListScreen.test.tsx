@@ -36,7 +36,7 @@ describe('tutorials list', () => {
     server.state.faults.set('GET candidates/tutorials', 'network-error');
     open();
     expect(await screen.findByTestId('screenStates.error')).toBeTruthy();
-    expect(showToast).toHaveBeenCalledWith('Oops!', 'Please try again later', 'danger');
+    expect(showToast).not.toHaveBeenCalled();
     expect(screen.queryByText('No tutorials yet...')).toBeNull();
     server.state.faults.clear();
     fireEvent.press(screen.getByTestId('screenStates.retry'));

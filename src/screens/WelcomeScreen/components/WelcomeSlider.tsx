@@ -1,14 +1,19 @@
-import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
+import { lazyPart } from '@/ui/LazyPart/lazyPart';
+
+const SlidesSpace = () => <View style={styles.welcomeSliderMain} />;
 
 // The slides draw a demo job card and animate with the animation library: the brand and the two ways in
-// show first, the slides as soon as their module has loaded (in the browser build a chunk of its own).
-const WelcomeCarousel = lazy(async () => ({ default: (await import('./WelcomeCarousel')).WelcomeCarousel }));
+// show first, the slides as soon as their module has loaded (in the browser build a chunk of its own;
+// offline before it came, the two ways in stay usable).
+const WelcomeCarousel = lazyPart(async () => (await import('./WelcomeCarousel')).WelcomeCarousel, {
+  placeholder: <SlidesSpace />,
+});
 
 export type WelcomeSliderProps = { onGetStartedPress: () => void; onLoginPress: () => void };
 
@@ -22,9 +27,7 @@ export const WelcomeSlider = ({ onGetStartedPress, onLoginPress }: WelcomeSlider
           zev
         </Text>
       </View>
-      <Suspense fallback={<View style={styles.welcomeSliderMain} />}>
-        <WelcomeCarousel />
-      </Suspense>
+      <WelcomeCarousel />
       <View style={styles.welcomeSliderBottomContainer}>
         <Button
           rounded

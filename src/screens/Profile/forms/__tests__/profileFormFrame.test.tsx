@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 import { type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
@@ -10,6 +10,7 @@ import { createAppStore } from '@/redux/store';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { AdditionalInformationScreen } from '@/screens/Profile/AdditionalInformation/AdditionalInformationScreen';
 import { BankAccountDetailsScreen } from '@/screens/Profile/BankAccount/BankAccountDetailsScreen';
+import { PersonalInformationScreen } from '@/screens/Profile/PersonalInformation/PersonalInformationScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
@@ -67,4 +68,37 @@ describe('a profile form in its frame', () => {
       expect(count('get', '/candidates/profile_progress')).toBe(progressFetches);
     },
   );
+});
+
+// Answered 200 by a proxy or a half-deployed backend: the section's record is not there.
+describe.each([
+  ['a text for data', { data: 'x' }],
+  ['no data', {}],
+  ['data null', { data: null }],
+  ['a list for data', { data: [{ id: 1, attributes: { first_name: 'Anna' } }] }],
+])('a profile form answered with %s', (_, body) => {
+  it.each([
+    ['personal information', PersonalInformationScreen, '/candidates/personal'],
+    ['bank account', BankAccountDetailsScreen, '/candidates/bank_account'],
+  ])('of the %s shows the failure, with Save disabled, and never writes blanks', async (_name, Screen, path) => {
+    (Toast.show as jest.Mock).mockClear();
+    const sent: InternalAxiosRequestConfig[] = [];
+    getApiClient().defaults.adapter = fakeAdapter(
+      (request) =>
+        request.url === path && request.method === 'get' ? { status: 200, data: body } : { status: 200, data: {} },
+      sent,
+    );
+    const store = createAppStore();
+    store.dispatch(setAppConnected(true));
+    renderWithProviders(<Screen />, { store, navigation: {} });
+    expect(await screen.findByTestId('screenStates.error', {}, SLOW)).toBeTruthy();
+    expect(screen.getByTestId('screenStates.errorText')).toHaveTextContent('Please try again later');
+    fireEvent.press(screen.getByTestId('headerSaveButton'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(sent.filter((request) => request.method === 'put')).toEqual([]);
+    // The failure is told once, in place.
+    expect(toastTexts()).toEqual([]);
+  });
 });

@@ -1,5 +1,6 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -155,14 +156,34 @@ describe('EventDetailsScreen', () => {
     expect(sent).toEqual(['post /projects/p-1/viewed']);
   });
 
-  it('shows a failed fetch as a danger toast with its message', () => {
+  it('tells a failed load once: in place while nothing is shown, by one toast behind the shown project', () => {
     const store = renderScreen();
+    const dropped = () => Object.assign(new AxiosError('Network Error', 'ERR_NETWORK'));
     act(() => {
-      store.dispatch(rejectedFetchProjectDetailsAction(new Error('Request failed with status code 500')));
+      store.dispatch(rejectedFetchProjectDetailsAction(dropped()));
     });
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'danger', text1: 'Error', text2: 'Request failed with status code 500' }),
-    );
+    expect(screen.getByTestId('screenStates.errorText')).toHaveTextContent(/can't reach the server/);
+    expect(Toast.show).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(
+        resolvedFetchProjectDetailsAction({
+          data: { id: 12, type: 'projects', attributes: { uuid: 'p-1', name: 'Gala' } },
+        }),
+      );
+      store.dispatch(
+        resolvedFetchJobsOnProjectAction({ data: [job('a', 1)], meta: { current_page: 1, total_pages: 1 } }),
+      );
+    });
+    expect(screen.getByText('Gala')).toBeTruthy();
+    act(() => {
+      store.dispatch(rejectedFetchProjectDetailsAction(dropped()));
+    });
+    expect(screen.getByText('Gala')).toBeTruthy();
+    expect(screen.queryByTestId('screenStates.error')).toBeNull();
+    expect(jest.mocked(Toast.show).mock.calls.map(([options]) => [options.text1, options.text2])).toEqual([
+      ['Internal Error', "We can't reach the server right now. Please try again in a moment."],
+    ]);
   });
 
   it('reloads the project and its first page from the button the browser shows in place of the pull', () => {

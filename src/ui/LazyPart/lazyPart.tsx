@@ -1,0 +1,63 @@
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+
+type Options = {
+  /** What holds the part's place until its module is there; nothing by default. */
+  placeholder?: ReactElement | null;
+};
+
+// Only the browser fetches a module over the network, and it tells when it is online again.
+const browserWindow = (): Pick<Window, 'addEventListener' | 'removeEventListener'> | undefined =>
+  typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : undefined;
+
+/**
+ * A part of the app that is not a screen (a host, a watcher, a decoration) whose module is loaded the
+ * first time it is drawn: in the browser build a script chunk of its own. A chunk that cannot be
+ * fetched (offline) must not take down what holds the part, as a lazy component's failure would: the
+ * part keeps its placeholder, and its module is asked for again when the browser is back online or
+ * the part is drawn anew. Once loaded, every later drawing shows it at once.
+ */
+export const lazyPart = <P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { placeholder = null }: Options = {},
+): ComponentType<P> => {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchModule = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      },
+    );
+    return loading;
+  };
+
+  const LazyPart = (props: P) => {
+    const [Part, setPart] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Part) return undefined;
+      let alive = true;
+      const attempt = () => {
+        fetchModule().then(
+          (component) => {
+            if (alive) setPart(() => component);
+          },
+          () => undefined,
+        );
+      };
+      attempt();
+      const target = browserWindow();
+      target?.addEventListener('online', attempt);
+      return () => {
+        alive = false;
+        target?.removeEventListener('online', attempt);
+      };
+    }, [Part]);
+    return Part ? <Part {...props} /> : placeholder;
+  };
+  return LazyPart;
+};
