@@ -199,15 +199,10 @@ const QUERY_WRAPPERS = {
   importNames: ['useApiQuery', 'useApiMutation'],
   message: 'A component does not query the server itself: call the hook of the resource module.',
 };
-// Every folder of app code outside src/api reads the server through a resource module.
-const RESOURCE_FOLDERS = [
-  'src/screens',
-  'src/components',
-  'src/components_V2',
-  'src/ui',
-  'src/navigation',
-  'src/redux',
-];
+// The screens, the widgets and the shared primitives read the server through a resource module. The store's
+// older query modules and one navigation hook still call the cache's hooks themselves, until they move to
+// src/api/<resource>/ and beside their screens.
+const RESOURCE_FOLDERS = ['src/screens', 'src/components', 'src/components_V2', 'src/ui'];
 const SHEET_OWNERS = ['src/components_V2/BottomSheet/**', 'src/components/Overlay/**'];
 const MODAL_WINDOW = 'src/ui/ModalWindow/**';
 

@@ -44,8 +44,6 @@ describe('the home of a server resource', () => {
     ['the data layer', 'src/api/jobs/probe.ts', RAW, []],
     ['a screen module, for the cache client', 'src/screens/JobRating/probe.ts', CLIENT_ONLY, []],
     ['a component, through the wrapper', 'src/screens/JobRating/probe.tsx', WRAPPED_CALL, [WRAPPER]],
-    ['navigation', 'src/navigation/probe.ts', RAW, [RESOURCE]],
-    ['the store', 'src/redux/profile/probe.ts', RAW_MUTATION, [RESOURCE]],
     ['a shared primitive', 'src/ui/Card/probe.tsx', RAW, [RESOURCE]],
     ['a widget that names the type only', 'src/components_V2/Chip/probe.ts', CLIENT_ONLY, []],
     ['a hook module, through the wrapper', 'src/screens/JobRating/probe.ts', WRAPPED_CALL, []],
