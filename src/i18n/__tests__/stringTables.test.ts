@@ -49,10 +49,13 @@ describe('string tables', () => {
   // question's jobArrivalConfirmation.preJobDayPrompt.contentToday (a shift later today) and
   // jobArrivalConfirmation.approval.button (the thanks' way out), and the empty answers of the job
   // screens: eventDetailsScreen.noJobs, jobDetailsShiftsTab.noShifts and jobDetailsDataTab.noDescription;
+  // timeVerification.noGeolocation.browser.message (where a browser keeps the position's permission);
+  // languagesSkillRecorderScreen.noCameraTitle and .noCameraMessage (a recorder without a camera) and
+  // changePassword.currentPasswordWrong (a password change refused for the current password);
   // and the German words of texts that spelled them out in English on every screen: generic.pageOf
   // (the "3 of 8" counters) and mailOverlay.rememberMe.
   it.each([
-    ['Default', 1748 + 20 + 7 + 9 + 2],
+    ['Default', 1748 + 20 + 7 + 9 + 1 + 1 + 3 + 2],
     ['LoginAndRegistration', 97],
     ['BJM', 32],
     ['JobApplication', 33],
