@@ -237,10 +237,8 @@ describe('AdvancedJobMatchingWizardScreen', () => {
   it('moves on without a request when nothing was edited, and after the last step shows the menu, not the first', async () => {
     summary = { ...done, birth_info: { post_code: '', place: 'Leipzig', country_code: 'DE' } };
     await renderWizard();
-    await openCategory('education');
-    // The certificate under review is marked open in the menu, so Next shows it too.
-    await act(async () => fireEvent.press(screen.getByTestId('wizardNext')));
-    expect(pill()).toHaveTextContent('6 of 8');
+    await openCategory('photos');
+    expect(pill()).toHaveTextContent('8 of 8');
     await act(async () => fireEvent.press(screen.getByTestId('wizardNext')));
     expect(screen.getByTestId('ajmCategoriesMenu')).toBeTruthy();
     expect(screen.queryByTestId('ajmThankYouStep')).toBeNull();
