@@ -66,19 +66,18 @@ test('the window never scrolls as a whole: a hidden toast lies outside it', asyn
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
 });
 
-test('a stored session is restored with the start-up requests in order', async ({ page }) => {
+test('a stored session is restored with the start-up requests side by side', async ({ page }) => {
   const tokens = await signInAs(page, 'anna@example.com');
   await page.goto('/');
   await expect(new BottomTabsPage(page).bar()).toBeVisible();
-  // The start-up requests go in this order; the requests of what the signed-in app mounts (the
-  // Notifications badge, the job search, the tutorial re-prompt) interleave as their screens ask.
+  // The profile and the required versions go out together; the device and the job-matching summary
+  // follow the profile, side by side. The requests of the first screen go out beside the profile.
   const calls = await startUpCalls(page);
-  expect(calls.filter((call) => START_UP.has(call))).toEqual([
-    'GET /candidates/app_start',
-    'PUT /candidates/mobile_phone',
-    'GET /candidates/job_matching/basic/summary',
-    'GET /app/required_version',
-  ]);
+  const startUp = calls.filter((call) => START_UP.has(call));
+  expect(startUp.slice(0, 2).sort()).toEqual(['GET /app/required_version', 'GET /candidates/app_start']);
+  expect(startUp.slice(2).sort()).toEqual(['GET /candidates/job_matching/basic/summary', 'PUT /candidates/mobile_phone']);
+  expect(calls.indexOf('GET /projects/published')).toBeLessThan(calls.indexOf('PUT /candidates/mobile_phone'));
+  expect(calls.filter((call) => call === 'GET /projects/published')).toHaveLength(1);
   const [profileRequest] = await recordedRequests(page.request);
   expect(profileRequest?.headers).toMatchObject({
     accept: 'application/vnd.pendrix.v4+json',
@@ -93,16 +92,15 @@ test('an expired access token is refreshed without the user noticing', async ({ 
   await expireAccessTokens(page.request);
   await page.goto('/');
   await expect(new BottomTabsPage(page).bar()).toBeVisible();
-  const calls = await startUpCalls(page);
-  expect(calls.filter((call) => START_UP.has(call) || call === 'POST /oauth/token')).toEqual([
-    'GET /candidates/app_start',
-    'POST /oauth/token',
-    'PUT /candidates/mobile_phone',
-    'GET /candidates/app_start',
-    'PUT /candidates/mobile_phone',
-    'GET /candidates/job_matching/basic/summary',
-    'GET /app/required_version',
-  ]);
+  const calls = (await startUpCalls(page)).filter((call) => START_UP.has(call) || call === 'POST /oauth/token');
+  // One refresh for every request the expired token was refused on; the profile is asked again, and
+  // what follows it comes after that.
+  expect(calls.filter((call) => call === 'POST /oauth/token')).toHaveLength(1);
+  expect(calls.filter((call) => call === 'GET /candidates/app_start')).toHaveLength(2);
+  expect(calls.slice(calls.lastIndexOf('GET /candidates/app_start'))).toEqual(
+    expect.arrayContaining(['GET /candidates/job_matching/basic/summary', 'PUT /candidates/mobile_phone']),
+  );
+  expect(calls).toContain('GET /app/required_version');
   const stored = await page.evaluate(() => window.sessionStorage.getItem('V1_TOKEN'));
   expect(stored).not.toBe(tokens.access_token);
   expect(stored).toBeTruthy();
