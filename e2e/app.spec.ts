@@ -70,12 +70,16 @@ test('a stored session is restored with the start-up requests side by side', asy
   const tokens = await signInAs(page, 'anna@example.com');
   await page.goto('/');
   await expect(new BottomTabsPage(page).bar()).toBeVisible();
-  // The profile and the required versions go out together; the device and the job-matching summary
-  // follow the profile, side by side. The requests of the first screen go out beside the profile.
+  // The profile, the job-matching summary and the required versions go out together, and the first
+  // screen's projects beside them; the device is registered once the profile is in.
   const calls = await startUpCalls(page);
   const startUp = calls.filter((call) => START_UP.has(call));
-  expect(startUp.slice(0, 2).sort()).toEqual(['GET /app/required_version', 'GET /candidates/app_start']);
-  expect(startUp.slice(2).sort()).toEqual(['GET /candidates/job_matching/basic/summary', 'PUT /candidates/mobile_phone']);
+  expect(startUp.slice(0, 3).sort()).toEqual([
+    'GET /app/required_version',
+    'GET /candidates/app_start',
+    'GET /candidates/job_matching/basic/summary',
+  ]);
+  expect(startUp.slice(3)).toEqual(['PUT /candidates/mobile_phone']);
   expect(calls.indexOf('GET /projects/published')).toBeLessThan(calls.indexOf('PUT /candidates/mobile_phone'));
   expect(calls.filter((call) => call === 'GET /projects/published')).toHaveLength(1);
   const [profileRequest] = await recordedRequests(page.request);
@@ -94,13 +98,13 @@ test('an expired access token is refreshed without the user noticing', async ({ 
   await expect(new BottomTabsPage(page).bar()).toBeVisible();
   const calls = (await startUpCalls(page)).filter((call) => START_UP.has(call) || call === 'POST /oauth/token');
   // One refresh for every request the expired token was refused on; the profile is asked again, and
-  // what follows it comes after that.
+  // the device is registered after that.
   expect(calls.filter((call) => call === 'POST /oauth/token')).toHaveLength(1);
   expect(calls.filter((call) => call === 'GET /candidates/app_start')).toHaveLength(2);
-  expect(calls.slice(calls.lastIndexOf('GET /candidates/app_start'))).toEqual(
-    expect.arrayContaining(['GET /candidates/job_matching/basic/summary', 'PUT /candidates/mobile_phone']),
+  expect(calls.slice(calls.lastIndexOf('GET /candidates/app_start'))).toContain('PUT /candidates/mobile_phone');
+  expect(calls).toEqual(
+    expect.arrayContaining(['GET /app/required_version', 'GET /candidates/job_matching/basic/summary']),
   );
-  expect(calls).toContain('GET /app/required_version');
   const stored = await page.evaluate(() => window.sessionStorage.getItem('V1_TOKEN'));
   expect(stored).not.toBe(tokens.access_token);
   expect(stored).toBeTruthy();

@@ -2,15 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './test';
 
-import {
-  API_TIMEOUT_MS,
-  clearFaults,
-  failRoute,
-  recordedCalls,
-  resetBackend,
-  seedBackend,
-  signInAs,
-} from './backend';
+import { API_TIMEOUT_MS, clearFaults, failRoute, recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
 import { AppLoadingPage } from './pages/AppLoadingPage';
 import { AppShellPage, controlNetwork } from './pages/AppShellPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';

@@ -19,6 +19,7 @@ import { userUuidStorage } from '@/storage/userUuidStorage';
 import { manageAsyncStorageItemsAction, setAppLoaded } from '../app/actions';
 import { checkVersionsSaga } from '../app/sagas';
 import { fetchBasicJobMatchingWizardData } from '../basicJobMatchingWizard/api';
+import { prefetchBasicJobMatchingSummary } from '../basicJobMatchingWizard/summaryQuery';
 import { resetStore } from '../errorAction';
 import { SagaStandard } from '../sagaStandard';
 import {
@@ -73,8 +74,10 @@ function* fetchBjmWizardData() {
   }
 }
 
-// Loads the profile of a stored session and, once it is there, registers the device and prefetches
-// the job-matching summary, side by side. An attempt that got no profile does neither.
+// Loads the profile of a stored session and, once it is there, registers the device (without
+// holding the start for it) and prefetches the job-matching summary (a start has asked for it beside
+// the profile already: the cache joins that, and asks again only after a failure, which it reports).
+// An attempt that got no profile does neither.
 export function* loadSessionProfile(): SagaIterator<SessionState> {
   yield call(getProfileSaga);
   const profile: UserProfile | null = yield select(getUserProfileObject);
@@ -82,20 +85,23 @@ export function* loadSessionProfile(): SagaIterator<SessionState> {
     const stillStored: string | null = yield call(tokenStorage.get);
     return stillStored ? 'restoring' : 'loggedOut';
   }
-  yield all([call(updateDeviceSaga), call(fetchBjmWizardData)]);
+  yield spawn(updateDeviceSaga);
+  yield call(fetchBjmWizardData);
   return 'loggedIn';
 }
 
-// The checks of a start go out side by side, not one after the other: with a token the profile (and
-// after it the device and the job-matching summary) and what the first screen shows, always the
-// required versions; the language switch runs beside them. A backend that does not answer thus
-// holds the start for one time-out, not one per check. Gives false when the session ended on the way
-// (the profile step logged the user out).
+// The checks of a start go out side by side, not one after the other: with a token the profile, the
+// job-matching summary (which picks the first screen) and what that screen shows, always the
+// required versions; the language switch runs beside them. The first screen is thus one round trip
+// away, and a backend that does not answer holds the start for one time-out, not one per check.
+// Gives false when the session ended on the way (the profile step logged the user out).
 export function* runStartUpChecks(token: string | null): SagaIterator<boolean> {
   const languageSwitch: Task = yield fork(setupLanguage);
   if (token) yield spawn(prefetchFirstScreen, languageSwitch);
   const [session]: (SessionState | undefined)[] = yield all(
-    token ? [call(loadSessionProfile), call(checkVersionsSaga)] : [call(checkVersionsSaga)],
+    token
+      ? [call(loadSessionProfile), call(checkVersionsSaga), call(prefetchBasicJobMatchingSummary, queryClient)]
+      : [call(checkVersionsSaga)],
   );
   yield join(languageSwitch);
   return !token || session !== 'loggedOut';

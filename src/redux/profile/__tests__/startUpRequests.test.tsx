@@ -46,7 +46,8 @@ const answers: Record<string, FakeAnswer> = {
   '/projects/published': { status: 200, data: PROJECTS },
 };
 
-const pathOf = (request: InternalAxiosRequestConfig) => `${request.method?.toUpperCase()} ${request.url?.split('?')[0]}`;
+const pathOf = (request: InternalAxiosRequestConfig) =>
+  `${request.method?.toUpperCase()} ${request.url?.split('?')[0]}`;
 
 // Answers each request when `release` is called with its path, so a test sees what was asked for
 // before any answer came in.
@@ -76,7 +77,7 @@ beforeEach(async () => {
 });
 
 describe('the start of a stored session', () => {
-  it('asks for the profile, the versions and what Job Search shows at once, and the device and summary once the profile is in', async () => {
+  it('asks for the profile, the summary, the versions and what Job Search shows at once, and registers the device once the profile is in', async () => {
     const backend = heldBackend();
     const store = createAppStore();
     store.dispatch(handleAuthLoadingAction());
@@ -85,6 +86,7 @@ describe('the start of a stored session', () => {
       [
         'GET /app/required_version',
         'GET /candidates/app_start',
+        'GET /candidates/job_matching/basic/summary',
         'GET /candidates/profile_progress',
         'GET /notification_feeds/unvisited_counter',
         'GET /projects/published',
@@ -93,15 +95,12 @@ describe('the start of a stored session', () => {
       ].sort(),
     );
 
-    await backend.release('/candidates/app_start');
+    await backend.release('/candidates/app_start', '/candidates/job_matching/basic/summary', '/app/required_version');
     await settle();
-    expect(backend.sent.slice(7).sort()).toEqual(['GET /candidates/job_matching/basic/summary', 'PUT /candidates/mobile_phone']);
-    expect(getAppLoaded(store.getState())).toBe(false);
-
-    await backend.release(...backend.waiting.keys());
-    await settle();
+    // The first screen waits for none of the rest: the device is registered beside it.
     expect(getAppLoaded(store.getState())).toBe(true);
     expect(getSessionState(store.getState())).toBe('loggedIn');
+    expect(backend.sent.slice(8)).toEqual(['PUT /candidates/mobile_phone']);
   });
 
   it('draws Job Search from what the start fetched, without asking again', async () => {

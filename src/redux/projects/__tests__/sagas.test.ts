@@ -122,7 +122,6 @@ describe('fetchProjectsSaga', () => {
 });
 
 describe('watchProjectsSagas', () => {
-
   const runWatcher = async (triggers: ReturnType<typeof handleFetchProjectsAction>[]) => {
     const saga = expectSaga(watchProjectsSagas)
       .withReducer(projectsReducer, initialProjectsState)
