@@ -19,10 +19,16 @@ const START_UP = new Set([
   'GET /app/required_version',
 ]);
 
-// The requests of a start with a stored session, once the tabs have asked for the Notifications badge.
+// The requests of a start with a stored session, once the Notifications badge is asked for and the
+// device registered.
 const startUpCalls = async (page: Page) => {
   await expect
-    .poll(async () => (await recordedCalls(page.request)).includes('GET /notification_feeds/unvisited_counter'))
+    .poll(async () => {
+      const calls = await recordedCalls(page.request);
+      return ['GET /notification_feeds/unvisited_counter', 'PUT /candidates/mobile_phone'].every((call) =>
+        calls.includes(call),
+      );
+    })
     .toBe(true);
   return recordedCalls(page.request);
 };
