@@ -107,7 +107,12 @@ test('an expired access token is refreshed without the user noticing', async ({ 
   // the device is registered after that.
   expect(calls.filter((call) => call === 'POST /oauth/token')).toHaveLength(1);
   expect(calls.filter((call) => call === 'GET /candidates/app_start')).toHaveLength(2);
-  expect(calls.slice(calls.lastIndexOf('GET /candidates/app_start'))).toContain('PUT /candidates/mobile_phone');
+  await expect
+    .poll(async () => {
+      const later = await recordedCalls(page.request);
+      return later.slice(later.lastIndexOf('GET /candidates/app_start'));
+    })
+    .toContain('PUT /candidates/mobile_phone');
   expect(calls).toEqual(
     expect.arrayContaining(['GET /app/required_version', 'GET /candidates/job_matching/basic/summary']),
   );
