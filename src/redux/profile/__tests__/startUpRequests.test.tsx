@@ -10,7 +10,6 @@ import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
 import { config } from '@/config/config';
 import { isWaitingForServer } from '@/navigation/chooseRootRoute';
 import { getAppLoaded } from '@/redux/app/selectors';
-import { type RootState } from '@/redux/rootState';
 import { createAppStore } from '@/redux/store';
 import { JobSearchScreen } from '@/screens/JobSearchScreen/JobSearchScreen';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
@@ -147,7 +146,7 @@ describe('a start against a backend that does not answer', () => {
     const waiting = () =>
       isWaitingForServer({
         appLoaded: getAppLoaded(store.getState()),
-        session: getSessionState(store.getState() as RootState),
+        session: getSessionState(store.getState()),
       });
     store.dispatch(handleAuthLoadingAction());
 

@@ -8,7 +8,7 @@ import { userUuidStorage } from '@/storage/userUuidStorage';
 import { handleFetchProjectsAction, resolvedFetchProjectsAction } from '../actions';
 import { fetchProjects } from '../api';
 import { initialProjectsState, projectsReducer } from '../reducer';
-import { resetStore } from '../../errorAction';
+import { resetStore } from '@/redux/errorAction';
 import { FIRST_PAGE_FRESH_MS, fetchProjectsSaga, watchProjectsSagas } from '../sagas';
 import { type Project, type ProjectsFilter, type ProjectsPage } from '../types';
 
@@ -175,7 +175,7 @@ describe('the first page asked for ahead of the screen', () => {
       .delay(wait)
       .dispatch(firstShow(filter))
       .silentRun(150);
-    expect(fetchCount(effects as never)).toBe(fetches);
+    expect(fetchCount(effects)).toBe(fetches);
     expect(storeState.projects.list.map((p: Project) => p.uuid)).toEqual([filter]);
   });
 
@@ -186,7 +186,7 @@ describe('the first page asked for ahead of the screen', () => {
       .delay(20)
       .dispatch(firstShow())
       .silentRun(60);
-    expect(fetchCount(effects as never)).toBe(2);
+    expect(fetchCount(effects)).toBe(2);
     expect(putTypes(effects as never).filter((a) => a.type === 'ERROR')).toHaveLength(1);
   });
 
