@@ -21,9 +21,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 type Target =
-  | { kind: 'booked' | 'applied'; title: string | RegExp; briefing?: true }
-  | { kind: 'languages' }
-  | { kind: 'search' };
+  { kind: 'booked' | 'applied'; title: string | RegExp; briefing?: true } | { kind: 'languages' } | { kind: 'search' };
 
 // The demo names its fair and a few jobs after the season ("Wintermesse", "Sommermesse").
 const AUFBAU = /^Aufbauhilfe \S+messe$/;

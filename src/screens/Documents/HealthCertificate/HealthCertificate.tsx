@@ -71,11 +71,7 @@ export const HealthCertificate = () => {
       sheetRows={picking.buttonRows}
     >
       {/* While the list loads, the rows of an earlier visit or upload stay hidden under the loader. */}
-      <ScreenStates
-        source={load}
-        loader={null}
-        empty={listLoading ? null : <HealthCertificateExample />}
-      >
+      <ScreenStates source={load} loader={null} empty={listLoading ? null : <HealthCertificateExample />}>
         {listLoading ? null : (
           <DocumentRows
             documents={documents ?? []}
