@@ -320,6 +320,8 @@ const RELOADING = ['the applied list', 'the booked list', 'the notification feed
 test.describe('a failure behind data already shown', () => {
   for (const screen of RELOADING) {
     test(`keeps ${screen.name} as it was and says so once`, async ({ page }) => {
+      // The cache tries a server failure three more times (1 s, 2 s and 4 s apart) before it tells it.
+      test.setTimeout(60_000);
       const errors = watchPageErrors(page);
       const states = new ScreenStatesPage(page);
       const toasts = await states.recordErrorToasts();

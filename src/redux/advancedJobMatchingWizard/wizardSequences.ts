@@ -94,11 +94,11 @@ export const wizardTransition = (state: WizardSequences, event: WizardEvent): St
       return { state: { ...state, advance: { phase: 'idle' } }, effects: [{ type: 'moveOn', saved: true }] };
     }
     case 'refreshFailed':
-      // A refetch that failed keeps the shown step; the sequence goes back to idle so a later Next saves again.
-      return {
-        state: state.advance.phase === 'refreshing' ? { ...state, advance: { phase: 'idle' } } : state,
-        effects: [{ type: 'toast', failure: event.failure }],
-      };
+      // A refetch of a Next that failed keeps the shown step and is told; the sequence goes back to
+      // idle so a later Next saves again. Any other load of the two records is told by the screen that
+      // shows them, once.
+      if (state.advance.phase !== 'refreshing') return { state };
+      return { state: { ...state, advance: { phase: 'idle' } }, effects: [{ type: 'toast', failure: event.failure }] };
     case 'created':
       if (state.start !== 'running') return { state };
       return { state: { ...state, start: 'idle' }, effects: [{ type: 'enterWizard' }] };

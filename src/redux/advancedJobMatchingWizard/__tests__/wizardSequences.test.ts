@@ -89,6 +89,8 @@ describe('the wizard’s save sequences', () => {
         { type: 'created' },
         { type: 'createFailed', failure },
         { type: 'refreshed', which: 'summary' },
+        // A load of the screens that show the records, not one of a Next: the screen tells it.
+        { type: 'refreshFailed', failure },
       ],
       [],
     ],

@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { type ProfileProgressRecord } from '@/api/profileProgress/profileProgress';
 import { fetchProfileProgressQuery, useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
 import { queriesOptions } from '@/api/queryKeys';
@@ -90,8 +89,7 @@ export const categoryRowState = (progress: ProfileProgressRecord | undefined, se
 export const AjmCategoriesMenuStep = (props: AjmCategoriesMenuStepProps) => {
   const { t } = useTranslation();
   const client = useQueryClient();
-  const handleError = useErrorHandler();
-  const progress = useGetProfileProgress({ enabled: false, onError: handleError });
+  const progress = useGetProfileProgress({ enabled: false });
 
   // Copies younger than 30 s are kept; a fetch already running is joined rather than repeated.
   useFocusEffect(
@@ -111,8 +109,8 @@ export const AjmCategoriesMenuStep = (props: AjmCategoriesMenuStepProps) => {
         {t('advancedJobMatchingWizard.categoriesDescription')}
       </LegacyText>
       {/* The marks need the progress: its load, and a failed one with a retry, show above the rows,
-          which stay usable. */}
-      <ScreenStates query={progress} variant="inline" refreshFailure="none" isEmpty={() => false}>
+          which stay usable; a failed reload behind the marks toasts once. */}
+      <ScreenStates query={progress} variant="inline" isEmpty={() => false}>
         {() => null}
       </ScreenStates>
       <AjmMenuList scrollable backgroundColor="transparent" style={styles.list} testID="ajmMenuList">
