@@ -38,7 +38,7 @@ export type DragNode = {
 const TEXT_FIELDS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
 
 /**
- * Whether a pull that began on `target` belongs to something inside the sheet rather than to the sheet:
+ * Whether a pull that began on the target node belongs to something inside the sheet rather than to the sheet:
  * a list that scrolls (it scrolls instead) or a text field (the pull selects text). Walks up to the sheet's
  * own content node, `boundary`.
  */
