@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
+import { FullScreenLayer } from '@/components_V2/FullScreenLayer/FullScreenLayer';
 import { Card } from '@/ui/Card/Card';
 import { InfoIconTooltip } from '@/components/InfoIconTooltip/InfoIconTooltip';
 import { LogoutButton } from '@/components/LogoutButton/LogoutButton';
@@ -91,7 +91,7 @@ export const DesignGalleryScreen = () => {
       />
 
       {/* A route overlay covers the whole window; shown from this page it needs a window of its own. */}
-      <ModalWindow visible={isOverlayOpen} onRequestClose={() => setOverlayOpen(false)}>
+      <FullScreenLayer visible={isOverlayOpen} animation="none" onRequestClose={() => setOverlayOpen(false)}>
         <GestureHandlerRootView style={styles.fill} testID="galleryOverlay">
           <Overlay
             getRef={overlayRef}
@@ -101,7 +101,7 @@ export const DesignGalleryScreen = () => {
             footer={<Button label="Close overlay" onPress={() => setOverlayOpen(false)} testID="galleryCloseOverlay" />}
           />
         </GestureHandlerRootView>
-      </ModalWindow>
+      </FullScreenLayer>
     </GestureHandlerRootView>
   );
 };

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
+import { FullScreenLayer } from '@/components_V2/FullScreenLayer/FullScreenLayer';
 import { type DynamicField } from '@/api/jobs/publishedJob';
 
 // The wizard's forms and pickers are fetched the first time the questions are asked, not with the job.
@@ -22,24 +22,21 @@ export const QuestionsWizardModal = ({ visible, attributes, onFinish, onClose }:
   const [wasShown, setWasShown] = useState(visible);
   if (visible && !wasShown) setWasShown(true);
   return (
-    <ModalWindow visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="questionsWizardModal">
-        <SafeAreaView style={styles.fill}>
-          {wasShown ? (
-            <ProfileAttributesWizard
-              visible={visible}
-              attributes={attributes ?? []}
-              onFinish={onFinish}
-              onClose={onClose}
-            />
-          ) : null}
-        </SafeAreaView>
-      </View>
-    </ModalWindow>
+    <FullScreenLayer visible={visible} backdrop="dim" onRequestClose={onClose} testID="questionsWizardModal">
+      <SafeAreaView style={styles.fill}>
+        {wasShown ? (
+          <ProfileAttributesWizard
+            visible={visible}
+            attributes={attributes ?? []}
+            onFinish={onFinish}
+            onClose={onClose}
+          />
+        ) : null}
+      </SafeAreaView>
+    </FullScreenLayer>
   );
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   fill: { flex: 1, justifyContent: 'center' },
 });

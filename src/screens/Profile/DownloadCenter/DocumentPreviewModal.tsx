@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
+import { FullScreenLayer } from '@/components_V2/FullScreenLayer/FullScreenLayer';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { Colors } from '@/theme/Colors';
 import { type DownloadCenterDocument } from './documents';
@@ -24,7 +24,7 @@ export const DocumentPreviewModal = ({ visible, document, onClose, onDownload }:
   const [pages, setPages] = useState<number>();
   if (!visible) return null;
   return (
-    <ModalWindow visible animationType="slide" onRequestClose={onClose}>
+    <FullScreenLayer visible animation="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} testID="documentPreview">
         <View style={styles.header}>
           <Pressable
@@ -54,7 +54,7 @@ export const DocumentPreviewModal = ({ visible, document, onClose, onDownload }:
           {t('generic.pageOf', { page: page ?? '', total: pages ?? '' })}
         </LegacyText>
       </SafeAreaView>
-    </ModalWindow>
+    </FullScreenLayer>
   );
 };
 

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
+import { FullScreenLayer } from '@/components_V2/FullScreenLayer/FullScreenLayer';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { Colors } from '@/theme/Colors';
 import { type MultiSelectRequest } from './MultiSelect';
@@ -33,7 +33,7 @@ export const AttributeOptionSheet = forwardRef<AttributeOptionSheetHandle, Attri
       );
     };
     return (
-      <ModalWindow visible={visible} animationType="slide" onRequestClose={close}>
+      <FullScreenLayer visible={visible} animation="slide" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID="attributeOptionSheetBackdrop" />
         <View style={styles.sheet} testID="attributeOptionSheet">
           <View style={styles.header}>
@@ -57,7 +57,7 @@ export const AttributeOptionSheet = forwardRef<AttributeOptionSheetHandle, Attri
             </View>
           </ScrollView>
         </View>
-      </ModalWindow>
+      </FullScreenLayer>
     );
   },
 );
