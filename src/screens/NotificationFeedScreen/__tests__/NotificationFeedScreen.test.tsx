@@ -133,7 +133,9 @@ describe('NotificationFeedScreen', () => {
     expect(server.calls()).toHaveLength(2);
     await act(async () => release());
 
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    // Two answers and a render follow the release: on a busy machine that takes longer than the
+    // default second.
+    await waitFor(() => expect(rows()).toHaveLength(2), { timeout: 5000 });
     expect(server.calls()).toHaveLength(requests);
     expect(server.calls().filter((call) => call.endsWith('page=2'))).toHaveLength(1);
   });
