@@ -146,7 +146,11 @@ test('from the banner Next walks every open category once and then shows the men
 });
 
 test('a drop-down whose choices failed to load says so under it, and its retry fills it', async ({ page }) => {
-  await failRoute(page.request, 'GET /dictionaries/religions', { status: 500 });
+  // A gateway's answer, without error entries of the backend's own.
+  await failRoute(page.request, 'GET /dictionaries/religions', {
+    status: 503,
+    body: '<html><body>Service Unavailable</body></html>',
+  });
   await controlNetwork(page);
   await signInAs(page, ANNA);
   await page.goto('/');
@@ -156,7 +160,7 @@ test('a drop-down whose choices failed to load says so under it, and its retry f
 
   const religion = wizard.field('ajmReligion');
   await expect(religion.getByTestId('screenStates.errorText')).toHaveText(
-    "We can't reach the server right now. Please try again in a moment.",
+    'Something went wrong on our server. Please try again in a moment.',
   );
   // The tax classes answered: only the religion says it failed.
   await expect(new ScreenStatesPage(page).failure()).toHaveCount(1);

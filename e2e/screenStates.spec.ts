@@ -267,8 +267,10 @@ const failsColdAndRecovers = async (
   if (screen.empty) await expect(screen.empty(page)).toHaveCount(0);
   if (screen.unknown) await expect(screen.unknown(page)).toHaveCount(0);
   await expect(states.empty()).toHaveCount(0);
-  // The screens of the tabs keep the tab bar; the others are drawn over it.
-  if (/^\/(my-jobs|search|notifications|profile)\b/.test(screen.address))
+  // The screens of the tabs keep the tab bar, but for the profile forms; the others are drawn over it.
+  const profileForm =
+    /^\/profile\/(personal-info|addresses|tax-data|bank-account-details|education-details|additional-information)\b/;
+  if (/^\/(my-jobs|search|notifications|profile)\b/.test(screen.address) && !profileForm.test(screen.address))
     await expect(new BottomTabsPage(page).bar()).toBeVisible();
 
   await clearFaults(page.request);
