@@ -1,5 +1,4 @@
 import {
-  queryOptions,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -22,15 +21,13 @@ export const notificationFeedCountKey = queryKeyFactory(QUERY_KEYS.NOTIFICATION_
 
 type FeedData = InfiniteData<NotificationFeedPage, number>;
 
-const notificationFeedCountQuery = () =>
-  queryOptions({ queryKey: notificationFeedCountKey, queryFn: fetchNotificationFeedCount, ...queriesOptions });
-
-/** Fills the cache ahead of the tab bar's badge; a failure stays quiet. */
-export const prefetchNotificationFeedCount = (client: QueryClient): Promise<void> =>
-  client.prefetchQuery(notificationFeedCountQuery());
-
 export const useGetNotificationFeedCount = ({ enabled = true }: { enabled?: boolean } = {}) => {
-  const query = useQuery({ ...notificationFeedCountQuery(), enabled });
+  const query = useQuery({
+    queryKey: notificationFeedCountKey,
+    queryFn: fetchNotificationFeedCount,
+    enabled,
+    ...queriesOptions,
+  });
   return {
     count: query.data ?? 0,
     isLoading: query.isLoading,

@@ -44,7 +44,7 @@ import {
   getLanguages,
   getReligions,
   getTaxClasses,
-} from './lists';
+} from './selectors';
 
 type ListSelector = (state: RootState) => unknown[] | null | undefined;
 

@@ -1,12 +1,6 @@
 import { type Pagination } from '@/api/types';
 import { createAsyncActions, createAsyncTypes, typesOf, type ActionsOf } from '../asyncTypes';
-import {
-  ProjectsFilters,
-  type FetchProjectsReason,
-  type FetchProjectsTrigger,
-  type Project,
-  type ProjectsFilter,
-} from './types';
+import { ProjectsFilters, type FetchProjectsTrigger, type Project, type ProjectsFilter } from './types';
 
 export const HANDLE_FETCH_PROJECTS = 'HANDLE_FETCH_PROJECTS';
 export const FETCH_PROJECTS = createAsyncTypes('FETCH_PROJECTS');
@@ -28,11 +22,7 @@ export const handleFetchProjectsAction = (
   multiple = false,
   filter: ProjectsFilter = ProjectsFilters.all,
   waitForAll = false,
-  reason?: FetchProjectsReason,
-) => ({
-  type: HANDLE_FETCH_PROJECTS,
-  payload: { page, multiple, filter, waitForAll, ...(reason ? { reason } : {}) } satisfies FetchProjectsTrigger,
-});
+) => ({ type: HANDLE_FETCH_PROJECTS, payload: { page, multiple, filter, waitForAll } satisfies FetchProjectsTrigger });
 
 export type HandleFetchProjectsAction = ReturnType<typeof handleFetchProjectsAction>;
 
