@@ -1,6 +1,6 @@
 import { type QueryState } from '@tanstack/react-query';
 import { type SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 
 import { setupAxios } from '@/api/client';
 import { ApiQueries } from '@/api/queryKeys';
@@ -79,13 +79,16 @@ export function* loadSessionProfile(): SagaIterator<SessionState> {
   return 'loggedIn';
 }
 
-// Gives false when the session ended on the way (the profile step logged the user out).
+// Gives false when the session ended on the way (the profile step logged the user out). The profile
+// and the required versions are asked for side by side: a backend that hangs holds the start for one
+// time-out, not one for each.
 export function* runStartUpChecks(token: string | null): SagaIterator<boolean> {
   if (token) {
-    const session: SessionState = yield call(loadSessionProfile);
+    const [session]: [SessionState, unknown] = yield all([call(loadSessionProfile), call(checkVersionsSaga)]);
     if (session === 'loggedOut') return false;
+  } else {
+    yield call(checkVersionsSaga);
   }
-  yield call(checkVersionsSaga);
   yield call(setupLanguage);
   return true;
 }

@@ -122,6 +122,29 @@ describe('start-up', () => {
     expect(queryClient.getQueryData(['BasicJobMatching'])).toEqual({ data: {}, meta: { currentStep: -1 } });
   });
 
+  it('asks for the required versions while the profile of a stored session is still on its way', async () => {
+    await storeSession();
+    const asked: string[] = [];
+    const never = new Promise<UserProfile>(() => undefined);
+    await expectSaga(authLoadingSaga)
+      .provide({
+        call(effect, next) {
+          if (effect.fn === getProfile) {
+            asked.push('profile');
+            return never;
+          }
+          if (effect.fn === checkVersions) {
+            asked.push('versions');
+            return { data: { id: 1, type: 'v', attributes: { android: '1.0.0' } } };
+          }
+          return next();
+        },
+      })
+      .silentRun(50);
+    // A backend that hangs holds the start for one time-out, not one for each request.
+    expect(asked).toEqual(['profile', 'versions']);
+  });
+
   it.each(['deleted', 'blocked'])('logs a %s user out, her pushes no longer aimed at the device', async (status) => {
     await storeSession();
     serviceRecords.clear();
