@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './test';
 
 import { recordedRequests, resetBackend, signInAs } from './backend';
+import { settled } from './settled';
 import { controlNetwork } from './pages/AppShellPage';
 import { AddressesPage } from './pages/AddressesPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
@@ -78,6 +79,8 @@ test('a move out of the dormitory to a new place sends the cleared room number a
   await expect(addresses.currentRoom()).toHaveText('C/O / Room Number: B 12');
 
   await addresses.currentAddressRow().click();
+  // The saved address comes back from the server and fills the picker again: switch once it has.
+  await settled(page);
   await addresses.dormitorySwitch().click();
   await expect(addresses.roomNumber()).toHaveCount(0);
   await addresses.summaryEdit().click();

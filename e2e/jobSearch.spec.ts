@@ -136,7 +136,11 @@ test('rejecting with a reason leaves only the undo control and undo brings the h
 
 test('a reasons sheet whose reasons failed to load says so, and its retry offers them', async ({ page }) => {
   const errors = watchPageErrors(page);
-  await failRoute(page.request, 'GET /rejection_reasons', { status: 500 });
+  // A gateway's answer, without error entries of the backend's own.
+  await failRoute(page.request, 'GET /rejection_reasons', {
+    status: 503,
+    body: '<html><body>Service Unavailable</body></html>',
+  });
   const { jobs } = await open(page);
   const card = jobs.card('Projekt 02');
   await jobs.rejectButton(card).click();
@@ -144,7 +148,7 @@ test('a reasons sheet whose reasons failed to load says so, and its retry offers
   const states = new ScreenStatesPage(page);
   // The cache tries a server failure again (1 s, 2 s, 4 s apart) before it shows.
   await expect(sheet.getByTestId('screenStates.error')).toBeVisible({ timeout: 20_000 });
-  await expect(states.failureText()).toHaveText("We can't reach the server right now. Please try again in a moment.");
+  await expect(states.failureText()).toHaveText('Something went wrong on our server. Please try again in a moment.');
 
   await recoverRoute(page.request, 'GET /rejection_reasons');
   await sheet.getByTestId('screenStates.retry').click();
