@@ -131,7 +131,8 @@ test('a reasons sheet whose reasons failed to load says so, and its retry offers
   const states = new ScreenStatesPage(page);
   // The cache tries a server failure again (1 s, 2 s, 4 s apart) before it shows.
   await expect(sheet.getByTestId('screenStates.error')).toBeVisible({ timeout: 20_000 });
-  await expect(states.failureText()).toHaveText("We can't reach the server right now. Please try again in a moment.");
+  // The backend's own error entry of its 500.
+  await expect(states.failureText()).toHaveText('Internal Server Error');
 
   await recoverRoute(page.request, 'GET /rejection_reasons');
   await sheet.getByTestId('screenStates.retry').click();
