@@ -112,7 +112,7 @@ export const readResources = (body: unknown): ApiResource[] => readList(body, 'd
  * the stored data, or "nothing here" for a list that is unknown.
  */
 export class UnreadableBodyError extends Error {
-  constructor(readonly missing: 'record' | 'list') {
+  constructor(readonly missing: 'resource' | 'list') {
     super(`The answer holds no ${missing}`);
     this.name = 'UnreadableBodyError';
   }
@@ -121,7 +121,7 @@ export class UnreadableBodyError extends Error {
 /** The single resource of a document's `data`; a body without one fails the load. */
 export const requireResource = (body: unknown): ApiResource => {
   const resource = readResource(body);
-  if (!resource) throw new UnreadableBodyError('record');
+  if (!resource) throw new UnreadableBodyError('resource');
   return resource;
 };
 

@@ -82,7 +82,7 @@ describe('the readers of a whole answer', () => {
       expect(() => readListEntries(body)).toThrow(UnreadableBodyError);
       expect(() => readListDocument(body)).toThrow('The answer holds no list');
       expect(() => requireListBody(body)).toThrow('The answer holds no list');
-      expect(() => requireResource(body)).toThrow('The answer holds no record');
+      expect(() => requireResource(body)).toThrow('The answer holds no resource');
     },
   );
 
