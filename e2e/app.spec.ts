@@ -66,19 +66,23 @@ test('the window never scrolls as a whole: a hidden toast lies outside it', asyn
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
 });
 
+const VERSIONS = 'GET /app/required_version';
+
 test('a stored session is restored with the start-up requests in order', async ({ page }) => {
   const tokens = await signInAs(page, 'anna@example.com');
   await page.goto('/');
   await expect(new BottomTabsPage(page).bar()).toBeVisible();
-  // The start-up requests go in this order; the requests of what the signed-in app mounts (the
-  // Notifications badge, the job search, the tutorial re-prompt) interleave as their screens ask.
-  const calls = await startUpCalls(page);
-  expect(calls.filter((call) => START_UP.has(call))).toEqual([
+  // The start-up requests go in this order, the required versions asked for beside the profile; the
+  // requests of what the signed-in app mounts (the Notifications badge, the job search, the tutorial
+  // re-prompt) interleave as their screens ask.
+  const calls = (await startUpCalls(page)).filter((call) => START_UP.has(call));
+  expect(calls.filter((call) => call !== VERSIONS)).toEqual([
     'GET /candidates/app_start',
     'PUT /candidates/mobile_phone',
     'GET /candidates/job_matching/basic/summary',
-    'GET /app/required_version',
   ]);
+  expect(calls.filter((call) => call === VERSIONS)).toHaveLength(1);
+  expect(calls.indexOf(VERSIONS)).toBeLessThan(calls.indexOf('PUT /candidates/mobile_phone'));
   const [profileRequest] = await recordedRequests(page.request);
   expect(profileRequest?.headers).toMatchObject({
     accept: 'application/vnd.pendrix.v4+json',
@@ -93,16 +97,18 @@ test('an expired access token is refreshed without the user noticing', async ({ 
   await expireAccessTokens(page.request);
   await page.goto('/');
   await expect(new BottomTabsPage(page).bar()).toBeVisible();
-  const calls = await startUpCalls(page);
-  expect(calls.filter((call) => START_UP.has(call) || call === 'POST /oauth/token')).toEqual([
+  const calls = (await startUpCalls(page)).filter((call) => START_UP.has(call) || call === 'POST /oauth/token');
+  expect(calls.filter((call) => call !== VERSIONS)).toEqual([
     'GET /candidates/app_start',
     'POST /oauth/token',
     'PUT /candidates/mobile_phone',
     'GET /candidates/app_start',
     'PUT /candidates/mobile_phone',
     'GET /candidates/job_matching/basic/summary',
-    'GET /app/required_version',
   ]);
+  // Asked for beside the first profile request, not after the session was restored.
+  expect(calls.filter((call) => call === VERSIONS)).toHaveLength(1);
+  expect(calls.indexOf(VERSIONS)).toBeLessThan(calls.lastIndexOf('PUT /candidates/mobile_phone'));
   const stored = await page.evaluate(() => window.sessionStorage.getItem('V1_TOKEN'));
   expect(stored).not.toBe(tokens.access_token);
   expect(stored).toBeTruthy();
