@@ -19,10 +19,16 @@ const START_UP = new Set([
   'GET /app/required_version',
 ]);
 
-// The requests of a start with a stored session, once the tabs have asked for the Notifications badge.
+// The requests of a start with a stored session, once the Notifications badge is asked for and the
+// device registered.
 const startUpCalls = async (page: Page) => {
   await expect
-    .poll(async () => (await recordedCalls(page.request)).includes('GET /notification_feeds/unvisited_counter'))
+    .poll(async () => {
+      const calls = await recordedCalls(page.request);
+      return ['GET /notification_feeds/unvisited_counter', 'PUT /candidates/mobile_phone'].every((call) =>
+        calls.includes(call),
+      );
+    })
     .toBe(true);
   return recordedCalls(page.request);
 };
@@ -66,23 +72,22 @@ test('the window never scrolls as a whole: a hidden toast lies outside it', asyn
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
 });
 
-const VERSIONS = 'GET /app/required_version';
-
-test('a stored session is restored with the start-up requests in order', async ({ page }) => {
+test('a stored session is restored with the start-up requests side by side', async ({ page }) => {
   const tokens = await signInAs(page, 'anna@example.com');
   await page.goto('/');
   await expect(new BottomTabsPage(page).bar()).toBeVisible();
-  // The start-up requests go in this order, the required versions asked for beside the profile; the
-  // requests of what the signed-in app mounts (the Notifications badge, the job search, the tutorial
-  // re-prompt) interleave as their screens ask.
-  const calls = (await startUpCalls(page)).filter((call) => START_UP.has(call));
-  expect(calls.filter((call) => call !== VERSIONS)).toEqual([
+  // The profile, the job-matching summary and the required versions go out together, and the first
+  // screen's projects beside them; the device is registered once the profile is in.
+  const calls = await startUpCalls(page);
+  const startUp = calls.filter((call) => START_UP.has(call));
+  expect(startUp.slice(0, 3).sort()).toEqual([
+    'GET /app/required_version',
     'GET /candidates/app_start',
-    'PUT /candidates/mobile_phone',
     'GET /candidates/job_matching/basic/summary',
   ]);
-  expect(calls.filter((call) => call === VERSIONS)).toHaveLength(1);
-  expect(calls.indexOf(VERSIONS)).toBeLessThan(calls.indexOf('PUT /candidates/mobile_phone'));
+  expect(startUp.slice(3)).toEqual(['PUT /candidates/mobile_phone']);
+  expect(calls.indexOf('GET /projects/published')).toBeLessThan(calls.indexOf('PUT /candidates/mobile_phone'));
+  expect(calls.filter((call) => call === 'GET /projects/published')).toHaveLength(1);
   const [profileRequest] = await recordedRequests(page.request);
   expect(profileRequest?.headers).toMatchObject({
     accept: 'application/vnd.pendrix.v4+json',
@@ -98,17 +103,19 @@ test('an expired access token is refreshed without the user noticing', async ({ 
   await page.goto('/');
   await expect(new BottomTabsPage(page).bar()).toBeVisible();
   const calls = (await startUpCalls(page)).filter((call) => START_UP.has(call) || call === 'POST /oauth/token');
-  expect(calls.filter((call) => call !== VERSIONS)).toEqual([
-    'GET /candidates/app_start',
-    'POST /oauth/token',
-    'PUT /candidates/mobile_phone',
-    'GET /candidates/app_start',
-    'PUT /candidates/mobile_phone',
-    'GET /candidates/job_matching/basic/summary',
-  ]);
-  // Asked for beside the first profile request, not after the session was restored.
-  expect(calls.filter((call) => call === VERSIONS)).toHaveLength(1);
-  expect(calls.indexOf(VERSIONS)).toBeLessThan(calls.lastIndexOf('PUT /candidates/mobile_phone'));
+  // One refresh for every request the expired token was refused on; the profile is asked again, and
+  // the device is registered after that.
+  expect(calls.filter((call) => call === 'POST /oauth/token')).toHaveLength(1);
+  expect(calls.filter((call) => call === 'GET /candidates/app_start')).toHaveLength(2);
+  await expect
+    .poll(async () => {
+      const later = await recordedCalls(page.request);
+      return later.slice(later.lastIndexOf('GET /candidates/app_start'));
+    })
+    .toContain('PUT /candidates/mobile_phone');
+  expect(calls).toEqual(
+    expect.arrayContaining(['GET /app/required_version', 'GET /candidates/job_matching/basic/summary']),
+  );
   const stored = await page.evaluate(() => window.sessionStorage.getItem('V1_TOKEN'));
   expect(stored).not.toBe(tokens.access_token);
   expect(stored).toBeTruthy();

@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './test';
 
-import { API_TIMEOUT_MS, clearFaults, failRoute, resetBackend, seedBackend, signInAs } from './backend';
+import { API_TIMEOUT_MS, clearFaults, failRoute, recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
 import { AppLoadingPage } from './pages/AppLoadingPage';
 import { AppShellPage, controlNetwork } from './pages/AppShellPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
@@ -454,6 +454,27 @@ test.describe('a stored session whose start-up the server fails', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('gives up once, within the time-out, when the whole start hangs', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    const loading = new AppLoadingPage(page);
+    await signInAs(page, 'anna@example.com');
+    const hang = { delayMs: API_TIMEOUT_MS + 10_000 };
+    await failRoute(page.request, 'GET /candidates/app_start', hang);
+    await failRoute(page.request, 'GET /app/required_version', hang);
+    await page.goto('/');
+    await expect.poll(async () => (await recordedCalls(page.request)).includes('GET /candidates/app_start')).toBe(true);
+    // One time-out for the start, not one per check: a second one would pass 2 × the time-out.
+    await expect(loading.unreachable()).toBeVisible({ timeout: 2 * API_TIMEOUT_MS - 1_500 });
+    await expect(loading.unreachable()).toContainText("Can't reach the server");
+    await expect(loading.retryButton()).toBeVisible();
+    await expect(loading.logoutButton()).toBeVisible();
+
+    await clearFaults(page.request);
+    await loading.retryButton().click();
+    await expect(new BottomTabsPage(page).bar()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 
   test('logs out on request', async ({ page }) => {
     const loading = new AppLoadingPage(page);

@@ -8,9 +8,19 @@ import { type RootState } from '../redux/rootState';
 import { createScreenTracker } from '../services/analytics/screenTracking';
 import { Colors } from '../theme/Colors';
 import { linking } from './linking';
+import { Screens } from './Screens';
 import { getCurrentRouteName, navigationRef } from './service/navigationService';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.white } };
+
+// A tab whose navigator is still loading is the current route for that moment: it is no screen of its
+// own, and its first screen is the change to report.
+const NAVIGATOR_ROUTES = new Set<string>([Screens.MY_JOBS]);
+
+const currentScreenName = (): string | undefined => {
+  const name = getCurrentRouteName();
+  return name !== undefined && NAVIGATOR_ROUTES.has(name) ? undefined : name;
+};
 
 // The browser tab keeps the app's name instead of showing route names.
 const documentTitle = { formatter: () => manifest.displayName };
@@ -27,7 +37,10 @@ export const AppNavigationContainer = ({ children }: { children: ReactNode }) =>
       theme={theme}
       documentTitle={documentTitle}
       onReady={() => tracker.ready(getCurrentRouteName())}
-      onStateChange={() => tracker.change(getCurrentRouteName(), getUserProfileObject(store.getState()))}
+      onStateChange={() => {
+        const name = currentScreenName();
+        if (name !== undefined) tracker.change(name, getUserProfileObject(store.getState()));
+      }}
     >
       {children}
     </NavigationContainer>

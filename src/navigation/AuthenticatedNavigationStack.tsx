@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { type AuthenticatedVariant } from './chooseAuthenticatedVariant';
 import { authenticatedStackOptions } from './presentations';
@@ -11,7 +13,7 @@ import {
 } from './routes/authenticatedRoutes';
 import { useAuthenticatedVariant } from './useAuthenticatedVariant';
 import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
-import { useAdvancedJobMatchingWizard } from '../redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
+import { registerAdvancedJobMatchingQuery } from '../redux/advancedJobMatchingWizard/summaryQuery';
 import { FlexJobsAnnouncement } from '../screens/FlexJobsAnnouncement/FlexJobsAnnouncement';
 import { useCacheLanguageTutorials } from '../screens/Profile/LanguageSkillTutorial/useCacheLanguageTutorials';
 
@@ -29,8 +31,10 @@ const routesOf: Record<AuthenticatedVariant, RouteEntry[]> = {
 // Mounted inside the app-wide sheet host (see App), so any screen here can present a modal sheet.
 export const AuthenticatedNavigationStack = () => {
   const variant = useAuthenticatedVariant();
-  // Kept mounted while signed in: the cache then knows the job-matching summary's fetch for every reader.
-  useAdvancedJobMatchingWizard();
+  // While signed in the cache knows the job-matching summary's fetch for every reader; the wizard's
+  // controller itself loads with the screens that show the wizard.
+  const client = useQueryClient();
+  useState(() => registerAdvancedJobMatchingQuery(client));
   // The tip videos are fetched long before the tips open, so that they usually play from the device.
   useCacheLanguageTutorials();
   return (

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { useForegroundEffect } from '../api/hooks/useForegroundEffect';
 import { useGetNotificationFeedCount } from '../api/notificationFeed/notificationFeedQueries';
 import { Colors } from '../theme/Colors';
-import { MyJobsTopTabNavigator } from './MyJobsTopTabNavigator';
+import { lazyScreen } from './lazyScreen';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 import { type ScreenComponent } from './routeTable';
-import { tabScreens } from './routes/tabRoutes';
+import { appliedListScreen, tabScreens } from './routes/tabRoutes';
 import { Screens } from './Screens';
 import { BottomTabBar } from './tabs/BottomTabBar';
 import { feedBadgeText } from './tabs/feedBadgeText';
@@ -27,6 +27,13 @@ const screenOptions: BottomTabNavigationOptions = {
 };
 
 const noInsets = { top: 0, bottom: 0 };
+
+// The My Jobs tab's navigator (and the top-tab library it draws with) loads when the tab is first
+// shown, with the tab's first list fetched beside it; the app starts on Job Search without either.
+const MyJobsNavigator = lazyScreen(() => {
+  void appliedListScreen.preload().catch(() => undefined);
+  return import('./MyJobsTopTabNavigator');
+}, 'MyJobsTopTabNavigator');
 
 // The badge of unvisited feed entries, fetched with the tabs and again at each return to the foreground.
 const useNotificationFeedCount = (): number => {
@@ -59,7 +66,7 @@ export const BottomTabNavigator = ({ myJobsStack, searchStack, profileStack }: B
       >
         <Tab.Screen
           name={Screens.MY_JOBS}
-          component={asScreen(myJobsStack ?? MyJobsTopTabNavigator)}
+          component={asScreen(myJobsStack ?? MyJobsNavigator)}
           options={{
             tabBarLabel: t('bottomBar.myJobs'),
             tabBarIcon: tabBarIcon('briefcase-outline'),

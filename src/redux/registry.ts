@@ -1,11 +1,22 @@
 import { type Reducer } from 'redux';
 
+import type * as appliedList from './appliedList/appliedList';
 import type * as appointments from './appointments/reducer';
+import type * as bookedList from './bookedList/bookedList';
 import type * as briefing from './briefing/reducer';
 import type * as changePhoneNumber from './changePhoneNumber/reducer';
 import type * as contract from './contract/reducer';
+import type * as contractType from './contractType/reducer';
+import type * as dictionaries from './dictionaries/reducer';
+import type * as doneList from './doneList/doneList';
+import type * as education from './education/reducer';
 import type * as myPhotos from './myPhotos/reducer';
+import type * as payrollDocuments from './payrollDocuments/reducer';
+import type * as preferences from './preferences/features';
+import type * as profileAttributes from './profileAttributes/reducer';
+import type * as profileConfirmation from './profileConfirmation/reducer';
 import type * as quiz from './quiz/reducer';
+import type * as taxData from './taxData/reducer';
 import type * as timeTrack from './timeTrack/reducer';
 
 import { advancedJobMatchingWizardReducer } from './advancedJobMatchingWizard/reducer';
@@ -14,11 +25,7 @@ import { appLanguageReducer } from './appLanguage/reducer';
 import { basicJobMatchingWizardReducer } from './basicJobMatchingWizard/reducer';
 import { watchBasicJobMatchingWizardSagas } from './basicJobMatchingWizard/sagas';
 import { watchAppLanguagesSagas } from './appLanguage/sagas';
-import { profileCities, profileJobTypes, spokenLanguage } from './preferences/features';
 import { appReducer } from './app/reducer';
-import { appliedListReducer, watchAppliedListSagas } from './appliedList/appliedList';
-import { bookedListReducer, watchBookedListSagas } from './bookedList/bookedList';
-import { doneListReducer, watchDoneListSagas } from './doneList/doneList';
 import { watchAppSagas } from './app/sagas';
 import { healthCertificateReducer } from './healthCertificate/reducer';
 import { watchHealthCertificatesSagas } from './healthCertificate/sagas';
@@ -26,35 +33,9 @@ import { matriculationsReducer } from './matriculations/reducer';
 import { watchMatriculationsSagas } from './matriculations/sagas';
 import { workPermitReducer } from './workPermit/reducer';
 import { watchWorkPermitsSagas } from './workPermit/sagas';
-import { contractTypeReducer } from './contractType/reducer';
-import { watchContractTypeSagas } from './contractType/sagas';
-import {
-  dictionariesReducer,
-  insuranceTypesReducer,
-  languagesReducer,
-  religionsReducer,
-  taxClassesReducer,
-} from './dictionaries/reducer';
-import {
-  watchDictionariesSagas,
-  watchInsuranceTypesSagas,
-  watchLanguagesSagas,
-  watchReligionsSagas,
-  watchTaxClassesSagas,
-} from './dictionaries/sagas';
-import { educationReducer } from './education/reducer';
-import { watchEducationSagas } from './education/sagas';
 import { watchErrorsSagas } from './errors/sagas';
 import { profileReducer } from './profile/reducer';
 import { watchLoginSagas } from './profile/sagas';
-import { payrollDocumentsReducer } from './payrollDocuments/reducer';
-import { watchPayrollDocumentsSagas } from './payrollDocuments/sagas';
-import { taxDataReducer } from './taxData/reducer';
-import { watchTaxDataSagas } from './taxData/sagas';
-import { profileAttributesReducer } from './profileAttributes/reducer';
-import { watchProfileAttributesSagas } from './profileAttributes/sagas';
-import { profileConfirmationReducer } from './profileConfirmation/reducer';
-import { watchProfileConfirmationSagas } from './profileConfirmation/sagas';
 import { jobsOnProjectReducer, projectDetailsReducer } from './projectDetails/reducer';
 import { publishedJobDetailReducer } from './publishedJobDetail/reducer';
 import { watchPublishedJobDetailSagas } from './publishedJobDetail/sagas';
@@ -154,34 +135,17 @@ export type WatcherName = (typeof WATCHER_ORDER)[number];
 
 export const sliceReducers = {
   app: appReducer,
-  payrollDocuments: payrollDocumentsReducer,
-  taxData: taxDataReducer,
-  education: educationReducer,
   profile: profileReducer,
   advancedJobMatchingWizard: advancedJobMatchingWizardReducer,
   basicJobMatchingWizard: basicJobMatchingWizardReducer,
-  profileConfirmation: profileConfirmationReducer,
   projectDetails: projectDetailsReducer,
   jobsOnProject: jobsOnProjectReducer,
   publishedJobDetail: publishedJobDetailReducer,
   projects: projectsReducer,
-  contractType: contractTypeReducer,
   workPermit: workPermitReducer,
   matriculations: matriculationsReducer,
   healthCertificate: healthCertificateReducer,
-  dictionaries: dictionariesReducer,
-  taxClasses: taxClassesReducer,
-  religions: religionsReducer,
-  insuranceTypes: insuranceTypesReducer,
-  languages: languagesReducer,
-  appliedList: appliedListReducer,
-  bookedList: bookedListReducer,
-  doneList: doneListReducer,
-  profileAttributes: profileAttributesReducer,
   appLanguage: appLanguageReducer,
-  profileCities: profileCities.reducer,
-  profileJobTypes: profileJobTypes.reducer,
-  spokenLanguage: spokenLanguage.reducer,
   reminders: remindersReducer,
 } satisfies Partial<Record<SliceKey, Reducer>>;
 
@@ -189,45 +153,45 @@ export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
   watchAppSagas,
   watchErrorsSagas,
   watchLoginSagas,
-  watchTaxDataSagas,
-  watchEducationSagas,
-  watchPayrollDocumentsSagas,
   watchAdvancedJobMatchingWizardSagas,
   watchBasicJobMatchingWizardSagas,
-  watchProfileConfirmationSagas,
   watchProjectDetailsSagas,
   watchJobsOnProjectSagas,
   watchPublishedJobDetailSagas,
   watchProjectsSagas,
-  watchContractTypeSagas,
   watchWorkPermitsSagas,
   watchMatriculationsSagas,
   watchHealthCertificatesSagas,
-  watchDictionariesSagas,
-  watchReligionsSagas,
-  watchTaxClassesSagas,
-  watchInsuranceTypesSagas,
-  watchLanguagesSagas,
-  watchAppliedListSagas,
-  watchBookedListSagas,
-  watchDoneListSagas,
-  watchProfileAttributesSagas,
   watchAppLanguagesSagas,
-  watchProfileCitiesSagas: profileCities.watch,
-  watchProfileJobTypesSagas: profileJobTypes.watch,
-  watchSpokenLanguageSagas: spokenLanguage.watch,
   watchRemindersSagas,
 };
 
 // The slices of a feature that only its own screens read: their screens' modules register them
 // (see the feature's `feature.ts`), so the start-up neither loads nor runs them.
 export type LazySliceReducers = {
+  appliedList: typeof appliedList.appliedListReducer;
   appointments: typeof appointments.appointmentsReducer;
+  bookedList: typeof bookedList.bookedListReducer;
   briefing: typeof briefing.briefingReducer;
   changePhoneNumber: typeof changePhoneNumber.changePhoneNumberReducer;
   contract: typeof contract.contractReducer;
+  contractType: typeof contractType.contractTypeReducer;
+  dictionaries: typeof dictionaries.dictionariesReducer;
+  doneList: typeof doneList.doneListReducer;
+  education: typeof education.educationReducer;
+  insuranceTypes: typeof dictionaries.insuranceTypesReducer;
+  languages: typeof dictionaries.languagesReducer;
   myPhotos: typeof myPhotos.myPhotosReducer;
+  payrollDocuments: typeof payrollDocuments.payrollDocumentsReducer;
+  profileAttributes: typeof profileAttributes.profileAttributesReducer;
+  profileCities: typeof preferences.profileCities.reducer;
+  profileConfirmation: typeof profileConfirmation.profileConfirmationReducer;
+  profileJobTypes: typeof preferences.profileJobTypes.reducer;
   quiz: typeof quiz.quizReducer;
+  religions: typeof dictionaries.religionsReducer;
+  spokenLanguage: typeof preferences.spokenLanguage.reducer;
+  taxClasses: typeof dictionaries.taxClassesReducer;
+  taxData: typeof taxData.taxDataReducer;
   timeTrack: typeof timeTrack.timeTrackReducer;
 };
 

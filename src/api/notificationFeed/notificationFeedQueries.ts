@@ -1,4 +1,5 @@
 import {
+  queryOptions,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -21,13 +22,15 @@ export const notificationFeedCountKey = queryKeyFactory(QUERY_KEYS.NOTIFICATION_
 
 type FeedData = InfiniteData<NotificationFeedPage, number>;
 
+const notificationFeedCountQuery = () =>
+  queryOptions({ queryKey: notificationFeedCountKey, queryFn: fetchNotificationFeedCount, ...queriesOptions });
+
+/** Fills the cache ahead of the tab bar's badge; a failure stays quiet. */
+export const prefetchNotificationFeedCount = (client: QueryClient): Promise<void> =>
+  client.prefetchQuery(notificationFeedCountQuery());
+
 export const useGetNotificationFeedCount = ({ enabled = true }: { enabled?: boolean } = {}) => {
-  const query = useQuery({
-    queryKey: notificationFeedCountKey,
-    queryFn: fetchNotificationFeedCount,
-    enabled,
-    ...queriesOptions,
-  });
+  const query = useQuery({ ...notificationFeedCountQuery(), enabled });
   return {
     count: query.data ?? 0,
     isLoading: query.isLoading,

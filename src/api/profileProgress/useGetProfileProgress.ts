@@ -35,6 +35,10 @@ export const profileProgressQuery = () =>
 export const useGetProfileProgress = (options: ResourceQueryOptions<ProfileProgressRecord> = {}) =>
   useApiQuery({ ...profileProgressQuery(), ...options });
 
+/** Fills the cache ahead of the first screen's progress bar; a failure stays quiet. */
+export const prefetchProfileProgress = (client: QueryClient): Promise<void> =>
+  client.prefetchQuery(profileProgressQuery());
+
 /**
  * Fetches the progress unless a copy younger than 30 s is cached; reports nothing of its own.
  * Screens pass the client of their provider.

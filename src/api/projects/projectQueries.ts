@@ -1,3 +1,5 @@
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
+
 import { deleteRequest, getRequest, postRequest } from '../client';
 import { API } from '../paths';
 import { dictionaryOptions, QUERY_KEYS, queryKeyFactory } from '../queryKeys';
@@ -28,8 +30,15 @@ export const fetchRejectionReasons = async () =>
     (await getRequest(API.GET.rejectionReasons, { params: { reason_for: 'project_rejected' } })).data,
   ) ?? null;
 
+const rejectionReasonsQuery = () =>
+  queryOptions({ queryKey: rejectionReasonsKey, queryFn: fetchRejectionReasons, ...dictionaryOptions });
+
 export const useGetProjectsRejectionReasons = ({ enabled = true }: { enabled?: boolean } = {}) =>
-  useApiQuery({ queryKey: rejectionReasonsKey, queryFn: fetchRejectionReasons, ...dictionaryOptions, enabled });
+  useApiQuery({ ...rejectionReasonsQuery(), enabled });
+
+/** Fills the cache ahead of Job Search's cards (their reject sheet); a failure stays quiet. */
+export const prefetchRejectionReasons = (client: QueryClient): Promise<void> =>
+  client.prefetchQuery(rejectionReasonsQuery());
 
 export type SaveProjectInput = { projectUuid: string; action: 'save' | 'unsave' };
 export type RejectProjectInput = {

@@ -1,3 +1,5 @@
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
+
 import { getRequest } from '../client';
 import { API } from '../paths';
 import { QUERY_KEYS, queryKeyFactory } from '../queryKeys';
@@ -65,6 +67,11 @@ export const remindersKey = queryKeyFactory(QUERY_KEYS.REMINDERS).all;
 export const fetchReminders = async (): Promise<RemindersResult> =>
   mapReminders((await getRequest(API.GET.reminders)).data);
 
+export const remindersQuery = () =>
+  queryOptions({ queryKey: remindersKey, queryFn: fetchReminders, staleTime: 60_000 });
+
 // Failures are quiet: what was fetched before stays shown.
-export const useGetReminders = () =>
-  useApiQuery({ queryKey: remindersKey, queryFn: fetchReminders, staleTime: 60_000 });
+export const useGetReminders = () => useApiQuery(remindersQuery());
+
+/** Fills the cache ahead of Job Search's header; a failure stays quiet and the screen asks again. */
+export const prefetchReminders = (client: QueryClient): Promise<void> => client.prefetchQuery(remindersQuery());

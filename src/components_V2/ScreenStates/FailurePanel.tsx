@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HelpAndCareIllustrationGrey } from '@/illustrations/HelpAndCareIllustrationGrey';
+import { LazyHelpAndCareIllustrationGrey } from '@/illustrations/lazy/LazyHelpAndCareIllustrationGrey';
 import { spacings } from '@/theme/theme';
 import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
@@ -26,7 +26,7 @@ export const FailurePanel = ({ isOffline = false, text, onRetry, variant = 'scre
       accessibilityRole="alert"
       style={[inline ? styles.inline : styles.centre, style]}
     >
-      {inline ? null : <HelpAndCareIllustrationGrey containerStyle={styles.illustration} />}
+      {inline ? null : <LazyHelpAndCareIllustrationGrey containerStyle={styles.illustration} />}
       <Text
         fontWeight="Bold"
         fontSize={inline ? 'Small' : 'SemiMedium'}

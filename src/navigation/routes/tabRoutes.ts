@@ -5,6 +5,9 @@ import { Screens } from '../Screens';
 // The first screen of a signed-in start (see preloadFirstScreen).
 export const jobSearchScreen = lazyScreen(() => import('@/screens/JobSearchScreen/JobSearchScreen'), 'JobSearchScreen');
 
+// The first list of My Jobs, fetched beside that tab's navigator.
+export const appliedListScreen = lazyScreen(() => import('@/screens/MyJobs/AppliedListScreen'), 'AppliedListScreen');
+
 // The screens behind the tabs, one line each; a tab's screen is changed by changing its line here.
 export const tabScreens: Record<
   'SEARCH' | 'NOTIFICATION_FEED' | 'APPLIED_LIST' | 'BOOKED_LIST' | 'DONE_LIST',
@@ -15,7 +18,7 @@ export const tabScreens: Record<
     () => import('@/screens/NotificationFeedScreen/NotificationFeedScreen'),
     'NotificationFeedScreen',
   ),
-  [Screens.APPLIED_LIST]: lazyScreen(() => import('@/screens/MyJobs/AppliedListScreen'), 'AppliedListScreen'),
+  [Screens.APPLIED_LIST]: appliedListScreen,
   [Screens.BOOKED_LIST]: lazyScreen(() => import('@/screens/MyJobs/BookedListScreen'), 'BookedListScreen'),
   [Screens.DONE_LIST]: lazyScreen(() => import('@/screens/MyJobs/DoneListScreen'), 'DoneListScreen'),
 };

@@ -17,12 +17,29 @@ const serve = (route: FakeRoute) => {
 };
 
 const lazyKeys: (keyof LazySliceReducers)[] = [
+  'appliedList',
   'appointments',
+  'bookedList',
   'briefing',
   'changePhoneNumber',
   'contract',
+  'contractType',
+  'dictionaries',
+  'doneList',
+  'education',
+  'insuranceTypes',
+  'languages',
   'myPhotos',
+  'payrollDocuments',
+  'profileAttributes',
+  'profileCities',
+  'profileConfirmation',
+  'profileJobTypes',
   'quiz',
+  'religions',
+  'spokenLanguage',
+  'taxClasses',
+  'taxData',
   'timeTrack',
 ];
 
@@ -31,7 +48,7 @@ describe('feature slices registered with their screens', () => {
   it('starts with the start-up slices and none of the features that register later', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state).sort()).toEqual(Object.keys(sliceReducers).sort());
-    for (const key of ['app', 'profile', 'projects', 'appliedList', 'dictionaries'] as const) {
+    for (const key of ['app', 'profile', 'projects', 'reminders', 'basicJobMatchingWizard'] as const) {
       expect(state).toHaveProperty(key);
     }
     for (const key of lazyKeys) expect(state).not.toHaveProperty(key);

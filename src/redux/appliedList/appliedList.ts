@@ -9,6 +9,7 @@ import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 import { createListFeature, emptyListState, type ListState } from '../myJobsLists/listFeature';
 import { type RootState } from '../rootState';
 import { dataMemberOf } from '../operationState';
+import { registerFeature } from '../registry';
 import { SagaStandard } from '../sagaStandard';
 
 const feature = createListFeature(
@@ -100,3 +101,6 @@ export const makeSelectWithdrawApplicationSuccess = (state: RootState) => getWit
 export const makeSelectWithdrawApplicationLoading = (state: RootState) =>
   getWithdrawApplication(state).loading ?? false;
 export const makeSelectWithdrawApplicationError = (state: RootState) => getWithdrawApplication(state).error;
+
+// Loaded with the My Jobs lists that read it: the list joins the store then, not at start-up.
+registerFeature({ slices: { appliedList: appliedListReducer }, watchers: { watchAppliedListSagas } });

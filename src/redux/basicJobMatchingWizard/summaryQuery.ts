@@ -16,3 +16,7 @@ export const useCachedBasicJobMatchingSummary = () =>
 /** Fetches the summary again, whatever the age of the cached copy. */
 export const refetchBasicJobMatchingSummary = (client: QueryClient) =>
   client.fetchQuery({ queryKey: BASIC_JOB_MATCHING_KEY, queryFn: fetchBasicJobMatchingWizardData, staleTime: 0 });
+
+/** Fills the cache ahead of the choice of the first screen; a failure stays quiet (the start-up asks again). */
+export const prefetchBasicJobMatchingSummary = (client: QueryClient): Promise<void> =>
+  client.prefetchQuery({ queryKey: BASIC_JOB_MATCHING_KEY, queryFn: fetchBasicJobMatchingWizardData });

@@ -1,5 +1,6 @@
 import { fetchBookedList, type BookedListItem } from '@/api/jobApplications/listRecords';
 import { StorageKeys } from '@/storage/StorageKeys';
+import { registerFeature } from '../registry';
 import { createListFeature, type ListState } from '../myJobsLists/listFeature';
 import { type RootState } from '../rootState';
 
@@ -31,3 +32,6 @@ export const makeSelectProjects = (state: RootState) => state.bookedList.bookedL
 export const makeSelectBookedListLoading = (state: RootState) => state.bookedList.bookedList.loading ?? false;
 export const getBookedListError = (state: RootState) => state.bookedList.bookedList.error;
 export const getBookedListPagination = (state: RootState) => state.bookedList.bookedList.pagination;
+
+// Loaded with the My Jobs lists that read it: the list joins the store then, not at start-up.
+registerFeature({ slices: { bookedList: bookedListReducer }, watchers: { watchBookedListSagas } });

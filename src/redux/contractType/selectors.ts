@@ -2,6 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { type RootState } from '../rootState';
 import { mapSelectContractType } from './contractTypeQuery';
+// Reading the slice needs it registered.
+import './feature';
 
 export const getContractType = (state: RootState) => state.contractType.contractType;
 export const makeSelectContractType = createSelector(getContractType, mapSelectContractType);

@@ -44,7 +44,7 @@ import {
   getLanguages,
   getReligions,
   getTaxClasses,
-} from './selectors';
+} from './lists';
 
 type ListSelector = (state: RootState) => unknown[] | null | undefined;
 

@@ -1,5 +1,6 @@
 import { fetchDoneList, type DoneListItem } from '@/api/jobApplications/listRecords';
 import { StorageKeys } from '@/storage/StorageKeys';
+import { registerFeature } from '../registry';
 import { createListFeature, type ListState } from '../myJobsLists/listFeature';
 import { type RootState } from '../rootState';
 
@@ -31,3 +32,6 @@ export const getDoneListProjects = (state: RootState) => state.doneList.doneList
 export const getDoneListLoading = (state: RootState) => state.doneList.doneList.loading ?? false;
 export const getDoneListError = (state: RootState) => state.doneList.doneList.error;
 export const getDoneListPagination = (state: RootState) => state.doneList.doneList.pagination;
+
+// Loaded with the My Jobs lists that read it: the list joins the store then, not at start-up.
+registerFeature({ slices: { doneList: doneListReducer }, watchers: { watchDoneListSagas } });

@@ -1,4 +1,6 @@
 import { type RootState } from '../rootState';
+// Reading the slice needs it registered.
+import './feature';
 
 export const getPayrollDocument = (state: RootState) => state.payrollDocuments.fetchPayrollDocument.data;
 export const getPayrollDocumentError = (state: RootState) => state.payrollDocuments.fetchPayrollDocument.error;

@@ -1,6 +1,7 @@
 import { API } from '@/api/paths';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { StorageKeys } from '@/storage/StorageKeys';
+import { registerFeature } from '../registry';
 import { type RootState } from '../rootState';
 import { codesOfBody, preferenceFeature, type PreferenceState } from './preferenceFeature';
 
@@ -62,3 +63,17 @@ export const preferenceSelectors = (slice: PreferenceSlice) => {
     saveError: (state: RootState) => sliceOf(state, slice).update.error,
   };
 };
+
+// Loaded with the preference screens that read them: the three join the store then, not at start-up.
+registerFeature({
+  slices: {
+    profileCities: profileCities.reducer,
+    profileJobTypes: profileJobTypes.reducer,
+    spokenLanguage: spokenLanguage.reducer,
+  },
+  watchers: {
+    watchProfileCitiesSagas: profileCities.watch,
+    watchProfileJobTypesSagas: profileJobTypes.watch,
+    watchSpokenLanguageSagas: spokenLanguage.watch,
+  },
+});

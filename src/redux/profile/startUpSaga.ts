@@ -1,17 +1,25 @@
 import { type QueryState } from '@tanstack/react-query';
-import { type SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { type SagaIterator, type Task } from 'redux-saga';
+import { all, call, fork, join, put, select, spawn } from 'redux-saga/effects';
 
 import { setupAxios } from '@/api/client';
 import { ApiQueries } from '@/api/queryKeys';
 import { queryClient } from '@/api/queryClient';
-import { appLanguageStorage, changeLanguage, resolveStartupLanguage, type AppLanguage } from '@/i18n';
+import {
+  appLanguageStorage,
+  changeLanguage,
+  getSystemLang,
+  pickStartupLanguage,
+  resolveStartupLanguage,
+  type AppLanguage,
+} from '@/i18n';
 import { forgetOneSignalUser } from '@/services/push';
 import { clearUserScopedCaches } from '@/storage/clearUserScopedCaches';
 import { userUuidStorage } from '@/storage/userUuidStorage';
 import { manageAsyncStorageItemsAction, setAppLoaded } from '../app/actions';
 import { checkVersionsSaga } from '../app/sagas';
 import { fetchBasicJobMatchingWizardData } from '../basicJobMatchingWizard/api';
+import { prefetchBasicJobMatchingSummary } from '../basicJobMatchingWizard/summaryQuery';
 import { resetStore } from '../errorAction';
 import { SagaStandard } from '../sagaStandard';
 import {
@@ -24,6 +32,7 @@ import {
   retryProfileLoadAction,
 } from './actions';
 import { getProfile, updateDevice } from './api';
+import { prefetchFirstScreen } from './firstScreenPrefetch';
 import { reportStep } from './sagaSteps';
 import { getUserProfileObject, type SessionState } from './selectors';
 import { keepsSession } from './sessionFailures';
@@ -65,8 +74,10 @@ function* fetchBjmWizardData() {
   }
 }
 
-// Loads the profile of a stored session and, once it is there, registers the device and prefetches
-// the job-matching summary. An attempt that got no profile does neither.
+// Loads the profile of a stored session and, once it is there, registers the device (without
+// holding the start for it) and prefetches the job-matching summary (a start has asked for it beside
+// the profile already: the cache joins that, and asks again only after a failure, which it reports).
+// An attempt that got no profile does neither.
 export function* loadSessionProfile(): SagaIterator<SessionState> {
   yield call(getProfileSaga);
   const profile: UserProfile | null = yield select(getUserProfileObject);
@@ -74,23 +85,26 @@ export function* loadSessionProfile(): SagaIterator<SessionState> {
     const stillStored: string | null = yield call(tokenStorage.get);
     return stillStored ? 'restoring' : 'loggedOut';
   }
-  yield call(updateDeviceSaga);
+  yield spawn(updateDeviceSaga);
   yield call(fetchBjmWizardData);
   return 'loggedIn';
 }
 
-// Gives false when the session ended on the way (the profile step logged the user out). The profile
-// and the required versions are asked for side by side: a backend that hangs holds the start for one
-// time-out, not one for each.
+// The checks of a start go out side by side, not one after the other: with a token the profile, the
+// job-matching summary (which picks the first screen) and what that screen shows, always the
+// required versions; the language switch runs beside them. The first screen is thus one round trip
+// away, and a backend that does not answer holds the start for one time-out, not one per check.
+// Gives false when the session ended on the way (the profile step logged the user out).
 export function* runStartUpChecks(token: string | null): SagaIterator<boolean> {
-  if (token) {
-    const [session]: [SessionState, unknown] = yield all([call(loadSessionProfile), call(checkVersionsSaga)]);
-    if (session === 'loggedOut') return false;
-  } else {
-    yield call(checkVersionsSaga);
-  }
-  yield call(setupLanguage);
-  return true;
+  const languageSwitch: Task = yield fork(setupLanguage);
+  if (token) yield spawn(prefetchFirstScreen, languageSwitch);
+  const [session]: (SessionState | undefined)[] = yield all(
+    token
+      ? [call(loadSessionProfile), call(checkVersionsSaga), call(prefetchBasicJobMatchingSummary, queryClient)]
+      : [call(checkVersionsSaga)],
+  );
+  yield join(languageSwitch);
+  return !token || session !== 'loggedOut';
 }
 
 export function* authLoadingSaga(): SagaIterator {
@@ -99,10 +113,12 @@ export function* authLoadingSaga(): SagaIterator {
       yield put(setAppLoaded(false));
       yield put(manageAsyncStorageItemsAction());
       yield call(migratePlainTokens);
-      const language: string | undefined = yield call(appLanguageStorage.get);
+      const stored: string | undefined = yield call(appLanguageStorage.get);
       const token: string | null = yield call(tokenStorage.get);
       const refreshToken: string | null = yield call(refreshTokenStorage.get);
-      yield call(setupAxios, token, language);
+      // The language the switch below settles on: the first requests already ask for the server's
+      // texts in it.
+      yield call(setupAxios, token, pickStartupLanguage(stored, getSystemLang));
       const passed: boolean = yield call(runStartUpChecks, token);
       yield put(passed ? resolvedAuthLoadingAction(token, refreshToken) : resolvedAuthLoadingAction(null, null));
     },

@@ -1,4 +1,6 @@
 import { type RootState } from '../rootState';
+// Reading the slice needs it registered.
+import './feature';
 
 const slice = (state: RootState) => state.profileConfirmation;
 

@@ -1,6 +1,12 @@
 import { type Pagination } from '@/api/types';
 import { createAsyncActions, createAsyncTypes, typesOf, type ActionsOf } from '../asyncTypes';
-import { ProjectsFilters, type FetchProjectsTrigger, type Project, type ProjectsFilter } from './types';
+import {
+  ProjectsFilters,
+  type FetchProjectsReason,
+  type FetchProjectsTrigger,
+  type Project,
+  type ProjectsFilter,
+} from './types';
 
 export const HANDLE_FETCH_PROJECTS = 'HANDLE_FETCH_PROJECTS';
 export const FETCH_PROJECTS = createAsyncTypes('FETCH_PROJECTS');
@@ -22,7 +28,11 @@ export const handleFetchProjectsAction = (
   multiple = false,
   filter: ProjectsFilter = ProjectsFilters.all,
   waitForAll = false,
-) => ({ type: HANDLE_FETCH_PROJECTS, payload: { page, multiple, filter, waitForAll } satisfies FetchProjectsTrigger });
+  reason?: FetchProjectsReason,
+) => ({
+  type: HANDLE_FETCH_PROJECTS,
+  payload: { page, multiple, filter, waitForAll, ...(reason ? { reason } : {}) } satisfies FetchProjectsTrigger,
+});
 
 export type HandleFetchProjectsAction = ReturnType<typeof handleFetchProjectsAction>;
 

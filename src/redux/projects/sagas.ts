@@ -2,13 +2,23 @@ import { type SagaIterator, type Task } from 'redux-saga';
 import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
 
 import { isNetworkFailure } from '@/api/networkFailure';
+import { queriesOptions } from '@/api/queryKeys';
 import { type Pagination } from '@/api/types';
 import { userUuidStorage } from '@/storage/userUuidStorage';
+import { RESET_ACTION } from '../errorAction';
 import { SagaStandard } from '../sagaStandard';
-import { HANDLE_FETCH_PROJECTS, resolvedFetchProjectsAction, type HandleFetchProjectsAction } from './actions';
+import {
+  HANDLE_FETCH_PROJECTS,
+  handleFetchProjectsAction,
+  resolvedFetchProjectsAction,
+  type HandleFetchProjectsAction,
+} from './actions';
 import { fetchProjects } from './api';
 import { projectsListStorage, projectsPaginationStorage } from './storage';
-import { type Project, type ProjectsFilter, type ProjectsPage } from './types';
+import { ProjectsFilters, type Project, type ProjectsFilter, type ProjectsPage } from './types';
+
+// A first page that came in from the server this recently is what the screen's first fetch would get.
+export const FIRST_PAGE_FRESH_MS = queriesOptions.staleTime;
 
 const parsed = <T>(text: string | null): T | null => {
   if (text === null) return null;
@@ -37,9 +47,11 @@ function* storePage(userUuid: string | null, page: ProjectsPage & { data: Projec
   yield call(projectsPaginationStorage.save, userUuid, JSON.stringify(page.pagination));
 }
 
-export function* fetchProjectsSaga(trigger: HandleFetchProjectsAction): SagaIterator {
-  const { page, multiple, filter, waitForAll } = trigger.payload;
+// Gives true when the server answered with every page asked for.
+export function* fetchProjectsSaga(trigger: HandleFetchProjectsAction): SagaIterator<boolean> {
+  const { page, multiple, filter, waitForAll, reason } = trigger.payload;
   let userUuid: string | null = null;
+  let answered = false;
   yield call(SagaStandard, trigger, {
     *run(): SagaIterator {
       userUuid = yield call(userUuidStorage.get);
@@ -65,33 +77,66 @@ export function* fetchProjectsSaga(trigger: HandleFetchProjectsAction): SagaIter
         if (!waitForAll) yield put(resolvedFetchProjectsAction(answer.data, answer.pagination));
       }
       if (waitForAll) yield put(resolvedFetchProjectsAction(running, last, true));
+      answered = true;
     },
     // No answer at all: the stored copy of the last successful fetch is shown, and nothing reported.
+    // A prefetch reports nothing in any case.
     *catch(failure: unknown): SagaIterator {
-      if (!isNetworkFailure(failure)) return undefined;
+      const quiet = reason === 'prefetch' ? false : undefined;
+      if (!isNetworkFailure(failure)) return quiet;
       const storedList: string | null = yield call(projectsListStorage.get, userUuid);
       const storedPagination: string | null = yield call(projectsPaginationStorage.get, userUuid);
       const list = parsed<Project[]>(storedList);
       const pagination = parsed<Pagination>(storedPagination);
-      if (!Array.isArray(list) || !pagination) return undefined;
+      if (!Array.isArray(list) || !pagination) return quiet;
       yield put(resolvedFetchProjectsAction(list, pagination));
       return false;
     },
   });
+  return answered;
+}
+
+// Page one of the whole list, asked for ahead of Job Search (a signed-in start): the screen's first
+// fetch then finds it in the slice, or joins it while it runs.
+export function* prefetchFirstProjectsPage(): SagaIterator {
+  yield put(handleFetchProjectsAction(1, false, ProjectsFilters.all, false, 'prefetch'));
 }
 
 // One fetch at a time: a trigger for the filter being fetched is dropped (a focus refetch and the
 // end of the list cannot overlap), but a trigger for another filter cancels the running fetch, so
-// the list always belongs to the filter the candidate chose last.
+// the list always belongs to the filter the candidate chose last. The screen's first fetch is
+// dropped too while page one of its filter is fresh (the prefetch of the start brought it). The
+// store's reset (a logout) ends a running fetch, whose answer belongs to the session that ended.
 export function* watchProjectsSagas(): SagaIterator {
   let running: { task: Task; filter: ProjectsFilter } | undefined;
+  let fresh: { filter: ProjectsFilter; at: number } | undefined;
+  function* fetchAndNote(trigger: HandleFetchProjectsAction): SagaIterator {
+    const { filter, page, multiple } = trigger.payload;
+    const answered: boolean = yield call(fetchProjectsSaga, trigger);
+    if (answered && (page === 1 || multiple)) fresh = { filter, at: yield call(Date.now) };
+  }
   while (true) {
-    const trigger: HandleFetchProjectsAction = yield take(HANDLE_FETCH_PROJECTS);
-    const { filter } = trigger.payload;
+    const action: HandleFetchProjectsAction | { type: typeof RESET_ACTION } = yield take([
+      HANDLE_FETCH_PROJECTS,
+      RESET_ACTION,
+    ]);
+    if (action.type === RESET_ACTION) {
+      fresh = undefined;
+      if (running?.task.isRunning()) yield cancel(running.task);
+      running = undefined;
+      continue;
+    }
+    const trigger = action as HandleFetchProjectsAction;
+    const { filter, reason } = trigger.payload;
+    if (reason === 'firstShow' && fresh?.filter === filter) {
+      const now: number = yield call(Date.now);
+      if (now - fresh.at < FIRST_PAGE_FRESH_MS) continue;
+    }
     if (running?.task.isRunning()) {
       if (running.filter === filter) continue;
       yield cancel(running.task);
     }
-    running = { task: yield fork(fetchProjectsSaga, trigger), filter };
+    if (fresh?.filter !== filter) fresh = undefined;
+    running = { task: yield fork(fetchAndNote, trigger), filter };
   }
 }

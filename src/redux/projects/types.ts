@@ -25,9 +25,17 @@ export type Project = {
 
 export type ProjectsPage = { data: Project[] | null; pagination: Pagination };
 
+/**
+ * Why a fetch is asked for, when not by the candidate or the list: "prefetch" asks for page one ahead
+ * of the screen (a signed-in start), and its failures stay quiet, since the screen's own fetch says
+ * them; "firstShow" is the screen's first fetch, skipped when page one of its filter has just come in.
+ */
+export type FetchProjectsReason = 'prefetch' | 'firstShow';
+
 export type FetchProjectsTrigger = {
   page: number;
   multiple: boolean;
   filter: ProjectsFilter;
   waitForAll: boolean;
+  reason?: FetchProjectsReason;
 };

@@ -1,5 +1,7 @@
 import { type RootState } from '../rootState';
 import { mapSelectTaxData } from './mappers';
+// Reading the slice needs it registered.
+import './feature';
 
 export const getTaxData = (state: RootState) => state.taxData.fetchTaxData;
 export const makeSelectTaxData = (state: RootState) => mapSelectTaxData({ data: state.taxData.fetchTaxData.data });

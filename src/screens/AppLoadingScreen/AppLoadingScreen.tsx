@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
 import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
-import { HelpAndCareIllustrationGrey } from '@/illustrations/HelpAndCareIllustrationGrey';
+import { LazyHelpAndCareIllustrationGrey } from '@/illustrations/lazy/LazyHelpAndCareIllustrationGrey';
 import { isWaitingForServer } from '@/navigation/chooseRootRoute';
 import { getAppLoaded } from '@/redux/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
@@ -25,7 +25,7 @@ const WaitingForServer = () => {
   };
   return (
     <SafeAreaView style={styles.waiting} testID="appLoadingScreen.unreachable">
-      <HelpAndCareIllustrationGrey containerStyle={styles.illustration} />
+      <LazyHelpAndCareIllustrationGrey containerStyle={styles.illustration} />
       <Text fontWeight="ExtraBold" fontSize="Medium" textAlign="center" style={styles.title}>
         {t('appLoading.unreachableTitle')}
       </Text>

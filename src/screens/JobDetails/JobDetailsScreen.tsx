@@ -14,6 +14,8 @@ import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
 import { handleFetchContractTypeAction } from '@/redux/contractType/actions';
+// Its worker runs once the slice is registered.
+import '@/redux/contractType/feature';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { getUserProfileLoading, getUserProfileObject } from '@/redux/profile/selectors';
 import { lightTheme } from '@/theme/theme';

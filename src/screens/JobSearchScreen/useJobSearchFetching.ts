@@ -14,7 +14,7 @@ const filterOf = (onlyNew: boolean | undefined): ProjectsFilter =>
   onlyNew ? ProjectsFilters.onlyNew : ProjectsFilters.all;
 
 /**
- * When the list is fetched: page 1 at mount, on pull and on a filter change; pages 1 to the last one
+ * When the list is fetched: page 1 at mount (unless it has just come in), on pull and on a filter change; pages 1 to the last one
  * reached on every later return to the tab; the next page near the end. The filter is the screen's
  * state, so the chips, the fetch and the list always agree.
  */
@@ -37,9 +37,11 @@ export const useJobSearchFetching = (onlyNew: boolean | undefined, refetchRemind
     [dispatch],
   );
 
+  // The first fetch is dropped while page one is fresh (a signed-in start asks for it ahead of the
+  // screen); the reminders come from their own query, cached by the same start.
   useEffect(() => {
-    fetchPage(1);
-  }, [fetchPage]);
+    dispatch(handleFetchProjectsAction(1, false, current.current.filter, false, 'firstShow'));
+  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {

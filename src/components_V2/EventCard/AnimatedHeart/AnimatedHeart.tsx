@@ -1,13 +1,19 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useScaleAnimationOnPress } from '@/animations/useScaleAnimationOnPress';
+import { pressScaleIn, pressScaleOut, usePressScaleStyle } from '@/animations/useScaleAnimationOnPress';
 import { useTheme } from '@/theme/ThemeProvider';
 import { CONTROL_PRESS_SCALE, CONTROL_PRESS_SPRING } from '../pressSprings';
-import { useHeartLikeAnimation } from './animations/useHeartLikeAnimation';
+import {
+  createHeartMotion,
+  followHeart,
+  toggleHeart,
+  useHeartStyles,
+  type HeartMotion,
+} from './animations/useHeartLikeAnimation';
 import { FloatingHearts } from './FloatingHearts';
 
 export type ControlHandle = {
@@ -30,6 +36,63 @@ export const HEART_PRESS_DEBOUNCE_MS = 400;
 
 const ICON_SIZE = 25;
 
+type Look = ReturnType<typeof useTheme>['theme'];
+
+const labelLook = (theme: Look) => ({
+  fontFamily: theme.fonts.Bold,
+  fontSize: theme.fontSizes.XSmall,
+  color: theme.fontColors.primaryLight,
+});
+
+const buttonLook = (theme: Look) => ({ paddingVertical: theme.spacings.m - 3, paddingHorizontal: theme.spacings.s });
+
+// The label and heart in motion, drawn once the heart has been touched.
+const MovingLabel = ({ motion, text }: { motion: HeartMotion; text: string }) => {
+  const { theme } = useTheme();
+  const { savedTextAnimatedStyle } = useHeartStyles(motion);
+  return (
+    <Animated.Text testID="eventCardSavedLabel" style={[labelLook(theme), savedTextAnimatedStyle]}>
+      {text}
+    </Animated.Text>
+  );
+};
+
+const MovingHeart = ({ motion, hasBeenTapped }: { motion: HeartMotion; hasBeenTapped: boolean }) => {
+  const { theme } = useTheme();
+  const { animatedStyles, heartsContainerAnimatedStyles } = useHeartStyles(motion);
+  const pressStyle = usePressScaleStyle(motion.press);
+  return (
+    <Animated.View style={[styles.button, buttonLook(theme), pressStyle]}>
+      <Animated.View style={heartsContainerAnimatedStyles}>
+        <MaterialCommunityIcons name="heart-outline" size={ICON_SIZE} color={theme.commonColors.primary} />
+        <Animated.View style={[styles.filled, animatedStyles]}>
+          <MaterialCommunityIcons name="heart" size={ICON_SIZE} color={theme.commonColors.primary} />
+        </Animated.View>
+      </Animated.View>
+      {/* The floating hearts are drawn from the first tap on. */}
+      {hasBeenTapped ? <FloatingHearts progress={motion.progress} saved={motion.saved} /> : null}
+    </Animated.View>
+  );
+};
+
+// The heart at rest, as the moving one shows it at either end of its fill: plain views, nothing to
+// animate, so a list of cards nobody touches draws no animated view.
+const RestingHeart = ({ saved }: { saved: boolean }) => {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.button, buttonLook(theme)]}>
+      <View>
+        <MaterialCommunityIcons name="heart-outline" size={ICON_SIZE} color={theme.commonColors.primary} />
+        {saved ? (
+          <View style={styles.filled}>
+            <MaterialCommunityIcons name="heart" size={ICON_SIZE} color={theme.commonColors.primary} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+};
+
 /** The save control: a heart that fills with floating hearts when saved and shakes when unsaved. */
 export const AnimatedHeart = memo(function AnimatedHeart({
   isFavourte,
@@ -39,15 +102,35 @@ export const AnimatedHeart = memo(function AnimatedHeart({
 }: AnimatedHeartProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const animation = useHeartLikeAnimation(isFavourte);
-  const press = useScaleAnimationOnPress(CONTROL_PRESS_SCALE, CONTROL_PRESS_SPRING);
-  const [isHidden, setHidden] = useState(false);
+  // Made at the first touch and dropped again when the card shows another project.
+  const [motion, setMotion] = useState<HeartMotion | null>(null);
+  const [isHidden, setHidden] = useState(Boolean(isRejected));
   const [isSavedShown, setSavedShown] = useState(Boolean(isFavourte));
-  // The floating hearts are drawn from the first tap on: a list of cards that nobody taps draws none.
   const [hasBeenTapped, setTapped] = useState(false);
   const lastPressAt = useRef(-Infinity);
 
-  const { follow, reset } = animation;
+  // The saved and rejected states from outside: the heart shows them, and hides for a rejected project.
+  const [followed, setFollowed] = useState({ isFavourte, isRejected });
+  if (followed.isFavourte !== isFavourte || followed.isRejected !== isRejected) {
+    setFollowed({ isFavourte, isRejected });
+    if (followed.isFavourte !== isFavourte) setSavedShown(Boolean(isFavourte));
+    setHidden(Boolean(isRejected));
+  }
+  // A heart in motion animates to a saved state that changed from outside (not to its own tap).
+  const lastFollowed = useRef(isFavourte);
+  useEffect(() => {
+    if (lastFollowed.current === isFavourte) return;
+    lastFollowed.current = isFavourte;
+    if (motion) followHeart(motion, isFavourte);
+  }, [motion, isFavourte]);
+
+  const startMoving = (): HeartMotion => {
+    if (motion) return motion;
+    const started = createHeartMotion(isSavedShown);
+    setMotion(started);
+    return started;
+  };
+
   // A recycled card is reset through the handle rather than a changed prop, so a card whose new
   // project shows the same state is not drawn again while the list scrolls.
   useImperativeHandle(
@@ -56,30 +139,21 @@ export const AnimatedHeart = memo(function AnimatedHeart({
       showButton: () => setHidden(false),
       hideButton: () => setHidden(true),
       reset: (favourite, rejected) => {
-        reset(favourite);
+        setMotion(null);
         setTapped(false);
         setSavedShown(Boolean(favourite));
         setHidden(Boolean(rejected));
       },
     }),
-    [reset],
+    [],
   );
-
-  useEffect(() => {
-    follow(isFavourte);
-    setSavedShown(Boolean(isFavourte));
-    // The animation's functions change with every draw; the state to follow is in this prop.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFavourte]);
-
-  useEffect(() => setHidden(Boolean(isRejected)), [isFavourte, isRejected]);
 
   const pressed = () => {
     const now = Date.now();
     const isInBurst = now - lastPressAt.current < HEART_PRESS_DEBOUNCE_MS;
     lastPressAt.current = now;
     if (isInBurst) return;
-    const shouldBeSaved = animation.toggleLikeAnimation();
+    const shouldBeSaved = toggleHeart(startMoving());
     setTapped(true);
     setSavedShown(shouldBeSaved);
     onPress?.({ shouldBeSaved });
@@ -88,16 +162,13 @@ export const AnimatedHeart = memo(function AnimatedHeart({
   if (isHidden) return null;
   return (
     <View style={styles.row}>
-      <Animated.Text
-        testID="eventCardSavedLabel"
-        style={[
-          styles.label,
-          { fontFamily: theme.fonts.Bold, fontSize: theme.fontSizes.XSmall, color: theme.fontColors.primaryLight },
-          animation.savedTextAnimatedStyle,
-        ]}
-      >
-        {t('eventCard.saved')}
-      </Animated.Text>
+      {motion ? (
+        <MovingLabel motion={motion} text={t('eventCard.saved')} />
+      ) : (
+        <Text testID="eventCardSavedLabel" style={[labelLook(theme), isSavedShown ? null : styles.labelAway]}>
+          {t('eventCard.saved')}
+        </Text>
+      )}
       <Pressable
         testID="eventCardSaveButton"
         accessibilityRole="button"
@@ -107,24 +178,12 @@ export const AnimatedHeart = memo(function AnimatedHeart({
         aria-selected={isSavedShown}
         aria-pressed={isSavedShown}
         onPress={pressed}
-        onPressIn={press.onPressIn}
-        onPressOut={press.onPressOut}
+        onPressIn={() => pressScaleIn(startMoving().press, CONTROL_PRESS_SCALE, CONTROL_PRESS_SPRING)}
+        onPressOut={() => {
+          if (motion) pressScaleOut(motion.press, CONTROL_PRESS_SPRING);
+        }}
       >
-        <Animated.View
-          style={[
-            styles.button,
-            { paddingVertical: theme.spacings.m - 3, paddingHorizontal: theme.spacings.s },
-            press.animatedStyle,
-          ]}
-        >
-          <Animated.View style={animation.heartsContainerAnimatedStyles}>
-            <MaterialCommunityIcons name="heart-outline" size={ICON_SIZE} color={theme.commonColors.primary} />
-            <Animated.View style={[styles.filled, animation.animatedStyles]}>
-              <MaterialCommunityIcons name="heart" size={ICON_SIZE} color={theme.commonColors.primary} />
-            </Animated.View>
-          </Animated.View>
-          {hasBeenTapped ? <FloatingHearts progress={animation.progress} saved={animation.saved} /> : null}
-        </Animated.View>
+        {motion ? <MovingHeart motion={motion} hasBeenTapped={hasBeenTapped} /> : <RestingHeart saved={isSavedShown} />}
       </Pressable>
     </View>
   );
@@ -132,7 +191,8 @@ export const AnimatedHeart = memo(function AnimatedHeart({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: {},
+  // Where the moving label rests while unsaved: faded out, shrunk and off to the right.
+  labelAway: { opacity: 0, transform: [{ translateX: 40 }, { scale: 0.5 }] },
   button: { alignItems: 'center', justifyContent: 'center' },
   filled: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

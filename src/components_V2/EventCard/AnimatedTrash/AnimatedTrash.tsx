@@ -1,13 +1,19 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useScaleAnimationOnPress } from '@/animations/useScaleAnimationOnPress';
+import { pressScaleIn, pressScaleOut, usePressScaleStyle } from '@/animations/useScaleAnimationOnPress';
 import { useTheme } from '@/theme/ThemeProvider';
 import { CONTROL_PRESS_SCALE, CONTROL_PRESS_SPRING } from '../pressSprings';
-import { useTrashRejectAnimation, type RejectControlState } from './useTrashRejectAnimation';
+import {
+  createTrashMotion,
+  moveTrashTo,
+  useTrashStyles,
+  type RejectControlState,
+  type TrashMotion,
+} from './useTrashRejectAnimation';
 
 export type TrashHandle = {
   reset: (wasRejected?: boolean) => void;
@@ -26,9 +32,42 @@ export type AnimatedTrashProps = {
 
 const ICON_SIZE = 25;
 
+// The trash and arrow in motion, drawn once the control has been touched.
+const MovingTrash = ({ motion }: { motion: TrashMotion }) => {
+  const { theme } = useTheme();
+  const { trashContainerAnimatedStyles, trashIconAnimatedStyles, revertIconAnimatedStyles } = useTrashStyles(motion);
+  const pressStyle = usePressScaleStyle(motion.press);
+  return (
+    <Animated.View style={[styles.button, { padding: theme.spacings.s }, pressStyle, trashContainerAnimatedStyles]}>
+      <Animated.View style={trashIconAnimatedStyles}>
+        <MaterialCommunityIcons name="trash-can-outline" size={ICON_SIZE} color={theme.commonColors.primary} />
+      </Animated.View>
+      <Animated.View style={[styles.overlay, revertIconAnimatedStyles]}>
+        <MaterialCommunityIcons name="undo-variant" size={ICON_SIZE} color={theme.commonColors.primary} />
+      </Animated.View>
+    </Animated.View>
+  );
+};
+
+// The control at rest, as the moving one shows either end of its switch: plain views only.
+const RestingTrash = ({ state }: { state: RejectControlState }) => {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.button, { padding: theme.spacings.s }]}>
+      <View>
+        <MaterialCommunityIcons
+          name={state === 'revertable' ? 'undo-variant' : 'trash-can-outline'}
+          size={ICON_SIZE}
+          color={theme.commonColors.primary}
+        />
+      </View>
+    </View>
+  );
+};
+
 /** The reject control: a trash that turns into a button taking the rejection back. */
 export const AnimatedTrash = memo(function AnimatedTrash({
-  initialState,
+  initialState = 'idle',
   onPress,
   animationRef,
   isSaved,
@@ -36,57 +75,71 @@ export const AnimatedTrash = memo(function AnimatedTrash({
   uniqueId,
 }: AnimatedTrashProps) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
-  const animation = useTrashRejectAnimation(initialState);
-  const press = useScaleAnimationOnPress(CONTROL_PRESS_SCALE, CONTROL_PRESS_SPRING);
-  const [isHidden, setHidden] = useState(false);
-  const shownId = useRef(uniqueId);
-  const { reset, reinitialize } = animation;
+  const stateOf = (rejected: boolean | undefined): RejectControlState => (rejected ? 'revertable' : 'idle');
+  const [state, setState] = useState<RejectControlState>(initialState);
+  // Made at the first touch and dropped again when the control shows another project.
+  const [motion, setMotion] = useState<TrashMotion | null>(null);
+  const [isHidden, setHidden] = useState(Boolean(isSaved));
+
+  // The project's states from outside: another project starts at rest, and a saved one hides the trash.
+  const [followed, setFollowed] = useState<{ uniqueId?: string; wasRejected?: boolean; isSaved?: boolean }>({});
+  if (
+    followed.uniqueId !== uniqueId ||
+    followed.wasRejected !== wasRejected ||
+    followed.isSaved !== isSaved ||
+    !('isSaved' in followed)
+  ) {
+    setFollowed({ uniqueId, wasRejected, isSaved });
+    if ('isSaved' in followed && followed.uniqueId !== uniqueId) setMotion(null);
+    setState(stateOf(wasRejected));
+    setHidden(Boolean(isSaved));
+  }
+  // A control in motion switches to its state with the animation.
+  useEffect(() => {
+    if (motion) moveTrashTo(motion, state);
+  }, [motion, state]);
+
+  const startMoving = (): TrashMotion => {
+    if (motion) return motion;
+    const started = createTrashMotion(state);
+    setMotion(started);
+    return started;
+  };
 
   useImperativeHandle(
     animationRef,
-    () => ({ reset, showButton: () => setHidden(false), hideButton: () => setHidden(true) }),
-    [reset],
+    () => ({
+      reset: (rejected?: boolean) => {
+        setMotion(null);
+        setState(stateOf(rejected));
+      },
+      showButton: () => setHidden(false),
+      hideButton: () => setHidden(true),
+    }),
+    [],
   );
 
-  useEffect(() => {
-    if (shownId.current !== uniqueId) {
-      shownId.current = uniqueId;
-      reset(wasRejected);
-    } else {
-      reinitialize(wasRejected);
-    }
-    setHidden(Boolean(isSaved));
-    // The animation's functions change with every draw; the state to follow is in these props.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uniqueId, wasRejected, isSaved]);
+  const pressed = () => {
+    startMoving();
+    const next = state === 'idle' ? 'revertable' : 'idle';
+    setState(next);
+    onPress?.(next);
+  };
 
   if (isHidden) return null;
-  const isRevertable = animation.state === 'revertable';
+  const isRevertable = state === 'revertable';
   return (
     <Pressable
       testID={isRevertable ? 'eventCardRevertButton' : 'eventCardRejectButton'}
       accessibilityRole="button"
       accessibilityLabel={t(isRevertable ? 'eventCard.revertRejection' : 'eventCard.reject')}
-      onPress={() => onPress?.(animation.toggle())}
-      onPressIn={press.onPressIn}
-      onPressOut={press.onPressOut}
+      onPress={pressed}
+      onPressIn={() => pressScaleIn(startMoving().press, CONTROL_PRESS_SCALE, CONTROL_PRESS_SPRING)}
+      onPressOut={() => {
+        if (motion) pressScaleOut(motion.press, CONTROL_PRESS_SPRING);
+      }}
     >
-      <Animated.View
-        style={[
-          styles.button,
-          { padding: theme.spacings.s },
-          press.animatedStyle,
-          animation.trashContainerAnimatedStyles,
-        ]}
-      >
-        <Animated.View style={animation.trashIconAnimatedStyles}>
-          <MaterialCommunityIcons name="trash-can-outline" size={ICON_SIZE} color={theme.commonColors.primary} />
-        </Animated.View>
-        <Animated.View style={[styles.overlay, animation.revertIconAnimatedStyles]}>
-          <MaterialCommunityIcons name="undo-variant" size={ICON_SIZE} color={theme.commonColors.primary} />
-        </Animated.View>
-      </Animated.View>
+      {motion ? <MovingTrash motion={motion} /> : <RestingTrash state={state} />}
     </Pressable>
   );
 });

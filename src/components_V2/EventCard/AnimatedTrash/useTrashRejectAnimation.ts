@@ -1,33 +1,27 @@
-import { useRef, useState } from 'react';
-import { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { interpolate, makeMutable, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 
 /** "idle" shows the trash; "revertable" the button that takes a rejection back. */
 export type RejectControlState = 'idle' | 'revertable';
 
 const SWITCH_MS = 220;
 
-export const useTrashRejectAnimation = (initialState: RejectControlState = 'idle') => {
-  const [state, setState] = useState<RejectControlState>(initialState);
-  const current = useRef(initialState);
-  const progress = useSharedValue(initialState === 'revertable' ? 1 : 0);
+/**
+ * The switch between trash and revert arrow (0 trash, 1 arrow) and the press, on the UI thread. A card
+ * makes them only once its control is touched: until then the control is drawn still, without them.
+ */
+export type TrashMotion = { progress: SharedValue<number>; press: SharedValue<number> };
 
-  const set = (next: RejectControlState) => {
-    // A card redrawn with the state it shows already starts no animation.
-    if (next === current.current) return;
-    current.current = next;
-    setState(next);
-    progress.value = withTiming(next === 'revertable' ? 1 : 0, { duration: SWITCH_MS });
-  };
+export const createTrashMotion = (state: RejectControlState): TrashMotion => ({
+  progress: makeMutable(state === 'revertable' ? 1 : 0),
+  press: makeMutable(1),
+});
 
-  const toggle = (): RejectControlState => {
-    const next = current.current === 'idle' ? 'revertable' : 'idle';
-    set(next);
-    return next;
-  };
+export const moveTrashTo = ({ progress }: TrashMotion, state: RejectControlState): void => {
+  progress.value = withTiming(state === 'revertable' ? 1 : 0, { duration: SWITCH_MS });
+};
 
-  const reset = (wasRejected?: boolean) => set(wasRejected ? 'revertable' : 'idle');
-
-  // The trash tips over and fades while the revert arrow turns in.
+// The trash tips over and fades while the revert arrow turns in.
+export const useTrashStyles = ({ progress }: TrashMotion) => {
   const trashContainerAnimatedStyles = useAnimatedStyle(() => ({
     transform: [{ scale: interpolate(progress.value, [0, 0.5, 1], [1, 0.85, 1]) }],
   }));
@@ -39,14 +33,5 @@ export const useTrashRejectAnimation = (initialState: RejectControlState = 'idle
     opacity: progress.value,
     transform: [{ rotate: `${interpolate(progress.value, [0, 1], [90, 0])}deg` }],
   }));
-
-  return {
-    state,
-    toggle,
-    reset,
-    reinitialize: reset,
-    trashContainerAnimatedStyles,
-    trashIconAnimatedStyles,
-    revertIconAnimatedStyles,
-  };
+  return { trashContainerAnimatedStyles, trashIconAnimatedStyles, revertIconAnimatedStyles };
 };

@@ -187,7 +187,7 @@ describe('start-up', () => {
     ['a token refresh that got no answer', Object.assign(networkError(), { config: { url: '/oauth/token' } })],
     ['a server failure', answered(503)],
     ['no answer in time', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')],
-  ])('keeps the session on %s: restoring, quietly, with nothing sent for it', async (_, failure) => {
+  ])('keeps the session on %s: restoring, quietly, with no device registered for it', async (_, failure) => {
     await storeSession();
     const { effects, storeState } = await expectSaga(authLoadingSaga)
       .withReducer(rootReducer)
@@ -204,7 +204,6 @@ describe('start-up', () => {
       .silentRun(50);
     expect(getSessionState(storeState as RootState)).toBe('restoring');
     expect(called(effects, updateDevice)).toBe(0);
-    expect(queryClient.getQueryData(['BasicJobMatching'])).toBeUndefined();
     expect(await tokenStorage.get()).toBe('access-1');
   });
 

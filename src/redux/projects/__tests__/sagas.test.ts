@@ -8,7 +8,8 @@ import { userUuidStorage } from '@/storage/userUuidStorage';
 import { handleFetchProjectsAction, resolvedFetchProjectsAction } from '../actions';
 import { fetchProjects } from '../api';
 import { initialProjectsState, projectsReducer } from '../reducer';
-import { fetchProjectsSaga, watchProjectsSagas } from '../sagas';
+import { resetStore } from '@/redux/errorAction';
+import { FIRST_PAGE_FRESH_MS, fetchProjectsSaga, watchProjectsSagas } from '../sagas';
 import { type Project, type ProjectsFilter, type ProjectsPage } from '../types';
 
 const USER = 'user-1';
@@ -28,6 +29,10 @@ const pages: Record<number, ProjectsPage> = { 1: page1, 2: page2, 3: page3 };
 const answerPages = matchers.call.fn(fetchProjects);
 const byPage = ({ args: [n] }: { args: unknown[] }) => pages[n as number];
 const noAnswer = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+
+// Each fetch answers after 30 ms with one project named after its filter.
+const slowFetch = (_page: number, filter: ProjectsFilter) =>
+  new Promise<ProjectsPage>((resolve) => setTimeout(() => resolve(page(1, [filter])), 30));
 
 const putTypes = (effects: Record<string, { payload: { action: { type: string } } }[]>) =>
   (effects.put ?? []).map((p) => p.payload.action);
@@ -117,10 +122,6 @@ describe('fetchProjectsSaga', () => {
 });
 
 describe('watchProjectsSagas', () => {
-  // Each fetch answers after 30 ms with one project named after its filter.
-  const slowFetch = (_page: number, filter: ProjectsFilter) =>
-    new Promise<ProjectsPage>((resolve) => setTimeout(() => resolve(page(1, [filter])), 30));
-
   const runWatcher = async (triggers: ReturnType<typeof handleFetchProjectsAction>[]) => {
     const saga = expectSaga(watchProjectsSagas)
       .withReducer(projectsReducer, initialProjectsState)
@@ -144,5 +145,63 @@ describe('watchProjectsSagas', () => {
     ]);
     expect(storeState.projects.list.map((p: Project) => p.uuid)).toEqual(['all']);
     expect(storeState.projects.loading).toBe(false);
+  });
+});
+
+describe('the first page asked for ahead of the screen', () => {
+  const fetchCount = (effects: { call?: { payload: { fn: unknown } }[] }) =>
+    (effects.call ?? []).filter((c) => c.payload.fn === fetchProjects).length;
+  const firstShow = (filter: ProjectsFilter = 'all') => handleFetchProjectsAction(1, false, filter, false, 'firstShow');
+
+  it.each([
+    // The first show, how long after the prefetch, how much later by the clock, its filter; fetches made.
+    ['drops the first show while the prefetch runs', 0, 0, 'all', 1],
+    ['drops the first show once the prefetch is in', 40, 0, 'all', 1],
+    ['fetches a first show of another filter', 40, 0, 'saved', 2],
+    ['fetches a first show once the page is no longer fresh', 40, FIRST_PAGE_FRESH_MS, 'all', 2],
+  ] as const)('%s', async (_, wait, later, filter, fetches) => {
+    let clockReads = 0;
+    const { effects, storeState } = await expectSaga(watchProjectsSagas)
+      .withReducer(projectsReducer, initialProjectsState)
+      .provide({
+        call: (effect, next) => {
+          if (effect.fn === fetchProjects) return slowFetch(...(effect.args as [number, ProjectsFilter]));
+          // The prefetch notes its answer at the first reading, the first show compares at the next.
+          if (effect.fn === Date.now) return 1_000 + (clockReads++ > 0 ? later : 0);
+          return next();
+        },
+      })
+      .dispatch(handleFetchProjectsAction(1, false, 'all', false, 'prefetch'))
+      .delay(wait)
+      .dispatch(firstShow(filter))
+      .silentRun(150);
+    expect(fetchCount(effects)).toBe(fetches);
+    expect(storeState.projects.list.map((p: Project) => p.uuid)).toEqual([filter]);
+  });
+
+  it('keeps a failed prefetch quiet, and the screen’s first show asks again and reports', async () => {
+    const { effects } = await expectSaga(watchProjectsSagas)
+      .provide([[answerPages, throwError(new AxiosError('Request failed', '500'))]])
+      .dispatch(handleFetchProjectsAction(1, false, 'all', false, 'prefetch'))
+      .delay(20)
+      .dispatch(firstShow())
+      .silentRun(60);
+    expect(fetchCount(effects)).toBe(2);
+    expect(putTypes(effects as never).filter((a) => a.type === 'ERROR')).toHaveLength(1);
+  });
+
+  it('ends a running fetch at the store’s reset and forgets the fresh page', async () => {
+    const { effects, storeState } = await expectSaga(watchProjectsSagas)
+      .withReducer(projectsReducer, initialProjectsState)
+      .provide({
+        call: (effect, next) =>
+          effect.fn === fetchProjects ? slowFetch(...(effect.args as [number, ProjectsFilter])) : next(),
+      })
+      .dispatch(handleFetchProjectsAction(1, false, 'all', false, 'prefetch'))
+      .dispatch(resetStore())
+      .delay(50)
+      .silentRun(100);
+    expect(storeState.projects.list).toEqual([]);
+    expect(putTypes(effects as never).map((a) => a.type)).not.toContain('FETCH_PROJECTS_RESOLVED');
   });
 });

@@ -2,8 +2,8 @@ import {
   type SharedValue,
   cancelAnimation,
   interpolate,
+  makeMutable,
   useAnimatedStyle,
-  useSharedValue,
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
@@ -68,44 +68,51 @@ export const FLOATING_HEARTS: FloatingHeartCurve[] = [
 
 const SHAKE_POINTS = [0, 20, 40, 60, 80, 100];
 
-/** The heart's saved flag, its fill progress and its shake, all on the UI thread. */
-export const useHeartLikeAnimation = (isFavourite: boolean | undefined) => {
-  const saved = useSharedValue(Boolean(isFavourite));
-  const progress = useSharedValue(isFavourite ? 1 : 0);
-  const shake = useSharedValue(0);
+/**
+ * The heart's saved flag, its fill progress, its shake and its press, all on the UI thread. A card
+ * makes them only once its heart is touched: until then the heart is drawn still, without them.
+ */
+export type HeartMotion = {
+  saved: SharedValue<boolean>;
+  progress: SharedValue<number>;
+  shake: SharedValue<number>;
+  press: SharedValue<number>;
+};
 
-  const toggleLikeAnimation = (): boolean => {
-    const wasSaved = saved.value;
-    progress.value = withTiming(wasSaved ? 0 : 1);
-    cancelAnimation(shake);
-    shake.value = 0;
-    if (wasSaved) {
-      shake.value = withSpring(100, undefined, (finished) => {
-        if (finished) shake.value = 100;
-      });
-      haptics.trigger('notificationWarning');
-    } else {
-      haptics.trigger('impactHeavy');
-    }
-    saved.value = !wasSaved;
-    return !wasSaved;
-  };
+export const createHeartMotion = (isFavourite: boolean | undefined): HeartMotion => ({
+  saved: makeMutable(Boolean(isFavourite)),
+  progress: makeMutable(isFavourite ? 1 : 0),
+  shake: makeMutable(0),
+  press: makeMutable(1),
+});
 
-  const reset = (favourite: boolean | undefined) => {
-    cancelAnimation(progress);
-    cancelAnimation(shake);
-    progress.value = favourite ? 1 : 0;
-    shake.value = 0;
-    saved.value = Boolean(favourite);
-  };
+/** Saves or unsaves with the fill (and the shake and a warning haptic when unsaving); gives the new state. */
+export const toggleHeart = ({ saved, progress, shake }: HeartMotion): boolean => {
+  const wasSaved = saved.value;
+  progress.value = withTiming(wasSaved ? 0 : 1);
+  cancelAnimation(shake);
+  shake.value = 0;
+  if (wasSaved) {
+    shake.value = withSpring(100, undefined, (finished) => {
+      if (finished) shake.value = 100;
+    });
+    haptics.trigger('notificationWarning');
+  } else {
+    haptics.trigger('impactHeavy');
+  }
+  saved.value = !wasSaved;
+  return !wasSaved;
+};
 
-  // A change of the saved state from outside (the screen's record, a failed request) animates to it.
-  const follow = (favourite: boolean | undefined) => {
-    if (saved.value === Boolean(favourite)) return;
-    progress.value = withTiming(favourite ? 1 : 0);
-    saved.value = Boolean(favourite);
-  };
+// A change of the saved state from outside (the screen's record, a failed request) animates to it.
+export const followHeart = ({ saved, progress }: HeartMotion, favourite: boolean | undefined): void => {
+  if (saved.value === Boolean(favourite)) return;
+  progress.value = withTiming(favourite ? 1 : 0);
+  saved.value = Boolean(favourite);
+};
 
+/** The styles of a moving heart: its fill, its "Saved" label and its shake. */
+export const useHeartStyles = ({ progress, shake }: Pick<HeartMotion, 'progress' | 'shake'>) => {
   const animatedStyles = useAnimatedStyle(() => ({ opacity: progress.value }));
 
   const savedTextAnimatedStyle = useAnimatedStyle(() => ({
@@ -125,16 +132,7 @@ export const useHeartLikeAnimation = (isFavourite: boolean | undefined) => {
     ],
   }));
 
-  return {
-    toggleLikeAnimation,
-    reset,
-    follow,
-    animatedStyles,
-    heartsContainerAnimatedStyles,
-    savedTextAnimatedStyle,
-    progress,
-    saved,
-  };
+  return { animatedStyles, heartsContainerAnimatedStyles, savedTextAnimatedStyle };
 };
 
 // One floating heart's rise, sway and fade; it shows only on the way to saved.
