@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../ui/Loader/Loader';
@@ -22,7 +22,16 @@ const ScreenLoading = () => (
 // lazy navigator loads, its route would count as the current screen for the screen tracking.
 // Each screen has its own error boundary: a screen that throws, or whose script cannot be fetched
 // (offline), shows its failure state with a retry, and the tabs and the other screens go on.
-export const lazyScreen = <M, K extends keyof M>(load: () => Promise<M>, exportName: K): M[K] & Preloadable => {
+export type LazyScreenOptions = {
+  /** The screens this one usually leads to: loaded when the app is idle after this one is drawn. */
+  next?: () => Preloadable[];
+};
+
+export const lazyScreen = <M, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K,
+  { next }: LazyScreenOptions = {},
+): M[K] & Preloadable => {
   let loaded: ComponentType<object> | undefined;
   let loading: Promise<{ default: ComponentType<object> }> | undefined;
   const preload = () => {
@@ -57,6 +66,7 @@ export const lazyScreen = <M, K extends keyof M>(load: () => Promise<M>, exportN
       <ScreenErrorBoundary name={name} onRetry={startOver}>
         <Suspense fallback={<ScreenLoading />}>
           <Screen {...props} />
+          {next ? <PreloadWhenIdle next={next} /> : null}
         </Suspense>
       </ScreenErrorBoundary>
     );
@@ -64,6 +74,22 @@ export const lazyScreen = <M, K extends keyof M>(load: () => Promise<M>, exportN
   LazyScreen.displayName = `Lazy(${name})`;
   LazyScreen.preload = preload;
   return LazyScreen as unknown as M[K] & Preloadable;
+};
+
+const whenIdle = (task: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 1);
+  return () => clearTimeout(handle);
+};
+
+// Drawn with the screen once its module is in: the screens a tap on it usually opens are loaded when
+// the app is next idle, so that tap waits for no script.
+const PreloadWhenIdle = ({ next }: { next: () => Preloadable[] }) => {
+  useEffect(() => whenIdle(() => next().forEach((screen) => void screen.preload().catch(() => undefined))), [next]);
+  return null;
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

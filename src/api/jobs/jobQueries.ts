@@ -1,4 +1,4 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { queryOptions, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { getRequest, putRequest } from '../client';
@@ -39,14 +39,19 @@ export const fetchPublishedJob = async ({ queryKey }: { queryKey: QueryKey }): P
   return job;
 };
 
+const jobDetailsQuery = (jobUuid: string) =>
+  queryOptions({ queryKey: publishedJobKey(jobUuid), queryFn: fetchPublishedJob, staleTime: JOB_STALE_TIME });
+
 export const useGetJobDetails = (jobUuid: string, options: Options<PublishedJob> = {}) =>
   useApiQuery({
-    queryKey: publishedJobKey(jobUuid),
-    queryFn: fetchPublishedJob,
-    staleTime: JOB_STALE_TIME,
+    ...jobDetailsQuery(jobUuid),
     ...options,
     enabled: options.enabled ?? jobUuid !== '',
   });
+
+/** Asks for a job as its card is pressed, beside the script of its screen; a failure stays quiet (the screen asks again). */
+export const prefetchJobDetails = (client: QueryClient, jobUuid: string): Promise<void> =>
+  client.prefetchQuery(jobDetailsQuery(jobUuid));
 
 export const useGetJobShifts = (jobUuid: string, options: Options<JobShift[]> = {}) =>
   useApiQuery({

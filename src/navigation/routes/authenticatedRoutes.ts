@@ -60,19 +60,20 @@ export const advancedWizardRoutes: RouteEntry[] = [
   ),
 ];
 
+// A project's jobs open this screen: it is loaded while the project is shown.
+const jobDetailsScreen = lazyScreen(() => import('@/screens/JobDetails/JobDetailsScreen'), 'JobDetailsScreen');
+
 // 4. The normal app: APP holds the bottom tabs, everything else is pushed over them.
 export const normalAppRoutes: RouteEntry[] = [
   route(Screens.APP, BottomTabNavigator),
   route(
     Screens.EVENT_DETAILS,
-    lazyScreen(() => import('@/screens/Search/EventDetailsScreen/EventDetailsScreen'), 'EventDetailsScreen'),
+    lazyScreen(() => import('@/screens/Search/EventDetailsScreen/EventDetailsScreen'), 'EventDetailsScreen', {
+      next: () => [jobDetailsScreen],
+    }),
     presentation.cardBackSwipe,
   ),
-  route(
-    Screens.JOB_DETAILS,
-    lazyScreen(() => import('@/screens/JobDetails/JobDetailsScreen'), 'JobDetailsScreen'),
-    modalStackConfig,
-  ),
+  route(Screens.JOB_DETAILS, jobDetailsScreen, modalStackConfig),
   route(
     Screens.DONE_DETAILS,
     lazyScreen(() => import('@/screens/JobDetails/DoneDetailsScreen'), 'DoneDetailsScreen'),

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
@@ -41,6 +42,7 @@ import { EventDetailsDescription } from './components/EventDetailsDescription';
 import { EventDetailsHeader } from './components/EventDetailsHeader';
 import { EventDetailsNavbar } from './components/EventDetailsNavbar';
 import { groupJobs, hasMorePages, jobCardProps } from './groupJobs';
+import { prefetchJobDetails } from '@/api/jobs/jobQueries';
 import { useMarkProjectAsViewedMutation } from '@/api/projects/projectQueries';
 
 export type EventDetailsParams = { projectUuid?: string; isNew?: boolean };
@@ -49,6 +51,7 @@ export type EventDetailsParams = { projectUuid?: string; isNew?: boolean };
 export const EventDetailsScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const params = useRouteParams<'EVENT_DETAILS'>() ?? {};
   const projectUuid = params.projectUuid ?? '';
   const isNew = params.isNew === true;
@@ -158,12 +161,15 @@ export const EventDetailsScreen = () => {
     </View>
   );
 
+  // The job is asked for with the press, while its screen opens.
+  const openJob = (jobUuid: string) => {
+    void prefetchJobDetails(queryClient, jobUuid);
+    navigate(Screens.JOB_DETAILS, { jobUuid });
+  };
+
   const renderJob = ({ item }: { item: ProjectJob }) => (
     <View style={styles.card}>
-      <EventCard
-        {...jobCardProps(item, isLoggedIn)}
-        onPress={() => navigate(Screens.JOB_DETAILS, { jobUuid: item.uuid })}
-      />
+      <EventCard {...jobCardProps(item, isLoggedIn)} onPress={() => openJob(item.uuid)} />
     </View>
   );
 
