@@ -1,8 +1,10 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { getApiClient } from '@/api/client';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
 import { setAppConnected } from '@/redux/app/actions';
 import { appReducer } from '@/redux/app/reducer';
 import { profileReducer } from '@/redux/profile/reducer';
@@ -55,6 +57,22 @@ beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('EventDetailsScreen', () => {
+  it('asks for a job with the press on its card, while its screen opens', async () => {
+    const sent: string[] = [];
+    getApiClient().defaults.adapter = fakeAdapter((request) => {
+      sent.push(String(request.url));
+      return { status: 200, data: { data: null } };
+    });
+    const store = renderScreen();
+    act(() => {
+      store.dispatch(
+        resolvedFetchJobsOnProjectAction({ data: [job('a', 1)], meta: { current_page: 1, total_pages: 1 } }),
+      );
+    });
+    fireEvent.press(await screen.findByText('Job a'));
+    await waitFor(() => expect(sent).toContain('/jobs/a/published'));
+  });
+
   it('draws the project, its jobs grouped by type and a collapsed long description', async () => {
     const store = renderScreen();
     act(() => {
