@@ -82,14 +82,12 @@ const RestingHeart = ({ saved }: { saved: boolean }) => {
   const { theme } = useTheme();
   return (
     <View style={[styles.button, buttonLook(theme)]} pointerEvents="none">
-      <View>
-        <MaterialCommunityIcons name="heart-outline" size={ICON_SIZE} color={theme.commonColors.primary} />
-        {saved ? (
-          <View style={styles.filled}>
-            <MaterialCommunityIcons name="heart" size={ICON_SIZE} color={theme.commonColors.primary} />
-          </View>
-        ) : null}
-      </View>
+      <MaterialCommunityIcons name="heart-outline" size={ICON_SIZE} color={theme.commonColors.primary} />
+      {saved ? (
+        <View style={[styles.filled, buttonLook(theme)]}>
+          <MaterialCommunityIcons name="heart" size={ICON_SIZE} color={theme.commonColors.primary} />
+        </View>
+      ) : null}
     </View>
   );
 };

@@ -58,13 +58,11 @@ const RestingTrash = ({ state }: { state: RejectControlState }) => {
   const { theme } = useTheme();
   return (
     <View style={[styles.button, { padding: theme.spacings.s }]} pointerEvents="none">
-      <View>
-        <MaterialCommunityIcons
-          name={state === 'revertable' ? 'undo-variant' : 'trash-can-outline'}
-          size={ICON_SIZE}
-          color={theme.commonColors.primary}
-        />
-      </View>
+      <MaterialCommunityIcons
+        name={state === 'revertable' ? 'undo-variant' : 'trash-can-outline'}
+        size={ICON_SIZE}
+        color={theme.commonColors.primary}
+      />
     </View>
   );
 };
