@@ -71,7 +71,10 @@ const traceOnce = async (browser: Parameters<typeof openBenchPage>[0], appUrl: s
     await page.addInitScript(tracer, STAGES);
     await storedSession(backendUrl)(page);
     await page.goto(appUrl, { waitUntil: 'commit' });
-    await page.locator(STAGES[STAGES.length - 1]![1]).first().waitFor({ timeout: settings.pageTimeoutMs });
+    await page
+      .locator(STAGES[STAGES.length - 1]![1])
+      .first()
+      .waitFor({ timeout: settings.pageTimeoutMs });
     return await collect(page);
   } finally {
     await context.close();
@@ -100,18 +103,24 @@ const print = (trace: Trace) => {
 
 const main = async () => {
   const [dist = appDist, runs = '3'] = process.argv.slice(2);
-  const servers = await startServers({ backendPort: settings.backendPort, apps: [{ root: dist, port: settings.appPort }] });
+  const servers = await startServers({
+    backendPort: settings.backendPort,
+    apps: [{ root: dist, port: settings.appPort }],
+  });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     const traces: Trace[] = [];
     for (let run = 0; run < Number(runs); run += 1) {
-      traces.push(await traceOnce(browser, `http://localhost:${settings.appPort}/`, `http://localhost:${settings.backendPort}`));
+      traces.push(
+        await traceOnce(browser, `http://localhost:${settings.appPort}/`, `http://localhost:${settings.backendPort}`),
+      );
     }
     // The run whose first card is the median one is printed whole; the stages of all runs below it.
     const sorted = [...traces].sort((a, b) => (a.stages['first job card'] ?? 0) - (b.stages['first job card'] ?? 0));
     print(sorted[Math.floor(sorted.length / 2)]!);
     console.log(`\nMedians over ${traces.length} runs:`);
-    for (const [name] of STAGES) console.log(`${ms(median(traces.map((trace) => trace.stages[name] ?? NaN)))}  ${name}`);
+    for (const [name] of STAGES)
+      console.log(`${ms(median(traces.map((trace) => trace.stages[name] ?? NaN)))}  ${name}`);
   } finally {
     await browser.close();
     servers.stop();

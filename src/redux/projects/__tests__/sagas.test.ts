@@ -204,7 +204,7 @@ describe('the first page asked for ahead of the screen', () => {
     expect(putTypes(quiet.effects as never).map((a) => a.type)).not.toContain('ERROR');
     expect(quiet.storeState.projects).toMatchObject({ loading: false, list: [] });
     const joined = await run(true);
-    expect(fetchCount(joined.effects as never)).toBe(1);
+    expect(fetchCount(joined.effects)).toBe(1);
     expect(putTypes(joined.effects as never).filter((a) => a.type === 'ERROR')).toHaveLength(1);
     expect(joined.storeState.projects.loading).toBe(false);
   });
