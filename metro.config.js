@@ -19,9 +19,12 @@ config.cacheVersion = [config.cacheVersion, `public-settings-${publicSettingsKey
 
 const defaultTransformOptions = config.transformer.getTransformOptions;
 
+// A module runs when something first reads what it exports, not when its importer runs: the start
+// then runs only the code its first screen reaches (a module imported for its side effects alone
+// still runs with its importer).
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
+  return { ...options, transform: { ...options.transform, experimentalImportSupport: true, inlineRequires: true } };
 };
 
 // The browser's text faces are WOFF2 files (src/theme/appFontFiles.web.ts).

@@ -158,6 +158,13 @@ export const installRequestHandlers = (client: AxiosInstance, deps: RefreshDepen
         });
       });
     }
+    // Refused with a bearer that a refresh has replaced since it was sent (requests sent side by side,
+    // whose answers come in after that refresh): it is replayed with the session's current one
+    // instead of starting another refresh.
+    const session = client.defaults.headers.common.Authorization;
+    if (typeof session === 'string' && session !== String(request.headers.get('Authorization'))) {
+      return client.request(asReplay(request, session.replace(/^Bearer /, '')));
+    }
     refresh.running = true;
     request._retry = true;
     let accessToken: string;

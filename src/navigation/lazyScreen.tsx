@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../ui/Loader/Loader';
+import { whenIdle } from '../utils/scheduling/whenIdle';
 import { ScreenErrorBoundary } from '../components_V2/ErrorBoundary/ScreenErrorBoundary';
 
 export type Preloadable = {
@@ -74,15 +75,6 @@ export const lazyScreen = <M, K extends keyof M>(
   LazyScreen.displayName = `Lazy(${name})`;
   LazyScreen.preload = preload;
   return LazyScreen as unknown as M[K] & Preloadable;
-};
-
-const whenIdle = (task: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 1);
-  return () => clearTimeout(handle);
 };
 
 // Drawn with the screen once its module is in: the screens a tap on it usually opens are loaded when

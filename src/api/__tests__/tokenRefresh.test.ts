@@ -63,6 +63,22 @@ describe('token refresh', () => {
     expect(sent.filter((r) => r.url !== '/oauth/token' && r.url !== '/candidates/mobile_phone')).toHaveLength(6);
   });
 
+  it('replays a request refused after the refresh with the new token, without a second refresh', async () => {
+    install(deps());
+    // Answered only once the refresh for the first one is over, as a slow answer of the same start is.
+    let releaseLate: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (releaseLate = resolve));
+    getApiClient().defaults.adapter = fakeAdapter(async (request) => {
+      if (request.url === '/late' && request.headers.get('Authorization') === 'Bearer expired') await late;
+      return serve(request);
+    }, sent);
+    const slow = getRequest<{ url: string }>('/late');
+    await expect(getRequest<{ url: string }>('/a')).resolves.toMatchObject({ data: { url: '/a' } });
+    releaseLate();
+    await expect(slow).resolves.toMatchObject({ data: { url: '/late' } });
+    expect(refreshCalls()).toHaveLength(1);
+  });
+
   it('logs out once and fails every waiting request when the refresh fails', async () => {
     backend.refresh = () => ({ status: 401, data: { error: { details: 'refresh token expired' } } });
     const dependencies = install(deps());

@@ -57,6 +57,8 @@ export const CardBadges = memo(function CardBadges({
   const { t } = useTranslation();
   const { theme } = useTheme();
   const look = hasStatusChip(jobStatus) ? statusLook(jobStatus) : null;
+  // A card without badges draws no empty row for them (it would take no height either).
+  if (!isPriority && !isNew && !isFlex && !(look && jobStatus)) return null;
   return (
     <View style={styles.badges}>
       <View style={styles.badgeGroup}>

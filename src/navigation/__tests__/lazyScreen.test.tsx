@@ -47,6 +47,28 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('loads the screens it leads to once it is drawn and the app is idle, not before', async () => {
+    const loadNext = jest.fn(async () => greetingModule);
+    const Next = lazyScreen(loadNext, 'Greeting');
+    let resolveFirst: (module: typeof greetingModule) => void = () => undefined;
+    const First = lazyScreen(
+      () => new Promise<typeof greetingModule>((resolve) => (resolveFirst = resolve)),
+      'Greeting',
+      {
+        next: () => [Next],
+      },
+    );
+
+    render(<First name="Anna" />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(loadNext).not.toHaveBeenCalled();
+
+    await act(async () => resolveFirst(greetingModule));
+    expect(screen.getByText('Hello Anna')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(loadNext).toHaveBeenCalledTimes(1);
+  });
+
   describe('when the screen fails', () => {
     beforeEach(() => {
       serviceRecords.clear();

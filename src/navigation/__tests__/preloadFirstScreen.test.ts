@@ -1,5 +1,4 @@
 import { preloadFirstScreen } from '../preloadFirstScreen';
-import * as profileApi from '@/redux/profile/api';
 import { tokenStorage } from '@/redux/profile/tokenStorage';
 import { jobSearchScreen } from '../routes/tabRoutes';
 import { welcomeScreen } from '../routes/unauthenticatedRoutes';
@@ -7,9 +6,7 @@ import { welcomeScreen } from '../routes/unauthenticatedRoutes';
 describe('preloadFirstScreen', () => {
   let jobSearch: jest.SpyInstance;
   let welcome: jest.SpyInstance;
-  let deviceModule: jest.SpyInstance;
   beforeEach(() => {
-    deviceModule = jest.spyOn(profileApi, 'preloadDeviceInfo').mockResolvedValue(undefined);
     jobSearch = jest.spyOn(jobSearchScreen, 'preload').mockResolvedValue(undefined);
     welcome = jest.spyOn(welcomeScreen, 'preload').mockResolvedValue(undefined);
   });
@@ -23,8 +20,6 @@ describe('preloadFirstScreen', () => {
     await preloadFirstScreen('web');
     expect(jobSearch).toHaveBeenCalledTimes(expected === 'jobSearch' ? 1 : 0);
     expect(welcome).toHaveBeenCalledTimes(expected === 'welcome' ? 1 : 0);
-    // Only a signed-in start reports the device.
-    expect(deviceModule).toHaveBeenCalledTimes(expected === 'jobSearch' ? 1 : 0);
   });
 
   it('does nothing on a phone and survives a failed fetch in the browser', async () => {
@@ -37,7 +32,6 @@ describe('preloadFirstScreen', () => {
 
     jest.spyOn(tokenStorage, 'get').mockResolvedValue('token');
     jobSearch.mockRejectedValue(new Error('offline'));
-    deviceModule.mockRejectedValue(new Error('offline'));
     await expect(preloadFirstScreen('web')).resolves.toBeUndefined();
   });
 });

@@ -47,12 +47,8 @@ export const checkEmail = async (email: string): Promise<boolean> => {
 };
 
 // In the browser the device module runs a user-agent parser as soon as it is loaded: it is loaded when
-// the device is first reported (or fetched ahead by a start that will report it), not with the start-up code.
+// the device is first reported, not with the start-up code.
 const loadDeviceInfo = () => import('@/services/device/deviceInfo');
-
-export const preloadDeviceInfo = async (): Promise<void> => {
-  await loadDeviceInfo();
-};
 
 export const updateDevice = async (): Promise<void> => {
   const { getDeviceInfo } = await loadDeviceInfo();

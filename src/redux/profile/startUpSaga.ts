@@ -16,6 +16,7 @@ import {
 import { forgetOneSignalUser } from '@/services/push';
 import { clearUserScopedCaches } from '@/storage/clearUserScopedCaches';
 import { userUuidStorage } from '@/storage/userUuidStorage';
+import { untilIdle } from '@/utils/scheduling/whenIdle';
 import { manageAsyncStorageItemsAction, setAppLoaded } from '../app/actions';
 import { checkVersionsSaga } from '../app/sagas';
 import { fetchBasicJobMatchingWizardData } from '../basicJobMatchingWizard/api';
@@ -55,8 +56,11 @@ function* setupLanguage() {
   }
 }
 
+// The report waits until the app is idle: the device module (in the browser a user-agent parser)
+// then runs off the way to the first screen.
 function* updateDeviceSaga() {
   try {
+    yield call(untilIdle);
     yield call(updateDevice);
   } catch (failure) {
     yield* reportStep('Profile.sagas.updateDevice', failure);

@@ -10,6 +10,7 @@ import { SagaStandard } from '../sagaStandard';
 import {
   HANDLE_FETCH_PROJECTS,
   handleFetchProjectsAction,
+  rejectedFetchProjectsAction,
   resolvedFetchProjectsAction,
   type HandleFetchProjectsAction,
 } from './actions';
@@ -47,9 +48,13 @@ function* storePage(userUuid: string | null, page: ProjectsPage & { data: Projec
   yield call(projectsPaginationStorage.save, userUuid, JSON.stringify(page.pagination));
 }
 
-// Gives true when the server answered with every page asked for.
-export function* fetchProjectsSaga(trigger: HandleFetchProjectsAction): SagaIterator<boolean> {
-  const { page, multiple, filter, waitForAll, reason } = trigger.payload;
+// Gives true when the server answered with every page asked for. A quiet fetch (a prefetch nobody
+// has joined yet) reports no failure: it only ends its loading, and the screen asks again.
+export function* fetchProjectsSaga(
+  trigger: HandleFetchProjectsAction,
+  isQuiet: () => boolean = () => trigger.payload.reason === 'prefetch',
+): SagaIterator<boolean> {
+  const { page, multiple, filter, waitForAll } = trigger.payload;
   let userUuid: string | null = null;
   let answered = false;
   yield call(SagaStandard, trigger, {
@@ -80,16 +85,19 @@ export function* fetchProjectsSaga(trigger: HandleFetchProjectsAction): SagaIter
       answered = true;
     },
     // No answer at all: the stored copy of the last successful fetch is shown, and nothing reported.
-    // A prefetch reports nothing in any case.
     *catch(failure: unknown): SagaIterator {
-      const quiet = reason === 'prefetch' ? false : undefined;
-      if (!isNetworkFailure(failure)) return quiet;
-      const storedList: string | null = yield call(projectsListStorage.get, userUuid);
-      const storedPagination: string | null = yield call(projectsPaginationStorage.get, userUuid);
-      const list = parsed<Project[]>(storedList);
-      const pagination = parsed<Pagination>(storedPagination);
-      if (!Array.isArray(list) || !pagination) return quiet;
-      yield put(resolvedFetchProjectsAction(list, pagination));
+      if (isNetworkFailure(failure)) {
+        const storedList: string | null = yield call(projectsListStorage.get, userUuid);
+        const storedPagination: string | null = yield call(projectsPaginationStorage.get, userUuid);
+        const list = parsed<Project[]>(storedList);
+        const pagination = parsed<Pagination>(storedPagination);
+        if (Array.isArray(list) && pagination) {
+          yield put(resolvedFetchProjectsAction(list, pagination));
+          return false;
+        }
+      }
+      if (!isQuiet()) return undefined;
+      yield put(rejectedFetchProjectsAction(null));
       return false;
     },
   });
@@ -104,15 +112,16 @@ export function* prefetchFirstProjectsPage(): SagaIterator {
 
 // One fetch at a time: a trigger for the filter being fetched is dropped (a focus refetch and the
 // end of the list cannot overlap), but a trigger for another filter cancels the running fetch, so
-// the list always belongs to the filter the candidate chose last. The screen's first fetch is
-// dropped too while page one of its filter is fresh (the prefetch of the start brought it). The
-// store's reset (a logout) ends a running fetch, whose answer belongs to the session that ended.
+// the list always belongs to the filter the candidate chose last. A trigger dropped while a prefetch
+// runs joins it: that fetch then reports its failure as the screen's own would. The screen's first
+// fetch is dropped too while page one of its filter is fresh (the prefetch of the start brought it).
+// The store's reset (a logout) ends a running fetch, whose answer belongs to the session that ended.
 export function* watchProjectsSagas(): SagaIterator {
-  let running: { task: Task; filter: ProjectsFilter } | undefined;
+  let running: { task: Task; filter: ProjectsFilter; run: { quiet: boolean } } | undefined;
   let fresh: { filter: ProjectsFilter; at: number } | undefined;
-  function* fetchAndNote(trigger: HandleFetchProjectsAction): SagaIterator {
+  function* fetchAndNote(trigger: HandleFetchProjectsAction, run: { quiet: boolean }): SagaIterator {
     const { filter, page, multiple } = trigger.payload;
-    const answered: boolean = yield call(fetchProjectsSaga, trigger);
+    const answered: boolean = yield call(fetchProjectsSaga, trigger, () => run.quiet);
     if (answered && (page === 1 || multiple)) fresh = { filter, at: yield call(Date.now) };
   }
   while (true) {
@@ -133,10 +142,14 @@ export function* watchProjectsSagas(): SagaIterator {
       if (now - fresh.at < FIRST_PAGE_FRESH_MS) continue;
     }
     if (running?.task.isRunning()) {
-      if (running.filter === filter) continue;
+      if (running.filter === filter) {
+        if (reason !== 'prefetch') running.run.quiet = false;
+        continue;
+      }
       yield cancel(running.task);
     }
     if (fresh?.filter !== filter) fresh = undefined;
-    running = { task: yield fork(fetchAndNote, trigger), filter };
+    const run = { quiet: reason === 'prefetch' };
+    running = { task: yield fork(fetchAndNote, trigger, run), filter, run };
   }
 }

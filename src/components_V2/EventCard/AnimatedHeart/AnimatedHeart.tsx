@@ -62,7 +62,7 @@ const MovingHeart = ({ motion, hasBeenTapped }: { motion: HeartMotion; hasBeenTa
   const { animatedStyles, heartsContainerAnimatedStyles } = useHeartStyles(motion);
   const pressStyle = usePressScaleStyle(motion.press);
   return (
-    <Animated.View style={[styles.button, buttonLook(theme), pressStyle]}>
+    <Animated.View style={[styles.button, buttonLook(theme), pressStyle]} pointerEvents="none">
       <Animated.View style={heartsContainerAnimatedStyles}>
         <MaterialCommunityIcons name="heart-outline" size={ICON_SIZE} color={theme.commonColors.primary} />
         <Animated.View style={[styles.filled, animatedStyles]}>
@@ -76,19 +76,18 @@ const MovingHeart = ({ motion, hasBeenTapped }: { motion: HeartMotion; hasBeenTa
 };
 
 // The heart at rest, as the moving one shows it at either end of its fill: plain views, nothing to
-// animate, so a list of cards nobody touches draws no animated view.
+// animate, so a list of cards nobody touches draws no animated view. Both faces take no pointer: the
+// press lands on the button itself, which stays while the faces swap under it.
 const RestingHeart = ({ saved }: { saved: boolean }) => {
   const { theme } = useTheme();
   return (
-    <View style={[styles.button, buttonLook(theme)]}>
-      <View>
-        <MaterialCommunityIcons name="heart-outline" size={ICON_SIZE} color={theme.commonColors.primary} />
-        {saved ? (
-          <View style={styles.filled}>
-            <MaterialCommunityIcons name="heart" size={ICON_SIZE} color={theme.commonColors.primary} />
-          </View>
-        ) : null}
-      </View>
+    <View style={[styles.button, buttonLook(theme)]} pointerEvents="none">
+      <MaterialCommunityIcons name="heart-outline" size={ICON_SIZE} color={theme.commonColors.primary} />
+      {saved ? (
+        <View style={[styles.filled, buttonLook(theme)]}>
+          <MaterialCommunityIcons name="heart" size={ICON_SIZE} color={theme.commonColors.primary} />
+        </View>
+      ) : null}
     </View>
   );
 };

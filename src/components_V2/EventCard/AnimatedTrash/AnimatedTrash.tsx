@@ -38,7 +38,10 @@ const MovingTrash = ({ motion }: { motion: TrashMotion }) => {
   const { trashContainerAnimatedStyles, trashIconAnimatedStyles, revertIconAnimatedStyles } = useTrashStyles(motion);
   const pressStyle = usePressScaleStyle(motion.press);
   return (
-    <Animated.View style={[styles.button, { padding: theme.spacings.s }, pressStyle, trashContainerAnimatedStyles]}>
+    <Animated.View
+      style={[styles.button, { padding: theme.spacings.s }, pressStyle, trashContainerAnimatedStyles]}
+      pointerEvents="none"
+    >
       <Animated.View style={trashIconAnimatedStyles}>
         <MaterialCommunityIcons name="trash-can-outline" size={ICON_SIZE} color={theme.commonColors.primary} />
       </Animated.View>
@@ -49,18 +52,17 @@ const MovingTrash = ({ motion }: { motion: TrashMotion }) => {
   );
 };
 
-// The control at rest, as the moving one shows either end of its switch: plain views only.
+// The control at rest, as the moving one shows either end of its switch: plain views only. Both faces
+// take no pointer: the press lands on the button itself, which stays while the faces swap under it.
 const RestingTrash = ({ state }: { state: RejectControlState }) => {
   const { theme } = useTheme();
   return (
-    <View style={[styles.button, { padding: theme.spacings.s }]}>
-      <View>
-        <MaterialCommunityIcons
-          name={state === 'revertable' ? 'undo-variant' : 'trash-can-outline'}
-          size={ICON_SIZE}
-          color={theme.commonColors.primary}
-        />
-      </View>
+    <View style={[styles.button, { padding: theme.spacings.s }]} pointerEvents="none">
+      <MaterialCommunityIcons
+        name={state === 'revertable' ? 'undo-variant' : 'trash-can-outline'}
+        size={ICON_SIZE}
+        color={theme.commonColors.primary}
+      />
     </View>
   );
 };

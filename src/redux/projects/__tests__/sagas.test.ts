@@ -190,6 +190,25 @@ describe('the first page asked for ahead of the screen', () => {
     expect(putTypes(effects as never).filter((a) => a.type === 'ERROR')).toHaveLength(1);
   });
 
+  it('reports the failure of a prefetch the screen joined while it ran, and ends its loading either way', async () => {
+    const failing = () =>
+      new Promise((_, reject) => setTimeout(() => reject(new AxiosError('Request failed', '500')), 20));
+    const run = (joined: boolean) => {
+      const saga = expectSaga(watchProjectsSagas)
+        .withReducer(projectsReducer, initialProjectsState)
+        .provide({ call: (effect, next) => (effect.fn === fetchProjects ? failing() : next()) })
+        .dispatch(handleFetchProjectsAction(1, false, 'all', false, 'prefetch'));
+      return (joined ? saga.dispatch(firstShow()) : saga).silentRun(80);
+    };
+    const quiet = await run(false);
+    expect(putTypes(quiet.effects as never).map((a) => a.type)).not.toContain('ERROR');
+    expect(quiet.storeState.projects).toMatchObject({ loading: false, list: [] });
+    const joined = await run(true);
+    expect(fetchCount(joined.effects)).toBe(1);
+    expect(putTypes(joined.effects as never).filter((a) => a.type === 'ERROR')).toHaveLength(1);
+    expect(joined.storeState.projects.loading).toBe(false);
+  });
+
   it('ends a running fetch at the store’s reset and forgets the fresh page', async () => {
     const { effects, storeState } = await expectSaga(watchProjectsSagas)
       .withReducer(projectsReducer, initialProjectsState)

@@ -41,6 +41,9 @@ export const useFilterBoxStyle = (y: SharedValue<number>, withProfileBar: boolea
 // The view a header part moves in.
 export const HeaderMotionView = Animated.View;
 
+/** The offset the header's motions follow as the list scrolls: all of it on phones. */
+export const headerOffsetOf = (y: number): number => y;
+
 // The browser's variant ties the header to the list's scroll timeline; phones need neither style.
 export const listScrollerStyle = undefined;
 export const scrollTimelineScopeStyle = undefined;

@@ -3,6 +3,7 @@ import { type SharedValue } from 'react-native-reanimated';
 
 import {
   CHIPS_MOTION,
+  FILTERS_TOUCHABLE_UP_TO,
   filterBoxMotion,
   type HeaderMotion,
   type TransformName,
@@ -12,7 +13,7 @@ import {
   REMINDER_BAR_MOTION,
 } from './headerMotions';
 
-export { FILTERS_TOUCHABLE_UP_TO } from './headerMotions';
+export { FILTERS_TOUCHABLE_UP_TO };
 
 // In the browser the header follows the list through a CSS scroll-driven animation: the list's
 // scroller names a scroll timeline, the screen lifts it to the header beside the list, and each
@@ -74,6 +75,12 @@ export const usePriorityHeaderStyle = (_y: SharedValue<number>) => styles.priori
 // A plain view: the animation library's view would write the style inline, where the browser build
 // drops keyframes.
 export const HeaderMotionView = View;
+
+/**
+ * The offset the header is given as the list scrolls: the header's motions run on the scroll timeline,
+ * so only whether the filters still take touches depends on it, and the offset stops beyond that point.
+ */
+export const headerOffsetOf = (y: number): number => Math.min(y, FILTERS_TOUCHABLE_UP_TO + 1);
 
 /** On the list's scroll element: it names the timeline. */
 export const listScrollerStyle = styles.scroller;

@@ -15,7 +15,7 @@ import { type ScreenSource } from '@/components_V2/ScreenStates/screenStatus';
 import { type Project } from '@/redux/projects/types';
 import { isIos } from '@/utils/input/isIos';
 import { buildListRows, type ListRow } from '@/screens/JobSearchScreen/listRows';
-import { listScrollerStyle } from '../headerAnimations';
+import { headerOffsetOf, listScrollerStyle } from '../headerAnimations';
 import { JobListPriorityJobHeader } from '../JobListPriorityJobHeader';
 import { JobsListDateHeader } from '../JobsListDateHeader';
 import { JobsListProjectRow } from './JobsListProjectRow';
@@ -82,9 +82,12 @@ export const JobsList = ({
     [animatedScrollValue, projectsRejectionReasons, rejectionReasonsLoad, onHeartPress, onRejectPress],
   );
 
+  // Written only when it changes: in the browser it stops changing a few pixels down the list, so
+  // scrolling further runs no header work.
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      animatedScrollValue.set(event.nativeEvent.contentOffset.y);
+      const offset = headerOffsetOf(event.nativeEvent.contentOffset.y);
+      if (offset !== animatedScrollValue.get()) animatedScrollValue.set(offset);
     },
     [animatedScrollValue],
   );

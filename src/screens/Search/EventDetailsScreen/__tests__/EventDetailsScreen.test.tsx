@@ -4,6 +4,8 @@ import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { getApiClient } from '@/api/client';
+import { fakeAdapter } from '@/api/testing/fakeAdapter';
 import { setAppConnected } from '@/redux/app/actions';
 import { appReducer } from '@/redux/app/reducer';
 import { profileReducer } from '@/redux/profile/reducer';
@@ -62,6 +64,22 @@ beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('EventDetailsScreen', () => {
+  it('asks for a job with the press on its card, while its screen opens', async () => {
+    const sent: string[] = [];
+    getApiClient().defaults.adapter = fakeAdapter((request) => {
+      sent.push(String(request.url));
+      return { status: 200, data: { data: null } };
+    });
+    const store = renderScreen();
+    act(() => {
+      store.dispatch(
+        resolvedFetchJobsOnProjectAction({ data: [job('a', 1)], meta: { current_page: 1, total_pages: 1 } }),
+      );
+    });
+    fireEvent.press(await screen.findByText('Job a'));
+    await waitFor(() => expect(sent).toContain('/jobs/a/published'));
+  });
+
   it('draws the project, its jobs grouped by type and a collapsed long description', async () => {
     const store = renderScreen();
     act(() => {
