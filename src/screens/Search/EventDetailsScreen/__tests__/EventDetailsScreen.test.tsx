@@ -9,8 +9,6 @@ import { fakeAdapter } from '@/api/testing/fakeAdapter';
 import { setAppConnected } from '@/redux/app/actions';
 import { appReducer } from '@/redux/app/reducer';
 import { profileReducer } from '@/redux/profile/reducer';
-import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
 import {
   pendingFetchJobsOnProjectAction,
   pendingFetchProjectDetailsAction,
