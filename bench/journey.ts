@@ -20,7 +20,7 @@ const tap = async (page: Page, selector: string) => {
 
 // A first visit as a person makes it: the welcome screen, the login, Job Search, a project, one of
 // its jobs, My Jobs, the profile and its personal information.
-const walkJourney = async (page: Page, appUrl: string) => {
+export const walkJourney = async (page: Page, appUrl: string) => {
   await page.goto(appUrl);
   await visible(page, 'welcomeScreen');
   await tap(page, byTestId('loginButton'));

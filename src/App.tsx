@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
-import { CustomCrashlyticsContainer } from './CustomCrashlyticsContainer';
 import { setupAxios } from './api/client';
+import { installAppRequestHandlers } from './appRequestHandlers';
 import { quietBrowserNotes } from './browserConsoleNotes';
 import { installBrowserErrorEvents } from './browserErrorEvents';
 import { AlertHost } from './components/AlertHost/AlertHost';
@@ -25,6 +25,7 @@ import { GlobalModalHost } from './GlobalModalHost';
 import { i18n } from './i18n';
 import { getAppConnected, getAppLoaded } from './redux/app/selectors';
 import { useAppSelector } from './redux/hooks';
+import { handleAuthLoadingAction } from './redux/profile/actions';
 import { store } from './redux/store';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { preloadFirstScreen } from './navigation/preloadFirstScreen';
@@ -44,6 +45,11 @@ amplitudeInit();
 installGlobalErrorHandler();
 installBrowserErrorEvents();
 quietBrowserNotes();
+// The start (stored session, profile, required versions, the first screen's data) is asked for as
+// soon as this module has run, beside the first render instead of after it; the request handlers go
+// in first, so the first start-up request is already logged and refreshed.
+installAppRequestHandlers();
+store.dispatch(handleAuthLoadingAction());
 void preloadFirstScreen();
 // Before any icon mounts: the Material Community sets (the subsets and the package's own share the
 // font) and the app's own glyphs.
@@ -79,21 +85,19 @@ const AppContent = () => {
           <ScreenFailureProvider isOffline={appConnected === false}>
             <GlobalModalHost>
               <BottomSheetHost>
-                <CustomCrashlyticsContainer>
-                  {GalleryApp ? (
-                    <GalleryApp />
-                  ) : ListBenchApp ? (
-                    <Suspense fallback={null}>
-                      <ListBenchApp />
-                    </Suspense>
-                  ) : (
-                    <AppNavigationContainer>
-                      <AppWatchers />
-                      {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
-                      <RootNavigator />
-                    </AppNavigationContainer>
-                  )}
-                </CustomCrashlyticsContainer>
+                {GalleryApp ? (
+                  <GalleryApp />
+                ) : ListBenchApp ? (
+                  <Suspense fallback={null}>
+                    <ListBenchApp />
+                  </Suspense>
+                ) : (
+                  <AppNavigationContainer>
+                    <AppWatchers />
+                    {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
+                    <RootNavigator />
+                  </AppNavigationContainer>
+                )}
               </BottomSheetHost>
             </GlobalModalHost>
           </ScreenFailureProvider>

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import App from '../App';
 import { setAppLoaded } from '../redux/app/actions';
+import { handleAuthLoadingAction } from '../redux/profile/actions';
 import { store } from '../redux/store';
 import { serviceRecords } from '../services/recorder';
 
@@ -12,7 +13,7 @@ jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-s
 jest.mock('../redux/profile/actions', () => ({
   ...jest.requireActual('../redux/profile/actions'),
   // The start-up worker itself is covered on its own; here only the root's reaction counts.
-  handleAuthLoadingAction: () => ({ type: 'TEST_START_UP' }),
+  handleAuthLoadingAction: jest.fn(() => ({ type: 'TEST_START_UP' })),
 }));
 const mockRequestTracking = jest.fn(async () => undefined);
 jest.mock('../services/tracking/requestTrackingPermission', () => ({
@@ -27,11 +28,12 @@ const reachability = (isConnected: boolean) => {
 jest.useFakeTimers();
 
 describe('App', () => {
-  it('starts the push service, shows the offline banner only once loaded and offline', () => {
-    const dispatch = jest.spyOn(store, 'dispatch');
+  it('asks for the start as it loads, starts the push service, shows the offline banner only once loaded and offline', () => {
+    // Before the first render, and not again for it.
+    expect(handleAuthLoadingAction).toHaveBeenCalledTimes(1);
     render(<App />);
+    expect(handleAuthLoadingAction).toHaveBeenCalledTimes(1);
     expect(serviceRecords.of('push', 'initialize')).toHaveLength(1);
-    expect(dispatch).toHaveBeenCalledWith({ type: 'TEST_START_UP' });
     expect(screen.queryByTestId('noInternetConnection')).toBeNull();
 
     reachability(false);

@@ -1,5 +1,3 @@
-import { useEffect, type ReactNode } from 'react';
-
 import { handleError } from './redux/handleError';
 import { handleLogoutAction } from './redux/profile/actions';
 import { updateDevice } from './redux/profile/api';
@@ -13,6 +11,8 @@ const saveTokens = (accessToken: string, refreshToken: string) => {
   void refreshTokenStorage.save(refreshToken);
 };
 
+// Request logging and token refresh for the app's whole life. Installed when the app module loads,
+// before the start-up requests go out, so the first of them is already covered.
 export const installAppRequestHandlers = () =>
   installRequestHandlers(getApiClient(), {
     getRefreshToken: refreshTokenStorage.get,
@@ -21,10 +21,3 @@ export const installAppRequestHandlers = () =>
     updateDevice,
     reportFailure: handleError,
   });
-
-// Request logging and token refresh live as long as this container; being an inner widget, its
-// effect runs before the root's start-up effect, so the first start-up request is already covered.
-export const CustomCrashlyticsContainer = ({ children }: { children: ReactNode }) => {
-  useEffect(() => installAppRequestHandlers(), []);
-  return children;
-};
