@@ -5,7 +5,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '@/config/config';
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { back, pop } from '@/navigation/service/navigationService';
 import { showAlert } from '@/services/alert/showAlert';
 import { type AlertButton } from '@/services/alert/types';

@@ -8,7 +8,7 @@ import { setAppConnected } from '@/redux/app/actions';
 import { appReducer } from '@/redux/app/reducer';
 import { profileReducer } from '@/redux/profile/reducer';
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import {
   pendingFetchJobsOnProjectAction,
   pendingFetchProjectDetailsAction,
