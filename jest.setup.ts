@@ -92,6 +92,7 @@ jest.mock('./src/services/videoPlayer/service', () => jest.requireActual('./src/
 jest.mock('./src/services/animation/service', () => jest.requireActual('./src/services/animation/recording.tsx'));
 jest.mock('./src/services/keepAwake/service', () => jest.requireActual('./src/services/keepAwake/service.ts'));
 jest.mock('./src/services/clipboard/service', () => jest.requireActual('./src/services/clipboard/service.ts'));
+jest.mock('./src/services/share/service', () => jest.requireActual('./src/services/share/service.ts'));
 jest.mock('./src/services/maps/service', () => jest.requireActual('./src/services/maps/service.ts'));
 // react-native-maps needs a TurboModule that Jest lacks
 jest.mock('react-native-maps', () => {
