@@ -78,19 +78,22 @@ jest.mock('./src/services/push/service', () => jest.requireActual('./src/service
 jest.mock('./src/services/haptics/service', () => jest.requireActual('./src/services/haptics/service.ts'));
 jest.mock('./src/services/appsflyer/service', () => jest.requireActual('./src/services/appsflyer/service.ts'));
 jest.mock('./src/services/download/service', () => jest.requireActual('./src/services/download/service.ts'));
-// The recorder's platform pieces run as in-memory fakes that the tests drive.
-jest.mock('./src/services/camera/service', () => jest.requireActual('./src/services/camera/fake.tsx'));
-jest.mock('./src/services/files/service', () => jest.requireActual('./src/services/files/fake.ts'));
-jest.mock('./src/services/filePicker/service', () => jest.requireActual('./src/services/filePicker/fake.ts'));
-jest.mock('./src/services/videoCompressor/service', () => jest.requireActual('./src/services/videoCompressor/fake.ts'));
-jest.mock('./src/services/backgroundUpload/service', () =>
-  jest.requireActual('./src/services/backgroundUpload/fake.ts'),
+// The recorder's platform pieces run as their in-memory recording stand-ins, which the tests drive.
+jest.mock('./src/services/camera/service', () => jest.requireActual('./src/services/camera/recording.tsx'));
+jest.mock('./src/services/files/service', () => jest.requireActual('./src/services/files/recording.ts'));
+jest.mock('./src/services/filePicker/service', () => jest.requireActual('./src/services/filePicker/recording.ts'));
+jest.mock('./src/services/videoCompressor/service', () =>
+  jest.requireActual('./src/services/videoCompressor/recording.ts'),
 );
-jest.mock('./src/services/videoPlayer/service', () => jest.requireActual('./src/services/videoPlayer/fake.tsx'));
-jest.mock('./src/services/animation/service', () => jest.requireActual('./src/services/animation/fake.tsx'));
+jest.mock('./src/services/backgroundUpload/service', () =>
+  jest.requireActual('./src/services/backgroundUpload/recording.ts'),
+);
+jest.mock('./src/services/videoPlayer/service', () => jest.requireActual('./src/services/videoPlayer/recording.tsx'));
+jest.mock('./src/services/animation/service', () => jest.requireActual('./src/services/animation/recording.tsx'));
 jest.mock('./src/services/keepAwake/service', () => jest.requireActual('./src/services/keepAwake/service.ts'));
 jest.mock('./src/services/clipboard/service', () => jest.requireActual('./src/services/clipboard/service.ts'));
-jest.mock('./src/services/maps/service', () => jest.requireActual('./src/services/maps/service.tsx'));
+jest.mock('./src/services/share/service', () => jest.requireActual('./src/services/share/service.ts'));
+jest.mock('./src/services/maps/service', () => jest.requireActual('./src/services/maps/service.ts'));
 // react-native-maps needs a TurboModule that Jest lacks
 jest.mock('react-native-maps', () => {
   const { createElement } = jest.requireActual('react');

@@ -2,13 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { clientOf } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
 
-const call = async (method: string, url: string, body?: unknown, headers: Record<string, string> = {}) => {
-  const response = await app.inject({ method: method as 'GET', url, payload: body as object, headers });
-  return { status: response.statusCode, body: response.json() };
-};
+const { call, bearerOf } = clientOf(app);
 
 const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 let bearer: Record<string, string> = {};
@@ -39,8 +37,7 @@ beforeEach(async () => {
       { uuid: 'a-other', user_uuid: 'someone-else', job_uuid: 'j-1', status: 'done' },
     ],
   });
-  const tokens = (await call('POST', '/__test__/session', { email: 'anna@example.com' })).body;
-  bearer = { authorization: `Bearer ${tokens.access_token}` };
+  bearer = await bearerOf('anna@example.com');
 });
 
 describe('My Jobs lists', () => {

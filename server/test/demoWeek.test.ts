@@ -5,8 +5,10 @@ import { buildServer } from '../src/app.js';
 import { berlinClock } from '../src/berlinDays.js';
 import { addDemoWeek } from '../src/demoWeek.js';
 import { jobTables } from '../src/routes/jobDetailsData.js';
+import { clientOf } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
+const { bearerOf } = clientOf(app);
 
 let anna: Record<string, string> = {};
 
@@ -35,8 +37,7 @@ after(async () => app.close());
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test__/reset' });
   await app.inject({ method: 'POST', url: '/__test__/seed', payload: { demo: true } });
-  const tokens = await app.inject({ method: 'POST', url: '/__test__/session', payload: { email: 'anna@example.com' } });
-  anna = { authorization: `Bearer ${tokens.json().access_token}` };
+  anna = await bearerOf('anna@example.com');
 });
 
 describe('the demo week', () => {

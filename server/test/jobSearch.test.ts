@@ -2,17 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { clientOf } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
+const { bearerOf } = clientOf(app);
 
 const call = async (method: string, url: string, headers: Record<string, string>, body?: unknown) => {
   const response = await app.inject({ method: method as 'GET', url, payload: body as object, headers });
   return { status: response.statusCode, body: response.json() };
-};
-
-const signIn = async (email: string) => {
-  const tokens = (await call('POST', '/__test__/session', {}, { email })).body;
-  return { authorization: `Bearer ${tokens.access_token}` };
 };
 
 const uuidsOf = (body: { data: { attributes: { uuid: string } }[] }) => body.data.map((p) => p.attributes.uuid);
@@ -40,7 +37,7 @@ beforeEach(async () => {
 
 describe('published projects', () => {
   it('pages priority first, then by start day, with the list meta', async () => {
-    const anna = await signIn('anna@example.com');
+    const anna = await bearerOf('anna@example.com');
     const first = await call('GET', '/projects/published?page=1&only_new=false&saved=false', anna);
     assert.equal(first.status, 200);
     assert.deepEqual(uuidsOf(first.body).slice(0, 3), ['p11', 'p0', 'p1']);
@@ -51,14 +48,14 @@ describe('published projects', () => {
   });
 
   it('filters the new projects', async () => {
-    const anna = await signIn('anna@example.com');
+    const anna = await bearerOf('anna@example.com');
     const fresh = await call('GET', '/projects/published?page=1&only_new=true&saved=false', anna);
     assert.deepEqual(uuidsOf(fresh.body), ['p0', 'p1', 'p2']);
   });
 
   it('no longer calls a project new for the candidate who viewed it', async () => {
-    const anna = await signIn('anna@example.com');
-    const ben = await signIn('ben@example.com');
+    const anna = await bearerOf('anna@example.com');
+    const ben = await bearerOf('ben@example.com');
     assert.equal((await call('POST', '/projects/p1/viewed', anna)).status, 200);
     const annasNew = await call('GET', '/projects/published?page=1&only_new=true&saved=false', anna);
     assert.deepEqual(uuidsOf(annasNew.body), ['p0', 'p2']);
@@ -70,8 +67,8 @@ describe('published projects', () => {
   });
 
   it('keeps saving and rejecting per candidate; a rejected project leaves her list until unrejected', async () => {
-    const anna = await signIn('anna@example.com');
-    const ben = await signIn('ben@example.com');
+    const anna = await bearerOf('anna@example.com');
+    const ben = await bearerOf('ben@example.com');
     assert.equal((await call('POST', '/candidates/projects/p3/save', anna)).status, 200);
     const saved = await call('GET', '/projects/published?page=1&only_new=false&saved=true', anna);
     assert.deepEqual(uuidsOf(saved.body), ['p3']);
@@ -103,7 +100,7 @@ describe('published projects', () => {
     ['no session is refused', 'GET', '/projects/published?page=1', undefined, 401],
   ] as const) {
     it(name, async () => {
-      const headers = status === 401 ? {} : await signIn('anna@example.com');
+      const headers = status === 401 ? {} : await bearerOf('anna@example.com');
       assert.equal((await call(method, url, headers, body)).status, status);
     });
   }
@@ -111,7 +108,7 @@ describe('published projects', () => {
 
 describe('job search header data', () => {
   it('lists the project rejection reasons', async () => {
-    const anna = await signIn('anna@example.com');
+    const anna = await bearerOf('anna@example.com');
     const reasons = await call(
       'GET',
       '/rejection_reasons?filters[reason_for]=project_rejection&reason_for=project_rejected',
@@ -122,7 +119,7 @@ describe('job search header data', () => {
   });
 
   it('names the rejection reasons in the language the app asks in', async () => {
-    const anna = await signIn('anna@example.com');
+    const anna = await bearerOf('anna@example.com');
     const titles = async (language: string) =>
       (await call('GET', '/rejection_reasons', { ...anna, 'content-language': language })).body.data.map(
         (reason: { attributes: { title: string } }) => reason.attributes.title,
@@ -136,7 +133,7 @@ describe('job search header data', () => {
   it("holds the demo candidate's reminders, one of every kind, each pointing into one of her jobs", async () => {
     await call('POST', '/__test__/reset', {});
     await call('POST', '/__test__/seed', {}, { demo: true });
-    const anna = await signIn('anna@example.com');
+    const anna = await bearerOf('anna@example.com');
     const { body } = await call('GET', '/reminders', anna);
     const attributes = body.data.map((entry: { attributes: Record<string, string> }) => entry.attributes);
     assert.deepEqual(
@@ -147,7 +144,7 @@ describe('job search header data', () => {
       assert.ok(reminder.target_url.includes(reminder.job_uuid), reminder.target_url);
       assert.equal((await call('GET', `/jobs/${reminder.job_uuid}/published`, anna)).status, 200);
     }
-    assert.deepEqual((await call('GET', '/reminders', await signIn('lena@example.com'))).body.data, []);
+    assert.deepEqual((await call('GET', '/reminders', await bearerOf('lena@example.com'))).body.data, []);
   });
 
   it('gives each candidate her own reminders and profile progress', async () => {
@@ -172,8 +169,8 @@ describe('job search header data', () => {
         ],
       },
     );
-    const anna = await signIn('anna@example.com');
-    const ben = await signIn('ben@example.com');
+    const anna = await bearerOf('anna@example.com');
+    const ben = await bearerOf('ben@example.com');
     assert.equal((await call('GET', '/reminders', anna)).body.data[0].attributes.job_uuid, 'j1');
     assert.deepEqual((await call('GET', '/reminders', ben)).body.data, []);
     assert.equal((await call('GET', '/candidates/profile_progress', anna)).body.status_code, 'ongoing');

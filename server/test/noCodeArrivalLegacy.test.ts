@@ -2,13 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { clientOf } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
 
-const call = async (method: string, url: string, body?: unknown, headers: Record<string, string> = {}) => {
-  const response = await app.inject({ method: method as 'GET', url, payload: body as object, headers });
-  return { status: response.statusCode, body: response.json() };
-};
+const { call, bearerOf } = clientOf(app);
 
 const ANNA = 'anna@example.com';
 const JOB = 'job-arrival';
@@ -46,8 +44,7 @@ before(async () => app.ready());
 after(async () => app.close());
 beforeEach(async () => {
   await call('POST', '/__test__/reset');
-  const session = (await call('POST', '/__test__/session', { email: ANNA })).body;
-  auth = { authorization: `Bearer ${session.access_token}` };
+  auth = await bearerOf(ANNA);
 });
 
 describe('checks without a code', () => {

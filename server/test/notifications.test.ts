@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { clientOf } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
+const { bearerOf } = clientOf(app);
 
 const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 
@@ -33,8 +35,7 @@ before(async () => app.ready());
 after(async () => app.close());
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test__/reset' });
-  const tokens = await app.inject({ method: 'POST', url: '/__test__/session', payload: { email: 'anna@example.com' } });
-  bearer = { authorization: `Bearer ${tokens.json().access_token}` };
+  bearer = await bearerOf('anna@example.com');
 });
 
 describe('notification feed', () => {

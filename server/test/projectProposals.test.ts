@@ -2,17 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { clientOf } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
+const { bearerOf } = clientOf(app);
 
 const call = async (method: string, url: string, headers: Record<string, string>, body?: unknown) => {
   const response = await app.inject({ method: method as 'GET', url, payload: body as object, headers });
   return { status: response.statusCode, body: response.json() };
-};
-
-const signIn = async (email: string) => {
-  const tokens = (await call('POST', '/__test__/session', {}, { email })).body;
-  return { authorization: `Bearer ${tokens.access_token}` };
 };
 
 before(async () => app.ready());
@@ -37,8 +34,8 @@ beforeEach(async () => {
 
 describe('suggested projects', () => {
   it('proposes the first five projects she has not rejected, with her own saved marks', async () => {
-    const anna = await signIn('anna@example.com');
-    const ben = await signIn('ben@example.com');
+    const anna = await bearerOf('anna@example.com');
+    const ben = await bearerOf('ben@example.com');
     await call('POST', '/candidates/projects/p6/reject', anna, { rejection_reason_code: 'too_far' });
     await call('POST', '/candidates/projects/p0/save', anna);
 

@@ -3,14 +3,12 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
 import { printCodesToLog } from '../src/codes.js';
+import { clientOf } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
 const V6 = { accept: 'application/vnd.pendrix.v6+json' };
 
-const call = async (method: string, url: string, body?: unknown, headers: Record<string, string> = {}) => {
-  const response = await app.inject({ method: method as 'GET', url, payload: body as object, headers });
-  return { status: response.statusCode, body: response.json() };
-};
+const { call, bearerOf } = clientOf(app);
 
 const codes = async (): Promise<Record<string, string>> => (await call('GET', '/__test__/codes')).body;
 
@@ -146,8 +144,7 @@ describe('password reset', () => {
 describe('e-mail confirmation', () => {
   const unconfirmed = async () => {
     await call('POST', '/__test__/seed', { users: [{ email: 'fresh@example.com', is_email_confirmed: false }] });
-    const created = await call('POST', '/__test__/session', { email: 'fresh@example.com' });
-    return { authorization: `Bearer ${created.body.access_token}` };
+    return bearerOf('fresh@example.com');
   };
 
   it('confirms with the code of the latest e-mail and reports it in the profile', async () => {

@@ -4,14 +4,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { buildServer } from '../src/app.js';
 import { shiftTables } from '../src/routes/timeVerificationData.js';
 import { CHECK_CLOCK_SKEW_MS } from '../src/shiftTimes.js';
-import { holdClock } from './helpers.js';
+import { clientOf, holdClock } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
 
-const call = async (method: string, url: string, body?: unknown, headers: Record<string, string> = {}) => {
-  const response = await app.inject({ method: method as 'GET', url, payload: body as object, headers });
-  return { status: response.statusCode, body: response.json() };
-};
+const { call, bearerOf } = clientOf(app);
 
 const ANNA = 'anna@example.com';
 const JOB = 'job-tv';
@@ -24,8 +21,7 @@ before(async () => app.ready());
 after(async () => app.close());
 beforeEach(async () => {
   await call('POST', '/__test__/reset');
-  const users = (await call('POST', '/__test__/session', { email: ANNA })).body;
-  auth = { authorization: `Bearer ${users.access_token}` };
+  auth = await bearerOf(ANNA);
   const me = (await call('GET', '/candidates/app_start', undefined, auth)).body;
   await call('POST', '/__test__/seed', {
     publishedJobs: [{ uuid: JOB }],
@@ -103,10 +99,8 @@ describe('time verification', () => {
   });
 
   it('keeps another candidate out of the shift record', async () => {
-    const other = (await call('POST', '/__test__/session', { email: 'lena@example.com' })).body;
-    const answer = await call('GET', '/candidate_job_shifts/cjs-1', undefined, {
-      authorization: `Bearer ${other.access_token}`,
-    });
+    const other = await bearerOf('lena@example.com');
+    const answer = await call('GET', '/candidate_job_shifts/cjs-1', undefined, other);
     assert.equal(answer.status, 404);
   });
 

@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { clientOf } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
+const { bearerOf } = clientOf(app);
 
 let bearer: Record<string, string> = {};
 
@@ -27,8 +29,7 @@ before(async () => app.ready());
 after(async () => app.close());
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test__/reset' });
-  const tokens = await app.inject({ method: 'POST', url: '/__test__/session', payload: { email: 'anna@example.com' } });
-  bearer = { authorization: `Bearer ${tokens.json().access_token}` };
+  bearer = await bearerOf('anna@example.com');
 });
 
 describe('tutorials', () => {

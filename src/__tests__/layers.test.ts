@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { resolve } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 
 import { ESLint, type Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
@@ -163,5 +164,31 @@ describe('layer rules', () => {
     expect((await ruleIdsOf('src/screens/DesignGallery/probe.ts', source)).sort()).toEqual(
       [MODAL, SCREEN_IMPORTS, VENDOR].sort(),
     );
+  });
+});
+
+// Every folder and file under src/, as paths from the repository's root.
+const entriesUnder = (folder: string): { path: string; isFolder: boolean }[] =>
+  readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    const own = { path: relative(root, path), isFolder: entry.isDirectory() };
+    return entry.isDirectory() ? [own, ...entriesUnder(path)] : [own];
+  });
+
+describe('homes of stand-ins and test helpers', () => {
+  const entries = entriesUnder(resolve(root, 'src'));
+
+  it('names every service stand-in recording.ts(x)', () => {
+    const fakes = entries.filter(({ path }) => /^src\/services\/.+\/fake\.tsx?$/.test(path));
+    expect(fakes.map(({ path }) => path)).toEqual([]);
+  });
+
+  it('keeps test helpers in src/testUtils: no testing/ folders, only tests in __tests__', () => {
+    const strays = entries.filter(
+      ({ path, isFolder }) =>
+        (isFolder && /(^|\/)testing$/.test(path)) ||
+        (!isFolder && /\/__tests__\//.test(path) && !/\.(test|typecheck)\.tsx?$|\.snap$/.test(path)),
+    );
+    expect(strays.map(({ path }) => path)).toEqual([]);
   });
 });

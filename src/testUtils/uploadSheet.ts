@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type PickedFile } from '../services/filePicker';
-import { filePicker } from '../services/filePicker/fake';
+import { filePicker } from '../services/filePicker/recording';
 
 type Source = 'Camera' | 'Camera Roll' | 'Files';
 

@@ -3,7 +3,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { performance } from '@/services/performance';
 import { serviceRecords } from '@/services/recorder';
 import { getApiClient, getRequest, postRequest, putRequest, setupAxios } from '../client';
-import { fakeAdapter, type FakeRoute } from '../testing/fakeAdapter';
+import { fakeAdapter, type FakeRoute } from '@/testUtils/fakeAdapter';
 
 const sent: InternalAxiosRequestConfig[] = [];
 

@@ -2,7 +2,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 
 import { serviceRecords } from '@/services/recorder';
 import { getApiClient, getRequest, postRequest, putRequest, setupAxios } from '../client';
-import { fakeAdapter, type FakeAnswer } from '../testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { installRequestHandlers, type RefreshDependencies } from '../tokenRefresh';
 
 const sent: InternalAxiosRequestConfig[] = [];

@@ -3,8 +3,8 @@ import { Resvg } from '@resvg/resvg-js';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { entries, svgFileOf } from '../testing/artLayers';
-import { SVG_DIR } from '../testing/svgTree';
+import { entries, svgFileOf } from '@/testUtils/artLayers';
+import { SVG_DIR } from '@/testUtils/svgTree';
 
 const TINT = '#1b728c';
 

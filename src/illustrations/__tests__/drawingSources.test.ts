@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { type Element } from 'domhandler';
 
-import { entries, layersOfDrawing, svgFileOf } from '../testing/artLayers';
-import { children, countBy, loadSvg, pathBox, type Shape, shapesOf } from '../testing/svgTree';
+import { entries, layersOfDrawing, svgFileOf } from '@/testUtils/artLayers';
+import { children, countBy, loadSvg, pathBox, type Shape, shapesOf } from '@/testUtils/svgTree';
 
 const attrs = (e: Element) => Object.entries(e.attribs).filter(([k]) => !k.startsWith('xmlns'));
 const prims = (shapes: Shape[]) =>

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeRoute } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeRoute } from '@/testUtils/fakeAdapter';
 import { confirmBriefingAction } from '../briefing/actions';
 import { briefingReducer, initialBriefingState } from '../briefing/reducer';
 import { watchBriefingSagas } from '../briefing/sagas';

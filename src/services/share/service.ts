@@ -1,12 +1,1 @@
-import { serviceRecords } from '../recorder';
-import { shareInBrowser, type ShareCapableBrowser } from './browserShare';
-import { type ShareService } from './types';
-
-// The browser and the tests keep what was shared, then the browser shares it as it can.
-export const shareService: ShareService = {
-  share: (content) => {
-    serviceRecords.record('share', 'share', [content]);
-    const browser = typeof navigator === 'undefined' ? undefined : (navigator as ShareCapableBrowser);
-    return shareInBrowser(content, browser);
-  },
-};
+export { recordingShare as shareService } from './recording';

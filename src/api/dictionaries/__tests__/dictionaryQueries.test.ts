@@ -1,5 +1,5 @@
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import {
   fetchJobCategories,
   fetchStudyFields,

@@ -1,7 +1,7 @@
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { setupAxios } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { fetchGoogleAddressDetails, fetchGoogleAddressFromCoordinates } from '../geocoding';
 import { getGoogleClient, googleApiBaseUrl } from '../googleClient';
 

@@ -8,7 +8,7 @@ import { i18n } from '@/i18n/i18n';
 import { showToast } from '@/services/toast/showToast';
 import { createTestQueryClient } from '@/testUtils/renderWithProviders';
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import {
   useConfirmApplication,
   useConfirmShiftApplication,

@@ -10,7 +10,8 @@ import {
   useMarkNotificationAsVisitedMutation,
   useTrimNotificationFeed,
 } from '../notificationFeedQueries';
-import { fakeFeedServer, feedEntry } from '../testing/fakeFeedServer';
+import { fakeFeedServer } from '@/testUtils/fakeFeedServer';
+import { feedEntry } from '@/testUtils/records';
 
 const cleanUps: (() => void)[] = [];
 

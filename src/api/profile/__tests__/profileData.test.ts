@@ -4,7 +4,7 @@ import { getAsyncStorageAllKeys, storeAsyncStorageData } from '@/storage/asyncSt
 import { composeKey } from '@/storage/composeKey';
 import { StorageKeys } from '@/storage/StorageKeys';
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { deleteProfile } from '../profileData';
 
 const ownCopy = composeKey(StorageKeys.WORK_PERMIT_ASYNC_STORAGE, 'uuid-7');

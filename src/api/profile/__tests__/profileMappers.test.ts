@@ -6,7 +6,7 @@ import {
   mapUpdateBankAccountDetails,
   mapUpdateEducationRequest,
 } from '../profileMappers';
-import { useIsoOnlyDate } from '@/utils/dates/__tests__/isoOnlyDate';
+import { useIsoOnlyDate } from '@/testUtils/isoOnlyDate';
 
 describe('profile section mappers', () => {
   // As on the phones, whose engine reads no date text but ISO.

@@ -1,7 +1,7 @@
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { getProfileProgressRatio, getProfileProgressStatus, mapProfileProgressResponse } from '../profileProgress';
 import { fetchProfileProgress, fetchProfileProgressRecord } from '../useGetProfileProgress';
 

@@ -4,7 +4,8 @@ import { type ReactNode } from 'react';
 
 import { showToast } from '@/services/toast/showToast';
 import { createTestQueryClient } from '@/testUtils/renderWithProviders';
-import { fakeTutorial, fakeTutorialServer } from '../testing/fakeTutorialServer';
+import { fakeTutorialServer } from '@/testUtils/fakeTutorialServer';
+import { fakeTutorial } from '@/testUtils/records';
 import {
   useGetUsersTutorial,
   useGetUsersTutorials,

@@ -15,7 +15,7 @@ import { type MapPreviewProps } from '../MapPreviewProps';
 
 jest.mock('@/api/google/geocoding', () => ({ fetchGoogleAddressDetails: jest.fn() }));
 jest.mock('@/services/maps/service', () => ({
-  ...jest.requireActual<object>('@/services/maps/service.tsx'),
+  ...jest.requireActual<object>('@/services/maps/recording.tsx'),
   canDrawMaps: jest.fn(() => true),
 }));
 jest.mock('@expo/vector-icons', () => require('@/testUtils/iconsAsText').iconsAsText());

@@ -3,7 +3,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { type ReactNode } from 'react';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { AllProviders, createTestQueryClient } from '@/testUtils/renderWithProviders';
 import { createAppStore } from '@/redux/store';
 import { getCurrentStep } from '../selectors';

@@ -1,7 +1,7 @@
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient, setupAxios } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { resolvedFetchCitiesAction } from '@/redux/dictionaries/actions';
 import { getCities } from '@/redux/dictionaries/selectors';
 import { createAppStore } from '@/redux/store';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { createAppStore } from '@/redux/store';
 import { fetchBasicJobMatchingWizardDataAction, updateBasicJobMatchingWizardDataAction } from '../actions';
 

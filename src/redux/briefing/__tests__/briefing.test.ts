@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { type Action } from 'redux';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeRoute } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeRoute } from '@/testUtils/fakeAdapter';
 import { startFeatureStore } from '@/testUtils/featureStore';
 import { confirmBriefingAction } from '../actions';
 import { briefingReducer } from '../reducer';

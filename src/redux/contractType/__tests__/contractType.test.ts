@@ -2,7 +2,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { expectSaga } from 'redux-saga-test-plan';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { queryClient } from '@/api/queryClient';
 import { userUuidStorage } from '@/storage/userUuidStorage';
 import { ERROR } from '@/redux/errorAction';

@@ -6,7 +6,7 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic, throwError as failWith, type StaticProvider } from 'redux-saga-test-plan/providers';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { serviceRecords } from '@/services/recorder';
 import { secureStorage } from '@/services/secureStorage';
 import { queryClient } from '@/api/queryClient';

@@ -6,7 +6,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { config } from '@/config/config';
 import { isWaitingForServer } from '@/navigation/chooseRootRoute';
 import { getAppLoaded } from '@/redux/app/selectors';

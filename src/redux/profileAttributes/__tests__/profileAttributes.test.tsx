@@ -4,7 +4,7 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { userUuidStorage } from '@/storage/userUuidStorage';
 import { createAppStore } from '@/redux/store';
 import { fetchAttributesAction } from '../actions';

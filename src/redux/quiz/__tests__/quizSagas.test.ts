@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Action } from 
 import createSagaMiddleware from 'redux-saga';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { ERROR } from '@/redux/errorAction';
 import { handleFetchQuizTutorialAction, handleUpdateQuizAnswerAction } from '../actions';
 import { mapUpdateRequestRequest } from '../api';

@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { expectSaga } from 'redux-saga-test-plan';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { userUuidStorage } from '@/storage/userUuidStorage';
 import { createAppStore } from '@/redux/store';
 import { ERROR } from '@/redux/errorAction';

@@ -1,5 +1,5 @@
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { serviceRecords } from '@/services/recorder';
 import { createAppStore } from '@/redux/store';
 import { handleUpdateTaxDataAction } from '../actions';

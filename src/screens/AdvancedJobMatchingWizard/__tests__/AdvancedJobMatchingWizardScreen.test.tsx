@@ -4,7 +4,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { getApiClient } from '@/api/client';
 import { mapProfileProgressResponse } from '@/api/profileProgress/profileProgress';
 import { profileProgressKeys } from '@/api/profileProgress/useGetProfileProgress';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { Screens } from '@/navigation/Screens';
 import { setAdvancedJobMatchingWizardCategoryList } from '@/redux/app/actions';
 import { getAdvancedJobMatchingWizardInProgress } from '@/redux/app/selectors';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { getApiClient } from '@/api/client';
 import { Dropdown } from '@/components/Dropdown/Dropdown';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import {
   mapFetchData,
   type AdvancedJobMatchingRequest,

@@ -3,7 +3,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
 import { ApiQueries } from '@/api/queryKeys';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { Screens } from '@/navigation/Screens';
 import { setBasicJobMatchingWizardInProgressAction } from '@/redux/app/actions';
 import { getBasicJobMatchingWizardInProgress } from '@/redux/app/selectors';

@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { Text } from '@/ui/Text/Text';
 import { type BjmForm } from '@/redux/basicJobMatchingWizard/steps';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as documents from '@/api/documents';
 import { Screens } from '@/navigation/Screens';
 import { createAppStore } from '@/redux/store';
-import { filePicker } from '@/services/filePicker/fake';
+import { filePicker } from '@/services/filePicker/recording';
 import { serviceRecords } from '@/services/recorder';
 import { showToast } from '@/services/toast/showToast';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';

@@ -3,7 +3,7 @@ import { type ComponentType, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { type BjmForm } from '@/redux/basicJobMatchingWizard/steps';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { BjmCitiesStep } from '../steps/BjmCitiesStep';

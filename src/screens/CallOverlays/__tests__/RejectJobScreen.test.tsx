@@ -3,7 +3,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { createAppStore } from '@/redux/store';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { showAppliedList } from '@/screens/Contract/myJobsRoutes';

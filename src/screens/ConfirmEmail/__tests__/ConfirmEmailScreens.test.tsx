@@ -11,7 +11,7 @@ import {
 } from '@/redux/profileConfirmation/actions';
 import { type UserProfile } from '@/redux/profile/types';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
-import { createSignInStore, passSeconds } from '@/screens/Auth/testing/signInTestKit';
+import { createSignInStore, passSeconds } from '@/testUtils/signInTestKit';
 import { ForceToConfirmEmailScreen } from '../ForceToConfirmEmailScreen';
 import { ProfileConfirmationModal } from '../ProfileConfirmationModal';
 

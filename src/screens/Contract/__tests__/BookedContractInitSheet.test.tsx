@@ -3,7 +3,7 @@ import { createRef, type ReactNode } from 'react';
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { i18n } from '@/i18n/i18n';
 import { createAppStore } from '@/redux/store';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';

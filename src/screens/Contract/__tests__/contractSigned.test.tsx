@@ -3,7 +3,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { reset } from '@/navigation/service/navigationService';
 import { resolvedFetchBookedListAction } from '@/redux/bookedList/bookedList';
 import { ContractDownloadError } from '@/redux/contract/api';

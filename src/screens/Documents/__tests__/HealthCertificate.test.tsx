@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 
 import * as documents from '@/api/documents';
 import { createAppStore } from '@/redux/store';
-import { filePicker } from '@/services/filePicker/fake';
+import { filePicker } from '@/services/filePicker/recording';
 import { showToast } from '@/services/toast/showToast';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { uploadThroughSheet } from '@/testUtils/uploadSheet';

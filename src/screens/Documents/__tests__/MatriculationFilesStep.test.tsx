@@ -4,7 +4,7 @@ import { getRequest } from '@/api/client';
 import * as documents from '@/api/documents';
 import { Screens } from '@/navigation/Screens';
 import { createAppStore } from '@/redux/store';
-import { filePicker } from '@/services/filePicker/fake';
+import { filePicker } from '@/services/filePicker/recording';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { uploadThroughSheet } from '@/testUtils/uploadSheet';
 import { MatriculationFilesStep } from '../MatriculationFilesStep/MatriculationFilesStep';

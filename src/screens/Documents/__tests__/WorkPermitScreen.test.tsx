@@ -5,7 +5,7 @@ import * as documents from '@/api/documents';
 import { Screens } from '@/navigation/Screens';
 import { setAppConnected } from '@/redux/app/actions';
 import { createAppStore } from '@/redux/store';
-import { filePicker } from '@/services/filePicker/fake';
+import { filePicker } from '@/services/filePicker/recording';
 import { serviceRecords } from '@/services/recorder';
 import { showToast } from '@/services/toast/showToast';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeFeedServer } from '@/api/notificationFeed/testing/fakeFeedServer';
+import { fakeFeedServer } from '@/testUtils/fakeFeedServer';
 import { navigate } from '@/navigation/service/navigationService';
 import { pushTestHook } from '@/services/push/recording';
 import { createRecordingStore } from '@/testUtils/recordingStore';

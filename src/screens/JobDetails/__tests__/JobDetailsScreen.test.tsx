@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeRoute } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeRoute } from '@/testUtils/fakeAdapter';
 import { Screens } from '@/navigation/Screens';
 import { showAlert } from '@/services/alert/showAlert';
 import { createRecordingStore } from '@/testUtils/recordingStore';

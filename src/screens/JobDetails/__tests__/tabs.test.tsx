@@ -8,7 +8,7 @@ import { getApiClient } from '@/api/client';
 import { profileProgressKeys } from '@/api/profileProgress/useGetProfileProgress';
 import { Screens } from '@/navigation/Screens';
 import { showAlert } from '@/services/alert/showAlert';
-import { fakeAdapter, type FakeRoute } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeRoute } from '@/testUtils/fakeAdapter';
 import { createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
 import { publishedJobKey } from '@/api/jobs/jobQueries';
 import { type PublishedJob } from '@/api/jobs/publishedJob';
@@ -17,7 +17,7 @@ import { JobDetailsDataTab } from '../tabs/JobDetailsDataTab';
 import { JobDetailsShiftsTab } from '../tabs/JobDetailsShiftsTab';
 import { JobDetailsSummaryTab } from '../tabs/JobDetailsSummaryTab';
 import { JobDetailsTimeTrackingTab } from '../tabs/JobDetailsTimeTrackingTab';
-import { fakeJob } from './jobFixture';
+import { fakeJob } from '@/testUtils/records';
 
 const profileState = { profile: { userProfile: { profile: { id: 5, uuid: 'u-5', isEmailConfirmed: true } } } };
 const store = () => createStore(() => profileState);

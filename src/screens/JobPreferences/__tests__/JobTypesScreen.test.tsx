@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { setAppConnected } from '@/redux/app/actions';
 import { createAppStore } from '@/redux/store';
 import { showToast } from '@/services/toast/showToast';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import SoftInputMode from '../../../../modules/soft-input-mode';
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { pop } from '@/navigation/service/navigationService';
 import { createRecordingStore } from '@/testUtils/recordingStore';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';

@@ -5,7 +5,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { type ReactNode } from 'react';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { NoInternetConnection } from '@/components/NoInternetConnection/NoInternetConnection';
 import { ToastHost } from '@/components/Toast/ToastHost';
 import { setAppConnected } from '@/redux/app/actions';

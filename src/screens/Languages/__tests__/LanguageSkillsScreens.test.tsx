@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { navigate, pop } from '@/navigation/service/navigationService';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { LanguageSkillDetailsScreen } from '../LanguageSkillDetailsScreen';

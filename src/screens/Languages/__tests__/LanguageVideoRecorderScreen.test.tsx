@@ -5,16 +5,16 @@ import { type InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '@/config/config';
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { back, pop } from '@/navigation/service/navigationService';
 import { showAlert } from '@/services/alert/showAlert';
 import { type AlertButton } from '@/services/alert/types';
-import { backgroundUpload } from '@/services/backgroundUpload/fake';
-import { fakeCamera } from '@/services/camera/fake';
-import { files } from '@/services/files/fake';
+import { backgroundUpload } from '@/services/backgroundUpload/recording';
+import { recordingCamera } from '@/services/camera/recording';
+import { files } from '@/services/files/recording';
 import { serviceRecords } from '@/services/recorder';
 import * as toast from '@/services/toast/showToast';
-import { videoCompressor } from '@/services/videoCompressor/fake';
+import { videoCompressor } from '@/services/videoCompressor/recording';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { LanguageVideoRecorderScreen } from '../LanguageVideoRecorderScreen';
 import { LANGUAGE_EVALUATION_VIDEO_UPLOAD_ID } from '../upload/languageVideoQueries';
@@ -40,7 +40,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   sent = [];
   getApiClient().defaults.adapter = fakeAdapter(() => ({ status: 200, data: { data: { url: UPLOAD_ADDRESS } } }), sent);
-  fakeCamera.reset();
+  recordingCamera.reset();
   files.reset();
   videoCompressor.reset();
   backgroundUpload.reset();
@@ -87,10 +87,10 @@ const openRecorder = async () => {
 const recordVideo = async (path: string) => {
   fireEvent.press(screen.getByTestId('recorderRecordButton'));
   await passSeconds(4);
-  expect(fakeCamera.recording).not.toBeNull();
+  expect(recordingCamera.recording).not.toBeNull();
   fireEvent.press(screen.getByTestId('recorderRecordButton'));
   files.stored.set(path, '');
-  await act(async () => fakeCamera.finish({ path }));
+  await act(async () => recordingCamera.finish({ path }));
 };
 
 const finishCompression = async (index: number, uri: string) => {
@@ -258,7 +258,7 @@ describe('LanguageVideoRecorderScreen', () => {
     await passSeconds(4);
     expect(screen.getByTestId('recorderClose')).toBeDisabled();
     fireEvent.press(screen.getByTestId('recorderRecordButton'));
-    await act(async () => fakeCamera.fail(new Error('camera gone')));
+    await act(async () => recordingCamera.fail(new Error('camera gone')));
     expect(toasts()).toContain('There was an error while recording your video, please try again later');
     fireEvent.press(screen.getByTestId('recorderClose'));
     expect(showAlert).not.toHaveBeenCalled();
@@ -275,8 +275,8 @@ describe('LanguageVideoRecorderScreen', () => {
   });
 
   it('says that no camera can be reached and takes a picked video file like a recording', async () => {
-    fakeCamera.devices = { ready: true };
-    fakeCamera.pickedFile = { path: 'blob:picked' };
+    recordingCamera.devices = { ready: true };
+    recordingCamera.pickedFile = { path: 'blob:picked' };
     await openRecorder();
     expect(screen.queryByTestId('recorderRecordButton')).toBeNull();
     expect(screen.getByTestId('recorderNoCamera')).toHaveTextContent(
@@ -291,12 +291,12 @@ describe('LanguageVideoRecorderScreen', () => {
     ['camera', { camera: 'denied', microphone: 'authorized' }],
     ['microphone', { camera: 'authorized', microphone: 'denied' }],
   ] as const)('shows the settings alert and the denied view when the %s is refused', async (_name, answers) => {
-    fakeCamera.answers = { ...answers };
+    recordingCamera.answers = { ...answers };
     renderWithProviders(<LanguageVideoRecorderScreen />, {
       navigation: { route: 'LANGUAGES_VIDEO_RECORDER_SCREEN', params: { uuid: UUID } },
     });
     await waitFor(() => expect(screen.getByText('Access denied')).toBeTruthy());
     expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe('Enable Camera');
-    expect(fakeCamera.calls).toEqual(['requestCameraPermission', 'requestMicrophonePermission']);
+    expect(recordingCamera.calls).toEqual(['requestCameraPermission', 'requestMicrophonePermission']);
   });
 });

@@ -3,8 +3,8 @@ import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
 import { config } from '@/config/config';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
-import { backgroundUpload } from '@/services/backgroundUpload/fake';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
+import { backgroundUpload } from '@/services/backgroundUpload/recording';
 import {
   getSpokenLanguageVideoUploadUrl,
   RefusedUploadAddress,

@@ -5,7 +5,7 @@ import { showToast } from '@/services/toast/showToast';
 import { navigate } from '@/navigation/service/navigationService';
 import { CHECK_EMAIL, HANDLE_CHECK_EMAIL, HANDLE_LOGIN, LOGIN } from '@/redux/profile/actions';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
-import { createSignInStore, withAuthForm } from '@/screens/Auth/testing/signInTestKit';
+import { createSignInStore, withAuthForm } from '@/testUtils/signInTestKit';
 import { LoginPasswordScreen } from '../LoginPasswordScreen';
 import { LoginScreen } from '../LoginScreen';
 

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { pushTestHook } from '@/services/push/recording';
 import { serviceRecords } from '@/services/recorder';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { notificationFeedCountKey } from '@/api/notificationFeed/notificationFeedQueries';
-import { fakeFeedServer, feedEntry } from '@/api/notificationFeed/testing/fakeFeedServer';
+import { fakeFeedServer } from '@/testUtils/fakeFeedServer';
+import { feedEntry } from '@/testUtils/records';
 import { navigate, reset } from '@/navigation/service/navigationService';
 import { createRecordingStore } from '@/testUtils/recordingStore';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';

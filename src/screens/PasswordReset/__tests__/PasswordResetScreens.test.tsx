@@ -5,7 +5,7 @@ import { navigate } from '@/navigation/service/navigationService';
 import { FORGOT_PASSWORD, HANDLE_FORGOT_PASSWORD, RESET_PASSWORD } from '@/redux/profile/actions';
 import { showAlert } from '@/services/alert/showAlert';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
-import { bodyOf, createSignInStore, serveApi, withAuthForm } from '@/screens/Auth/testing/signInTestKit';
+import { bodyOf, createSignInStore, serveApi, withAuthForm } from '@/testUtils/signInTestKit';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { NewPasswordScreen } from '../NewPasswordScreen';
 import { VerificationEmailCodeScreen } from '../VerificationEmailCodeScreen';

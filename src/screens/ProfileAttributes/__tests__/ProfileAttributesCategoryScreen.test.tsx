@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { resolvedFetchAttributesAction } from '@/redux/profileAttributes/actions';
 import { createAppStore } from '@/redux/store';
 import { showToast } from '@/services/toast/showToast';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { Screens } from '@/navigation/Screens';
 import { createAppStore } from '@/redux/store';
 import { showToast } from '@/services/toast/showToast';

@@ -12,7 +12,7 @@ import {
   passSeconds,
   serveApi,
   withAuthForm,
-} from '@/screens/Auth/testing/signInTestKit';
+} from '@/testUtils/signInTestKit';
 import { CodeAccountConfirmScreen } from '../CodeAccountConfirmScreen';
 import { RegisterOriginScreen } from '../RegisterOriginScreen';
 import { RegisterReferralScreen } from '../RegisterReferralScreen';

@@ -3,7 +3,7 @@ import { focusManager } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { navigate } from '@/navigation/service/navigationService';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { TimeTrackingInitializationController } from '../controller/TimeTrackingInitializationController';

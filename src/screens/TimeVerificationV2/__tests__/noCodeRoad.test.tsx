@@ -27,7 +27,7 @@ jest.mock('@/navigation/service/navigationService', () => ({
 jest.mock('@/services/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/device/googleServices', () => ({ hasGoogleMobileServices: jest.fn(() => true) }));
 jest.mock('@/services/maps/service', () => ({
-  ...jest.requireActual<object>('@/services/maps/service.tsx'),
+  ...jest.requireActual<object>('@/services/maps/recording.tsx'),
   canDrawMaps: jest.fn(() => true),
 }));
 jest.mock('@/services/location/location', () => ({

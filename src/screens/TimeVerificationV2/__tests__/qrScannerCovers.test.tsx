@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockCamera } from '@/services/qrCamera/testing/fakeExpoCamera';
+import { mockCamera } from '@/testUtils/fakeExpoCamera';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { QRCodeScanner } from '../QRCodeScanner/QRCodeScanner';
 
@@ -8,7 +8,7 @@ jest.mock('@/services/qrCamera/permission', () => ({
   requestCameraPermission: async () => 'granted',
   openAppSettings: jest.fn(),
 }));
-jest.mock('expo-camera', () => require('@/services/qrCamera/testing/fakeExpoCamera').fakeExpoCamera);
+jest.mock('expo-camera', () => require('@/testUtils/fakeExpoCamera').fakeExpoCamera);
 
 const renderScanner = async () => {
   const onManualCodeSubmit = jest.fn();

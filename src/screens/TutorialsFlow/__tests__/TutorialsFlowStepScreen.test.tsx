@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeQuestion, fakeTutorial, fakeTutorialServer } from '@/api/tutorials/testing/fakeTutorialServer';
+import { fakeTutorialServer } from '@/testUtils/fakeTutorialServer';
+import { fakeQuestion, fakeTutorial } from '@/testUtils/records';
 import { Screens } from '@/navigation/Screens';
 import { serviceRecords } from '@/services/recorder';
 import { fakeAndroidBackPress } from '@/testUtils/androidBackPress';

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeTutorial, fakeTutorialServer } from '@/api/tutorials/testing/fakeTutorialServer';
+import { fakeTutorialServer } from '@/testUtils/fakeTutorialServer';
+import { fakeTutorial } from '@/testUtils/records';
 import { Screens } from '@/navigation/Screens';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { TutorialsFlowWelcomeScreen } from '../TutorialsFlowWelcomeScreen';

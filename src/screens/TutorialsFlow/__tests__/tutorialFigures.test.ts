@@ -1,5 +1,5 @@
 import { mapTutorialAttributes } from '@/api/tutorials/mapTutorial';
-import { fakeQuestion, fakeTutorial } from '@/api/tutorials/testing/fakeTutorialServer';
+import { fakeQuestion, fakeTutorial } from '@/testUtils/records';
 import { completedAtText, scoreColor, scoreText } from '../summaryFigures';
 import {
   canChangeStep,

@@ -3,7 +3,8 @@ import { type QueryClient } from '@tanstack/react-query';
 import { legacy_createStore as createStore, type Action } from 'redux';
 
 import { ApiQueries } from '@/api/queryKeys';
-import { fakeTutorial, fakeTutorialServer } from '@/api/tutorials/testing/fakeTutorialServer';
+import { fakeTutorialServer } from '@/testUtils/fakeTutorialServer';
+import { fakeTutorial } from '@/testUtils/records';
 import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
 import { serviceRecords } from '@/services/recorder';

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTutorial, fakeTutorialServer } from '@/api/tutorials/testing/fakeTutorialServer';
+import { fakeTutorialServer } from '@/testUtils/fakeTutorialServer';
+import { fakeTutorial } from '@/testUtils/records';
 import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
 import { serviceRecords } from '@/services/recorder';

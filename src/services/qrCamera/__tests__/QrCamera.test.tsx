@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 
 import { isInsideSquare, scanGeometry } from '@/screens/TimeVerificationV2/QRCodeScanner/scanGeometry';
 import { QrCamera } from '../QrCamera';
-import { mockCamera } from '../testing/fakeExpoCamera';
+import { mockCamera } from '@/testUtils/fakeExpoCamera';
 
-jest.mock('expo-camera', () => require('../testing/fakeExpoCamera').fakeExpoCamera);
+jest.mock('expo-camera', () => require('@/testUtils/fakeExpoCamera').fakeExpoCamera);
 
 const COVER = { width: 390, height: 600 };
 const square = scanGeometry(COVER.width, COVER.height);

@@ -4,7 +4,7 @@
 import { berlinOffsetMinutes } from '../berlinOffset';
 import { berlinNow, berlinTime, dayjs, formatDate, parseBerlinTime, setDateLocale } from '../berlinTime';
 import * as formats from '../dateFormats';
-import { useIsoOnlyDate } from './isoOnlyDate';
+import { useIsoOnlyDate } from '@/testUtils/isoOnlyDate';
 
 declare const setDeviceTimeZone: (zone: string) => void;
 

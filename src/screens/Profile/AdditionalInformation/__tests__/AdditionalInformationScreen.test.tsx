@@ -3,7 +3,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { setAppConnected } from '@/redux/app/actions';
 import { createAppStore } from '@/redux/store';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';

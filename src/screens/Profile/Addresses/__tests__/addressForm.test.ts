@@ -1,6 +1,6 @@
 import { mapUsersAddresses } from '@/api/profile/usersAddresses';
 import { confirmedAddress, formValuesOfAddress, oneLineAddress, validateAddress } from '../picker/addressForm';
-import { fakeAddress } from './fakeAddress';
+import { fakeAddress } from '@/testUtils/records';
 
 const address = fakeAddress;
 

@@ -7,7 +7,7 @@ import { AllProviders, createTestQueryClient, renderWithProviders } from '@/test
 import { SoftInputModes } from '@/utils/input/SoftInputModes';
 import { BottomSheetAddressPicker, sheetSnapPoint } from '../picker/BottomSheetAddressPicker';
 import { RESET_DELAY_MS, usePickerForm } from '../picker/usePickerForm';
-import { fakeAddress } from './fakeAddress';
+import { fakeAddress } from '@/testUtils/records';
 
 jest.mock('@/utils/input/isIos', () => ({ isIos: false }));
 

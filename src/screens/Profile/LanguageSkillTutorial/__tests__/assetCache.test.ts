@@ -1,4 +1,4 @@
-import { files } from '@/services/files/fake';
+import { files } from '@/services/files/recording';
 import { cacheAsset, clearAssetCache, getCachedAssetFromUrl } from '../assetCache';
 import { isCompactWindow, pageIndexOf } from '../slideLayout';
 import { tipVideoUrls } from '../videoAssets';

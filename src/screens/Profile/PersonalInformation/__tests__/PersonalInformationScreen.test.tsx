@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { setAppConnected } from '@/redux/app/actions';
 import { GET_PROFILE } from '@/redux/profile/actions';
 import { createAppStore } from '@/redux/store';

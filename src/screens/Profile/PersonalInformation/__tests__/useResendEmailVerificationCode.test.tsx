@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import '@/i18n';
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { StorageKeys } from '@/storage/StorageKeys';
 import { useResendEmailVerificationCode } from '../useResendEmailVerificationCode';
 

@@ -4,7 +4,7 @@ import { type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { setAppConnected } from '@/redux/app/actions';
 import { createAppStore } from '@/redux/store';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';

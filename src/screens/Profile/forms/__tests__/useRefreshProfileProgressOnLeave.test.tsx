@@ -5,7 +5,7 @@ import { type ReactNode } from 'react';
 
 import { getApiClient } from '@/api/client';
 import { profileProgressKeys, profileProgressQuery } from '@/api/profileProgress/useGetProfileProgress';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { advancedJobMatchingKeys, advancedJobMatchingQuery } from '@/redux/advancedJobMatchingWizard/summaryQuery';
 import { AllProviders, createTestQueryClient } from '@/testUtils/renderWithProviders';
 import { useRefreshProfileProgressOnLeave } from '../useRefreshProfileProgressOnLeave';

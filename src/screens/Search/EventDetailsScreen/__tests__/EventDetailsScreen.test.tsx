@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/api/testing/fakeAdapter';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { setAppConnected } from '@/redux/app/actions';
 import { appReducer } from '@/redux/app/reducer';
 import { profileReducer } from '@/redux/profile/reducer';

@@ -1,26 +1,8 @@
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
-
-export type FakeFeedEntry = {
-  id: number;
-  uuid: string;
-  visited_at?: string | null;
-  deep_link?: string | null;
-} & Record<string, unknown>;
-
-export const feedEntry = (n: number, overrides: Record<string, unknown> = {}): FakeFeedEntry => ({
-  id: n,
-  uuid: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
-  title: 'titles.contractReady',
-  content: `Entry ${n}`,
-  feed_type: 'job',
-  deep_link: null,
-  visited_at: null,
-  created_at: '2026-01-01T00:00:00.000Z',
-  ...overrides,
-});
+import { fakeAdapter, type FakeAnswer } from './fakeAdapter';
+import { type FakeFeedEntry } from './records';
 
 /**
  * The feed endpoints over the real HTTP client: `pages` are the server's pages (an empty page ends

@@ -5,7 +5,7 @@ const events = createUploadEvents();
 
 type Step = 'getFileInfo' | 'cancelUpload' | 'startUpload';
 
-type FakeUpload = BackgroundUploadService & {
+type RecordingUpload = BackgroundUploadService & {
   calls: { step: Step; args: unknown[] }[];
   started: UploadOptions[];
   failing: Set<Step>;
@@ -20,7 +20,7 @@ type FakeUpload = BackgroundUploadService & {
 const waitingCancels: (() => void)[] = [];
 
 /** The uploader for tests: it records every call and its events are sent by the test. */
-export const backgroundUpload: FakeUpload = {
+export const backgroundUpload: RecordingUpload = {
   calls: [],
   started: [],
   failing: new Set(),

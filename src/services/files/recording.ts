@@ -1,6 +1,6 @@
 import { fileNameOf, type FilesService } from './types';
 
-type FakeFiles = FilesService & {
+type RecordingFiles = FilesService & {
   /** Paths that exist, with the address each was downloaded from (or '' when put there by hand). */
   stored: Map<string, string>;
   /** Downloads begun and not yet settled, by target path. */
@@ -10,7 +10,7 @@ type FakeFiles = FilesService & {
 };
 
 /** An in-memory file system for tests; downloads wait until the test settles them. */
-export const files: FakeFiles = {
+export const files: RecordingFiles = {
   cacheDirectory: '/cache',
   stored: new Map(),
   pending: new Map(),

@@ -5,7 +5,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { type ContextType, type ReactElement } from 'react';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeRoute } from '@/api/testing/fakeAdapter';
+import { fakeAdapter, type FakeRoute } from './fakeAdapter';
 import { rootReducer, type RootState } from '@/redux/rootReducer';
 
 /** The real reducers without the workers: tests put the workers' results themselves. */

@@ -11,7 +11,7 @@ import {
   type RecordingOptions,
 } from './types';
 
-type FakeCamera = {
+type RecordingCamera = {
   devices: CameraDevices;
   answers: { camera: CameraPermission; microphone: CameraPermission };
   /** The callbacks of the recording that runs, if any. */
@@ -30,46 +30,46 @@ const DEFAULT_DEVICES: CameraDevices = {
 };
 
 /** The camera for tests: recordings end when the test says so. */
-export const fakeCamera: FakeCamera = {
+export const recordingCamera: RecordingCamera = {
   devices: DEFAULT_DEVICES,
   answers: { camera: 'authorized', microphone: 'authorized' },
   recording: null,
   pickedFile: null,
   calls: [],
   finish: (video) => {
-    const running = fakeCamera.recording;
-    fakeCamera.recording = null;
+    const running = recordingCamera.recording;
+    recordingCamera.recording = null;
     running?.onRecordingFinished(video);
   },
   fail: (error) => {
-    const running = fakeCamera.recording;
-    fakeCamera.recording = null;
+    const running = recordingCamera.recording;
+    recordingCamera.recording = null;
     running?.onRecordingError(error);
   },
   reset: () => {
-    fakeCamera.devices = DEFAULT_DEVICES;
-    fakeCamera.answers = { camera: 'authorized', microphone: 'authorized' };
-    fakeCamera.recording = null;
-    fakeCamera.pickedFile = null;
-    fakeCamera.calls.length = 0;
+    recordingCamera.devices = DEFAULT_DEVICES;
+    recordingCamera.answers = { camera: 'authorized', microphone: 'authorized' };
+    recordingCamera.recording = null;
+    recordingCamera.pickedFile = null;
+    recordingCamera.calls.length = 0;
   },
 };
 
-export const useCameraDevices = (): CameraDevices => fakeCamera.devices;
+export const useCameraDevices = (): CameraDevices => recordingCamera.devices;
 
-export const pickVideoFile: PickVideoFile = async () => fakeCamera.pickedFile;
+export const pickVideoFile: PickVideoFile = async () => recordingCamera.pickedFile;
 
 export const cameraPermissions: CameraPermissions = {
   requestCameraPermission: async () => {
-    fakeCamera.calls.push('requestCameraPermission');
-    return fakeCamera.answers.camera;
+    recordingCamera.calls.push('requestCameraPermission');
+    return recordingCamera.answers.camera;
   },
   requestMicrophonePermission: async () => {
-    fakeCamera.calls.push('requestMicrophonePermission');
-    return fakeCamera.answers.microphone;
+    recordingCamera.calls.push('requestMicrophonePermission');
+    return recordingCamera.answers.microphone;
   },
   openAppSettings: async () => {
-    fakeCamera.calls.push('openAppSettings');
+    recordingCamera.calls.push('openAppSettings');
   },
 };
 
@@ -78,11 +78,11 @@ export const Camera = ({ device, isActive, torch, cameraRef }: CameraProps) => {
     cameraRef,
     () => ({
       startRecording: (options) => {
-        fakeCamera.calls.push('startRecording');
-        fakeCamera.recording = options;
+        recordingCamera.calls.push('startRecording');
+        recordingCamera.recording = options;
       },
       stopRecording: () => {
-        fakeCamera.calls.push('stopRecording');
+        recordingCamera.calls.push('stopRecording');
       },
     }),
     [],

@@ -1,13 +1,13 @@
 // The boxes each drawing's shapes were drawn into, read from the art modules.
-import { type Drawing, type Layer, layersOf } from '../../../scripts/illustrations/art/dsl';
-import { drawings as artFiles } from '../../../scripts/illustrations/art/drawings/artFiles';
-import { drawings as icons } from '../../../scripts/illustrations/art/drawings/icons';
-import { entries } from '../../../scripts/illustrations/manifest';
+import { type Drawing, type Layer, layersOf } from '../../scripts/illustrations/art/dsl';
+import { drawings as artFiles } from '../../scripts/illustrations/art/drawings/artFiles';
+import { drawings as icons } from '../../scripts/illustrations/art/drawings/icons';
+import { entries } from '../../scripts/illustrations/manifest';
 
 const drawingOf = (name: string): Drawing => {
   const fromSet = artFiles[name] ?? icons[name];
   if (fromSet) return fromSet;
-  return (require(`../../../scripts/illustrations/art/drawings/${name}`) as { default: Drawing }).default;
+  return (require(`../../scripts/illustrations/art/drawings/${name}`) as { default: Drawing }).default;
 };
 
 export const svgFileOf = (name: string): string => {

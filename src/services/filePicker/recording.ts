@@ -5,7 +5,7 @@ type PickMethod = 'launchCamera' | 'launchImageLibrary' | 'pickDocument';
 
 type AnswerOf<M extends PickMethod> = Awaited<ReturnType<FilePickerService[M]>>;
 
-type FakeFilePicker = FilePickerService & {
+type RecordingFilePicker = FilePickerService & {
   /** How each permission is answered; one not listed is granted. */
   permissions: Map<PickerPermission, PermissionOutcome>;
   /** Queues what the next call of a picker answers, or the failure it throws. */
@@ -34,7 +34,7 @@ const next = async <M extends PickMethod>(method: M, args: unknown[]): Promise<A
 };
 
 /** The pickers for tests: every call is recorded (service "filePicker") and answers what the test queued. */
-export const filePicker: FakeFilePicker = {
+export const filePicker: RecordingFilePicker = {
   permissions: new Map(),
   requestPermission: async (permission) => {
     serviceRecords.record('filePicker', 'requestPermission', [permission]);

@@ -1,53 +1,8 @@
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
-
-export type FakeQuestion = {
-  uuid: string;
-  code: string;
-  question: string;
-  description: string;
-  user_answer_uuid: string | null;
-  correct_explanation: string;
-  options: { uuid: string; code: string; text: string; is_correct: boolean }[];
-};
-
-export type FakeTutorial = {
-  code: string;
-  type?: string;
-  status?: string;
-  tutorial_name: string;
-  description: string;
-  completed_at: string | null;
-  questions: FakeQuestion[];
-};
-
-/** Question n (from 1) of a test tutorial: two options, the second one right. */
-export const fakeQuestion = (n: number, overrides: Partial<FakeQuestion> = {}): FakeQuestion => ({
-  uuid: `q-${n}`,
-  code: `q${n}`,
-  question: `<p>Question ${n}?</p>`,
-  description: `<p>Lesson ${n}</p>`,
-  user_answer_uuid: null,
-  correct_explanation: `Explanation ${n}`,
-  options: [
-    { uuid: `q-${n}-wrong`, code: `q${n}a`, text: `Wrong ${n}`, is_correct: false },
-    { uuid: `q-${n}-right`, code: `q${n}b`, text: `Right ${n}`, is_correct: true },
-  ],
-  ...overrides,
-});
-
-export const fakeTutorial = (questionCount: number, overrides: Partial<FakeTutorial> = {}): FakeTutorial => ({
-  code: 'safety',
-  type: 'basic',
-  status: 'pending',
-  tutorial_name: 'Safety first',
-  description: '<p>Welcome</p>',
-  completed_at: null,
-  questions: Array.from({ length: questionCount }, (_, index) => fakeQuestion(index + 1)),
-  ...overrides,
-});
+import { fakeAdapter, type FakeAnswer } from './fakeAdapter';
+import { fakeTutorial, type FakeTutorial } from './records';
 
 export type FakeTutorialServerState = {
   tutorials: FakeTutorial[];

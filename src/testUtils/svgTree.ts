@@ -5,7 +5,7 @@ import { parseDocument } from 'htmlparser2';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-export const SVG_DIR = path.resolve(__dirname, '../svg');
+export const SVG_DIR = path.resolve(__dirname, '../illustrations/svg');
 
 export const children = (e: Element): Element[] => e.children.filter((c: ChildNode): c is Element => isTag(c));
 

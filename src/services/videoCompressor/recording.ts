@@ -7,10 +7,10 @@ type Pending = {
   fail: (failure: Error) => void;
 };
 
-type FakeCompressor = VideoCompressor & { pending: Pending[]; reset(): void };
+type RecordingCompressor = VideoCompressor & { pending: Pending[]; reset(): void };
 
 /** The compressor for tests: each compression waits until the test finishes or fails it. */
-export const videoCompressor: FakeCompressor = {
+export const videoCompressor: RecordingCompressor = {
   pending: [],
   compress: (path, onProgress) =>
     new Promise<string>((resolve, reject) => {

@@ -1,0 +1,1 @@
+export { canDrawMaps, MapView } from './recording';
