@@ -11,7 +11,7 @@ import {
 } from './routes/authenticatedRoutes';
 import { useAuthenticatedVariant } from './useAuthenticatedVariant';
 import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
-import { useAdvancedJobMatchingWizard } from '../redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
+import { useAdvancedJobMatchingWizard } from '../screens/AdvancedJobMatchingWizard/controller/useAdvancedJobMatchingWizard';
 import { FlexJobsAnnouncement } from '../screens/FlexJobsAnnouncement/FlexJobsAnnouncement';
 import { useCacheLanguageTutorials } from '../screens/Profile/LanguageSkillTutorial/useCacheLanguageTutorials';
 

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { type RootState } from '../rootState';
-import { mapSelectContractType } from './contractTypeQuery';
+import { mapSelectContractType } from '@/api/contractType/contractTypeQueries';
 
 export const getContractType = (state: RootState) => state.contractType.contractType;
 export const makeSelectContractType = createSelector(getContractType, mapSelectContractType);

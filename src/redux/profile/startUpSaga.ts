@@ -1,9 +1,8 @@
-import { type QueryState } from '@tanstack/react-query';
 import { type SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { prefetchBasicJobMatchingSummary } from '@/api/basicJobMatching/basicJobMatchingQueries';
 import { setupAxios } from '@/api/client';
-import { ApiQueries } from '@/api/queryKeys';
 import { queryClient } from '@/api/queryClient';
 import { appLanguageStorage, changeLanguage, resolveStartupLanguage, type AppLanguage } from '@/i18n';
 import { forgetOneSignalUser } from '@/services/push';
@@ -11,7 +10,6 @@ import { clearUserScopedCaches } from '@/storage/clearUserScopedCaches';
 import { userUuidStorage } from '@/storage/userUuidStorage';
 import { manageAsyncStorageItemsAction, setAppLoaded } from '../app/actions';
 import { checkVersionsSaga } from '../app/sagas';
-import { fetchBasicJobMatchingWizardData } from '../basicJobMatchingWizard/api';
 import { resetStore } from '../errorAction';
 import { SagaStandard } from '../sagaStandard';
 import {
@@ -56,10 +54,7 @@ function* updateDeviceSaga() {
 
 function* fetchBjmWizardData() {
   try {
-    const queryKey = [ApiQueries.BasicJobMatching];
-    yield call([queryClient, 'prefetchQuery'], { queryKey, queryFn: fetchBasicJobMatchingWizardData });
-    const state: QueryState | undefined = yield call([queryClient, 'getQueryState'], queryKey);
-    if (state?.error) throw state.error;
+    yield call(prefetchBasicJobMatchingSummary, queryClient);
   } catch (failure) {
     yield* reportStep('Profile.sagas.fetchBjmWizardData', failure);
   }

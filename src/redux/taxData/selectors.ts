@@ -1,5 +1,5 @@
 import { type RootState } from '../rootState';
-import { mapSelectTaxData } from './mappers';
+import { mapSelectTaxData } from '@/api/taxData/taxDataMappers';
 
 export const getTaxData = (state: RootState) => state.taxData.fetchTaxData;
 export const makeSelectTaxData = (state: RootState) => mapSelectTaxData({ data: state.taxData.fetchTaxData.data });

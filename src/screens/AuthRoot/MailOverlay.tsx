@@ -12,7 +12,7 @@ import { navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { clearEmailAvailable, handleAuthFieldChangeAction, handleCheckEmailAction } from '@/redux/profile/actions';
 import { getAuthFormError, getEmail, getEmailAvailable, getLoginFormLoading } from '@/redux/profile/selectors';
-import { useTrackRegistrationOrLoginEvent } from '@/redux/profile/useTrackRegistrationOrLoginEvent';
+import { useTrackRegistrationOrLoginEvent } from '../Auth/useTrackRegistrationOrLoginEvent';
 import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
 import { isValidEmail } from '@/utils/input/isValidEmail';
 import { OverlayScreen } from '../Auth/OverlayScreen';

@@ -8,7 +8,7 @@ import { Button } from '@/ui/Button/Button';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleLoginAction } from '@/redux/profile/actions';
 import { getEmail, getLoginFormLoading, getUserLoginError } from '@/redux/profile/selectors';
-import { useTrackRegistrationOrLoginEvent } from '@/redux/profile/useTrackRegistrationOrLoginEvent';
+import { useTrackRegistrationOrLoginEvent } from '../Auth/useTrackRegistrationOrLoginEvent';
 import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
 import { OverlayScreen } from '../Auth/OverlayScreen';
 import { useOnValueChange } from '@/utils/hooks/useOnValueChange';

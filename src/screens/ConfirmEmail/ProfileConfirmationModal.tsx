@@ -10,7 +10,7 @@ import { back } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleGetProfileAction } from '@/redux/profile/actions';
 import { isUserLoggedIn } from '@/redux/profile/selectors';
-import { useTrackRegistrationOrLoginEvent } from '@/redux/profile/useTrackRegistrationOrLoginEvent';
+import { useTrackRegistrationOrLoginEvent } from '../Auth/useTrackRegistrationOrLoginEvent';
 import { handleConfirmProfile } from '@/redux/profileConfirmation/actions';
 import {
   getConfirmProfileData,

@@ -22,13 +22,13 @@ import { Button } from '@/ui/Button/Button';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { back, navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
-import { useAdvancedJobMatchingSummary } from '@/redux/advancedJobMatchingWizard/summaryQuery';
+import { useAdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import {
   selectPermanentContractAction,
   selectTemporaryContractAction,
   type ContractTypeSource,
 } from '@/redux/contractType/actions';
-import { useContractType, type ContractTypeCode } from '@/redux/contractType/contractTypeQuery';
+import { useContractType, type ContractTypeCode } from '@/api/contractType/contractTypeQueries';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';

@@ -11,7 +11,7 @@ import { CloseIconButton } from '@/components/CloseIconButton/CloseIconButton';
 import { CustomIcon } from '@/components/CustomIcon/CustomIcon';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { advancedJobMatchingKeys } from '@/redux/advancedJobMatchingWizard/summaryQuery';
+import { advancedJobMatchingKeys } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { type AjmStepName } from '@/redux/advancedJobMatchingWizard/steps';
 import { Colors } from '@/theme/Colors';
 import { AjmCategoryRow } from './AjmCategoryRow';

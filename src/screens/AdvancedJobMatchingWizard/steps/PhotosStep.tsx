@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
-import { useAdvancedJobMatchingSummary } from '@/redux/advancedJobMatchingWizard/summaryQuery';
+import { useAdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { MyPhotosScreen } from '@/screens/Profile/Photos/MyPhotosScreen';
 import { type AjmStepProps } from './stepProps';
 import { useNoStepRequest } from './useNoStepRequest';

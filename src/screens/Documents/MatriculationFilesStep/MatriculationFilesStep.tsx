@@ -15,8 +15,8 @@ import { Screens } from '@/navigation/Screens';
 import {
   type AdvancedJobMatchingRequest,
   type AdvancedJobMatchingSummary,
-} from '@/redux/advancedJobMatchingWizard/mappers';
-import { useAdvancedJobMatchingSummary } from '@/redux/advancedJobMatchingWizard/summaryQuery';
+} from '@/api/advancedJobMatching/advancedJobMatchingMappers';
+import { useAdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import {
   createMatriculationAction,

@@ -6,7 +6,10 @@ import { type ReactNode } from 'react';
 import { getApiClient } from '@/api/client';
 import { profileProgressKeys, profileProgressQuery } from '@/api/profileProgress/useGetProfileProgress';
 import { fakeAdapter } from '@/api/testing/fakeAdapter';
-import { advancedJobMatchingKeys, advancedJobMatchingQuery } from '@/redux/advancedJobMatchingWizard/summaryQuery';
+import {
+  advancedJobMatchingKeys,
+  advancedJobMatchingQuery,
+} from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { AllProviders, createTestQueryClient } from '@/testUtils/renderWithProviders';
 import { useRefreshProfileProgressOnLeave } from '../useRefreshProfileProgressOnLeave';
 

@@ -1,4 +1,4 @@
-import { mapFetchData } from '../api';
+import { mapFetchData } from '../basicJobMatchingApi';
 
 const body = {
   data: {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../hooks';
-import { fetchCategoriesAction } from './actions';
-import { getCategories } from './selectors';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { fetchCategoriesAction } from '@/redux/profileAttributes/actions';
+import { getCategories } from '@/redux/profileAttributes/selectors';
 
 /** The question categories the agency shows the candidate (undefined until fetched), and their fetch. */
 export const useProfileAttributeCategories = () => {

@@ -1,4 +1,4 @@
-import { groupPayslipsByMonth, hasPayslips, readPayslips } from '../payslips';
+import { groupPayslipsByMonth, hasPayslips, readPayslips } from '../payslipsQueries';
 
 const payslip = (id: number, referenceDate?: string) => ({
   id,

@@ -4,7 +4,7 @@ import { ApiQueries, queryKeyFactory } from '@/api/queryKeys';
 import { readResources, readString } from '@/api/resources/readers';
 import { useQueryCallbacks, type QueryCallbacks } from '@/api/resources/useApiQuery';
 import { calendarDateOf } from '@/api/profile/calendarDate';
-import { fetchPayrollDocuments } from './api';
+import { fetchPayrollDocuments } from './payslipsApi';
 
 export type Payslip = {
   id: string | number;

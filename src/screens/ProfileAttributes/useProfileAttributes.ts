@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../hooks';
-import { type RootState } from '../rootState';
-import { useOneTickResult } from '../useOneTickResult';
-import { useOperationStates } from '../useOperationStates';
-import { fetchAttributesAction, saveAttributesAction } from './actions';
-import { getAttributesError, getAttributesLoading, getAttributesState } from './selectors';
-import { type AnswerRecord } from './types';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { type RootState } from '@/redux/rootState';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { useOperationStates } from '@/redux/useOperationStates';
+import { fetchAttributesAction, saveAttributesAction } from '@/redux/profileAttributes/actions';
+import { getAttributesError, getAttributesLoading, getAttributesState } from '@/redux/profileAttributes/selectors';
+import { type AnswerRecord } from '@/redux/profileAttributes/types';
 
 type Callbacks = { onSuccess?: () => void; onError?: (error: unknown) => void };
 

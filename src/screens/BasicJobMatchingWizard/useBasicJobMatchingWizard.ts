@@ -1,14 +1,14 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { BjmTypes, type BjmEvent } from '@/services/analytics/eventTypes';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
-import { setBasicJobMatchingWizardInProgressAction } from '../app/actions';
-import { useAppDispatch } from '../hooks';
-import { useUserProfile } from '../profile/useUserProfile';
-import { updateBasicJobMatchingWizardData, type BasicJobMatchingRequest } from './api';
+import { setBasicJobMatchingWizardInProgressAction } from '@/redux/app/actions';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { getUserProfileObject } from '@/redux/profile/selectors';
+import { type BasicJobMatchingRequest } from '@/api/basicJobMatching/basicJobMatchingApi';
 import {
   answerOf,
   BJM_STEPS,
@@ -18,13 +18,17 @@ import {
   previousDisplayStep,
   stepAt,
   type BjmForm,
-} from './steps';
-import { BASIC_JOB_MATCHING_KEY, refetchBasicJobMatchingSummary } from './summaryQuery';
+} from '@/redux/basicJobMatchingWizard/steps';
+import {
+  basicJobMatchingKeys,
+  refetchBasicJobMatchingSummary,
+  useBasicJobMatchingStepSave,
+} from '@/api/basicJobMatching/basicJobMatchingQueries';
 
 /** The wizard's start, end and analytics: what the final step needs, without the form. */
 export const useBasicJobMatchingRun = () => {
   const dispatch = useAppDispatch();
-  const user = useUserProfile();
+  const user = useAppSelector(getUserProfileObject);
 
   const logEvent = useCallback(
     (type: BjmEvent) => {
@@ -64,7 +68,7 @@ export const useBasicJobMatchingWizard = () => {
   // arrives, and its display step names the question to show.
   const refetchAndReset = useCallback(() => {
     refetchBasicJobMatchingSummary(client).catch(() => undefined);
-    const cached = client.getQueryData<BjmForm | null>(BASIC_JOB_MATCHING_KEY);
+    const cached = client.getQueryData<BjmForm | null>(basicJobMatchingKeys.all);
     if (cached) reset(cached);
   }, [client, reset]);
 
@@ -79,9 +83,8 @@ export const useBasicJobMatchingWizard = () => {
     [getValues, setValue],
   );
 
-  const { mutate, isPending } = useMutation({
-    mutationFn: ({ request }: SentStep) => updateBasicJobMatchingWizardData(request),
-    onSuccess: (_response, { displayStep, move }) => {
+  const { mutate, isPending } = useBasicJobMatchingStepSave<SentStep>({
+    onSuccess: ({ displayStep, move }) => {
       if (move === 'forward') refetchAndReset();
       else stepBack(displayStep);
       const event = stepAt(displayStep)?.completedEvent;

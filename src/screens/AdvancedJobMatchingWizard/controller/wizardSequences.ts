@@ -1,5 +1,5 @@
 import { type FlowStep } from '@/utils/flow/useFlow';
-import { type AdvancedJobMatchingRequest } from './mappers';
+import { type AdvancedJobMatchingRequest } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 
 type Refreshed = { progress: boolean; summary: boolean };
 

@@ -6,7 +6,7 @@ import { getApiClient } from '@/api/client';
 import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
 import { AllProviders, createTestQueryClient } from '@/testUtils/renderWithProviders';
 import { createAppStore } from '@/redux/store';
-import { getCurrentStep } from '../selectors';
+import { getCurrentStep } from '@/redux/advancedJobMatchingWizard/selectors';
 import { useAdvancedJobMatchingWizard } from '../useAdvancedJobMatchingWizard';
 
 const sent: InternalAxiosRequestConfig[] = [];

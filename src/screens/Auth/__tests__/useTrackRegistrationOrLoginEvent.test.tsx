@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { createAppStore } from '@/redux/store';
-import { resolvedGetProfileAction } from '../actions';
+import { resolvedGetProfileAction } from '@/redux/profile/actions';
 import { useTrackRegistrationOrLoginEvent } from '../useTrackRegistrationOrLoginEvent';
 
 describe('useTrackRegistrationOrLoginEvent', () => {

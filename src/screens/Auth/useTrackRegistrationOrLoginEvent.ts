@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
+import { useAppSelector } from '@/redux/hooks';
+import { getUserProfileObject } from '@/redux/profile/selectors';
 import { fbAnalytics, type RegistrationOrLoginEvent } from '@/services/analytics/fbAnalytics';
-import { useUserProfile } from './useUserProfile';
 
 export const useTrackRegistrationOrLoginEvent = () => {
-  const profile = useUserProfile();
+  const profile = useAppSelector(getUserProfileObject);
   const trackRegistrationOrLoginEvent = useCallback(
     (event: RegistrationOrLoginEvent, email?: string) =>
       fbAnalytics.logRegistrationOrLoginEvent(

@@ -2,8 +2,8 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { ApiQueries, queryKeyFactory } from '@/api/queryKeys';
 import { useApiQuery, type ResourceQueryOptions } from '@/api/resources/useApiQuery';
-import { fetchAdvancedJobMatchingWizardData } from './api';
-import { type AdvancedJobMatchingSummary } from './mappers';
+import { fetchAdvancedJobMatchingWizardData } from './advancedJobMatchingApi';
+import { type AdvancedJobMatchingSummary } from './advancedJobMatchingMappers';
 
 export const advancedJobMatchingKeys = queryKeyFactory(ApiQueries.AdvancedJobMatching);
 

@@ -1,7 +1,7 @@
 import { getApiClient, setupAxios } from '@/api/client';
 import { download } from '@/services/download';
 import { serviceRecords } from '@/services/recorder';
-import { fetchPayrollDocument } from '../api';
+import { fetchPayrollDocument } from '../payslipsApi';
 
 const downloadFile = jest.spyOn(download, 'downloadFile');
 const head = jest.spyOn(getApiClient(), 'head');

@@ -4,11 +4,11 @@ import { useStore } from 'react-redux';
 import { type ProfileProgressRecord } from '@/api/profileProgress/profileProgress';
 import { type AjmEvent } from '@/services/analytics/eventTypes';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
-import { getUserProfileObject } from '../profile/selectors';
-import { type RootState } from '../rootState';
-import { type AdvancedJobMatchingSummary } from './mappers';
+import { getUserProfileObject } from '@/redux/profile/selectors';
+import { type RootState } from '@/redux/rootState';
+import { type AdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 import { STEP_TEXTS } from './stepTexts';
-import { AJM_STEPS, isStepComplete, type AjmStepName } from './steps';
+import { AJM_STEPS, isStepComplete, type AjmStepName } from '@/redux/advancedJobMatchingWizard/steps';
 
 type CachedRecords = () => {
   summary: AdvancedJobMatchingSummary | undefined;

@@ -11,22 +11,25 @@ import {
   setAdvancedJobMatchingWizardCategoryList,
   setAdvancedJobMatchingWizardDisplay,
   setAdvancedJobMatchingWizardInProgressAction,
-} from '../app/actions';
+} from '@/redux/app/actions';
 import {
   getAdvancedJobMatchingWizardDisplay,
   getAdvancedJobMatchingWizardInCategoryList,
   getAdvancedJobMatchingWizardInProgress,
-} from '../app/selectors';
-import { useAppDispatch, useAppSelector } from '../hooks';
-import { useOneTickResult } from '../useOneTickResult';
+} from '@/redux/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { useOneTickResult } from '@/redux/useOneTickResult';
 import { useFlow } from '@/utils/flow/useFlow';
-import { type RootState } from '../rootState';
+import { type RootState } from '@/redux/rootState';
 import {
   createAdvancedJobMatchingWizardDataAction,
   setAdvancedJobMatchingWizardCurrentStep,
   updateAdvancedJobMatchingWizardDataAction,
-} from './actions';
-import { type AdvancedJobMatchingRequest, type AdvancedJobMatchingSummary } from './mappers';
+} from '@/redux/advancedJobMatchingWizard/actions';
+import {
+  type AdvancedJobMatchingRequest,
+  type AdvancedJobMatchingSummary,
+} from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 import {
   getCreateData,
   getCreateError,
@@ -35,12 +38,22 @@ import {
   getUpdateData,
   getUpdateError,
   getUpdateLoading,
-} from './selectors';
-import { nextStop, stepAt, stepNumberOf, TOTAL_AJM_STEPS, type AjmStepName } from './steps';
+} from '@/redux/advancedJobMatchingWizard/selectors';
+import {
+  nextStop,
+  stepAt,
+  stepNumberOf,
+  TOTAL_AJM_STEPS,
+  type AjmStepName,
+} from '@/redux/advancedJobMatchingWizard/steps';
 import { STEP_TEXTS } from './stepTexts';
 import { useStepCompletionReports } from './useStepCompletionReports';
 import { idleWizard, wizardTransition, type WizardEffect } from './wizardSequences';
-import { advancedJobMatchingKeys, advancedJobMatchingQuery, registerAdvancedJobMatchingQuery } from './summaryQuery';
+import {
+  advancedJobMatchingKeys,
+  advancedJobMatchingQuery,
+  registerAdvancedJobMatchingQuery,
+} from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 
 export type AjmStep = { name: AjmStepName; header: string; subheader?: string };
 

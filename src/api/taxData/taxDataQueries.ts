@@ -2,8 +2,8 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { ApiQueries, queryKeyFactory } from '@/api/queryKeys';
 import { useQueryCallbacks, type QueryCallbacks } from '@/api/resources/useApiQuery';
-import { fetchTaxData } from './api';
-import { mapSelectTaxData, type TaxData } from './mappers';
+import { fetchTaxData } from './taxDataApi';
+import { mapSelectTaxData, type TaxData } from './taxDataMappers';
 
 export const taxDataKeys = queryKeyFactory(ApiQueries.TaxData);
 
