@@ -112,14 +112,12 @@ const SCREEN_SHARES = {
   AuthRoot: ['Auth', 'Login'],
   BasicJobMatchingWizard: ['Documents', 'Search'],
   BookedDetails: ['AppliedDetails', 'Contract', 'JobDetails', 'TimeVerificationV2'],
-  CallOverlays: ['Contract'],
   ConfirmAllShifts: ['AppliedConfirm', 'Contract', 'JobDetails'],
   ConfirmEmail: ['Auth'],
   Contract: ['JobDetails'],
   ContractType: ['JobDetails'],
   Documents: ['Profile'],
   FlexJobsAnnouncement: ['Profile'],
-  GoToMyJobs: ['Contract'],
   JobDetails: ['Contract', 'ProfileAttributes', 'TimeVerificationV2'],
   JobSearchScreen: ['RemindersListScreen'],
   Login: ['Auth'],
@@ -130,7 +128,6 @@ const SCREEN_SHARES = {
   Search: ['BasicJobMatchingWizard', 'JobDetails', 'JobSearchScreen'],
   TutorialsCards: ['ProfileGroups'],
   WidgetGallery: ['DesignGallery'],
-  WithdrawApplication: ['Contract'],
 };
 const SCREEN_ZONES = fs
   .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })

@@ -6,7 +6,7 @@ import { InteractionManager } from 'react-native';
 
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
-import { fetchProfileProgressQuery, useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
+import { fetchProfileProgressQuery, useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
 import { queriesOptions } from '@/api/queryKeys';
 import { Button } from '@/ui/Button/Button';
 import { navigate } from '@/navigation/service/navigationService';

@@ -9,7 +9,7 @@ import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import {
   useCreateJobApplicationMutation,
   useCreateShiftApplicationMutation,
-} from '@/api/jobApplications/applicationMutations';
+} from '@/api/jobApplications/jobApplicationQueries';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { BottomSpacer } from '@/components/BottomSpacer/BottomSpacer';
 import { ShadowButton } from '@/components/Button/ShadowButton';
@@ -34,7 +34,7 @@ import { getUserProfileObject } from '@/redux/profile/selectors';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { Colors } from '@/theme/Colors';
 import { logApplyForJob } from '../JobDetails/jobAnalytics';
-import { useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
+import { useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
 import { PermanentContractFeatures, TemporaryContractFeatures } from './ContractFeatureList';
 import { useContractTypeSaves } from './useContractTypeSaves';
 import { useFirstLoadHadType } from './useFirstLoadHadType';

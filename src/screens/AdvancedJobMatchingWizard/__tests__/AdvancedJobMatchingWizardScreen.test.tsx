@@ -3,7 +3,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
 import { mapProfileProgressResponse } from '@/api/profileProgress/profileProgress';
-import { profileProgressKeys } from '@/api/profileProgress/useGetProfileProgress';
+import { profileProgressKeys } from '@/api/profileProgress/profileProgressQueries';
 import { fakeAdapter, type FakeAnswer } from '@/api/testing/fakeAdapter';
 import { Screens } from '@/navigation/Screens';
 import { setAdvancedJobMatchingWizardCategoryList } from '@/redux/app/actions';

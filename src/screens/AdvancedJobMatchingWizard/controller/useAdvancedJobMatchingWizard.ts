@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
-import { profileProgressKeys, useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
+import { profileProgressKeys, useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
 import { type ProfileProgressRecord } from '@/api/profileProgress/profileProgress';
-import { useApiQuery } from '@/api/resources/useApiQuery';
 import {
   setAdvancedJobMatchingWizardCategoryList,
   setAdvancedJobMatchingWizardDisplay,
@@ -51,8 +50,8 @@ import { useStepCompletionReports } from './useStepCompletionReports';
 import { idleWizard, wizardTransition, type WizardEffect } from './wizardSequences';
 import {
   advancedJobMatchingKeys,
-  advancedJobMatchingQuery,
   registerAdvancedJobMatchingQuery,
+  useAdvancedJobMatchingSummary,
 } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 
 export type AjmStep = { name: AjmStepName; header: string; subheader?: string };
@@ -146,8 +145,7 @@ export const useAdvancedJobMatchingWizard = () => {
     onError: refreshFailed,
     onSuccess: () => send({ type: 'refreshed', which: 'progress' }),
   });
-  const summaryQuery = useApiQuery({
-    ...advancedJobMatchingQuery(),
+  const summaryQuery = useAdvancedJobMatchingSummary({
     enabled: false,
     onError: refreshFailed,
     onSuccess: () => send({ type: 'refreshed', which: 'summary' }),

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { type ProfileProgressRecord } from '@/api/profileProgress/profileProgress';
-import { fetchProfileProgressQuery, useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
+import { fetchProfileProgressQuery, useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
 import { queriesOptions } from '@/api/queryKeys';
 import { CloseIconButton } from '@/components/CloseIconButton/CloseIconButton';
 import { CustomIcon } from '@/components/CustomIcon/CustomIcon';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
-import { useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
+import { useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { BottomModalSheet } from '@/components_V2/BottomModalSheet/BottomModalSheet';
 import { Button } from '@/ui/Button/Button';

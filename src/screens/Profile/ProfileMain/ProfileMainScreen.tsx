@@ -8,7 +8,7 @@ import {
   fetchProfileProgressRecord,
   profileProgressKeys,
   useGetProfileProgress,
-} from '@/api/profileProgress/useGetProfileProgress';
+} from '@/api/profileProgress/profileProgressQueries';
 import { useUndeleteProfileMutation } from '@/api/profile/profileQueries';
 import { QUERY_KEYS } from '@/api/queryKeys';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, type MutableRefObject } from 'react';
 
-import { profileProgressQuery } from '@/api/profileProgress/useGetProfileProgress';
+import { profileProgressQuery } from '@/api/profileProgress/profileProgressQueries';
 import { advancedJobMatchingQuery } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 
 /**

@@ -4,7 +4,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { type ReactNode } from 'react';
 
 import { getApiClient } from '@/api/client';
-import { profileProgressKeys, profileProgressQuery } from '@/api/profileProgress/useGetProfileProgress';
+import { profileProgressKeys, profileProgressQuery } from '@/api/profileProgress/profileProgressQueries';
 import { fakeAdapter } from '@/api/testing/fakeAdapter';
 import {
   advancedJobMatchingKeys,

@@ -18,10 +18,10 @@
  */
 import { queryOptions } from '@tanstack/react-query';
 
-import { fetchGoogleAddressDetails } from '../google/geocoding';
+import { fetchGoogleAddressDetails } from './geocoding';
 import { GoogleApiQueries, queryKeyFactory } from '../queryKeys';
-import { isRecord, readNumber, readRecord } from './readers';
-import { useApiQuery, type ResourceQueryOptions } from './useApiQuery';
+import { isRecord, readNumber, readRecord } from '../resources/readers';
+import { useApiQuery, type ResourceQueryOptions } from '../resources/useApiQuery';
 
 export const addressDetailsKeys = queryKeyFactory(GoogleApiQueries.AddressDetails);
 

@@ -1,4 +1,4 @@
-import { mapGeocodePosition } from '../addressDetails';
+import { mapGeocodePosition } from '../addressDetailsQueries';
 
 describe('mapGeocodePosition', () => {
   it.each([

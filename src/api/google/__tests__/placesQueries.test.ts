@@ -3,7 +3,7 @@ import {
   findAddressComponent,
   formatGooglePlacesAddress,
   placesAutocompleteQuery,
-} from '../places';
+} from '../placesQueries';
 
 const mockGet = jest.fn();
 jest.mock('../googleClient', () => ({ getGoogleClient: () => ({ get: mockGet }) }));

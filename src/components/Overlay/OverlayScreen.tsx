@@ -5,7 +5,6 @@ import { BottomSpacer } from '@/components/BottomSpacer/BottomSpacer';
 import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
 import { Overlay, type OverlayHandle } from '@/components/Overlay/Overlay';
 import { OverlayHeader } from '@/components/OverlayHeader/OverlayHeader';
-import { back } from '@/navigation/service/navigationService';
 
 export type OverlayScreenProps = {
   title?: string;
@@ -13,19 +12,20 @@ export type OverlayScreenProps = {
   footer?: ReactNode;
   loading?: boolean;
   getRef?: Ref<OverlayHandle>;
-  onClose?: () => void;
+  /** Where dragging the panel away leads; a route's panel goes back. */
+  onClose: () => void;
   testID?: string;
   children?: ReactNode;
 };
 
-/** A sign-in panel over the screen below: header, body, a pinned footer; swiping it down goes back. */
+/** A panel route over the screen below: header, body, a pinned footer; swiping it down closes it. */
 export const OverlayScreen = ({
   title,
   subtitle,
   footer,
   loading = false,
   getRef,
-  onClose = back,
+  onClose,
   testID,
   children,
 }: OverlayScreenProps) => (

@@ -16,7 +16,7 @@ import {
   useCreateShiftApplicationMutation,
   useUnWithdrawApplication,
   useWithdrawApplication,
-} from '../applicationMutations';
+} from '../jobApplicationQueries';
 import { jobShiftsKey, publishedJobKey } from '@/api/jobs/jobQueries';
 import { confirmShiftApplication } from '../confirmApplication';
 

@@ -5,7 +5,7 @@ import { API } from '../paths';
 import { QUERY_KEYS } from '../queryKeys';
 import { isRecord, numberOf, readRecord, requireResource } from '../resources/readers';
 import { useApiQuery, type ResourceQueryOptions } from '../resources/useApiQuery';
-import { valueOf, type CandidateAddress } from './profileMappers';
+import { valueOf, type CandidateAddress } from '../profile/profileMappers';
 
 export type UsersAddresses = { payroll: CandidateAddress; residence: CandidateAddress };
 
