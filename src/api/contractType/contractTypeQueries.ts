@@ -52,6 +52,6 @@ export const mapUsersContractData = (body: unknown): UsersContractData => {
 export const useGetUsersContractData = () =>
   useApiQuery({
     queryKey: usersContractsKey,
-    queryFn: async () => mapUsersContractData((await getRequest(API.GET.contracts)).data),
+    queryFn: async () => mapUsersContractData(await fetchContractTypeApi()),
     staleTime: USERS_CONTRACTS_STALE_TIME,
   });
