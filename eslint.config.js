@@ -108,29 +108,26 @@ const TREES_ZONES = [
 const SCREEN_SHARES = {
   AdvancedJobMatchingWizard: ['ContractType', 'Documents', 'Profile'],
   AppliedConfirm: ['Contract'],
-  AppliedDetails: ['JobDetails'],
+  AppliedDetails: ['AdvancedJobMatchingWizard', 'JobDetails'],
   AuthRoot: ['Auth', 'Login'],
   BasicJobMatchingWizard: ['Documents', 'Search'],
   BookedDetails: ['AppliedDetails', 'Contract', 'JobDetails', 'TimeVerificationV2'],
-  CallOverlays: ['Contract'],
   ConfirmAllShifts: ['AppliedConfirm', 'Contract', 'JobDetails'],
   ConfirmEmail: ['Auth'],
   Contract: ['JobDetails'],
   ContractType: ['JobDetails'],
   Documents: ['Profile'],
   FlexJobsAnnouncement: ['Profile'],
-  GoToMyJobs: ['Contract'],
   JobDetails: ['Contract', 'ProfileAttributes', 'TimeVerificationV2'],
   JobSearchScreen: ['RemindersListScreen'],
   Login: ['Auth'],
   PasswordReset: ['Auth'],
-  Profile: ['Languages', 'Register'],
-  ProfileGroups: ['Languages'],
+  Profile: ['AdvancedJobMatchingWizard', 'Languages', 'Register'],
+  ProfileGroups: ['Languages', 'ProfileAttributes'],
   Register: ['Auth'],
-  Search: ['JobDetails', 'JobSearchScreen'],
+  Search: ['BasicJobMatchingWizard', 'JobDetails', 'JobSearchScreen'],
   TutorialsCards: ['ProfileGroups'],
   WidgetGallery: ['DesignGallery'],
-  WithdrawApplication: ['Contract'],
 };
 const SCREEN_ZONES = fs
   .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
@@ -199,10 +196,16 @@ const QUERY_WRAPPERS = {
   importNames: ['useApiQuery', 'useApiMutation'],
   message: 'A component does not query the server itself: call the hook of the resource module.',
 };
-// The screens, the widgets and the shared primitives read the server through a resource module. The store's
-// older query modules and one navigation hook still call the cache's hooks themselves, until they move to
-// src/api/<resource>/ and beside their screens.
-const RESOURCE_FOLDERS = ['src/screens', 'src/components', 'src/components_V2', 'src/ui'];
+// Everything above the HTTP layer reads the server through a resource module: the screens, the widgets,
+// the shared primitives, the store and the navigation.
+const RESOURCE_FOLDERS = [
+  'src/screens',
+  'src/components',
+  'src/components_V2',
+  'src/ui',
+  'src/redux',
+  'src/navigation',
+];
 const SHEET_OWNERS = ['src/components_V2/BottomSheet/**', 'src/components/Overlay/**'];
 const MODAL_WINDOW = 'src/ui/ModalWindow/**';
 

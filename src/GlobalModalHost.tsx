@@ -1,7 +1,9 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { ModalContext } from './components/GlobalModal/ModalContext';
-import { useModal } from './redux/app/useModal';
+import { closeModalAction, openModalAction } from './redux/app/actions';
+import { getModalContent, getModalVisible } from './redux/app/selectors';
+import { useAppDispatch, useAppSelector } from './redux/hooks';
 import { lazyPart } from './ui/LazyPart/lazyPart';
 
 // The modal draws with the animation library, which the start-up script should not have to carry: its
@@ -11,7 +13,11 @@ const GlobalModal = lazyPart(async () => (await import('./components/GlobalModal
 // Binds the app-wide modal to the store: widgets below open it through the modal context, and the
 // modal is drawn above them.
 export const GlobalModalHost = ({ children }: { children: ReactNode }) => {
-  const { visible, content, openModal, closeModal } = useModal();
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector(getModalVisible);
+  const content = useAppSelector(getModalContent);
+  const openModal = useCallback((next: ReactNode) => dispatch(openModalAction(next)), [dispatch]);
+  const closeModal = useCallback(() => dispatch(closeModalAction()), [dispatch]);
   const controls = useMemo(() => ({ openModal, closeModal }), [openModal, closeModal]);
   // Once opened the modal stays mounted, so that closing it runs its fade-out before it goes.
   const [opened, setOpened] = useState(visible);

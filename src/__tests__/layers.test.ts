@@ -35,6 +35,7 @@ const MODAL = 'zev/raw-modal';
 const MODAL_WINDOW = 'zev/modal-window';
 const USE_ROUTE = 'zev/use-route';
 const SCREEN_IMPORTS = 'zev/screen-imports';
+const RESOURCE = 'zev/resource-hooks';
 
 describe('layer rules', () => {
   it.each([
@@ -66,6 +67,9 @@ describe('layer rules', () => {
     ['src/redux/profile/probe.ts', "import { Tag as layer } from '@/components/Tag/Tag';", [UPWARD]],
     ['src/redux/profile/probe.ts', "import { Screens as layer } from '@/navigation/Screens';", [UPWARD]],
     ['src/redux/probe.ts', "import { startRun as layer } from '../components_V2/ScreenStates/screenStatus';", []],
+    ['src/redux/profile/probe.ts', "import { useQuery as layer } from '@tanstack/react-query';", [RESOURCE]],
+    ['src/navigation/probe.ts', "import { useMutation as layer } from '@tanstack/react-query';", [RESOURCE]],
+    ['src/redux/profile/probe.ts', "import { useQueryClient as layer } from '@tanstack/react-query';", []],
     ['src/config/probe.ts', "import { queriesOptions as layer } from '../api/queryKeys';", [UPWARD]],
     ['src/config/probe.ts', "import { selectEnvironment as layer } from './environment';", []],
     ['src/theme/probe.ts', "import { getApiClient as layer } from '../api/client';", [UPWARD]],

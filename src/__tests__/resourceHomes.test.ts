@@ -45,6 +45,9 @@ describe('the home of a server resource', () => {
     ['a screen module, for the cache client', 'src/screens/JobRating/probe.ts', CLIENT_ONLY, []],
     ['a component, through the wrapper', 'src/screens/JobRating/probe.tsx', WRAPPED_CALL, [WRAPPER]],
     ['a shared primitive', 'src/ui/Card/probe.tsx', RAW, [RESOURCE]],
+    ['the store', 'src/redux/profile/probe.ts', RAW, [RESOURCE]],
+    ['the navigation', 'src/navigation/probe.ts', RAW, [RESOURCE]],
+    ['the navigation, through the wrapper', 'src/navigation/probe.tsx', WRAPPED_CALL, [WRAPPER]],
     ['a widget that names the type only', 'src/components_V2/Chip/probe.ts', CLIENT_ONLY, []],
     ['a hook module, through the wrapper', 'src/screens/JobRating/probe.ts', WRAPPED_CALL, []],
   ])('%s (%s)', async (_, file, source, expected) => {

@@ -13,7 +13,7 @@ import {
 } from './routes/authenticatedRoutes';
 import { useAuthenticatedVariant } from './useAuthenticatedVariant';
 import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
-import { registerAdvancedJobMatchingQuery } from '../redux/advancedJobMatchingWizard/summaryQuery';
+import { registerAdvancedJobMatchingQuery } from '../api/advancedJobMatching/advancedJobMatchingQueries';
 import { FlexJobsAnnouncement } from '../screens/FlexJobsAnnouncement/FlexJobsAnnouncement';
 import { useCacheLanguageTutorials } from '../screens/Profile/LanguageSkillTutorial/useCacheLanguageTutorials';
 

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useForegroundEffect } from '../api/hooks/useForegroundEffect';
+import { useForegroundEffect } from '../utils/hooks/useForegroundEffect';
 import { useGetNotificationFeedCount } from '../api/notificationFeed/notificationFeedQueries';
 import { Colors } from '../theme/Colors';
 import { lazyScreen } from './lazyScreen';

@@ -1,8 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { ApiQueries } from '../api/queryKeys';
+import { useCachedBasicJobMatchingSummary } from '@/api/basicJobMatching/basicJobMatchingQueries';
 import { getAdvancedJobMatchingWizardDisplay, getBasicJobMatchingWizardInProgress } from '../redux/app/selectors';
-import { fetchBasicJobMatchingWizardData } from '../redux/basicJobMatchingWizard/api';
 import { useAppSelector } from '../redux/hooks';
 import { getUserProfileObject } from '../redux/profile/selectors';
 import { chooseAuthenticatedVariant, type AuthenticatedVariant } from './chooseAuthenticatedVariant';
@@ -12,11 +9,7 @@ export const useAuthenticatedVariant = (): AuthenticatedVariant => {
   const profile = useAppSelector(getUserProfileObject);
   const wizardFlag = useAppSelector(getBasicJobMatchingWizardInProgress);
   const showAdvancedWizard = useAppSelector(getAdvancedJobMatchingWizardDisplay);
-  const { data: summary } = useQuery({
-    queryKey: [ApiQueries.BasicJobMatching],
-    queryFn: fetchBasicJobMatchingWizardData,
-    enabled: false,
-  });
+  const { data: summary } = useCachedBasicJobMatchingSummary();
   return chooseAuthenticatedVariant({
     profile,
     wizardFlag: Boolean(wizardFlag),

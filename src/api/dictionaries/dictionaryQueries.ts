@@ -1,9 +1,10 @@
-import { queryOptions, type QueryKey } from '@tanstack/react-query';
+import { queryOptions, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { capitalize } from '@/utils/text/capitalize';
 import { getRequest } from '../client';
 import { API } from '../paths';
-import { Dictionaries, dictionaryOptions } from '../queryKeys';
+import { Dictionaries, dictionaryOptions, QUERY_KEYS } from '../queryKeys';
 import { textOf } from '../resources/readers';
 import { useApiQuery, type ResourceQueryOptions } from '../resources/useApiQuery';
 import { dictionaryCodeOf, fetchCountries, fetchGenders, rowsOf } from './dictionaryApi';
@@ -126,3 +127,20 @@ export const mapCitiesDropdownList = (rows?: DictionaryItem[] | null): { id: str
   [...(rows ?? [])]
     .sort((a, b) => Number(a.id) - Number(b.id))
     .map((row) => ({ id: codeOf(row), title: capitalize(rawName(row) ?? '') }));
+
+// After a language change the dictionaries with translated names must be fetched anew.
+export const useDictionariesReset = (): (() => void) => {
+  const client = useQueryClient();
+  return useCallback(() => {
+    for (const name of [
+      Dictionaries.HightSchoolDegrees,
+      Dictionaries.EducationLevels,
+      Dictionaries.Countries,
+      Dictionaries.Genders,
+    ]) {
+      client.removeQueries({ queryKey: [name] });
+    }
+    void client.invalidateQueries({ queryKey: [QUERY_KEYS.TIME_VERIFICATION_NO_CODE_REASONS] });
+    void client.invalidateQueries({ queryKey: [QUERY_KEYS.PROJECTS_REJECTION_REASONS], refetchType: 'none' });
+  }, [client]);
+};

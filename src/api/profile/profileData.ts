@@ -58,7 +58,7 @@ export const updateAdditionalInformation = async (input: AdditionalInformationUp
   (await putRequest(API.PUT.profileAdditional, mapAdditionalInformationRequest(input))).data;
 
 // The progress is its own resource, fetched where its query lives; it belongs to the profile's operations all the same.
-export { fetchProfileProgress } from '../profileProgress/useGetProfileProgress';
+export { fetchProfileProgress } from '../profileProgress/profileProgressQueries';
 
 // A candidate who asked for her account to go leaves no copy of her data on the phone, even while
 // the deletion can still be revoked; what she opens meanwhile is fetched afresh.

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { useAddressDetails } from '@/api/resources/addressDetails';
+import { useAddressDetails } from '@/api/google/addressDetailsQueries';
 import { mapRegion } from './mapRegion';
 import { type MapPreviewProps } from './MapPreviewProps';
 

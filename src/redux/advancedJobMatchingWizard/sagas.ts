@@ -21,8 +21,11 @@ import {
   createAdvancedJobMatchingWizardData,
   fetchAdvancedJobMatchingWizardData,
   updateAdvancedJobMatchingWizardData,
-} from './api';
-import { type AdvancedJobMatchingRequest, type AdvancedJobMatchingSummary } from './mappers';
+} from '@/api/advancedJobMatching/advancedJobMatchingApi';
+import {
+  type AdvancedJobMatchingRequest,
+  type AdvancedJobMatchingSummary,
+} from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 
 // The failure carries its trigger for the report (whose payload the errors watcher scrubs), then the
 // slice shows it for one tick.

@@ -1,4 +1,4 @@
-import { type AdvancedJobMatchingSummary } from './mappers';
+import { type AdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 
 // The wizard's eight categories in the order of its menu, its step numbers and its search for the
 // next incomplete step.

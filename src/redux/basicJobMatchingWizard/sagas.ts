@@ -17,7 +17,7 @@ import {
   updateBasicJobMatchingWizardData,
   type BasicJobMatchingRequest,
   type BasicJobMatchingSummary,
-} from './api';
+} from '@/api/basicJobMatching/basicJobMatchingApi';
 
 export function* fetchBasicJobMatchingWizardDataSaga(action: { type: string }) {
   yield* SagaStandard(action, {

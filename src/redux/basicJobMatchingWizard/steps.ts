@@ -1,5 +1,5 @@
 import { BjmTypes, type BjmEvent } from '@/services/analytics/eventTypes';
-import { type BasicJobMatchingSummary } from './api';
+import { type BasicJobMatchingSummary } from '@/api/basicJobMatching/basicJobMatchingApi';
 
 export type BjmStepId =
   | 'genderCode'

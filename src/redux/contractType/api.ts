@@ -2,7 +2,7 @@ import { putRequest } from '@/api/client';
 import { API } from '@/api/paths';
 import { type ContractTypeSource } from './actions';
 
-export { fetchContractTypeApi } from './contractTypeQuery';
+export { fetchContractTypeApi } from '@/api/contractType/contractTypeQueries';
 
 // Without a source the member is left out, so the body is an empty `contract_type` object.
 const saveBody = (source?: ContractTypeSource) => ({ contract_type: source === undefined ? {} : { source } });

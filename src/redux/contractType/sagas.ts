@@ -2,10 +2,11 @@ import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLeading } from 'redux-saga/effects';
 
 import { markQueriesStale, queryClient } from '@/api/queryClient';
-import { advancedJobMatchingKeys } from '../advancedJobMatchingWizard/summaryQuery';
+import { advancedJobMatchingKeys } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { userUuidStorage } from '@/storage/userUuidStorage';
 import { StorageKeys } from '@/storage/StorageKeys';
 import { fetchWithStoredCopy } from '../storedCopySaga';
+import { usersContractsKey } from '@/api/contractType/contractTypeQueries';
 import { SagaStandard } from '../sagaStandard';
 import {
   HANDLE_FETCH_CONTRACT_TYPE_ACTION,
@@ -19,7 +20,6 @@ import {
   type SelectContractTypeAction,
 } from './actions';
 import { fetchContractTypeApi, selectPermanentContractTypeApi, selectTemporaryContractTypeApi } from './api';
-import { usersContractsKey } from './usersContractData';
 
 export function* fetchContractTypeSaga(): SagaIterator {
   const userUuid: string | null = yield call(userUuidStorage.get);

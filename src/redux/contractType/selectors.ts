@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { type RootState } from '../rootState';
-import { mapSelectContractType } from './contractTypeQuery';
+import { mapSelectContractType } from '@/api/contractType/contractTypeQueries';
 // Reading the slice needs it registered.
 import './feature';
 

@@ -9,7 +9,7 @@ import {
   resolvedFetchPayrollDocuments,
   type PayrollDocumentRequest,
 } from './actions';
-import { fetchPayrollDocument, fetchPayrollDocuments } from './api';
+import { fetchPayrollDocument, fetchPayrollDocuments } from '@/api/payslips/payslipsApi';
 
 export function* fetchPayrollDocumentSaga(action: { type: string; payload: PayrollDocumentRequest }) {
   yield call(SagaStandard, action, {

@@ -2,7 +2,7 @@ import { type SagaIterator, type Task } from 'redux-saga';
 import { all, call, join } from 'redux-saga/effects';
 
 import { prefetchNotificationFeedCount } from '@/api/notificationFeed/notificationFeedQueries';
-import { prefetchProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
+import { prefetchProfileProgress } from '@/api/profileProgress/profileProgressQueries';
 import { prefetchRejectionReasons } from '@/api/projects/projectQueries';
 import { queryClient } from '@/api/queryClient';
 import { prefetchReminders } from '@/api/reminders/reminderQueries';

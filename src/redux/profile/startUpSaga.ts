@@ -1,9 +1,8 @@
-import { type QueryState } from '@tanstack/react-query';
 import { type SagaIterator, type Task } from 'redux-saga';
 import { all, call, fork, join, put, select, spawn } from 'redux-saga/effects';
 
+import { prefetchBasicJobMatchingSummary } from '@/api/basicJobMatching/basicJobMatchingQueries';
 import { setupAxios } from '@/api/client';
-import { ApiQueries } from '@/api/queryKeys';
 import { queryClient } from '@/api/queryClient';
 import {
   appLanguageStorage,
@@ -19,8 +18,6 @@ import { userUuidStorage } from '@/storage/userUuidStorage';
 import { untilIdle } from '@/utils/scheduling/whenIdle';
 import { manageAsyncStorageItemsAction, setAppLoaded } from '../app/actions';
 import { checkVersionsSaga } from '../app/sagas';
-import { fetchBasicJobMatchingWizardData } from '../basicJobMatchingWizard/api';
-import { prefetchBasicJobMatchingSummary } from '../basicJobMatchingWizard/summaryQuery';
 import { resetStore } from '../errorAction';
 import { SagaStandard } from '../sagaStandard';
 import {
@@ -67,12 +64,18 @@ function* updateDeviceSaga() {
   }
 }
 
+// Beside the profile: a failure here stays quiet, the profile step asks again and reports it.
+function* prefetchSummaryAhead() {
+  try {
+    yield call(prefetchBasicJobMatchingSummary, queryClient);
+  } catch {
+    // told by fetchBjmWizardData
+  }
+}
+
 function* fetchBjmWizardData() {
   try {
-    const queryKey = [ApiQueries.BasicJobMatching];
-    yield call([queryClient, 'prefetchQuery'], { queryKey, queryFn: fetchBasicJobMatchingWizardData });
-    const state: QueryState | undefined = yield call([queryClient, 'getQueryState'], queryKey);
-    if (state?.error) throw state.error;
+    yield call(prefetchBasicJobMatchingSummary, queryClient);
   } catch (failure) {
     yield* reportStep('Profile.sagas.fetchBjmWizardData', failure);
   }
@@ -104,7 +107,7 @@ export function* runStartUpChecks(token: string | null): SagaIterator<boolean> {
   if (token) yield spawn(prefetchFirstScreen, languageSwitch);
   const [session]: (SessionState | undefined)[] = yield all(
     token
-      ? [call(loadSessionProfile), call(checkVersionsSaga), call(prefetchBasicJobMatchingSummary, queryClient)]
+      ? [call(loadSessionProfile), call(checkVersionsSaga), call(prefetchSummaryAhead)]
       : [call(checkVersionsSaga)],
   );
   yield join(languageSwitch);

@@ -7,8 +7,8 @@ import {
   resolvedFetchTaxDataAction,
   resolvedUpdateTaxDataAction,
 } from './actions';
-import { fetchTaxData, updateTaxData } from './api';
-import { type TaxForm } from './mappers';
+import { fetchTaxData, updateTaxData } from '@/api/taxData/taxDataApi';
+import { type TaxForm } from '@/api/taxData/taxDataMappers';
 
 export function* fetchTaxDataSaga(action: { type: string }) {
   yield call(SagaStandard, action, {

@@ -1,5 +1,5 @@
 import { type RootState } from '../rootState';
-import { mapSelectTaxData } from './mappers';
+import { mapSelectTaxData } from '@/api/taxData/taxDataMappers';
 // Reading the slice needs it registered.
 import './feature';
 

@@ -10,7 +10,7 @@ import { StepProgress } from '@/components/StepProgress/StepProgress';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { type ScreenQuery } from '@/components_V2/ScreenStates/screenStatus';
-import { type AdvancedJobMatchingSummary } from '@/redux/advancedJobMatchingWizard/mappers';
+import { type AdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 import { NO_STEP_LEFT } from '@/redux/advancedJobMatchingWizard/steps';
 import { Colors } from '@/theme/Colors';
 import { type AjmStepProps, type StepRequest } from './steps/stepProps';

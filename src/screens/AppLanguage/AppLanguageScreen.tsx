@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
-import { useDictionariesReset } from '@/api/hooks/useDictionariesReset';
+import { useDictionariesReset } from '@/api/dictionaries/dictionaryQueries';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { ListItemButton } from '@/components/ListItemButton/ListItemButton';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';

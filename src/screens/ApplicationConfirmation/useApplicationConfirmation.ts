@@ -8,7 +8,7 @@ import { Screens } from '@/navigation/Screens';
 import {
   advancedJobMatchingQuery,
   useAdvancedJobMatchingSummary,
-} from '@/redux/advancedJobMatchingWizard/summaryQuery';
+} from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { useAppSelector } from '@/redux/hooks';
 import { updateOnboardedUsers } from '@/redux/onboarding/onboardedUsers';
 import { getUserProfileObject } from '@/redux/profile/selectors';

@@ -5,8 +5,8 @@ import { useDispatch } from 'react-redux';
 
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { type ConfirmApplicationResult } from '@/api/jobApplications/confirmApplication';
-import { useConfirmApplication, useConfirmShiftApplication } from '@/api/jobApplications/applicationMutations';
-import { useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
+import { useConfirmApplication, useConfirmShiftApplication } from '@/api/jobApplications/jobApplicationQueries';
+import { useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';

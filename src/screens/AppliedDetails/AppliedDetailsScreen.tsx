@@ -6,13 +6,13 @@ import { InteractionManager } from 'react-native';
 
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
-import { fetchProfileProgressQuery, useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
+import { fetchProfileProgressQuery, useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
 import { queriesOptions } from '@/api/queryKeys';
 import { Button } from '@/ui/Button/Button';
 import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
-import { advancedJobMatchingKeys } from '@/redux/advancedJobMatchingWizard/summaryQuery';
-import { useAdvancedJobMatchingWizard } from '@/redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
+import { advancedJobMatchingKeys } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
+import { useAdvancedJobMatchingWizard } from '../AdvancedJobMatchingWizard/controller/useAdvancedJobMatchingWizard';
 import { useGetJobDetails, useGetJobShifts } from '@/api/jobs/jobQueries';
 import { JobDetailsTabsNavigation, type TabFocusEvent } from '../JobDetails/JobDetailsTabsNavigation';
 import { AppliedDetailsFooter } from './AppliedDetailsFooter';

@@ -8,14 +8,14 @@ import { Input } from '@/components/Input/Input';
 import { type OverlayHandle } from '@/components/Overlay/Overlay';
 import { Button } from '@/ui/Button/Button';
 import { Screens } from '@/navigation/Screens';
-import { navigate } from '@/navigation/service/navigationService';
+import { back, navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { clearEmailAvailable, handleAuthFieldChangeAction, handleCheckEmailAction } from '@/redux/profile/actions';
 import { getAuthFormError, getEmail, getEmailAvailable, getLoginFormLoading } from '@/redux/profile/selectors';
-import { useTrackRegistrationOrLoginEvent } from '@/redux/profile/useTrackRegistrationOrLoginEvent';
+import { useTrackRegistrationOrLoginEvent } from '../Auth/useTrackRegistrationOrLoginEvent';
 import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
 import { isValidEmail } from '@/utils/input/isValidEmail';
-import { OverlayScreen } from '../Auth/OverlayScreen';
+import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
 import { type TextFieldHandle } from '../Auth/textFieldHandle';
 import { rememberMeStorage, updateRememberedEmail } from '../Auth/rememberMeStorage';
 import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
@@ -87,6 +87,7 @@ export const MailOverlay = () => {
 
   return (
     <OverlayScreen
+      onClose={back}
       testID="mailOverlay"
       getRef={overlay}
       title={t('mailOverlay.header')}

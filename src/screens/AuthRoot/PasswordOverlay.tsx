@@ -8,9 +8,10 @@ import { Button } from '@/ui/Button/Button';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleLoginAction } from '@/redux/profile/actions';
 import { getEmail, getLoginFormLoading, getUserLoginError } from '@/redux/profile/selectors';
-import { useTrackRegistrationOrLoginEvent } from '@/redux/profile/useTrackRegistrationOrLoginEvent';
+import { useTrackRegistrationOrLoginEvent } from '../Auth/useTrackRegistrationOrLoginEvent';
 import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
-import { OverlayScreen } from '../Auth/OverlayScreen';
+import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
+import { back } from '@/navigation/service/navigationService';
 import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { loginFailureToast } from '../Login/loginFailureToast';
 
@@ -41,6 +42,7 @@ export const PasswordOverlay = () => {
 
   return (
     <OverlayScreen
+      onClose={back}
       testID="passwordOverlay"
       title={t('passwordOverlay.header')}
       subtitle={t('passwordOverlay.subheader')}

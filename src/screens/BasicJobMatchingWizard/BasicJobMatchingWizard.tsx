@@ -8,9 +8,9 @@ import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { stackNavigatorConfig } from '@/navigation/presentations';
 import { Screens } from '@/navigation/Screens';
-import { type BasicJobMatchingSummary } from '@/redux/basicJobMatchingWizard/api';
+import { type BasicJobMatchingSummary } from '@/api/basicJobMatching/basicJobMatchingApi';
 import { type BjmForm } from '@/redux/basicJobMatchingWizard/steps';
-import { useCachedBasicJobMatchingSummary } from '@/redux/basicJobMatchingWizard/summaryQuery';
+import { useCachedBasicJobMatchingSummary } from '@/api/basicJobMatching/basicJobMatchingQueries';
 import { BasicJobMatchingWizardStepScreen } from './BasicJobMatchingWizardStepScreen';
 
 const Stack = createNativeStackNavigator();

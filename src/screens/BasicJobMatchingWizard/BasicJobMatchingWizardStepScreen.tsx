@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getBasicJobMatchingWizardInProgress } from '@/redux/app/selectors';
 import { chooseWizardView } from '@/redux/basicJobMatchingWizard/steps';
-import { useBasicJobMatchingWizard } from '@/redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { useBasicJobMatchingWizard } from './useBasicJobMatchingWizard';
 import { useAppSelector } from '@/redux/hooks';
 import { BjmStepShell } from './BjmStepShell';
 import { BjmSummaryStep } from './BjmSummaryStep';

@@ -9,8 +9,8 @@ import { BackButton } from '@/ui/BackButton/BackButton';
 import { Button } from '@/ui/Button/Button';
 import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
 import { Text } from '@/ui/Text/Text';
-import { BASIC_JOB_MATCHING_KEY } from '@/redux/basicJobMatchingWizard/summaryQuery';
-import { type useBasicJobMatchingWizard } from '@/redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { basicJobMatchingKeys } from '@/api/basicJobMatching/basicJobMatchingQueries';
+import { type useBasicJobMatchingWizard } from './useBasicJobMatchingWizard';
 import { useAppSelector } from '@/redux/hooks';
 import {
   makeSelectCreateWorkPermitLoading,
@@ -35,7 +35,7 @@ export const BjmStepShell = ({ wizard, isFirstStepDone }: Props) => {
       moreInfo: entry.moreInfoKey ? t(entry.moreInfoKey) : '',
     })),
   );
-  const fetchingSummary = useIsFetching({ queryKey: BASIC_JOB_MATCHING_KEY }) > 0;
+  const fetchingSummary = useIsFetching({ queryKey: basicJobMatchingKeys.all }) > 0;
   const workPermits = useAppSelector(makeSelectWorkPermits);
   const permitsLoading = useAppSelector(makeSelectWorkPermitsLoading);
   const uploading = useAppSelector(makeSelectCreateWorkPermitLoading);

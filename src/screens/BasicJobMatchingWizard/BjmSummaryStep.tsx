@@ -11,7 +11,7 @@ import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
 import { getBasicJobMatchingWizardInProgress } from '@/redux/app/selectors';
 import { openStepOf } from '@/redux/basicJobMatchingWizard/steps';
-import { useBjmForm, useBasicJobMatchingRun } from '@/redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { useBjmForm, useBasicJobMatchingRun } from './useBasicJobMatchingWizard';
 import { useAppSelector } from '@/redux/hooks';
 import { BjmTypes } from '@/services/analytics/eventTypes';
 import { summaryRowsOf } from './summaryRows';

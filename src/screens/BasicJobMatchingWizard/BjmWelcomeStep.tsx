@@ -6,7 +6,7 @@ import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
 import { Button } from '@/ui/Button/Button';
 import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
 import { Text } from '@/ui/Text/Text';
-import { useBasicJobMatchingRun } from '@/redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { useBasicJobMatchingRun } from './useBasicJobMatchingWizard';
 import { FontStyles } from '@/theme/FontStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 

@@ -15,7 +15,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { showToast } from '@/services/toast/showToast';
-import { showAppliedList } from '../Contract/myJobsRoutes';
+import { showAppliedList } from '@/navigation/myJobsRoutes';
 
 const SNAPS: PanelSnaps = ['40%', '46%', '52%'];
 

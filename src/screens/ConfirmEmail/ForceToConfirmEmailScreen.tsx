@@ -15,8 +15,8 @@ import { MailIllustration } from '@/illustrations/MailIllustration';
 import { Screens } from '@/navigation/Screens';
 import { navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { getUserProfileObject } from '@/redux/profile/selectors';
 import { handleLogoutAction } from '@/redux/profile/actions';
-import { useUserProfile } from '@/redux/profile/useUserProfile';
 import { resendConfirmationAction } from '@/redux/profileConfirmation/actions';
 import { resendConfirmationDateStorage } from '@/redux/profileConfirmation/resendConfirmationDateStorage';
 import {
@@ -37,7 +37,7 @@ export const ForceToConfirmEmailScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const handleError = useErrorHandler();
-  const profile = useUserProfile();
+  const profile = useAppSelector(getUserProfileObject);
   const resendData = useAppSelector(getResendConfirmationData);
   const resendError = useAppSelector(getResendConfirmationError);
   const resending = useAppSelector(getResendConfirmationLoading);

@@ -10,7 +10,7 @@ import { back } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleGetProfileAction } from '@/redux/profile/actions';
 import { isUserLoggedIn } from '@/redux/profile/selectors';
-import { useTrackRegistrationOrLoginEvent } from '@/redux/profile/useTrackRegistrationOrLoginEvent';
+import { useTrackRegistrationOrLoginEvent } from '../Auth/useTrackRegistrationOrLoginEvent';
 import { handleConfirmProfile } from '@/redux/profileConfirmation/actions';
 import {
   getConfirmProfileData,
@@ -18,7 +18,7 @@ import {
   getConfirmProfileLoading,
 } from '@/redux/profileConfirmation/selectors';
 import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
-import { OverlayScreen } from '../Auth/OverlayScreen';
+import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
 import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 
 export type ProfileConfirmationParams = { token?: string };
@@ -59,6 +59,7 @@ export const ProfileConfirmationModal = ({ route }: ProfileConfirmationModalProp
 
   return (
     <OverlayScreen
+      onClose={back}
       testID="profileConfirmationModal"
       footer={
         <Button

@@ -13,7 +13,7 @@ import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { getAppConnected } from '@/redux/app/selectors';
 import { selectPermanentContractAction, selectTemporaryContractAction } from '@/redux/contractType/actions';
-import { useContractType, type ContractTypeCode } from '@/redux/contractType/contractTypeQuery';
+import { useContractType, type ContractTypeCode } from '@/api/contractType/contractTypeQueries';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { Colors } from '@/theme/Colors';
 import { useContractTypeSaves } from './useContractTypeSaves';

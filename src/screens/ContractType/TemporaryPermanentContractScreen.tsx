@@ -9,7 +9,7 @@ import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import {
   useCreateJobApplicationMutation,
   useCreateShiftApplicationMutation,
-} from '@/api/jobApplications/applicationMutations';
+} from '@/api/jobApplications/jobApplicationQueries';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { BottomSpacer } from '@/components/BottomSpacer/BottomSpacer';
 import { ShadowButton } from '@/components/Button/ShadowButton';
@@ -22,19 +22,19 @@ import { Button } from '@/ui/Button/Button';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { back, navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
-import { useAdvancedJobMatchingSummary } from '@/redux/advancedJobMatchingWizard/summaryQuery';
+import { useAdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import {
   selectPermanentContractAction,
   selectTemporaryContractAction,
   type ContractTypeSource,
 } from '@/redux/contractType/actions';
-import { useContractType, type ContractTypeCode } from '@/redux/contractType/contractTypeQuery';
+import { useContractType, type ContractTypeCode } from '@/api/contractType/contractTypeQueries';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { Colors } from '@/theme/Colors';
 import { logApplyForJob } from '../JobDetails/jobAnalytics';
-import { useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
+import { useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
 import { PermanentContractFeatures, TemporaryContractFeatures } from './ContractFeatureList';
 import { useContractTypeSaves } from './useContractTypeSaves';
 import { useFirstLoadHadType } from './useFirstLoadHadType';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { type ContractTypeSelection } from '@/redux/contractType/contractTypeQuery';
+import { type ContractTypeSelection } from '@/api/contractType/contractTypeQueries';
 
 /**
  * Whether the candidate already had a type when the screen's query first loaded: undefined until that

@@ -8,7 +8,7 @@ import { usePanelSnap, type PanelSnaps } from '@/components/Overlay/panelSnap';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { back } from '@/navigation/service/navigationService';
 import { Colors } from '@/theme/Colors';
-import { showAppliedList, showBookedList } from '../Contract/myJobsRoutes';
+import { showAppliedList, showBookedList } from '@/navigation/myJobsRoutes';
 
 export type GoToMyJobsParams = { jobStatus?: string };
 

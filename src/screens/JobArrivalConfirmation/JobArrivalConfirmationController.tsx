@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useForegroundEffect } from '@/api/hooks/useForegroundEffect';
+import { useForegroundEffect } from '@/utils/hooks/useForegroundEffect';
 import { BottomModalAlert } from '@/components_V2/BottomModalAlert/BottomModalAlert';
 import { type BottomModalHandle } from '@/components_V2/BottomModalAlert/useBottomModal';
 import { useOverlayTurn } from '@/navigation/overlayTurn';

@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { getUserProfileLoading, getUserProfileObject } from '@/redux/profile/selectors';
 import { lightTheme } from '@/theme/theme';
 import { isIos } from '@/utils/input/isIos';
-import { useCreateJobApplicationMutation, useUnWithdrawApplication } from '@/api/jobApplications/applicationMutations';
+import { useCreateJobApplicationMutation, useUnWithdrawApplication } from '@/api/jobApplications/jobApplicationQueries';
 import { useGetJobDetails } from '@/api/jobs/jobQueries';
 import { JobDetailsHeader } from './components/JobDetailsHeader';
 import { showConfirmMailAlert } from './confirmMailAlert';

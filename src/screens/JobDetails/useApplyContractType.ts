@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetUsersContractData } from '@/redux/contractType/usersContractData';
+import { useGetUsersContractData } from '@/api/contractType/contractTypeQueries';
 import { showAlert } from '@/services/alert/showAlert';
 import { knownContractType, type KnownContractType } from './jobDecisions';
 

@@ -13,7 +13,7 @@ import { getProjectsError, getProjectsList, getProjectsLoading } from '@/redux/p
 import { ProjectsFilters } from '@/redux/projects/types';
 import { useOperationStates } from '@/redux/useOperationStates';
 import { push } from '@/services/push';
-import { useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
+import { useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
 import { useGetReminders } from '@/api/reminders/reminderQueries';
 import { JobsList } from './components/JobsList/JobsList';
 import { scrollTimelineScopeStyle } from './components/headerAnimations';

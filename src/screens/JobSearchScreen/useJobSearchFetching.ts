@@ -7,7 +7,7 @@ import { resolvedFetchProjectDetailsAction } from '@/redux/projectDetails/action
 import { handleFetchProjectsAction } from '@/redux/projects/actions';
 import { getProjectsPagination } from '@/redux/projects/selectors';
 import { ProjectsFilters, type ProjectsFilter } from '@/redux/projects/types';
-import { fetchProfileProgressQuery } from '@/api/profileProgress/useGetProfileProgress';
+import { fetchProfileProgressQuery } from '@/api/profileProgress/profileProgressQueries';
 import { rejectionReasonsKey } from '@/api/projects/projectQueries';
 
 const filterOf = (onlyNew: boolean | undefined): ProjectsFilter =>

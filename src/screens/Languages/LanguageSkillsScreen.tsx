@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRefreshOnFocus } from '@/api/hooks/useRefreshOnFocus';
+import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
 import { FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';

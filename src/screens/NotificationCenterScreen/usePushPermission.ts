@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useForegroundEffect } from '@/api/hooks/useForegroundEffect';
+import { useForegroundEffect } from '@/utils/hooks/useForegroundEffect';
 import { requestOneSignalPushPermission } from '@/services/push';
 
 // Whether pushes are permitted: asked when the screen opens (a refusal before leads to the system

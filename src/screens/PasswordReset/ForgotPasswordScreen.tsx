@@ -5,7 +5,7 @@ import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { Input } from '@/components/Input/Input';
 import { Button } from '@/ui/Button/Button';
 import { Screens } from '@/navigation/Screens';
-import { navigate } from '@/navigation/service/navigationService';
+import { back, navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleForgotPasswordAction } from '@/redux/profile/actions';
 import {
@@ -16,7 +16,7 @@ import {
 } from '@/redux/profile/selectors';
 import { showAlert } from '@/services/alert/showAlert';
 import { isValidEmail } from '@/utils/input/isValidEmail';
-import { OverlayScreen } from '../Auth/OverlayScreen';
+import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
 import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { forgotPasswordFailureLeadsOn } from './forgotPasswordOutcome';
 
@@ -51,6 +51,7 @@ export const ForgotPasswordScreen = () => {
 
   return (
     <OverlayScreen
+      onClose={back}
       testID="forgotPasswordScreen"
       title={t('forgotPassword.header')}
       subtitle={t('forgotPassword.subheader')}

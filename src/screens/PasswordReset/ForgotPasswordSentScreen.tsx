@@ -8,7 +8,7 @@ import { Screens } from '@/navigation/Screens';
 import { navigate, popToTop } from '@/navigation/service/navigationService';
 import { useAppSelector } from '@/redux/hooks';
 import { getForgotPasswordLoading } from '@/redux/profile/selectors';
-import { OverlayScreen } from '../Auth/OverlayScreen';
+import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
 
 /** "Check your inbox"; kept for links into it, no screen of the app leads here. */
 export const ForgotPasswordSentScreen = () => {

@@ -7,11 +7,11 @@ import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
 import { showToast } from '@/services/toast/showToast';
 import { Button } from '@/ui/Button/Button';
 import { Screens } from '@/navigation/Screens';
-import { navigate } from '@/navigation/service/navigationService';
+import { back, navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleResetPasswordAction } from '@/redux/profile/actions';
 import { getResetPasswordData, getResetPasswordError, getResetPasswordLoading } from '@/redux/profile/selectors';
-import { OverlayScreen } from '../Auth/OverlayScreen';
+import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
 import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { useOnScreenFocus } from '@/utils/hooks/useScreenFocus';
 import { validatePassword } from '@/utils/input/validatePassword';
@@ -50,6 +50,7 @@ export const NewPasswordScreen = ({ route }: { route?: { params?: NewPasswordPar
 
   return (
     <OverlayScreen
+      onClose={back}
       testID="newPasswordScreen"
       getRef={overlay}
       title={t('newPassword.header')}

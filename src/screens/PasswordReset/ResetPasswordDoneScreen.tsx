@@ -5,8 +5,8 @@ import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
 import { SpaceshipsIllustration } from '@/illustrations/SpaceshipsIllustration';
 import { Screens } from '@/navigation/Screens';
-import { reset } from '@/navigation/service/navigationService';
-import { OverlayScreen } from '../Auth/OverlayScreen';
+import { back, reset } from '@/navigation/service/navigationService';
+import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
 
 /**
  * The end of the reset: "Back to login" leads to the login, over the welcome screen, to log in with the
@@ -17,6 +17,7 @@ export const ResetPasswordDoneScreen = () => {
   const done = () => reset(1, [{ name: Screens.WELCOME_SCREEN }, { name: Screens.LOGIN_SCREEN }]);
   return (
     <OverlayScreen
+      onClose={back}
       testID="resetPasswordDoneScreen"
       footer={<Button rounded label={t('resetPasswordDone.done')} onPress={done} testID="resetPasswordDoneButton" />}
     >

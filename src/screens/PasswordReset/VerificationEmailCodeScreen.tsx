@@ -8,10 +8,10 @@ import { type OverlayHandle } from '@/components/Overlay/Overlay';
 import { Button } from '@/ui/Button/Button';
 import { PinCodeInput } from '@/components_V2/PinCodeInput/PinCodeInput';
 import { Screens } from '@/navigation/Screens';
-import { navigate } from '@/navigation/service/navigationService';
+import { back, navigate } from '@/navigation/service/navigationService';
 import { forgotPassword, resetPasswordConfirmByCode } from '@/redux/profile/api';
 import { showToast } from '@/services/toast/showToast';
-import { OverlayScreen } from '../Auth/OverlayScreen';
+import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
 import { ResendLink } from '../Auth/ResendLink';
 import { useOnScreenFocus } from '@/utils/hooks/useScreenFocus';
 
@@ -74,6 +74,7 @@ export const VerificationEmailCodeScreen = ({ route }: { route?: { params?: Veri
 
   return (
     <OverlayScreen
+      onClose={back}
       testID="verificationEmailCodeScreen"
       getRef={overlay}
       title={t('verificationEmailCode.header')}

@@ -7,7 +7,7 @@ import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
 import { SuccessIllustation } from '@/illustrations/SuccessIllustation';
-import { useProfileAttributes } from '@/redux/profileAttributes/useProfileAttributes';
+import { useProfileAttributes } from './useProfileAttributes';
 import { Colors } from '@/theme/Colors';
 import { lightTheme } from '@/theme/theme';
 import { AttributeOptionSheet } from './fields/AttributeOptionSheet';

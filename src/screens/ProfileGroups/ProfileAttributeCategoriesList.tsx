@@ -6,7 +6,7 @@ import { ProfileMenuItem } from '@/components_V2/ProfileWidgets/ProfileMenuItem'
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { Screens } from '@/navigation/Screens';
 import { getCategoriesError, getCategoriesLoading } from '@/redux/profileAttributes/selectors';
-import { useProfileAttributeCategories } from '@/redux/profileAttributes/useProfileAttributeCategories';
+import { useProfileAttributeCategories } from '../ProfileAttributes/useProfileAttributeCategories';
 import { useOperationStates } from '@/redux/useOperationStates';
 
 /**

@@ -10,7 +10,7 @@ import { navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { clearEmailAvailable, handleCheckEmailAction } from '@/redux/profile/actions';
 import { getEmail, getEmailAvailable } from '@/redux/profile/selectors';
-import { useTrackRegistrationOrLoginEvent } from '@/redux/profile/useTrackRegistrationOrLoginEvent';
+import { useTrackRegistrationOrLoginEvent } from '../Auth/useTrackRegistrationOrLoginEvent';
 import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { EmailStepScreen } from '../Auth/EmailStepScreen';

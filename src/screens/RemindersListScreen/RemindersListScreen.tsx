@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useRefreshOnFocus } from '@/api/hooks/useRefreshOnFocus';
+import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
 import { failureText } from '@/api/resources/failureText';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';

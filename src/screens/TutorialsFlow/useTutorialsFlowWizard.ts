@@ -1,7 +1,7 @@
 import { type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { useRefreshOnFocus } from '@/api/hooks/useRefreshOnFocus';
+import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
 import { useGetUsersTutorial, useSaveUserTutorialAnswerMutation } from '@/api/tutorials/tutorialQueries';
 import { type Tutorial } from '@/api/tutorials/types';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';

@@ -5,7 +5,7 @@ import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
 import { useIsUpdateRequired } from '@/navigation/useRequiredVersion';
 import { getAppLoaded, getBasicJobMatchingWizardInProgress } from '@/redux/app/selectors';
-import { useCachedBasicJobMatchingSummary } from '@/redux/basicJobMatchingWizard/summaryQuery';
+import { useCachedBasicJobMatchingSummary } from '@/api/basicJobMatching/basicJobMatchingQueries';
 import { useAppSelector } from '@/redux/hooks';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';

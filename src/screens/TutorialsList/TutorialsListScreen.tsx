@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { useRefreshOnFocus } from '@/api/hooks/useRefreshOnFocus';
+import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
 import { useGetUsersTutorials, useStartUserTutorialMutation } from '@/api/tutorials/tutorialQueries';
 import { type TutorialListEntry } from '@/api/tutorials/types';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';

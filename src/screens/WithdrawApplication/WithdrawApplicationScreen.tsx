@@ -4,13 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
-import { useWithdrawApplication } from '@/api/jobApplications/applicationMutations';
+import { useWithdrawApplication } from '@/api/jobApplications/jobApplicationQueries';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { JobDetailsButton } from '@/components/Button/JobDetailsButton';
 import { LegacyContainer } from '@/components/Container/Container';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
-import { showAppliedList } from '../Contract/myJobsRoutes';
+import { showAppliedList } from '@/navigation/myJobsRoutes';
 import { lightTheme } from '@/theme/theme';
 
 export type WithdrawApplicationParams = { applicationUuid?: string; jobUuid?: string };

@@ -3,7 +3,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { getApiClient } from '@/api/client';
 import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { getProfileProgressRatio, getProfileProgressStatus, mapProfileProgressResponse } from '../profileProgress';
-import { fetchProfileProgress, fetchProfileProgressRecord } from '../useGetProfileProgress';
+import { fetchProfileProgress, fetchProfileProgressRecord } from '../profileProgressQueries';
 
 const section = (filled: number | null, total: number | null, status: string) => ({
   filled_required_count: filled,

@@ -6,7 +6,7 @@ import { type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { fetchGoogleAddressDetails, type GeocodeResult } from '@/api/google/geocoding';
-import { addressDetailsKeys } from '@/api/resources/addressDetails';
+import { addressDetailsKeys } from '@/api/google/addressDetailsQueries';
 import { retryTransientFailures } from '@/api/queryClient';
 import { canDrawMaps, MapView } from '@/services/maps';
 import { createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';

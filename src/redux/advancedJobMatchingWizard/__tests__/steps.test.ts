@@ -1,4 +1,8 @@
-import { mapFetchData, mapUpdateRequest, type AdvancedJobMatchingSummary } from '../mappers';
+import {
+  mapFetchData,
+  mapUpdateRequest,
+  type AdvancedJobMatchingSummary,
+} from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 import { isStepComplete, nextStop, stepNumberOf, type ProgressStatuses } from '../steps';
 
 const completeAttributes = {

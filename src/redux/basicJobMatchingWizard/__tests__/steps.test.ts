@@ -1,4 +1,4 @@
-import { mapUpdateRequest } from '../api';
+import { mapUpdateRequest } from '@/api/basicJobMatching/basicJobMatchingApi';
 import { chooseWizardView, isValueEmpty, previousDisplayStep, type BjmForm } from '../steps';
 
 const formWith = (isEu: boolean | undefined) =>

@@ -13,10 +13,9 @@ import {
   selectPermanentContractAction,
   selectTemporaryContractAction,
 } from '../actions';
-import { mapSelectContractType } from '../contractTypeQuery';
+import { mapSelectContractType, usersContractsKey } from '@/api/contractType/contractTypeQueries';
 import { contractTypeReducer } from '../reducer';
 import { watchContractTypeSagas } from '../sagas';
-import { usersContractsKey } from '../usersContractData';
 
 let sent: InternalAxiosRequestConfig[] = [];
 const answer = (route: (request: InternalAxiosRequestConfig) => FakeAnswer | Promise<FakeAnswer>) => {

@@ -49,7 +49,7 @@ import { runStartUpChecks } from '../startUpSaga';
 import { refreshTokenStorage, tokenStorage } from '../tokenStorage';
 import { type RegistrationForm, type UserProfile } from '../types';
 
-jest.mock('@/redux/basicJobMatchingWizard/api', () => ({
+jest.mock('@/api/basicJobMatching/basicJobMatchingApi', () => ({
   fetchBasicJobMatchingWizardData: jest.fn(async () => ({ data: {}, meta: { currentStep: -1 } })),
 }));
 

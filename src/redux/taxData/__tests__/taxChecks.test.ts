@@ -1,4 +1,4 @@
-import { mapSelectTaxData, mapUpdateTaxData } from '../mappers';
+import { mapSelectTaxData, mapUpdateTaxData } from '@/api/taxData/taxDataMappers';
 import { validateSocialSecurityNumber } from '../validateSocialSecurityNumber';
 import { validateTaxId } from '../validateTaxId';
 

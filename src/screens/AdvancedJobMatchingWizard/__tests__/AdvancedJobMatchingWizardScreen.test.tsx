@@ -3,14 +3,14 @@ import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
 import { mapProfileProgressResponse } from '@/api/profileProgress/profileProgress';
-import { profileProgressKeys } from '@/api/profileProgress/useGetProfileProgress';
+import { profileProgressKeys } from '@/api/profileProgress/profileProgressQueries';
 import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { Screens } from '@/navigation/Screens';
 import { setAdvancedJobMatchingWizardCategoryList } from '@/redux/app/actions';
 import { getAdvancedJobMatchingWizardInProgress } from '@/redux/app/selectors';
-import { mapFetchData } from '@/redux/advancedJobMatchingWizard/mappers';
+import { mapFetchData } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 import { getCurrentStep } from '@/redux/advancedJobMatchingWizard/selectors';
-import { advancedJobMatchingKeys } from '@/redux/advancedJobMatchingWizard/summaryQuery';
+import { advancedJobMatchingKeys } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { createAppStore } from '@/redux/store';
 import { createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
 import { AdvancedJobMatchingWizardScreen } from '../AdvancedJobMatchingWizardScreen';

@@ -9,7 +9,7 @@ import {
   mapFetchData,
   type AdvancedJobMatchingRequest,
   type AdvancedJobMatchingSummary,
-} from '@/redux/advancedJobMatchingWizard/mappers';
+} from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 import { getReligionsForDropdown, getTaxClassesForDropdown } from '@/redux/dictionaries/selectors';
 import { createAppStore } from '@/redux/store';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';

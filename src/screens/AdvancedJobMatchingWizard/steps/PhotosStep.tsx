@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
-import { useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
-import { useAdvancedJobMatchingSummary } from '@/redux/advancedJobMatchingWizard/summaryQuery';
+import { useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
+import { useAdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { MyPhotosScreen } from '@/screens/Profile/Photos/MyPhotosScreen';
 import { type AjmStepProps } from './stepProps';
 import { useNoStepRequest } from './useNoStepRequest';

@@ -1,7 +1,7 @@
 import {
   type AdvancedJobMatchingRequest,
   type AdvancedJobMatchingSummary,
-} from '@/redux/advancedJobMatchingWizard/mappers';
+} from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 
 /** The pending edit of the shown step: absent before a step loaded it and where a step saves nothing. */
 export type StepRequest = AdvancedJobMatchingRequest | undefined;

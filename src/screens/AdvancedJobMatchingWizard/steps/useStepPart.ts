@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { type AdvancedJobMatchingRequest } from '@/redux/advancedJobMatchingWizard/mappers';
+import { type AdvancedJobMatchingRequest } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 import { type AjmPartName, type AjmStepProps } from './stepProps';
 
 type RequestPart<P extends AjmPartName> = NonNullable<AdvancedJobMatchingRequest['advanceWizard'][P]>;

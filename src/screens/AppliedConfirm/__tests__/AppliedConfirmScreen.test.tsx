@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getApiClient } from '@/api/client';
-import { profileProgressKeys } from '@/api/profileProgress/useGetProfileProgress';
+import { profileProgressKeys } from '@/api/profileProgress/profileProgressQueries';
 import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { i18n } from '@/i18n/i18n';
 import { back, navigate } from '@/navigation/service/navigationService';

@@ -7,7 +7,7 @@ import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { Screens } from '@/navigation/Screens';
 import { setBasicJobMatchingWizardInProgressAction } from '@/redux/app/actions';
 import { getBasicJobMatchingWizardInProgress } from '@/redux/app/selectors';
-import { mapFetchData } from '@/redux/basicJobMatchingWizard/api';
+import { mapFetchData } from '@/api/basicJobMatching/basicJobMatchingApi';
 import { resolvedGetProfileAction } from '@/redux/profile/actions';
 import { type UserProfile } from '@/redux/profile/types';
 import { createAppStore } from '@/redux/store';

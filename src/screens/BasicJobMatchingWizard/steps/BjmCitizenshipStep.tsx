@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { mapCountryDropdownList, useCountriesQuery } from '@/api/dictionaries/dictionaryQueries';
 import { type DropdownItem } from '@/api/dictionaries/dictionaryTypes';
-import { useBjmForm } from '@/redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { useBjmForm } from '../useBasicJobMatchingWizard';
 import { OptionListItem } from '../components/OptionListItem';
 import { orderCountries } from './stepLists';
 import { StepList, type BjmStepProps } from './StepList';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useStudyFieldsQuery } from '@/api/dictionaries/dictionaryQueries';
 import { type DictionaryEntry } from '@/api/dictionaries/dictionaryTypes';
-import { useBjmForm } from '@/redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { useBjmForm } from '../useBasicJobMatchingWizard';
 import { OptionListItem } from '../components/OptionListItem';
 import { useOrderedOnce } from './useOrderedOnce';
 import { orderStudyFields } from './stepLists';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { mapGenderDropdownList, useGendersQuery } from '@/api/dictionaries/dictionaryQueries';
-import { useBjmForm } from '@/redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { useBjmForm } from '../useBasicJobMatchingWizard';
 import { OptionListItem } from '../components/OptionListItem';
 import { StepList, type BjmStepProps } from './StepList';
 

@@ -6,7 +6,7 @@ import { useJobCategoriesQuery } from '@/api/dictionaries/dictionaryQueries';
 import { type JobCategory } from '@/api/dictionaries/dictionaryTypes';
 import { FadeBottomTrim, FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { useBjmForm } from '@/redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { useBjmForm } from '../useBasicJobMatchingWizard';
 import { JobCategoryToggleRow } from '../components/JobCategoryToggleRow';
 import { chosenCategoriesOf, jobTypesCodesOf } from './stepLists';
 

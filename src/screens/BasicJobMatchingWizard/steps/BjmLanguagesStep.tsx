@@ -6,7 +6,7 @@ import { useLanguagesQuery } from '@/api/dictionaries/dictionaryQueries';
 import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
 import { getSystemLang } from '@/i18n/i18n';
 import { isValueEmpty } from '@/redux/basicJobMatchingWizard/steps';
-import { useBjmForm } from '@/redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { useBjmForm } from '../useBasicJobMatchingWizard';
 import { FontStyles } from '@/theme/FontStyles';
 import { TagList, type TagEntry } from '../components/TagList';
 import { deviceLanguageEntry } from './stepLists';

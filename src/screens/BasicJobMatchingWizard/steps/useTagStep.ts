@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { type DictionaryEntry } from '@/api/dictionaries/dictionaryTypes';
-import { useBjmForm } from '@/redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { useBjmForm } from '../useBasicJobMatchingWizard';
 import { type TagEntry } from '../components/TagList';
 import { orderTagEntries } from './stepLists';
 import { useOrderedOnce } from './useOrderedOnce';

@@ -6,10 +6,10 @@ import { getApiClient } from '@/api/client';
 import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { createAppStore } from '@/redux/store';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
-import { showAppliedList } from '@/screens/Contract/myJobsRoutes';
+import { showAppliedList } from '@/navigation/myJobsRoutes';
 import { RejectJobScreen } from '../RejectJobScreen';
 
-jest.mock('@/screens/Contract/myJobsRoutes', () => ({ showAppliedList: jest.fn() }));
+jest.mock('@/navigation/myJobsRoutes', () => ({ showAppliedList: jest.fn() }));
 
 let sent: InternalAxiosRequestConfig[] = [];
 const answer = (reply: FakeAnswer) => {

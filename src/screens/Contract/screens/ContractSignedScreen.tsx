@@ -26,7 +26,7 @@ import { showToast } from '@/services/toast/showToast';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { lightTheme } from '@/theme/theme';
-import { BOOKED_LIST_TABS } from '../myJobsRoutes';
+import { BOOKED_LIST_TABS } from '@/navigation/myJobsRoutes';
 import { useIsOwnApplication } from '../ownApplicationQueries';
 import { useContractDownloadFailures } from '../useContractDownloadFailures';
 

@@ -19,7 +19,7 @@ import { getUserProfileObject } from '@/redux/profile/selectors';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { lightTheme } from '@/theme/theme';
 import { publishedJobKey } from '@/api/jobs/jobQueries';
-import { BOOKED_LIST_TABS } from '../myJobsRoutes';
+import { BOOKED_LIST_TABS } from '@/navigation/myJobsRoutes';
 import { type Contract } from '../contractTypes';
 import { useInitializeSkribbleSignatureMutation } from '../signatureQueries';
 

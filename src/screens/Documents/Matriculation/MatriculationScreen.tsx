@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
-import { useRefreshOnFocus } from '@/api/hooks/useRefreshOnFocus';
+import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
 import { useRefreshProfileProgressOnLeave } from '@/screens/Profile/forms/useRefreshProfileProgressOnLeave';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';

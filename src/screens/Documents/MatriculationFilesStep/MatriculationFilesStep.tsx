@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
-import { useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
+import { useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { BottomModalSheet } from '@/components_V2/BottomModalSheet/BottomModalSheet';
 import { Button } from '@/ui/Button/Button';
@@ -15,8 +15,8 @@ import { Screens } from '@/navigation/Screens';
 import {
   type AdvancedJobMatchingRequest,
   type AdvancedJobMatchingSummary,
-} from '@/redux/advancedJobMatchingWizard/mappers';
-import { useAdvancedJobMatchingSummary } from '@/redux/advancedJobMatchingWizard/summaryQuery';
+} from '@/api/advancedJobMatching/advancedJobMatchingMappers';
+import { useAdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import {
   createMatriculationAction,

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { legacy_createStore as createStore } from 'redux';
 
 import { getApiClient } from '@/api/client';
-import { profileProgressKeys } from '@/api/profileProgress/useGetProfileProgress';
+import { profileProgressKeys } from '@/api/profileProgress/profileProgressQueries';
 import { Screens } from '@/navigation/Screens';
 import { showAlert } from '@/services/alert/showAlert';
 import { fakeAdapter, type FakeRoute } from '@/testUtils/fakeAdapter';

@@ -9,8 +9,8 @@ import {
   useCreateShiftApplicationMutation,
   useUnWithdrawApplication,
   useWithdrawApplication,
-} from '@/api/jobApplications/applicationMutations';
-import { profileProgressKeys, useGetProfileProgress } from '@/api/profileProgress/useGetProfileProgress';
+} from '@/api/jobApplications/jobApplicationQueries';
+import { profileProgressKeys, useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
 import { type ProfileProgressRecord } from '@/api/profileProgress/profileProgress';
 import { type JobShift } from '@/api/jobs/jobShifts';
 import { type PublishedJob } from '@/api/jobs/publishedJob';

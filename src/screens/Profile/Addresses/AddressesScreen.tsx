@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
 import { useSaveAddressesMutation } from '@/api/profile/profileQueries';
 import { type CandidateAddress } from '@/api/profile/profileMappers';
-import { useGetUsersAddresses } from '@/api/profile/usersAddresses';
+import { useGetUsersAddresses } from '@/api/usersAddresses/usersAddressesQueries';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';

@@ -9,7 +9,7 @@ import {
   useSessionToken,
   type PlaceDetails,
   type PlacePrediction,
-} from '@/api/google/places';
+} from '@/api/google/placesQueries';
 import { useDebouncedValue } from '@/api/google/useDebouncedValue';
 import { Input } from '@/components/Input/Input';
 import { TextSection } from '@/components/TextSection/TextSection';

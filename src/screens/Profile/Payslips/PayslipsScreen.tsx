@@ -10,7 +10,7 @@ import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { handleFetchPayrollDocument } from '@/redux/payrollDocuments/actions';
-import { groupPayslipsByMonth, readPayslips, usePayslips, type Payslip } from '@/redux/payrollDocuments/payslips';
+import { groupPayslipsByMonth, readPayslips, usePayslips, type Payslip } from '@/api/payslips/payslipsQueries';
 import {
   getPayrollDocument,
   getPayrollDocumentError,

@@ -7,16 +7,16 @@ import {
   fetchProfileProgressRecord,
   profileProgressKeys,
   useGetProfileProgress,
-} from '@/api/profileProgress/useGetProfileProgress';
+} from '@/api/profileProgress/profileProgressQueries';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { ProfileMenuItem } from '@/components_V2/ProfileWidgets/ProfileMenuItem';
-import { fetchAdvancedJobMatchingWizardData } from '@/redux/advancedJobMatchingWizard/api';
-import { advancedJobMatchingKeys } from '@/redux/advancedJobMatchingWizard/summaryQuery';
-import { useAdvancedJobMatchingWizard } from '@/redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
-import { contractTypeKeys, fetchContractTypeApi, useContractType } from '@/redux/contractType/contractTypeQuery';
-import { fetchTaxData } from '@/redux/taxData/api';
-import { taxDataKeys, useTaxData } from '@/redux/taxData/taxDataQuery';
+import { fetchAdvancedJobMatchingWizardData } from '@/api/advancedJobMatching/advancedJobMatchingApi';
+import { advancedJobMatchingKeys } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
+import { useAdvancedJobMatchingWizard } from '@/screens/AdvancedJobMatchingWizard/controller/useAdvancedJobMatchingWizard';
+import { contractTypeKeys, fetchContractTypeApi, useContractType } from '@/api/contractType/contractTypeQueries';
+import { fetchTaxData } from '@/api/taxData/taxDataApi';
+import { taxDataKeys, useTaxData } from '@/api/taxData/taxDataQueries';
 import { spacings } from '@/theme/theme';
 import { useProfileFocusFetch, type FocusQuery } from '../ProfileMain/useProfileFocusFetch';
 import { checklistRows } from './checklistRows';

@@ -8,7 +8,7 @@ import {
   fetchProfileProgressRecord,
   profileProgressKeys,
   useGetProfileProgress,
-} from '@/api/profileProgress/useGetProfileProgress';
+} from '@/api/profileProgress/profileProgressQueries';
 import { useUndeleteProfileMutation } from '@/api/profile/profileQueries';
 import { QUERY_KEYS } from '@/api/queryKeys';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
@@ -21,17 +21,17 @@ import { ProfileScreenHeader } from '@/components_V2/ProfileWidgets/ProfileScree
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { combineSources, sourceOfQuery } from '@/components_V2/ScreenStates/screenStatus';
 import { Screens } from '@/navigation/Screens';
-import { fetchAdvancedJobMatchingWizardData } from '@/redux/advancedJobMatchingWizard/api';
-import { advancedJobMatchingKeys } from '@/redux/advancedJobMatchingWizard/summaryQuery';
-import { useAdvancedJobMatchingWizard } from '@/redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
-import { contractTypeKeys, fetchContractTypeApi, useContractType } from '@/redux/contractType/contractTypeQuery';
-import { useAppDispatch } from '@/redux/hooks';
-import { fetchPayrollDocuments } from '@/redux/payrollDocuments/api';
-import { hasPayslips, payslipsKeys, usePayslips } from '@/redux/payrollDocuments/payslips';
+import { fetchAdvancedJobMatchingWizardData } from '@/api/advancedJobMatching/advancedJobMatchingApi';
+import { advancedJobMatchingKeys } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
+import { useAdvancedJobMatchingWizard } from '@/screens/AdvancedJobMatchingWizard/controller/useAdvancedJobMatchingWizard';
+import { contractTypeKeys, fetchContractTypeApi, useContractType } from '@/api/contractType/contractTypeQueries';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { getUserProfileObject } from '@/redux/profile/selectors';
+import { fetchPayrollDocuments } from '@/api/payslips/payslipsApi';
+import { hasPayslips, payslipsKeys, usePayslips } from '@/api/payslips/payslipsQueries';
 import { handleGetProfileAction, handleLogoutAction } from '@/redux/profile/actions';
-import { useUserProfile } from '@/redux/profile/useUserProfile';
-import { fetchTaxData } from '@/redux/taxData/api';
-import { taxDataKeys, useTaxData } from '@/redux/taxData/taxDataQuery';
+import { fetchTaxData } from '@/api/taxData/taxDataApi';
+import { taxDataKeys, useTaxData } from '@/api/taxData/taxDataQueries';
 import { identify } from '@/services/analytics/amplitudeAnalytics';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { accountButtonFor, profileMenuRows } from './profileMenu';
@@ -51,7 +51,7 @@ export const ProfileMainScreen = () => {
   const client = useQueryClient();
   const dispatch = useAppDispatch();
   const showSuccess = useSuccessHandler();
-  const profile = useUserProfile();
+  const profile = useAppSelector(getUserProfileObject);
   const progress = useGetProfileProgress({ enabled: false });
   const contractType = useContractType({ enabled: false });
   const payslips = usePayslips({ enabled: false });

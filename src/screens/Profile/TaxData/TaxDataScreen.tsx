@@ -23,9 +23,9 @@ import {
 } from '@/redux/dictionaries/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleUpdateTaxDataAction } from '@/redux/taxData/actions';
-import { type TaxForm } from '@/redux/taxData/mappers';
+import { type TaxForm } from '@/api/taxData/taxDataMappers';
 import { getUpdateTaxData, getUpdateTaxError, getUpdateTaxLoading } from '@/redux/taxData/selectors';
-import { taxDataQuery, useTaxData } from '@/redux/taxData/taxDataQuery';
+import { taxDataQuery, useTaxData } from '@/api/taxData/taxDataQueries';
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { isIos } from '@/utils/input/isIos';
 import { LegacyDescriptionSwitch } from '../forms/FormFields';

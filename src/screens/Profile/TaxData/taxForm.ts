@@ -1,4 +1,4 @@
-import { type TaxData, type TaxForm } from '@/redux/taxData/mappers';
+import { type TaxData, type TaxForm } from '@/api/taxData/taxDataMappers';
 import { validateSocialSecurityNumber } from '@/redux/taxData/validateSocialSecurityNumber';
 import { validateTaxId } from '@/redux/taxData/validateTaxId';
 import { textOrEmpty } from '@/api/resources/readers';

@@ -6,7 +6,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { useRefreshOnFocus } from '@/api/hooks/useRefreshOnFocus';
+import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { Container } from '@/components_V2/Container/Container';
 import { EventCard } from '@/components_V2/EventCard/EventCard';

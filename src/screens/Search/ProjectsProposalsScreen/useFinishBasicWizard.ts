@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useBasicJobMatchingRun } from '@/redux/basicJobMatchingWizard/useBasicJobMatchingWizard';
+import { useBasicJobMatchingRun } from '@/screens/BasicJobMatchingWizard/useBasicJobMatchingWizard';
 import { BjmTypes } from '@/services/analytics/eventTypes';
 
 /**

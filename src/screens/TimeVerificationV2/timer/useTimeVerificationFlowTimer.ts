@@ -3,7 +3,7 @@ import { NavigationContext, useIsFocused } from '@react-navigation/native';
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { useForegroundEffect } from '@/api/hooks/useForegroundEffect';
+import { useForegroundEffect } from '@/utils/hooks/useForegroundEffect';
 import { QUERY_KEYS } from '@/api/queryKeys';
 import { navigate, navigationRef } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';

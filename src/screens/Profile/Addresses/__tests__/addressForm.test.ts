@@ -1,4 +1,4 @@
-import { mapUsersAddresses } from '@/api/profile/usersAddresses';
+import { mapUsersAddresses } from '@/api/usersAddresses/usersAddressesQueries';
 import { confirmedAddress, formValuesOfAddress, oneLineAddress, validateAddress } from '../picker/addressForm';
 import { fakeAddress } from '@/testUtils/records';
 

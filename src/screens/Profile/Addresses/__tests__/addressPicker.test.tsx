@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import SoftInputMode from '../../../../../modules/soft-input-mode';
-import { placesDetailsQuery } from '@/api/google/places';
+import { placesDetailsQuery } from '@/api/google/placesQueries';
 import { AllProviders, createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
 import { SoftInputModes } from '@/utils/input/SoftInputModes';
 import { BottomSheetAddressPicker, sheetSnapPoint } from '../picker/BottomSheetAddressPicker';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useGetGooglePlacesAutocomplete, type PlacePrediction } from '@/api/google/places';
+import { useGetGooglePlacesAutocomplete, type PlacePrediction } from '@/api/google/placesQueries';
 import { useDebouncedValue } from '@/api/google/useDebouncedValue';
 import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';

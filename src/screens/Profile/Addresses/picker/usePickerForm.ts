@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { formatGooglePlacesAddress, useGetGooglePlacesDetails } from '@/api/google/places';
+import { formatGooglePlacesAddress, useGetGooglePlacesDetails } from '@/api/google/placesQueries';
 import { type CandidateAddress } from '@/api/profile/profileMappers';
 import {
   confirmedAddress,

@@ -1,4 +1,4 @@
-import { mapUpdateTaxData } from '@/redux/taxData/mappers';
+import { mapUpdateTaxData } from '@/api/taxData/taxDataMappers';
 import { initialTaxFields, taxFieldsOf, taxFormOf, withSocialSecurity, withTaxId } from '../taxForm';
 
 const countries = [

@@ -4,9 +4,12 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { type ReactNode } from 'react';
 
 import { getApiClient } from '@/api/client';
-import { profileProgressKeys, profileProgressQuery } from '@/api/profileProgress/useGetProfileProgress';
+import { profileProgressKeys, profileProgressQuery } from '@/api/profileProgress/profileProgressQueries';
 import { fakeAdapter } from '@/testUtils/fakeAdapter';
-import { advancedJobMatchingKeys, advancedJobMatchingQuery } from '@/redux/advancedJobMatchingWizard/summaryQuery';
+import {
+  advancedJobMatchingKeys,
+  advancedJobMatchingQuery,
+} from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { AllProviders, createTestQueryClient } from '@/testUtils/renderWithProviders';
 import { useRefreshProfileProgressOnLeave } from '../useRefreshProfileProgressOnLeave';
 
