@@ -106,9 +106,7 @@ export function* runStartUpChecks(token: string | null): SagaIterator<boolean> {
   const languageSwitch: Task = yield fork(setupLanguage);
   if (token) yield spawn(prefetchFirstScreen, languageSwitch);
   const [session]: (SessionState | undefined)[] = yield all(
-    token
-      ? [call(loadSessionProfile), call(checkVersionsSaga), call(prefetchSummaryAhead)]
-      : [call(checkVersionsSaga)],
+    token ? [call(loadSessionProfile), call(checkVersionsSaga), call(prefetchSummaryAhead)] : [call(checkVersionsSaga)],
   );
   yield join(languageSwitch);
   return !token || session !== 'loggedOut';
