@@ -1,5 +1,6 @@
-// What the JavaScript heap holds after the benchmark's journey: a heap snapshot of the page once the
-// collector has run, its objects' own sizes summed by kind and by constructor. A diagnosis, not a figure:
+// What the benchmark's journey fetched and what the JavaScript heap holds at its end: each script with
+// its compressed size, then a heap snapshot of the page once the collector has run, its objects' own
+// sizes summed by kind and by constructor. A diagnosis, not a figure:
 //
 //   npx tsx bench/heap.ts [dist]     (in the benchmark's network namespace, after a bench build)
 import { chromium } from '@playwright/test';
@@ -8,10 +9,13 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
 import { openBenchPage } from './benchPage';
 import { appDist, settings } from './config';
+import { scriptSizes } from './entrySize';
 import { walkJourney } from './journey';
 import { journeySeeds } from './seeds';
 import { startServers } from './servers';
 import { resetBackend } from './session';
+
+import { join } from 'node:path';
 
 type Snapshot = {
   snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
@@ -60,7 +64,19 @@ const main = async () => {
   try {
     await resetBackend(`http://localhost:${settings.backendPort}`, journeySeeds);
     const { context, page } = await openBenchPage(browser);
+    const scripts = new Set<string>();
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.startsWith('/_expo/static/js/')) scripts.add(path);
+    });
     await walkJourney(page, `http://localhost:${settings.appPort}/`);
+    const sizes = [...scripts].map((path) => ({ path, gzip: scriptSizes([join(dist, path)]).gzip }));
+    console.log(
+      `Scripts fetched over the journey (${sizes.reduce((sum, { gzip }) => sum + gzip, 0).toFixed(1)} KB gzip):`,
+    );
+    for (const { path, gzip } of sizes.sort((a, b) => b.gzip - a.gzip)) {
+      console.log(`${gzip.toFixed(1).padStart(8)} KB  ${path.split('/').pop()}`);
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const chunks: string[] = [];

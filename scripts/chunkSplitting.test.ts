@@ -56,9 +56,9 @@ const createModuleId = (path: string) => {
   return ids.get(path)!;
 };
 
-const exportChunks = async () => {
+const exportChunks = async (modules: FakeModule[] = graphModules) => {
   const graph = {
-    dependencies: new Map(graphModules.map((module) => [module.path, module])),
+    dependencies: new Map(modules.map((module) => [module.path, module])),
     entryPoints: new Set([`${ROOT}/index.js`]),
     transformOptions: { platform: 'web', customTransformOptions: {} },
   };
@@ -106,6 +106,17 @@ const pathsOf = (source: string, module: string): unknown => {
   return dependencyMaps.find((map) => map.paths?.[id])?.paths?.[id];
 };
 
+// Five screens use the animation library; two of them also share a small drawing. A screen that does
+// not draw it should not fetch it with the library's script.
+const drawingGraph = [
+  fakeModule('index', 1, ['react'], ['One', 'Two', 'Three', 'Four', 'Five']),
+  fakeModule('react', 4),
+  ...['One', 'Two', 'Three'].map((name) => fakeModule(name, 2, ['animation'])),
+  ...['Four', 'Five'].map((name) => fakeModule(name, 2, ['animation', 'drawing'])),
+  fakeModule('animation', 30, ['react']),
+  fakeModule('drawing', 4),
+];
+
 describe('splitting the browser export into scripts', () => {
   it('defines every module shared by lazy scripts once, in a shared script that is not loaded at start', async () => {
     const chunks = await exportChunks();
@@ -126,6 +137,16 @@ describe('splitting the browser export into scripts', () => {
       'index',
       'shared-animation',
     ]);
+  });
+
+  it("keeps a small module shared by few of a shared script's users out of it, copied in each user", async () => {
+    const chunks = await exportChunks(drawingGraph);
+    const defines = (name: string) => chunks.find((chunk) => chunk.name === name)?.defines;
+
+    expect(defines('shared-animation')).toEqual(['animation']);
+    expect(defines('One')).toEqual(['One']);
+    expect(defines('Four')).toEqual(['Four', 'drawing']);
+    expect(defines('Five')).toEqual(['Five', 'drawing']);
   });
 
   it('has an import() fetch the shared scripts beside the lazy one, wherever the import sits', async () => {
