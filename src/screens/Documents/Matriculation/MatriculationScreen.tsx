@@ -10,7 +10,6 @@ import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInte
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
-import { getAppConnected } from '@/redux/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import {
   createMatriculationAction,
@@ -44,7 +43,6 @@ export const MatriculationScreen = () => {
   const documents = useAppSelector(makeSelectMatriculationFiles);
   const listLoading = useAppSelector(makeSelectMatriculationFilesLoading);
   const uploading = useAppSelector(makeSelectCreateMatriculationFilesLoading);
-  const connected = useAppSelector(getAppConnected);
 
   const onPicked = useCallback(() => navigate(Screens.MATRICULATION_VALIDITY_PERIOD), []);
   const picking = useDocumentPicking({ sheetTexts: 'documentUpload', onPicked });
@@ -85,34 +83,34 @@ export const MatriculationScreen = () => {
     handleError(error);
   });
 
-  if (!listLoading && connected !== true && !documents) return <NoInternetPlaceholder />;
-
   const empty = !documents || documents.length === 0;
   return (
-    <DocumentScreenLayout
-      title={t('matriculation.header')}
-      subtitle={
-        <MarkedUpSubtitle
-          testID="documentSubtitle"
-          text={t(empty ? 'matriculation.emptyStateSubheader' : 'matriculation.notEmptyStateSubheader')}
-        />
-      }
-      Footer={MatriculationScreenFooter}
-      footerHint={empty ? t('matriculation.footerHint') : undefined}
-      buttonLabel={t('matriculation.ctaButton')}
-      onButtonPress={picking.showSheet}
-      loading={listLoading || uploading}
-      sheetRef={picking.sheetRef}
-      sheetTitle={picking.sheetTitle}
-      sheetRows={picking.buttonRows}
-    >
-      <ScreenStates source={load} loader={null} empty={<MatriculationExample />}>
-        <DocumentRows
-          documents={documents ?? []}
-          type="matriculationFiles"
-          previewRoute={Screens.MATRICULATION_PREVIEW}
-        />
-      </ScreenStates>
-    </DocumentScreenLayout>
+    <ScreenStates offline={<NoInternetPlaceholder />} hasOfflineContent={listLoading || Boolean(documents)}>
+      <DocumentScreenLayout
+        title={t('matriculation.header')}
+        subtitle={
+          <MarkedUpSubtitle
+            testID="documentSubtitle"
+            text={t(empty ? 'matriculation.emptyStateSubheader' : 'matriculation.notEmptyStateSubheader')}
+          />
+        }
+        Footer={MatriculationScreenFooter}
+        footerHint={empty ? t('matriculation.footerHint') : undefined}
+        buttonLabel={t('matriculation.ctaButton')}
+        onButtonPress={picking.showSheet}
+        loading={listLoading || uploading}
+        sheetRef={picking.sheetRef}
+        sheetTitle={picking.sheetTitle}
+        sheetRows={picking.buttonRows}
+      >
+        <ScreenStates source={load} loader={null} empty={<MatriculationExample />}>
+          <DocumentRows
+            documents={documents ?? []}
+            type="matriculationFiles"
+            previewRoute={Screens.MATRICULATION_PREVIEW}
+          />
+        </ScreenStates>
+      </DocumentScreenLayout>
+    </ScreenStates>
   );
 };

@@ -11,6 +11,8 @@ import {
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { ProfileMenuItem } from '@/components_V2/ProfileWidgets/ProfileMenuItem';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { combineSources, failuresOnly, sourceOfQuery } from '@/components_V2/ScreenStates/screenStatus';
 import { fetchAdvancedJobMatchingWizardData } from '@/redux/advancedJobMatchingWizard/api';
 import { advancedJobMatchingKeys } from '@/redux/advancedJobMatchingWizard/summaryQuery';
 import { useAdvancedJobMatchingWizard } from '@/redux/advancedJobMatchingWizard/useAdvancedJobMatchingWizard';
@@ -40,6 +42,15 @@ export const ProfileCompletionScreen = () => {
 
   const loading = progress.isLoading || taxData.isLoading || contractType.isLoading || wizard.loading;
   const rows = checklistRows(progress.data, taxData.data, contractType.data?.code ?? undefined);
+  // The rows stay up under the loader while the records load; a record that could not be loaded at
+  // all gives way to the failure with a retry (each failure is already told by its error toast).
+  const load = failuresOnly(
+    combineSources(
+      sourceOfQuery(progress, () => false),
+      sourceOfQuery(taxData, () => false),
+      sourceOfQuery(contractType, () => false),
+    ),
+  );
 
   return (
     <View style={styles.fill}>
@@ -49,23 +60,25 @@ export const ProfileCompletionScreen = () => {
         title={t('profileScreen.completionScreen.title')}
         titleContainerStyle={styles.title}
       >
-        <View style={styles.body}>
-          {rows.map((row) => {
-            const route = row.route;
-            return (
-              <ProfileMenuItem
-                key={row.testID}
-                testID={row.testID}
-                title={t(row.titleKey)}
-                subtitle={row.subtitleKey ? t(row.subtitleKey, { defaultValue: row.subtitle }) : row.subtitle}
-                status={row.status}
-                filled={row.filled}
-                total={row.total}
-                onPress={route ? () => navigation.navigate(route) : undefined}
-              />
-            );
-          })}
-        </View>
+        <ScreenStates source={load} refreshFailure="none">
+          <View style={styles.body}>
+            {rows.map((row) => {
+              const route = row.route;
+              return (
+                <ProfileMenuItem
+                  key={row.testID}
+                  testID={row.testID}
+                  title={t(row.titleKey)}
+                  subtitle={row.subtitleKey ? t(row.subtitleKey, { defaultValue: row.subtitle }) : row.subtitle}
+                  status={row.status}
+                  filled={row.filled}
+                  total={row.total}
+                  onPress={route ? () => navigation.navigate(route) : undefined}
+                />
+              );
+            })}
+          </View>
+        </ScreenStates>
       </LegacyAppHeader>
       <FullScreenLoader visible={loading} blocking={false} backgroundColor="transparent" />
     </View>
