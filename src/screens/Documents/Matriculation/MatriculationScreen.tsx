@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -30,11 +29,12 @@ import { MarkedUpSubtitle } from '../components/FooterHint';
 import { useDocumentPicking } from '../components/useDocumentPicking';
 import { CLEARED_PERIOD } from '../documentRouteParams';
 import { MatriculationExample } from '../examples/MatriculationExample';
+import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 
 export const MatriculationScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigator();
   const params = useRouteParams<'MATRICULATION'>();
   const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import {
   fetchProfileProgressRecord,
@@ -22,6 +21,7 @@ import { taxDataKeys, useTaxData } from '@/redux/taxData/taxDataQuery';
 import { spacings } from '@/theme/theme';
 import { useProfileFocusFetch, type FocusQuery } from '../ProfileMain/useProfileFocusFetch';
 import { checklistRows } from './checklistRows';
+import { navigate } from '@/navigation/service/navigationService';
 
 const focusQueries = (): FocusQuery[] => [
   { queryKey: profileProgressKeys.all, queryFn: fetchProfileProgressRecord },
@@ -32,7 +32,6 @@ const focusQueries = (): FocusQuery[] => [
 
 export const ProfileCompletionScreen = () => {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
   const handleError = useErrorHandler();
   const progress = useGetProfileProgress({ enabled: false, onError: handleError });
   const taxData = useTaxData({ enabled: false, onError: handleError });
@@ -73,7 +72,7 @@ export const ProfileCompletionScreen = () => {
                   status={row.status}
                   filled={row.filled}
                   total={row.total}
-                  onPress={route ? () => navigation.navigate(route) : undefined}
+                  onPress={route ? () => navigate(route) : undefined}
                 />
               );
             })}
