@@ -1,5 +1,4 @@
 import {
-  createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
@@ -7,6 +6,8 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { cloneElement, type ReactElement } from 'react';
 import { View } from 'react-native';
+
+import { navigationRef } from '@/navigation/service/navigationService';
 
 export type TestNavigationOptions = {
   /** The route name the rendered screen is registered under. */
@@ -34,7 +35,8 @@ export const createTestNavigation = ({
   params,
   routes = [],
 }: TestNavigationOptions): TestNavigation => {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  // The app's own container ref, so that the navigation service moves the rendered screen as it does in the app.
+  const ref = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
   const render = (ui: ReactElement) => (
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
