@@ -1,4 +1,5 @@
 import {
+  createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
@@ -35,8 +36,13 @@ export const createTestNavigation = ({
   params,
   routes = [],
 }: TestNavigationOptions): TestNavigation => {
-  // The app's own container ref, so that the navigation service moves the rendered screen as it does in the app.
-  const ref = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
+  // The app's own container ref, so that the navigation service moves the rendered screen as it does in
+  // the app; a ref of its own where a test stands in for the service.
+  const appRef: unknown = navigationRef;
+  const ref =
+    typeof appRef === 'object' && appRef !== null && 'current' in appRef
+      ? (appRef as NavigationContainerRefWithCurrent<ParamListBase>)
+      : createNavigationContainerRef<ParamListBase>();
   const render = (ui: ReactElement) => (
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
