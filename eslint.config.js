@@ -310,6 +310,26 @@ const RESTRICTIONS = {
       },
     ],
   },
+  // One way to move: screens, hooks and sagas move through the navigation service
+  // (src/navigation/service/navigationService.ts). What a screen asks of its own navigator that is not a
+  // move (its focus and removal events, its header, its own parameters) goes through useScreenNavigator.
+  // The soft-keyboard hook of the foundation, which may not import the navigation layer, only listens to
+  // its screen's focus.
+  'navigation-moves': {
+    rule: IMPORTS,
+    files: [SRC],
+    ignores: [TESTS, 'src/navigation/useScreenNavigator.ts', 'src/utils/input/useAndroidSoftWindowInputMode.ts'],
+    options: [
+      {
+        paths: ['@react-navigation/native', '@react-navigation/core'].map((name) => ({
+          name,
+          importNames: ['useNavigation'],
+          message:
+            'Move with the navigation service (navigate, back, replace, reset); listeners and options go through useScreenNavigator().',
+        })),
+      },
+    ],
+  },
   // Held by typescript-eslint's twin of the rule, which can let type imports through.
   'resource-hooks': {
     rule: TS_IMPORTS,

@@ -82,7 +82,7 @@ const AppContent = () => {
       <QueryClientProvider client={queryClient}>
         <ErrorBoundary name="root">
           {/* Above the sheet host: a sheet's content is drawn there and words its failures too. */}
-          <ScreenFailureProvider isOffline={appConnected === false}>
+          <ScreenFailureProvider>
             <GlobalModalHost>
               <BottomSheetHost>
                 {GalleryApp ? (

@@ -36,6 +36,7 @@ const MODAL_WINDOW = 'zev/modal-window';
 const USE_ROUTE = 'zev/use-route';
 const SCREEN_IMPORTS = 'zev/screen-imports';
 const RESOURCE = 'zev/resource-hooks';
+const MOVES = 'zev/navigation-moves';
 
 describe('layer rules', () => {
   it.each([
@@ -135,6 +136,19 @@ describe('layer rules', () => {
       [USE_ROUTE],
     ],
     ['src/navigation/useRouteParams.ts', "import { useRoute as layer } from '@react-navigation/native';", []],
+    // Moves go through the navigation service; the navigator's hook only behind the screen navigator.
+    ['src/screens/JobDetails/probe.ts', "import { useNavigation as layer } from '@react-navigation/native';", [MOVES]],
+    [
+      'src/redux/profile/probe.ts',
+      "import { useNavigation as n } from '@react-navigation/core';\nconst layer = n;",
+      [MOVES],
+    ],
+    ['src/navigation/useScreenNavigator.ts', "import { useNavigation as layer } from '@react-navigation/native';", []],
+    [
+      'src/screens/JobDetails/probe.ts',
+      "import { navigate as layer } from '@/navigation/service/navigationService';",
+      [],
+    ],
   ])('%s: %s', async (file, source, expected) => {
     expect(await ruleIdsOf(file, source)).toEqual(expected);
   });

@@ -13,6 +13,7 @@ import { Screens } from './Screens';
 import { BottomTabBar } from './tabs/BottomTabBar';
 import { feedBadgeText } from './tabs/feedBadgeText';
 import { tabBarIcon } from './tabs/tabBarIcon';
+import { type RouteName } from './types';
 import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 
 const Tab = createBottomTabNavigator();
@@ -43,12 +44,12 @@ const useNotificationFeedCount = (): number => {
 };
 
 export type BottomTabNavigatorProps = {
-  myJobsStack?: ScreenComponent;
-  searchStack?: ScreenComponent;
-  profileStack?: ScreenComponent;
+  myJobsStack?: ScreenComponent<'MY_JOBS'>;
+  searchStack?: ScreenComponent<'SEARCH'>;
+  profileStack?: ScreenComponent<'PROFILE'>;
 };
 
-const asScreen = (component: ScreenComponent) => component as ComponentType<object>;
+const asScreen = <Name extends RouteName>(component: ScreenComponent<Name>) => component as ComponentType<object>;
 
 // The route APP of the normal app: four tabs, the job search shown first. Each tab keeps its own
 // state while APP lives; back from another tab returns to the job search.

@@ -8,6 +8,8 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { cloneElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { navigationRef } from '@/navigation/service/navigationService';
+
 export type TestNavigationOptions = {
   /** The route name the rendered screen is registered under. */
   route?: string;
@@ -34,7 +36,13 @@ export const createTestNavigation = ({
   params,
   routes = [],
 }: TestNavigationOptions): TestNavigation => {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  // The app's own container ref, so that the navigation service moves the rendered screen as it does in
+  // the app; a ref of its own where a test stands in for the service.
+  const appRef: unknown = navigationRef;
+  const ref =
+    typeof appRef === 'object' && appRef !== null && 'current' in appRef
+      ? (appRef as NavigationContainerRefWithCurrent<ParamListBase>)
+      : createNavigationContainerRef<ParamListBase>();
   const render = (ui: ReactElement) => (
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>

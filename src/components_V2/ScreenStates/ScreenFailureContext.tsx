@@ -11,9 +11,11 @@ export type ScreenFailures = {
   notice: (failure: unknown) => void;
   /** The device reports no connection. */
   isOffline: boolean;
+  /** The device's connection as last reported: null until its first report. */
+  connected: boolean | null;
 };
 
-const quiet: ScreenFailures = { describe: () => undefined, notice: () => undefined, isOffline: false };
+const quiet: ScreenFailures = { describe: () => undefined, notice: () => undefined, isOffline: false, connected: true };
 
 export const ScreenFailureContext = createContext<ScreenFailures>(quiet);
 

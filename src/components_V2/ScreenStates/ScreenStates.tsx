@@ -33,6 +33,13 @@ type CommonProps = {
   refreshFailure?: 'toast' | 'none';
   /** What shows while the first load runs; null for a screen that lays its own loader over everything. */
   loader?: ReactNode;
+  /**
+   * The screen's own body while the device has no confirmed connection and nothing to show
+   * (`hasOfflineContent`): it stands in for every other state. Without it the screen has no such state.
+   */
+  offline?: ReactNode;
+  /** The screen has something to show without a connection: its loaded data, or a load under way. */
+  hasOfflineContent?: boolean;
   /** "inline" draws the loader and the failure small, for a part of a screen that the rest does not wait for. */
   variant?: 'screen' | 'inline';
   style?: StyleProp<ViewStyle>;
@@ -84,21 +91,26 @@ const useRefreshFailureNotice = (status: ScreenStatus, source: ScreenSource, ena
 
 /**
  * A screen's body in its states: the loader, the failure with a retry (the offline note when the device
- * has no connection), the empty state (only for an answer that was empty), or the content. Feed it
+ * has no connection), the empty state (only for an answer that was empty), or the content; with
+ * `offline`, the screen's own offline body while the device reports no connection. Feed it
  *  - a cache query: `<ScreenStates query={query}>{(data) => …}</ScreenStates>`;
  *  - a store feature: `<ScreenStates source={useOperationStates({ … })}>…</ScreenStates>`;
  *  - several loads: `source={combineSources(sourceOfQuery(a), sourceOfQuery(b))}`;
- *  - bare flags: `<ScreenStates isLoading={…} isEmpty={…}>…</ScreenStates>`.
+ *  - bare flags: `<ScreenStates isLoading={…} isEmpty={…}>…</ScreenStates>`;
+ *  - nothing but the offline body: `<ScreenStates offline={…} hasOfflineContent={…}>…</ScreenStates>`.
  * A failure after content was shown keeps the content and shows the error toast once.
  */
 export const ScreenStates = <T,>(props: ScreenStatesProps<T>) => {
   const { t } = useTranslation();
-  const { describe } = useScreenFailures();
+  const { describe, connected } = useScreenFailures();
   const source = sourceOfProps(props);
   const status = screenStatusOf(source.facts);
   const inline = props.variant === 'inline';
   useRefreshFailureNotice(status, source, props.refreshFailure !== 'none');
 
+  if (props.offline !== undefined && connected !== true && !props.hasOfflineContent) {
+    return <>{props.offline}</>;
+  }
   if (status === 'data') {
     return <>{props.query ? props.children(props.query.data as T) : props.children}</>;
   }

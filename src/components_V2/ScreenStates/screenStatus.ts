@@ -157,3 +157,16 @@ export const combineSources = (...sources: ScreenSource[]): ScreenSource => {
     retry: () => toRetry.forEach(({ retry }) => retry?.()),
   };
 };
+
+/**
+ * For a screen that keeps its body up while it loads (under a loader of its own) and gives way only to
+ * a failure with nothing loaded: the failure state then, the loader while its retry runs.
+ */
+export const failuresOnly = (source: ScreenSource): ScreenSource => {
+  const { hasData, isError, isLoading } = source.facts;
+  const failed = !hasData && isError;
+  return {
+    ...source,
+    facts: { hasData: !failed, isEmpty: false, isLoading: failed && isLoading, isError: failed, isOffline: false },
+  };
+};

@@ -1,12 +1,13 @@
 // Checked by `tsc` only (no test runner loads it): each `@ts-expect-error` line must stay an error,
 // so a route parameter that is renamed, dropped or retyped on one side stops compiling.
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 
+import { lazyScreen } from '../lazyScreen';
+import { route } from '../routeTable';
 import { Screens } from '../Screens';
 import { navigate, replace, reset } from '../service/navigationService';
-import { useAppNavigation } from '../useAppNavigation';
 import { useRouteParams } from '../useRouteParams';
-import { type ParamlessRoute } from '../types';
+import { type AppParamList, type ParamlessRoute } from '../types';
 
 export const movesAreChecked = () => {
   navigate(Screens.BOOKED_DETAILS, { jobUuid: 'job', jobDateUuid: 'shift' });
@@ -47,10 +48,8 @@ export const useNavigationIsChecked = (menuRoute: ParamlessRoute) => {
   // @ts-expect-error a misspelt parameter
   navigation.navigate(Screens.JOB_DETAILS, { jobUid: 'job' });
 
-  const appNavigation = useAppNavigation();
-  appNavigation.navigate(menuRoute);
-  // @ts-expect-error a route that takes parameters is not a menu's row
-  appNavigation.navigate(Screens.WORK_PERMIT_PREVIEW);
+  // A menu's rows: a list of routes that open without parameters.
+  navigate(menuRoute);
 };
 
 export const useRouteParamsIsChecked = () => {
@@ -64,3 +63,22 @@ export const useRouteParamsIsChecked = () => {
   useRouteParams<'NO_SUCH_ROUTE'>();
   return [jobUuid, shift, tab];
 };
+
+const OwnRoute = (_props: { route: RouteProp<AppParamList, 'JOB_DETAILS'> }) => null;
+const OtherRoute = (_props: { route: RouteProp<AppParamList, 'BOOKED_DETAILS'> }) => null;
+const OptionalInputs = (_props: { source?: string }) => null;
+const NeededInput = (_props: { jobUuid: string }) => null;
+
+const LazyNeededInput = lazyScreen(async () => ({ NeededInput }), 'NeededInput');
+
+export const registrationsAreChecked = [
+  route(Screens.JOB_DETAILS, () => null),
+  route(Screens.JOB_DETAILS, OwnRoute),
+  route(Screens.JOB_DETAILS, OptionalInputs),
+  // @ts-expect-error a screen typed for the route of another name
+  route(Screens.JOB_DETAILS, OtherRoute),
+  // @ts-expect-error a screen that needs a prop the navigator does not hand
+  route(Screens.JOB_DETAILS, NeededInput),
+  // @ts-expect-error a lazy screen checked as its component is
+  route(Screens.JOB_DETAILS, LazyNeededInput),
+];

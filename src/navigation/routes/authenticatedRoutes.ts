@@ -14,7 +14,9 @@ const advancedWizardScreen = () => import('@/screens/AdvancedJobMatchingWizard')
 // The four route sets of the logged-in stack (see chooseAuthenticatedVariant). A screen is added with
 // one line in its set, e.g.
 //   route(Screens.EVENT_DETAILS, lazyScreen(() => import('@/screens/Search/EventDetailsScreen/EventDetailsScreen'), 'EventDetailsScreen'), presentation.cardBackSwipe),
-// (no third argument: the stack's default, a modal without swipe; the kinds are in ../presentations).
+// (no third argument: the stack's default, a modal without swipe; the kinds are in @/navigation/presentations).
+// `route` checks the screen against its route: a screen that needs a prop the navigator does not hand
+// it, or is typed for another route, does not compile.
 
 // 1. E-mail not yet confirmed: the confirmation screens only. The registration's code route stands
 // here for the confirmation link of the e-mail, which then confirms the address through the panel.

@@ -6,7 +6,7 @@ import { Screens } from '../Screens';
 // The profile tab's own card stack, under the tab bar; it opens on PROFILE_MAIN. A screen is added
 // with one line, e.g.
 //   route(Screens.TAX_DATA, lazyScreen(() => import('@/screens/Profile/TaxData/TaxDataScreen'), 'TaxDataScreen'), presentation.card),
-// and its name in the profile stack's union (`ProfileScreen` in ../types.ts), so it can be opened by name.
+// and its name in the profile stack's union (`ProfileScreen` in @/navigation/types.ts), so it can be opened by name.
 // (SKILLS_SCREEN, LANGUAGE_SKILLS and TUTORIALS_LIST_SCREEN take presentation.cardBackSwipe).
 const groups = () => import('@/screens/ProfileGroups/ProfileGroupScreens');
 export const profileRoutes: RouteEntry[] = [

@@ -9,10 +9,9 @@ export const jobSearchScreen = lazyScreen(() => import('@/screens/JobSearchScree
 export const appliedListScreen = lazyScreen(() => import('@/screens/MyJobs/AppliedListScreen'), 'AppliedListScreen');
 
 // The screens behind the tabs, one line each; a tab's screen is changed by changing its line here.
-export const tabScreens: Record<
-  'SEARCH' | 'NOTIFICATION_FEED' | 'APPLIED_LIST' | 'BOOKED_LIST' | 'DONE_LIST',
-  ScreenComponent
-> = {
+type TabName = 'SEARCH' | 'NOTIFICATION_FEED' | 'APPLIED_LIST' | 'BOOKED_LIST' | 'DONE_LIST';
+// Each tab's screen is checked against its own route, as `route` checks a stack's.
+export const tabScreens: { [Name in TabName]: ScreenComponent<Name> } = {
   [Screens.SEARCH]: jobSearchScreen,
   [Screens.NOTIFICATION_FEED]: lazyScreen(
     () => import('@/screens/NotificationFeedScreen/NotificationFeedScreen'),

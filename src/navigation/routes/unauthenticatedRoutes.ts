@@ -11,7 +11,8 @@ const panel = asOverlay();
 // The visitor's routes in the order of registration; the stack opens on WELCOME_SCREEN. A screen is
 // added with one line, its module loaded when the route is first shown:
 //   route(Screens.LOGIN_SCREEN, lazyScreen(() => import('@/screens/Login/LoginScreen'), 'LoginScreen'), presentation.card),
-// (no third argument: the stack's default, a modal; the kinds are in ../presentations).
+// (no third argument: the stack's default, a modal; the kinds are in @/navigation/presentations;
+// `route` checks the screen against its route).
 const legalScreens = () => import('@/screens/AccountSettings/LegalScreens');
 
 // The first screen of a visitor (see preloadFirstScreen).

@@ -40,6 +40,9 @@ export function navigate(name: RouteName, params?: object): void {
   dispatchTo(navigator.key, CommonActions.navigate(name, withNestedBehaviour(params), { pop: true, merge: true }));
 }
 
+// Whether a back move has anywhere to go: a route opened by its address in the browser has nothing beneath it.
+export const canGoBack = (): boolean => navigationRef.isReady() && navigationRef.canGoBack();
+
 export const back = (): void => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 };

@@ -6,8 +6,8 @@ import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler
 import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
-import { getAppConnected } from '@/redux/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleChangePasswordAction } from '@/redux/profile/actions';
 import { type RootState } from '@/redux/rootState';
@@ -34,7 +34,6 @@ export const ChangePasswordScreen = () => {
   const dispatch = useAppDispatch();
   const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();
-  const connected = useAppSelector(getAppConnected);
   const result = useAppSelector(getChangePassword);
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
@@ -58,8 +57,6 @@ export const ChangePasswordScreen = () => {
     showToast(t('errors.ups'), t('changePassword.currentPasswordWrong'), 'danger');
   });
 
-  if (connected !== true) return <NoInternetPlaceholder />;
-
   const enabled = canSavePassword(true, current, next, repeated, message);
   const save = () => {
     if (!enabled) return;
@@ -68,54 +65,56 @@ export const ChangePasswordScreen = () => {
   };
 
   return (
-    <View style={styles.fill} testID="changePasswordScreen">
-      <SaveHeader
-        title={t('changePassword.header')}
-        description={t('changePassword.subheader')}
-        onSave={save}
-        saveDisabled={!enabled}
-      >
-        <View style={styles.form}>
-          <PasswordInput
-            testID="currentPasswordInput"
-            label={t('changePassword.currentPassword')}
-            placeholder={t('changePassword.currentPassword')}
-            value={current}
-            onChangeText={(text) => {
-              setCurrent(text);
-              setCurrentWrong(false);
-            }}
-            help={currentWrong ? t('changePassword.currentPasswordWrong') : undefined}
-            disableForgotButton
-            manualBlur
-            autoBlur
-          />
-          <PasswordInput
-            testID="newPasswordInput"
-            label={t('changePassword.newPassword')}
-            placeholder={t('changePassword.newPassword')}
-            value={next}
-            onChangeText={setNext}
-            onBlur={() => setMessage(next === '' ? null : validatePassword(next))}
-            help={message ?? undefined}
-            disableForgotButton
-            manualBlur
-            autoBlur
-          />
-          <PasswordInput
-            testID="repeatPasswordInput"
-            label={t('changePassword.againNewPassword')}
-            placeholder={t('changePassword.againNewPassword')}
-            value={repeated}
-            onChangeText={setRepeated}
-            disableForgotButton
-            manualBlur
-            autoBlur
-          />
-        </View>
-      </SaveHeader>
-      <FullScreenLoader visible={Boolean(result.loading)} />
-    </View>
+    <ScreenStates offline={<NoInternetPlaceholder />}>
+      <View style={styles.fill} testID="changePasswordScreen">
+        <SaveHeader
+          title={t('changePassword.header')}
+          description={t('changePassword.subheader')}
+          onSave={save}
+          saveDisabled={!enabled}
+        >
+          <View style={styles.form}>
+            <PasswordInput
+              testID="currentPasswordInput"
+              label={t('changePassword.currentPassword')}
+              placeholder={t('changePassword.currentPassword')}
+              value={current}
+              onChangeText={(text) => {
+                setCurrent(text);
+                setCurrentWrong(false);
+              }}
+              help={currentWrong ? t('changePassword.currentPasswordWrong') : undefined}
+              disableForgotButton
+              manualBlur
+              autoBlur
+            />
+            <PasswordInput
+              testID="newPasswordInput"
+              label={t('changePassword.newPassword')}
+              placeholder={t('changePassword.newPassword')}
+              value={next}
+              onChangeText={setNext}
+              onBlur={() => setMessage(next === '' ? null : validatePassword(next))}
+              help={message ?? undefined}
+              disableForgotButton
+              manualBlur
+              autoBlur
+            />
+            <PasswordInput
+              testID="repeatPasswordInput"
+              label={t('changePassword.againNewPassword')}
+              placeholder={t('changePassword.againNewPassword')}
+              value={repeated}
+              onChangeText={setRepeated}
+              disableForgotButton
+              manualBlur
+              autoBlur
+            />
+          </View>
+        </SaveHeader>
+        <FullScreenLoader visible={Boolean(result.loading)} />
+      </View>
+    </ScreenStates>
   );
 };
 

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { Screens } from '@/navigation/Screens';
-import { navigate } from '@/navigation/service/navigationService';
+import { back, canGoBack, navigate } from '@/navigation/service/navigationService';
 import { setAdvancedJobMatchingWizardCategoryList, setAdvancedJobMatchingWizardDisplay } from '@/redux/app/actions';
 import { type AdvancedJobMatchingRequest } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 import { type AjmStepName } from '@/redux/advancedJobMatchingWizard/steps';
@@ -18,7 +17,6 @@ const NOTHING_TO_SAVE: AdvancedJobMatchingRequest = { advanceWizard: {} };
 
 /** The advanced job-matching wizard: the category menu, one category at a time, and the thank-you page. */
 export const AdvancedJobMatchingWizardScreen = () => {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const wizard = useAdvancedJobMatchingWizard();
   const [request, setRequest] = useState<StepRequest>(undefined);
@@ -33,9 +31,9 @@ export const AdvancedJobMatchingWizardScreen = () => {
   }, []);
 
   const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (canGoBack()) back();
     else navigate(Screens.APP);
-  }, [navigation]);
+  }, []);
 
   const { step, currentStep, updateStep, saveRequest, backToCategoryListStep } = wizard;
 

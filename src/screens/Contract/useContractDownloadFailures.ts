@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { t } from '@/i18n';
 import { ContractDownloadError } from '@/redux/contract/api';
 import { makeDownloadContractError } from '@/redux/contract/selectors';
 import { useOneTickResult } from '@/redux/useOneTickResult';
+import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 
 /**
  * A failed download as the toast tells it: the answer's status carries no words of the backend, so
@@ -23,7 +22,7 @@ export const contractDownloadFailureOf = (failure: unknown): unknown => {
  * that offers the download follows the one download slice, and the failure must show once.
  */
 export const useContractDownloadFailures = () => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigator();
   const handleError = useErrorHandler();
   useOneTickResult(makeDownloadContractError, (failure) => {
     if (navigation.isFocused()) handleError(contractDownloadFailureOf(failure));

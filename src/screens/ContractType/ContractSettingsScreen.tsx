@@ -11,10 +11,9 @@ import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInte
 import { Switch } from '@/components/Switch/Switch';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { getAppConnected } from '@/redux/app/selectors';
 import { selectPermanentContractAction, selectTemporaryContractAction } from '@/redux/contractType/actions';
 import { useContractType, type ContractTypeCode } from '@/api/contractType/contractTypeQueries';
-import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { useAppDispatch } from '@/redux/hooks';
 import { Colors } from '@/theme/Colors';
 import { useContractTypeSaves } from './useContractTypeSaves';
 import { useFirstLoadHadType } from './useFirstLoadHadType';
@@ -31,7 +30,6 @@ export const ContractSettingsScreen = () => {
   const dispatch = useAppDispatch();
   const handleSuccess = useSuccessHandler();
   const contactSupport = useContactSupport();
-  const isConnected = useAppSelector(getAppConnected);
 
   const contractType = useContractType({ staleTime: 0 });
   const code = contractType.data?.code ?? null;
@@ -43,71 +41,71 @@ export const ContractSettingsScreen = () => {
     void contractType.refetch();
   });
 
-  if (isConnected === false && !code) return <NoInternetPlaceholder />;
-
   const texts = TEXTS[code ?? 'none'];
   return (
-    <View style={styles.screen} testID="contractSettingsScreen">
-      <LegacyAppHeader
-        withHeader
-        withBorder
-        disableScroll
-        title={t('contract.header')}
-        // Nothing is said of the type before it is known.
-        descriptionText={contractType.data === undefined ? undefined : t(texts.description)}
-      >
-        <Content flex>
-          {/* The contact stays reachable while the type cannot be loaded. */}
-          <ScreenStates query={contractType} variant="inline" isEmpty={() => false}>
-            {() => (
-              <>
-                <View style={styles.row}>
-                  <LegacyText type="medium" weight="bold" testID="contractSettingsState">
-                    {t(texts.label)}
-                  </LegacyText>
-                  <Switch
-                    value={code !== null}
-                    disabled
-                    accessibilityLabel={t(texts.label)}
-                    testID="contractSettingsSwitch"
-                  />
-                </View>
-                {code === 'permanent' ? (
-                  <PrimaryButton
-                    medium
-                    title={t('contract.temporaryButton')}
-                    onPress={() => dispatch(selectTemporaryContractAction())}
-                    testID="switchToTemporaryButton"
-                  />
-                ) : null}
-                {hadType === false && code === 'temporary' ? (
-                  <PrimaryButton
-                    medium
-                    buttonColor={Colors.primary}
-                    title={t('contract.permanentButton')}
-                    onPress={() => dispatch(selectPermanentContractAction())}
-                    testID="switchToPermanentButton"
-                  />
-                ) : null}
-              </>
-            )}
-          </ScreenStates>
-          <View style={styles.contact}>
-            <Pressable onPress={contactSupport} accessibilityRole="button">
-              <LegacyText type="small" align="center">
-                {t('contract.contactLabel')}
-              </LegacyText>
-            </Pressable>
-            <Pressable onPress={contactSupport} style={styles.mailBox} accessibilityRole="button">
-              <LegacyText type="medium" weight="bold" align="center">
-                {t('contract.mail')}
-              </LegacyText>
-            </Pressable>
-          </View>
-        </Content>
-      </LegacyAppHeader>
-      <FullScreenLoader visible={saving} backgroundColor="transparent" blocking={false} />
-    </View>
+    <ScreenStates offline={<NoInternetPlaceholder />} hasOfflineContent={Boolean(code)}>
+      <View style={styles.screen} testID="contractSettingsScreen">
+        <LegacyAppHeader
+          withHeader
+          withBorder
+          disableScroll
+          title={t('contract.header')}
+          // Nothing is said of the type before it is known.
+          descriptionText={contractType.data === undefined ? undefined : t(texts.description)}
+        >
+          <Content flex>
+            {/* The contact stays reachable while the type cannot be loaded. */}
+            <ScreenStates query={contractType} variant="inline" isEmpty={() => false}>
+              {() => (
+                <>
+                  <View style={styles.row}>
+                    <LegacyText type="medium" weight="bold" testID="contractSettingsState">
+                      {t(texts.label)}
+                    </LegacyText>
+                    <Switch
+                      value={code !== null}
+                      disabled
+                      accessibilityLabel={t(texts.label)}
+                      testID="contractSettingsSwitch"
+                    />
+                  </View>
+                  {code === 'permanent' ? (
+                    <PrimaryButton
+                      medium
+                      title={t('contract.temporaryButton')}
+                      onPress={() => dispatch(selectTemporaryContractAction())}
+                      testID="switchToTemporaryButton"
+                    />
+                  ) : null}
+                  {hadType === false && code === 'temporary' ? (
+                    <PrimaryButton
+                      medium
+                      buttonColor={Colors.primary}
+                      title={t('contract.permanentButton')}
+                      onPress={() => dispatch(selectPermanentContractAction())}
+                      testID="switchToPermanentButton"
+                    />
+                  ) : null}
+                </>
+              )}
+            </ScreenStates>
+            <View style={styles.contact}>
+              <Pressable onPress={contactSupport} accessibilityRole="button">
+                <LegacyText type="small" align="center">
+                  {t('contract.contactLabel')}
+                </LegacyText>
+              </Pressable>
+              <Pressable onPress={contactSupport} style={styles.mailBox} accessibilityRole="button">
+                <LegacyText type="medium" weight="bold" align="center">
+                  {t('contract.mail')}
+                </LegacyText>
+              </Pressable>
+            </View>
+          </Content>
+        </LegacyAppHeader>
+        <FullScreenLoader visible={saving} backgroundColor="transparent" blocking={false} />
+      </View>
+    </ScreenStates>
   );
 };
 

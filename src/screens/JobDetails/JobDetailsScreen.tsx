@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,7 +11,7 @@ import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
 import { Container } from '@/components_V2/Container/Container';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { navigate } from '@/navigation/service/navigationService';
+import { back, navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
 import { handleFetchContractTypeAction } from '@/redux/contractType/actions';
 // Its worker runs once the slice is registered.
@@ -45,7 +45,6 @@ export type JobDetailsParams = { jobUuid?: string };
 /** A job of the search: its tabs, sharing, and the footer that applies. */
 export const JobDetailsScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const jobUuid = useRouteParams<'JOB_DETAILS'>()?.jobUuid ?? '';
   const [mayLoad, setMayLoad] = useState(false);
   const [focusedTab, setFocusedTab] = useState<string>(DATA_TAB);
@@ -190,7 +189,7 @@ export const JobDetailsScreen = () => {
       backgroundColor="plainWhite"
       style={styles.frame}
     >
-      <JobDetailsTopRow jobId={job?.id} onClose={() => navigation.goBack()} onShare={share} />
+      <JobDetailsTopRow jobId={job?.id} onClose={() => back()} onShare={share} />
       {/* The job in its loading look until it is in; a failed load (or none offline) with a retry instead. */}
       <ScreenStates query={jobQuery} isEmpty={() => false} loader={body}>
         {() => body}

@@ -10,7 +10,6 @@ import { ScrollToTop, useScrolledAway } from '@/components/ScrollToTop/ScrollToT
 import { Switch } from '@/components/Switch/Switch';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { getAppConnected } from '@/redux/app/selectors';
 import { handleFetchCitiesAction } from '@/redux/dictionaries/actions';
 import { getCitiesForDropdown } from '@/redux/dictionaries/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
@@ -22,7 +21,6 @@ import { usePreference } from './usePreference';
 export const CitiesScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const connected = useAppSelector(getAppConnected);
   const cities = useAppSelector(getCitiesForDropdown);
   const { saved, reading, saving, save, load } = usePreference(profileCities, 'profileCities', 'cities.successTitle', {
     rereadAfterSave: true,
@@ -47,8 +45,6 @@ export const CitiesScreen = () => {
     dispatch(handleFetchCitiesAction());
   }, [dispatch]);
 
-  if (connected !== true && !reading && !saved) return <NoInternetPlaceholder />;
-
   const toggleCity = (code: string, on: boolean) =>
     setChosen((list) => (list ? (on ? [...list, code] : list.filter((item) => item !== code)) : list));
   const toggleState = (id: number | string) => () => {
@@ -64,51 +60,53 @@ export const CitiesScreen = () => {
   const ready = chosen !== undefined;
 
   return (
-    <View style={styles.fill} testID="citiesScreen">
-      <SaveHeader
-        title={t('cities.header')}
-        scrollViewRef={scroll}
-        onScroll={scrolledAway.onScroll}
-        onSave={() => {
-          if (chosen) save(chosen);
-        }}
-        saveDisabled={!ready}
-      >
-        <ScreenStates source={load} loader={null}>
-          <View style={styles.body}>
-            <LegacyText weight="bold" style={styles.question}>
-              {t('cities.question')}
-            </LegacyText>
-            <LegacyTagList large tags={tags} selectedTags={states} onPress={toggleState} />
-            {sections.map((section) => (
-              <View key={section.id} style={styles.section} testID={`citySection-${section.id}`}>
-                <LegacyText type="small" color={Colors.neutral}>
-                  {section.title}
-                </LegacyText>
-                {section.cities.map((city, index) => (
-                  <View key={city.code} style={[styles.row, index < section.cities.length - 1 && styles.line]}>
-                    <LegacyText weight="bold" style={styles.label}>
-                      {city.label}
-                    </LegacyText>
-                    <Switch
-                      testID={`citySwitch-${city.code}`}
-                      accessibilityLabel={city.label}
-                      value={Boolean(chosen?.includes(city.code))}
-                      onChange={(on) => toggleCity(city.code, on)}
-                    />
-                  </View>
-                ))}
-              </View>
-            ))}
-            <ScrollToTop
-              showButton={scrolledAway.isScrolled}
-              onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-            />
-          </View>
-        </ScreenStates>
-      </SaveHeader>
-      <FullScreenLoader visible={reading || saving} />
-    </View>
+    <ScreenStates offline={<NoInternetPlaceholder />} hasOfflineContent={reading || Boolean(saved)}>
+      <View style={styles.fill} testID="citiesScreen">
+        <SaveHeader
+          title={t('cities.header')}
+          scrollViewRef={scroll}
+          onScroll={scrolledAway.onScroll}
+          onSave={() => {
+            if (chosen) save(chosen);
+          }}
+          saveDisabled={!ready}
+        >
+          <ScreenStates source={load} loader={null}>
+            <View style={styles.body}>
+              <LegacyText weight="bold" style={styles.question}>
+                {t('cities.question')}
+              </LegacyText>
+              <LegacyTagList large tags={tags} selectedTags={states} onPress={toggleState} />
+              {sections.map((section) => (
+                <View key={section.id} style={styles.section} testID={`citySection-${section.id}`}>
+                  <LegacyText type="small" color={Colors.neutral}>
+                    {section.title}
+                  </LegacyText>
+                  {section.cities.map((city, index) => (
+                    <View key={city.code} style={[styles.row, index < section.cities.length - 1 && styles.line]}>
+                      <LegacyText weight="bold" style={styles.label}>
+                        {city.label}
+                      </LegacyText>
+                      <Switch
+                        testID={`citySwitch-${city.code}`}
+                        accessibilityLabel={city.label}
+                        value={Boolean(chosen?.includes(city.code))}
+                        onChange={(on) => toggleCity(city.code, on)}
+                      />
+                    </View>
+                  ))}
+                </View>
+              ))}
+              <ScrollToTop
+                showButton={scrolledAway.isScrolled}
+                onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+              />
+            </View>
+          </ScreenStates>
+        </SaveHeader>
+        <FullScreenLoader visible={reading || saving} />
+      </View>
+    </ScreenStates>
   );
 };
 

@@ -9,7 +9,6 @@ import { ScrollToTop, useScrolledAway } from '@/components/ScrollToTop/ScrollToT
 import { Switch } from '@/components/Switch/Switch';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { getAppConnected } from '@/redux/app/selectors';
 import { handleFetchJobTypesAction } from '@/redux/dictionaries/actions';
 import { getJobTypes, getJobTypesLoading } from '@/redux/dictionaries/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
@@ -22,7 +21,6 @@ import { usePreference } from './usePreference';
 export const JobTypesScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const connected = useAppSelector(getAppConnected);
   const jobTypes = useAppSelector(getJobTypes);
   const dictionaryLoading = useAppSelector(getJobTypesLoading);
   const gender = useAppSelector(getUserGender);
@@ -44,8 +42,6 @@ export const JobTypesScreen = () => {
     dispatch(handleFetchJobTypesAction());
   }, [dispatch]);
 
-  if (connected !== true && !reading && !saved) return <NoInternetPlaceholder />;
-
   const rows = jobTypes ?? [];
   // Counted, not compared: saved codes the dictionary no longer holds count as well.
   const allSelected = rows.length > 0 && chosen.length === rows.length;
@@ -54,55 +50,57 @@ export const JobTypesScreen = () => {
   const ready = saved !== undefined;
 
   return (
-    <View style={styles.fill} testID="jobTypesScreen">
-      <SaveHeader
-        title={t('jobTypes.header')}
-        scrollViewRef={scroll}
-        onScroll={scrolledAway.onScroll}
-        onSave={() => save(chosen)}
-        saveDisabled={!ready}
-      >
-        <ScreenStates source={load} loader={null}>
-          <View style={styles.body}>
-            <LegacyText weight="bold" style={styles.subtitle}>
-              {t('jobTypes.chooseJobTypes')}
-            </LegacyText>
-            <View style={[styles.row, styles.line]}>
-              <LegacyText weight="bold" style={styles.label}>
-                {t('selectAll')}
+    <ScreenStates offline={<NoInternetPlaceholder />} hasOfflineContent={reading || Boolean(saved)}>
+      <View style={styles.fill} testID="jobTypesScreen">
+        <SaveHeader
+          title={t('jobTypes.header')}
+          scrollViewRef={scroll}
+          onScroll={scrolledAway.onScroll}
+          onSave={() => save(chosen)}
+          saveDisabled={!ready}
+        >
+          <ScreenStates source={load} loader={null}>
+            <View style={styles.body}>
+              <LegacyText weight="bold" style={styles.subtitle}>
+                {t('jobTypes.chooseJobTypes')}
               </LegacyText>
-              <Switch
-                testID="jobTypesSelectAll"
-                accessibilityLabel={t('selectAll')}
-                value={allSelected}
-                onChange={() => setChosen(allSelected ? [] : rows.map(jobTypeCodeOf))}
+              <View style={[styles.row, styles.line]}>
+                <LegacyText weight="bold" style={styles.label}>
+                  {t('selectAll')}
+                </LegacyText>
+                <Switch
+                  testID="jobTypesSelectAll"
+                  accessibilityLabel={t('selectAll')}
+                  value={allSelected}
+                  onChange={() => setChosen(allSelected ? [] : rows.map(jobTypeCodeOf))}
+                />
+              </View>
+              {rows.map((jobType) => {
+                const code = jobTypeCodeOf(jobType);
+                return (
+                  <View key={code} style={[styles.row, styles.line]}>
+                    <LegacyText weight="bold" style={styles.label}>
+                      {jobTypeTitleOf(jobType, gender)}
+                    </LegacyText>
+                    <Switch
+                      testID={`jobTypeSwitch-${code}`}
+                      accessibilityLabel={jobTypeTitleOf(jobType, gender)}
+                      value={chosen.includes(code)}
+                      onChange={(on) => toggle(code, on)}
+                    />
+                  </View>
+                );
+              })}
+              <ScrollToTop
+                showButton={scrolledAway.isScrolled}
+                onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
               />
             </View>
-            {rows.map((jobType) => {
-              const code = jobTypeCodeOf(jobType);
-              return (
-                <View key={code} style={[styles.row, styles.line]}>
-                  <LegacyText weight="bold" style={styles.label}>
-                    {jobTypeTitleOf(jobType, gender)}
-                  </LegacyText>
-                  <Switch
-                    testID={`jobTypeSwitch-${code}`}
-                    accessibilityLabel={jobTypeTitleOf(jobType, gender)}
-                    value={chosen.includes(code)}
-                    onChange={(on) => toggle(code, on)}
-                  />
-                </View>
-              );
-            })}
-            <ScrollToTop
-              showButton={scrolledAway.isScrolled}
-              onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-            />
-          </View>
-        </ScreenStates>
-      </SaveHeader>
-      <LoaderOverlay visible={Boolean(dictionaryLoading) || reading || saving} />
-    </View>
+          </ScreenStates>
+        </SaveHeader>
+        <LoaderOverlay visible={Boolean(dictionaryLoading) || reading || saving} />
+      </View>
+    </ScreenStates>
   );
 };
 

@@ -8,7 +8,6 @@ import { MultipleSelect } from '@/components/MultipleSelect/MultipleSelect';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { ScrollToTop, useScrolledAway } from '@/components/ScrollToTop/ScrollToTop';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { getAppConnected } from '@/redux/app/selectors';
 import { handleFetchLanguagesAction } from '@/redux/dictionaries/actions';
 import { makeSelectLanguages } from '@/redux/dictionaries/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
@@ -18,7 +17,6 @@ import { usePreference } from './usePreference';
 export const SpokenLanguageScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const connected = useAppSelector(getAppConnected);
   const picker = useAppSelector(makeSelectLanguages);
   const { saved, reading, saving, save, load } = usePreference(
     spokenLanguage,
@@ -40,8 +38,6 @@ export const SpokenLanguageScreen = () => {
     dispatch(handleFetchLanguagesAction());
   }, [dispatch]);
 
-  if (connected !== true && !saved) return <NoInternetPlaceholder />;
-
   const choices = (picker ?? [])
     .filter((entry) => !chosen.includes(String(entry.value)))
     .map((entry) => ({ label: entry.label, value: String(entry.value) }));
@@ -59,31 +55,33 @@ export const SpokenLanguageScreen = () => {
   const ready = saved !== undefined;
 
   return (
-    <View style={styles.fill} testID="spokenLanguageScreen">
-      <SaveHeader
-        title={t('profile.language')}
-        description={t('spokenLanguage.subheader')}
-        scrollViewRef={scroll}
-        onScroll={scrolledAway.onScroll}
-        onSave={() => save(chosen)}
-        saveDisabled={!ready}
-      >
-        <ScreenStates source={load} loader={null}>
-          <View style={styles.body}>
-            <MultipleSelect values={choices} labels={labels} onSelect={add} onRemove={remove} />
-            <ScrollToTop
-              showButton={scrolledAway.isScrolled}
-              onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-            />
+    <ScreenStates offline={<NoInternetPlaceholder />} hasOfflineContent={Boolean(saved)}>
+      <View style={styles.fill} testID="spokenLanguageScreen">
+        <SaveHeader
+          title={t('profile.language')}
+          description={t('spokenLanguage.subheader')}
+          scrollViewRef={scroll}
+          onScroll={scrolledAway.onScroll}
+          onSave={() => save(chosen)}
+          saveDisabled={!ready}
+        >
+          <ScreenStates source={load} loader={null}>
+            <View style={styles.body}>
+              <MultipleSelect values={choices} labels={labels} onSelect={add} onRemove={remove} />
+              <ScrollToTop
+                showButton={scrolledAway.isScrolled}
+                onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+              />
+            </View>
+          </ScreenStates>
+        </SaveHeader>
+        {reading || saving ? (
+          <View style={styles.loader} testID="spokenLanguageLoader">
+            <Loader />
           </View>
-        </ScreenStates>
-      </SaveHeader>
-      {reading || saving ? (
-        <View style={styles.loader} testID="spokenLanguageLoader">
-          <Loader />
-        </View>
-      ) : null}
-    </View>
+        ) : null}
+      </View>
+    </ScreenStates>
   );
 };
 

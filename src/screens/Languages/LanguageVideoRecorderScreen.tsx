@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +16,7 @@ import { LanguageVideoRecorder, type RecorderHandle } from './components/Languag
 import { useLanguageVideoSubmission } from './useLanguageVideoSubmission';
 import { useRecorderPermissions } from './useRecorderPermissions';
 import { useSkillParams } from './useSkillParams';
+import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 
 const TARGET_VIDEO_DURATION_MS = 60_000;
 
@@ -23,7 +24,7 @@ const TARGET_VIDEO_DURATION_MS = 60_000;
 export const LanguageVideoRecorderScreen = () => {
   const { t } = useTranslation();
   const { uuid } = useSkillParams();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigator();
   const focused = useIsFocused();
   useKeepScreenOn();
   const permission = useRecorderPermissions();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,13 +9,13 @@ import { openDirections as openRoute } from '@/components_V2/MapPreview/mapRegio
 import { lightTheme } from '@/theme/theme';
 import { FullMap } from './FullMap';
 import { regionOf } from './mapScreenParams';
+import { back } from '@/navigation/service/navigationService';
 
 /** The place of a job on a whole-screen map, with the way to a route in the maps app. */
 export const MapScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const region = regionOf(useRouteParams<'MAP_SCREEN'>());
-  const goBack = () => navigation.goBack();
+  const goBack = () => back();
   const openDirections = () => {
     if (region) openRoute(region);
   };

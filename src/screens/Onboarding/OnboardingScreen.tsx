@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -19,7 +18,7 @@ import { ContactUsIllustration } from '@/illustrations/ContactUsIllustration';
 import { MailIllustration } from '@/illustrations/MailIllustration';
 import { MoneyIllustration } from '@/illustrations/MoneyIllustration';
 import { SpaceshipsIllustration } from '@/illustrations/SpaceshipsIllustration';
-import { navigate, reset } from '@/navigation/service/navigationService';
+import { back, canGoBack, navigate, reset } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
 import {
   createTrailingThrottle,
@@ -46,7 +45,6 @@ const SLIDES = [
 /** The five slides after the first application following a registration on this device. */
 export const OnboardingScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const params = useRouteParams<'ONBOARDING'>();
   const [width] = useState(() => Dimensions.get('window').width);
   const [index, setIndex] = useState(0);
@@ -91,11 +89,11 @@ export const OnboardingScreen = () => {
       return;
     }
     // Opened by its address in the browser there is nothing beneath it: the job search comes in its place.
-    if (!navigation.canGoBack()) {
+    if (!canGoBack()) {
       reset(0, [{ name: Screens.APP, params: { screen: Screens.SEARCH } }]);
       return;
     }
-    navigation.goBack();
+    back();
     navigate(Screens.SEARCH);
   };
 

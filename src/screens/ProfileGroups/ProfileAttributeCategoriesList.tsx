@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,13 +7,13 @@ import { Screens } from '@/navigation/Screens';
 import { getCategoriesError, getCategoriesLoading } from '@/redux/profileAttributes/selectors';
 import { useProfileAttributeCategories } from '../ProfileAttributes/useProfileAttributeCategories';
 import { useOperationStates } from '@/redux/useOperationStates';
+import { navigate } from '@/navigation/service/navigationService';
 
 /**
  * One row per question category the agency shows the candidate; nothing while none are known, and
  * a small failure note with a retry when they could not be loaded.
  */
 export const ProfileAttributeCategoriesList = ({ style }: { style?: StyleProp<ViewStyle> }) => {
-  const navigation = useNavigation();
   const [categories, fetchCategories] = useProfileAttributeCategories();
   const load = useOperationStates({
     selectLoading: getCategoriesLoading,
@@ -35,7 +34,7 @@ export const ProfileAttributeCategoriesList = ({ style }: { style?: StyleProp<Vi
             title={category.name}
             noStatus
             // The category's uuid, not the record: parameters become the page's address in the browser.
-            onPress={() => navigation.navigate(Screens.PROFILE_ATTRIBUTES_CATEGORY, { categoryUuid: category.uuid })}
+            onPress={() => navigate(Screens.PROFILE_ATTRIBUTES_CATEGORY, { categoryUuid: category.uuid })}
           />
         ))}
       </View>

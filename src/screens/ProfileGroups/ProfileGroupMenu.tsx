@@ -2,11 +2,11 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { type ParamlessRoute } from '@/navigation/types';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { ProfileMenuItem } from '@/components_V2/ProfileWidgets/ProfileMenuItem';
 import { spacings } from '@/theme/theme';
+import { navigate } from '@/navigation/service/navigationService';
 
 export type ProfileGroupRow = { titleKey: string; route: ParamlessRoute; testID: string };
 
@@ -20,7 +20,6 @@ export type ProfileGroupMenuProps = {
 /** The frame shared by the profile's small menu screens: a titled header over a few rows leading on. */
 export const ProfileGroupMenu = ({ titleKey, rows, testID, children }: ProfileGroupMenuProps) => {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
   return (
     <View style={styles.fill} testID={testID}>
       <LegacyAppHeader withHeader withBorder title={t(titleKey)} titleContainerStyle={styles.title}>
@@ -31,7 +30,7 @@ export const ProfileGroupMenu = ({ titleKey, rows, testID, children }: ProfileGr
               testID={row.testID}
               title={t(row.titleKey)}
               noStatus
-              onPress={() => navigation.navigate(row.route)}
+              onPress={() => navigate(row.route)}
             />
           ))}
           {children}

@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { failuresOnly, sourceOfQuery } from '@/components_V2/ScreenStates/screenStatus';
 import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
 import { spacings } from '@/theme/theme';
@@ -10,7 +12,7 @@ import { SkillsMenuItem } from './SkillsMenuItem';
 
 export const SkillsScreen = () => {
   const { t } = useTranslation();
-  const { spokenLanguages } = useGetSpokenLanguages();
+  const { spokenLanguages, query } = useGetSpokenLanguages();
   const count = spokenLanguages?.length ?? 0;
   const tags = [
     ...(count > 0 ? [t('skillsScreen.itemTags.languagesList', { count })] : []),
@@ -18,15 +20,18 @@ export const SkillsScreen = () => {
   ];
   return (
     <AppHeader transparentBackButtonFill title={t('skillsScreen.title')}>
-      <ScrollView bounces={false} contentContainerStyle={styles.content} testID="skillsScreen">
-        <SkillsMenuItem
-          testID="skillsLanguagesItem"
-          title={t('skillsScreen.items.languages')}
-          icon="languages"
-          tags={tags}
-          onPress={() => navigate(Screens.LANGUAGE_SKILLS)}
-        />
-      </ScrollView>
+      {/* The menu shows while the languages load; only a first load that failed takes its place. */}
+      <ScreenStates source={failuresOnly(sourceOfQuery(query, () => false))}>
+        <ScrollView bounces={false} contentContainerStyle={styles.content} testID="skillsScreen">
+          <SkillsMenuItem
+            testID="skillsLanguagesItem"
+            title={t('skillsScreen.items.languages')}
+            icon="languages"
+            tags={tags}
+            onPress={() => navigate(Screens.LANGUAGE_SKILLS)}
+          />
+        </ScrollView>
+      </ScreenStates>
     </AppHeader>
   );
 };

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { Colors } from '@/theme/Colors';
 import { AnswerComponent } from './AnswerComponent';
 import { InformationComponent } from './InformationComponent';
 import { useQuizContext } from './QuizContext';
+import { navigate } from '@/navigation/service/navigationService';
 
 const animateNext = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
@@ -44,7 +44,6 @@ const QuizQuestionPage = ({ question, isLastQuestion, onAnswered }: QuizQuestion
 
 export const Quiz = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const handleError = useErrorHandler();
   const { source } = useQuizContext();
   const quiz = useAppSelector(getFetchQuizTutorialData);
@@ -62,7 +61,7 @@ export const Quiz = () => {
 
   const onAnswered = (option?: QuizOption) => {
     if (isLastQuestion) {
-      navigation.navigate(Screens.QUIZ_CONGRATULATIONS);
+      navigate(Screens.QUIZ_CONGRATULATIONS);
     } else {
       animateNext();
       setIndex(index + 1);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -20,11 +19,11 @@ import { useOperationStates } from '@/redux/useOperationStates';
 import { Colors } from '@/theme/Colors';
 import { QuizButton } from './QuizButton';
 import { useQuizContext } from './QuizContext';
+import { navigate } from '@/navigation/service/navigationService';
 
 export const WelcomeStep = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const { onBackToMenuStep } = useQuizContext();
   const quiz = useAppSelector(getFetchQuizTutorialData);
   const { top, bottom } = useSafeAreaInsets();
@@ -71,7 +70,7 @@ export const WelcomeStep = () => {
         <QuizButton
           title={t('quiz.startQuiz')}
           disabled={!quiz}
-          onPress={() => navigation.navigate(Screens.QUIZ_QUESTIONS)}
+          onPress={() => navigate(Screens.QUIZ_QUESTIONS)}
           testID="quizStart"
         />
       </View>

@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { getSetBreakInTimeData, getSetBreakInTimeError, getSetBreakInTimePending
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { lightTheme } from '@/theme/theme';
+import { back, canGoBack } from '@/navigation/service/navigationService';
 
 const BreakRuleComponent = ({ open, onPress }: { open: boolean; onPress: () => void }) => {
   const { t } = useTranslation();
@@ -81,7 +81,6 @@ export const firstBreakChoice = (
 export const TimeTrackBreakModal = () => {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const handleError = useErrorHandler();
   const job = useAppSelector(makeSelectPublishedJobDetails);
   const jobShift = useAppSelector(makeSelectPublishedJobShift);
@@ -102,7 +101,7 @@ export const TimeTrackBreakModal = () => {
       job?.uuid,
       job?.project.type,
     );
-    if (navigation.canGoBack()) navigation.goBack();
+    if (canGoBack()) back();
   });
   useOneTickResult(getSetBreakInTimeError, (failure) => handleError(failure));
 
@@ -155,7 +154,7 @@ export const TimeTrackBreakModal = () => {
   );
   return (
     <View style={styles.fill}>
-      <Overlay body={body} onCloseEnd={() => navigation.canGoBack() && navigation.goBack()} />
+      <Overlay body={body} onCloseEnd={() => back()} />
     </View>
   );
 };

@@ -1,4 +1,4 @@
-import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +8,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { textOf } from '@/api/resources/readers';
 import { Overlay } from '@/components/Overlay/Overlay';
-import { navigate } from '@/navigation/service/navigationService';
+import { back, canGoBack, navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
 import { useAppSelector } from '@/redux/hooks';
 import { getUserProfileObject } from '@/redux/profile/selectors';
@@ -55,7 +55,6 @@ const bookedDetailsParams = (
 const TimeTrackCheckModal = ({ kind }: { kind: Kind }) => {
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const handleError = useErrorHandler();
   const params = useRouteParams<'TIME_TRACK_CHECK_IN_MODAL' | 'TIME_TRACK_CHECK_OUT_MODAL'>() ?? {};
   const job = useAppSelector(makeSelectPublishedJobDetails);
@@ -94,8 +93,8 @@ const TimeTrackCheckModal = ({ kind }: { kind: Kind }) => {
     logSuccess();
     if (kind === 'checkOut' && params.shouldDisplayJobRating === true && linkedJob && !linkedJob.isRated) {
       navigate(Screens.JOB_RATING, { jobUuid: linkedJob.uuid });
-    } else if (navigation.canGoBack()) {
-      navigation.goBack();
+    } else if (canGoBack()) {
+      back();
     }
   });
   useOneTickResult(SELECTORS[kind].error, (failure) => handleError(failure));
@@ -132,7 +131,7 @@ const TimeTrackCheckModal = ({ kind }: { kind: Kind }) => {
 
   return (
     <View style={styles.fill} testID={kind === 'checkIn' ? 'timeTrackCheckInModal' : 'timeTrackCheckOutModal'}>
-      <Overlay body={body} onCloseEnd={() => navigation.canGoBack() && navigation.goBack()} />
+      <Overlay body={body} onCloseEnd={() => back()} />
     </View>
   );
 };

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -7,6 +6,7 @@ import { Overlay } from '@/components/Overlay/Overlay';
 import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
 import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
+import { back } from '@/navigation/service/navigationService';
 import { useAppSelector } from '@/redux/hooks';
 import { setVerificationCode } from '@/redux/timeTrack/actions';
 import { getVerificationCode } from '@/redux/timeTrack/selectors';
@@ -16,9 +16,7 @@ import { lightTheme } from '@/theme/theme';
 export const TimeTrackCodeModal = () => {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const code = useAppSelector(getVerificationCode);
-  const back = () => navigation.canGoBack() && navigation.goBack();
 
   const body = (
     <View style={styles.body} testID="timeTrackCodeModal">

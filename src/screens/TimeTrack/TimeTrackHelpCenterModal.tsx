@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -10,7 +9,7 @@ import { Overlay } from '@/components/Overlay/Overlay';
 import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
 import { TurkeyIllustration } from '@/illustrations/TurkeyIllustration';
-import { navigate } from '@/navigation/service/navigationService';
+import { back, navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
 import { handleAskHelpAction } from '@/redux/timeTrack/actions';
 import { getAskHelpData, getAskHelpError } from '@/redux/timeTrack/selectors';
@@ -25,7 +24,6 @@ export type HelpCenterQuestion = { key: number; question: string; onQuestion: (e
 export const TimeTrackHelpCenterModal = () => {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const handleError = useErrorHandler();
   const { width } = useWindowDimensions();
   const { jobShiftUuid = '' } = useRouteParams<'TIME_TRACK_HELP_CENTER_MODAL'>() ?? {};
@@ -86,7 +84,7 @@ export const TimeTrackHelpCenterModal = () => {
   );
   return (
     <View style={styles.fill}>
-      <Overlay body={body} onCloseEnd={() => navigation.canGoBack() && navigation.goBack()} />
+      <Overlay body={body} onCloseEnd={() => back()} />
     </View>
   );
 };

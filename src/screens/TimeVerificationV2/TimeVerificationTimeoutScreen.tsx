@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect, useNavigation, useNavigationState } from '@react-navigation/native';
+import { useFocusEffect, useNavigationState } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -20,12 +20,13 @@ import { lightTheme } from '@/theme/theme';
 import { TimeVerificationBottomButtons } from './components/TimeVerificationWidgets';
 import { routesAboveDetails } from './stackRoutes';
 import { timeTrackingInitializationEventEmitter } from './timeTrackingInitializationEventEmitter';
+import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 
 /** A run has used up its five minutes: back to the job's details, or start the run again from there. */
 export const TimeVerificationTimeoutScreen = () => {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigator();
   const routes = useNavigationState((state) => state?.routes ?? []);
   const above = routesAboveDetails(routes);
 

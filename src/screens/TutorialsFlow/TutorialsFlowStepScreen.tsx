@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type AppParamList } from '@/navigation/types';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { AnimatedProgressBar } from '@/components_V2/AnimatedProgressBar/AnimatedProgressBar';
@@ -24,12 +21,12 @@ import { progressAt } from './tutorialFigures';
 import { readTutorialsFlowParams } from './tutorialsFlowParams';
 import { useAndroidHardwareBackButton } from './useAndroidHardwareBackButton';
 import { useTutorialsFlowWizard } from './useTutorialsFlowWizard';
+import { navigate } from '@/navigation/service/navigationService';
 
 const PROGRESS_ANIMATION_MS = 400;
 
 export const TutorialsFlowStepScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const params = readTutorialsFlowParams(useRouteParams<'TUTORIALS_FLOW_STEP_SCREEN'>());
   const { tutorialCode, exitScreen, exitScreenParams } = params;
   const wizard = useTutorialsFlowWizard(tutorialCode);
@@ -47,17 +44,17 @@ export const TutorialsFlowStepScreen = () => {
       setProgressStart(progressAt(index, lastStepIndex));
       changeStep(index - 1, true);
     } else {
-      // Back to the welcome page that opened this screen; navigating there would stack a second one.
-      navigation.popTo(Screens.TUTORIALS_FLOW_WELCOME_SCREEN);
+      // Back to the welcome page that opened this screen: the move returns to it, stacking no second one.
+      navigate(Screens.TUTORIALS_FLOW_WELCOME_SCREEN);
     }
-  }, [shouldShowQuestion, hideQuestion, index, lastStepIndex, changeStep, navigation]);
+  }, [shouldShowQuestion, hideQuestion, index, lastStepIndex, changeStep]);
   useAndroidHardwareBackButton(true, backRule);
 
   const onFooterPress = () => {
     if (!answered || !shouldShowQuestion) {
       showQuestion();
     } else if (isLast) {
-      navigation.navigate(Screens.TUTORIALS_FLOW_SUMMARY_SCREEN, params);
+      navigate(Screens.TUTORIALS_FLOW_SUMMARY_SCREEN, params);
     } else {
       setProgressStart(progressAt(index, lastStepIndex));
       changeStep(index + 1);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -21,12 +20,12 @@ import { readTutorialsFlowParams } from './tutorialsFlowParams';
 import { TutorialsBookstorePicture } from './TutorialsFlowPictures';
 import { useAndroidHardwareBackButton, useBrowserBackButton } from './useAndroidHardwareBackButton';
 import { useTutorialsFlowWizard } from './useTutorialsFlowWizard';
+import { navigate } from '@/navigation/service/navigationService';
 
 const WHITE = lightTheme.commonColors.plainWhite;
 
 export const TutorialsFlowWelcomeScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const params = readTutorialsFlowParams(useRouteParams<'TUTORIALS_FLOW_WELCOME_SCREEN'>());
   const wizard = useTutorialsFlowWizard(params.tutorialCode);
   const { exitScreen, exitScreenParams } = params;
@@ -45,7 +44,7 @@ export const TutorialsFlowWelcomeScreen = () => {
         rounded="s"
         label={ctaLabel}
         disabled={!status}
-        onPress={() => navigation.navigate(Screens.TUTORIALS_FLOW_STEP_SCREEN, params)}
+        onPress={() => navigate(Screens.TUTORIALS_FLOW_STEP_SCREEN, params)}
         testID="tutorialsFlowWelcomeCta"
       />
     </Container.StickyFooterContainer>

@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { isOwnMove } from './flowLeave';
+import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 
 /**
  * Hands the Android back key to `callback`; with `consume` true the navigator does not go back by itself.
@@ -26,7 +27,7 @@ export const useAndroidHardwareBackButton = (consume: boolean, callback?: () => 
  * `callback` runs (nothing at all without one). The flow's own moves pass untouched.
  */
 export const useBrowserBackButton = (callback?: () => void): void => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigator();
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     return navigation.addListener('beforeRemove', (event) => {

@@ -3,10 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 
+import { setAppConnected } from '@/redux/app/actions';
+import { createAppStore } from '@/redux/store';
 import { showToast } from '@/services/toast/showToast';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { ScreenStates } from '../ScreenStates';
-import { type ScreenQuery } from '../screenStatus';
+import { failuresOnly, sourceOfQuery, type ScreenQuery } from '../screenStatus';
 
 jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 
@@ -161,5 +163,42 @@ describe('ScreenStates', () => {
     fireEvent.press(screen.getByTestId('refetch'));
     await waitFor(() => expect(screen.queryByText('refetch')).toBeTruthy());
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  // The connection flag comes from the store, as the app keeps it (null until the device reports).
+  it.each([
+    ['offline with nothing to show', false, {}, 'offlineBody'],
+    ['before the device reports', null, {}, 'offlineBody'],
+    ['offline with content at hand', false, { hasOfflineContent: true }, 'content'],
+    ['loading', true, { isLoading: true }, 'screenStates.loading'],
+    ['failed', true, { isError: true }, 'screenStates.error'],
+    ['ready', true, {}, 'content'],
+  ])('shows the screen %s', (_, connected, props, testID) => {
+    const store = createAppStore();
+    store.dispatch(setAppConnected(connected));
+    renderWithProviders(
+      <ScreenStates {...props} offline={<Text testID="offlineBody">offline</Text>}>
+        <Text testID="content">content</Text>
+      </ScreenStates>,
+      { store },
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^(offlineBody|content|screenStates\.(loading|error|offline|empty))$/)).toHaveLength(
+      1,
+    );
+  });
+
+  it.each([
+    ['loading', query({ fetchStatus: 'fetching' }), 'content'],
+    ['failed', query({ isError: true }), 'screenStates.error'],
+    ['retrying after a failure', query({ isError: true, fetchStatus: 'fetching' }), 'screenStates.loading'],
+    ['failed behind loaded data', query({ isError: true, data: ['Messe'] }), 'content'],
+  ])('keeps a screen up that only gives way to failures while %s', (_, loaded, testID) => {
+    renderWithProviders(
+      <ScreenStates source={failuresOnly(sourceOfQuery(loaded))} refreshFailure="none">
+        <Text testID="content">content</Text>
+      </ScreenStates>,
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -10,7 +9,6 @@ import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInte
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
-import { getAppConnected } from '@/redux/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import {
   createMatriculationAction,
@@ -31,11 +29,12 @@ import { MarkedUpSubtitle } from '../components/FooterHint';
 import { useDocumentPicking } from '../components/useDocumentPicking';
 import { CLEARED_PERIOD } from '../documentRouteParams';
 import { MatriculationExample } from '../examples/MatriculationExample';
+import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 
 export const MatriculationScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigator();
   const params = useRouteParams<'MATRICULATION'>();
   const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();
@@ -44,7 +43,6 @@ export const MatriculationScreen = () => {
   const documents = useAppSelector(makeSelectMatriculationFiles);
   const listLoading = useAppSelector(makeSelectMatriculationFilesLoading);
   const uploading = useAppSelector(makeSelectCreateMatriculationFilesLoading);
-  const connected = useAppSelector(getAppConnected);
 
   const onPicked = useCallback(() => navigate(Screens.MATRICULATION_VALIDITY_PERIOD), []);
   const picking = useDocumentPicking({ sheetTexts: 'documentUpload', onPicked });
@@ -85,34 +83,34 @@ export const MatriculationScreen = () => {
     handleError(error);
   });
 
-  if (!listLoading && connected !== true && !documents) return <NoInternetPlaceholder />;
-
   const empty = !documents || documents.length === 0;
   return (
-    <DocumentScreenLayout
-      title={t('matriculation.header')}
-      subtitle={
-        <MarkedUpSubtitle
-          testID="documentSubtitle"
-          text={t(empty ? 'matriculation.emptyStateSubheader' : 'matriculation.notEmptyStateSubheader')}
-        />
-      }
-      Footer={MatriculationScreenFooter}
-      footerHint={empty ? t('matriculation.footerHint') : undefined}
-      buttonLabel={t('matriculation.ctaButton')}
-      onButtonPress={picking.showSheet}
-      loading={listLoading || uploading}
-      sheetRef={picking.sheetRef}
-      sheetTitle={picking.sheetTitle}
-      sheetRows={picking.buttonRows}
-    >
-      <ScreenStates source={load} loader={null} empty={<MatriculationExample />}>
-        <DocumentRows
-          documents={documents ?? []}
-          type="matriculationFiles"
-          previewRoute={Screens.MATRICULATION_PREVIEW}
-        />
-      </ScreenStates>
-    </DocumentScreenLayout>
+    <ScreenStates offline={<NoInternetPlaceholder />} hasOfflineContent={listLoading || Boolean(documents)}>
+      <DocumentScreenLayout
+        title={t('matriculation.header')}
+        subtitle={
+          <MarkedUpSubtitle
+            testID="documentSubtitle"
+            text={t(empty ? 'matriculation.emptyStateSubheader' : 'matriculation.notEmptyStateSubheader')}
+          />
+        }
+        Footer={MatriculationScreenFooter}
+        footerHint={empty ? t('matriculation.footerHint') : undefined}
+        buttonLabel={t('matriculation.ctaButton')}
+        onButtonPress={picking.showSheet}
+        loading={listLoading || uploading}
+        sheetRef={picking.sheetRef}
+        sheetTitle={picking.sheetTitle}
+        sheetRows={picking.buttonRows}
+      >
+        <ScreenStates source={load} loader={null} empty={<MatriculationExample />}>
+          <DocumentRows
+            documents={documents ?? []}
+            type="matriculationFiles"
+            previewRoute={Screens.MATRICULATION_PREVIEW}
+          />
+        </ScreenStates>
+      </DocumentScreenLayout>
+    </ScreenStates>
   );
 };

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -34,6 +33,7 @@ import { MarkedUpSubtitle } from '../components/FooterHint';
 import { useDocumentPicking } from '../components/useDocumentPicking';
 import { CLEARED_PERIOD } from '../documentRouteParams';
 import { MatriculationExample } from '../examples/MatriculationExample';
+import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 
 export const AJM_SOURCE = 'AJM';
 
@@ -49,7 +49,7 @@ export type MatriculationFilesStepProps = {
 export const MatriculationFilesStep = ({ onChange }: MatriculationFilesStepProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigator();
   const params = useRouteParams<'ADVANCED_JOB_MATCHING_WIZARD' | 'ADVANCED_JOB_MATCHING_WIZARD_PROFILE'>();
   const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();

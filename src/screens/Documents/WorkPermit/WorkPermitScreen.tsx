@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { Screens } from '@/navigation/Screens';
-import { getAppConnected } from '@/redux/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { useAppDispatch } from '@/redux/hooks';
 import { useOperationStates } from '@/redux/useOperationStates';
 import {
   handleFetchWorkPermitAction,
@@ -22,7 +21,6 @@ export const WORK_PERMIT_UPLOAD_SUCCESSFUL = 'WORK_PERMIT_UPLOAD_SUCCESSFUL';
 export const WorkPermitScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const connected = useAppSelector(getAppConnected);
   const { documents, listLoading, uploading, picking } = useWorkPermitUpload({
     uploadEvent: WORK_PERMIT_UPLOAD_SUCCESSFUL,
   });
@@ -34,28 +32,28 @@ export const WorkPermitScreen = () => {
     retry: () => dispatch(handleFetchWorkPermitAction()),
   });
 
-  if (!listLoading && connected !== true && !documents) return <NoInternetPlaceholder />;
-
   const empty = !documents || documents.length === 0;
   return (
-    <DocumentScreenLayout
-      title={t('workPermit.title')}
-      subtitle={t(empty ? 'workPermit.emptyStateSubheader' : 'workPermit.notEmptyStateSubheader')}
-      Footer={WorkPermitScreenFooter}
-      footerHint={empty ? t('workPermit.footerHint') : undefined}
-      buttonLabel={t('workPermit.ctaButton')}
-      onButtonPress={picking.showSheet}
-      loading={listLoading || uploading}
-      sheetRef={picking.sheetRef}
-      sheetTitle={picking.sheetTitle}
-      sheetRows={picking.buttonRows}
-    >
-      {/* While the list loads, the rows of an earlier visit or upload stay hidden under the loader. */}
-      <ScreenStates source={load} loader={null} empty={listLoading ? null : <WorkPermitExample />}>
-        {listLoading ? null : (
-          <DocumentRows documents={documents ?? []} type="workPermits" previewRoute={Screens.WORK_PERMIT_PREVIEW} />
-        )}
-      </ScreenStates>
-    </DocumentScreenLayout>
+    <ScreenStates offline={<NoInternetPlaceholder />} hasOfflineContent={listLoading || Boolean(documents)}>
+      <DocumentScreenLayout
+        title={t('workPermit.title')}
+        subtitle={t(empty ? 'workPermit.emptyStateSubheader' : 'workPermit.notEmptyStateSubheader')}
+        Footer={WorkPermitScreenFooter}
+        footerHint={empty ? t('workPermit.footerHint') : undefined}
+        buttonLabel={t('workPermit.ctaButton')}
+        onButtonPress={picking.showSheet}
+        loading={listLoading || uploading}
+        sheetRef={picking.sheetRef}
+        sheetTitle={picking.sheetTitle}
+        sheetRows={picking.buttonRows}
+      >
+        {/* While the list loads, the rows of an earlier visit or upload stay hidden under the loader. */}
+        <ScreenStates source={load} loader={null} empty={listLoading ? null : <WorkPermitExample />}>
+          {listLoading ? null : (
+            <DocumentRows documents={documents ?? []} type="workPermits" previewRoute={Screens.WORK_PERMIT_PREVIEW} />
+          )}
+        </ScreenStates>
+      </DocumentScreenLayout>
+    </ScreenStates>
   );
 };

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -21,6 +20,7 @@ import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { useRefreshProfileProgressOnLeave } from '@/screens/Profile/forms/useRefreshProfileProgressOnLeave';
 import { useDocumentPicking, type AssetSource } from '../components/useDocumentPicking';
 import { CLEARED_PERIOD, hasValidityPeriod } from '../documentRouteParams';
+import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 
 type Options = {
   // The product event sent after a successful upload, with the picker the file came from.
@@ -37,7 +37,7 @@ type Options = {
 export const useWorkPermitUpload = ({ uploadEvent, validityParams }: Options) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigator();
   const params = useRouteParams<'WORK_PERMIT' | 'BASIC_JOB_MATCHING_WIZARD'>();
   const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();

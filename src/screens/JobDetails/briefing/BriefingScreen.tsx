@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { Colors, todoDisableColor } from '@/theme/Colors';
 import { type Briefing } from '@/api/jobs/publishedJob';
 import { meetingTimeText } from './meetingTime';
+import { back } from '@/navigation/service/navigationService';
 
 export type BriefingParams = { jobUuid?: string; briefing?: Briefing; projectTitle?: string };
 
@@ -33,11 +33,9 @@ const FIELDS = [
 /** The older briefing panel: the briefing read-only, and its confirmation sent without waiting. */
 export const BriefingScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(getUserProfileObject);
   const { jobUuid = '', briefing = {}, projectTitle = '' } = useRouteParams<'BRIEFING'>() ?? {};
-  const back = () => navigation.goBack();
 
   const confirm = () => {
     void fbAnalytics.logBriefingConfirm(profile?.id ?? '', profile?.uuid ?? '', briefing.uuid ?? '');

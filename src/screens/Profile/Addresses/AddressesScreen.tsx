@@ -7,6 +7,7 @@ import { type CandidateAddress } from '@/api/profile/profileMappers';
 import { useGetUsersAddresses } from '@/api/usersAddresses/usersAddressesQueries';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
 import { Container } from '@/components_V2/Container/Container';
 import { FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
@@ -48,23 +49,23 @@ export const AddressesScreen = () => {
     save.mutate({ residence, payroll });
   };
 
-  if (connected !== true) return <NoInternetPlaceholder />;
-
   return (
-    <AppHeader title={t('profile.registrationAddress')} subtitle={t('googlePlaces.description')}>
-      <Container>
-        <View style={styles.fill}>
-          <FadeTopTrim color={lightTheme.commonColors.white} />
-          <ScrollView bounces={false} contentContainerStyle={styles.content} testID="addressesScreen">
-            <View style={styles.spacer} />
-            <ProfileFormStates query={addresses}>
-              <BottomSheetAddressPicker address={addresses.data?.payroll} onConfirmAddress={confirm} />
-            </ProfileFormStates>
-          </ScrollView>
-        </View>
-      </Container>
-      <FullScreenLoader visible={addresses.isLoading || save.isPending} />
-    </AppHeader>
+    <ScreenStates offline={<NoInternetPlaceholder />}>
+      <AppHeader title={t('profile.registrationAddress')} subtitle={t('googlePlaces.description')}>
+        <Container>
+          <View style={styles.fill}>
+            <FadeTopTrim color={lightTheme.commonColors.white} />
+            <ScrollView bounces={false} contentContainerStyle={styles.content} testID="addressesScreen">
+              <View style={styles.spacer} />
+              <ProfileFormStates query={addresses}>
+                <BottomSheetAddressPicker address={addresses.data?.payroll} onConfirmAddress={confirm} />
+              </ProfileFormStates>
+            </ScrollView>
+          </View>
+        </Container>
+        <FullScreenLoader visible={addresses.isLoading || save.isPending} />
+      </AppHeader>
+    </ScreenStates>
   );
 };
 

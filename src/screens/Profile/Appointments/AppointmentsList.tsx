@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -19,13 +19,13 @@ import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { useOperationStates } from '@/redux/useOperationStates';
 import { appointmentFieldsOf } from './appointmentTexts';
 import { AppointmentListItem } from './AppointmentListItem';
+import { navigate } from '@/navigation/service/navigationService';
 
 // The body both appointment screens share: it asks for the list at every focus and draws the last
 // list at once; the empty state only follows an empty answer, a failed first fetch says so with a retry.
 export const AppointmentsList = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const loading = useAppSelector(getFetchAppointmentsLoading);
   const appointments = (useAppSelector(getFetchAppointmentsData) ?? []).map(appointmentFieldsOf);
 
@@ -53,11 +53,7 @@ export const AppointmentsList = () => {
               <LegacyText align="center" color="#D3D3D3">
                 {t('appointments.noAppointmentsText')}
               </LegacyText>
-              <Card
-                style={styles.button}
-                onPress={() => navigation.navigate(Screens.SEARCH)}
-                testID="appointmentsGoToJobsButton"
-              >
+              <Card style={styles.button} onPress={() => navigate(Screens.SEARCH)} testID="appointmentsGoToJobsButton">
                 <LegacyText weight="bold" align="center">
                   {t('appointments.goToJobsButton')}
                 </LegacyText>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { Screens } from '@/navigation/Screens';
 import { isValidPhoneNumber } from '@/utils/input/isValidPhoneNumber';
 import { PhoneInput } from '@/screens/Register/PhoneInput';
 import { useMobileNumberVerificationCodeMutation, withPlus } from './phoneNumberQueries';
+import { navigate } from '@/navigation/service/navigationService';
 
 export type ChangePhoneNumberParams = { callingCode?: string; phoneNumber?: string };
 
@@ -20,7 +20,6 @@ const NO_PARAMS: ChangePhoneNumberParams = {};
 
 export const ChangePhoneNumberScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const params = useRouteParams<'CHANGE_PHONE_NUMBER'>() ?? NO_PARAMS;
   const [callingCode, setCallingCode] = useState<string | undefined>(undefined);
   const [phoneNumber, setPhoneNumber] = useState<string | undefined>(undefined);
@@ -46,7 +45,7 @@ export const ChangePhoneNumberScreen = () => {
     } catch {
       return;
     }
-    navigation.navigate(Screens.VERIFICATION_CODE, { callingCode, phoneNumber });
+    navigate(Screens.VERIFICATION_CODE, { callingCode, phoneNumber });
   };
 
   return (

@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -36,7 +35,6 @@ const MAX_RESENDS = 3;
 export const VerificationCodeScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const { callingCode, phoneNumber = '' } = useRouteParams<'VERIFICATION_CODE'>() ?? {};
   const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();
@@ -68,7 +66,7 @@ export const VerificationCodeScreen = () => {
     handleSuccess(t('changePhoneNumber.successTitle'));
     // Back to the profile tab as it was left: the two phone screens above the tabs close, and the
     // screen that opened them shows the new number when it gains focus.
-    navigation.dispatch(StackActions.popTo(Screens.APP));
+    navigate(Screens.APP);
     navigate(Screens.PROFILE);
   });
   useOneTickResult(getChangePhoneNumberError, (failure) => handleError(failure));

@@ -6,8 +6,7 @@ import { hasWritingPermission } from '@/api/errors/formatAddress';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { getAppConnected } from '@/redux/app/selectors';
-import { useAppSelector } from '@/redux/hooks';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { download, isSuccessStatus } from '@/services/download';
 import { showToast } from '@/services/toast/showToast';
 import { isIos } from '@/utils/input/isIos';
@@ -17,7 +16,6 @@ import { downloadCenterDocuments, type DownloadCenterDocument } from './document
 
 export const DownloadCenterScreen = () => {
   const { t } = useTranslation();
-  const connected = useAppSelector(getAppConnected);
   // Worded once, when the screen opens.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const documents = useMemo(() => downloadCenterDocuments(t), []);
@@ -61,8 +59,6 @@ export const DownloadCenterScreen = () => {
     if (mounted.current) setDownloading(false);
   }, [downloadOne]);
 
-  if (connected !== true) return <NoInternetPlaceholder />;
-
   const startDownload = async (document: DownloadCenterDocument) => {
     if (!(await hasWritingPermission())) return;
     const asked = [running.current, ...waiting.current].some((entry) => entry?.id === document.id);
@@ -72,32 +68,34 @@ export const DownloadCenterScreen = () => {
   };
 
   return (
-    <View style={styles.fill}>
-      <LegacyAppHeader withHeader withBorder title={t('downloadCenter.header')}>
-        <View style={styles.list}>
-          {documents.map((document) => (
-            <DownloadCenterItem
-              key={document.id}
-              document={document}
-              onPress={() => {
-                setPreviewed(document);
-                setPreviewVisible(true);
-              }}
-            />
-          ))}
-        </View>
-      </LegacyAppHeader>
-      <FullScreenLoader visible={downloading} blocking={false} backgroundColor="transparent" />
-      <DocumentPreviewModal
-        visible={previewVisible}
-        document={previewed}
-        onClose={() => {
-          setPreviewVisible(false);
-          setDownloading(false);
-        }}
-        onDownload={(document) => void startDownload(document)}
-      />
-    </View>
+    <ScreenStates offline={<NoInternetPlaceholder />}>
+      <View style={styles.fill}>
+        <LegacyAppHeader withHeader withBorder title={t('downloadCenter.header')}>
+          <View style={styles.list}>
+            {documents.map((document) => (
+              <DownloadCenterItem
+                key={document.id}
+                document={document}
+                onPress={() => {
+                  setPreviewed(document);
+                  setPreviewVisible(true);
+                }}
+              />
+            ))}
+          </View>
+        </LegacyAppHeader>
+        <FullScreenLoader visible={downloading} blocking={false} backgroundColor="transparent" />
+        <DocumentPreviewModal
+          visible={previewVisible}
+          document={previewed}
+          onClose={() => {
+            setPreviewVisible(false);
+            setDownloading(false);
+          }}
+          onDownload={(document) => void startDownload(document)}
+        />
+      </View>
+    </ScreenStates>
   );
 };
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -22,10 +21,10 @@ import { ProfileFormFrame } from '../forms/ProfileFormFrame';
 import { useProfileForm } from '../forms/useProfileForm';
 import { personalFormOf, personalUpdateOf, type PersonalForm } from './personalForm';
 import { useResendEmailVerificationCode } from './useResendEmailVerificationCode';
+import { navigate } from '@/navigation/service/navigationService';
 
 export const PersonalInformationScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const profile = useAppSelector(getUserProfileObject);
   // The gender dropdown of the form loads the genders; saving only reads what it loaded.
   const genders = useGendersQuery({ enabled: false });
@@ -44,7 +43,7 @@ export const PersonalInformationScreen = () => {
   const resend = useResendEmailVerificationCode(profile?.uuid);
 
   const openPhoneChange = () =>
-    navigation.navigate(Screens.CHANGE_PHONE_NUMBER, {
+    navigate(Screens.CHANGE_PHONE_NUMBER, {
       callingCode: getValues('phoneNumberPrefix'),
       phoneNumber: getValues('phoneNumber'),
     });

@@ -17,7 +17,6 @@ import { screenStatusOf } from '@/components_V2/ScreenStates/screenStatus';
 import { Text } from '@/ui/Text/Text';
 import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
-import { getAppConnected } from '@/redux/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleDeletePhotoAction, handleFetchPhotosAction, handleUploadPhotoAction } from '@/redux/myPhotos/actions';
 import {
@@ -54,7 +53,6 @@ const examplePicture = (name: string) => ({ uri: `${assetStoreBase()}/app_images
 export const MyPhotosScreen = ({ noBackButton, withHeader = true, onPhotosChange, source }: MyPhotosScreenProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const connected = useAppSelector(getAppConnected);
   const photos = useAppSelector(makeSelectPhotosData);
   const fetching = useAppSelector(makeSelectPhotosLoading);
   const uploading = useAppSelector(getUploadPhotoLoading);
@@ -94,7 +92,6 @@ export const MyPhotosScreen = ({ noBackButton, withHeader = true, onPhotosChange
   });
 
   const empty = !fetching && screenStatusOf(load.facts) === 'empty';
-  if (!fetching && connected !== true && !slots.some((slot) => slot.picture)) return <NoInternetPlaceholder />;
 
   const confirmDelete = (uuid: string) => {
     if (fetching) return;
@@ -119,68 +116,73 @@ export const MyPhotosScreen = ({ noBackButton, withHeader = true, onPhotosChange
   };
 
   return (
-    <AppHeader
-      hideHeader={!withHeader}
-      noBackButton={noBackButton}
-      title={withHeader ? t('myPhotosV2.title') : undefined}
-      subtitle={t('myPhotosV2.subtitle')}
+    <ScreenStates
+      offline={<NoInternetPlaceholder />}
+      hasOfflineContent={fetching || slots.some((slot) => Boolean(slot.picture))}
     >
-      <View style={styles.fill}>
-        <FadeTopTrim color={lightTheme.commonColors.white} />
-        <ScrollView bounces={false} contentContainerStyle={styles.content} testID="myPhotosScreen">
-          <ScreenStates
-            source={load}
-            loader={null}
-            empty={
-              <View testID="myPhotosExample">
-                <View style={styles.row}>
-                  <PhotoCard noBorder source={examplePicture('portrait_example.png')} />
-                  <PhotoCard noBorder source={examplePicture('full_profile_example.png')} />
+      <AppHeader
+        hideHeader={!withHeader}
+        noBackButton={noBackButton}
+        title={withHeader ? t('myPhotosV2.title') : undefined}
+        subtitle={t('myPhotosV2.subtitle')}
+      >
+        <View style={styles.fill}>
+          <FadeTopTrim color={lightTheme.commonColors.white} />
+          <ScrollView bounces={false} contentContainerStyle={styles.content} testID="myPhotosScreen">
+            <ScreenStates
+              source={load}
+              loader={null}
+              empty={
+                <View testID="myPhotosExample">
+                  <View style={styles.row}>
+                    <PhotoCard noBorder source={examplePicture('portrait_example.png')} />
+                    <PhotoCard noBorder source={examplePicture('full_profile_example.png')} />
+                  </View>
+                  <Text fontSize="Medium" fontWeight="ExtraBold" textAlign="center">
+                    {t('myPhotosV2.exampleTitle')}
+                  </Text>
+                  <Text fontSize="Small" textAlign="center" style={styles.exampleText}>
+                    {t('myPhotosV2.exampleContent')}
+                  </Text>
                 </View>
-                <Text fontSize="Medium" fontWeight="ExtraBold" textAlign="center">
-                  {t('myPhotosV2.exampleTitle')}
-                </Text>
-                <Text fontSize="Small" textAlign="center" style={styles.exampleText}>
-                  {t('myPhotosV2.exampleContent')}
-                </Text>
-              </View>
-            }
+              }
+            >
+              <View style={styles.row}>{slots.slice(0, visibleSlotCount(slots)).map(tile)}</View>
+            </ScreenStates>
+          </ScrollView>
+          <FadeBottomTrim color={lightTheme.commonColors.white} />
+        </View>
+        {empty ? (
+          <SafeAreaView
+            edges={source === 'AJM' ? [] : ['bottom']}
+            style={[styles.footer, source === 'AJM' && styles.flat]}
           >
-            <View style={styles.row}>{slots.slice(0, visibleSlotCount(slots)).map(tile)}</View>
-          </ScreenStates>
-        </ScrollView>
-        <FadeBottomTrim color={lightTheme.commonColors.white} />
-      </View>
-      {empty ? (
-        <SafeAreaView
-          edges={source === 'AJM' ? [] : ['bottom']}
-          style={[styles.footer, source === 'AJM' && styles.flat]}
-        >
-          <MarkedUpText
-            containerStyle={styles.moreInfo}
-            normalFontStyle={FontStyles.Regular.XXSmall}
-            linkFontStyle={[FontStyles.Regular.XXSmall, styles.link]}
-          >
-            {t('myPhotosV2.moreInfo')}
-          </MarkedUpText>
-          {/* In the wizard its Next is the one primary button. */}
-          <Button
-            type={source === 'AJM' ? 'secondary' : 'primary'}
-            rounded={source === 'AJM' ? undefined : 's'}
-            label={t('myPhotosV2.uploadPhotos')}
-            onPress={showSheet}
-            testID="uploadPhotosButton"
-          />
-        </SafeAreaView>
-      ) : null}
-      <BottomModalSheet
-        ref={sheetRef}
-        title={sheetTitle}
-        buttonRows={buttonRows}
-        cancelButtonLabel={t('generic.cancel')}
-      />
-      <FullScreenLoader visible={fetching || uploading || deleting} />
-    </AppHeader>
+            <MarkedUpText
+              containerStyle={styles.moreInfo}
+              normalFontStyle={FontStyles.Regular.XXSmall}
+              linkFontStyle={[FontStyles.Regular.XXSmall, styles.link]}
+            >
+              {t('myPhotosV2.moreInfo')}
+            </MarkedUpText>
+            {/* In the wizard its Next is the one primary button. */}
+            <Button
+              type={source === 'AJM' ? 'secondary' : 'primary'}
+              rounded={source === 'AJM' ? undefined : 's'}
+              label={t('myPhotosV2.uploadPhotos')}
+              onPress={showSheet}
+              testID="uploadPhotosButton"
+            />
+          </SafeAreaView>
+        ) : null}
+        <BottomModalSheet
+          ref={sheetRef}
+          title={sheetTitle}
+          buttonRows={buttonRows}
+          cancelButtonLabel={t('generic.cancel')}
+        />
+        <FullScreenLoader visible={fetching || uploading || deleting} />
+      </AppHeader>
+    </ScreenStates>
   );
 };
 

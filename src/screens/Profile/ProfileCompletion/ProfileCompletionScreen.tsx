@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import {
   fetchProfileProgressRecord,
@@ -11,6 +10,8 @@ import {
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { ProfileMenuItem } from '@/components_V2/ProfileWidgets/ProfileMenuItem';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { combineSources, failuresOnly, sourceOfQuery } from '@/components_V2/ScreenStates/screenStatus';
 import { fetchAdvancedJobMatchingWizardData } from '@/api/advancedJobMatching/advancedJobMatchingApi';
 import { advancedJobMatchingKeys } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { useAdvancedJobMatchingWizard } from '@/screens/AdvancedJobMatchingWizard/controller/useAdvancedJobMatchingWizard';
@@ -20,6 +21,7 @@ import { taxDataKeys, useTaxData } from '@/api/taxData/taxDataQueries';
 import { spacings } from '@/theme/theme';
 import { useProfileFocusFetch, type FocusQuery } from '../ProfileMain/useProfileFocusFetch';
 import { checklistRows } from './checklistRows';
+import { navigate } from '@/navigation/service/navigationService';
 
 const focusQueries = (): FocusQuery[] => [
   { queryKey: profileProgressKeys.all, queryFn: fetchProfileProgressRecord },
@@ -30,7 +32,6 @@ const focusQueries = (): FocusQuery[] => [
 
 export const ProfileCompletionScreen = () => {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
   const handleError = useErrorHandler();
   const progress = useGetProfileProgress({ enabled: false, onError: handleError });
   const taxData = useTaxData({ enabled: false, onError: handleError });
@@ -40,6 +41,15 @@ export const ProfileCompletionScreen = () => {
 
   const loading = progress.isLoading || taxData.isLoading || contractType.isLoading || wizard.loading;
   const rows = checklistRows(progress.data, taxData.data, contractType.data?.code ?? undefined);
+  // The rows stay up under the loader while the records load; a record that could not be loaded at
+  // all gives way to the failure with a retry (each failure is already told by its error toast).
+  const load = failuresOnly(
+    combineSources(
+      sourceOfQuery(progress, () => false),
+      sourceOfQuery(taxData, () => false),
+      sourceOfQuery(contractType, () => false),
+    ),
+  );
 
   return (
     <View style={styles.fill}>
@@ -49,23 +59,25 @@ export const ProfileCompletionScreen = () => {
         title={t('profileScreen.completionScreen.title')}
         titleContainerStyle={styles.title}
       >
-        <View style={styles.body}>
-          {rows.map((row) => {
-            const route = row.route;
-            return (
-              <ProfileMenuItem
-                key={row.testID}
-                testID={row.testID}
-                title={t(row.titleKey)}
-                subtitle={row.subtitleKey ? t(row.subtitleKey, { defaultValue: row.subtitle }) : row.subtitle}
-                status={row.status}
-                filled={row.filled}
-                total={row.total}
-                onPress={route ? () => navigation.navigate(route) : undefined}
-              />
-            );
-          })}
-        </View>
+        <ScreenStates source={load} refreshFailure="none">
+          <View style={styles.body}>
+            {rows.map((row) => {
+              const route = row.route;
+              return (
+                <ProfileMenuItem
+                  key={row.testID}
+                  testID={row.testID}
+                  title={t(row.titleKey)}
+                  subtitle={row.subtitleKey ? t(row.subtitleKey, { defaultValue: row.subtitle }) : row.subtitle}
+                  status={row.status}
+                  filled={row.filled}
+                  total={row.total}
+                  onPress={route ? () => navigate(route) : undefined}
+                />
+              );
+            })}
+          </View>
+        </ScreenStates>
       </LegacyAppHeader>
       <FullScreenLoader visible={loading} blocking={false} backgroundColor="transparent" />
     </View>

@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useSuccessHandler } from '@/api/errors/useErrorHandler';
 import {
   fetchProfileProgressRecord,
@@ -36,6 +35,7 @@ import { identify } from '@/services/analytics/amplitudeAnalytics';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { accountButtonFor, profileMenuRows } from './profileMenu';
 import { useProfileFocusFetch, type FocusQuery } from './useProfileFocusFetch';
+import { navigate } from '@/navigation/service/navigationService';
 
 const focusQueries = (): FocusQuery[] => [
   { queryKey: profileProgressKeys.all, queryFn: fetchProfileProgressRecord },
@@ -47,7 +47,6 @@ const focusQueries = (): FocusQuery[] => [
 
 export const ProfileMainScreen = () => {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
   const client = useQueryClient();
   const dispatch = useAppDispatch();
   const showSuccess = useSuccessHandler();
@@ -100,7 +99,7 @@ export const ProfileMainScreen = () => {
           type={progress.data?.progressStatus ?? 'ongoing'}
           progress={progress.data?.progressPercentage}
           onPress={() => {
-            navigation.navigate(Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE);
+            navigate(Screens.ADVANCED_JOB_MATCHING_WIZARD_PROFILE);
             void fbAnalytics.logProfileCompletionBarButtonPress({ barOrigin: 'profileSettingsScreen' });
           }}
         />
@@ -114,7 +113,7 @@ export const ProfileMainScreen = () => {
             title={t(row.titleKey)}
             iconName={row.icon}
             spaced={row.spaced}
-            onPress={() => navigation.navigate(row.route)}
+            onPress={() => navigate(row.route)}
           />
         ))}
         <LogoutButton onPress={logout} />
@@ -128,7 +127,7 @@ export const ProfileMainScreen = () => {
         {accountButton === 'delete' ? (
           <ProfileButton
             label={t('deleteProfile.deleteButton')}
-            onPress={() => navigation.navigate(Screens.DELETE_PROFILE)}
+            onPress={() => navigate(Screens.DELETE_PROFILE)}
             testID="deleteProfileButton"
           />
         ) : null}

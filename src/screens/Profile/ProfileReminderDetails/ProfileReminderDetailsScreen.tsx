@@ -2,7 +2,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { Card } from '@/ui/Card/Card';
@@ -10,6 +9,7 @@ import { Content } from '@/components/Content/Content';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { Colors } from '@/theme/Colors';
 import { GROUP_ORDER, groupReminders, isPressable, type ReminderGroupName } from './reminderGroups';
+import { navigate } from '@/navigation/service/navigationService';
 
 const DANGER = '#E25822';
 
@@ -42,7 +42,6 @@ const HEADINGS: Record<
 
 export const ProfileReminderDetailsScreen = () => {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
   const params = useRouteParams<'PROFILE_REMINDER_DETAILS'>();
   const groups = groupReminders(params?.statuses);
   return (
@@ -66,7 +65,7 @@ export const ProfileReminderDetailsScreen = () => {
                     key={section.key}
                     style={styles.card}
                     testID={`reminderSection-${section.key}`}
-                    onPress={pressable ? () => navigation.navigate(route) : undefined}
+                    onPress={pressable ? () => navigate(route) : undefined}
                   >
                     <View style={styles.row}>
                       <MaterialCommunityIcons name={section.icon} size={22} color={Colors.primaryDark} />

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { Screens } from '@/navigation/Screens';
 import { handleFetchCountriesAction } from '@/redux/dictionaries/actions';
 import { getCountriesForDropdown, type CountryOption } from '@/redux/dictionaries/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { navigate } from '@/navigation/service/navigationService';
 
 type CitizenshipDropdownProps = {
   value: string;
@@ -22,7 +22,6 @@ type CitizenshipDropdownProps = {
 export const CitizenshipDropdown = ({ value, onChange, onIsEuChange, disabled, isEu }: CitizenshipDropdownProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const countries = useAppSelector(getCountriesForDropdown);
 
   useEffect(() => {
@@ -52,7 +51,7 @@ export const CitizenshipDropdown = ({ value, onChange, onIsEuChange, disabled, i
             type="warning"
             additionalBoldText={t('taxData.additionalSnackbar')}
             body={t('taxData.notEuMessage')}
-            onPress={() => navigation.navigate(Screens.WORK_PERMIT)}
+            onPress={() => navigate(Screens.WORK_PERMIT)}
           />
         </View>
       ) : null}

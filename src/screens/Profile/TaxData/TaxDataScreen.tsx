@@ -9,7 +9,7 @@ import { Dropdown } from '@/components/Dropdown/Dropdown';
 import { type PickerOption } from '@/components/Dropdown/dropdownChoice';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { getAppConnected } from '@/redux/app/selectors';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import {
   handleFetchInsuranceTypesAction,
   handleFetchReligionsAction,
@@ -43,7 +43,6 @@ export const TaxDataScreen = () => {
   const client = useQueryClient();
   const handleError = useErrorHandler();
   const handleSuccess = useSuccessHandler();
-  const connected = useAppSelector(getAppConnected);
   const taxData = useTaxData();
   const countries = useAppSelector(getCountriesForDropdown);
   const religions = useAppSelector(getReligionsForDropdown);
@@ -87,8 +86,6 @@ export const TaxDataScreen = () => {
     [dispatch, fields, data?.userUuid],
   );
 
-  if (!taxData.isLoading && connected !== true && !data) return <NoInternetPlaceholder />;
-
   const invalid = fields.taxIdInvalid || fields.socialSecurityInvalid;
   const set = (patch: Partial<TaxFields>) => setFields((current) => ({ ...current, ...patch }));
   const dropdown = (
@@ -114,100 +111,106 @@ export const TaxDataScreen = () => {
   );
 
   return (
-    <View style={styles.fill}>
-      <SaveHeader title={t('taxData.header')} onSave={() => save()} saveDisabled={invalid || !hasSavedValues(taxData)}>
-        <ProfileFormStates query={taxData}>
-          <View style={styles.content}>
-            <CitizenshipDropdown
-              value={fields.citizenship}
-              isEu={fields.isEu}
-              onChange={(code) => {
-                set({ citizenship: code });
-                save({ citizenshipCode: code });
-              }}
-              onIsEuChange={(isEu) => set({ isEu })}
-            />
-            <View style={[styles.row, styles.indented]}>
-              <LegacyDescriptionSwitch
-                description={t('taxData.taxationMethodFieldLabel')}
-                value={fields.mainEmployer}
-                onChange={(mainEmployer) => set({ mainEmployer })}
-                testID="taxMainEmployer"
+    <ScreenStates offline={<NoInternetPlaceholder />} hasOfflineContent={taxData.isLoading || Boolean(data)}>
+      <View style={styles.fill}>
+        <SaveHeader
+          title={t('taxData.header')}
+          onSave={() => save()}
+          saveDisabled={invalid || !hasSavedValues(taxData)}
+        >
+          <ProfileFormStates query={taxData}>
+            <View style={styles.content}>
+              <CitizenshipDropdown
+                value={fields.citizenship}
+                isEu={fields.isEu}
+                onChange={(code) => {
+                  set({ citizenship: code });
+                  save({ citizenshipCode: code });
+                }}
+                onIsEuChange={(isEu) => set({ isEu })}
               />
+              <View style={[styles.row, styles.indented]}>
+                <LegacyDescriptionSwitch
+                  description={t('taxData.taxationMethodFieldLabel')}
+                  value={fields.mainEmployer}
+                  onChange={(mainEmployer) => set({ mainEmployer })}
+                  testID="taxMainEmployer"
+                />
+              </View>
+              <View style={styles.row}>
+                <SwitchInput
+                  switchTitle={t('taxData.taxIdFieldLabel')}
+                  placeholder={t('taxData.taxIdFieldPlaceholder')}
+                  inputValue={fields.taxId}
+                  active={fields.taxId === null}
+                  onInputChange={(text) => setFields((current) => withTaxId(current, text))}
+                  onActiveChange={(active) => setFields((current) => withTaxId(current, active))}
+                  help={fields.taxIdInvalid ? t('taxData.taxIdErrorMessage') : undefined}
+                  keyboardType={isIos ? 'default' : 'number-pad'}
+                  infoModal={<TaxIDInfoModal />}
+                  manualBlur
+                  autoBlur
+                  testID="taxId"
+                />
+              </View>
+              {dropdown(
+                'healthInsuranceDropdown',
+                insuranceTypes as PickerOption<string>[] | undefined,
+                fields.healthInsurance,
+                (healthInsurance) => set({ healthInsurance }),
+                t('taxData.healthInsuranceTypeFieldLabel'),
+                t('taxData.healthInsuranceTypeFieldPlaceholder'),
+              )}
+              <View style={styles.row}>
+                <SwitchInput
+                  switchTitle={t('taxData.socialSecurityNumberFieldLabel')}
+                  placeholder={t('taxData.socialSecurityNumberFieldPlaceholder')}
+                  inputValue={fields.socialSecurityNumber}
+                  active={fields.socialSecurityNumber === null}
+                  onInputChange={(text) => setFields((current) => withSocialSecurity(current, text, data?.dateOfBirth))}
+                  onActiveChange={(active) =>
+                    setFields((current) => withSocialSecurity(current, active, data?.dateOfBirth))
+                  }
+                  help={fields.socialSecurityInvalid ? t('taxData.socialSecurityNumberErrorMessage') : undefined}
+                  keyboardType="default"
+                  infoModal={<SocialSecurityInfoModal />}
+                  manualBlur
+                  autoBlur
+                  testID="socialSecurityNumber"
+                />
+              </View>
+              {dropdown(
+                'taxClassDropdown',
+                taxClasses as PickerOption<string>[] | undefined,
+                fields.taxClass,
+                (taxClass) => set({ taxClass }),
+                t('taxData.taxClassFieldLabel'),
+                t('taxData.taxClassFieldPlaceholder'),
+                // A tax class once on file is changed only through the agency.
+                { disabled: Boolean(data?.taxClassCode), infoModal: <TaxClassHelpModal /> },
+              )}
+              {dropdown(
+                'religionDropdown',
+                religions as PickerOption<string>[] | undefined,
+                fields.religion,
+                (religion) => set({ religion }),
+                t('taxData.religionFieldLabel'),
+                t('taxData.religionFieldPlaceholder'),
+              )}
+              {dropdown(
+                'spouseReligionDropdown',
+                religions as PickerOption<string>[] | undefined,
+                fields.spouseReligion,
+                (spouseReligion) => set({ spouseReligion }),
+                t('taxData.religionSpouseFieldLabel'),
+                t('taxData.religionSpouseFieldPlaceholder'),
+              )}
             </View>
-            <View style={styles.row}>
-              <SwitchInput
-                switchTitle={t('taxData.taxIdFieldLabel')}
-                placeholder={t('taxData.taxIdFieldPlaceholder')}
-                inputValue={fields.taxId}
-                active={fields.taxId === null}
-                onInputChange={(text) => setFields((current) => withTaxId(current, text))}
-                onActiveChange={(active) => setFields((current) => withTaxId(current, active))}
-                help={fields.taxIdInvalid ? t('taxData.taxIdErrorMessage') : undefined}
-                keyboardType={isIos ? 'default' : 'number-pad'}
-                infoModal={<TaxIDInfoModal />}
-                manualBlur
-                autoBlur
-                testID="taxId"
-              />
-            </View>
-            {dropdown(
-              'healthInsuranceDropdown',
-              insuranceTypes as PickerOption<string>[] | undefined,
-              fields.healthInsurance,
-              (healthInsurance) => set({ healthInsurance }),
-              t('taxData.healthInsuranceTypeFieldLabel'),
-              t('taxData.healthInsuranceTypeFieldPlaceholder'),
-            )}
-            <View style={styles.row}>
-              <SwitchInput
-                switchTitle={t('taxData.socialSecurityNumberFieldLabel')}
-                placeholder={t('taxData.socialSecurityNumberFieldPlaceholder')}
-                inputValue={fields.socialSecurityNumber}
-                active={fields.socialSecurityNumber === null}
-                onInputChange={(text) => setFields((current) => withSocialSecurity(current, text, data?.dateOfBirth))}
-                onActiveChange={(active) =>
-                  setFields((current) => withSocialSecurity(current, active, data?.dateOfBirth))
-                }
-                help={fields.socialSecurityInvalid ? t('taxData.socialSecurityNumberErrorMessage') : undefined}
-                keyboardType="default"
-                infoModal={<SocialSecurityInfoModal />}
-                manualBlur
-                autoBlur
-                testID="socialSecurityNumber"
-              />
-            </View>
-            {dropdown(
-              'taxClassDropdown',
-              taxClasses as PickerOption<string>[] | undefined,
-              fields.taxClass,
-              (taxClass) => set({ taxClass }),
-              t('taxData.taxClassFieldLabel'),
-              t('taxData.taxClassFieldPlaceholder'),
-              // A tax class once on file is changed only through the agency.
-              { disabled: Boolean(data?.taxClassCode), infoModal: <TaxClassHelpModal /> },
-            )}
-            {dropdown(
-              'religionDropdown',
-              religions as PickerOption<string>[] | undefined,
-              fields.religion,
-              (religion) => set({ religion }),
-              t('taxData.religionFieldLabel'),
-              t('taxData.religionFieldPlaceholder'),
-            )}
-            {dropdown(
-              'spouseReligionDropdown',
-              religions as PickerOption<string>[] | undefined,
-              fields.spouseReligion,
-              (spouseReligion) => set({ spouseReligion }),
-              t('taxData.religionSpouseFieldLabel'),
-              t('taxData.religionSpouseFieldPlaceholder'),
-            )}
-          </View>
-        </ProfileFormStates>
-      </SaveHeader>
-      <FullScreenLoader visible={taxData.isLoading || saving === true} />
-    </View>
+          </ProfileFormStates>
+        </SaveHeader>
+        <FullScreenLoader visible={taxData.isLoading || saving === true} />
+      </View>
+    </ScreenStates>
   );
 };
 

@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { getAppConnected } from '@/redux/app/selectors';
-import { useAppSelector } from '@/redux/hooks';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { ProfileFormStates } from './ProfileFormStates';
 import { type ProfileFormFrameState } from './useProfileForm';
 
@@ -25,10 +24,8 @@ export const ProfileFormFrame = <TData, TForm extends FieldValues>({
   description,
   testID,
   children,
-}: ProfileFormFrameProps<TData, TForm>) => {
-  const connected = useAppSelector(getAppConnected);
-  if (connected !== true) return <NoInternetPlaceholder />;
-  return (
+}: ProfileFormFrameProps<TData, TForm>) => (
+  <ScreenStates offline={<NoInternetPlaceholder />}>
     <View style={styles.fill}>
       <SaveHeader title={title} description={description} onSave={frame.submit} saveDisabled={frame.saveDisabled}>
         <ProfileFormStates query={frame.query}>
@@ -39,8 +36,8 @@ export const ProfileFormFrame = <TData, TForm extends FieldValues>({
       </SaveHeader>
       <FullScreenLoader visible={frame.busy} />
     </View>
-  );
-};
+  </ScreenStates>
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
@@ -22,6 +21,7 @@ import { TimeVerificationBottomButtons } from '../components/TimeVerificationWid
 import { timeTrackingInitializationEventEmitter } from '../timeTrackingInitializationEventEmitter';
 import { SummaryBreakAndSalary, TimeVerificationDataBox } from './SummaryParts';
 import { codeSubtitle, deviationText, isApproved, timeBoxType, timeStatusText } from './summaryTexts';
+import { back, canGoBack } from '@/navigation/service/navigationService';
 
 type CheckSide = 'in' | 'out';
 
@@ -94,7 +94,6 @@ const SummaryStatus = ({ summary }: { summary: TimeVerificationSummary }) => {
 /** One shift after time verification: approval, times, break and, once approved, the salary. */
 export const TimeVerificationSummaryScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { jobDateUuid = '', jobUuid } = useRouteParams<'TIME_VERIFICATION_SUMMARY_SCREEN'>() ?? {};
   const dispatch = useAppDispatch();
   const job = useAppSelector(makeSelectPublishedJobDetails);
@@ -106,16 +105,16 @@ export const TimeVerificationSummaryScreen = () => {
   }, [dispatch, jobUuid]);
 
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (canGoBack()) back();
   };
 
   const checkOut = () => {
-    if (!navigation.canGoBack() || !summary) return;
+    if (!canGoBack() || !summary) return;
     // Only the job of this screen decides whether the rating follows: the store may still hold another.
     const ownJob = job && job.uuid === jobUuid ? job : undefined;
     const lastShift = ownJob?.shifts[ownJob.shifts.length - 1];
     const shouldDisplayJobRating = Boolean(ownJob && !ownJob.isRated && lastShift?.uuid === summary.shift.uuid);
-    navigation.goBack();
+    back();
     void InteractionManager.runAfterInteractions(() =>
       timeTrackingInitializationEventEmitter.emit('check_out_init', {
         jobUuid: jobUuid ?? '',

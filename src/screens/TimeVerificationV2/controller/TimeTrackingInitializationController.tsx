@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
@@ -31,6 +30,7 @@ import {
   type RunEvent,
   type SheetName,
 } from './timeTrackingRun';
+import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 
 const RESET_DELAY_MS = isIos ? 200 : 500;
 const BEFORE_FIRST_SCREEN_MS = 500;
@@ -44,7 +44,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export const TimeTrackingInitializationController = () => {
   const client = useQueryClient();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigator();
   const [prefetching, setPrefetching] = useState(false);
   const initSheet = useRef<BottomSheetRef>(null);
   const manualSheet = useRef<BottomSheetRef>(null);
