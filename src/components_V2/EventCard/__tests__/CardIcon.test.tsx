@@ -8,7 +8,7 @@ import { CardIcon, type CardIconName } from '../CardIcon';
 
 // What a person sees of an icon: the glyph of the one text it draws, with its font, size and colour.
 const lookIn = (testID: string) => {
-  const texts = screen.getByTestId(testID).findAll((node: ReactTestInstance) => node.type === 'Text');
+  const texts = screen.getByTestId(testID).findAll((node: ReactTestInstance) => (node.type as string) === 'Text');
   expect(texts).toHaveLength(1);
   const [text] = texts as [ReactTestInstance];
   return {
