@@ -20,6 +20,13 @@ import { tapSuite } from './tap';
 // Every suite that `npm run bench` runs; a new figure group is one more entry here.
 const suites: Suite[] = [entrySizeSuite, androidSizeSuite, startupSuite, journeySuite, tapSuite, listScrollSuite];
 
+// BENCH_ONLY names the suites to run (comma-separated, as printed after ▶); unset runs them all.
+const only = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
+const chosen = only.length === 0 ? suites : suites.filter((suite) => only.includes(suite.name));
+
 const main = async () => {
   const hasListBench = existsSync(listBenchDist);
   const hasNoHint = existsSync(noHintDist);
@@ -51,7 +58,9 @@ const main = async () => {
     };
     console.log(`\n${settings.runs} alternating runs, CPU throttled ${settings.cpuThrottling}×, headless Chromium\n`);
     const figures: (Figure | MissingFigure)[] = [];
-    for (const suite of suites) {
+    if (chosen.length === 0)
+      throw new Error(`BENCH_ONLY names no suite (${suites.map(({ name }) => name).join(', ')})`);
+    for (const suite of chosen) {
       console.log(`▶ ${suite.name}`);
       figures.push(...(await suite.run(context)));
     }

@@ -1,20 +1,43 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, type ComponentProps } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
-import { type CommonColorKey } from '@/theme/theme';
-import { Chip } from '../Chip/Chip';
+import { type CommonColorKey, type FontColorKey } from '@/theme/theme';
+import { chipLook } from '../Chip/chipLook';
 import { ChipType } from '../Chip/ChipType';
 import { FlexJobChip } from '../FlexJobChip/FlexJobChip';
 import { Text } from '@/ui/Text/Text';
+import { CardIcon, type CardIconName } from './CardIcon';
 import { hasStatusChip, statusLook, statusText, type ApplicationStatus } from './eventCardLooks';
 
 // The parts of a card that many projects share (badges, job types, city, wage) are memoized on
 // their plain values: a list that recycles a card for the next project redraws only what differs.
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+// A card's labels (badges, job types) take no press: drawn as the chip looks, in a plain view rather
+// than the chip's pressable, which costs a list more to mount and recycle for nothing.
+type LabelProps = { type: ChipType; color?: FontColorKey; testID?: string; icon?: ReactNode; children: ReactNode };
+
+const Label = ({ type, color, testID, icon, children }: LabelProps) => {
+  const { theme } = useTheme();
+  const { shape, textColor } = chipLook(type, theme);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.label,
+        { paddingVertical: theme.spacings.xs * 1.2, paddingHorizontal: theme.spacings.s },
+        { marginRight: theme.spacings.xs, marginBottom: theme.spacings.xs, borderRadius: theme.borderRadiuses.xs },
+        shape,
+      ]}
+    >
+      {icon}
+      <Text color={color ?? textColor} fontSize="XXSmall" fontWeight="Bold">
+        {children}
+      </Text>
+    </View>
+  );
+};
 
 export const InfoLine = memo(function InfoLine({
   icon,
@@ -22,7 +45,7 @@ export const InfoLine = memo(function InfoLine({
   color = 'gray',
   testID,
 }: {
-  icon: IconName;
+  icon: CardIconName;
   text: string;
   color?: CommonColorKey;
   testID?: string;
@@ -30,7 +53,7 @@ export const InfoLine = memo(function InfoLine({
   const { theme } = useTheme();
   return (
     <View style={[styles.infoLine, { marginTop: theme.spacings.xs }]}>
-      <MaterialCommunityIcons name={icon} size={20} color={theme.commonColors[color]} />
+      <CardIcon name={icon} size={20} color={theme.commonColors[color]} />
       <Text
         testID={testID}
         fontWeight="Bold"
@@ -63,35 +86,29 @@ export const CardBadges = memo(function CardBadges({
     <View style={styles.badges}>
       <View style={styles.badgeGroup}>
         {isPriority ? (
-          <Chip
+          <Label
             testID="eventCardPriorityChip"
             type={ChipType.accent}
-            bordered="xs"
-            fontSize="XXSmall"
-            fontWeight="Bold"
-            leftIcon={<MaterialCommunityIcons name="star" size={14} color={theme.commonColors.primaryDark} />}
+            icon={<CardIcon name="star" size={14} color={theme.commonColors.primaryDark} />}
           >
             {t('priorityJobListItem.priorityJob')}
-          </Chip>
+          </Label>
         ) : null}
         {isNew ? (
-          <Chip testID="eventCardNewChip" type={ChipType.primary} bordered="xs" fontSize="XXSmall" fontWeight="Bold">
+          <Label testID="eventCardNewChip" type={ChipType.primary}>
             {t('eventCard.newLabel')}
-          </Chip>
+          </Label>
         ) : null}
         {isFlex ? <FlexJobChip /> : null}
       </View>
       {look && jobStatus ? (
-        <Chip
+        <Label
           testID="eventCardStatusChip"
           type={look.chip}
-          bordered="xs"
-          fontSize="XXSmall"
-          fontWeight="Bold"
-          leftIcon={<MaterialCommunityIcons name={look.icon} size={15} color={theme.commonColors.plainWhite} />}
+          icon={<CardIcon name={look.icon} size={15} color={theme.commonColors.plainWhite} />}
         >
           {statusText(jobStatus, t)}
-        </Chip>
+        </Label>
       ) : null}
     </View>
   );
@@ -116,15 +133,16 @@ export const CardTags = memo(function CardTags({ tags }: { tags: string[] }) {
       {tags
         .filter((tag) => tag)
         .map((tag) => (
-          <Chip key={tag} type={ChipType.secondary} color="dark" bordered="xs" fontSize="XXSmall" fontWeight="Bold">
+          <Label key={tag} type={ChipType.secondary} color="dark">
             {tag}
-          </Chip>
+          </Label>
         ))}
     </View>
   );
 }, sameTags);
 
 const styles = StyleSheet.create({
+  label: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   badges: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   badgeGroup: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -6,6 +6,7 @@ import Animated from 'react-native-reanimated';
 
 import { pressScaleIn, pressScaleOut, usePressScaleStyle } from '@/animations/useScaleAnimationOnPress';
 import { useTheme } from '@/theme/ThemeProvider';
+import { CardIcon } from '../CardIcon';
 import { CONTROL_PRESS_SCALE, CONTROL_PRESS_SPRING } from '../pressSprings';
 import {
   createHeartMotion,
@@ -82,10 +83,10 @@ const RestingHeart = ({ saved }: { saved: boolean }) => {
   const { theme } = useTheme();
   return (
     <View style={[styles.button, buttonLook(theme)]} pointerEvents="none">
-      <MaterialCommunityIcons name="heart-outline" size={ICON_SIZE} color={theme.commonColors.primary} />
+      <CardIcon name="heart-outline" size={ICON_SIZE} color={theme.commonColors.primary} />
       {saved ? (
         <View style={[styles.filled, buttonLook(theme)]}>
-          <MaterialCommunityIcons name="heart" size={ICON_SIZE} color={theme.commonColors.primary} />
+          <CardIcon name="heart" size={ICON_SIZE} color={theme.commonColors.primary} />
         </View>
       ) : null}
     </View>

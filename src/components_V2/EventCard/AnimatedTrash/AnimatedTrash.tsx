@@ -6,6 +6,7 @@ import Animated from 'react-native-reanimated';
 
 import { pressScaleIn, pressScaleOut, usePressScaleStyle } from '@/animations/useScaleAnimationOnPress';
 import { useTheme } from '@/theme/ThemeProvider';
+import { CardIcon } from '../CardIcon';
 import { CONTROL_PRESS_SCALE, CONTROL_PRESS_SPRING } from '../pressSprings';
 import {
   createTrashMotion,
@@ -58,7 +59,7 @@ const RestingTrash = ({ state }: { state: RejectControlState }) => {
   const { theme } = useTheme();
   return (
     <View style={[styles.button, { padding: theme.spacings.s }]} pointerEvents="none">
-      <MaterialCommunityIcons
+      <CardIcon
         name={state === 'revertable' ? 'undo-variant' : 'trash-can-outline'}
         size={ICON_SIZE}
         color={theme.commonColors.primary}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
@@ -43,7 +43,9 @@ const openProfileCompletion = () => {
   void fbAnalytics.logProfileCompletionBarButtonPress({ barOrigin: 'jobSearchScreen' });
 };
 
-export const JobsListHeader = ({
+// Drawn again only when its own props change, not for every loading change of the screen (a next
+// page asked for while the list scrolls).
+export const JobsListHeader = memo(function JobsListHeader({
   animatedScrollValue,
   remindersList = [],
   filter,
@@ -53,7 +55,7 @@ export const JobsListHeader = ({
   progressPercentage,
   pendingTimeVerificationReminder,
   onRefresh,
-}: JobsListHeaderProps) => {
+}: JobsListHeaderProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const logo = useLogoStyle(animatedScrollValue);
@@ -131,7 +133,7 @@ export const JobsListHeader = ({
       </HeaderMotionView>
     </SafeAreaView>
   );
-};
+});
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 2 },

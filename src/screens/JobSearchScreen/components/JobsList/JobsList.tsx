@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo, type Ref } from 'react';
+import { memo, useCallback, useMemo, type Ref } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -46,7 +46,9 @@ const ListEnd = () => (
   </View>
 );
 
-export const JobsList = ({
+// Drawn again only when its own props change: a render of the list lays out and measures every
+// mounted row, which a loading change of the screen has no need of.
+export const JobsList = memo(function JobsList({
   projects,
   animatedScrollValue,
   topPadding,
@@ -57,7 +59,7 @@ export const JobsList = ({
   onEndReached,
   onRefresh,
   listRef,
-}: JobsListProps) => {
+}: JobsListProps) {
   const { rows, stickyHeaderIndices } = useMemo(() => buildListRows(projects), [projects]);
 
   const renderItem = useCallback(
@@ -115,7 +117,7 @@ export const JobsList = ({
       }
     />
   );
-};
+});
 
 const styles = StyleSheet.create({
   endSlot: { height: 0 },
