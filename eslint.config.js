@@ -9,6 +9,7 @@ const { defineConfig } = require('eslint/config');
 const { builtinRules } = require('eslint/use-at-your-own-risk');
 const expoConfig = require('eslint-config-expo/flat');
 const importPlugin = require('eslint-plugin-import');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const tseslint = require('typescript-eslint');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -487,6 +488,16 @@ module.exports = defineConfig([
     files: [SRC],
     ignores: ['src/App.tsx', 'src/**/*.d.ts'],
     rules: { 'import/no-default-export': 'error' },
+  },
+  {
+    // Imports in one order everywhere, kept by the autofix (`npm run lint -- --fix`): side effects
+    // first (in their own order), then Node's modules, the packages, and the app's own (`@/` and
+    // relative) last.
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': ['error', { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^@/', '^\\.']] }],
+    },
   },
   { plugins: { zev: zevPlugin } },
   ...restrictionBlocks,

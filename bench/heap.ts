@@ -3,10 +3,11 @@
 // sizes summed by kind and by constructor. A diagnosis, not a figure:
 //
 //   npx tsx bench/heap.ts [dist]     (in the benchmark's network namespace, after a bench build)
+import { join } from 'node:path';
+
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-
 import { openBenchPage } from './benchPage';
 import { appDist, settings } from './config';
 import { scriptSizes } from './entrySize';
@@ -14,8 +15,6 @@ import { walkJourney } from './journey';
 import { journeySeeds } from './seeds';
 import { startServers } from './servers';
 import { resetBackend } from './session';
-
-import { join } from 'node:path';
 
 type Snapshot = {
   snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };

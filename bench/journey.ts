@@ -1,13 +1,13 @@
+import { join } from 'node:path';
+
 import { type Browser, type Page } from '@playwright/test';
 
 import { openBenchPage } from './benchPage';
 import { settings } from './config';
 import { entryScripts, scriptSizes } from './entrySize';
-import { byTestId, CANDIDATE, resetBackend } from './session';
 import { journeySeeds } from './seeds';
+import { byTestId, CANDIDATE, resetBackend } from './session';
 import { type BenchContext, type Figure, type Suite } from './suite';
-
-import { join } from 'node:path';
 
 // An element of that test id shows; a screen below the top one may keep an older one, so a screen's
 // own element is the newest (`last`).

@@ -2,8 +2,8 @@ import { type Browser, type Page } from '@playwright/test';
 
 import { openBenchPage } from './benchPage';
 import { settings } from './config';
-import { byTestId, storedSession } from './session';
 import { longListSeeds } from './seeds';
+import { byTestId, storedSession } from './session';
 import { type BenchContext, type Figure, type Suite } from './suite';
 
 // How long each run scrolls, and how far per frame: the page asks for one step every frame it gets,

@@ -1,11 +1,10 @@
 // npm run bench: the built app against a blank Expo app of the same SDK, in one run (see README.md).
 
+import { existsSync } from 'node:fs';
+
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-
-import { existsSync } from 'node:fs';
-
 import { androidSizeSuite } from './androidSize';
 import { appDist, blankDist, listBenchDist, noHintDist, settings } from './config';
 import { entrySizeSuite } from './entrySize';

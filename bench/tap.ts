@@ -3,8 +3,8 @@ import { type Browser, type Page } from '@playwright/test';
 import { openBenchPage } from './benchPage';
 import { settings } from './config';
 import { firstTextProbe } from './probe';
-import { byTestId, storedSession } from './session';
 import { JOURNEY_PROJECT, journeySeeds } from './seeds';
+import { byTestId, storedSession } from './session';
 import { type BenchContext, type Figure, type Suite } from './suite';
 
 // A tap from a settled screen to the first text of the screen it opens, cold: the opened screen's

@@ -6,7 +6,6 @@
 import { chromium, type Page } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-
 import { openBenchPage } from './benchPage';
 import { appDist, settings } from './config';
 import { median } from './report';

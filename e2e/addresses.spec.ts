@@ -1,15 +1,14 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import { recordedRequests, resetBackend, signInAs } from './backend';
-import { settled } from './settled';
-import { controlNetwork } from './pages/AppShellPage';
 import { AddressesPage } from './pages/AddressesPage';
+import { controlNetwork } from './pages/AppShellPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
 import { expectOnTop } from './pages/onTop';
 import { ProfileCompletionPage } from './pages/ProfileCompletionPage';
 import { ProfileMainPage } from './pages/ProfileMainPage';
+import { settled } from './settled';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

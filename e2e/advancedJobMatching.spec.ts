@@ -3,8 +3,6 @@ import { join } from 'node:path';
 
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import { failRoute, recordedRequests, recoverRoute, resetBackend, seedBackend, signInAs } from './backend';
 import { AddressesPage } from './pages/AddressesPage';
 import { AdvancedJobMatchingPage } from './pages/AdvancedJobMatchingPage';
@@ -17,6 +15,7 @@ import { expectOnTop } from './pages/onTop';
 import { ProfileMainPage } from './pages/ProfileMainPage';
 import { ScreenStatesPage } from './pages/ScreenStatesPage';
 import { ValidityPeriodPage } from './pages/ValidityPeriodPage';
+import { expect, test } from './test';
 
 const ANNA = 'anna@example.com';
 const LENA = 'lena@example.com';

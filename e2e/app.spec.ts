@@ -1,14 +1,13 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import { expireAccessTokens, recordedCalls, recordedRequests, resetBackend, signInAs } from './backend';
 import { AppShellPage } from './pages/AppShellPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
 import { JobSearchPage } from './pages/JobSearchPage';
+import { watchPageErrors } from './pages/pageErrors';
 import { LoginPage } from './pages/signin/LoginPage';
 import { WelcomePage } from './pages/signin/WelcomePage';
-import { watchPageErrors } from './pages/pageErrors';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

@@ -1,13 +1,12 @@
-import { expect, test } from './test';
-
 import { recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
-import { controlNetwork } from './pages/AppShellPage';
 import { AppliedDetailsPage } from './pages/AppliedDetailsPage';
+import { controlNetwork } from './pages/AppShellPage';
 import { BookedDetailsPage } from './pages/BookedDetailsPage';
 import { CancelJobPage } from './pages/CancelJobPage';
 import { ConfirmAllShiftsPage } from './pages/ConfirmAllShiftsPage';
 import { MyJobsTabsPage } from './pages/MyJobsTabsPage';
 import { WithdrawApplicationPage } from './pages/WithdrawApplicationPage';
+import { expect, test } from './test';
 
 const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 const EMAIL = 'anna@example.com';

@@ -1,15 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test } from './test';
-
 import { BACKEND, recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
-import { controlNetwork } from './pages/AppShellPage';
 import { ApplicationConfirmationPage } from './pages/ApplicationConfirmationPage';
+import { controlNetwork } from './pages/AppShellPage';
 import { ContractTypePage } from './pages/ContractTypePage';
 import { JobDetailsPage } from './pages/JobDetailsPage';
 import { openAddress } from './pages/openAddress';
 import { settled } from './settled';
+import { expect, test } from './test';
 
 const PROJECT = '5a0c1f52-9e55-4b1f-8d2c-6a0a51f7d001';
 const JOB = '5a0c1f52-9e55-4b1f-8d2c-6a0a51f7d101';

@@ -1,7 +1,5 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import { BACKEND, recordedRequests, signInAs } from './backend';
 import { MINUTE, seedBookedShift } from './bookedShiftSeed';
 import { chromiumArgs, chromiumPath } from './chromium';
@@ -10,6 +8,7 @@ import { MyJobsTabsPage } from './pages/MyJobsTabsPage';
 import { expectOnTop } from './pages/onTop';
 import { openAddress } from './pages/openAddress';
 import { ProfileMainPage } from './pages/ProfileMainPage';
+import { expect, test } from './test';
 
 test.use({ launchOptions: { executablePath: chromiumPath(), args: chromiumArgs } });
 

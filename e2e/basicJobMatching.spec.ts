@@ -1,5 +1,3 @@
-import { expect, test } from './test';
-
 import { failRoute, recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
 import { controlNetwork } from './pages/AppShellPage';
 import { BasicJobMatchingPage } from './pages/BasicJobMatchingPage';
@@ -9,6 +7,7 @@ import { expectOnTop } from './pages/onTop';
 import { ProjectsProposalsPage } from './pages/ProjectsProposalsPage';
 import { ValidityPeriodPage } from './pages/ValidityPeriodPage';
 import { settled } from './settled';
+import { expect, test } from './test';
 
 const EMAIL = 'neu@example.com';
 

@@ -1,15 +1,14 @@
-import { expect, test } from './test';
-
 import { failRoute, recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
-import { controlNetwork } from './pages/AppShellPage';
-import { AppliedConfirmPage } from './pages/AppliedConfirmPage';
 import { AlertPage } from './pages/AlertPage';
+import { AppliedConfirmPage } from './pages/AppliedConfirmPage';
 import { AppliedDetailsPage } from './pages/AppliedDetailsPage';
+import { controlNetwork } from './pages/AppShellPage';
 import { BookedDetailsPage } from './pages/BookedDetailsPage';
 import { ContractSignedPage } from './pages/ContractSignedPage';
 import { MyJobsTabsPage } from './pages/MyJobsTabsPage';
 import { expectOnTop } from './pages/onTop';
 import { watchPageErrors } from './pages/pageErrors';
+import { expect, test } from './test';
 
 const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 const EMAIL = 'anna@example.com';

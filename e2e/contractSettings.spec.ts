@@ -1,5 +1,3 @@
-import { expect, test } from './test';
-
 import { resetBackend, seedBackend, signInAs } from './backend';
 import { controlNetwork } from './pages/AppShellPage';
 import { ContractTypePage } from './pages/ContractTypePage';
@@ -7,6 +5,7 @@ import { FlexJobsAnnouncementPage } from './pages/FlexJobsAnnouncementPage';
 import { expectOnTop } from './pages/onTop';
 import { openAddress } from './pages/openAddress';
 import { settled } from './settled';
+import { expect, test } from './test';
 
 const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 

@@ -1,5 +1,3 @@
-import { expect, test } from './test';
-
 import { resetBackend, seedBackend, signInAs } from './backend';
 import { AppliedDetailsPage } from './pages/AppliedDetailsPage';
 import { AppShellPage } from './pages/AppShellPage';
@@ -13,6 +11,7 @@ import { LanguageSkillsPage } from './pages/languages/LanguageSkillsPage';
 import { MyJobsListPage } from './pages/MyJobsListPage';
 import { NotificationFeedPage } from './pages/NotificationFeedPage';
 import { openAddress } from './pages/openAddress';
+import { expect, test } from './test';
 
 // The week a person trying the app meets as the demo candidate (the backend's demo data).
 test.beforeEach(async ({ request }) => {

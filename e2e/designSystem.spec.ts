@@ -1,10 +1,9 @@
-import { expect, test } from './test';
-
 import { resetBackend } from './backend';
 import { DesignGalleryPage } from './pages/DesignGalleryPage';
 import { FormsGalleryPage } from './pages/FormsGalleryPage';
 import { expectCovered, expectOnTop } from './pages/onTop';
 import { watchPageErrors } from './pages/pageErrors';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

@@ -1,17 +1,16 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import { failRoute, recordedCalls, recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
-import { BottomTabsPage } from './pages/BottomTabsPage';
-import { ProfileCompletionPage } from './pages/ProfileCompletionPage';
-import { ProfileMainPage } from './pages/ProfileMainPage';
 import { controlNetwork } from './pages/AppShellPage';
+import { BottomTabsPage } from './pages/BottomTabsPage';
 import { HealthCertificatePage, MatriculationPage, pdfFile, pngFile, WorkPermitPage } from './pages/DocumentListPage';
 import { DocumentPreviewPage } from './pages/DocumentPreviewPage';
 import { openAddress } from './pages/openAddress';
+import { ProfileCompletionPage } from './pages/ProfileCompletionPage';
+import { ProfileMainPage } from './pages/ProfileMainPage';
 import { ScreenStatesPage } from './pages/ScreenStatesPage';
 import { ValidityPeriodPage } from './pages/ValidityPeriodPage';
+import { expect, test } from './test';
 
 const EMAIL = 'docs@example.com';
 

@@ -1,11 +1,10 @@
-import { expect, test } from './test';
-
 import { resetBackend, signInAs } from './backend';
 import { controlNetwork } from './pages/AppShellPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
 import { EducationPage } from './pages/EducationPage';
 import { ProfileCompletionPage } from './pages/ProfileCompletionPage';
 import { ProfileMainPage } from './pages/ProfileMainPage';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

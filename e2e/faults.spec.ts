@@ -1,6 +1,5 @@
-import { expect, test } from './test';
-
 import { BACKEND, failRoute, resetBackend } from './backend';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

@@ -1,5 +1,3 @@
-import { expect, test } from './test';
-
 import { recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
 import { controlNetwork } from './pages/AppShellPage';
 import { BookedDetailsPage } from './pages/BookedDetailsPage';
@@ -10,6 +8,7 @@ import { MapScreenPage } from './pages/MapScreenPage';
 import { openAddress } from './pages/openAddress';
 import { watchPageErrors } from './pages/pageErrors';
 import { settled } from './settled';
+import { expect, test } from './test';
 
 const PROJECT = '3f0c1f52-9e55-4b1f-8d2c-6a0a51f7c001';
 const JOB = '3f0c1f52-9e55-4b1f-8d2c-6a0a51f7c101';

@@ -1,13 +1,12 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import { failRoute, recordedCalls, recoverRoute, resetBackend, seedBackend, signInAs } from './backend';
 import { AppShellPage, controlNetwork } from './pages/AppShellPage';
 import { JobSearchPage } from './pages/JobSearchPage';
-import { ScreenStatesPage } from './pages/ScreenStatesPage';
 import { watchPageErrors } from './pages/pageErrors';
+import { ScreenStatesPage } from './pages/ScreenStatesPage';
 import { settled } from './settled';
+import { expect, test } from './test';
 
 const EMAIL = 'anna@example.com';
 

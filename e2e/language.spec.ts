@@ -1,7 +1,6 @@
-import { expect, test } from './test';
-
 import { resetBackend } from './backend';
 import { AppShellPage, controlNetwork } from './pages/AppShellPage';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

@@ -1,7 +1,5 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import { BACKEND, failRoute, recordedCalls, resetBackend, signInAs } from './backend';
 import { chromiumArgs, chromiumPath, fakeCameraArgs } from './chromium';
 import { AlertPage } from './pages/AlertPage';
@@ -11,6 +9,7 @@ import { LanguageSkillsPage } from './pages/languages/LanguageSkillsPage';
 import { LanguageSkillTutorialPage } from './pages/languages/LanguageSkillTutorialPage';
 import { LanguageVideoRecorderPage, trackedEvents } from './pages/languages/LanguageVideoRecorderPage';
 import { expectOnTop } from './pages/onTop';
+import { expect, test } from './test';
 
 // The browser's fake camera and microphone stand in for the phone's, granted without a prompt.
 test.use({

@@ -1,15 +1,14 @@
 import { type APIRequestContext } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import { signInAs } from './backend';
-import { HOUR, JOB, SHIFT, seedBookedShift, sentShiftRecords } from './bookedShiftSeed';
+import { HOUR, JOB, seedBookedShift, sentShiftRecords, SHIFT } from './bookedShiftSeed';
 import { chromiumArgs, chromiumPath } from './chromium';
+import { BookedDetailsPage } from './pages/BookedDetailsPage';
 import { InAppNotificationPage } from './pages/InAppNotificationPage';
 import { expectOnTop } from './pages/onTop';
 import { openAddress } from './pages/openAddress';
-import { BookedDetailsPage } from './pages/BookedDetailsPage';
 import { TimeTrackPanelPage } from './pages/timeVerification/TimeTrackPanelPage';
+import { expect, test } from './test';
 
 test.use({ launchOptions: { executablePath: chromiumPath(), args: chromiumArgs } });
 

@@ -1,15 +1,13 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import {
   failRoute,
+  type FaultOptions,
   recordedCalls,
   recoverRoute,
   resetBackend,
   seedBackend,
   signInAs,
-  type FaultOptions,
 } from './backend';
 import { AppShellPage, controlNetwork } from './pages/AppShellPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
@@ -21,6 +19,7 @@ import { MyJobsListPage } from './pages/MyJobsListPage';
 import { MyPhotosPage } from './pages/MyPhotosPage';
 import { NotificationFeedPage } from './pages/NotificationFeedPage';
 import { openAddress } from './pages/openAddress';
+import { watchPageErrors } from './pages/pageErrors';
 import { PersonalInformationPage } from './pages/PersonalInformationPage';
 import { ProfileMainPage } from './pages/ProfileMainPage';
 import { ScreenStatesPage } from './pages/ScreenStatesPage';
@@ -28,8 +27,8 @@ import { LoginPage } from './pages/signin/LoginPage';
 import { LoginPasswordPage } from './pages/signin/LoginPasswordPage';
 import { WelcomePage } from './pages/signin/WelcomePage';
 import { TutorialsListPage } from './pages/tutorials/TutorialsListPage';
-import { watchPageErrors } from './pages/pageErrors';
 import { settled } from './settled';
+import { expect, test } from './test';
 
 const ANNA = 'anna@example.com';
 const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';

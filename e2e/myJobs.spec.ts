@@ -1,10 +1,9 @@
-import { expect, test } from './test';
-
 import { failRoute, recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
 import { controlNetwork } from './pages/AppShellPage';
 import { MyJobsListPage } from './pages/MyJobsListPage';
 import { MyJobsTabsPage } from './pages/MyJobsTabsPage';
 import { openAddress } from './pages/openAddress';
+import { expect, test } from './test';
 
 const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 const MESSE = '6b0c1f52-9e55-4b1f-8d2c-6a0a51f7e001';

@@ -1,5 +1,3 @@
-import { expect, test } from './test';
-
 import { resetBackend, signInAs } from './backend';
 import { AlertPage } from './pages/AlertPage';
 import { controlNetwork } from './pages/AppShellPage';
@@ -8,6 +6,7 @@ import { MyPhotosPage } from './pages/MyPhotosPage';
 import { expectOnTop } from './pages/onTop';
 import { ProfileCompletionPage } from './pages/ProfileCompletionPage';
 import { ProfileMainPage } from './pages/ProfileMainPage';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

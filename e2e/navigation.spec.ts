@@ -1,5 +1,3 @@
-import { expect, test } from './test';
-
 import { resetBackend, seedBackend, sessionFor, signInAs, storeSession } from './backend';
 import { AppLoadingPage } from './pages/AppLoadingPage';
 import { AppointmentsPage } from './pages/AppointmentsPage';
@@ -9,6 +7,7 @@ import { ForceToUpdatePage } from './pages/ForceToUpdatePage';
 import { JobDetailsPage } from './pages/JobDetailsPage';
 import { MyJobsTabsPage } from './pages/MyJobsTabsPage';
 import { ProfileMainPage } from './pages/ProfileMainPage';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

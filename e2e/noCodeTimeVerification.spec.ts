@@ -1,13 +1,11 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import { signInAs } from './backend';
 import { JOB, MINUTE, nowMinute, seedBookedShift, sentShiftRecords } from './bookedShiftSeed';
 import { chromiumArgs, chromiumPath, fakeCameraArgs } from './chromium';
 import { AlertPage } from './pages/AlertPage';
-import { expectOnTop } from './pages/onTop';
 import { BookedDetailsPage } from './pages/BookedDetailsPage';
+import { expectOnTop } from './pages/onTop';
 import { CheckOutBreakPage } from './pages/timeVerification/CheckOutBreakPage';
 import {
   GeolocationConfirmationPage,
@@ -15,6 +13,7 @@ import {
   NoCodeReasonsPage,
 } from './pages/timeVerification/NoCodePages';
 import { SummaryPage } from './pages/timeVerification/SummaryPage';
+import { expect, test } from './test';
 
 // The fake camera shows a test pattern without any code, so the scanner never posts by itself.
 test.use({ launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs, ...fakeCameraArgs()] } });

@@ -1,7 +1,5 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import { recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
 import { AppShellPage, type RecordedCall } from './pages/AppShellPage';
 import { BookedDetailsPage } from './pages/BookedDetailsPage';
@@ -15,6 +13,7 @@ import { LoginPage } from './pages/signin/LoginPage';
 import { LoginPasswordPage } from './pages/signin/LoginPasswordPage';
 import { WelcomePage } from './pages/signin/WelcomePage';
 import { settled } from './settled';
+import { expect, test } from './test';
 
 const ANNA = 'anna@example.com';
 const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig, devices, type PlaywrightTestConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './chromium';
-import { API_PORT, WEB_PORT, WORKERS, backendOrigin, hostOf, webOrigin } from './servers';
+import { API_PORT, backendOrigin, hostOf, WEB_PORT, webOrigin, WORKERS } from './servers';
 
 const root = resolve(__dirname, '..');
 

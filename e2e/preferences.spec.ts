@@ -1,7 +1,5 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import { recordedRequests, resetBackend, signInAs } from './backend';
 import { controlNetwork } from './pages/AppShellPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
@@ -9,6 +7,7 @@ import { CitiesPage, JobTypesPage, SpokenLanguagePage } from './pages/Preference
 import { ProfileGroupPage } from './pages/ProfileGroupPage';
 import { ProfileMainPage } from './pages/ProfileMainPage';
 import { settled } from './settled';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

@@ -1,7 +1,5 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import { expireAccessTokens, failRoute, recordedRequests, resetBackend, seedBackend, signInAs } from './backend';
 import { AlertPage } from './pages/AlertPage';
 import { AppointmentsPage } from './pages/AppointmentsPage';
@@ -13,6 +11,7 @@ import { expectCovered, expectOnTop } from './pages/onTop';
 import { PayslipsPage } from './pages/PayslipsPage';
 import { ProfileCompletionPage } from './pages/ProfileCompletionPage';
 import { ProfileMainPage } from './pages/ProfileMainPage';
+import { expect, test } from './test';
 
 const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 

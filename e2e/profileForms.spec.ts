@@ -1,7 +1,5 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import { recordedRequests, resetBackend, sentCode, signInAs } from './backend';
 import { controlNetwork } from './pages/AppShellPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
@@ -11,6 +9,7 @@ import { PersonalInformationPage } from './pages/PersonalInformationPage';
 import { ProfileCompletionPage } from './pages/ProfileCompletionPage';
 import { ProfileFormPage } from './pages/ProfileFormPage';
 import { ProfileMainPage } from './pages/ProfileMainPage';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

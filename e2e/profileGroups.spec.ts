@@ -1,7 +1,5 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import { recordedRequests, resetBackend, signInAs } from './backend';
 import { AppLanguagePage, ChangePasswordPage } from './pages/AccountPages';
 import { AlertPage } from './pages/AlertPage';
@@ -11,6 +9,7 @@ import { BottomTabsPage } from './pages/BottomTabsPage';
 import { expectOnTop } from './pages/onTop';
 import { ProfileGroupPage } from './pages/ProfileGroupPage';
 import { ProfileMainPage } from './pages/ProfileMainPage';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

@@ -1,11 +1,10 @@
-import { expect, test } from './test';
-
 import { failRoute, recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
 import { controlNetwork } from './pages/AppShellPage';
 import { EventDetailsPage } from './pages/EventDetailsPage';
 import { JobDetailsPage } from './pages/JobDetailsPage';
 import { expectOnTop } from './pages/onTop';
 import { QuestionsWizardPage } from './pages/QuestionsWizardPage';
+import { expect, test } from './test';
 
 const PROJECT = '5b0a1c2d-0000-4000-8000-00000000a001';
 const JOB = '5b0a1c2d-0000-4000-8000-00000000b001';

@@ -1,10 +1,9 @@
-import { expect, test } from './test';
-
 import { recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
-import { controlNetwork } from './pages/AppShellPage';
 import { AppliedDetailsPage } from './pages/AppliedDetailsPage';
+import { controlNetwork } from './pages/AppShellPage';
 import { JobSearchPage } from './pages/JobSearchPage';
 import { RemindersListPage } from './pages/RemindersListPage';
+import { expect, test } from './test';
 
 const ANNA = 'anna@example.com';
 const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';

@@ -1,5 +1,3 @@
-import { expect, test } from './test';
-
 import { recordedRequests, signInAs } from './backend';
 import { JOB, nowMinute, seedBookedShift } from './bookedShiftSeed';
 import { chromiumArgs, chromiumPath } from './chromium';
@@ -7,6 +5,7 @@ import { BookedDetailsPage } from './pages/BookedDetailsPage';
 import { expectOnTop } from './pages/onTop';
 import { QRScannerPage } from './pages/timeVerification/QRScannerPage';
 import { SummaryPage } from './pages/timeVerification/SummaryPage';
+import { expect, test } from './test';
 
 // A browser that may use the camera, on a machine that has none.
 test.use({ permissions: ['camera'], launchOptions: { executablePath: chromiumPath(), args: chromiumArgs } });

@@ -1,18 +1,17 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import { API_TIMEOUT_MS, clearFaults, failRoute, recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
 import { AppLoadingPage } from './pages/AppLoadingPage';
 import { AppShellPage, controlNetwork } from './pages/AppShellPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
 import { EventDetailsPage } from './pages/EventDetailsPage';
 import { JobSearchPage } from './pages/JobSearchPage';
-import { RemindersListPage } from './pages/RemindersListPage';
 import { openAddress } from './pages/openAddress';
 import { watchPageErrors } from './pages/pageErrors';
+import { RemindersListPage } from './pages/RemindersListPage';
 import { ScreenStatesPage } from './pages/ScreenStatesPage';
 import { settled } from './settled';
+import { expect, test } from './test';
 
 const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 const PROJECT = '8d1e2f30-0001-4a6b-9c1d-00000000f001';

@@ -1,18 +1,16 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import { failRoute, resetBackend, seedBackend, sentCode } from './backend';
+import { controlNetwork } from './pages/AppShellPage';
 import { BasicJobMatchingPage } from './pages/BasicJobMatchingPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
-import { controlNetwork } from './pages/AppShellPage';
+import { LegalTextPage } from './pages/LegalTextPage';
 import { expectCovered, expectOnTop } from './pages/onTop';
 import { AreYouStudentPage } from './pages/signin/AreYouStudentPage';
 import { expectCodeCellsFit, toasts } from './pages/signin/authScreen';
 import { EmailCodePage } from './pages/signin/EmailCodePage';
 import { ForceToConfirmEmailPage } from './pages/signin/ForceToConfirmEmailPage';
 import { ForgotPasswordPage } from './pages/signin/ForgotPasswordPage';
-import { LegalTextPage } from './pages/LegalTextPage';
 import { LoginPage } from './pages/signin/LoginPage';
 import { LoginPasswordPage } from './pages/signin/LoginPasswordPage';
 import { NewPasswordPage } from './pages/signin/NewPasswordPage';
@@ -30,6 +28,7 @@ import { ResetPasswordDonePage } from './pages/signin/ResetPasswordDonePage';
 import { VerificationEmailCodePage } from './pages/signin/VerificationEmailCodePage';
 import { WelcomePage } from './pages/signin/WelcomePage';
 import { settled } from './settled';
+import { expect, test } from './test';
 
 const PASSWORD = 'Passwort123!';
 

@@ -2,19 +2,18 @@ import { resolve } from 'node:path';
 
 import { type Locator } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import { BACKEND, recordedRequests, signInAs } from './backend';
 import { JOB, MINUTE, nowMinute, seedBookedShift, sentShiftRecords } from './bookedShiftSeed';
 import { chromiumArgs, chromiumPath, fakeCameraArgs } from './chromium';
 import { AlertPage } from './pages/AlertPage';
-import { expectOnTop } from './pages/onTop';
 import { BookedDetailsPage } from './pages/BookedDetailsPage';
+import { expectOnTop } from './pages/onTop';
 import { CheckOutBreakPage } from './pages/timeVerification/CheckOutBreakPage';
 import { JobRatingPage } from './pages/timeVerification/JobRatingPage';
 import { QRScannerPage } from './pages/timeVerification/QRScannerPage';
 import { StartSheetsPage } from './pages/timeVerification/StartSheetsPage';
 import { SummaryPage } from './pages/timeVerification/SummaryPage';
+import { expect, test } from './test';
 
 // Chromium's fake camera shows the client's QR code (code 12345) inside the scan square.
 test.use({

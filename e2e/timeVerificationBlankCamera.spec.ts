@@ -1,5 +1,3 @@
-import { expect, test } from './test';
-
 import { recordedRequests, signInAs } from './backend';
 import { JOB, MINUTE, nowMinute, seedBookedShift } from './bookedShiftSeed';
 import { chromiumArgs, chromiumPath, fakeCameraArgs } from './chromium';
@@ -9,6 +7,7 @@ import { QRScannerPage } from './pages/timeVerification/QRScannerPage';
 import { StartSheetsPage } from './pages/timeVerification/StartSheetsPage';
 import { SummaryPage } from './pages/timeVerification/SummaryPage';
 import { TimeoutPage } from './pages/timeVerification/TimeoutPage';
+import { expect, test } from './test';
 
 // The camera sees no code: the client's code would check in by itself before these journeys are done.
 test.use({

@@ -1,5 +1,3 @@
-import { expect, test } from './test';
-
 import { recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
 import { controlNetwork } from './pages/AppShellPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
@@ -8,6 +6,7 @@ import { openAddress } from './pages/openAddress';
 import { OnboardingPage } from './pages/tutorials/OnboardingPage';
 import { QuizPage } from './pages/tutorials/QuizPage';
 import { TutorialCardPage } from './pages/tutorials/TutorialCardPage';
+import { expect, test } from './test';
 
 const QUIZ_TAKER = 'quiz@example.com';
 const ANNA_UUID = '6f1c2d4e-0001-4a6b-9c1d-000000000101';

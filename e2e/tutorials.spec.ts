@@ -1,7 +1,5 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './test';
-
 import { failRoute, recordedCalls, resetBackend, seedBackend, signInAs } from './backend';
 import { controlNetwork } from './pages/AppShellPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
@@ -11,8 +9,9 @@ import { TutorialsFlowStepPage } from './pages/tutorials/TutorialsFlowStepPage';
 import { TutorialsFlowSummaryPage } from './pages/tutorials/TutorialsFlowSummaryPage';
 import { TutorialsFlowWelcomePage } from './pages/tutorials/TutorialsFlowWelcomePage';
 import { TutorialsListPage } from './pages/tutorials/TutorialsListPage';
-import { makeTutorialPending } from './tutorialsBackend';
 import { settled } from './settled';
+import { expect, test } from './test';
+import { makeTutorialPending } from './tutorialsBackend';
 
 const TINA = 'tina@example.com';
 

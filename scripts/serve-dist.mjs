@@ -1,8 +1,8 @@
 // Serves the exported browser build as a real host does: every unknown path gets index.html (so deep
 // links load), and text, scripts and TrueType fonts go out gzip-compressed to a browser that accepts
 // it (WOFF2 faces and images are compressed already). The files are compressed once, at start.
-import { createServer } from 'node:http';
 import { readdir, readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 

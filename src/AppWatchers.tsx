@@ -1,6 +1,6 @@
-import { JobArrivalConfirmationController } from './screens/JobArrivalConfirmation/JobArrivalConfirmationController';
 import { InAppNotification } from './screens/InAppNotification/InAppNotification';
 import { OneSignalUserSync } from './screens/InAppNotification/OneSignalUserSync';
+import { JobArrivalConfirmationController } from './screens/JobArrivalConfirmation/JobArrivalConfirmationController';
 import { TutorialReprompt } from './screens/TutorialsList/TutorialReprompt';
 
 // The root's watchers over the screens: the banner of pushes that arrive in the foreground, the push

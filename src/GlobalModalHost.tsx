@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
 import { ModalContext } from './components/GlobalModal/ModalContext';
 import { closeModalAction, openModalAction } from './redux/app/actions';

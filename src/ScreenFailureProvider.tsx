@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
 import { handleApiError } from './api/errors/handleApiError';

@@ -1,10 +1,10 @@
+import { getApiClient } from './api/client';
+import { installRequestHandlers } from './api/tokenRefresh';
 import { handleError } from './redux/handleError';
 import { handleLogoutAction } from './redux/profile/actions';
 import { updateDevice } from './redux/profile/api';
 import { refreshTokenStorage, tokenStorage } from './redux/profile/tokenStorage';
 import { store } from './redux/store';
-import { getApiClient } from './api/client';
-import { installRequestHandlers } from './api/tokenRefresh';
 
 const saveTokens = (accessToken: string, refreshToken: string) => {
   void tokenStorage.save(accessToken);

@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { Text } from '../../src/ui/Text/Text';
 import { type Project } from '../../src/redux/projects/types';
 import { JobsList } from '../../src/screens/JobSearchScreen/components/JobsList/JobsList';
 import { buildListRows, type ListRow } from '../../src/screens/JobSearchScreen/listRows';
+import { Text } from '../../src/ui/Text/Text';
 
 // The list benchmark's page (built only with EXPO_PUBLIC_LIST_BENCH=1): the Job Search list of 500
 // projects with its real event cards, or with `?list=trivial` the same list and rows with a bare

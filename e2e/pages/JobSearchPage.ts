@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+
 import { settled } from '../settled';
 
 /** The Job Search tab: the list of event cards under the header with its filter chips. */

@@ -16,8 +16,8 @@ import {
   parse,
   quoteLike,
   rel,
-  SRC,
   specifierBase,
+  SRC,
   walk,
   writeIfChanged,
 } from './lib.mjs';

@@ -12,8 +12,8 @@ import {
 } from '../iconFont/materialSubset';
 import { readSfnt, type Sfnt } from './sfnt';
 import { characterMap } from './subset';
-import { encodeWoff2, KNOWN_TAGS, uintBase128 } from './woff2';
 import { FACES_DIR } from './webFaces';
+import { encodeWoff2, KNOWN_TAGS, uintBase128 } from './woff2';
 
 // A reader of the files encodeWoff2 writes, after the format's description: header, table directory
 // (known tags by index, lengths in UIntBase128), then the tables in one Brotli stream.

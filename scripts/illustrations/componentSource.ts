@@ -1,9 +1,10 @@
 // Turns one drawing source into the text of its react-native-svg component.
 // The elements, their order, ids and colour literals are copied as written:
 // nothing is merged, rounded or recoloured on the way.
-import { parseDocument } from 'htmlparser2';
-import { type ChildNode, type Element, isTag } from 'domhandler';
 import path from 'node:path';
+
+import { type ChildNode, type Element, isTag } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
 
 import { type Entry, type Template } from './manifest';
 

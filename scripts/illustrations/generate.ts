@@ -3,6 +3,7 @@
 //   npx tsx scripts/illustrations/generate.ts --check  fail if any is out of date
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { format, resolveConfig } from 'prettier';
 
 import { componentSource } from './componentSource';

@@ -2,6 +2,7 @@
 //   npx tsx scripts/illustrations/preview.ts OUT.png [Name ...]
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { Resvg } from '@resvg/resvg-js';
 
 import { entries } from './manifest';

@@ -3,6 +3,7 @@
 //   npx tsx scripts/illustrations/renderRaster.ts --check  fail if a committed one differs
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { Resvg } from '@resvg/resvg-js';
 
 import { drawings } from './art/drawings/puzzle';

@@ -1,40 +1,41 @@
+// The catalogue's jobs and venues join the job and place tables (its module adds them to their seeds).
+import './routes/catalogueJobs.js';
+
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
 
 import { drainUnreadBody } from './bodyDrain.js';
+import { addDemoWeek } from './demoWeek.js';
 import { applyFault } from './faults.js';
 import { MEDIA_TYPES } from './jsonapi.js';
 import { accountRoutes } from './routes/accounts.js';
 import { applicationRoutes } from './routes/applications.js';
-import { documentRoutes } from './routes/documents.js';
+import { arrivalConfirmationRoutes } from './routes/arrivalConfirmation.js';
 import { assetRoutes } from './routes/assets.js';
 import { basicJobMatchingRoutes } from './routes/basicJobMatching.js';
 import { contractRoutes } from './routes/contracts.js';
+import { dictionaryRoutes } from './routes/dictionaries.js';
+import { documentRoutes } from './routes/documents.js';
 import { googleRoutes } from './routes/google.js';
-import { photoRoutes } from './routes/photos.js';
-import { placesRoutes } from './routes/places.js';
 import { jobDetailsRoutes } from './routes/jobDetails.js';
 import { jobSearchRoutes } from './routes/jobSearch.js';
-import { projectProposalsRoutes } from './routes/projectProposals.js';
 import { languageSkillRoutes } from './routes/languageSkills.js';
+import { legacyTimeTrackRoutes } from './routes/legacyTimeTrack.js';
+import { noCodeReasonRoutes } from './routes/noCodeReasons.js';
 import { notificationRoutes } from './routes/notifications.js';
 import { oauthRoutes } from './routes/oauth.js';
-import { profileRoutes } from './routes/profile.js';
-import { dictionaryRoutes } from './routes/dictionaries.js';
+import { photoRoutes } from './routes/photos.js';
+import { placesRoutes } from './routes/places.js';
 import { preferenceRoutes } from './routes/preferences.js';
+import { profileRoutes } from './routes/profile.js';
 import { profileQuestionRoutes } from './routes/profileQuestions.js';
 import { profileSectionRoutes } from './routes/profileSections.js';
+import { projectProposalsRoutes } from './routes/projectProposals.js';
 import { sessionRoutes } from './routes/session.js';
 import { signinRoutes } from './routes/signin.js';
 import { testingRoutes } from './routes/testing.js';
 import { timeVerificationRoutes } from './routes/timeVerification.js';
-import { noCodeReasonRoutes } from './routes/noCodeReasons.js';
-import { arrivalConfirmationRoutes } from './routes/arrivalConfirmation.js';
-import { legacyTimeTrackRoutes } from './routes/legacyTimeTrack.js';
 import { tutorialRoutes } from './routes/tutorials.js';
-// The catalogue's jobs and venues join the job and place tables (its module adds them to their seeds).
-import './routes/catalogueJobs.js';
-import { addDemoWeek } from './demoWeek.js';
 import { db } from './state.js';
 import { installErrorHandler } from './validation.js';
 

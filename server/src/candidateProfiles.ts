@@ -1,6 +1,6 @@
+import { jobTables } from './routes/jobDetailsData.js';
 import { type User } from './state.js';
 import { defineTables, loadFixture } from './tables.js';
-import { jobTables } from './routes/jobDetailsData.js';
 
 /** What the agency knows of a candidate's profile, by the sections the app edits; keyed by e-mail. */
 export type CandidateProfile = {

@@ -5,7 +5,7 @@ import { type FastifyReply, type FastifyRequest } from 'fastify';
 import { clock } from './clock.js';
 import { errorsBody } from './jsonapi.js';
 import { isGerman } from './language.js';
-import { forgetEvents, recordEvent, recentEvents, waitForRoom, type WindowLimit } from './rateLimits.js';
+import { forgetEvents, recentEvents, recordEvent, waitForRoom, type WindowLimit } from './rateLimits.js';
 import { onReset } from './resets.js';
 import { sendTooManyRequests, waitPhrase } from './tooMany.js';
 

@@ -10,21 +10,21 @@ import {
   winterOr,
 } from './berlinDays.js';
 import { type Bilingual } from './language.js';
-import { KINDS, MESSE_NAMES, VENUES, type JobKind, type VenueKey } from './routes/catalogue.js';
-import { catalogueJobUuid, jobOfKind, locationOf, shiftsOfJob } from './routes/catalogueJobs.js';
-import { contractRow, type ContractRow } from './routes/contractsData.js';
 import { type ListedApplicationRow } from './routes/applications.js';
-import { type JobShiftRow, type PublishedJobRow, jobTables } from './routes/jobDetailsData.js';
+import { type JobKind, KINDS, MESSE_NAMES, type VenueKey, VENUES } from './routes/catalogue.js';
+import { catalogueJobUuid, jobOfKind, locationOf, shiftsOfJob } from './routes/catalogueJobs.js';
+import { type ContractRow, contractRow } from './routes/contractsData.js';
+import { type JobShiftRow, jobTables, type PublishedJobRow } from './routes/jobDetailsData.js';
 import { projectRow, projectStartDay, projectTables } from './routes/jobSearchData.js';
+import { type NotificationFeedRow, notificationTables } from './routes/notifications.js';
+import { profileTables } from './routes/profile.js';
 import {
+  type CandidateJobShiftRow,
   candidateJobShiftRow,
   DEMO_CLIENT_CODE,
-  type CandidateJobShiftRow,
   shiftTables,
 } from './routes/timeVerificationData.js';
 import { db } from './state.js';
-import { profileTables } from './routes/profile.js';
-import { notificationTables, type NotificationFeedRow } from './routes/notifications.js';
 
 // A believable week for the demo candidate (Anna): jobs she applied for, was accepted for and is
 // booked for, each contract state a booked job passes through, a shift today that she checks in to,

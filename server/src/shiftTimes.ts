@@ -1,6 +1,6 @@
 import { clock } from './clock.js';
-import { type CandidateJobShiftRow } from './routes/timeVerificationData.js';
 import { jobTables } from './routes/jobDetailsData.js';
+import { type CandidateJobShiftRow } from './routes/timeVerificationData.js';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

@@ -3,8 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
 import { MAX_DOCUMENTS_PER_KIND } from '../src/routes/documents.js';
-import { multipartOf, type FormPart } from './multipart.js';
 import { clientOf } from './helpers.js';
+import { type FormPart, multipartOf } from './multipart.js';
 
 const app = await buildServer({ testMode: true });
 

@@ -3,18 +3,18 @@ import net from 'node:net';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
-import { codeOwners, issueCode, MAX_CODE_ATTEMPTS } from '../src/codes.js';
-import { CLIENT_ID, CLIENT_SECRET } from '../src/routes/oauth.js';
-import { signedUploadPath, UPLOAD_ADDRESS_TTL_MS } from '../src/routes/languageSkills.js';
-import { clientOf, holdClock } from './helpers.js';
-import { multipartOf, type FormPart } from './multipart.js';
-import { questionTables } from '../src/routes/profileQuestionsData.js';
 import { candidateProfileTables } from '../src/candidateProfiles.js';
-import { shiftTables } from '../src/routes/timeVerificationData.js';
-import { documentTables } from '../src/routes/documentsData.js';
-import { sessionTables } from '../src/routes/session.js';
+import { codeOwners, issueCode, MAX_CODE_ATTEMPTS } from '../src/codes.js';
 import { accountTables } from '../src/routes/accounts.js';
+import { documentTables } from '../src/routes/documentsData.js';
+import { signedUploadPath, UPLOAD_ADDRESS_TTL_MS } from '../src/routes/languageSkills.js';
 import { languageTables } from '../src/routes/languageSkillsData.js';
+import { CLIENT_ID, CLIENT_SECRET } from '../src/routes/oauth.js';
+import { questionTables } from '../src/routes/profileQuestionsData.js';
+import { sessionTables } from '../src/routes/session.js';
+import { shiftTables } from '../src/routes/timeVerificationData.js';
+import { clientOf, holdClock } from './helpers.js';
+import { type FormPart, multipartOf } from './multipart.js';
 
 const app = await buildServer({ testMode: true });
 

@@ -1,5 +1,5 @@
-import { serviceRecords } from '../services/recorder';
 import { installGlobalErrorHandler, wrapGlobalHandler } from '../globalErrorHandler';
+import { serviceRecords } from '../services/recorder';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

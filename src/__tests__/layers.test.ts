@@ -159,6 +159,7 @@ describe('layer rules', () => {
   ])('a saga that %s', async (_case, effect, expected) => {
     const source = [
       "import { call } from 'redux-saga/effects';",
+      '',
       "import { queryClient } from '@/api/queryClient';",
       `const layer = function* () { yield ${effect}; };`,
     ].join('\n');

@@ -1,8 +1,8 @@
 import {
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
-  type SharedValue,
   type WithSpringConfig,
 } from 'react-native-reanimated';
 

@@ -2,10 +2,10 @@ import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig 
 
 import { config } from '../config/config';
 import { crashlytics } from '../services/crashlytics';
-import { performance, type HttpMethod } from '../services/performance';
+import { type HttpMethod, performance } from '../services/performance';
 import { isOutsideHost, withoutQuery } from './addresses';
 import { logRequestError, wasSent } from './requestLog';
-import { MEDIA_TYPES, type ApiResponse, type RequestOptions } from './types';
+import { type ApiResponse, MEDIA_TYPES, type RequestOptions } from './types';
 
 const DEFAULT_LANGUAGE = 'en';
 

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { focusManager, onlineManager, QueryClient, type DefaultOptions, type QueryKey } from '@tanstack/react-query';
+import { type DefaultOptions, focusManager, onlineManager, QueryClient, type QueryKey } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { AppState } from 'react-native';
 

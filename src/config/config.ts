@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { selectEnvironment, type Environment } from './environment';
-import { manifest, type AppManifest } from './manifest';
-import { buildSettings, type BuildSettings } from './settings';
+import { type Environment, selectEnvironment } from './environment';
+import { type AppManifest, manifest } from './manifest';
+import { type BuildSettings, buildSettings } from './settings';
 
 export type EnvironmentConfig = {
   ENV: Environment;

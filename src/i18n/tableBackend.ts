@@ -1,8 +1,8 @@
 import { type BackendModule, type ReadCallback } from 'i18next';
 
 import { isAppLanguage } from './languages';
-import { type LanguageTables, type Namespace } from './namespaces';
 import { loadLanguageTables } from './loadLanguageTables';
+import { type LanguageTables, type Namespace } from './namespaces';
 
 const hand = (tables: LanguageTables, namespace: string, callback: ReadCallback) =>
   callback(null, tables[namespace as Namespace] ?? {});

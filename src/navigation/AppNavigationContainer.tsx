@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { manifest } from '../config/manifest';

@@ -2,20 +2,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { registerAdvancedJobMatchingQuery } from '../api/advancedJobMatching/advancedJobMatchingQueries';
+import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
+import { FlexJobsAnnouncement } from '../screens/FlexJobsAnnouncement/FlexJobsAnnouncement';
+import { useCacheLanguageTutorials } from '../screens/Profile/LanguageSkillTutorial/useCacheLanguageTutorials';
 import { type AuthenticatedVariant } from './chooseAuthenticatedVariant';
 import { authenticatedStackOptions } from './presentations';
-import { renderRoutes, type RouteEntry } from './routeTable';
 import {
   advancedWizardRoutes,
   basicWizardRoutes,
   emailUnconfirmedRoutes,
   normalAppRoutes,
 } from './routes/authenticatedRoutes';
+import { renderRoutes, type RouteEntry } from './routeTable';
 import { useAuthenticatedVariant } from './useAuthenticatedVariant';
-import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
-import { registerAdvancedJobMatchingQuery } from '../api/advancedJobMatching/advancedJobMatchingQueries';
-import { FlexJobsAnnouncement } from '../screens/FlexJobsAnnouncement/FlexJobsAnnouncement';
-import { useCacheLanguageTutorials } from '../screens/Profile/LanguageSkillTutorial/useCacheLanguageTutorials';
 
 const Stack = createNativeStackNavigator();
 

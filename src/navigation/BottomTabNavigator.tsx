@@ -1,20 +1,20 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useForegroundEffect } from '../utils/hooks/useForegroundEffect';
 import { useGetNotificationFeedCount } from '../api/notificationFeed/notificationFeedQueries';
+import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 import { Colors } from '../theme/Colors';
+import { useForegroundEffect } from '../utils/hooks/useForegroundEffect';
 import { lazyScreen } from './lazyScreen';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
-import { type ScreenComponent } from './routeTable';
 import { appliedListScreen, tabScreens } from './routes/tabRoutes';
+import { type ScreenComponent } from './routeTable';
 import { Screens } from './Screens';
 import { BottomTabBar } from './tabs/BottomTabBar';
 import { feedBadgeText } from './tabs/feedBadgeText';
 import { tabBarIcon } from './tabs/tabBarIcon';
 import { type RouteName } from './types';
-import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 
 const Tab = createBottomTabNavigator();
 

@@ -7,13 +7,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 import { Colors } from '../theme/Colors';
 import { FontWeight } from '../theme/FontWeight';
 import { lightTheme } from '../theme/theme';
 import { tabScreens } from './routes/tabRoutes';
 import { Screens } from './Screens';
 import { MyJobsTopTabBar } from './tabs/MyJobsTopTabBar';
-import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 
 const Tab = createMaterialTopTabNavigator();
 

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 import { useTheme } from '../theme/ThemeProvider';
 import { stackNavigatorConfig } from './presentations';
-import { renderRoutes } from './routeTable';
 import { profileRoutes } from './routes/profileRoutes';
+import { renderRoutes } from './routeTable';
 import { Screens } from './Screens';
-import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 

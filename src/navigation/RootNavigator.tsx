@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
 import { getAppLoaded } from '../redux/app/selectors';
 import { useAppSelector } from '../redux/hooks';
 import { getSessionState } from '../redux/profile/selectors';
 import { AppLoadingScreen } from '../screens/AppLoadingScreen/AppLoadingScreen';
 import { trackEvent } from '../services/analytics/amplitudeAnalytics';
-import { useAmplitudeIdentify } from './useAmplitudeIdentify';
 import { AuthenticatedNavigationStack } from './AuthenticatedNavigationStack';
 import { chooseRootRoute } from './chooseRootRoute';
 import { useDeepLinks } from './deepLinks/useDeepLinks';
@@ -14,9 +14,9 @@ import { lazyScreen } from './lazyScreen';
 import { AUTHENTICATED_STACK, UNAUTHENTICATED_STACK } from './rootRouteNames';
 import { Screens } from './Screens';
 import { UnauthenticatedNavigationStack } from './UnauthenticatedNavigationStack';
-import { useIsUpdateRequired } from './useRequiredVersion';
+import { useAmplitudeIdentify } from './useAmplitudeIdentify';
 import { useLoginErrorToasts } from './useLoginErrorToasts';
-import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
+import { useIsUpdateRequired } from './useRequiredVersion';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { unauthenticatedStackOptions } from './presentations';
-import { renderRoutes } from './routeTable';
-import { unauthenticatedRoutes } from './routes/unauthenticatedRoutes';
-import { Screens } from './Screens';
 import { ErrorBoundary } from '../components_V2/ErrorBoundary/ErrorBoundary';
+import { unauthenticatedStackOptions } from './presentations';
+import { unauthenticatedRoutes } from './routes/unauthenticatedRoutes';
+import { renderRoutes } from './routeTable';
+import { Screens } from './Screens';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,9 +1,9 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenErrorBoundary } from '../components_V2/ErrorBoundary/ScreenErrorBoundary';
 import { Loader } from '../ui/Loader/Loader';
 import { whenIdle } from '../utils/scheduling/whenIdle';
-import { ScreenErrorBoundary } from '../components_V2/ErrorBoundary/ScreenErrorBoundary';
 
 export type Preloadable = {
   // Starts loading the screen's module ahead of its route; a failed load is tried again when asked.

@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { type RouteEntry } from './routeTable';
+import { AUTHENTICATED_STACK, UNAUTHENTICATED_STACK } from './rootRouteNames';
 import {
   advancedWizardRoutes,
   basicWizardRoutes,
@@ -10,11 +10,10 @@ import {
 } from './routes/authenticatedRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { unauthenticatedRoutes } from './routes/unauthenticatedRoutes';
-import { AUTHENTICATED_STACK, UNAUTHENTICATED_STACK } from './rootRouteNames';
+import { type RouteEntry } from './routeTable';
 import { Screens } from './Screens';
-import { type AppParamList } from './types';
-
 import { holdersParamsFromAddress, holdersParamsInAddress, type TabHolders } from './tabHolderParams';
+import { type AppParamList } from './types';
 
 // Route names that carry an old misspelling keep it (stored data and callers use them); their
 // addresses are spelled right, and the misspelt addresses that links may still carry lead there too.

@@ -1,5 +1,5 @@
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 
 /** The tabs on My Jobs with its booked list in front, as a stack reset names them. */
 export const BOOKED_LIST_TABS = {

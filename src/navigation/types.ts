@@ -1,11 +1,12 @@
+import { type SpokenLanguageSkill } from '../api/spokenLanguages/spokenLanguageQueries';
 import { type SuccessOverlayParams } from '../components/Overlay/SuccessOverlayScreen';
 import { type DownloadContractPayload } from '../redux/contract/actions';
 import { type AppliedConfirmParams } from '../screens/AppliedConfirm/AppliedConfirmScreen';
 import { type AppliedDetailsParams } from '../screens/AppliedDetails/AppliedDetailsScreen';
 import { type AuthRootParams } from '../screens/AuthRoot/AuthRootScreen';
 import { type BookedDetailsParams } from '../screens/BookedDetails/BookedDetailsScreen';
-import { type ProfileConfirmationParams } from '../screens/ConfirmEmail/ProfileConfirmationModal';
 import { type ConfirmAllShiftsParams } from '../screens/ConfirmAllShifts/ConfirmAllShiftsScreen';
+import { type ProfileConfirmationParams } from '../screens/ConfirmEmail/ProfileConfirmationModal';
 import { type ContractSignedParams } from '../screens/Contract/screens/ContractSignedScreen';
 import { type JobAcceptedParams } from '../screens/Contract/screens/JobAcceptedScreen';
 import { type ContractTypeScreenParams } from '../screens/ContractType/TemporaryPermanentContractScreen';
@@ -15,7 +16,6 @@ import { type BriefingParams } from '../screens/JobDetails/briefing/BriefingScre
 import { type JobDetailsParams } from '../screens/JobDetails/JobDetailsScreen';
 import { type JobTabParams } from '../screens/JobDetails/tabs/tabParams';
 import { type JobSearchScreenParams } from '../screens/JobSearchScreen/JobSearchScreen';
-import { type SpokenLanguageSkill } from '../api/spokenLanguages/spokenLanguageQueries';
 import { type MapScreenParams } from '../screens/MapScreen/mapScreenParams';
 import { type NewPasswordParams } from '../screens/PasswordReset/NewPasswordScreen';
 import { type VerificationEmailCodeParams } from '../screens/PasswordReset/VerificationEmailCodeScreen';
@@ -26,7 +26,7 @@ import { type TimeVerificationFlowParams } from '../screens/TimeVerificationV2/t
 import { type TutorialsFlowParams } from '../screens/TutorialsFlow/tutorialsFlowParams';
 import { type WithdrawApplicationParams } from '../screens/WithdrawApplication/WithdrawApplicationScreen';
 import { type AUTHENTICATED_STACK, type UNAUTHENTICATED_STACK } from './rootRouteNames';
-import { Screens, type ScreenName } from './Screens';
+import { type ScreenName, Screens } from './Screens';
 
 // Opens a child route of a route that holds a navigator: `screen` names it and `params` are its own
 // (which may name a child again). A child that needs parameters cannot be opened without them.

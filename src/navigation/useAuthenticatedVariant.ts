@@ -2,7 +2,7 @@ import { useCachedBasicJobMatchingSummary } from '@/api/basicJobMatching/basicJo
 import { getAdvancedJobMatchingWizardDisplay, getBasicJobMatchingWizardInProgress } from '../redux/app/selectors';
 import { useAppSelector } from '../redux/hooks';
 import { getUserProfileObject } from '../redux/profile/selectors';
-import { chooseAuthenticatedVariant, type AuthenticatedVariant } from './chooseAuthenticatedVariant';
+import { type AuthenticatedVariant, chooseAuthenticatedVariant } from './chooseAuthenticatedVariant';
 
 // Reads only what others put in the cache (the start-up prefetch, the wizard itself): never fetches.
 export const useAuthenticatedVariant = (): AuthenticatedVariant => {

@@ -1,6 +1,6 @@
 import { call, cancelled, delay, put, spawn } from 'redux-saga/effects';
 
-import { createAsyncTypes, type Action } from './asyncTypes';
+import { type Action, createAsyncTypes } from './asyncTypes';
 import { throwError } from './errorAction';
 
 type ActionCreator = (payload?: unknown) => Action;

@@ -4,10 +4,10 @@ import { useStore } from 'react-redux';
 import { isNoAnswerFailure } from '../api/networkFailure';
 import {
   nextRun,
-  sourceOfOperation,
-  startRun,
   type OperationReading,
   type ScreenSource,
+  sourceOfOperation,
+  startRun,
 } from '../components_V2/ScreenStates/screenStatus';
 import { getAppConnected } from './app/selectors';
 import { useAppSelector } from './hooks';

@@ -1,6 +1,6 @@
 import { getAsyncStorageData, removeAsyncStorageData, storeAsyncStorageData } from './asyncStorage';
 import { composeKey } from './composeKey';
-import { StorageKeys, type StorageKey } from './StorageKeys';
+import { type StorageKey, StorageKeys } from './StorageKeys';
 
 // One flag per user and tutorial card, under the card's key followed by "_" and the user's uuid.
 const flagStore = (key: StorageKey) => {

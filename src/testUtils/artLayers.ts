@@ -1,7 +1,7 @@
 // The boxes each drawing's shapes were drawn into, read from the art modules.
-import { type Drawing, type Layer, layersOf } from '../../scripts/illustrations/art/dsl';
 import { drawings as artFiles } from '../../scripts/illustrations/art/drawings/artFiles';
 import { drawings as icons } from '../../scripts/illustrations/art/drawings/icons';
+import { type Drawing, type Layer, layersOf } from '../../scripts/illustrations/art/dsl';
 import { entries } from '../../scripts/illustrations/manifest';
 
 const drawingOf = (name: string): Drawing => {

@@ -2,7 +2,7 @@ import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
 import { fakeAdapter, type FakeAnswer } from './fakeAdapter';
-import { fakeTutorial, type FakeTutorial } from './records';
+import { type FakeTutorial, fakeTutorial } from './records';
 
 export type FakeTutorialServerState = {
   tutorials: FakeTutorial[];

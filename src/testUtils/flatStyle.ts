@@ -1,5 +1,5 @@
+import { type ImageStyle, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 type AnyStyle = TextStyle & ViewStyle & Omit<ImageStyle, 'overflow'>;
 

@@ -1,4 +1,4 @@
-import { type Action, type Store, legacy_createStore as createStore } from 'redux';
+import { type Action, legacy_createStore as createStore, type Store } from 'redux';
 
 /** A store that keeps every dispatched action, for widgets that only dispatch. */
 export const createRecordingStore = <S extends object>(state: S = {} as S) => {

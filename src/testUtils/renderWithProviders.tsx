@@ -2,14 +2,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { type Store } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BottomSheetHost } from '../components_V2/BottomSheet/BottomSheetHost';
 import { queryClientDefaults } from '../api/queryClient';
-import { ScreenFailureProvider } from '../ScreenFailureProvider';
+import { BottomSheetHost } from '../components_V2/BottomSheet/BottomSheetHost';
 import { i18n } from '../i18n/i18n';
+import { ScreenFailureProvider } from '../ScreenFailureProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { createTestNavigation, type TestNavigation, type TestNavigationOptions } from './testNavigation';
 

@@ -5,8 +5,8 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { type ContextType, type ReactElement } from 'react';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeRoute } from './fakeAdapter';
 import { rootReducer, type RootState } from '@/redux/rootReducer';
+import { fakeAdapter, type FakeRoute } from './fakeAdapter';
 
 /** The real reducers without the workers: tests put the workers' results themselves. */
 export const createSignInStore = (adjust?: (state: RootState) => RootState) => {

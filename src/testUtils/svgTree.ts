@@ -1,9 +1,10 @@
 // Reading the drawing sources in tests: the shapes in paint order with the
 // colour each one shows, and the extent of a path.
-import { type ChildNode, type Element, isTag } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { type ChildNode, type Element, isTag } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
 
 export const SVG_DIR = path.resolve(__dirname, '../illustrations/svg');
 

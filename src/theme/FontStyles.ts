@@ -1,6 +1,6 @@
 import { type TextStyle } from 'react-native';
 
-import { FontHeights, Fonts, FontSizes, type FontKey, type FontSizeKey } from './Fonts';
+import { FontHeights, type FontKey, Fonts, type FontSizeKey, FontSizes } from './Fonts';
 import { fontColorsLight } from './themeColors';
 
 export type FontStyle = Required<Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'letterSpacing' | 'color'>>;

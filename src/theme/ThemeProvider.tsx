@@ -1,7 +1,7 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 import { Appearance } from 'react-native';
 
-import { lightTheme, themeForMode, type Theme, type ThemeMode } from './theme';
+import { lightTheme, type Theme, themeForMode, type ThemeMode } from './theme';
 
 export type ThemeContextValue = {
   theme: Theme;

@@ -1,11 +1,11 @@
 import { Fonts, FontSizes } from './Fonts';
 import {
-  borderColorsLight,
-  commonColorsLight,
-  fontColorsLight,
   type BorderColors,
+  borderColorsLight,
   type CommonColors,
+  commonColorsLight,
   type FontColors,
+  fontColorsLight,
 } from './themeColors';
 
 export const spacings = {

@@ -6,6 +6,8 @@ import { authenticate, bearerOf, currentUser, issueTokens, revokeTokensOf } from
 import {
   checkCode,
   checkPhoneCode,
+  type CodeCheck,
+  type CodeKind,
   codeOwners,
   forgetCode,
   isRefusal,
@@ -14,16 +16,14 @@ import {
   sendCodeNotSent,
   sendCodeRefusal,
   spendPhoneCode,
-  type CodeCheck,
-  type CodeKind,
 } from '../codes.js';
 import { isCalendarDay, isRecord } from '../fields.js';
-import { document, errorBody, errorsBody, resource, type ErrorEntry } from '../jsonapi.js';
+import { document, errorBody, type ErrorEntry, errorsBody, resource } from '../jsonapi.js';
 import { passwordProblem } from '../passwords.js';
 import { db, findUserByEmail } from '../state.js';
-import { startBasicJobMatching } from './basicJobMatching.js';
-import { bodyOf } from '../validation.js';
 import { defineTables } from '../tables.js';
+import { bodyOf } from '../validation.js';
+import { startBasicJobMatching } from './basicJobMatching.js';
 
 /** The links of password resets: whose password a token sets, and until when it may. */
 export const accountTables = defineTables(

@@ -6,7 +6,7 @@ import { document, errorsBody, listMeta, resource } from '../jsonapi.js';
 import { isGerman } from '../language.js';
 import { type User } from '../state.js';
 import { defineTables } from '../tables.js';
-import { type JobApplicationRow, type PublishedJobRow, jobTables } from './jobDetailsData.js';
+import { type JobApplicationRow, jobTables, type PublishedJobRow } from './jobDetailsData.js';
 import { projectTables } from './jobSearchData.js';
 
 const APPLICATIONS_PER_PAGE = 10;

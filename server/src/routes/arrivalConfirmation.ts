@@ -2,8 +2,8 @@ import { type FastifyInstance } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
-import { type CandidateJobShiftRow, shiftTables } from './timeVerificationData.js';
 import { jobTables } from './jobDetailsData.js';
+import { type CandidateJobShiftRow, shiftTables } from './timeVerificationData.js';
 
 const HOUR = 3_600_000;
 

@@ -5,7 +5,7 @@ import { CITIES, COUNTRIES, GENDERS, JOB_CATEGORIES, SPOKEN_LANGUAGES, STUDY_FIE
 import { document, errorsBody, resource } from '../jsonapi.js';
 import { isGerman } from '../language.js';
 import { db, type User } from '../state.js';
-import { basicJobMatchingRow, type BasicJobMatchingRow, matchingTables } from './basicJobMatchingData.js';
+import { type BasicJobMatchingRow, basicJobMatchingRow, matchingTables } from './basicJobMatchingData.js';
 import { documentTables } from './documentsData.js';
 
 type Named = { code: string; de: string; en: string };

@@ -1,10 +1,10 @@
 import { berlinAt, berlinDay } from '../berlinDays.js';
 import { jobTypeRow } from '../dictionaryData.js';
-import { KINDS, PROJECT_SEEDS, VENUES, venueMatch, type JobKind, type Venue } from './catalogue.js';
-import { jobShiftRow, publishedJobRow, type JobShiftRow, type PublishedJobRow, jobTables } from './jobDetailsData.js';
-import { demoProjects, projectStartDay } from './jobSearchData.js';
 import { addToSeed } from '../tables.js';
-import { placeTables, type Place } from './google.js';
+import { type JobKind, KINDS, PROJECT_SEEDS, type Venue, venueMatch, VENUES } from './catalogue.js';
+import { type Place, placeTables } from './google.js';
+import { type JobShiftRow, jobShiftRow, jobTables, type PublishedJobRow, publishedJobRow } from './jobDetailsData.js';
+import { demoProjects, projectStartDay } from './jobSearchData.js';
 
 // The published jobs of the demo projects: one job per kind of work a project needs, with a shift on
 // each of the project's days.

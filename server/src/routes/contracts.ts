@@ -8,8 +8,8 @@ import { pdfOf } from '../pdf.js';
 import { onReset } from '../resets.js';
 import { type User } from '../state.js';
 import { workLimitRefusal } from './applications.js';
-import { contractRow, REFUSAL_DETAILS, type ContractRow, contractTables } from './contractsData.js';
-import { type PublishedJobRow, jobTables } from './jobDetailsData.js';
+import { type ContractRow, contractRow, contractTables, REFUSAL_DETAILS } from './contractsData.js';
+import { jobTables, type PublishedJobRow } from './jobDetailsData.js';
 
 type ApplicationPath = { applicationId: string };
 

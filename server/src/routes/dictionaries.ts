@@ -8,13 +8,13 @@ import {
   INSURANCE_TYPES,
   JOB_CATEGORIES,
   JOB_TYPES,
+  jobTypeByCode,
   RELIGIONS,
   SCHOOL_DEGREES,
   SPOKEN_LANGUAGES,
+  stateOf,
   STUDY_FIELDS,
   TAX_CLASSES,
-  jobTypeByCode,
-  stateOf,
 } from '../dictionaryData.js';
 import { document, resource } from '../jsonapi.js';
 import { isGerman } from '../language.js';

@@ -1,5 +1,6 @@
-import multipart from '@fastify/multipart';
 import { randomUUID } from 'node:crypto';
+
+import multipart from '@fastify/multipart';
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
@@ -9,7 +10,7 @@ import { pdfOf } from '../pdf.js';
 import { pngOf } from '../png.js';
 import { onReset } from '../resets.js';
 import { isDocumentType, readMultipart, sendMalformedUpload, sendStoredFile } from '../uploads.js';
-import { type DocumentKind, type StoredFile, type UploadedDocumentRow, documentTables } from './documentsData.js';
+import { type DocumentKind, documentTables, type StoredFile, type UploadedDocumentRow } from './documentsData.js';
 
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
 /** Documents of one kind a candidate may have on file. */

@@ -8,9 +8,9 @@ import { document, errorBody, listMeta, resource } from '../jsonapi.js';
 import { isGerman } from '../language.js';
 import { type User } from '../state.js';
 import { workLimitRefusal } from './applications.js';
-import { type PublishedJobRow, jobTables } from './jobDetailsData.js';
-import { userJobDateOf } from './timeVerification.js';
+import { jobTables, type PublishedJobRow } from './jobDetailsData.js';
 import { projectTables } from './jobSearchData.js';
+import { userJobDateOf } from './timeVerification.js';
 
 const JOBS_PER_PAGE = 10;
 

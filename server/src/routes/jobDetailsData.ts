@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
-import { berlinAt, berlinDay, seasonOf, type Season } from '../berlinDays.js';
+import { berlinAt, berlinDay, type Season, seasonOf } from '../berlinDays.js';
 import { jobTypeRow } from '../dictionaryData.js';
-import { projectRow, type ProjectRow, projectTables } from './jobSearchData.js';
 import { addToSeed, defineTables } from '../tables.js';
+import { type ProjectRow, projectRow, projectTables } from './jobSearchData.js';
 
 // The published jobs of the projects, the shifts of the jobs and what each candidate did with
 // them. A job row holds the attributes of its published answer; the candidate's own records

@@ -2,13 +2,13 @@ import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { berlinDay } from '../berlinDays.js';
-import { document, errorBody, listMeta, resource } from '../jsonapi.js';
 import { jobTypeName } from '../dictionaryData.js';
+import { document, errorBody, listMeta, resource } from '../jsonapi.js';
 import { isGerman } from '../language.js';
 import { type User } from '../state.js';
 import { bodyOf } from '../validation.js';
-import { PROJECTS_PER_PAGE, type ProjectChoice, type ProjectRow, projectTables } from './jobSearchData.js';
 import { jobTables } from './jobDetailsData.js';
+import { type ProjectChoice, type ProjectRow, PROJECTS_PER_PAGE, projectTables } from './jobSearchData.js';
 
 type ProjectsQuery = { page?: string; only_new?: string; saved?: string };
 

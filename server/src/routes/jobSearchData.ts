@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { berlinDay, inSeason, seasonOf } from '../berlinDays.js';
-import { KINDS, PROJECT_SEEDS, VENUES } from './catalogue.js';
 import { defineTables } from '../tables.js';
+import { KINDS, PROJECT_SEEDS, VENUES } from './catalogue.js';
 
 // The published projects and what each candidate did with them. One row serves both the search
 // list and the project's details, so a project seen in the list and opened can never disagree.

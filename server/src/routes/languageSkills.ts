@@ -9,7 +9,7 @@ import { authenticate, currentUser } from '../auth.js';
 import { SPOKEN_LANGUAGES } from '../dictionaryData.js';
 import { document, errorBody, resource } from '../jsonapi.js';
 import { isGerman } from '../language.js';
-import { TUTORIAL_VIDEO_NAMES, languageTables } from './languageSkillsData.js';
+import { languageTables, TUTORIAL_VIDEO_NAMES } from './languageSkillsData.js';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures');
 

@@ -3,10 +3,10 @@ import { type FastifyInstance, type FastifyReply } from 'fastify';
 import { authenticate, currentUser } from '../auth.js';
 import { checkShiftCode, sendShiftLockedOut } from '../codes.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
-import { checkTimeProblem, type CheckKind } from '../shiftTimes.js';
+import { type CheckKind, checkTimeProblem } from '../shiftTimes.js';
 import { type User } from '../state.js';
-import { type CandidateJobShiftRow, shiftTables } from './timeVerificationData.js';
 import { jobTables } from './jobDetailsData.js';
+import { type CandidateJobShiftRow, shiftTables } from './timeVerificationData.js';
 
 // The older code-based time tracking: PUT on the check paths (the newer flow POSTs to the same ones).
 type LegacyRow = CandidateJobShiftRow & { break_in_time?: string | null; problem_comments?: string[] };

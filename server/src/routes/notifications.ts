@@ -2,9 +2,9 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, listMeta, resource } from '../jsonapi.js';
-import { inLanguage, type Bilingual } from '../language.js';
-import { bodyOf } from '../validation.js';
+import { type Bilingual, inLanguage } from '../language.js';
 import { defineTables, loadFixture } from '../tables.js';
+import { bodyOf } from '../validation.js';
 
 export type NotificationFeedRow = {
   id: number;

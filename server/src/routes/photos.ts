@@ -1,13 +1,14 @@
-import multipart from '@fastify/multipart';
 import { randomUUID } from 'node:crypto';
+
+import multipart from '@fastify/multipart';
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { profileOf } from '../candidateProfiles.js';
 import { document, errorsBody, resource } from '../jsonapi.js';
 import { onReset } from '../resets.js';
-import { isPhotoType, readMultipart, sendMalformedUpload, sendStoredFile } from '../uploads.js';
 import { defineTables } from '../tables.js';
+import { isPhotoType, readMultipart, sendMalformedUpload, sendStoredFile } from '../uploads.js';
 
 export type CandidatePhotoRow = { user_uuid: string; uuid: string; status_name: string; thumb_asset_url: string };
 

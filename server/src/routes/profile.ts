@@ -1,14 +1,14 @@
 import { type FastifyInstance } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
-import { AJM_STEPS, advancedSummaryOf, applyAdvancedStep, profileOf, profileProgressOf } from '../candidateProfiles.js';
-import { COUNTRIES, INSURANCE_TYPES, RELIGIONS, TAX_CLASSES, isEuCountry } from '../dictionaryData.js';
+import { advancedSummaryOf, AJM_STEPS, applyAdvancedStep, profileOf, profileProgressOf } from '../candidateProfiles.js';
+import { COUNTRIES, INSURANCE_TYPES, isEuCountry, RELIGIONS, TAX_CLASSES } from '../dictionaryData.js';
 import { codeOf, fieldProblems, isRecord, type Shape } from '../fields.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
-import { inLanguage, type Bilingual } from '../language.js';
+import { type Bilingual, inLanguage } from '../language.js';
 import { pdfOf } from '../pdf.js';
-import { FIELD_RULES, PAYROLL_ADDRESS_SHAPE } from './profileSections.js';
 import { defineTables, loadFixture } from '../tables.js';
+import { FIELD_RULES, PAYROLL_ADDRESS_SHAPE } from './profileSections.js';
 
 export type AppointmentRow = {
   email: string;

@@ -3,8 +3,8 @@ import { type FastifyInstance } from 'fastify';
 import { authenticate, currentUser } from '../auth.js';
 import { document, errorBody, resource } from '../jsonapi.js';
 import { inLanguage, maybeInLanguage } from '../language.js';
-import { questionTables } from './profileQuestionsData.js';
 import { jobTables } from './jobDetailsData.js';
+import { questionTables } from './profileQuestionsData.js';
 
 type AnswerItem = { dynamic_field_uuid?: unknown; answer?: unknown };
 

@@ -1,6 +1,7 @@
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
+import { profileOf } from '../candidateProfiles.js';
 import {
   CODE_LIMITS,
   codeOwners,
@@ -10,8 +11,7 @@ import {
   sendCodeNotSent,
   spendPhoneCode,
 } from '../codes.js';
-import { COUNTRIES, EDUCATION_LEVELS, GENDERS, SCHOOL_DEGREES, genderById } from '../dictionaryData.js';
-import { profileOf } from '../candidateProfiles.js';
+import { COUNTRIES, EDUCATION_LEVELS, genderById, GENDERS, SCHOOL_DEGREES } from '../dictionaryData.js';
 import { codeOf, fieldProblems, iban, idOf, isRecord, pastDay, personName, type Shape } from '../fields.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
 import { type User } from '../state.js';

@@ -3,8 +3,8 @@ import { type FastifyInstance } from 'fastify';
 import { authenticate, authenticateAnyStatus, currentUser } from '../auth.js';
 import { document, errorsBody, resource } from '../jsonapi.js';
 import { db, type User } from '../state.js';
-import { bodyOf } from '../validation.js';
 import { defineTables } from '../tables.js';
+import { bodyOf } from '../validation.js';
 
 export const sessionTables = defineTables(() => ({ devices: [] as { userUuid: string; device: unknown }[] }));
 

@@ -2,8 +2,8 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 
 import { authenticate, currentUser } from '../auth.js';
 import {
-  CODE_LIMITS,
   checkCode,
+  CODE_LIMITS,
   codeOwners,
   forgetCode,
   isRefusal,
@@ -14,7 +14,7 @@ import {
   sendCodeRefusal,
   verifyPhoneCode,
 } from '../codes.js';
-import { MEDIA_TYPES, document, errorsBody, resource } from '../jsonapi.js';
+import { document, errorsBody, MEDIA_TYPES, resource } from '../jsonapi.js';
 import { isGerman } from '../language.js';
 import { bodyOf } from '../validation.js';
 

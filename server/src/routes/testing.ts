@@ -4,7 +4,7 @@ import { expireAccessTokens, issueTokens, tokenSettings } from '../auth.js';
 import { addFault, clearFaults, type Fault } from '../faults.js';
 import { resetModules } from '../resets.js';
 import { seed } from '../seed.js';
-import { db, findUserByEmail, type AppFixture } from '../state.js';
+import { type AppFixture, db, findUserByEmail } from '../state.js';
 import { bodyOf } from '../validation.js';
 
 const DEFAULT_ACCESS_TTL_MS = 15 * 60 * 1000;

@@ -9,10 +9,10 @@ import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
 import { inLanguage } from '../language.js';
 import { checkTimeProblem } from '../shiftTimes.js';
 import { type User } from '../state.js';
-import { NO_CODE_REASONS } from './noCodeReasons.js';
 import { type JobShiftRow, jobTables } from './jobDetailsData.js';
-import { RATING_QUESTIONS, type CandidateJobShiftRow, shiftTables } from './timeVerificationData.js';
+import { NO_CODE_REASONS } from './noCodeReasons.js';
 import { photoTables } from './photos.js';
+import { type CandidateJobShiftRow, RATING_QUESTIONS, shiftTables } from './timeVerificationData.js';
 
 type Kind = 'check_in' | 'check_out';
 type ShiftPath = { shift: string };

@@ -2,8 +2,8 @@ import { type InternalAxiosRequestConfig } from 'axios';
 
 import { performance } from '@/services/performance';
 import { serviceRecords } from '@/services/recorder';
-import { getApiClient, getRequest, postRequest, putRequest, setupAxios } from '../client';
 import { fakeAdapter, type FakeRoute } from '@/testUtils/fakeAdapter';
+import { getApiClient, getRequest, postRequest, putRequest, setupAxios } from '../client';
 
 const sent: InternalAxiosRequestConfig[] = [];
 

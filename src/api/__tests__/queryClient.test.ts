@@ -4,8 +4,8 @@ import { waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { queriesOptions } from '../queryKeys';
 import { connectQueryManagers, createQueryClient, isTransientFailure, queryClientDefaults } from '../queryClient';
+import { queriesOptions } from '../queryKeys';
 
 const answered = (status: number) =>
   new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', undefined, undefined, {

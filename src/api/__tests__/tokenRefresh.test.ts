@@ -1,8 +1,8 @@
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { serviceRecords } from '@/services/recorder';
-import { getApiClient, getRequest, postRequest, putRequest, setupAxios } from '../client';
 import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
+import { getApiClient, getRequest, postRequest, putRequest, setupAxios } from '../client';
 import { installRequestHandlers, type RefreshDependencies } from '../tokenRefresh';
 
 const sent: InternalAxiosRequestConfig[] = [];

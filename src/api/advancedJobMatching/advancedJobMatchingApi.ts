@@ -1,6 +1,6 @@
 import { getRequest, putRequest } from '@/api/client';
 import { API } from '@/api/paths';
-import { mapFetchData, mapUpdateRequest, type AdvancedJobMatchingRequest } from './advancedJobMatchingMappers';
+import { type AdvancedJobMatchingRequest, mapFetchData, mapUpdateRequest } from './advancedJobMatchingMappers';
 
 export const fetchAdvancedJobMatchingWizardData = async () =>
   mapFetchData((await getRequest(API.GET.advancedJobMatchingSummary)).data);

@@ -1,7 +1,7 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
 
 import { ApiQueries, queryKeyFactory } from '@/api/queryKeys';
-import { useApiQuery, type ResourceQueryOptions } from '@/api/resources/useApiQuery';
+import { type ResourceQueryOptions, useApiQuery } from '@/api/resources/useApiQuery';
 import { fetchAdvancedJobMatchingWizardData } from './advancedJobMatchingApi';
 import { type AdvancedJobMatchingSummary } from './advancedJobMatchingMappers';
 

@@ -1,7 +1,7 @@
 import { getRequest, putRequest } from '@/api/client';
 import { API } from '@/api/paths';
-import { type ApiDocument } from '@/api/types';
 import { recordOf } from '@/api/resources/readers';
+import { type ApiDocument } from '@/api/types';
 
 type Named = { code?: string; name?: string; [key: string]: unknown };
 

@@ -1,11 +1,11 @@
-import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQuery } from '@tanstack/react-query';
 
 import { ApiQueries, queryKeyFactory } from '@/api/queryKeys';
 import {
-  fetchBasicJobMatchingWizardData,
-  updateBasicJobMatchingWizardData,
   type BasicJobMatchingRequest,
   type BasicJobMatchingSummary,
+  fetchBasicJobMatchingWizardData,
+  updateBasicJobMatchingWizardData,
 } from './basicJobMatchingApi';
 
 export const basicJobMatchingKeys = queryKeyFactory(ApiQueries.BasicJobMatching);

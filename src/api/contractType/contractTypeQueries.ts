@@ -4,7 +4,7 @@ import { getRequest } from '@/api/client';
 import { API } from '@/api/paths';
 import { ApiQueries, QUERY_KEYS, queryKeyFactory } from '@/api/queryKeys';
 import { isRecord, readResource } from '@/api/resources/readers';
-import { useApiQuery, useQueryCallbacks, type QueryCallbacks } from '@/api/resources/useApiQuery';
+import { type QueryCallbacks, useApiQuery, useQueryCallbacks } from '@/api/resources/useApiQuery';
 
 /** The contract type as the backend writes it; null until the candidate has chosen. */
 export type ContractTypeCode = 'temporary' | 'permanent';

@@ -1,4 +1,4 @@
-import { queryOptions, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { type QueryKey, queryOptions, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { capitalize } from '@/utils/text/capitalize';
@@ -6,7 +6,7 @@ import { getRequest } from '../client';
 import { API } from '../paths';
 import { Dictionaries, dictionaryOptions, QUERY_KEYS } from '../queryKeys';
 import { textOf } from '../resources/readers';
-import { useApiQuery, type ResourceQueryOptions } from '../resources/useApiQuery';
+import { type ResourceQueryOptions, useApiQuery } from '../resources/useApiQuery';
 import { dictionaryCodeOf, fetchCountries, fetchGenders, rowsOf } from './dictionaryApi';
 import { type DictionaryEntry, type DictionaryItem, type DropdownItem, type JobCategory } from './dictionaryTypes';
 

@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 import { isServerTroubleFailure, isUnansweredFailure } from '../networkFailure';
-import { toastTextOf, type ApiFieldError } from './errorEntries';
+import { type ApiFieldError, toastTextOf } from './errorEntries';
 import { readFailure } from './readFailure';
 
 /**

@@ -1,7 +1,7 @@
-import { showToast } from '@/services/toast/showToast';
 import { t } from '@/i18n';
+import { showToast } from '@/services/toast/showToast';
 import { isServerTroubleFailure, isUnansweredFailure } from '../networkFailure';
-import { toastTextOf, type ApiFieldError } from './errorEntries';
+import { type ApiFieldError, toastTextOf } from './errorEntries';
 import { readFailure } from './readFailure';
 
 const showFailure = (failure: unknown): ApiFieldError[] | undefined => {

@@ -1,6 +1,6 @@
 import { isTimeoutFailure } from '../networkFailure';
-import { errorEntriesOf, toFieldError, type ApiFieldError } from './errorEntries';
 import { isRecord } from '../resources/readers';
+import { type ApiFieldError, errorEntriesOf, toFieldError } from './errorEntries';
 
 // What the client says of a request that got no answer; one that got none in time reads the same.
 const NO_ANSWER = 'Network Error';

@@ -18,10 +18,10 @@
  */
 import { queryOptions } from '@tanstack/react-query';
 
-import { fetchGoogleAddressDetails } from './geocoding';
 import { GoogleApiQueries, queryKeyFactory } from '../queryKeys';
 import { isRecord, readNumber, readRecord } from '../resources/readers';
-import { useApiQuery, type ResourceQueryOptions } from '../resources/useApiQuery';
+import { type ResourceQueryOptions, useApiQuery } from '../resources/useApiQuery';
+import { fetchGoogleAddressDetails } from './geocoding';
 
 export const addressDetailsKeys = queryKeyFactory(GoogleApiQueries.AddressDetails);
 

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { config } from '@/config/config';
 import { QUERY_KEYS } from '../queryKeys';
-import { getGoogleClient } from './googleClient';
 import { isRecord } from '../resources/readers';
+import { getGoogleClient } from './googleClient';
 
 export type PlacePrediction = { description?: string; place_id: string };
 

@@ -1,5 +1,5 @@
-import { isRecord } from '../resources/readers';
 import { type ToastType } from '@/services/toast/showToast';
+import { isRecord } from '../resources/readers';
 
 /** One toast to show: the title and text are string keys, except a server text shown as it came. */
 export type FailureToast = { type: ToastType; title: string; text: string; textIsKey: boolean };

@@ -1,14 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
+import { showToast } from '@/services/toast/showToast';
 import { postRequest, putRequest } from '../client';
+import { jobShiftsKey, publishedJobKey } from '../jobs/jobQueries';
 import { API } from '../paths';
 import { isRecord, textOf } from '../resources/readers';
 import { useApiMutation } from '../resources/useApiMutation';
-import { showToast } from '@/services/toast/showToast';
-import { jobShiftsKey, publishedJobKey } from '../jobs/jobQueries';
 import { markShiftApplied, setApplicationStatus } from './cacheUpdates';
-import { confirmShiftApplication, type ConfirmApplicationInput } from './confirmApplication';
+import { type ConfirmApplicationInput, confirmShiftApplication } from './confirmApplication';
 import { applyFailureToast, confirmationFailureToast, type ConfirmationKind, type FailureToast } from './failureToasts';
 
 type Callbacks = { onSuccess?: () => void; onError?: (failure: unknown) => void };

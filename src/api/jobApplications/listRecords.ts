@@ -1,7 +1,7 @@
 import { getRequest } from '../client';
-import { API } from '../paths';
 import { mapPagination } from '../pagination';
-import { isRecord, readListEntries, resourceOf, textOf, type JsonRecord } from '../resources/readers';
+import { API } from '../paths';
+import { isRecord, type JsonRecord, readListEntries, resourceOf, textOf } from '../resources/readers';
 import { type ApiResource, type Pagination } from '../types';
 
 export type ListJobSummary = {

@@ -1,14 +1,14 @@
-import { queryOptions, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { type QueryClient, type QueryKey, queryOptions, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
+import { showToast } from '@/services/toast/showToast';
 import { getRequest, putRequest } from '../client';
 import { API } from '../paths';
 import { QUERY_KEYS, queryKeyFactory } from '../queryKeys';
 import { useApiMutation } from '../resources/useApiMutation';
-import { useApiQuery, type ResourceQueryOptions } from '../resources/useApiQuery';
-import { showToast } from '@/services/toast/showToast';
-import { mapJobShifts, type JobShift } from './jobShifts';
-import { mapJobSummary, type JobSummary } from './jobSummary';
+import { type ResourceQueryOptions, useApiQuery } from '../resources/useApiQuery';
+import { type JobShift, mapJobShifts } from './jobShifts';
+import { type JobSummary, mapJobSummary } from './jobSummary';
 import { mapPublishedJob, type PublishedJob } from './publishedJob';
 
 // The job screens keep a job and its lists for a minute: the tabs read one entry that the screen loads.

@@ -1,6 +1,6 @@
 import { formatDate } from '@/utils/dates/berlinTime';
 import { genericTimeFormat } from '@/utils/dates/dateFormats';
-import { booleanOf, isRecord, listOf, recordOf, textOf, type JsonRecord } from '../resources/readers';
+import { booleanOf, isRecord, type JsonRecord, listOf, recordOf, textOf } from '../resources/readers';
 
 export type ContractSignatureStatus = 'initialised' | 'zev_signed' | 'partially_signed' | 'completed' | 'archived';
 

@@ -1,15 +1,15 @@
 import {
+  type InfiniteData,
+  type QueryClient,
   queryOptions,
   useInfiniteQuery,
   useMutation,
   useQuery,
   useQueryClient,
-  type InfiniteData,
-  type QueryClient,
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { QUERY_KEYS, queriesOptions, queryKeyFactory } from '../queryKeys';
+import { queriesOptions, QUERY_KEYS, queryKeyFactory } from '../queryKeys';
 import {
   fetchNotificationFeedCount,
   fetchNotificationFeedPage,

@@ -1,8 +1,8 @@
 import { getApiClient, getRequest } from '@/api/client';
 import { API } from '@/api/paths';
 import { readListDocument } from '@/api/resources/readers';
-import { performance } from '@/services/performance';
 import { download, type DownloadAnswer } from '@/services/download';
+import { performance } from '@/services/performance';
 
 // Kept as sent, each payslip without the uuid its download needs left out; an answer without a list
 // fails the load rather than showing no payslips.

@@ -1,9 +1,9 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { calendarDateOf } from '@/api/profile/calendarDate';
 import { ApiQueries, queryKeyFactory } from '@/api/queryKeys';
 import { readResources, readString } from '@/api/resources/readers';
-import { useQueryCallbacks, type QueryCallbacks } from '@/api/resources/useApiQuery';
-import { calendarDateOf } from '@/api/profile/calendarDate';
+import { type QueryCallbacks, useQueryCallbacks } from '@/api/resources/useApiQuery';
 import { fetchPayrollDocuments } from './payslipsApi';
 
 export type Payslip = {

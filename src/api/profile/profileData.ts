@@ -3,6 +3,10 @@ import { deleteRequest, getRequest, postRequest, putRequest } from '../client';
 import { API } from '../paths';
 import { requireResource } from '../resources/readers';
 import {
+  type AdditionalInformationUpdate,
+  type BankAccountUpdate,
+  type CandidateAddress,
+  type EducationData,
   mapAdditionalInformationRequest,
   mapAddressesRequest,
   mapAddressesResponse,
@@ -13,10 +17,6 @@ import {
   mapUpdateBankAccountDetails,
   mapUpdateEducationRequest,
   mapUpdatePersonalDataResponse,
-  type AdditionalInformationUpdate,
-  type BankAccountUpdate,
-  type CandidateAddress,
-  type EducationData,
   type PersonalDataUpdate,
 } from './profileMappers';
 

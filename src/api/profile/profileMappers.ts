@@ -1,6 +1,6 @@
 import { birthdayDateFormat } from '@/utils/dates/dateFormats';
+import { type JsonRecord, readRecord, readResource } from '../resources/readers';
 import { calendarDateOf } from './calendarDate';
-import { readRecord, readResource, type JsonRecord } from '../resources/readers';
 
 // The profile sections as the screens hold them, and their request bodies. Values are carried as the
 // server sent them (a text, a number, a flag or null); a missing field stays absent, never a failure.

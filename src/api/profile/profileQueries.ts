@@ -1,6 +1,6 @@
 import { ApiQueries, queryKeyFactory } from '../queryKeys';
-import { useApiMutation, type ApiMutationOptions } from '../resources/useApiMutation';
-import { useApiQuery, type ResourceQueryOptions } from '../resources/useApiQuery';
+import { type ApiMutationOptions, useApiMutation } from '../resources/useApiMutation';
+import { type ResourceQueryOptions, useApiQuery } from '../resources/useApiQuery';
 import {
   deleteProfile,
   fetchAdditionalInformation,

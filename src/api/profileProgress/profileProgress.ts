@@ -1,5 +1,5 @@
-import { readRecord } from '../resources/readers';
 import { valueOf } from '../profile/profileMappers';
+import { readRecord } from '../resources/readers';
 
 export type ProfileSectionStatus = 'required' | 'pending' | 'completed' | (string & {});
 

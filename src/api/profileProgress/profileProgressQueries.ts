@@ -1,10 +1,10 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
 
-import { queryClient } from '../queryClient';
 import { getRequest } from '../client';
 import { API } from '../paths';
-import { QUERY_KEYS, queriesOptions, queryKeyFactory } from '../queryKeys';
-import { useApiQuery, type ResourceQueryOptions } from '../resources/useApiQuery';
+import { queryClient } from '../queryClient';
+import { queriesOptions, QUERY_KEYS, queryKeyFactory } from '../queryKeys';
+import { type ResourceQueryOptions, useApiQuery } from '../resources/useApiQuery';
 import {
   getProfileProgressRatio,
   getProfileProgressStatus,

@@ -1,4 +1,4 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
 
 import { deleteRequest, getRequest, postRequest } from '../client';
 import { API } from '../paths';

@@ -1,13 +1,13 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
 
+import { t } from '@/i18n';
+import { formatDate } from '@/utils/dates/berlinTime';
+import { jobDateFormat } from '@/utils/dates/dateFormats';
 import { getRequest } from '../client';
 import { API } from '../paths';
 import { QUERY_KEYS, queryKeyFactory } from '../queryKeys';
 import { type JsonRecord, readList, readRecord, textOf } from '../resources/readers';
 import { useApiQuery } from '../resources/useApiQuery';
-import { t } from '@/i18n';
-import { formatDate } from '@/utils/dates/berlinTime';
-import { jobDateFormat } from '@/utils/dates/dateFormats';
 
 export const REMINDER_LABEL_KEYS = {
   confirm_job: 'reminders.confirmJobReminder',

@@ -1,9 +1,9 @@
 import {
-  useMutation,
-  useQueryClient,
   type QueryKey,
+  useMutation,
   type UseMutationOptions,
   type UseMutationResult,
+  useQueryClient,
 } from '@tanstack/react-query';
 
 import { useErrorHandler } from '../errors/useErrorHandler';

@@ -1,9 +1,9 @@
 import {
   hashKey,
   isCancelledError,
+  type QueryKey,
   useQuery,
   useQueryClient,
-  type QueryKey,
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { ApiQueries, queryKeyFactory } from '@/api/queryKeys';
-import { useQueryCallbacks, type QueryCallbacks } from '@/api/resources/useApiQuery';
+import { type QueryCallbacks, useQueryCallbacks } from '@/api/resources/useApiQuery';
 import { fetchTaxData } from './taxDataApi';
 import { mapSelectTaxData, type TaxData } from './taxDataMappers';
 

@@ -1,5 +1,5 @@
-import { isRecord, readRecord, readString, textOf, type JsonRecord } from '../resources/readers';
-import { type TutorialAnswerOption, type Tutorial, type TutorialListEntry, type TutorialQuestion } from './types';
+import { isRecord, type JsonRecord, readRecord, readString, textOf } from '../resources/readers';
+import { type Tutorial, type TutorialAnswerOption, type TutorialListEntry, type TutorialQuestion } from './types';
 
 /** A tutorial whose questions or options are missing: the fetch fails rather than show half a tutorial. */
 export class UnreadableTutorialError extends Error {

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 
+import { QUERY_KEYS, queryKeyFactory } from '../queryKeys';
 import { useApiMutation } from '../resources/useApiMutation';
 import { useApiQuery } from '../resources/useApiQuery';
-import { QUERY_KEYS, queryKeyFactory } from '../queryKeys';
 import {
   fetchUserPendingTutorial,
   fetchUserTutorial,

@@ -2,10 +2,10 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { getRequest } from '../client';
 import { API } from '../paths';
+import { type CandidateAddress, valueOf } from '../profile/profileMappers';
 import { QUERY_KEYS } from '../queryKeys';
 import { isRecord, numberOf, readRecord, requireResource } from '../resources/readers';
-import { useApiQuery, type ResourceQueryOptions } from '../resources/useApiQuery';
-import { valueOf, type CandidateAddress } from '../profile/profileMappers';
+import { type ResourceQueryOptions, useApiQuery } from '../resources/useApiQuery';
 
 export type UsersAddresses = { payroll: CandidateAddress; residence: CandidateAddress };
 

@@ -1,13 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { t } from '@/i18n';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
+import { showToast } from '@/services/toast/showToast';
 import { postRequest } from '../client';
+import { hasErrorDetails } from '../errors/hasErrorDetails';
 import { lockedOutText } from '../errors/lockedOut';
 import { API } from '../paths';
 import { MEDIA_TYPES } from '../types';
-import { showToast } from '@/services/toast/showToast';
-import { t } from '@/i18n';
-import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
-import { hasErrorDetails } from '../errors/hasErrorDetails';
 
 export type VerifySmsTokenVariables = { mobileNumber: string; mobileCallingCode: string; mobileNumberToken: string };
 

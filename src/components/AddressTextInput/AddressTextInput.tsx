@@ -1,15 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { forwardRef, useState, type ComponentProps } from 'react';
+import { type ComponentProps, forwardRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput as RNTextInput,
+  type TextInputProps as RNTextInputProps,
   TouchableOpacity,
   View,
-  type TextInputProps as RNTextInputProps,
 } from 'react-native';
 
-import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 
 /** What a reference to the field reaches: the inner text input, so that it can be focused. */
 export type AddressTextInputHandle = RNTextInput;

@@ -1,12 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
-import { Button, type ButtonType } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
-import { lightTheme } from '@/theme/theme';
 import { currentAlerts, dismissAlert, subscribeAlerts } from '@/services/alert/alertQueue';
 import { type AlertButton } from '@/services/alert/types';
+import { lightTheme } from '@/theme/theme';
+import { Button, type ButtonType } from '@/ui/Button/Button';
+import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
+import { Text } from '@/ui/Text/Text';
 
 // The app's own dialog (the card of its bottom alerts and questions), not a platform dialog: a cancel
 // is the outlined button, a destructive choice the outlined one in red, any other the filled one; the

@@ -1,11 +1,11 @@
-import { Children, cloneElement, isValidElement, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode, type Ref, useState } from 'react';
 import {
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';

@@ -1,12 +1,12 @@
 import { isValidElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { type LayoutChangeEvent, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/theme/Colors';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
-import { toolbarRowBackground, toolbarTitleOpacity } from './toolbarAnimation';
 import { hasNotch } from '@/utils/device/notch';
+import { toolbarRowBackground, toolbarTitleOpacity } from './toolbarAnimation';
 
 export type AnimatedHeaderToolbarProps = {
   scrollY: SharedValue<number>;

@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { isValidElement, useContext, type ComponentProps, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { type ComponentProps, isValidElement, type ReactNode, type Ref, useContext } from 'react';
+import { Platform, type ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { LegacyContainer } from '../Container/Container';
 import { HeaderBackButton } from '../HeaderBackButton/HeaderBackButton';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader';
 import { RightAdornment } from './RightAdornment';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { FontWeight } from '@/theme/FontWeight';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { HelpText } from '../HelpText/HelpText';
 import { InfoIconTooltip } from '../InfoIconTooltip/InfoIconTooltip';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type BasePickerProps = {
   label?: string;

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { type LegacyFontWeight } from '@/theme/FontWeight';
-import { isIos } from '@/utils/input/isIos';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { isIos } from '@/utils/input/isIos';
 
 export type CheckboxProps = {
   value?: boolean;

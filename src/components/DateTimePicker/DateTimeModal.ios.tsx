@@ -2,9 +2,9 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
 import { Colors } from '@/theme/Colors';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
 import { type DateTimeModalProps } from './DateTimeModalProps';
 
 /** A bottom card with the spinner picker and confirm and cancel buttons. */

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import { Calendar, de, en, registerTranslation, TimePicker } from 'react-native-paper-dates';
 
-import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
-import { Button } from '@/ui/Button/Button';
 import { Colors } from '@/theme/Colors';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
-import { type DateTimeModalProps } from './DateTimeModalProps';
+import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
 import { fromBerlinFields, toBerlinFields } from '@/utils/dates/berlinOffset';
+import { type DateTimeModalProps } from './DateTimeModalProps';
 import { isWithinRange, startValue, withDay, withTime } from './pickerRange';
 import { webCalendarTheme } from './webCalendarTheme';
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { BasePicker } from '../BasePicker/BasePicker';
 import { HelpText } from '../HelpText/HelpText';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { DateTimeModal } from './DateTimeModal';
 import { type DateTimeModalProps } from './DateTimeModalProps';
 

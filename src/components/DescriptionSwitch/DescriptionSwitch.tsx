@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '@/ui/Text/Text';
 import { spacings } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 import { RequiredMark } from '../RequiredMark/RequiredMark';
 import { Switch } from '../Switch/Switch';
 

@@ -6,9 +6,9 @@ import { useTheme } from '@/theme/ThemeProvider';
 import {
   dropdownRows,
   findSelectedOption,
+  type PickerOption,
   PLACEHOLDER_VALUE,
   reportDropdownPick,
-  type PickerOption,
 } from './dropdownChoice';
 import { type DropdownVariantProps } from './DropdownVariantProps';
 

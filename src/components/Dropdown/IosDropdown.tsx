@@ -3,7 +3,7 @@ import { ActionSheetIOS, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors, grayText } from '@/theme/Colors';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
-import { findSelectedOption, optionText, reportSheetPick, sheetOptions, type PickerOption } from './dropdownChoice';
+import { findSelectedOption, optionText, type PickerOption, reportSheetPick, sheetOptions } from './dropdownChoice';
 import { type DropdownVariantProps } from './DropdownVariantProps';
 
 const textColor = (hasError: boolean, disabled: boolean | undefined, hasSelection: boolean) => {

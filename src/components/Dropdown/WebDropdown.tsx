@@ -2,19 +2,19 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import {
   Pressable,
+  type PressableProps,
   ScrollView,
   StyleSheet,
-  View,
   useWindowDimensions,
-  type PressableProps,
+  View,
   type View as ViewHandle,
   type ViewProps,
 } from 'react-native';
 
-import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
 import { Colors, grayText } from '@/theme/Colors';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
-import { dropdownRows, findSelectedOption, reportDropdownPick, type PickerOption } from './dropdownChoice';
+import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
+import { dropdownRows, findSelectedOption, type PickerOption, reportDropdownPick } from './dropdownChoice';
 import { type DropdownVariantProps } from './DropdownVariantProps';
 
 type WebKeyEvent = { key: string; preventDefault: () => void };

@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { fabBg } from '@/theme/Colors';

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 export type ModalControls = { openModal: (content: ReactNode) => void; closeModal: () => void };
 

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
-import { useModalControls } from '../GlobalModal/ModalContext';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { useModalControls } from '../GlobalModal/ModalContext';
 
 export type InfoIconTooltipProps = {
   content?: ReactNode;

@@ -1,20 +1,20 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import {
   Pressable,
-  StyleSheet,
-  View,
   type StyleProp,
+  StyleSheet,
   type TextInput,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { KorrinInput } from '@/ui/Korrin/KorrinInput';
 import { Colors, grayText } from '@/theme/Colors';
 import { FontWeight } from '@/theme/FontWeight';
 import { lightTheme } from '@/theme/theme';
+import { KorrinInput } from '@/ui/Korrin/KorrinInput';
 import { isIos } from '@/utils/input/isIos';
 import { helpTextStyle } from '../HelpText/HelpText';
 import { InfoIconTooltip } from '../InfoIconTooltip/InfoIconTooltip';

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useMemo, useRef, useState, type ReactElement, type Ref, type RefObject } from 'react';
+import { type ReactElement, type Ref, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { color } from './color';

@@ -1,6 +1,6 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { jobCardFooterYellow } from '@/theme/Colors';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { Button } from '@/ui/Button/Button';
-import { JobDetailsButton } from '../Button/JobDetailsButton';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { JobDetailsButton } from '../Button/JobDetailsButton';
 import { Overlay } from './Overlay';
 
 export type ConfirmPanelProps = {

@@ -1,18 +1,18 @@
 import GorhomBottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { type Edge } from 'react-native-safe-area-context';
 
-import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
 import { Colors, overlayBg } from '@/theme/Colors';
+import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
 import { AppStatusBar } from '../AppStatusBar/AppStatusBar';
 import { OverlayDragHeader } from './OverlayDragHeader';
 import {
@@ -20,8 +20,8 @@ import {
   isScrollEndReached,
   panelHeight,
   panelHeightBase,
-  toSheetSnapping,
   type SnapPoint,
+  toSheetSnapping,
 } from './overlayGeometry';
 
 // Read once when the widget loads, like the older sheet did; replaced by the overlay's own height once laid out.

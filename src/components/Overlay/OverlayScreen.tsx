@@ -2,9 +2,9 @@ import { type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSpacer } from '@/components/BottomSpacer/BottomSpacer';
-import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
 import { Overlay, type OverlayHandle } from '@/components/Overlay/Overlay';
 import { OverlayHeader } from '@/components/OverlayHeader/OverlayHeader';
+import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
 
 export type OverlayScreenProps = {
   title?: string;

@@ -1,12 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { color } from '../Input/color';
 import { Input, type InputProps } from '../Input/Input';
 import { TextAction } from '../TextAction/TextAction';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type PasswordInputProps = InputProps & { disableForgotButton?: boolean };
 

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { ProgressCircle } from '@/ui/ProgressCircle/ProgressCircle';
 import { badgeOrange, Colors } from '@/theme/Colors';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { ProgressCircle } from '@/ui/ProgressCircle/ProgressCircle';
 
 export type ListStatus = 'checked' | 'pending' | 'todo';
 

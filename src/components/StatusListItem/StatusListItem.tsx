@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { fontSizes } from '@/theme/fontSizes';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
-import { isProgressForm, ProgressIcon, type ListStatus } from './ProgressIcon';
+import { isProgressForm, type ListStatus, ProgressIcon } from './ProgressIcon';
 
 export { ProgressIcon } from './ProgressIcon';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
-import { Loader } from '@/ui/Loader/Loader';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { Loader } from '@/ui/Loader/Loader';
 
 export type TextActionProps = {
   label: string;

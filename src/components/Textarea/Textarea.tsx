@@ -1,20 +1,20 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
   Pressable,
+  type StyleProp,
   StyleSheet,
   TextInput,
-  View,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { Colors, grayText } from '@/theme/Colors';
 import { FontWeight } from '@/theme/FontWeight';
-import { HelpText } from '../HelpText/HelpText';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { HelpText } from '../HelpText/HelpText';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 type BlurHandler = NonNullable<TextInputProps['onBlur']>;

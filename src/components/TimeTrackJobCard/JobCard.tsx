@@ -18,8 +18,8 @@ import {
   formatPerHour,
   formatTotal,
   isInactiveStatus,
-  jobDateRange,
   type JobCardStatus,
+  jobDateRange,
 } from './jobCardFormat';
 
 export type JobCardFooterColor = 'gray' | 'green' | 'yellow' | 'red' | 'blue' | 'lightBlue';

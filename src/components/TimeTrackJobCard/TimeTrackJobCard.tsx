@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
-import { InfoIconTooltip } from '../InfoIconTooltip/InfoIconTooltip';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { InfoIconTooltip } from '../InfoIconTooltip/InfoIconTooltip';
 import { JobCard } from './JobCard';
 import { ActiveTimeTrackingList, LongTermTimeTrackingList, MyJobsContainerCard } from './TimeTrackingRows';
 

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BaseToast, type BaseToastProps, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { type ToastType } from '@/services/toast/showToast';
 import { Colors } from '@/theme/Colors';
 import { FontWeight } from '@/theme/FontWeight';
-import { type ToastType } from '@/services/toast/showToast';
 
 const accents: Record<ToastType, string> = {
   danger: Colors.danger,

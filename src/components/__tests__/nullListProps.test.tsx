@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '@/components_V2/BottomSheet/BottomSheet';
 import { CardListItem } from '@/components_V2/CardListItem/CardListItem';
-import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
-import { LegacyTagList } from '../LegacyTagList/LegacyTagList';
 import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
+import { LegacyTagList } from '../LegacyTagList/LegacyTagList';
 import { MultipleSelect } from '../MultipleSelect/MultipleSelect';
 import { Overlay } from '../Overlay/Overlay';
 

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
-import { RadioButton } from '../RadioButton/RadioButton';
 import { Text } from '@/ui/Text/Text';
+import { RadioButton } from '../RadioButton/RadioButton';
 
 export type AccordionElement = { title: string; subtitle?: string; expandedContent?: ReactNode };
 

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { type CommonColorKey, lightTheme } from '@/theme/theme';
 import { useTheme } from '@/theme/ThemeProvider';
-import { lightTheme, type CommonColorKey } from '@/theme/theme';
 import { fillOffset, type ProgressAnimationType } from './progressMath';
 
 export type AnimatedProgressBarProps = {

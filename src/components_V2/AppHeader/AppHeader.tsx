@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/theme/ThemeProvider';
 import { type CommonColorKey } from '@/theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
 import { AppHeaderTitle, type AppHeaderTitleProps } from './AppHeaderTitle';
 import { CustomNavHeader, type CustomNavHeaderProps } from './CustomNavHeader';
 

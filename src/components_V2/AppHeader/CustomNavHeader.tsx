@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useContext } from 'react';
+import { type GestureResponderEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lightTheme, type CommonColorKey } from '@/theme/theme';
+import { type CommonColorKey, lightTheme } from '@/theme/theme';
 import { BackButton } from '@/ui/BackButton/BackButton';
 
 export type CustomNavHeaderProps = {

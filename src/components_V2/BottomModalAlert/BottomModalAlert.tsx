@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
-import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
 import { FontStyles } from '@/theme/FontStyles';
 import { lightTheme } from '@/theme/theme';
 import { Button, type ButtonType } from '@/ui/Button/Button';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
 import { Text } from '@/ui/Text/Text';
-import { useBottomModal, type BottomModalHandle } from './useBottomModal';
+import { type BottomModalHandle, useBottomModal } from './useBottomModal';
 
 export type BottomModalAlertProps = {
   title?: string;

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
 import { lightTheme } from '@/theme/theme';
-import { useBottomModal, type BottomModalHandle } from '../BottomModalAlert/useBottomModal';
 import { Button } from '@/ui/Button/Button';
+import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';
 import { Text } from '@/ui/Text/Text';
+import { type BottomModalHandle, useBottomModal } from '../BottomModalAlert/useBottomModal';
 
 export type BottomModalSheetRow = { label: string; onPress: () => void };
 

@@ -1,13 +1,12 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 
 import { lazyPart } from '@/ui/LazyPart/lazyPart';
-
 import {
+  type HostedSheet,
   SheetHostContext,
+  type SheetHostControls,
   withoutSheet,
   withSheet,
-  type HostedSheet,
-  type SheetHostControls,
 } from './sheetHostContext';
 
 // The sheet library (and the animation and gesture libraries below it) is loaded with the first sheet a

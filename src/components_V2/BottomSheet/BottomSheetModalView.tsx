@@ -1,19 +1,19 @@
 import {
   BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
   BottomSheetFooter,
+  type BottomSheetFooterProps,
   BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetFooterProps,
-  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/theme/ThemeProvider';
 import { lightTheme } from '@/theme/theme';
-import { DEFAULT_SNAP_POINTS, type BottomSheetProps, type BottomSheetRef } from './bottomSheetTypes';
+import { useTheme } from '@/theme/ThemeProvider';
+import { type BottomSheetProps, type BottomSheetRef, DEFAULT_SNAP_POINTS } from './bottomSheetTypes';
 import { SheetFooterBand } from './SheetFooterBand';
 
 const AppHandle = (props: BottomSheetHandleProps) => (

@@ -3,18 +3,18 @@ import {
   Animated,
   Easing,
   PanResponder,
+  type PanResponderGestureState,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
-  type PanResponderGestureState,
 } from 'react-native';
 
-import { useTheme } from '@/theme/ThemeProvider';
 import { lightTheme } from '@/theme/theme';
-import { DEFAULT_SNAP_POINTS, type BottomSheetProps, type BottomSheetRef } from './bottomSheetTypes';
-import { isPullDown, pullBelongsInside, sheetHeights, sheetIndexAfterBackdrop, type DragNode } from './sheetGeometry';
+import { useTheme } from '@/theme/ThemeProvider';
+import { type BottomSheetProps, type BottomSheetRef, DEFAULT_SNAP_POINTS } from './bottomSheetTypes';
 import { SheetFooterBand } from './SheetFooterBand';
+import { type DragNode, isPullDown, pullBelongsInside, sheetHeights, sheetIndexAfterBackdrop } from './sheetGeometry';
 
 const SLIDE_MS = 250;
 // A drag of the sheet by more than this share of its height lets it go.

@@ -8,8 +8,8 @@ import {
   presentSheet,
   sheetAppeared,
   sheetDismissed,
-  type SheetStep,
   type SheetSequenceState,
+  type SheetStep,
 } from './sheetSequence';
 
 export type SheetSequence<N extends string> = {

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { type CommonColorKey, lightTheme } from '@/theme/theme';
 import { useTheme } from '@/theme/ThemeProvider';
-import { lightTheme, type CommonColorKey } from '@/theme/theme';
 
 export type BottomSheetFooterContainerProps = {
   border?: boolean;

@@ -3,9 +3,9 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
+import { Text } from '@/ui/Text/Text';
 import { Chip } from '../Chip/Chip';
 import { type ChipType } from '../Chip/ChipType';
-import { Text } from '@/ui/Text/Text';
 
 export type CardListItemProps<V> = {
   title?: string;

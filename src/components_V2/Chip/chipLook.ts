@@ -1,7 +1,7 @@
 import { type ViewStyle } from 'react-native';
 
-import { exhaustiveCheck } from '@/utils/exhaustiveCheck';
 import { type FontColorKey, type Theme } from '@/theme/theme';
+import { exhaustiveCheck } from '@/utils/exhaustiveCheck';
 import { type ChipType } from './ChipType';
 
 export type ChipLook = { shape: ViewStyle; textColor: FontColorKey };

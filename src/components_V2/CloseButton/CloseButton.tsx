@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { type CommonColorKey, lightTheme } from '@/theme/theme';
 import { useTheme } from '@/theme/ThemeProvider';
-import { lightTheme, type CommonColorKey } from '@/theme/theme';
 
 export type CloseButtonProps = {
   onPress?: () => void;

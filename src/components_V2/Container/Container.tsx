@@ -1,15 +1,15 @@
 import { type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  StyleSheet,
-  View,
   type KeyboardAvoidingViewProps,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/theme/ThemeProvider';
 import { type CommonColorKey } from '@/theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
 import { StickyFooterContainer } from './StickyFooterContainer';
 
 export type ContainerProps = Omit<KeyboardAvoidingViewProps, 'children'> & {

@@ -1,9 +1,9 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useCountdown } from '@/utils/input/useCountdown';
 import { Text } from '@/ui/Text/Text';
+import { useCountdown } from '@/utils/input/useCountdown';
 
 export type CountdownHandle = { startCountdown: () => void };
 

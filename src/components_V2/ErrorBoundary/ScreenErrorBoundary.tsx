@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/theme/ThemeProvider';
 import { spacings } from '@/theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
 import { BackButton } from '@/ui/BackButton/BackButton';
 import { FailurePanel } from '../ScreenStates/FailurePanel';
 import { useScreenFailures } from '../ScreenStates/ScreenFailureContext';

@@ -1,19 +1,19 @@
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useScaleAnimationOnPress } from '@/animations/useScaleAnimationOnPress';
-import { useTheme } from '@/theme/ThemeProvider';
 import { type CommonColorKey } from '@/theme/theme';
-import { isIos } from '@/utils/input/isIos';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Text } from '@/ui/Text/Text';
+import { isIos } from '@/utils/input/isIos';
+import { type ScreenSource } from '../ScreenStates/screenStatus';
 import { EventCardFooter, type HeartPress, type RejectPress } from './EventCardFooter';
-import { bookingScoreColor, type ApplicationStatus } from './eventCardLooks';
+import { type ApplicationStatus, bookingScoreColor } from './eventCardLooks';
 import { CardBadges, CardTags, InfoLine, UpToLabel } from './EventCardParts';
 import { formatEventCardDateRange, formatEventCardHourlyWage, formatEventCardSalary, toAmount } from './formatters';
 import { type ProjectRejectionReason } from './RejectionReasons/types';
-import { type ScreenSource } from '../ScreenStates/screenStatus';
 
 export { type ApplicationStatus, type BookingScore } from './eventCardLooks';
 export { type HeartPress, type RejectPress } from './EventCardFooter';

@@ -1,9 +1,9 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet, type BottomSheetRef } from '../BottomSheet/BottomSheet';
-import { screenStatusOf, type ScreenSource } from '../ScreenStates/screenStatus';
+import { type ScreenSource, screenStatusOf } from '../ScreenStates/screenStatus';
 import { AnimatedHeart, type ControlHandle } from './AnimatedHeart/AnimatedHeart';
 import { AnimatedTrash, type TrashHandle } from './AnimatedTrash/AnimatedTrash';
 import { type RejectControlState } from './AnimatedTrash/useTrashRejectAnimation';

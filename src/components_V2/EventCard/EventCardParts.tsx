@@ -2,14 +2,14 @@ import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/theme/ThemeProvider';
 import { type CommonColorKey, type FontColorKey } from '@/theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
+import { Text } from '@/ui/Text/Text';
 import { chipLook } from '../Chip/chipLook';
 import { ChipType } from '../Chip/ChipType';
 import { FlexJobChip } from '../FlexJobChip/FlexJobChip';
-import { Text } from '@/ui/Text/Text';
 import { CardIcon, type CardIconName } from './CardIcon';
-import { hasStatusChip, statusLook, statusText, type ApplicationStatus } from './eventCardLooks';
+import { type ApplicationStatus, hasStatusChip, statusLook, statusText } from './eventCardLooks';
 
 // The parts of a card that many projects share (badges, job types, city, wage) are memoized on
 // their plain values: a list that recycles a card for the next project redraws only what differs.

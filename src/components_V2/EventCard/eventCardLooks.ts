@@ -1,5 +1,5 @@
-import { type ComponentProps } from 'react';
 import { type MaterialCommunityIcons } from '@expo/vector-icons';
+import { type ComponentProps } from 'react';
 
 import { type CommonColorKey } from '@/theme/theme';
 import { ChipType } from '../Chip/ChipType';

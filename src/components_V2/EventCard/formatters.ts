@@ -1,4 +1,4 @@
-import { berlinTime, formatDate, type DateInput } from '@/utils/dates/berlinTime';
+import { berlinTime, type DateInput, formatDate } from '@/utils/dates/berlinTime';
 import {
   eventCardDateFormat,
   eventCardDayMonthOnlyFormat,

@@ -1,14 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
-import { BottomSheet, type BottomSheetRef } from '../BottomSheet/BottomSheet';
 import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
+import { BottomSheet, type BottomSheetRef } from '../BottomSheet/BottomSheet';
 import { Chip } from '../Chip/Chip';
 import { ChipType } from '../Chip/ChipType';
-import { Text } from '@/ui/Text/Text';
 import { FlexJobIllustration } from './FlexJobIllustration';
 
 // Any value other than "primary" gives the secondary form.

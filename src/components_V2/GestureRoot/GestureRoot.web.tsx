@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 // In the browser the gesture library needs no root view (its detectors skip the check there, and its
 // root view is a plain view), so the root stays a view and the library loads with the first gesture

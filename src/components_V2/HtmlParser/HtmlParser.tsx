@@ -6,7 +6,7 @@ import { type FontColorKey } from '@/theme/theme';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Text } from '@/ui/Text/Text';
 import { blockTextProps } from './blockTextProps';
-import { parseHtml, type HtmlBlockPart, type HtmlInlinePart } from './parseHtml';
+import { type HtmlBlockPart, type HtmlInlinePart, parseHtml } from './parseHtml';
 
 type BlockLook = { color: FontColorKey; fontSize: FontSizeKey; fontWeight: FontKey; margin: number };
 

@@ -1,5 +1,5 @@
-import { type TextProps } from '@/ui/Text/Text';
 import { type FontColors } from '@/theme/themeColors';
+import { type TextProps } from '@/ui/Text/Text';
 
 type TextAlign = NonNullable<TextProps['textAlign']>;
 

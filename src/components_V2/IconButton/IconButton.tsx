@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ComponentProps } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { type CommonColorKey, lightTheme } from '@/theme/theme';
 import { useTheme } from '@/theme/ThemeProvider';
-import { lightTheme, type CommonColorKey } from '@/theme/theme';
 import { Text } from '@/ui/Text/Text';
 
 export type IconButtonProps = {

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { manifest } from '@/config/manifest';
 import { AppLogo } from '@/illustrations/AppLogo';
 import { Colors, headerTextColor } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export const IN_APP_NOTIFICATION_DURATION_MS = 10_000;
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/ui/Loader/Loader';
 import { canDrawMaps, MapView } from '@/services/maps';
-import { type MapPreviewProps } from './MapPreviewProps';
+import { Loader } from '@/ui/Loader/Loader';
 import { mapCardStyle } from './mapCardStyle';
+import { type MapPreviewProps } from './MapPreviewProps';
 import { useMapPreview } from './useMapPreview';
 
 const DrawnMapPreview = (props: MapPreviewProps) => {

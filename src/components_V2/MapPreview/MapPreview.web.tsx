@@ -2,11 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/ui/Loader/Loader';
 import { Colors } from '@/theme/Colors';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
-import { type MapPreviewProps } from './MapPreviewProps';
+import { Loader } from '@/ui/Loader/Loader';
 import { mapCardStyle } from './mapCardStyle';
+import { type MapPreviewProps } from './MapPreviewProps';
 import { useMapPreview } from './useMapPreview';
 
 const formatCoordinate = (value: number) => value.toFixed(5);

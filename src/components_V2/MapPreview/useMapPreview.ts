@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
 import { useAddressDetails } from '@/api/google/addressDetailsQueries';
-import { mapRegion } from './mapRegion';
 import { type MapPreviewProps } from './MapPreviewProps';
+import { mapRegion } from './mapRegion';
 
 const MAP_SCREEN = 'MAP_SCREEN';
 

@@ -1,11 +1,11 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import {
   Keyboard,
+  type StyleProp,
   StyleSheet,
   TextInput,
   useWindowDimensions,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -13,7 +13,7 @@ import { Colors } from '@/theme/Colors';
 import { FontStyles } from '@/theme/FontStyles';
 import { lightTheme } from '@/theme/theme';
 import { Text } from '@/ui/Text/Text';
-import { focusedCellIndex, pinCellWidth, PIN_CODE_LENGTH, sanitizePinCode } from './pinCode';
+import { focusedCellIndex, PIN_CODE_LENGTH, pinCellWidth, sanitizePinCode } from './pinCode';
 
 export type PinCodeInputProps = {
   value: string;

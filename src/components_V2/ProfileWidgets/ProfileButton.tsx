@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { Card } from '@/ui/Card/Card';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';

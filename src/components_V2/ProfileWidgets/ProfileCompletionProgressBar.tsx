@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { commonColorsLight } from '@/theme/themeColors';
 import { spacings } from '@/theme/theme';
+import { commonColorsLight } from '@/theme/themeColors';
 import { ProgressCircle } from '@/ui/ProgressCircle/ProgressCircle';
 import { Text } from '@/ui/Text/Text';
 

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ComponentProps } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { commonColorsLight } from '@/theme/themeColors';
 import { spacings } from '@/theme/theme';
+import { commonColorsLight } from '@/theme/themeColors';
 import { Text } from '@/ui/Text/Text';
 import { ShareRing } from './ShareRing';
 

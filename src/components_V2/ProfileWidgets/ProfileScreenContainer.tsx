@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { commonColorsLight } from '@/theme/themeColors';
 import { spacings } from '@/theme/theme';
+import { commonColorsLight } from '@/theme/themeColors';
 import { FadeTopTrim } from '../FadeTrim/FadeTrims';
 
 export type ProfileScreenContainerProps = { children?: ReactNode; withFadeTopTrim?: boolean };

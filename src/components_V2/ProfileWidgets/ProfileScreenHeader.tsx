@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { commonColorsLight } from '@/theme/themeColors';
 import { spacings } from '@/theme/theme';
+import { commonColorsLight } from '@/theme/themeColors';
 import { Text } from '@/ui/Text/Text';
 
 export type ProfileScreenHeaderProps = { userId?: string | number; userName?: string };

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ProgressCircle } from '@/ui/ProgressCircle/ProgressCircle';
 import { Text } from '@/ui/Text/Text';

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
-import { HtmlParser } from '../HtmlParser/HtmlParser';
 import { Text } from '@/ui/Text/Text';
+import { HtmlParser } from '../HtmlParser/HtmlParser';
 
 export type QuizQuestionExplanationProps = {
   description?: string;

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LazyHelpAndCareIllustrationGrey } from '@/illustrations/lazy/LazyHelpAndCareIllustrationGrey';
 import { spacings } from '@/theme/theme';

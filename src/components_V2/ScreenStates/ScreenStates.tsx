@@ -1,20 +1,20 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Loader } from '@/ui/Loader/Loader';
 import { HoleIllustrationGrey } from '@/illustrations/HoleIllustrationGrey';
 import { spacings } from '@/theme/theme';
+import { Loader } from '@/ui/Loader/Loader';
 import { Text } from '@/ui/Text/Text';
 import { FailurePanel } from './FailurePanel';
 import { useScreenFailures } from './ScreenFailureContext';
 import {
   factsOfFlags,
-  screenStatusOf,
-  sourceOfQuery,
   type ScreenQuery,
   type ScreenSource,
   type ScreenStatus,
+  screenStatusOf,
+  sourceOfQuery,
 } from './screenStatus';
 
 type CommonProps = {

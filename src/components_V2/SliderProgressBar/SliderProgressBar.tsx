@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { lightTheme } from '@/theme/theme';
 import { segmentFill, segmentWidthFor } from '../AnimatedProgressBar/progressMath';

@@ -1,7 +1,7 @@
 import appConfig from '../../../app.config';
+import { missingReleaseSettings, publicSettingsKey, releaseEnvironmentOf } from '../../../scripts/buildEnvironment';
 import { selectEnvironment } from '../environment';
 import { buildSettingsFrom } from '../settings';
-import { missingReleaseSettings, publicSettingsKey, releaseEnvironmentOf } from '../../../scripts/buildEnvironment';
 
 const COMPLETE_RELEASE = {
   EXPO_PUBLIC_STAGING_API_HOST: 'https://api.staging.example',

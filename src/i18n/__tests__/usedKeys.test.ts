@@ -1,6 +1,6 @@
 import { qualify, usedKeys } from '@/testUtils/sourceKeys';
 import { flattenTable } from '../stringTable';
-import { NAMESPACES, type Namespace, stringTables } from '../translationResources';
+import { type Namespace, NAMESPACES, stringTables } from '../translationResources';
 
 // Keys some widget asks for on purpose although no table holds them: the lookup then shows the key.
 const KNOWN_ABSENT = new Set(['Default:done']);

@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { Resvg } from '@resvg/resvg-js';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
 
 import { entries, svgFileOf } from '@/testUtils/artLayers';
 import { SVG_DIR } from '@/testUtils/svgTree';

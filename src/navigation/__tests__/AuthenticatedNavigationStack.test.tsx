@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { legacy_createStore as createStore, type Action } from 'redux';
+import { type Action, legacy_createStore as createStore } from 'redux';
 
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { AuthenticatedNavigationStack } from '../AuthenticatedNavigationStack';

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { legacy_createStore as createStore, type Action } from 'redux';
+import { type Action, legacy_createStore as createStore } from 'redux';
 
 import { serviceRecords } from '@/services/recorder';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';

@@ -1,5 +1,5 @@
-import { preloadFirstScreen } from '../preloadFirstScreen';
 import { tokenStorage } from '@/redux/profile/tokenStorage';
+import { preloadFirstScreen } from '../preloadFirstScreen';
 import { jobSearchScreen } from '../routes/tabRoutes';
 import { welcomeScreen } from '../routes/unauthenticatedRoutes';
 

@@ -1,10 +1,10 @@
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { authenticatedStackOptions, unauthenticatedStackOptions } from '../presentations';
-import { type RouteEntry } from '../routeTable';
 import { basicWizardRoutes, normalAppRoutes } from '../routes/authenticatedRoutes';
 import { profileRoutes } from '../routes/profileRoutes';
 import { unauthenticatedRoutes } from '../routes/unauthenticatedRoutes';
+import { type RouteEntry } from '../routeTable';
 
 const optionsOf = (stack: NativeStackNavigationOptions, routes: RouteEntry[], name: string) => {
   const entry = routes.find((candidate) => candidate.name === name);

@@ -1,5 +1,5 @@
-import { isRouteName, routeTargetOf, routeTo, navigateArgsOf } from '../routeTargets';
 import { AUTHENTICATED_STACK } from '../rootRouteNames';
+import { isRouteName, navigateArgsOf, routeTargetOf, routeTo } from '../routeTargets';
 import { Screens } from '../Screens';
 
 describe('route targets', () => {

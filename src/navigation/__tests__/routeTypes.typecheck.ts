@@ -1,13 +1,13 @@
 // Checked by `tsc` only (no test runner loads it): each `@ts-expect-error` line must stay an error,
 // so a route parameter that is renamed, dropped or retyped on one side stops compiling.
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation } from '@react-navigation/native';
 
 import { lazyScreen } from '../lazyScreen';
 import { route } from '../routeTable';
 import { Screens } from '../Screens';
 import { navigate, replace, reset } from '../service/navigationService';
-import { useRouteParams } from '../useRouteParams';
 import { type AppParamList, type ParamlessRoute } from '../types';
+import { useRouteParams } from '../useRouteParams';
 
 export const movesAreChecked = () => {
   navigate(Screens.BOOKED_DETAILS, { jobUuid: 'job', jobDateUuid: 'shift' });

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { legacy_createStore as createStore, type Action } from 'redux';
+import { type Action, legacy_createStore as createStore } from 'redux';
 
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { useLoginErrorToasts } from '../useLoginErrorToasts';

@@ -1,6 +1,6 @@
 import { DEEP_LINK_PATTERNS } from './deepLinkPatterns';
-import { matchPath } from './matchDeepLink';
 import { type UtmParams } from './deepLinkTypes';
+import { matchPath } from './matchDeepLink';
 
 const UTM_FIELDS = ['source', 'medium', 'campaign', 'content', 'term'] as const;
 

@@ -4,7 +4,7 @@ import { useAppDispatch } from '@/redux/hooks';
 import { navigate, reset } from '../service/navigationService';
 import { createDeepLinkRouter, type DeepLinkRouter } from './createDeepLinkRouter';
 import { matchDeepLink } from './matchDeepLink';
-import { runDeepLinkAction, type DeepLinkNavigator } from './runDeepLinkAction';
+import { type DeepLinkNavigator, runDeepLinkAction } from './runDeepLinkAction';
 import { useDeepLinkStage } from './useDeepLinkStage';
 
 const navigationService: DeepLinkNavigator = { navigate, reset };

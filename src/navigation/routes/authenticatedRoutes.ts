@@ -1,6 +1,6 @@
 import { BottomTabNavigator } from '../BottomTabNavigator';
-import { asOverlay, modalStackConfig, presentation } from '../presentations';
 import { lazyScreen } from '../lazyScreen';
+import { asOverlay, modalStackConfig, presentation } from '../presentations';
 import { route, type RouteEntry } from '../routeTable';
 import { Screens } from '../Screens';
 

@@ -1,12 +1,12 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  StackActions,
   type NavigationAction,
+  StackActions,
 } from '@react-navigation/native';
 
 import { type AppParamList, type NavigateArgs, type ParamlessRoute, type ResetRoute, type RouteName } from '../types';
-import { findNavigatorFor, innermostPoppableStack, focusedChain } from './navigatorSearch';
+import { findNavigatorFor, focusedChain, innermostPoppableStack } from './navigatorSearch';
 
 // Filled by the app's navigation container while it is mounted; every operation below reads it at
 // the moment it is called and does nothing while it holds no container.

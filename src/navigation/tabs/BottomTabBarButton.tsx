@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
-import { useTheme } from '@/theme/ThemeProvider';
 import { Colors } from '@/theme/Colors';
+import { useTheme } from '@/theme/ThemeProvider';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { Screens } from '../Screens';
 import { TabAvatar } from './TabAvatar';
 

@@ -1,5 +1,5 @@
-import { expectSaga } from 'redux-saga-test-plan';
 import { delay, put, takeLatest } from 'redux-saga/effects';
+import { expectSaga } from 'redux-saga-test-plan';
 
 import { createAsyncTypes } from '../asyncTypes';
 import { delayAndRun, SagaStandard } from '../sagaStandard';

@@ -1,8 +1,8 @@
-import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 import {
   type AdvancedJobMatchingRequest,
   type AdvancedJobMatchingSummary,
 } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
+import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 
 export const HANDLE_FETCH_AJM_DATA = 'HANDLE_FETCH_AJM_DATA';
 export const HANDLE_CREATE_AJM_DATA = 'HANDLE_CREATE_AJM_DATA';

@@ -1,4 +1,4 @@
-import { operationReducer, type Operation } from '../operationState';
+import { type Operation, operationReducer } from '../operationState';
 import { CREATE_AJM_DATA, FETCH_AJM_DATA, SET_CURRENT_STEP, UPDATE_AJM_DATA } from './actions';
 
 export type AdvancedJobMatchingWizardState = {

@@ -1,5 +1,14 @@
 import { call, put, spawn, takeLeading } from 'redux-saga/effects';
 
+import {
+  createAdvancedJobMatchingWizardData,
+  fetchAdvancedJobMatchingWizardData,
+  updateAdvancedJobMatchingWizardData,
+} from '@/api/advancedJobMatching/advancedJobMatchingApi';
+import {
+  type AdvancedJobMatchingRequest,
+  type AdvancedJobMatchingSummary,
+} from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 import { type ApiResponse } from '@/api/types';
 import { throwError } from '../errorAction';
 import { delayAndRun } from '../sagaStandard';
@@ -17,15 +26,6 @@ import {
   resolvedFetchAdvancedJobMatchingWizardDataAction,
   resolvedUpdateAdvancedJobMatchingWizardDataAction,
 } from './actions';
-import {
-  createAdvancedJobMatchingWizardData,
-  fetchAdvancedJobMatchingWizardData,
-  updateAdvancedJobMatchingWizardData,
-} from '@/api/advancedJobMatching/advancedJobMatchingApi';
-import {
-  type AdvancedJobMatchingRequest,
-  type AdvancedJobMatchingSummary,
-} from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 
 // The failure carries its trigger for the report (whose payload the errors watcher scrubs), then the
 // slice shows it for one tick.

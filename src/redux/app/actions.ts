@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 
 import { type ApiResource } from '@/api/types';
-import { createAsyncActions, createAsyncTypes, typesOf, type ActionsOf } from '../asyncTypes';
+import { type ActionsOf, createAsyncActions, createAsyncTypes, typesOf } from '../asyncTypes';
 
 export const SET_APP_LOADED = 'SET_APP_LOADED';
 export const SET_APP_CONNECTED = 'SET_APP_CONNECTED';

@@ -2,18 +2,18 @@ import { type ReactNode } from 'react';
 
 import { isActionOf } from '../asyncTypes';
 import {
+  APP_ACTION_TYPES,
+  type AppAction,
   CHECK_VERSIONS,
   CLOSE_MODAL,
   OPEN_MODAL,
+  type RequiredVersions,
   SET_ADVANCED_JOB_MATCHING_WIZARD_CATEGORY_LIST_DISPLAY,
   SET_ADVANCED_JOB_MATCHING_WIZARD_DISPLAY,
   SET_ADVANCED_JOB_MATCHING_WIZARD_IN_PROGRESS,
   SET_APP_CONNECTED,
   SET_APP_LOADED,
   SET_BASIC_JOB_MATCHING_WIZARD_IN_PROGRESS,
-  APP_ACTION_TYPES,
-  type AppAction,
-  type RequiredVersions,
 } from './actions';
 
 export type AppSliceState = {

@@ -1,16 +1,16 @@
 import { call, put, takeLeading } from 'redux-saga/effects';
 
-import { multiRemoveAsyncStorageData, getAsyncStorageAllKeys } from '@/storage/asyncStorage';
+import { isRecord } from '@/api/resources/readers';
+import { getAsyncStorageAllKeys, multiRemoveAsyncStorageData } from '@/storage/asyncStorage';
 import { isKeptByPruning } from '@/storage/StorageKeys';
 import { SagaStandard } from '../sagaStandard';
 import {
   HANDLE_CHECK_VERSIONS,
   MANAGE_ASYNC_STORAGE_ITEMS,
-  resolvedCheckVersionsAction,
   type RequiredVersions,
+  resolvedCheckVersionsAction,
 } from './actions';
 import { checkVersions } from './api';
-import { isRecord } from '@/api/resources/readers';
 
 const asSingleResource = (data: unknown): RequiredVersions | null =>
   isRecord(data) ? (data as RequiredVersions) : null;

@@ -2,14 +2,14 @@ import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLeading } from 'redux-saga/effects';
 
 import { putRequest } from '@/api/client';
+import { type AppliedListItem, fetchAppliedList } from '@/api/jobApplications/listRecords';
 import { API } from '@/api/paths';
-import { fetchAppliedList, type AppliedListItem } from '@/api/jobApplications/listRecords';
 import { StorageKeys } from '@/storage/StorageKeys';
 import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 import { createListFeature, emptyListState, type ListState } from '../myJobsLists/listFeature';
-import { type RootState } from '../rootState';
 import { dataMemberOf } from '../operationState';
 import { registerFeature } from '../registry';
+import { type RootState } from '../rootState';
 import { SagaStandard } from '../sagaStandard';
 
 const feature = createListFeature(

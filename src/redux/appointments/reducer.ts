@@ -1,6 +1,6 @@
 import { readResources } from '@/api/resources/readers';
 import { type ApiResource } from '@/api/types';
-import { operationReducer, type Operation } from '../operationState';
+import { type Operation, operationReducer } from '../operationState';
 import { FETCH_APPOINTMENTS } from './actions';
 
 export type AppointmentsState = { fetchAppointments: Operation<ApiResource[] | null> };

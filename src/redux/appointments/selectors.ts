@@ -1,6 +1,7 @@
-import { type RootState } from '../rootState';
 // Reading the slice needs it registered.
 import './feature';
+
+import { type RootState } from '../rootState';
 
 export const getFetchAppointmentsLoading = (state: RootState) => state.appointments.fetchAppointments.loading;
 export const getFetchAppointmentsData = (state: RootState) => state.appointments.fetchAppointments.data;

@@ -1,5 +1,5 @@
-import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 import { type BasicJobMatchingRequest, type BasicJobMatchingSummary } from '@/api/basicJobMatching/basicJobMatchingApi';
+import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 
 // The older store path of the wizard's data. The wizard itself works through the cache entry and
 // its form; these triggers are kept for callers of the store.

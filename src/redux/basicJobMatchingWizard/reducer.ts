@@ -1,4 +1,4 @@
-import { operationReducer, type Operation } from '../operationState';
+import { type Operation, operationReducer } from '../operationState';
 import { FETCH_BJM_DATA, UPDATE_BJM_DATA } from './actions';
 
 export type BasicJobMatchingWizardState = {

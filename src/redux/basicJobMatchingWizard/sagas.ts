@@ -1,5 +1,11 @@
 import { call, put, takeLeading } from 'redux-saga/effects';
 
+import {
+  type BasicJobMatchingRequest,
+  type BasicJobMatchingSummary,
+  fetchBasicJobMatchingWizardData,
+  updateBasicJobMatchingWizardData,
+} from '@/api/basicJobMatching/basicJobMatchingApi';
 import { type ApiResponse } from '@/api/types';
 import { SagaStandard } from '../sagaStandard';
 import {
@@ -12,12 +18,6 @@ import {
   resolvedFetchBasicJobMatchingWizardDataAction,
   resolvedUpdateBasicJobMatchingWizardDataAction,
 } from './actions';
-import {
-  fetchBasicJobMatchingWizardData,
-  updateBasicJobMatchingWizardData,
-  type BasicJobMatchingRequest,
-  type BasicJobMatchingSummary,
-} from '@/api/basicJobMatching/basicJobMatchingApi';
 
 export function* fetchBasicJobMatchingWizardDataSaga(action: { type: string }) {
   yield* SagaStandard(action, {

@@ -1,5 +1,5 @@
-import { BjmTypes, type BjmEvent } from '@/services/analytics/eventTypes';
 import { type BasicJobMatchingSummary } from '@/api/basicJobMatching/basicJobMatchingApi';
+import { type BjmEvent, BjmTypes } from '@/services/analytics/eventTypes';
 
 export type BjmStepId =
   | 'genderCode'

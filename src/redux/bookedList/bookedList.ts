@@ -1,7 +1,7 @@
-import { fetchBookedList, type BookedListItem } from '@/api/jobApplications/listRecords';
+import { type BookedListItem, fetchBookedList } from '@/api/jobApplications/listRecords';
 import { StorageKeys } from '@/storage/StorageKeys';
-import { registerFeature } from '../registry';
 import { createListFeature, type ListState } from '../myJobsLists/listFeature';
+import { registerFeature } from '../registry';
 import { type RootState } from '../rootState';
 
 const feature = createListFeature('FETCH_BOOKED_LIST_ACTION', fetchBookedList, StorageKeys.BOOKED_LIST_ASYNC_STORAGE);

@@ -4,11 +4,11 @@ import { call, put, takeLeading } from 'redux-saga/effects';
 import { throwError } from '../errorAction';
 import { delayAndRunAsync } from '../sagaStandard';
 import {
+  type ConfirmBriefingTrigger,
   HANDLE_CONFIRM_BRIEFING_ACTION,
   pendingConfirmBriefingAction,
   rejectedConfirmBriefing,
   resolvedConfirmBriefing,
-  type ConfirmBriefingTrigger,
 } from './actions';
 import { confirmBriefingApi } from './api';
 

@@ -3,7 +3,7 @@ import { call, put, takeLeading } from 'redux-saga/effects';
 
 import { type Action } from '../asyncTypes';
 import { SagaStandard } from '../sagaStandard';
-import { HANDLE_CHANGE_PHONE_NUMBER, resolvedChangePhoneNumberAction, type ChangePhoneNumberPayload } from './actions';
+import { type ChangePhoneNumberPayload, HANDLE_CHANGE_PHONE_NUMBER, resolvedChangePhoneNumberAction } from './actions';
 import { changePhoneNumber } from './api';
 
 export function* changePhoneNumberSaga(action: Action<ChangePhoneNumberPayload>): SagaIterator {

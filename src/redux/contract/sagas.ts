@@ -2,15 +2,14 @@ import { call, delay, put, race, spawn, takeLeading } from 'redux-saga/effects';
 
 import { handleApiError } from '@/api/errors/handleApiError';
 import { download } from '@/services/download';
-
 import { type Action } from '../asyncTypes';
 import { delayAndRunAsync, SagaStandard } from '../sagaStandard';
 import {
+  type DownloadContractPayload,
+  type DownloadedContract,
   HANDLE_DOWNLOAD_CONTRACT_ACTION,
   rejectedDownloadContractAction,
   resolvedDownloadContractAction,
-  type DownloadContractPayload,
-  type DownloadedContract,
 } from './actions';
 import { fetchContractApi } from './api';
 

@@ -1,6 +1,7 @@
-import { type RootState } from '../rootState';
 // Reading the slice needs it registered.
 import './feature';
+
+import { type RootState } from '../rootState';
 
 export const getDownloadContract = (state: RootState) => state.contract.contract;
 export const makeDownloadContractLoading = (state: RootState) => getDownloadContract(state).loading ?? false;

@@ -1,9 +1,9 @@
-import { dataMemberOf, operationReducer, type Operation } from '../operationState';
+import { dataMemberOf, type Operation, operationReducer } from '../operationState';
 import {
+  type ContractTypeSaveResult,
   FETCH_CONTRACT_TYPE,
   SELECT_PERMANENT_CONTRACT_TYPE,
   SELECT_TEMPORARY_CONTRACT_TYPE,
-  type ContractTypeSaveResult,
 } from './actions';
 
 type SaveOperation = Partial<Operation<never>> & { success?: ContractTypeSaveResult };

@@ -1,22 +1,22 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLeading } from 'redux-saga/effects';
 
-import { markQueriesStale, queryClient } from '@/api/queryClient';
 import { advancedJobMatchingKeys } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
-import { userUuidStorage } from '@/storage/userUuidStorage';
-import { StorageKeys } from '@/storage/StorageKeys';
-import { fetchWithStoredCopy } from '../storedCopySaga';
 import { usersContractsKey } from '@/api/contractType/contractTypeQueries';
+import { markQueriesStale, queryClient } from '@/api/queryClient';
+import { StorageKeys } from '@/storage/StorageKeys';
+import { userUuidStorage } from '@/storage/userUuidStorage';
 import { SagaStandard } from '../sagaStandard';
+import { fetchWithStoredCopy } from '../storedCopySaga';
 import {
+  type ContractTypeSaveResult,
+  type ContractTypeSource,
   HANDLE_FETCH_CONTRACT_TYPE_ACTION,
   HANDLE_SELECT_PERMANENT_CONTRACT_TYPE_ACTION,
   HANDLE_SELECT_TEMPORARY_CONTRACT_TYPE_ACTION,
   resolvedFetchContractTypeAction,
   resolvedSelectPermanentContractType,
   resolvedSelectTemporaryContractType,
-  type ContractTypeSaveResult,
-  type ContractTypeSource,
   type SelectContractTypeAction,
 } from './actions';
 import { fetchContractTypeApi, selectPermanentContractTypeApi, selectTemporaryContractTypeApi } from './api';

@@ -1,9 +1,10 @@
-import { createSelector } from '@reduxjs/toolkit';
-
-import { type RootState } from '../rootState';
-import { mapSelectContractType } from '@/api/contractType/contractTypeQueries';
 // Reading the slice needs it registered.
 import './feature';
+
+import { createSelector } from '@reduxjs/toolkit';
+
+import { mapSelectContractType } from '@/api/contractType/contractTypeQueries';
+import { type RootState } from '../rootState';
 
 export const getContractType = (state: RootState) => state.contractType.contractType;
 export const makeSelectContractType = createSelector(getContractType, mapSelectContractType);

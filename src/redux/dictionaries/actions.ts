@@ -1,5 +1,5 @@
-import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 import { type DictionaryItem, type JobType } from '@/api/dictionaries/dictionaryTypes';
+import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 
 // Every trigger is bare; each family's resolved action carries the list (null after a reset).
 

@@ -11,10 +11,10 @@ import {
   fetchReligions,
   fetchTaxClasses,
 } from '@/api/dictionaries/dictionaryApi';
+import { type Action } from '../asyncTypes';
 import { type RootState } from '../rootState';
 import { SagaStandard } from '../sagaStandard';
 import { fetchWithStoredCopy } from '../storedCopySaga';
-import { type Action } from '../asyncTypes';
 import {
   HANDLE_FETCH_CITIES,
   HANDLE_FETCH_COUNTRIES,
@@ -34,7 +34,6 @@ import {
   resolvedFetchReligionsAction,
   resolvedFetchTaxClassesAction,
 } from './actions';
-import { citiesStorage, countriesStorage, gendersStorage, jobTypesStorage, languagesStorage } from './storage';
 import {
   getCities,
   getCountries,
@@ -45,6 +44,7 @@ import {
   getReligions,
   getTaxClasses,
 } from './lists';
+import { citiesStorage, countriesStorage, gendersStorage, jobTypesStorage, languagesStorage } from './storage';
 
 type ListSelector = (state: RootState) => unknown[] | null | undefined;
 

@@ -1,3 +1,6 @@
+// Reading the slice needs it registered.
+import './feature';
+
 import { createSelector } from '@reduxjs/toolkit';
 
 import { dictionaryCodeOf } from '@/api/dictionaries/dictionaryApi';
@@ -6,16 +9,14 @@ import { type DictionaryItem } from '@/api/dictionaries/dictionaryTypes';
 import { isRecord, textOf } from '@/api/resources/readers';
 import { capitalize } from '@/utils/text/capitalize';
 import { type RootState } from '../rootState';
-// Reading the slice needs it registered.
-import './feature';
 import {
   getCities,
   getCountries,
   getGenders,
+  getInsuranceTypes,
   getLanguages,
   getReligions,
   getTaxClasses,
-  getInsuranceTypes,
 } from './lists';
 
 export {

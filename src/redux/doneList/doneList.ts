@@ -1,7 +1,7 @@
-import { fetchDoneList, type DoneListItem } from '@/api/jobApplications/listRecords';
+import { type DoneListItem, fetchDoneList } from '@/api/jobApplications/listRecords';
 import { StorageKeys } from '@/storage/StorageKeys';
-import { registerFeature } from '../registry';
 import { createListFeature, type ListState } from '../myJobsLists/listFeature';
+import { registerFeature } from '../registry';
 import { type RootState } from '../rootState';
 
 const feature = createListFeature('FETCH_DONE_LIST_ACTION', fetchDoneList, StorageKeys.DONE_LIST_ASYNC_STORAGE);

@@ -1,5 +1,5 @@
-import { showToast } from '@/services/toast/showToast';
 import { t } from '@/i18n';
+import { showToast } from '@/services/toast/showToast';
 import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 import { type EducationUpdateInput } from './api';
 

@@ -1,5 +1,5 @@
+import { type Operation, operationReducer } from '../operationState';
 import { FETCH_EDUCATION, HANDLE_FETCH_EDUCATION_ACTION, UPDATE_EDUCATION } from './actions';
-import { operationReducer, type Operation } from '../operationState';
 
 export type EducationState = {
   /** Empty until the first fetch is asked for. */

@@ -8,15 +8,15 @@ import { delayAndRunAsync } from '../sagaStandard';
 import {
   HANDLE_FETCH_EDUCATION_ACTION,
   HANDLE_UPDATE_EDUCATION_ACTION,
+  type HandleFetchEducationAction,
   handleFetchEducationAction,
+  type HandleUpdateEducationAction,
   pendingFetchEducationAction,
   pendingUpdateEducationAction,
   rejectedFetchEducationAction,
   rejectedUpdateEducationAction,
   resolvedFetchEducationAction,
   resolvedUpdateEducationAction,
-  type HandleFetchEducationAction,
-  type HandleUpdateEducationAction,
 } from './actions';
 import { fetchEducation, updateEducation } from './api';
 

@@ -1,5 +1,5 @@
 import { type UploadedDocument } from '@/api/documents';
-import { dataMemberOf, operationReducer, type Operation } from '../operationState';
+import { dataMemberOf, type Operation, operationReducer } from '../operationState';
 import { HealthCertificateFetchActionTypes, HealthCertificateUploadActionTypes } from './actions';
 
 export type HealthCertificateState = {

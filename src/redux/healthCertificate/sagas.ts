@@ -1,7 +1,7 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { fetchHealthCertificates, uploadHealthCertificate, type UploadedDocument } from '@/api/documents';
+import { fetchHealthCertificates, type UploadedDocument, uploadHealthCertificate } from '@/api/documents';
 import { SagaStandard } from '../sagaStandard';
 import {
   HealthCertificateFetchActionTypes,

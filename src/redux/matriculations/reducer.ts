@@ -1,5 +1,5 @@
-import { dataMemberOf, operationReducer, type Operation } from '../operationState';
-import { uploadOperationReducer, type ListOperation, type UploadOperation } from '../workPermit/uploadOperation';
+import { dataMemberOf, type Operation, operationReducer } from '../operationState';
+import { type ListOperation, type UploadOperation, uploadOperationReducer } from '../workPermit/uploadOperation';
 import { CREATE_MATRICULATION, FETCH_MATRICULATION } from './actions';
 
 export type MatriculationsState = { matriculations: ListOperation; createMatriculation: UploadOperation };

@@ -6,11 +6,11 @@ import { StorageKeys } from '@/storage/StorageKeys';
 import { SagaStandard } from '../sagaStandard';
 import { fetchDocumentListSaga } from '../workPermit/documentListSaga';
 import {
+  type CreateMatriculationAction,
   HANDLE_CREATE_MATRICULATION_ACTION,
   HANDLE_FETCH_MATRICULATION_ACTION,
   resolvedCreateMatriculation,
   resolvedFetchMatriculationAction,
-  type CreateMatriculationAction,
 } from './actions';
 
 export function* fetchMatriculationSaga(action: { type: string }): SagaIterator {

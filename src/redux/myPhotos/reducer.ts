@@ -1,4 +1,4 @@
-import { dataMemberOf, operationReducer, type Operation } from '../operationState';
+import { dataMemberOf, type Operation, operationReducer } from '../operationState';
 import { DELETE_PHOTO, FETCH_PHOTOS, UPLOAD_PHOTO } from './actions';
 
 type Member = Partial<Operation<unknown>>;

@@ -6,13 +6,13 @@ import { StorageKeys } from '@/storage/StorageKeys';
 import { SagaStandard } from '../sagaStandard';
 import { fetchDocumentListSaga } from '../workPermit/documentListSaga';
 import {
+  type DeletePhotoAction,
   HANDLE_DELETE_PHOTO,
   HANDLE_FETCH_PHOTOS,
   HANDLE_UPLOAD_PHOTO,
   resolvedDeletePhotoAction,
   resolvedFetchPhotosAction,
   resolvedUploadPhotoAction,
-  type DeletePhotoAction,
   type UploadPhotoAction,
 } from './actions';
 

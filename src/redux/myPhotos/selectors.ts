@@ -1,9 +1,10 @@
+// Reading the slice needs it registered.
+import './feature';
+
 import { createSelector } from '@reduxjs/toolkit';
 
 import { mapProfilePhotos } from '@/api/photos/photos';
 import { type RootState } from '../rootState';
-// Reading the slice needs it registered.
-import './feature';
 
 export const getFetchPhotos = (state: RootState) => state.myPhotos.fetchPhotos;
 export const makeSelectPhotosData = createSelector(getFetchPhotos, (member) => mapProfilePhotos(member.data));

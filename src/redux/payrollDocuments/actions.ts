@@ -1,5 +1,5 @@
-import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 import { type DownloadAnswer } from '@/services/download';
+import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 
 export const HANDLE_FETCH_PAYROLL_DOCUMENT = 'HANDLE_FETCH_PAYROLL_DOCUMENT';
 export const FETCH_PAYROLL_DOCUMENT = createAsyncTypes('FETCH_PAYROLL_DOCUMENT');

@@ -1,5 +1,5 @@
 import { type DownloadAnswer } from '@/services/download';
-import { dataMemberOf, operationReducer, type Operation } from '../operationState';
+import { dataMemberOf, type Operation, operationReducer } from '../operationState';
 import { FETCH_PAYROLL_DOCUMENT, FETCH_PAYROLL_DOCUMENTS } from './actions';
 
 export type PayrollDocumentsState = {

@@ -1,15 +1,15 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
+import { fetchPayrollDocument, fetchPayrollDocuments } from '@/api/payslips/payslipsApi';
 import { type DownloadAnswer } from '@/services/download';
 import { SagaStandard } from '../sagaStandard';
 import {
   HANDLE_FETCH_PAYROLL_DOCUMENT,
   HANDLE_FETCH_PAYROLL_DOCUMENTS,
+  type PayrollDocumentRequest,
   resolvedFetchPayrollDocument,
   resolvedFetchPayrollDocuments,
-  type PayrollDocumentRequest,
 } from './actions';
-import { fetchPayrollDocument, fetchPayrollDocuments } from '@/api/payslips/payslipsApi';
 
 export function* fetchPayrollDocumentSaga(action: { type: string; payload: PayrollDocumentRequest }) {
   yield call(SagaStandard, action, {

@@ -1,6 +1,7 @@
-import { type RootState } from '../rootState';
 // Reading the slice needs it registered.
 import './feature';
+
+import { type RootState } from '../rootState';
 
 export const getPayrollDocument = (state: RootState) => state.payrollDocuments.fetchPayrollDocument.data;
 export const getPayrollDocumentError = (state: RootState) => state.payrollDocuments.fetchPayrollDocument.error;

@@ -4,7 +4,7 @@ import { call, put, takeEvery, takeLeading } from 'redux-saga/effects';
 import { getRequest, putRequest } from '@/api/client';
 import { readList, readRecord } from '@/api/resources/readers';
 import { userUuidStorage } from '@/storage/userUuidStorage';
-import { createAsyncTypes, type Action } from '../asyncTypes';
+import { type Action, createAsyncTypes } from '../asyncTypes';
 import { SagaStandard } from '../sagaStandard';
 import { fetchWithStoredCopy } from '../storedCopySaga';
 

@@ -1,4 +1,4 @@
-import { createAsyncActions, createAsyncTypes, typesOf, type ActionsOf } from '../asyncTypes';
+import { type ActionsOf, createAsyncActions, createAsyncTypes, typesOf } from '../asyncTypes';
 import { type AuthTokens, type RegistrationForm, type UserProfile } from './types';
 
 export const AUTH_LOADING = createAsyncTypes('AUTH_LOADING');

@@ -1,6 +1,6 @@
 import { getApiClient, getRequest, postRequest, putRequest } from '@/api/client';
 import { API } from '@/api/paths';
-import { MEDIA_TYPES, type ApiDocument } from '@/api/types';
+import { type ApiDocument, MEDIA_TYPES } from '@/api/types';
 import { config } from '@/config/config';
 import {
   mapChangePasswordResponse,

@@ -1,6 +1,6 @@
+import { textOrEmpty } from '@/api/resources/readers';
 import { type ApiDocument, type ApiResource } from '@/api/types';
 import { type AuthTokens, type RegisterUserRequest, type RegistrationForm, type UserProfile } from './types';
-import { textOrEmpty } from '@/api/resources/readers';
 
 type ProfileAttributes = {
   uuid?: string;

@@ -10,10 +10,10 @@ import {
   HANDLE_AUTH_FIELD_CHANGE,
   LOGIN,
   LOGOUT,
-  REGISTER,
   PROFILE_ACTION_TYPES,
-  RESET_PASSWORD,
   type ProfileAction,
+  REGISTER,
+  RESET_PASSWORD,
 } from './actions';
 import { type AuthForm, type OperationState, type ProfileState } from './types';
 

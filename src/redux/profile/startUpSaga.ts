@@ -5,12 +5,12 @@ import { prefetchBasicJobMatchingSummary } from '@/api/basicJobMatching/basicJob
 import { setupAxios } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
 import {
+  type AppLanguage,
   appLanguageStorage,
   changeLanguage,
   getSystemLang,
   pickStartupLanguage,
   resolveStartupLanguage,
-  type AppLanguage,
 } from '@/i18n';
 import { forgetOneSignalUser } from '@/services/push';
 import { clearUserScopedCaches } from '@/storage/clearUserScopedCaches';

@@ -1,7 +1,7 @@
 import { getRequest, postRequest } from '@/api/client';
 import { API } from '@/api/paths';
 import { isRecord, readList, readNumber, readRecord, readResources, readString, textOf } from '@/api/resources/readers';
-import { FIELD_TYPES, type AnswerRecord, type AttributeOption, type ProfileAttribute } from './types';
+import { type AnswerRecord, type AttributeOption, FIELD_TYPES, type ProfileAttribute } from './types';
 
 const optionOf = (item: unknown): AttributeOption | undefined => {
   if (!isRecord(item)) return undefined;

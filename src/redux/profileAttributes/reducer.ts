@@ -1,4 +1,4 @@
-import { FETCH_ATTRIBUTES, FETCH_CATEGORIES, SAVE_ATTRIBUTES, type FetchedAttributes } from './actions';
+import { FETCH_ATTRIBUTES, FETCH_CATEGORIES, type FetchedAttributes, SAVE_ATTRIBUTES } from './actions';
 import { type AnswerRecord, type ProfileAttribute } from './types';
 
 type Action = { type: string; payload?: unknown };

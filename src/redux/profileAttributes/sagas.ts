@@ -4,8 +4,8 @@ import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 import { StorageKeys } from '@/storage/StorageKeys';
 import { userUuidStorage } from '@/storage/userUuidStorage';
 import { type Action } from '../asyncTypes';
-import { fetchWithStoredCopy } from '../storedCopySaga';
 import { SagaStandard } from '../sagaStandard';
+import { fetchWithStoredCopy } from '../storedCopySaga';
 import {
   HANDLE_FETCH_ATTRIBUTES,
   HANDLE_FETCH_CATEGORIES,

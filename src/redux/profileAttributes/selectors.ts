@@ -1,10 +1,11 @@
+// Reading the slice needs it registered.
+import './feature';
+
 import { createSelector } from '@reduxjs/toolkit';
 
 import { readRecord, readString, resourceOf } from '@/api/resources/readers';
 import { type RootState } from '../rootState';
 import { type ProfileAttributeCategory } from './types';
-// Reading the slice needs it registered.
-import './feature';
 
 const getCategoriesData = (state: RootState) => state.profileAttributes.categories.data;
 

@@ -1,6 +1,7 @@
-import { type RootState } from '../rootState';
 // Reading the slice needs it registered.
 import './feature';
+
+import { type RootState } from '../rootState';
 
 const slice = (state: RootState) => state.profileConfirmation;
 

@@ -1,6 +1,6 @@
-import { createAsyncActions, createAsyncTypes, typesOf, type ActionsOf } from '../asyncTypes';
-import { showToast } from '@/services/toast/showToast';
 import { t } from '@/i18n';
+import { showToast } from '@/services/toast/showToast';
+import { type ActionsOf, createAsyncActions, createAsyncTypes, typesOf } from '../asyncTypes';
 import { type JobsPageBody, type ProjectDetailsBody } from './types';
 
 export const HANDLE_FETCH_PROJECT_DETAILS_ACTION = 'HANDLE_FETCH_PROJECT_DETAILS_ACTION';

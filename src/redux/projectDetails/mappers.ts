@@ -1,11 +1,11 @@
 import { mapPagination } from '@/api/pagination';
 import {
   isRecord,
+  type JsonRecord,
   numberOf,
   readListDocument,
   requireResource,
   textOf,
-  type JsonRecord,
 } from '@/api/resources/readers';
 import { type ApiListMeta, type ApiResource } from '@/api/types';
 import { type JobType, type ProjectDetails, type ProjectJob } from './types';

@@ -3,8 +3,8 @@ import {
   FETCH_JOBS_ON_PROJECT,
   FETCH_PROJECT_DETAILS,
   JOBS_ON_PROJECT_TYPES,
-  PROJECT_DETAILS_TYPES,
   type JobsOnProjectAction,
+  PROJECT_DETAILS_TYPES,
   type ProjectDetailsAction,
 } from './actions';
 import { type JobsOnProjectState, type ProjectDetailsState } from './types';

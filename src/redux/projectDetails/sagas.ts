@@ -4,12 +4,12 @@ import { call, cancel, fork, take } from 'redux-saga/effects';
 import { StorageKeys } from '@/storage/StorageKeys';
 import { fetchWithStoredCopy } from '../storedCopySaga';
 import {
+  type FetchJobsOnProjectTrigger,
+  type FetchProjectDetailsTrigger,
   HANDLE_FETCH_JOBS_ON_PROJECT_ACTION,
   HANDLE_FETCH_PROJECT_DETAILS_ACTION,
   resolvedFetchJobsOnProjectAction,
   resolvedFetchProjectDetailsAction,
-  type FetchJobsOnProjectTrigger,
-  type FetchProjectDetailsTrigger,
 } from './actions';
 import { fetchJobsOnProject, fetchProjectDetails } from './api';
 import { type JobsPageBody, type ProjectDetailsBody } from './types';

@@ -1,11 +1,11 @@
 import { type Pagination } from '@/api/types';
-import { createAsyncActions, createAsyncTypes, typesOf, type ActionsOf } from '../asyncTypes';
+import { type ActionsOf, createAsyncActions, createAsyncTypes, typesOf } from '../asyncTypes';
 import {
-  ProjectsFilters,
   type FetchProjectsReason,
   type FetchProjectsTrigger,
   type Project,
   type ProjectsFilter,
+  ProjectsFilters,
 } from './types';
 
 export const HANDLE_FETCH_PROJECTS = 'HANDLE_FETCH_PROJECTS';

@@ -1,7 +1,7 @@
 import { getRequest } from '@/api/client';
 import { API } from '@/api/paths';
 import { mapProjectsResponse } from './mappers';
-import { ProjectsFilters, type ProjectsFilter, type ProjectsPage } from './types';
+import { type ProjectsFilter, ProjectsFilters, type ProjectsPage } from './types';
 
 export const projectsPath = (page: number, filter: ProjectsFilter): string =>
   API.GET.projects(page, filter === ProjectsFilters.onlyNew, filter === ProjectsFilters.saved);

@@ -2,10 +2,10 @@ import { type Pagination } from '@/api/types';
 import { isActionOf } from '../asyncTypes';
 import {
   FETCH_PROJECTS,
-  PROJECTS_ACTION_TYPES,
-  SET_PROJECT_MARK,
   type FetchProjectsResult,
+  PROJECTS_ACTION_TYPES,
   type ProjectsAction,
+  SET_PROJECT_MARK,
 } from './actions';
 import { type Project } from './types';
 

@@ -9,14 +9,14 @@ import { RESET_ACTION } from '../errorAction';
 import { SagaStandard } from '../sagaStandard';
 import {
   HANDLE_FETCH_PROJECTS,
+  type HandleFetchProjectsAction,
   handleFetchProjectsAction,
   rejectedFetchProjectsAction,
   resolvedFetchProjectsAction,
-  type HandleFetchProjectsAction,
 } from './actions';
 import { fetchProjects } from './api';
 import { projectsListStorage, projectsPaginationStorage } from './storage';
-import { ProjectsFilters, type Project, type ProjectsFilter, type ProjectsPage } from './types';
+import { type Project, type ProjectsFilter, ProjectsFilters, type ProjectsPage } from './types';
 
 // A first page that came in from the server this recently is what the screen's first fetch would get.
 export const FIRST_PAGE_FRESH_MS = queriesOptions.staleTime;

@@ -1,5 +1,5 @@
 import { type ApiResource } from '@/api/types';
-import { createAsyncActions, createAsyncTypes, typesOf, type ActionsOf } from '../asyncTypes';
+import { type ActionsOf, createAsyncActions, createAsyncTypes, typesOf } from '../asyncTypes';
 
 export const HANDLE_FETCH_PUBLISHED_JOB_DETAIL_ACTION = 'HANDLE_FETCH_PUBLISHED_JOB_DETAIL_ACTION';
 export const HANDLE_FETCH_PUBLISHED_JOB_SHIFT_ACTION = 'HANDLE_FETCH_PUBLISHED_JOB_SHIFT_ACTION';

@@ -4,8 +4,8 @@ import {
   FETCH_PUBLISHED_JOB_DETAIL,
   FETCH_PUBLISHED_JOB_SHIFT,
   PUBLISHED_JOB_DETAIL_TYPES,
-  UPDATE_PUBLISHED_JOB_DETAIL_ATTRIBUTES_ACTION,
   type PublishedJobDetailAction,
+  UPDATE_PUBLISHED_JOB_DETAIL_ATTRIBUTES_ACTION,
 } from './actions';
 
 export type ResourceOperation = { data?: ApiResource; loading?: boolean; error?: unknown };

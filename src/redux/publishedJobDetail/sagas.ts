@@ -5,12 +5,12 @@ import { StorageKeys } from '@/storage/StorageKeys';
 import { SagaStandard } from '../sagaStandard';
 import { fetchWithStoredCopy } from '../storedCopySaga';
 import {
+  type FetchPublishedJobDetailTrigger,
+  type FetchPublishedJobShiftTrigger,
   HANDLE_FETCH_PUBLISHED_JOB_DETAIL_ACTION,
   HANDLE_FETCH_PUBLISHED_JOB_SHIFT_ACTION,
   resolvedFetchPublishedJobDetailAction,
   resolvedFetchPublishedJobShiftAction,
-  type FetchPublishedJobDetailTrigger,
-  type FetchPublishedJobShiftTrigger,
   type ResourceBody,
 } from './actions';
 import { fetchPublishedJobDetailApi, fetchPublishedJobShiftApi } from './api';

@@ -7,9 +7,9 @@ import { delayAndRunAsync } from '../sagaStandard';
 import {
   pendingFetchQuizTutorialAction,
   pendingUpdateQuizAnswerAction,
+  quizAnswerSavedAction,
   QuizAnswerUploadActionTypes,
   QuizTutorialFetchActionTypes,
-  quizAnswerSavedAction,
   rejectedFetchQuizTutorialAction,
   rejectedUpdateQuizAnswerAction,
   resolvedFetchQuizTutorialAction,

@@ -1,6 +1,7 @@
-import { type RootState } from '../rootState';
 // Reading the slice needs it registered.
 import './feature';
+
+import { type RootState } from '../rootState';
 
 export const getFetchQuizTutorialData = (state: RootState) => state.quiz.fetchQuizTutorial.data;
 export const getFetchQuizTutorialError = (state: RootState) => state.quiz.fetchQuizTutorial.error;

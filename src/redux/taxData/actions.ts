@@ -1,5 +1,5 @@
-import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 import { type TaxForm } from '@/api/taxData/taxDataMappers';
+import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 
 export const HANDLE_FETCH_TAX_DATA_ACTION = 'HANDLE_FETCH_TAX_DATA_ACTION';
 export const FETCH_TAX_DATA = createAsyncTypes('FETCH_TAX_DATA_ACTION');

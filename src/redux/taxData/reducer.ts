@@ -1,4 +1,4 @@
-import { dataMemberOf, operationReducer, type Operation } from '../operationState';
+import { dataMemberOf, type Operation, operationReducer } from '../operationState';
 import { FETCH_TAX_DATA, UPDATE_TAX_DATA } from './actions';
 
 export type TaxDataState = {

@@ -1,5 +1,7 @@
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { fetchTaxData, updateTaxData } from '@/api/taxData/taxDataApi';
+import { type TaxForm } from '@/api/taxData/taxDataMappers';
 import { SagaStandard } from '../sagaStandard';
 import {
   HANDLE_FETCH_TAX_DATA_ACTION,
@@ -7,8 +9,6 @@ import {
   resolvedFetchTaxDataAction,
   resolvedUpdateTaxDataAction,
 } from './actions';
-import { fetchTaxData, updateTaxData } from '@/api/taxData/taxDataApi';
-import { type TaxForm } from '@/api/taxData/taxDataMappers';
 
 export function* fetchTaxDataSaga(action: { type: string }) {
   yield call(SagaStandard, action, {

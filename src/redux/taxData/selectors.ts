@@ -1,7 +1,8 @@
-import { type RootState } from '../rootState';
-import { mapSelectTaxData } from '@/api/taxData/taxDataMappers';
 // Reading the slice needs it registered.
 import './feature';
+
+import { mapSelectTaxData } from '@/api/taxData/taxDataMappers';
+import { type RootState } from '../rootState';
 
 export const getTaxData = (state: RootState) => state.taxData.fetchTaxData;
 export const makeSelectTaxData = (state: RootState) => mapSelectTaxData({ data: state.taxData.fetchTaxData.data });

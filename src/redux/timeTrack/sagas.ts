@@ -3,6 +3,8 @@ import { call, put, takeLeading } from 'redux-saga/effects';
 import { type Action } from '../asyncTypes';
 import { SagaStandard } from '../sagaStandard';
 import {
+  type AskHelpPayload,
+  type FinishDayPayload,
   HANDLE_ASK_HELP,
   HANDLE_FINISH_DAY,
   HANDLE_SET_BREAK_IN_TIME,
@@ -13,8 +15,6 @@ import {
   resolvedSetBreakInTimeAction,
   resolvedSetCheckInTimeAction,
   resolvedSetCheckOutTimeAction,
-  type AskHelpPayload,
-  type FinishDayPayload,
   type SetBreakInTimePayload,
   type SetTimePayload,
   type TimeTrackResponse,

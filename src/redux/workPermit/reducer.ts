@@ -1,6 +1,6 @@
-import { dataMemberOf, operationReducer, type Operation } from '../operationState';
+import { dataMemberOf, type Operation, operationReducer } from '../operationState';
 import { CREATE_WORK_PERMIT, FETCH_WORK_PERMIT } from './actions';
-import { uploadOperationReducer, type ListOperation, type UploadOperation } from './uploadOperation';
+import { type ListOperation, type UploadOperation, uploadOperationReducer } from './uploadOperation';
 
 export type WorkPermitState = { workPermit: ListOperation; createWorkPermit: UploadOperation };
 

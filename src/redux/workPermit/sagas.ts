@@ -5,11 +5,11 @@ import { createWorkPermitApi, fetchWorkPermitApi } from '@/api/documents';
 import { StorageKeys } from '@/storage/StorageKeys';
 import { SagaStandard } from '../sagaStandard';
 import {
+  type CreateWorkPermitAction,
   HANDLE_CREATE_WORK_PERMIT_ACTION,
   HANDLE_FETCH_WORK_PERMIT_ACTION,
   resolvedCreateWorkPermit,
   resolvedFetchWorkPermitAction,
-  type CreateWorkPermitAction,
 } from './actions';
 import { fetchDocumentListSaga } from './documentListSaga';
 

@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
 import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
-import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleChangePasswordAction } from '@/redux/profile/actions';
 import { type RootState } from '@/redux/rootState';
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { showToast } from '@/services/toast/showToast';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { validatePassword } from '@/utils/input/validatePassword';
 import { isWrongCurrentPassword } from './passwordChangeFailure';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { useContactSupport } from '@/components/ContactSupport/useContactSupport';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { ContactUsIllustration } from '@/illustrations/ContactUsIllustration';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export const ContactUsScreen = () => {
   const { t } = useTranslation();

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { ListItemButton } from '@/components/ListItemButton/ListItemButton';
-import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
 import { LogoutButton } from '@/components/LogoutButton/LogoutButton';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { type ParamlessRoute } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleLogoutAction } from '@/redux/profile/actions';
 import { getUserProfileLoading, isUserLoggedIn } from '@/redux/profile/selectors';
 import { spacings } from '@/theme/theme';
+import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
 
 const ROWS: { titleKey: string; route: ParamlessRoute; needsLogin: boolean }[] = [
   { titleKey: 'settings.changePassword', route: Screens.CHANGE_PASSWORD, needsLogin: true },

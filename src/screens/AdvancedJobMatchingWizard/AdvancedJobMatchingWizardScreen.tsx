@@ -1,17 +1,17 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { type AdvancedJobMatchingRequest } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 import { Screens } from '@/navigation/Screens';
 import { back, canGoBack, navigate } from '@/navigation/service/navigationService';
-import { setAdvancedJobMatchingWizardCategoryList, setAdvancedJobMatchingWizardDisplay } from '@/redux/app/actions';
-import { type AdvancedJobMatchingRequest } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 import { type AjmStepName } from '@/redux/advancedJobMatchingWizard/steps';
-import { useAdvancedJobMatchingWizard } from './controller/useAdvancedJobMatchingWizard';
+import { setAdvancedJobMatchingWizardCategoryList, setAdvancedJobMatchingWizardDisplay } from '@/redux/app/actions';
 import { useAppDispatch } from '@/redux/hooks';
 import { CategoriesButton } from './CategoriesButton';
+import { useAdvancedJobMatchingWizard } from './controller/useAdvancedJobMatchingWizard';
 import { AjmCategoriesMenuStep, AjmThankYouStep } from './menu';
 import { AJM_STEP_COMPONENTS } from './steps/stepComponents';
 import { type StepRequest } from './steps/stepProps';
-import { WizardTemplate, type WizardStepRecord } from './WizardTemplate';
+import { type WizardStepRecord, WizardTemplate } from './WizardTemplate';
 
 const NOTHING_TO_SAVE: AdvancedJobMatchingRequest = { advanceWizard: {} };
 

@@ -3,16 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type AdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 import { PrimaryButton } from '@/components/Button/MaterialButtons';
 import { HeaderBackButton } from '@/components/HeaderBackButton/HeaderBackButton';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { StepProgress } from '@/components/StepProgress/StepProgress';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { type ScreenQuery } from '@/components_V2/ScreenStates/screenStatus';
-import { type AdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 import { NO_STEP_LEFT } from '@/redux/advancedJobMatchingWizard/steps';
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { type AjmStepProps, type StepRequest } from './steps/stepProps';
 
 /** The full-screen form of a step, drawn without the template's frame. */

@@ -2,16 +2,16 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { useDictionariesReset } from '@/api/dictionaries/dictionaryQueries';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { ListItemButton } from '@/components/ListItemButton/ListItemButton';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { changeLanguage, getLanguage, languages } from '@/i18n';
 import { changeAppLanguageAction, createAppLanguageAction } from '@/redux/appLanguage/actions';
 import { makeSelectCreateAppLanguageError, makeSelectCreateAppLanguageLoading } from '@/redux/appLanguage/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { isUserLoggedIn } from '@/redux/profile/selectors';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 
 export const AppLanguageScreen = () => {
   const { t, i18n } = useTranslation();

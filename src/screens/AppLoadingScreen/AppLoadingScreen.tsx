@@ -2,9 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
-import { Button } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
 import { LazyHelpAndCareIllustrationGrey } from '@/illustrations/lazy/LazyHelpAndCareIllustrationGrey';
 import { isWaitingForServer } from '@/navigation/chooseRootRoute';
 import { getAppLoaded } from '@/redux/app/selectors';
@@ -13,6 +10,9 @@ import { handleLogoutAction, retryProfileLoadNowAction } from '@/redux/profile/a
 import { getSessionState, getUserProfileLoading } from '@/redux/profile/selectors';
 import { identify } from '@/services/analytics/amplitudeAnalytics';
 import { spacings } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
+import { Text } from '@/ui/Text/Text';
 
 // A stored session that waits for the server: why, and the two ways on.
 const WaitingForServer = () => {

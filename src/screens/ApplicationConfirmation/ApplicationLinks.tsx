@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { type FontSizeKey } from '@/theme/Fonts';
 import { openLink } from '@/ui/MarkedUpText/openLink';
 import { Text } from '@/ui/Text/Text';
-import { type FontSizeKey } from '@/theme/Fonts';
 
 const LINKS = ['whatHappensNow', 'contactUs'] as const;
 

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
-import { Button } from '@/ui/Button/Button';
-import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
-import { Text } from '@/ui/Text/Text';
 import { Illustration } from '@/illustrations/Illustration';
 import { popToTop } from '@/navigation/service/navigationService';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
+import { Text } from '@/ui/Text/Text';
 import { ApplicationLinks } from './ApplicationLinks';
 import { useApplicationConfirmation } from './useApplicationConfirmation';
 

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '@/components/AppStatusBar/AppStatusBar';
 import { ShadowButton } from '@/components/Button/ShadowButton';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type InformationComponentProps = {
   title: string;

@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { selectTemporaryContractAction } from '@/redux/contractType/actions';
 import {
   makeSelectTemporaryContractTypeError,
@@ -15,6 +14,7 @@ import {
 import { useAppDispatch } from '@/redux/hooks';
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { InformationComponent } from './InformationComponent';
 import { useApplicationConfirmation } from './useApplicationConfirmation';
 

@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { queriesOptions } from '@/api/queryKeys';
-import { navigate, popToTop } from '@/navigation/service/navigationService';
-import { Screens } from '@/navigation/Screens';
 import {
   advancedJobMatchingQuery,
   useAdvancedJobMatchingSummary,
 } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
+import { queriesOptions } from '@/api/queryKeys';
+import { Screens } from '@/navigation/Screens';
+import { navigate, popToTop } from '@/navigation/service/navigationService';
 import { useAppSelector } from '@/redux/hooks';
 import { updateOnboardedUsers } from '@/redux/onboarding/onboardedUsers';
 import { getUserProfileObject } from '@/redux/profile/selectors';

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
-import { openLink } from '@/ui/MarkedUpText/openLink';
 import { FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
-import { Text } from '@/ui/Text/Text';
 import { Illustration } from '@/illustrations/Illustration';
 import { FontStyles } from '@/theme/FontStyles';
 import { lightTheme } from '@/theme/theme';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { openLink } from '@/ui/MarkedUpText/openLink';
+import { Text } from '@/ui/Text/Text';
 
 export type ConfirmationBodyProps = {
   header?: string;

@@ -1,7 +1,7 @@
-import { TRIGGERED_TUTORIALS } from '@/api/tutorials/types';
 import { useStartUserTutorialMutation } from '@/api/tutorials/tutorialQueries';
-import { navigate } from '@/navigation/service/navigationService';
+import { TRIGGERED_TUTORIALS } from '@/api/tutorials/types';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 
 const CODE = TRIGGERED_TUTORIALS.FIRST_JOB_ONBOARDING;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, type ButtonType } from '@/ui/Button/Button';
 import { lightTheme } from '@/theme/theme';
+import { Button, type ButtonType } from '@/ui/Button/Button';
 import { isIos } from '@/utils/input/isIos';
 
 export type AuthFooterProps = {

@@ -1,12 +1,12 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
 import { AppHeaderTitle } from '@/components_V2/AppHeader/AppHeaderTitle';
 import { Container } from '@/components_V2/Container/Container';
 import { FadeBottomTrim, FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
 import { lightTheme } from '@/theme/theme';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { AuthContent } from './AuthContent';
 
 export type AuthScreenProps = {

@@ -1,18 +1,18 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { DescriptionSwitch } from '@/components/DescriptionSwitch/DescriptionSwitch';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleAuthFieldChangeAction } from '@/redux/profile/actions';
 import { getAuthFormError, getEmail, getLoginFormLoading } from '@/redux/profile/selectors';
+import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
+import { useIsScreenFocused } from '@/utils/hooks/useScreenFocus';
 import { AuthFooter } from './AuthFooter';
 import { AuthScreen } from './AuthScreen';
 import { EmailField } from './EmailField';
 import { SubtitleWithLink } from './SubtitleWithLink';
-import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
-import { useIsScreenFocused } from '@/utils/hooks/useScreenFocus';
 
 type TestIds = { screen: string; switchLink: string; submit: string };
 

@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
-import { Button } from '@/ui/Button/Button';
-import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
-import { Text } from '@/ui/Text/Text';
 import { Illustration } from '@/illustrations/Illustration';
 import { Screens } from '@/navigation/Screens';
 import { navigate } from '@/navigation/service/navigationService';
-import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
 import { FontStyles } from '@/theme/FontStyles';
+import { Button } from '@/ui/Button/Button';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
+import { Text } from '@/ui/Text/Text';
 
 export type AuthRootParams = { shouldOpenLoginModal?: boolean };
 

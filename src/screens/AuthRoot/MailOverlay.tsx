@@ -6,19 +6,19 @@ import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { Input } from '@/components/Input/Input';
 import { type OverlayHandle } from '@/components/Overlay/Overlay';
-import { Button } from '@/ui/Button/Button';
+import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
 import { Screens } from '@/navigation/Screens';
 import { back, navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { clearEmailAvailable, handleAuthFieldChangeAction, handleCheckEmailAction } from '@/redux/profile/actions';
 import { getAuthFormError, getEmail, getEmailAvailable, getLoginFormLoading } from '@/redux/profile/selectors';
-import { useTrackRegistrationOrLoginEvent } from '../Auth/useTrackRegistrationOrLoginEvent';
 import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
-import { isValidEmail } from '@/utils/input/isValidEmail';
-import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
-import { type TextFieldHandle } from '../Auth/textFieldHandle';
-import { rememberMeStorage, updateRememberedEmail } from '../Auth/rememberMeStorage';
+import { Button } from '@/ui/Button/Button';
 import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
+import { isValidEmail } from '@/utils/input/isValidEmail';
+import { rememberMeStorage, updateRememberedEmail } from '../Auth/rememberMeStorage';
+import { type TextFieldHandle } from '../Auth/textFieldHandle';
+import { useTrackRegistrationOrLoginEvent } from '../Auth/useTrackRegistrationOrLoginEvent';
 import { isMailOverlayNextDisabled } from './mailOverlayNext';
 
 /** The older e-mail panel that decides between login and registration. */

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
 import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
-import { showToast } from '@/services/toast/showToast';
-import { Button } from '@/ui/Button/Button';
+import { back } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleLoginAction } from '@/redux/profile/actions';
 import { getEmail, getLoginFormLoading, getUserLoginError } from '@/redux/profile/selectors';
-import { useTrackRegistrationOrLoginEvent } from '../Auth/useTrackRegistrationOrLoginEvent';
 import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
-import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
-import { back } from '@/navigation/service/navigationService';
+import { showToast } from '@/services/toast/showToast';
+import { Button } from '@/ui/Button/Button';
 import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
+import { useTrackRegistrationOrLoginEvent } from '../Auth/useTrackRegistrationOrLoginEvent';
 import { loginFailureToast } from '../Login/loginFailureToast';
 
 /** The older password panel of the login. */

@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/ui/Loader/Loader';
+import { type BasicJobMatchingSummary } from '@/api/basicJobMatching/basicJobMatchingApi';
+import { useCachedBasicJobMatchingSummary } from '@/api/basicJobMatching/basicJobMatchingQueries';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { stackNavigatorConfig } from '@/navigation/presentations';
 import { Screens } from '@/navigation/Screens';
-import { type BasicJobMatchingSummary } from '@/api/basicJobMatching/basicJobMatchingApi';
 import { type BjmForm } from '@/redux/basicJobMatchingWizard/steps';
-import { useCachedBasicJobMatchingSummary } from '@/api/basicJobMatching/basicJobMatchingQueries';
+import { Loader } from '@/ui/Loader/Loader';
 import { BasicJobMatchingWizardStepScreen } from './BasicJobMatchingWizardStepScreen';
 
 const Stack = createNativeStackNavigator();

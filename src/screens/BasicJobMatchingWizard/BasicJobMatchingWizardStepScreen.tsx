@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { getBasicJobMatchingWizardInProgress } from '@/redux/app/selectors';
 import { chooseWizardView } from '@/redux/basicJobMatchingWizard/steps';
-import { useBasicJobMatchingWizard } from './useBasicJobMatchingWizard';
 import { useAppSelector } from '@/redux/hooks';
 import { BjmStepShell } from './BjmStepShell';
 import { BjmSummaryStep } from './BjmSummaryStep';
 import { BjmWelcomeStep } from './BjmWelcomeStep';
+import { useBasicJobMatchingWizard } from './useBasicJobMatchingWizard';
 
 /** Shows the welcome, a question or the overview, as the flag and the form's progress say. */
 export const BasicJobMatchingWizardStepScreen = () => {

@@ -3,14 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
-import { StepProgress } from '@/components/StepProgress/StepProgress';
-import { BackButton } from '@/ui/BackButton/BackButton';
-import { Button } from '@/ui/Button/Button';
-import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
-import { Text } from '@/ui/Text/Text';
 import { basicJobMatchingKeys } from '@/api/basicJobMatching/basicJobMatchingQueries';
-import { type useBasicJobMatchingWizard } from './useBasicJobMatchingWizard';
+import { StepProgress } from '@/components/StepProgress/StepProgress';
 import { useAppSelector } from '@/redux/hooks';
 import {
   makeSelectCreateWorkPermitLoading,
@@ -18,8 +12,14 @@ import {
   makeSelectWorkPermitsLoading,
 } from '@/redux/workPermit';
 import { FontStyles } from '@/theme/FontStyles';
+import { BackButton } from '@/ui/BackButton/BackButton';
+import { Button } from '@/ui/Button/Button';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
+import { Text } from '@/ui/Text/Text';
 import { isNextDisabled } from './isNextDisabled';
 import { STEP_SCREENS } from './stepTable';
+import { type useBasicJobMatchingWizard } from './useBasicJobMatchingWizard';
 
 type Props = { wizard: ReturnType<typeof useBasicJobMatchingWizard>; isFirstStepDone: boolean };
 

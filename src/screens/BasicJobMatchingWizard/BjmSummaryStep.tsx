@@ -2,19 +2,19 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui/Button/Button';
 import { FadeBottomTrim, FadeTopTrim, fadeTrimStyles } from '@/components_V2/FadeTrim/FadeTrims';
-import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
 import { SelectedOptionsBox } from '@/components_V2/SelectedOptionsBox/SelectedOptionsBox';
-import { Text } from '@/ui/Text/Text';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { getBasicJobMatchingWizardInProgress } from '@/redux/app/selectors';
 import { openStepOf } from '@/redux/basicJobMatchingWizard/steps';
-import { useBjmForm, useBasicJobMatchingRun } from './useBasicJobMatchingWizard';
 import { useAppSelector } from '@/redux/hooks';
 import { BjmTypes } from '@/services/analytics/eventTypes';
+import { Button } from '@/ui/Button/Button';
+import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
+import { Text } from '@/ui/Text/Text';
 import { summaryRowsOf } from './summaryRows';
+import { useBasicJobMatchingRun, useBjmForm } from './useBasicJobMatchingWizard';
 
 // The player and its animation load with the overview's button, never on the way into the app.
 const SuccessAnimation = lazy(async () => ({ default: (await import('@/services/animation')).SuccessAnimation }));

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomIcon } from '@/components/CustomIcon/CustomIcon';
-import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { FontStyles } from '@/theme/FontStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui/Button/Button';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
 import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
 import { Text } from '@/ui/Text/Text';
 import { useBasicJobMatchingRun } from './useBasicJobMatchingWizard';
-import { FontStyles } from '@/theme/FontStyles';
-import { useTheme } from '@/theme/ThemeProvider';
 
 /** The first screen of a first run: what the wizard is for, and Start. */
 export const BjmWelcomeStep = () => {

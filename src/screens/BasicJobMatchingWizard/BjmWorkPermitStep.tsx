@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { BottomModalSheet } from '@/components_V2/BottomModalSheet/BottomModalSheet';
-import { Button } from '@/ui/Button/Button';
 import { FadeBottomTrim, FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
 import { Screens } from '@/navigation/Screens';
+import { Button } from '@/ui/Button/Button';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { DocumentRows } from '../Documents/components/DocumentRows';
 import { FooterHint } from '../Documents/components/FooterHint';
 import { WorkPermitExample } from '../Documents/examples/WorkPermitExample';

@@ -1,5 +1,5 @@
 import { type UploadedDocument } from '@/api/documents';
-import { answerOf, isValueEmpty, stepAt, type BjmForm } from '@/redux/basicJobMatchingWizard/steps';
+import { answerOf, type BjmForm, isValueEmpty, stepAt } from '@/redux/basicJobMatchingWizard/steps';
 
 /** Next waits for an answer: a stored permit (of any status), a country, or a non-empty answer. */
 export const isNextDisabled = (form: BjmForm, workPermits: UploadedDocument[] | null | undefined): boolean => {

@@ -1,5 +1,6 @@
 import { type ComponentType } from 'react';
 
+import { BjmWorkPermitStep } from './BjmWorkPermitStep';
 import { BjmCitiesStep } from './steps/BjmCitiesStep';
 import { BjmCitizenshipStep } from './steps/BjmCitizenshipStep';
 import { BjmFieldOfStudyStep } from './steps/BjmFieldOfStudyStep';
@@ -7,7 +8,6 @@ import { BjmGenderStep } from './steps/BjmGenderStep';
 import { BjmJobTypesStep } from './steps/BjmJobTypesStep';
 import { BjmLanguagesStep } from './steps/BjmLanguagesStep';
 import { type BjmStepProps } from './steps/StepList';
-import { BjmWorkPermitStep } from './BjmWorkPermitStep';
 
 export type StepScreenEntry = {
   Component: ComponentType<BjmStepProps>;

@@ -2,28 +2,28 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { useErrorHandler } from '@/api/errors/useErrorHandler';
-import { BjmTypes, type BjmEvent } from '@/services/analytics/eventTypes';
-import { fbAnalytics } from '@/services/analytics/fbAnalytics';
-import { setBasicJobMatchingWizardInProgressAction } from '@/redux/app/actions';
-import { useAppDispatch, useAppSelector } from '@/redux/hooks';
-import { getUserProfileObject } from '@/redux/profile/selectors';
 import { type BasicJobMatchingRequest } from '@/api/basicJobMatching/basicJobMatchingApi';
-import {
-  answerOf,
-  BJM_STEPS,
-  FINISHED_STEP,
-  isValueEmpty,
-  OVERVIEW_STEP,
-  previousDisplayStep,
-  stepAt,
-  type BjmForm,
-} from '@/redux/basicJobMatchingWizard/steps';
 import {
   basicJobMatchingKeys,
   refetchBasicJobMatchingSummary,
   useBasicJobMatchingStepSave,
 } from '@/api/basicJobMatching/basicJobMatchingQueries';
+import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { setBasicJobMatchingWizardInProgressAction } from '@/redux/app/actions';
+import {
+  answerOf,
+  BJM_STEPS,
+  type BjmForm,
+  FINISHED_STEP,
+  isValueEmpty,
+  OVERVIEW_STEP,
+  previousDisplayStep,
+  stepAt,
+} from '@/redux/basicJobMatchingWizard/steps';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { getUserProfileObject } from '@/redux/profile/selectors';
+import { type BjmEvent, BjmTypes } from '@/services/analytics/eventTypes';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 
 /** The wizard's start, end and analytics: what the final step needs, without the form. */
 export const useBasicJobMatchingRun = () => {

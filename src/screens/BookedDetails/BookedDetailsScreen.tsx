@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
+import { useGetJobDetails, useGetJobShifts } from '@/api/jobs/jobQueries';
+import { Screens } from '@/navigation/Screens';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { Button } from '@/ui/Button/Button';
-import { Screens } from '@/navigation/Screens';
 import { formatDate } from '@/utils/dates/berlinTime';
 import { dayAndMonthFormat } from '@/utils/dates/dateFormats';
 import { CandidateJobFrame, DetailsFooterContainer } from '../AppliedDetails/CandidateJobFrame';
 import { type ContractFlags } from '../Contract/contractFlags';
-import { useGetJobDetails, useGetJobShifts } from '@/api/jobs/jobQueries';
 import { JobDetailsTabsNavigation } from '../JobDetails/JobDetailsTabsNavigation';
 import { TimeTrackingInitializationController } from '../TimeVerificationV2/controller/TimeTrackingInitializationController';
 import { timeTrackingInitializationEventEmitter } from '../TimeVerificationV2/timeTrackingInitializationEventEmitter';

@@ -1,5 +1,5 @@
-import { type TimeVerificationInitPayload } from '../TimeVerificationV2/timeVerificationTypes';
 import { type JobShift } from '@/api/jobs/jobShifts';
+import { type TimeVerificationInitPayload } from '../TimeVerificationV2/timeVerificationTypes';
 
 const isBooked = (shift: JobShift) => shift.jobDateApplication.status === 'booked';
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
-import { Button } from '@/ui/Button/Button';
 import { BabyBottleIllustration } from '@/illustrations/BabyBottleIllustration';
 import { showAlert } from '@/services/alert/showAlert';
+import { Button } from '@/ui/Button/Button';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { CallOverlay, PhoneButton } from './CallOverlay';
 
 const Picture = () => (

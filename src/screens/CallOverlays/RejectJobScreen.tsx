@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { ConfirmPanel } from '@/components/Overlay/ConfirmPanel';
-import { usePanelSnap, type PanelSnaps } from '@/components/Overlay/panelSnap';
+import { type PanelSnaps, usePanelSnap } from '@/components/Overlay/panelSnap';
+import { showAppliedList } from '@/navigation/myJobsRoutes';
 import { back } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import {
   makeSelectWithdrawApplicationError,
   makeSelectWithdrawApplicationLoading,
@@ -15,7 +15,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { showToast } from '@/services/toast/showToast';
-import { showAppliedList } from '@/navigation/myJobsRoutes';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 
 const SNAPS: PanelSnaps = ['40%', '46%', '52%'];
 

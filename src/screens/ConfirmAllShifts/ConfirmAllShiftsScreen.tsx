@@ -1,22 +1,22 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { type JobShift } from '@/api/jobs/jobShifts';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
-import { Button } from '@/ui/Button/Button';
 import { Container } from '@/components_V2/Container/Container';
 import { back } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { showToast } from '@/services/toast/showToast';
+import { Button } from '@/ui/Button/Button';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { formatDate } from '@/utils/dates/berlinTime';
 import { jobDateFormat } from '@/utils/dates/dateFormats';
 import { ConfirmationBody, ConfirmationFooter } from '../AppliedConfirm/ConfirmationBody';
 import { ConfirmationCheckboxRow } from '../AppliedConfirm/ConfirmationCheckboxRow';
 import { openFirstJobTutorial, useFirstJobTutorialStart } from '../AppliedConfirm/firstJobTutorial';
 import { startSignatureSelectionTimers } from '../Contract/contractAnalytics';
-import { type JobShift } from '@/api/jobs/jobShifts';
-import { useConfirmMultipleShiftApplications, type ShiftRejection } from './shiftConfirmationQueries';
+import { type ShiftRejection, useConfirmMultipleShiftApplications } from './shiftConfirmationQueries';
 
 export type ConfirmAllShiftsParams = { applicationUuids?: string[]; jobUuid?: string; applications?: JobShift[] };
 

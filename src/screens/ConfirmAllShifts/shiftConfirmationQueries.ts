@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { jobShiftsKey, publishedJobKey } from '@/api/jobs/jobQueries';
-import { confirmShiftApplication, type ConfirmApplicationResult } from '@/api/jobApplications/confirmApplication';
+import { type ConfirmApplicationResult, confirmShiftApplication } from '@/api/jobApplications/confirmApplication';
 import { failureDetails } from '@/api/jobApplications/failureToasts';
+import { jobShiftsKey, publishedJobKey } from '@/api/jobs/jobQueries';
 import { useApiMutation } from '@/api/resources/useApiMutation';
 import { showToast } from '@/services/toast/showToast';
 

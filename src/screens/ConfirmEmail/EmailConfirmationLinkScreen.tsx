@@ -1,8 +1,8 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { Screens } from '@/navigation/Screens';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 
 export type EmailConfirmationLinkProps = { route?: { params?: { token?: string } } };
 

@@ -5,18 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { OutlinedButton, PrimaryButton } from '@/components/Button/MaterialButtons';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { LogoutButton } from '@/components/LogoutButton/LogoutButton';
-import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
-import { showToast } from '@/services/toast/showToast';
 import { PinCodeInput } from '@/components_V2/PinCodeInput/PinCodeInput';
-import { Text } from '@/ui/Text/Text';
 import { MailIllustration } from '@/illustrations/MailIllustration';
 import { Screens } from '@/navigation/Screens';
 import { navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
-import { getUserProfileObject } from '@/redux/profile/selectors';
 import { handleLogoutAction } from '@/redux/profile/actions';
+import { getUserProfileObject } from '@/redux/profile/selectors';
 import { resendConfirmationAction } from '@/redux/profileConfirmation/actions';
 import { resendConfirmationDateStorage } from '@/redux/profileConfirmation/resendConfirmationDateStorage';
 import {
@@ -24,7 +20,11 @@ import {
   getResendConfirmationError,
   getResendConfirmationLoading,
 } from '@/redux/profileConfirmation/selectors';
+import { showToast } from '@/services/toast/showToast';
 import { FontStyles } from '@/theme/FontStyles';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { Text } from '@/ui/Text/Text';
 import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { useOnScreenFocus } from '@/utils/hooks/useScreenFocus';
 import { useResendCooldown } from '../Auth/useResendCooldown';

@@ -3,14 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
-import { Button } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
+import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
 import { SpaceshipsIllustration } from '@/illustrations/SpaceshipsIllustration';
 import { back } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleGetProfileAction } from '@/redux/profile/actions';
 import { isUserLoggedIn } from '@/redux/profile/selectors';
-import { useTrackRegistrationOrLoginEvent } from '../Auth/useTrackRegistrationOrLoginEvent';
 import { handleConfirmProfile } from '@/redux/profileConfirmation/actions';
 import {
   getConfirmProfileData,
@@ -18,8 +16,10 @@ import {
   getConfirmProfileLoading,
 } from '@/redux/profileConfirmation/selectors';
 import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
-import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
+import { useTrackRegistrationOrLoginEvent } from '../Auth/useTrackRegistrationOrLoginEvent';
 
 export type ProfileConfirmationParams = { token?: string };
 export type ProfileConfirmationModalProps = { route?: { params?: ProfileConfirmationParams } };

@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { lightTheme } from '@/theme/theme';
 import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
-import { lightTheme } from '@/theme/theme';
-import { rowLookOf, rowTextsOf, type ContractListItemStatus } from './contractRows';
+import { type ContractListItemStatus, rowLookOf, rowTextsOf } from './contractRows';
 
 export type ContractListItemProps = {
   isLongTerm: boolean;

@@ -2,6 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useDispatch } from 'react-redux';
 
 import { hasWritingPermission } from '@/api/errors/formatAddress';
+import { publishedJobKey } from '@/api/jobs/jobQueries';
+import { type PublishedJob } from '@/api/jobs/publishedJob';
 import { handleDownloadContractAction } from '@/redux/contract/actions';
 import { makeDownloadContractSuccess } from '@/redux/contract/selectors';
 import { useAppSelector } from '@/redux/hooks';
@@ -9,8 +11,6 @@ import { getUserProfileObject } from '@/redux/profile/selectors';
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
-import { publishedJobKey } from '@/api/jobs/jobQueries';
-import { type PublishedJob } from '@/api/jobs/publishedJob';
 import { ContractEvents } from './contractAnalytics';
 import { type Contract } from './contractTypes';
 import { useContractDownloadFailures } from './useContractDownloadFailures';

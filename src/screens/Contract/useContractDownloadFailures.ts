@@ -1,9 +1,9 @@
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { t } from '@/i18n';
+import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 import { ContractDownloadError } from '@/redux/contract/api';
 import { makeDownloadContractError } from '@/redux/contract/selectors';
 import { useOneTickResult } from '@/redux/useOneTickResult';
-import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 
 /**
  * A failed download as the toast tells it: the answer's status carries no words of the backend, so

@@ -1,20 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { type ContractTypeCode, useContractType } from '@/api/contractType/contractTypeQueries';
 import { useSuccessHandler } from '@/api/errors/useErrorHandler';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { PrimaryButton } from '@/components/Button/MaterialButtons';
 import { useContactSupport } from '@/components/ContactSupport/useContactSupport';
 import { Content } from '@/components/Content/Content';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { Switch } from '@/components/Switch/Switch';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { selectPermanentContractAction, selectTemporaryContractAction } from '@/redux/contractType/actions';
-import { useContractType, type ContractTypeCode } from '@/api/contractType/contractTypeQueries';
 import { useAppDispatch } from '@/redux/hooks';
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { useContractTypeSaves } from './useContractTypeSaves';
 import { useFirstLoadHadType } from './useFirstLoadHadType';
 

@@ -4,37 +4,37 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
+import { useAdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
+import { type ContractTypeCode, useContractType } from '@/api/contractType/contractTypeQueries';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import {
   useCreateJobApplicationMutation,
   useCreateShiftApplicationMutation,
 } from '@/api/jobApplications/jobApplicationQueries';
+import { useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { BottomSpacer } from '@/components/BottomSpacer/BottomSpacer';
 import { ShadowButton } from '@/components/Button/ShadowButton';
-import { Content } from '@/components/Content/Content';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
-import { Snackbar } from '@/components/Snackbar/Snackbar';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { useContactSupport } from '@/components/ContactSupport/useContactSupport';
-import { Button } from '@/ui/Button/Button';
+import { Content } from '@/components/Content/Content';
+import { Snackbar } from '@/components/Snackbar/Snackbar';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { back, navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
-import { useAdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
+import { back, navigate } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import {
+  type ContractTypeSource,
   selectPermanentContractAction,
   selectTemporaryContractAction,
-  type ContractTypeSource,
 } from '@/redux/contractType/actions';
-import { useContractType, type ContractTypeCode } from '@/api/contractType/contractTypeQueries';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { Colors } from '@/theme/Colors';
+import { Button } from '@/ui/Button/Button';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { logApplyForJob } from '../JobDetails/jobAnalytics';
-import { useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
 import { PermanentContractFeatures, TemporaryContractFeatures } from './ContractFeatureList';
 import { useContractTypeSaves } from './useContractTypeSaves';
 import { useFirstLoadHadType } from './useFirstLoadHadType';

@@ -1,6 +1,6 @@
+import { type ContractTypeCode } from '@/api/contractType/contractTypeQueries';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { type ContractTypeSaveResult } from '@/redux/contractType/actions';
-import { type ContractTypeCode } from '@/api/contractType/contractTypeQueries';
 import {
   makeSelectPermanentContractTypeError,
   makeSelectPermanentContractTypeLoading,

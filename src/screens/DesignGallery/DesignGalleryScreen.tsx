@@ -2,23 +2,23 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { FullScreenLayer } from '@/components_V2/FullScreenLayer/FullScreenLayer';
-import { Card } from '@/ui/Card/Card';
 import { InfoIconTooltip } from '@/components/InfoIconTooltip/InfoIconTooltip';
 import { LogoutButton } from '@/components/LogoutButton/LogoutButton';
 import { Overlay, type OverlayHandle } from '@/components/Overlay/Overlay';
 import { OverlayHeader } from '@/components/OverlayHeader/OverlayHeader';
-import { showToast } from '@/services/toast/showToast';
 import { BottomModalAlert } from '@/components_V2/BottomModalAlert/BottomModalAlert';
 import { type BottomModalHandle } from '@/components_V2/BottomModalAlert/useBottomModal';
 import { BottomSheet, type BottomSheetRef } from '@/components_V2/BottomSheet/BottomSheet';
 import { BottomSheetFooterContainer } from '@/components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
-import { Button } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
+import { FullScreenLayer } from '@/components_V2/FullScreenLayer/FullScreenLayer';
 import { useAppDispatch } from '@/redux/hooks';
 import { handleLogoutAction } from '@/redux/profile/actions';
 import { showAlert } from '@/services/alert/showAlert';
+import { showToast } from '@/services/toast/showToast';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { Card } from '@/ui/Card/Card';
+import { Text } from '@/ui/Text/Text';
 
 /** A page of the shared widgets for the testing build: a sheet, an overlay, the alerts, the info modal and the logout button. */
 export const DesignGalleryScreen = () => {

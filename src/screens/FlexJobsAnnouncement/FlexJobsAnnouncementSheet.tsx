@@ -4,13 +4,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '@/components_V2/BottomSheet/BottomSheet';
 import { SheetScrollView } from '@/components_V2/BottomSheet/SheetScrollView';
-import { Button } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
+import { assetStoreBase } from '@/config/assetStore';
 import { haptics } from '@/services/haptics';
 import { VideoPlayer } from '@/services/videoPlayer';
 import { type FontSizeKey } from '@/theme/Fonts';
 import { lightTheme } from '@/theme/theme';
-import { assetStoreBase } from '@/config/assetStore';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 import { flexJobsAnnouncementAsyncStorage } from './flexJobsAnnouncementStorage';
 import { splitMarks } from './richMarks';
 

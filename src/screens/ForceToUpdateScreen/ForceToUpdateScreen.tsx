@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { AppLogo } from '@/illustrations/AppLogo';
 import { ParcelIllustration } from '@/illustrations/ParcelIllustration';
 import { useRequiredVersion } from '@/navigation/useRequiredVersion';
 import { getAppVersion } from '@/services/device/appVersion';
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { closeApp, openStorePage } from './storePage';
 
 const ACCENT = '#F3997B';

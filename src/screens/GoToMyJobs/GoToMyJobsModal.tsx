@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { JobDetailsButton } from '@/components/Button/JobDetailsButton';
 import { Overlay } from '@/components/Overlay/Overlay';
-import { usePanelSnap, type PanelSnaps } from '@/components/Overlay/panelSnap';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
-import { back } from '@/navigation/service/navigationService';
-import { Colors } from '@/theme/Colors';
+import { type PanelSnaps, usePanelSnap } from '@/components/Overlay/panelSnap';
 import { showAppliedList, showBookedList } from '@/navigation/myJobsRoutes';
+import { back } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type GoToMyJobsParams = { jobStatus?: string };
 

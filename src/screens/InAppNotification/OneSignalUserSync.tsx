@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { getBasicJobMatchingWizardInProgress } from '@/redux/app/selectors';
 import { useCachedBasicJobMatchingSummary } from '@/api/basicJobMatching/basicJobMatchingQueries';
+import { getBasicJobMatchingWizardInProgress } from '@/redux/app/selectors';
 import { useAppSelector } from '@/redux/hooks';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 import { sendOneSignalTags, setOneSignalExternalUserId } from '@/services/push';

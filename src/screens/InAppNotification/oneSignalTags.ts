@@ -1,5 +1,5 @@
-import { profileCompletionReminderValue, type OneSignalUserTag } from '@/services/push';
 import { type UserProfile } from '@/redux/profile/types';
+import { type OneSignalUserTag, profileCompletionReminderValue } from '@/services/push';
 
 export const bjmStatusOf = (wizardInProgress: boolean): 'ongoing' | 'completed' =>
   wizardInProgress ? 'ongoing' : 'completed';

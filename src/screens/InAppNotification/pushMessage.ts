@@ -1,5 +1,5 @@
-import { type PushNotification } from '@/services/push';
 import { textOrEmpty } from '@/api/resources/readers';
+import { type PushNotification } from '@/services/push';
 
 export type PushMessage = {
   title?: string;

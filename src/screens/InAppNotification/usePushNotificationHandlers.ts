@@ -7,7 +7,7 @@ import {
 import { useDeepLinkRouter } from '@/navigation/deepLinks/useDeepLinkRouter';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { push, requestOneSignalPushPermission } from '@/services/push';
-import { pushLinksOf, toPushMessage, type PushMessage } from './pushMessage';
+import { pushLinksOf, type PushMessage, toPushMessage } from './pushMessage';
 
 /**
  * The app's push handling. A push in the foreground is kept from the system tray and becomes the

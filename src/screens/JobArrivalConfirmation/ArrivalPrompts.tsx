@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
-import { Button } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
 import { FontStyles } from '@/theme/FontStyles';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { Text } from '@/ui/Text/Text';
 import { type ArrivalSurveyState } from './arrivalStates';
 
 type PromptButton = { label: string; target: ArrivalSurveyState };

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useForegroundEffect } from '@/utils/hooks/useForegroundEffect';
 import { BottomModalAlert } from '@/components_V2/BottomModalAlert/BottomModalAlert';
 import { type BottomModalHandle } from '@/components_V2/BottomModalAlert/useBottomModal';
 import { useOverlayTurn } from '@/navigation/overlayTurn';
@@ -9,6 +8,7 @@ import { navigationRef } from '@/navigation/service/navigationService';
 import { useIsUpdateRequired } from '@/navigation/useRequiredVersion';
 import { useAppSelector } from '@/redux/hooks';
 import { getUserProfileObject, isUserLoggedIn } from '@/redux/profile/selectors';
+import { useForegroundEffect } from '@/utils/hooks/useForegroundEffect';
 import {
   clearHeldArrivalConfirmation,
   isArrivalConfirmationStatus,

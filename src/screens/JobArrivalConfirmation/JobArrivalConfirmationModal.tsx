@@ -1,10 +1,9 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 
 import { type BottomModalHandle } from '@/components_V2/BottomModalAlert/useBottomModal';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { crashlytics } from '@/services/crashlytics';
-import { useUpdateArrivalStatusMutation } from './arrivalQueries';
 import {
   JobArrivalApproval,
   JobDayDelayPrompt,
@@ -13,8 +12,9 @@ import {
   PreJobDayMaybeCancellation,
   PreJobDayPrompt,
 } from './ArrivalPrompts';
-import { shiftDayWord, type ArrivalSurveyStage } from './arrivalStage';
-import { initialSurveyState, transitionOf, type ArrivalSurveyState } from './arrivalStates';
+import { useUpdateArrivalStatusMutation } from './arrivalQueries';
+import { type ArrivalSurveyStage, shiftDayWord } from './arrivalStage';
+import { type ArrivalSurveyState, initialSurveyState, transitionOf } from './arrivalStates';
 
 export type JobArrivalConfirmationModalProps = {
   surveyStage: ArrivalSurveyStage;

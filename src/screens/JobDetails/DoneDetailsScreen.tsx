@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
-import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
-import { BackButton } from '@/ui/BackButton/BackButton';
-import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { Text } from '@/ui/Text/Text';
-import { ShareIllustration } from '@/illustrations/ShareIllustration';
-import { lightTheme } from '@/theme/theme';
 import { useGetJobDetails } from '@/api/jobs/jobQueries';
-import { JobDetailsHeader } from './components/JobDetailsHeader';
+import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { ShareIllustration } from '@/illustrations/ShareIllustration';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { lightTheme } from '@/theme/theme';
+import { BackButton } from '@/ui/BackButton/BackButton';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { Text } from '@/ui/Text/Text';
 import { TimeTrackingInitializationController } from '../TimeVerificationV2/controller/TimeTrackingInitializationController';
+import { JobDetailsHeader } from './components/JobDetailsHeader';
 import { jobHeaderOf } from './jobDecisions';
 import { JobDetailsTabsNavigation } from './JobDetailsTabsNavigation';
 import { shareAppLink } from './share/shareAppLink';

@@ -1,3 +1,6 @@
+// Its worker runs once the slice is registered.
+import '@/redux/contractType/feature';
+
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
@@ -5,34 +8,32 @@ import { useTranslation } from 'react-i18next';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
-import { Button } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
+import { useCreateJobApplicationMutation, useUnWithdrawApplication } from '@/api/jobApplications/jobApplicationQueries';
+import { useGetJobDetails } from '@/api/jobs/jobQueries';
 import { Container } from '@/components_V2/Container/Container';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { back, navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { back, navigate } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { handleFetchContractTypeAction } from '@/redux/contractType/actions';
-// Its worker runs once the slice is registered.
-import '@/redux/contractType/feature';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { getUserProfileLoading, getUserProfileObject } from '@/redux/profile/selectors';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { Text } from '@/ui/Text/Text';
 import { isIos } from '@/utils/input/isIos';
-import { useCreateJobApplicationMutation, useUnWithdrawApplication } from '@/api/jobApplications/jobApplicationQueries';
-import { useGetJobDetails } from '@/api/jobs/jobQueries';
 import { JobDetailsHeader } from './components/JobDetailsHeader';
-import { showConfirmMailAlert } from './confirmMailAlert';
 import { JobDetailsTopRow } from './components/JobDetailsTopRow';
+import { showConfirmMailAlert } from './confirmMailAlert';
 import { logApplyForJob } from './jobAnalytics';
 import {
   chooseJobFooter,
   DATA_TAB,
   jobHeaderOf,
+  type KnownContractType,
   nextApplyStep,
   SHIFTS_TAB,
-  type KnownContractType,
 } from './jobDecisions';
 import { JobDetailsTabsNavigation, type TabFocusEvent } from './JobDetailsTabsNavigation';
 import { QuestionsWizardModal } from './questions/QuestionsWizardModal';

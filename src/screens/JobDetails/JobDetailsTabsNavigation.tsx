@@ -7,12 +7,12 @@ import { type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text/Text';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { Screens } from '@/navigation/Screens';
-import { type ContractFlags } from '../Contract/contractFlags';
 import { FontStyles } from '@/theme/FontStyles';
 import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
+import { type ContractFlags } from '../Contract/contractFlags';
 import { type JobDetailsContext } from './shiftDecisions';
 import { JobDetailsDataTab } from './tabs/JobDetailsDataTab';
 

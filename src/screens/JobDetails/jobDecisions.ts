@@ -1,5 +1,5 @@
-import { numberOf } from '@/api/resources/readers';
 import { type DynamicField, type PublishedJob } from '@/api/jobs/publishedJob';
+import { numberOf } from '@/api/resources/readers';
 
 export const DATA_TAB = 'JOB_DETAILS_TABS_DATA_TAB';
 export const SHIFTS_TAB = 'JOB_DETAILS_TABS_SHIFTS_TAB';

@@ -1,7 +1,7 @@
-import { formatDate } from '@/utils/dates/berlinTime';
-import { genericTimeFormat } from '@/utils/dates/dateFormats';
 import { type JobShift } from '@/api/jobs/jobShifts';
 import { type PublishedJob } from '@/api/jobs/publishedJob';
+import { formatDate } from '@/utils/dates/berlinTime';
+import { genericTimeFormat } from '@/utils/dates/dateFormats';
 
 export type LegacyShiftCard = {
   multipleShifts: boolean;

@@ -1,5 +1,5 @@
-import { numberOf } from '@/api/resources/readers';
 import { type PublishedJob } from '@/api/jobs/publishedJob';
+import { numberOf } from '@/api/resources/readers';
 import { type InfoRow } from './components/JobDetailsInfoRows';
 import { formatHourly } from './formatMoney';
 

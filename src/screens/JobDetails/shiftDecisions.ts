@@ -1,5 +1,5 @@
-import { berlinNow, berlinTime } from '@/utils/dates/berlinTime';
 import { type JobShift } from '@/api/jobs/jobShifts';
+import { berlinNow, berlinTime } from '@/utils/dates/berlinTime';
 
 export type JobDetailsContext = 'jobSearch' | 'appliedDetails' | 'bookedDetails' | 'doneDetails';
 

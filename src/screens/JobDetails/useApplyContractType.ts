@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetUsersContractData } from '@/api/contractType/contractTypeQueries';
 import { showAlert } from '@/services/alert/showAlert';
-import { knownContractType, type KnownContractType } from './jobDecisions';
+import { type KnownContractType, knownContractType } from './jobDecisions';
 
 /**
  * The candidate's contract type for the apply buttons, and what they do when it could not be loaded:

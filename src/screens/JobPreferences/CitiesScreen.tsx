@@ -4,17 +4,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
 import { LegacyTagList } from '@/components/LegacyTagList/LegacyTagList';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { ScrollToTop, useScrolledAway } from '@/components/ScrollToTop/ScrollToTop';
 import { Switch } from '@/components/Switch/Switch';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { handleFetchCitiesAction } from '@/redux/dictionaries/actions';
 import { getCitiesForDropdown } from '@/redux/dictionaries/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { profileCities } from '@/redux/preferences/features';
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { citySections, stateIdsOf, stateTagsOf } from './citySections';
 import { usePreference } from './usePreference';
 

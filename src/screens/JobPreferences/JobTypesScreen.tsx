@@ -3,11 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
-import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { ScrollToTop, useScrolledAway } from '@/components/ScrollToTop/ScrollToTop';
 import { Switch } from '@/components/Switch/Switch';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { handleFetchJobTypesAction } from '@/redux/dictionaries/actions';
 import { getJobTypes, getJobTypesLoading } from '@/redux/dictionaries/selectors';
@@ -15,6 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { profileJobTypes } from '@/redux/preferences/features';
 import { getUserGender } from '@/redux/profile/selectors';
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
 import { jobTypeCodeOf, jobTypeTitleOf } from './jobTypeRows';
 import { usePreference } from './usePreference';
 

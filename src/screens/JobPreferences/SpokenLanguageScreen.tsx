@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
-import { Loader } from '@/ui/Loader/Loader';
 import { MultipleSelect } from '@/components/MultipleSelect/MultipleSelect';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { ScrollToTop, useScrolledAway } from '@/components/ScrollToTop/ScrollToTop';
@@ -12,6 +11,7 @@ import { handleFetchLanguagesAction } from '@/redux/dictionaries/actions';
 import { makeSelectLanguages } from '@/redux/dictionaries/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { spokenLanguage } from '@/redux/preferences/features';
+import { Loader } from '@/ui/Loader/Loader';
 import { usePreference } from './usePreference';
 
 export const SpokenLanguageScreen = () => {

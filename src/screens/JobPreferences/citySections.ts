@@ -1,5 +1,5 @@
-import { type LegacyTagItem } from '@/components/LegacyTagList/LegacyTagList';
 import { isRecord, textOf } from '@/api/resources/readers';
+import { type LegacyTagItem } from '@/components/LegacyTagList/LegacyTagList';
 import { type CityOption } from '@/redux/dictionaries/selectors';
 
 export type CitySection = { id: string; title: string; cities: CityOption[] };

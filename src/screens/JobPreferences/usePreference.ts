@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
-import { type preferenceFeature } from '@/redux/preferences/preferenceFeature';
 import { preferenceSelectors, type PreferenceSlice } from '@/redux/preferences/features';
+import { type preferenceFeature } from '@/redux/preferences/preferenceFeature';
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { useOperationStates } from '@/redux/useOperationStates';
 import { showToast } from '@/services/toast/showToast';

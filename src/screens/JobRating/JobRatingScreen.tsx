@@ -4,35 +4,35 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { QUERY_KEYS } from '@/api/queryKeys';
 import { failureText } from '@/api/resources/failureText';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { Textarea } from '@/components/Textarea/Textarea';
 import { AnimatedStarButton } from '@/components_V2/AnimatedStarButton/AnimatedStarButton';
-import { Button } from '@/ui/Button/Button';
-import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { Tag } from '@/components_V2/Tag/Tag';
-import { Text } from '@/ui/Text/Text';
 import { pop } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppDispatch } from '@/redux/hooks';
 import { updatePublishedJobDetailAttributesAction } from '@/redux/publishedJobDetail/actions';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
+import { Text } from '@/ui/Text/Text';
 import { isIos } from '@/utils/input/isIos';
 import { useAndroidSoftWindowInputMode } from '@/utils/input/useAndroidSoftWindowInputMode';
-import { useGetJobRatingTags, useJobRatingMutation, type JobRatingQuestions } from './jobRatingQueries';
 import {
   isValidForm,
   nextRating,
+  type RatingForm,
+  type RatingType,
   ratingTypeOf,
   tagsOf,
   toggleTag,
   withFeedback,
   withRatingType,
-  type RatingForm,
-  type RatingType,
 } from './jobRatingForm';
+import { type JobRatingQuestions, useGetJobRatingTags, useJobRatingMutation } from './jobRatingQueries';
 
 const RATING_LINES = ['oneStar', 'twoStars', 'threeStars', 'fourStars', 'fiveStars'];
 

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
+import { useGetReminders } from '@/api/reminders/reminderQueries';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { screenStatusOf } from '@/components_V2/ScreenStates/screenStatus';
 import { useAppSelector } from '@/redux/hooks';
@@ -13,16 +14,15 @@ import { getProjectsError, getProjectsList, getProjectsLoading } from '@/redux/p
 import { ProjectsFilters } from '@/redux/projects/types';
 import { useOperationStates } from '@/redux/useOperationStates';
 import { push } from '@/services/push';
-import { useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
-import { useGetReminders } from '@/api/reminders/reminderQueries';
-import { JobsList } from './components/JobsList/JobsList';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { scrollTimelineScopeStyle } from './components/headerAnimations';
+import { JobsList } from './components/JobsList/JobsList';
 import { JobsListEmptyState } from './components/JobsListEmptyState';
 import { JobsListHeader } from './components/JobsListHeader';
 import { type ListRow } from './listRows';
-import { useRejectionReasonsForCards } from './useRejectionReasonsForCards';
 import { useJobSearchFetching } from './useJobSearchFetching';
 import { useProjectChoices } from './useProjectChoices';
+import { useRejectionReasonsForCards } from './useRejectionReasonsForCards';
 
 export type JobSearchScreenParams = { onlyNew?: boolean };
 

@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { fetchProfileProgressQuery } from '@/api/profileProgress/profileProgressQueries';
+import { rejectionReasonsKey } from '@/api/projects/projectQueries';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { resolvedFetchProjectDetailsAction } from '@/redux/projectDetails/actions';
 import { handleFetchProjectsAction } from '@/redux/projects/actions';
 import { getProjectsPagination } from '@/redux/projects/selectors';
-import { ProjectsFilters, type ProjectsFilter } from '@/redux/projects/types';
-import { fetchProfileProgressQuery } from '@/api/profileProgress/profileProgressQueries';
-import { rejectionReasonsKey } from '@/api/projects/projectQueries';
+import { type ProjectsFilter, ProjectsFilters } from '@/redux/projects/types';
 
 const filterOf = (onlyNew: boolean | undefined): ProjectsFilter =>
   onlyNew ? ProjectsFilters.onlyNew : ProjectsFilters.all;

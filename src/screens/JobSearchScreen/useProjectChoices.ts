@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { useRejectProjectMutation, useSaveProjectMutation } from '@/api/projects/projectQueries';
 import { type HeartPress, type RejectPress } from '@/components_V2/EventCard/EventCard';
 import { useAppDispatch } from '@/redux/hooks';
-import { setProjectMarkAction, type ProjectMarkKind } from '@/redux/projects/actions';
+import { type ProjectMarkKind, setProjectMarkAction } from '@/redux/projects/actions';
 import { type RootState } from '@/redux/rootState';
-import { useRejectProjectMutation, useSaveProjectMutation } from '@/api/projects/projectQueries';
 
 // The card shows a choice at once; a request that fails puts the card back as it was and says so.
 export const useProjectChoices = () => {

@@ -1,17 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
-import { BackButton } from '@/ui/BackButton/BackButton';
-import { Button } from '@/ui/Button/Button';
 import { Chip } from '@/components_V2/Chip/Chip';
 import { Container } from '@/components_V2/Container/Container';
 import { FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
-import { Text } from '@/ui/Text/Text';
-import { back, navigate, pop } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { back, navigate, pop } from '@/navigation/service/navigationService';
 import { useTheme } from '@/theme/ThemeProvider';
+import { BackButton } from '@/ui/BackButton/BackButton';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 import { LanguageFlag } from './components/LanguageFlag';
 import { isSmallWindow, languageInText } from './detailsLayout';
 import { isPendingSkill, skillParams } from './spokenLanguageSkill';

@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { type SpokenLanguageSkill, useGetSpokenLanguages } from '@/api/spokenLanguages/spokenLanguageQueries';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
 import { FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { useTheme } from '@/theme/ThemeProvider';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
 import { LanguageSkillsListItem } from './components/LanguageSkillsListItem';
 import { skillParams } from './spokenLanguageSkill';
-import { useGetSpokenLanguages, type SpokenLanguageSkill } from '@/api/spokenLanguages/spokenLanguageQueries';
 
 /** "My Languages": every declared language with its evaluation; the open ones lead to the skill test. */
 export const LanguageSkillsScreen = () => {

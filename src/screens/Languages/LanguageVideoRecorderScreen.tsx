@@ -5,18 +5,18 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomNavHeader } from '@/components_V2/AppHeader/CustomNavHeader';
-import { BackButton } from '@/ui/BackButton/BackButton';
 import { back, pop } from '@/navigation/service/navigationService';
+import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 import { showAlert } from '@/services/alert/showAlert';
 import { crashlytics } from '@/services/crashlytics';
 import { useKeepScreenOn } from '@/services/keepAwake';
+import { BackButton } from '@/ui/BackButton/BackButton';
 import { isIos } from '@/utils/input/isIos';
 import { LanguageVideoAccessDenied } from './components/LanguageVideoAccessDenied';
 import { LanguageVideoRecorder, type RecorderHandle } from './components/LanguageVideoRecorder';
 import { useLanguageVideoSubmission } from './useLanguageVideoSubmission';
 import { useRecorderPermissions } from './useRecorderPermissions';
 import { useSkillParams } from './useSkillParams';
-import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 
 const TARGET_VIDEO_DURATION_MS = 60_000;
 

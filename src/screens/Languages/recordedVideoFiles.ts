@@ -1,5 +1,5 @@
-import { files } from '@/services/files';
 import { type RecordedVideo } from '@/services/camera';
+import { files } from '@/services/files';
 
 /** The screen's current video: the camera's file and, once compression has ended, its compressed copy. */
 export type RecordedLanguageVideo = { rawVideo: RecordedVideo; compressedVideoUri?: string };

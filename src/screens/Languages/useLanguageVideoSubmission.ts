@@ -9,8 +9,8 @@ import { isIos } from '@/utils/input/isIos';
 import {
   deleteRecordedVideoFiles,
   isUploadAccepted,
-  uploadPathOf,
   type RecordedLanguageVideo,
+  uploadPathOf,
 } from './recordedVideoFiles';
 import {
   useDetectUserSpokenLanguageMutation,

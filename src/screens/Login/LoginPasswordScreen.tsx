@@ -4,18 +4,18 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
-import { showToast } from '@/services/toast/showToast';
-import { Text } from '@/ui/Text/Text';
 import { Screens } from '@/navigation/Screens';
 import { navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleLoginAction } from '@/redux/profile/actions';
 import { getEmail, getLoginFormLoading, getUserLoginError } from '@/redux/profile/selectors';
-import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
+import { showToast } from '@/services/toast/showToast';
+import { Text } from '@/ui/Text/Text';
+import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
-import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { loginFailureToast } from './loginFailureToast';
 
 /** Login, step 2: the password; success is the root navigator's business. */

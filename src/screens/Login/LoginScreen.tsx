@@ -6,14 +6,14 @@ import { navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { clearEmailAvailable, handleCheckEmailAction } from '@/redux/profile/actions';
 import { getEmail, getEmailAvailable } from '@/redux/profile/selectors';
-import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
-import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
-import { EmailStepScreen } from '../Auth/EmailStepScreen';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
+import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { isValidEmail } from '@/utils/input/isValidEmail';
+import { EmailStepScreen } from '../Auth/EmailStepScreen';
 import { updateRememberedEmail } from '../Auth/rememberMeStorage';
 import { swapAuthRoute } from '../Auth/swapAuthRoute';
-import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { useRememberedEmail } from '../Auth/useRememberedEmail';
 
 /** Login, step 1: the e-mail address, and whether an account uses it. */

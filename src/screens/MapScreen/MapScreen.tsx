@@ -2,14 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { JobDetailsButton } from '@/components/Button/JobDetailsButton';
 import { HeaderBackButton } from '@/components/HeaderBackButton/HeaderBackButton';
 import { openDirections as openRoute } from '@/components_V2/MapPreview/mapRegion';
+import { back } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { lightTheme } from '@/theme/theme';
 import { FullMap } from './FullMap';
 import { regionOf } from './mapScreenParams';
-import { back } from '@/navigation/service/navigationService';
 
 /** The place of a job on a whole-screen map, with the way to a route in the maps app. */
 export const MapScreen = () => {

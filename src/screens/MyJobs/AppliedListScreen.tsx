@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
 import { type AppliedListItem } from '@/api/jobApplications/listRecords';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import {
   getAppliedListError,
   getAppliedListLoading,
@@ -15,8 +15,8 @@ import {
 } from '@/redux/appliedList/appliedList';
 import { showAlert } from '@/services/alert/showAlert';
 import { EmptyPage } from './EmptyPage';
-import { MyJobsList } from './MyJobsList';
 import { MyJobsCard } from './MyJobsCard';
+import { MyJobsList } from './MyJobsList';
 import { appliedNextTask } from './nextTask';
 
 /** The applications the agency has not confirmed yet. */

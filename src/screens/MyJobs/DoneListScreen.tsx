@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { type DoneListItem } from '@/api/jobApplications/listRecords';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import {
   getDoneList,
   getDoneListError,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '@/ui/Text/Text';
 import { EmptyPageIllustration } from '@/illustrations/EmptyPageIllustration';
+import { Text } from '@/ui/Text/Text';
 
 export type EmptyPageProps = { onPress: () => void; descriptionText: string; linkText: string };
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { type FontColorKey, lightTheme } from '@/theme/theme';
 import { Text } from '@/ui/Text/Text';
-import { lightTheme, type FontColorKey } from '@/theme/theme';
 import { type ApplicationNextTask } from './nextTask';
 
 const TASKS: Record<ApplicationNextTask, { key: string; color: FontColorKey }> = {

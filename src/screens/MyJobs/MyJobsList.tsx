@@ -1,18 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { type ListProject } from '@/api/jobApplications/listRecords';
 import { type Pagination } from '@/api/types';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { Text } from '@/ui/Text/Text';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 import { type RootState } from '@/redux/rootState';
 import { useOperationStates } from '@/redux/useOperationStates';
 import { lightTheme } from '@/theme/theme';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { Text } from '@/ui/Text/Text';
 import { buildRows, type ListRow } from './nextTask';
 
 const END_REACHED_THRESHOLD = 0.2;

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { useTheme } from '@/theme/ThemeProvider';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { Text } from '@/ui/Text/Text';
 import { ToggleSwitch } from '@/ui/ToggleSwitch/ToggleSwitch';
-import { useTheme } from '@/theme/ThemeProvider';
 import {
   useGetNotificationsPreferences,
   useUpdateNotificationsPreferencesMutation,

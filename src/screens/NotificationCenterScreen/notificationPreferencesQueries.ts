@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { getRequest, putRequest } from '@/api/client';
 import { API } from '@/api/paths';
-import { QUERY_KEYS, queriesOptions, queryKeyFactory } from '@/api/queryKeys';
+import { queriesOptions, QUERY_KEYS, queryKeyFactory } from '@/api/queryKeys';
 import { isRecord } from '@/api/resources/readers';
 import { useApiQuery } from '@/api/resources/useApiQuery';
 import { crashlytics } from '@/services/crashlytics';

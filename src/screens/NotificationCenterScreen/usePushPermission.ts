@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useForegroundEffect } from '@/utils/hooks/useForegroundEffect';
 import { requestOneSignalPushPermission } from '@/services/push';
+import { useForegroundEffect } from '@/utils/hooks/useForegroundEffect';
 
 // Whether pushes are permitted: asked when the screen opens (a refusal before leads to the system
 // settings), and again without that detour at each return to the app, as the user may come back

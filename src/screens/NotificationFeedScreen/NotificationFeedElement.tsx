@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text/Text';
 import { Illustration } from '@/illustrations/Illustration';
 import { type IllustrationName } from '@/illustrations/illustrationsMap';
 import { useTheme } from '@/theme/ThemeProvider';
+import { Text } from '@/ui/Text/Text';
 import { renderTimeDistanceForNotificationFeed } from './renderTimeDistanceForNotificationFeed';
 
 export type NotificationFeedElementProps = {

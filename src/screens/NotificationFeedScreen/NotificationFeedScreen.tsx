@@ -10,11 +10,11 @@ import {
   useTrimNotificationFeed,
 } from '@/api/notificationFeed/notificationFeedQueries';
 import { type NotificationFeedItem } from '@/api/notificationFeed/types';
-import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { Text } from '@/ui/Text/Text';
 import { useDeepLinkRouter } from '@/navigation/deepLinks/useDeepLinkRouter';
 import { useTheme } from '@/theme/ThemeProvider';
+import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
+import { Text } from '@/ui/Text/Text';
 import { feedContentOf, feedTitleOf } from './feedTexts';
 import { NotificationFeedElement } from './NotificationFeedElement';
 

@@ -2,31 +2,31 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { BabyBottleIllustration } from '@/illustrations/BabyBottleIllustration';
 import { ContactUsIllustration } from '@/illustrations/ContactUsIllustration';
 import { MailIllustration } from '@/illustrations/MailIllustration';
 import { MoneyIllustration } from '@/illustrations/MoneyIllustration';
 import { SpaceshipsIllustration } from '@/illustrations/SpaceshipsIllustration';
-import { back, canGoBack, navigate, reset } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { back, canGoBack, navigate, reset } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import {
+  type ContinueScroll,
   createTrailingThrottle,
   isHeldByContinue,
   pageAfterScroll,
   SCROLL_THROTTLE_MS,
   SLIDE_COUNT,
-  type ContinueScroll,
 } from './onboardingPager';
 import { OnboardingSlide } from './OnboardingSlide';
 

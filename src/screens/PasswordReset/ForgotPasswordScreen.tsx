@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { Input } from '@/components/Input/Input';
-import { Button } from '@/ui/Button/Button';
+import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
 import { Screens } from '@/navigation/Screens';
 import { back, navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
@@ -15,9 +15,9 @@ import {
   getForgotPasswordLoading,
 } from '@/redux/profile/selectors';
 import { showAlert } from '@/services/alert/showAlert';
-import { isValidEmail } from '@/utils/input/isValidEmail';
-import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
+import { Button } from '@/ui/Button/Button';
 import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
+import { isValidEmail } from '@/utils/input/isValidEmail';
 import { forgotPasswordFailureLeadsOn } from './forgotPasswordOutcome';
 
 /** Asks for the reset e-mail; the code from it is typed on the next panel. */

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
+import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
 import { SpaceshipsIllustration } from '@/illustrations/SpaceshipsIllustration';
 import { Screens } from '@/navigation/Screens';
 import { navigate, popToTop } from '@/navigation/service/navigationService';
 import { useAppSelector } from '@/redux/hooks';
 import { getForgotPasswordLoading } from '@/redux/profile/selectors';
-import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 
 /** "Check your inbox"; kept for links into it, no screen of the app leads here. */
 export const ForgotPasswordSentScreen = () => {

@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { type OverlayHandle } from '@/components/Overlay/Overlay';
+import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
 import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
-import { showToast } from '@/services/toast/showToast';
-import { Button } from '@/ui/Button/Button';
 import { Screens } from '@/navigation/Screens';
 import { back, navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleResetPasswordAction } from '@/redux/profile/actions';
 import { getResetPasswordData, getResetPasswordError, getResetPasswordLoading } from '@/redux/profile/selectors';
-import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
+import { showToast } from '@/services/toast/showToast';
+import { Button } from '@/ui/Button/Button';
 import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { useOnScreenFocus } from '@/utils/hooks/useScreenFocus';
 import { validatePassword } from '@/utils/input/validatePassword';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
+import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
 import { SpaceshipsIllustration } from '@/illustrations/SpaceshipsIllustration';
 import { Screens } from '@/navigation/Screens';
 import { back, reset } from '@/navigation/service/navigationService';
-import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 
 /**
  * The end of the reset: "Back to login" leads to the login, over the welcome screen, to log in with the

@@ -5,15 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { lockedOutText } from '@/api/errors/lockedOut';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { type OverlayHandle } from '@/components/Overlay/Overlay';
-import { Button } from '@/ui/Button/Button';
+import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
 import { PinCodeInput } from '@/components_V2/PinCodeInput/PinCodeInput';
 import { Screens } from '@/navigation/Screens';
 import { back, navigate } from '@/navigation/service/navigationService';
 import { forgotPassword, resetPasswordConfirmByCode } from '@/redux/profile/api';
 import { showToast } from '@/services/toast/showToast';
-import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
-import { ResendLink } from '../Auth/ResendLink';
+import { Button } from '@/ui/Button/Button';
 import { useOnScreenFocus } from '@/utils/hooks/useScreenFocus';
+import { ResendLink } from '../Auth/ResendLink';
 
 export type VerificationEmailCodeParams = { email?: string };
 

@@ -2,17 +2,17 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
 import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { type ProfileAttribute } from '@/redux/profileAttributes/types';
-import { useProfileAttributeCategories } from './useProfileAttributeCategories';
-import { useProfileAttributes } from './useProfileAttributes';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { AttributeOptionSheet } from './fields/AttributeOptionSheet';
 import { ProfileAttributeField } from './fields/ProfileAttributeField';
 import { useOptionSheet } from './useOptionSheet';
+import { useProfileAttributeCategories } from './useProfileAttributeCategories';
+import { useProfileAttributes } from './useProfileAttributes';
 
 /** All questions of one category, saved together from the header. */
 export const ProfileAttributesCategoryScreen = () => {

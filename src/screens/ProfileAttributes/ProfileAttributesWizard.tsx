@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
-import { Button } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
 import { SuccessIllustation } from '@/illustrations/SuccessIllustation';
-import { useProfileAttributes } from './useProfileAttributes';
 import { Colors } from '@/theme/Colors';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 import { AttributeOptionSheet } from './fields/AttributeOptionSheet';
 import { ProfileAttributeField } from './fields/ProfileAttributeField';
 import { useOptionSheet } from './useOptionSheet';
+import { useProfileAttributes } from './useProfileAttributes';
 import { isUnanswered, pagesOf, type WizardField } from './wizardPages';
 
 export type ProfileAttributesWizardProps = {

@@ -2,12 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
-import { type RootState } from '@/redux/rootState';
-import { useOneTickResult } from '@/redux/useOneTickResult';
-import { useOperationStates } from '@/redux/useOperationStates';
 import { fetchAttributesAction, saveAttributesAction } from '@/redux/profileAttributes/actions';
 import { getAttributesError, getAttributesLoading, getAttributesState } from '@/redux/profileAttributes/selectors';
 import { type AnswerRecord } from '@/redux/profileAttributes/types';
+import { type RootState } from '@/redux/rootState';
+import { useOneTickResult } from '@/redux/useOneTickResult';
+import { useOperationStates } from '@/redux/useOperationStates';
 
 type Callbacks = { onSuccess?: () => void; onError?: (error: unknown) => void };
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StatusListItem } from '@/components/StatusListItem/StatusListItem';
 import { ProfileGroup } from '@/components_V2/ProfileWidgets/ProfileGroup';
 import { ProfileScreenContainer } from '@/components_V2/ProfileWidgets/ProfileScreenContainer';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { type ParamlessRoute } from '@/navigation/types';
 
 const ROWS: { titleKey: string; route: ParamlessRoute; testID: string }[] = [

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { ProfileMenuItem } from '@/components_V2/ProfileWidgets/ProfileMenuItem';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { Screens } from '@/navigation/Screens';
-import { getCategoriesError, getCategoriesLoading } from '@/redux/profileAttributes/selectors';
-import { useProfileAttributeCategories } from '../ProfileAttributes/useProfileAttributeCategories';
-import { useOperationStates } from '@/redux/useOperationStates';
 import { navigate } from '@/navigation/service/navigationService';
+import { getCategoriesError, getCategoriesLoading } from '@/redux/profileAttributes/selectors';
+import { useOperationStates } from '@/redux/useOperationStates';
+import { useProfileAttributeCategories } from '../ProfileAttributes/useProfileAttributeCategories';
 
 /**
  * One row per question category the agency shows the candidate; nothing while none are known, and

@@ -2,11 +2,11 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { type ParamlessRoute } from '@/navigation/types';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { ProfileMenuItem } from '@/components_V2/ProfileWidgets/ProfileMenuItem';
-import { spacings } from '@/theme/theme';
 import { navigate } from '@/navigation/service/navigationService';
+import { type ParamlessRoute } from '@/navigation/types';
+import { spacings } from '@/theme/theme';
 
 export type ProfileGroupRow = { titleKey: string; route: ParamlessRoute; testID: string };
 

@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Fragment } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/ui/Text/Text';
-import { commonColorsLight } from '@/theme/themeColors';
 import { spacings } from '@/theme/theme';
+import { commonColorsLight } from '@/theme/themeColors';
+import { Text } from '@/ui/Text/Text';
 
 export type SkillsIcon = 'languages' | 'workingSkills';
 

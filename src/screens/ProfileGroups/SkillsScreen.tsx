@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useGetSpokenLanguages } from '@/api/spokenLanguages/spokenLanguageQueries';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { failuresOnly, sourceOfQuery } from '@/components_V2/ScreenStates/screenStatus';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { spacings } from '@/theme/theme';
-import { useGetSpokenLanguages } from '@/api/spokenLanguages/spokenLanguageQueries';
 import { SkillsMenuItem } from './SkillsMenuItem';
 
 export const SkillsScreen = () => {

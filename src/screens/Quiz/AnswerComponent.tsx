@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { type QuizOption, type QuizQuestion } from '@/redux/quiz/types';
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { QuizButton } from './QuizButton';
 import { QuizOptionItem } from './QuizOptionItem';
 

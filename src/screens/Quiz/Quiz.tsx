@@ -4,18 +4,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { StepProgress } from '@/components/StepProgress/StepProgress';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleUpdateQuizAnswerAction } from '@/redux/quiz/actions';
 import { getFetchQuizTutorialData, getUpdateQuizAnswerError } from '@/redux/quiz/selectors';
 import { type QuizOption, type QuizQuestion } from '@/redux/quiz/types';
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { AnswerComponent } from './AnswerComponent';
 import { InformationComponent } from './InformationComponent';
 import { useQuizContext } from './QuizContext';
-import { navigate } from '@/navigation/service/navigationService';
 
 const animateNext = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomIcon } from '@/components/CustomIcon/CustomIcon';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { type QuizOption } from '@/redux/quiz/types';
 import { badgeGreen, Colors, quizCorrectAnswer } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type QuizOptionItemProps = {
   answer: QuizOption;

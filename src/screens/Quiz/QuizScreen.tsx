@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { stackNavigatorConfig } from '@/navigation/presentations';
 import { Screens } from '@/navigation/Screens';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { FinalStep } from './FinalStep';
 import { Quiz } from './Quiz';
 import { QuizContext, type QuizScreenProps } from './QuizContext';

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIconButton } from '@/components/CloseIconButton/CloseIconButton';
 import { CustomIcon } from '@/components/CustomIcon/CustomIcon';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleFetchQuizTutorialAction } from '@/redux/quiz/actions';
 import {
@@ -17,9 +17,9 @@ import {
 } from '@/redux/quiz/selectors';
 import { useOperationStates } from '@/redux/useOperationStates';
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { QuizButton } from './QuizButton';
 import { useQuizContext } from './QuizContext';
-import { navigate } from '@/navigation/service/navigationService';
 
 export const WelcomeStep = () => {
   const { t } = useTranslation();

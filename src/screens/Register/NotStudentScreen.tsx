@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/ui/Button/Button';
 import { Screens } from '@/navigation/Screens';
 import { reset } from '@/navigation/service/navigationService';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
+import { Button } from '@/ui/Button/Button';
 import { StudentQuestionLayout } from './StudentQuestionLayout';
 
 /** The dead end for users who are not students: back to the welcome screen. */

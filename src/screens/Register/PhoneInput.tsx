@@ -3,11 +3,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Dropdown } from '@/components/Dropdown/Dropdown';
 import { Input, type InputProps } from '@/components/Input/Input';
-import { KorrinSizes } from '@/ui/Korrin/KorrinSizes';
 import { Colors } from '@/theme/Colors';
 import { lightTheme } from '@/theme/theme';
+import { KorrinSizes } from '@/ui/Korrin/KorrinSizes';
 import { isIos } from '@/utils/input/isIos';
-import { phoneCodes, type PhoneCode } from '@/utils/input/phoneCodes';
+import { type PhoneCode, phoneCodes } from '@/utils/input/phoneCodes';
 import { type TextFieldHandle } from '../Auth/textFieldHandle';
 
 export type PhoneInputProps = Omit<InputProps, 'inputRef'> & {

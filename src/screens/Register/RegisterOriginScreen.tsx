@@ -3,23 +3,23 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Input } from '@/components/Input/Input';
-import { Loader } from '@/ui/Loader/Loader';
 import { RadioButton } from '@/components_V2/RadioButton/RadioButton';
-import { Text } from '@/ui/Text/Text';
 import { Screens } from '@/navigation/Screens';
 import { navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleAuthFieldChangeAction } from '@/redux/profile/actions';
 import { getCustomOrigin, getEmail, getOrigin } from '@/redux/profile/selectors';
-import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
 import { lightTheme } from '@/theme/theme';
+import { Loader } from '@/ui/Loader/Loader';
+import { Text } from '@/ui/Text/Text';
+import { useOnScreenFocus } from '@/utils/hooks/useScreenFocus';
 import { useAndroidSoftWindowInputMode } from '@/utils/input/useAndroidSoftWindowInputMode';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
-import { useOnScreenFocus } from '@/utils/hooks/useScreenFocus';
+import { type Origin, useGetOrigins } from './registerQueries';
 import { useClearOnRemove } from './useClearOnRemove';
-import { useGetOrigins, type Origin } from './registerQueries';
 
 export const OTHER_ORIGIN = 'other';
 

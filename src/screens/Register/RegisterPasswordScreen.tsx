@@ -6,12 +6,12 @@ import { navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleAuthFieldChangeAction } from '@/redux/profile/actions';
 import { getEmail, getPassword } from '@/redux/profile/selectors';
-import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
-import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
+import { validatePassword } from '@/utils/input/validatePassword';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
-import { validatePassword } from '@/utils/input/validatePassword';
 import { PasswordChecklist } from './PasswordChecklist';
 import { useClearOnRemove } from './useClearOnRemove';
 

@@ -3,22 +3,22 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { lockedOutText } from '@/api/errors/lockedOut';
-import { PinCodeInput, type PinCodeInputHandle } from '@/components_V2/PinCodeInput/PinCodeInput';
+import { useVerifySmsTokenMutation } from '@/api/verification/smsVerificationQueries';
 import { PIN_CODE_LENGTH } from '@/components_V2/PinCodeInput/pinCode';
-import { Text } from '@/ui/Text/Text';
+import { PinCodeInput, type PinCodeInputHandle } from '@/components_V2/PinCodeInput/PinCodeInput';
 import { Screens } from '@/navigation/Screens';
 import { back, navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleAuthFieldChangeAction } from '@/redux/profile/actions';
 import { getEmail, getEmailCode, getMobileToken, getPhone, getPhonePrefix } from '@/redux/profile/selectors';
-import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
-import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
+import { Text } from '@/ui/Text/Text';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
 import { SubtitleWithLink } from '../Auth/SubtitleWithLink';
 import { RegisterSMSCodeResend } from './RegisterSMSCodeResend';
-import { useVerifySmsTokenMutation } from '@/api/verification/smsVerificationQueries';
 
 /** Registration, step 8: the code from the SMS. */
 export const RegisterPhoneNumberConfirmScreen = () => {

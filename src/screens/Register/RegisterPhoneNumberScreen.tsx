@@ -6,16 +6,16 @@ import { navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleAuthFieldChangeAction } from '@/redux/profile/actions';
 import { getAuthFormLoading, getEmail, getEmailCode, getPhone, getPhonePrefix } from '@/redux/profile/selectors';
-import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
-import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
 import { isValidPhoneNumber } from '@/utils/input/isValidPhoneNumber';
 import { AuthFooter } from '../Auth/AuthFooter';
 import { AuthScreen } from '../Auth/AuthScreen';
 import { PhoneInput } from './PhoneInput';
+import { useMobileNumberVerificationTokenMutation } from './registerQueries';
 import { resendPhoneConfirmationDateAsyncStorage } from './resendPhoneConfirmationDateStorage';
 import { useClearOnRemove } from './useClearOnRemove';
-import { useMobileNumberVerificationTokenMutation } from './registerQueries';
 
 export const PHONE_PLACEHOLDER = '151-2345-6789';
 

@@ -7,13 +7,13 @@ import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleAuthFieldChangeAction, handleRegisterAction } from '@/redux/profile/actions';
 import { getAuthFormError, getAuthFormLoading, getReferralCode } from '@/redux/profile/selectors';
 import { type RootState } from '@/redux/rootState';
-import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
-import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
-import { AuthFooter } from '../Auth/AuthFooter';
-import { AuthScreen } from '../Auth/AuthScreen';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
 import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { useIsScreenFocused } from '@/utils/hooks/useScreenFocus';
+import { AuthFooter } from '../Auth/AuthFooter';
+import { AuthScreen } from '../Auth/AuthScreen';
 import { buildRegistrationForm } from './buildRegistrationForm';
 
 const getAuthForm = (state: RootState) => state.profile.authForm;

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { ResendLink } from '../Auth/ResendLink';
 import { useResendCooldown } from '../Auth/useResendCooldown';
-import { resendPhoneConfirmationDateAsyncStorage } from './resendPhoneConfirmationDateStorage';
 import { useMobileNumberVerificationTokenMutation } from './registerQueries';
+import { resendPhoneConfirmationDateAsyncStorage } from './resendPhoneConfirmationDateStorage';
 
 export const MAX_SMS_RESENDS = 4;
 

@@ -4,21 +4,21 @@ import { Trans } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { DescriptionSwitch } from '@/components/DescriptionSwitch/DescriptionSwitch';
-import { Text } from '@/ui/Text/Text';
 import { Screens } from '@/navigation/Screens';
 import { navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { clearEmailAvailable, handleCheckEmailAction } from '@/redux/profile/actions';
 import { getEmail, getEmailAvailable } from '@/redux/profile/selectors';
-import { useTrackRegistrationOrLoginEvent } from '../Auth/useTrackRegistrationOrLoginEvent';
-import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
-import { EmailStepScreen } from '../Auth/EmailStepScreen';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
+import { Text } from '@/ui/Text/Text';
+import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { isValidEmail } from '@/utils/input/isValidEmail';
+import { EmailStepScreen } from '../Auth/EmailStepScreen';
 import { updateRememberedEmail } from '../Auth/rememberMeStorage';
 import { swapAuthRoute } from '../Auth/swapAuthRoute';
-import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { useRememberedEmail } from '../Auth/useRememberedEmail';
+import { useTrackRegistrationOrLoginEvent } from '../Auth/useTrackRegistrationOrLoginEvent';
 
 /** Registration, step 1: the e-mail address and the acceptance of the legal texts. */
 export const RegisterScreen = () => {

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
 import { Container } from '@/components_V2/Container/Container';
 import { FadeBottomTrim, FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
-import { Text } from '@/ui/Text/Text';
 import { Illustration } from '@/illustrations/Illustration';
 import { type IllustrationName } from '@/illustrations/illustrationsMap';
-import { lightTheme, type CommonColorKey } from '@/theme/theme';
+import { type CommonColorKey, lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 import { isIos } from '@/utils/input/isIos';
 
 export type StudentQuestionLayoutProps = {

@@ -5,7 +5,7 @@ import { hasErrorDetails } from '@/api/errors/hasErrorDetails';
 import { lockedOutText } from '@/api/errors/lockedOut';
 import { API } from '@/api/paths';
 import { QUERY_KEYS } from '@/api/queryKeys';
-import { MEDIA_TYPES, type ApiDocument } from '@/api/types';
+import { type ApiDocument, MEDIA_TYPES } from '@/api/types';
 import { t } from '@/i18n';
 import { resendConfirmationDateStorage } from '@/redux/profileConfirmation/resendConfirmationDateStorage';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';

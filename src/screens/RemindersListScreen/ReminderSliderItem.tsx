@@ -1,18 +1,18 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import {
+  type ColorValue,
   Pressable,
+  type StyleProp,
   StyleSheet,
   useWindowDimensions,
   View,
-  type ColorValue,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '@/ui/Text/Text';
 import { badgeOrange } from '@/theme/Colors';
 import { useTheme } from '@/theme/ThemeProvider';
+import { Text } from '@/ui/Text/Text';
 
 export type ReminderSliderItemProps = {
   onPress?: () => void;

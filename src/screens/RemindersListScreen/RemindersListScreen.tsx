@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
+import { type RemindersResult, useGetReminders } from '@/api/reminders/reminderQueries';
 import { failureText } from '@/api/resources/failureText';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { useDeepLinkRouter } from '@/navigation/deepLinks/useDeepLinkRouter';
 import { back } from '@/navigation/service/navigationService';
 import { useTheme } from '@/theme/ThemeProvider';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
 import { ReminderSliderItem } from './ReminderSliderItem';
-import { useGetReminders, type RemindersResult } from '@/api/reminders/reminderQueries';
 
 /** The screen's white background. */
 export const RemindersListScreenWrapper = ({ style, ...rest }: ViewProps) => {

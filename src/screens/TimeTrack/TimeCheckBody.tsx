@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
+import { lightTheme } from '@/theme/theme';
 import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
-import { lightTheme } from '@/theme/theme';
 
 export type TimeCheckBodyProps = {
   jobDate: string;

@@ -6,8 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { Overlay } from '@/components/Overlay/Overlay';
-import { Button } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
+import { back, canGoBack } from '@/navigation/service/navigationService';
 import { useAppSelector } from '@/redux/hooks';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 import { makeSelectPublishedJobDetails, makeSelectPublishedJobShift } from '@/redux/publishedJobDetail/selectors';
@@ -16,7 +15,8 @@ import { getSetBreakInTimeData, getSetBreakInTimeError, getSetBreakInTimePending
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { lightTheme } from '@/theme/theme';
-import { back, canGoBack } from '@/navigation/service/navigationService';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 
 const BreakRuleComponent = ({ open, onPress }: { open: boolean; onPress: () => void }) => {
   const { t } = useTranslation();

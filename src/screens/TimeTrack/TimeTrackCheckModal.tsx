@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { textOf } from '@/api/resources/readers';
 import { Overlay } from '@/components/Overlay/Overlay';
-import { back, canGoBack, navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { back, canGoBack, navigate } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppSelector } from '@/redux/hooks';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 import {

@@ -4,13 +4,13 @@ import { useDispatch } from 'react-redux';
 
 import { Overlay } from '@/components/Overlay/Overlay';
 import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
-import { Button } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
 import { back } from '@/navigation/service/navigationService';
 import { useAppSelector } from '@/redux/hooks';
 import { setVerificationCode } from '@/redux/timeTrack/actions';
 import { getVerificationCode } from '@/redux/timeTrack/selectors';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 
 /** Keeps the code the contact person gives; it stays in the store until sign-out. */
 export const TimeTrackCodeModal = () => {

@@ -3,18 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { Overlay } from '@/components/Overlay/Overlay';
-import { Button } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
 import { TurkeyIllustration } from '@/illustrations/TurkeyIllustration';
-import { back, navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { back, navigate } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { handleAskHelpAction } from '@/redux/timeTrack/actions';
 import { getAskHelpData, getAskHelpError } from '@/redux/timeTrack/selectors';
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 
 const QUESTIONS = ['questionOne', 'questionTwo', 'questionThree', 'questionFour', 'questionFive'] as const;
 

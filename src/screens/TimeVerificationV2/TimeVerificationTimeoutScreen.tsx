@@ -14,13 +14,13 @@ import {
 
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
 import { CloseButton } from '@/components_V2/CloseButton/CloseButton';
-import { Text } from '@/ui/Text/Text';
 import { pop } from '@/navigation/service/navigationService';
+import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 import { TimeVerificationBottomButtons } from './components/TimeVerificationWidgets';
 import { routesAboveDetails } from './stackRoutes';
 import { timeTrackingInitializationEventEmitter } from './timeTrackingInitializationEventEmitter';
-import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 
 /** A run has used up its five minutes: back to the job's details, or start the run again from there. */
 export const TimeVerificationTimeoutScreen = () => {

@@ -1,5 +1,5 @@
-import { reset } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { reset } from '@/navigation/service/navigationService';
 import { type ResetRoute } from '@/navigation/types';
 
 type StackRoute = { name: string; params?: object };

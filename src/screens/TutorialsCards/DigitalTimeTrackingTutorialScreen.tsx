@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { TextSection } from '@/components/TextSection/TextSection';
 import { TimeTrackJobCard } from '@/components/TimeTrackJobCard/TimeTrackJobCard';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { digitalTimeTrackingTutorialStorage } from '@/storage/tutorialFlagsStorage';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { FeatureStep } from './FeatureStep';
 import { TutorialCard } from './TutorialCard';
 import { useConfirmTutorialCard } from './useConfirmTutorialCard';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { TextSection } from '@/components/TextSection/TextSection';
 import { ProfileTabsNavigator } from '@/navigation/ProfileTabsNavigator';
-import { JobPreferencesSection } from '../ProfileGroups/JobPreferencesSection';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { jobMatchingTutorialStorage } from '@/storage/tutorialFlagsStorage';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { JobPreferencesSection } from '../ProfileGroups/JobPreferencesSection';
 import { NoticeBox } from './NoticeBox';
 import { TutorialCard } from './TutorialCard';
 import { useConfirmTutorialCard } from './useConfirmTutorialCard';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { TextSection } from '@/components/TextSection/TextSection';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { residenceAddressTutorialStorage } from '@/storage/tutorialFlagsStorage';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { NoticeBox } from './NoticeBox';
 import { TutorialCard } from './TutorialCard';
 import { useConfirmTutorialCard } from './useConfirmTutorialCard';

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LegacyContainer } from '@/components/Container/Container';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { TextSection } from '@/components/TextSection/TextSection';
-import { closeTutorialCard } from './closeTutorialCard';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { BlobHeader } from './BlobHeader';
+import { closeTutorialCard } from './closeTutorialCard';
 
 export type TutorialCardProps = {
   header?: string;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { type TutorialAnswerOption } from '@/api/tutorials/types';
 import { HtmlParser } from '@/components_V2/HtmlParser/HtmlParser';
 import { lightTheme } from '@/theme/theme';
-import { QuizQuestionListItem, type QuizOptionState } from './QuizQuestionListItem';
+import { type QuizOptionState, QuizQuestionListItem } from './QuizQuestionListItem';
 
 export type QuizQuestionFormProps = {
   question: string;

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { Button } from '@/ui/Button/Button';
 import { Container } from '@/components_V2/Container/Container';
 import { FadeBottomTrim } from '@/components_V2/FadeTrim/FadeTrims';
-import { Text } from '@/ui/Text/Text';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 import { pictureOpacityAt, portraitScaleAt } from './congratulationsMotion';
 import { DirectorPortraitPicture, SignaturePicture } from './TutorialsFlowPictures';
 import { useAndroidHardwareBackButton, useBrowserBackButton } from './useAndroidHardwareBackButton';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { presentation, stackNavigatorConfig } from '@/navigation/presentations';
 import { Screens } from '@/navigation/Screens';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { TutorialsFlowCongratulationsScreen } from './TutorialsFlowCongratulationsScreen';
 import { TutorialsFlowStepScreen } from './TutorialsFlowStepScreen';
 import { TutorialsFlowSummaryScreen } from './TutorialsFlowSummaryScreen';

@@ -2,26 +2,26 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { AnimatedProgressBar } from '@/components_V2/AnimatedProgressBar/AnimatedProgressBar';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
-import { Button } from '@/ui/Button/Button';
 import { CloseButton } from '@/components_V2/CloseButton/CloseButton';
 import { Container } from '@/components_V2/Container/Container';
 import { FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
 import { QuizQuestionExplanation } from '@/components_V2/QuizQuestionExplanation/QuizQuestionExplanation';
-import { Text } from '@/ui/Text/Text';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { Text } from '@/ui/Text/Text';
 import { exitTutorialFlow } from './exitTutorialFlow';
 import { QuizQuestionForm } from './QuizQuestionForm';
 import { progressAt } from './tutorialFigures';
 import { readTutorialsFlowParams } from './tutorialsFlowParams';
 import { useAndroidHardwareBackButton } from './useAndroidHardwareBackButton';
 import { useTutorialsFlowWizard } from './useTutorialsFlowWizard';
-import { navigate } from '@/navigation/service/navigationService';
 
 const PROGRESS_ANIMATION_MS = 400;
 

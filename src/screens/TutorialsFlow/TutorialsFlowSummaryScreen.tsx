@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
-import { Button } from '@/ui/Button/Button';
 import { CloseButton } from '@/components_V2/CloseButton/CloseButton';
 import { Container } from '@/components_V2/Container/Container';
 import { FadeBottomTrim, FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { type CommonColorKey, lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
-import { lightTheme, type CommonColorKey } from '@/theme/theme';
 import { Divider } from './Divider';
 import { exitTutorialFlow } from './exitTutorialFlow';
 import { completedAtText, scoreColor, scoreText } from './summaryFigures';

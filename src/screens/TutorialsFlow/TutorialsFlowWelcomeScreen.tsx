@@ -2,25 +2,25 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { AnimatedProgressBar } from '@/components_V2/AnimatedProgressBar/AnimatedProgressBar';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
-import { Button } from '@/ui/Button/Button';
 import { CloseButton } from '@/components_V2/CloseButton/CloseButton';
 import { Container } from '@/components_V2/Container/Container';
 import { FadeBottomTrim, FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
 import { HtmlParser } from '@/components_V2/HtmlParser/HtmlParser';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { Text } from '@/ui/Text/Text';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { Text } from '@/ui/Text/Text';
 import { exitTutorialFlow } from './exitTutorialFlow';
 import { readTutorialsFlowParams } from './tutorialsFlowParams';
 import { TutorialsBookstorePicture } from './TutorialsFlowPictures';
 import { useAndroidHardwareBackButton, useBrowserBackButton } from './useAndroidHardwareBackButton';
 import { useTutorialsFlowWizard } from './useTutorialsFlowWizard';
-import { navigate } from '@/navigation/service/navigationService';
 
 const WHITE = lightTheme.commonColors.plainWhite;
 

@@ -1,6 +1,6 @@
 import { routeTargetOf } from '@/navigation/routeTargets';
-import { navigate, reset } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate, reset } from '@/navigation/service/navigationService';
 import { asOwnMove } from './flowLeave';
 
 /**

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { isOwnMove } from './flowLeave';
 import { useScreenNavigator } from '@/navigation/useScreenNavigator';
+import { isOwnMove } from './flowLeave';
 
 /**
  * Hands the Android back key to `callback`; with `consume` true the navigator does not go back by itself.

@@ -1,10 +1,10 @@
 import { type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
 import { useGetUsersTutorial, useSaveUserTutorialAnswerMutation } from '@/api/tutorials/tutorialQueries';
 import { type Tutorial } from '@/api/tutorials/types';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
+import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
 import {
   canChangeStep,
   lastStepIndexOf,

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
+import { useCachedBasicJobMatchingSummary } from '@/api/basicJobMatching/basicJobMatchingQueries';
 import { useGetPendingUserTutorial } from '@/api/tutorials/tutorialQueries';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { useIsUpdateRequired } from '@/navigation/useRequiredVersion';
 import { getAppLoaded, getBasicJobMatchingWizardInProgress } from '@/redux/app/selectors';
-import { useCachedBasicJobMatchingSummary } from '@/api/basicJobMatching/basicJobMatchingQueries';
 import { useAppSelector } from '@/redux/hooks';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';

@@ -2,18 +2,18 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
 import { useGetUsersTutorials, useStartUserTutorialMutation } from '@/api/tutorials/tutorialQueries';
 import { type TutorialListEntry } from '@/api/tutorials/types';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
 import { Container } from '@/components_V2/Container/Container';
 import { FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { Text } from '@/ui/Text/Text';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
+import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
 import { TutorialListItem, type TutorialPress } from './TutorialListItem';
 
 export const TutorialsListScreen = () => {

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
 import { Screens } from '@/navigation/Screens';
 import { navigate } from '@/navigation/service/navigationService';
-import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
-import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
-import { onboardingStorage } from './onboardingStorage';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { RegistrationOrLoginEvents } from '@/services/analytics/RegistrationOrLoginEvents';
+import { ScreenContainer } from '@/ui/ScreenContainer/ScreenContainer';
 import { WelcomeSlider } from './components/WelcomeSlider';
+import { onboardingStorage } from './onboardingStorage';
 
 /** The first screen of a logged-out user. */
 export const WelcomeScreen = () => {

@@ -6,8 +6,8 @@ import { Dropdown } from '@/components/Dropdown/Dropdown';
 import { Input } from '@/components/Input/Input';
 import { Text } from '@/ui/Text/Text';
 import { ToggleSwitch } from '@/ui/ToggleSwitch/ToggleSwitch';
-import { standardDateFormat } from '@/utils/dates/dateFormats';
 import { formatDate } from '@/utils/dates/berlinTime';
+import { standardDateFormat } from '@/utils/dates/dateFormats';
 
 const CITIES = [
   { value: 'berlin', label: 'Berlin' },

@@ -2,16 +2,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { useWithdrawApplication } from '@/api/jobApplications/jobApplicationQueries';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { JobDetailsButton } from '@/components/Button/JobDetailsButton';
 import { LegacyContainer } from '@/components/Container/Container';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { showAppliedList } from '@/navigation/myJobsRoutes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { lightTheme } from '@/theme/theme';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 
 export type WithdrawApplicationParams = { applicationUuid?: string; jobUuid?: string };
 

@@ -1,7 +1,7 @@
 import { config } from '@/config/config';
-import { firebaseAnalytics, type AnalyticsParams } from '../firebaseAnalytics';
+import { type AnalyticsParams, firebaseAnalytics } from '../firebaseAnalytics';
 import { getAppBuild, getAppVersion } from './appBuild';
-import { analyticsEventTypes as events, type AjmEvent, type BjmEvent } from './eventTypes';
+import { type AjmEvent, analyticsEventTypes as events, type BjmEvent } from './eventTypes';
 import { type RegistrationOrLoginEvents } from './RegistrationOrLoginEvents';
 
 export type RegistrationOrLoginEvent = (typeof RegistrationOrLoginEvents)[keyof typeof RegistrationOrLoginEvents];

@@ -3,7 +3,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import UploadNotification from '../../../modules/upload-notification';
 import { type BackgroundUploadService, type UploadNotification as NotificationTexts } from './types';
 import { createUploadEvents } from './uploadEvents';
-import { uploadNoticeOf, type UploadEnd } from './uploadNotice';
+import { type UploadEnd, uploadNoticeOf } from './uploadNotice';
 
 const events = createUploadEvents();
 const running = new Map<string, FileSystem.UploadTask>();

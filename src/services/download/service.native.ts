@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { base64Of } from './base64';
-import { baseNameOf, isSuccessStatus, type DownloadService } from './types';
+import { baseNameOf, type DownloadService, isSuccessStatus } from './types';
 
 const PDF = 'application/pdf';
 

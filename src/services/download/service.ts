@@ -1,4 +1,4 @@
-import { baseNameOf, isSuccessStatus, type DownloadService } from './types';
+import { baseNameOf, type DownloadService, isSuccessStatus } from './types';
 
 // The browser saves through its own download: the answer becomes a Blob handed to an <a download>.
 const saveBlob = (blob: Blob, fileName: string): string => {

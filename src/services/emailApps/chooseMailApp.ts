@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { showActionSheet } from '../alert/showActionSheet';
-import { NO_EMAIL_APP, type EmailAppChoice, type EmailAppChooserTexts, type MailApp } from './types';
+import { type EmailAppChoice, type EmailAppChooserTexts, type MailApp, NO_EMAIL_APP } from './types';
 
 const open = (app: MailApp): EmailAppChoice => {
   Linking.openURL(app.url).catch(() => undefined);

@@ -1,7 +1,7 @@
-import EmailApps from '../../../modules/email-apps';
 import { Linking } from 'react-native';
 
-import { NO_EMAIL_APP, type EmailAppChoice, type EmailAppChooserOptions, type EmailAppChooserTexts } from './types';
+import EmailApps from '../../../modules/email-apps';
+import { type EmailAppChoice, type EmailAppChooserOptions, type EmailAppChooserTexts, NO_EMAIL_APP } from './types';
 
 export * from './types';
 

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
-import { AppState, Linking, PermissionsAndroid, Platform, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type PermissionRationale, type PositionAnswer } from './types';
+import { type PermissionRationale, POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type PositionAnswer } from './types';
 
 /** Android's fine-location permission with its rationale dialog; true only for a grant. */
 export const requestAndroidLocationPermission = async (rationale: PermissionRationale): Promise<boolean> => {

@@ -1,4 +1,4 @@
-import { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type PermissionRationale, type PositionAnswer } from './types';
+import { type PermissionRationale, POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type PositionAnswer } from './types';
 
 // The browser asks the person itself when the position is first requested: there is no rationale
 // dialog and no separate authorisation step.

@@ -1,7 +1,7 @@
 import {
-  OneSignal,
   type NotificationClickEvent,
   type NotificationWillDisplayEvent,
+  OneSignal,
   type OSNotification,
 } from 'react-native-onesignal';
 

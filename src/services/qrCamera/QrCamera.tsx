@@ -1,4 +1,4 @@
-import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { type BarcodeScanningResult, CameraView } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { serviceRecords } from '../recorder';
-import { shareInBrowser, type ShareCapableBrowser } from './browserShare';
+import { type ShareCapableBrowser, shareInBrowser } from './browserShare';
 import { type ShareService } from './types';
 
 // The browser and the tests keep what was shared, then the browser shares it as it can.

@@ -4,8 +4,8 @@ import { join } from 'path';
 import * as Korrin from '@/ui/Korrin/KorrinColors';
 import * as ColorsModule from '../Colors';
 import { palette } from '../palette';
-import * as themeColors from '../themeColors';
 import { darkTheme, lightTheme } from '../theme';
+import * as themeColors from '../themeColors';
 
 const paletteValues = new Set<string>(Object.values(palette));
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Appearance, Platform } from 'react-native';
 
-import { hexToRGB, hexToRGBA, opacity } from '../colorUtils';
 import { Colors } from '../Colors';
+import { hexToRGB, hexToRGBA, opacity } from '../colorUtils';
 import { FontStyles } from '../FontStyles';
 import { FontWeight } from '../FontWeight';
 import { darkTheme, lightTheme } from '../theme';

@@ -1,17 +1,17 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  StyleSheet,
-  TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/theme/ThemeProvider';
 import { type CommonColorKey } from '@/theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
 import { materialGlyphSubset } from '../GlyphSubset/GlyphSubset';
 
 // The button sits in the frame of nearly every screen, the first one included.

@@ -1,21 +1,21 @@
-import { isValidElement, useState, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode, useState } from 'react';
 import {
   ActivityIndicator,
+  type StyleProp,
   StyleSheet,
   Text,
+  type TextStyle,
   TouchableHighlight,
   TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
   type TouchableOpacityProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { shadow as shadowStyle } from './colorsProps';
 import { getColorByName } from './getColorByName';
 import { type KorrinThemeValue } from './KorrinTheme';
-import { withKorrin, type KorrinInjectedProps } from './withKorrin';
+import { type KorrinInjectedProps, withKorrin } from './withKorrin';
 
 export type KorrinButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   color?: string;

@@ -1,10 +1,10 @@
 import { useFonts } from 'expo-font';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { shadow as shadowStyle } from './colorsProps';
 import { getColorByName } from './getColorByName';
-import { DefaultBeIcons, familyByWord, KorrinIcons, SolidIcons, type IconFamily } from './KorrinIcons';
-import { withKorrin, type KorrinInjectedProps } from './withKorrin';
+import { DefaultBeIcons, familyByWord, type IconFamily, KorrinIcons, SolidIcons } from './KorrinIcons';
+import { type KorrinInjectedProps, withKorrin } from './withKorrin';
 
 export type KorrinIconProps = Omit<TextProps, 'style'> & {
   icon?: string;

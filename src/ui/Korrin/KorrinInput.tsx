@@ -1,22 +1,22 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import {
   I18nManager,
+  type KeyboardTypeOptions,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { getColorByName } from './getColorByName';
 import { KorrinIcon } from './KorrinIcon';
 import { type KorrinThemeValue } from './KorrinTheme';
-import { withKorrin, type KorrinInjectedProps } from './withKorrin';
+import { type KorrinInjectedProps, withKorrin } from './withKorrin';
 
 type Slot = string | ReactNode;
 

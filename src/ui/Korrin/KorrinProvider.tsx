@@ -1,4 +1,4 @@
-import { createContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useMemo } from 'react';
 
 import { KorrinTheme, type KorrinThemeOverride, type KorrinThemeValue } from './KorrinTheme';
 

@@ -1,4 +1,4 @@
-import { useContext, type ComponentType } from 'react';
+import { type ComponentType, useContext } from 'react';
 
 import { KorrinContext } from './KorrinProvider';
 import { KorrinTheme, type KorrinThemeValue } from './KorrinTheme';

@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
-import { Text as RNText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text as RNText, type TextStyle } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
-import { FontWeight, type FontFamilyName, type LegacyFontWeight } from '@/theme/FontWeight';
 import { fontSizes } from '@/theme/fontSizes';
+import { type FontFamilyName, FontWeight, type LegacyFontWeight } from '@/theme/FontWeight';
 
 export type LegacyTextType =
   'header' | 'subheader' | 'small-subheader' | 'small-header' | 'regular' | 'medium' | 'small' | 'extra-small';

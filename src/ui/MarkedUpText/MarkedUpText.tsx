@@ -1,5 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { type ReactNode, useMemo } from 'react';
+import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { FontStyles } from '@/theme/FontStyles';
 import { openLink } from './openLink';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { LegacyText } from '../LegacyText/LegacyText';
 import { badgeOrange, Colors } from '@/theme/Colors';
+import { LegacyText } from '../LegacyText/LegacyText';
 
 export type ProgressCircleProps = {
   size?: number;

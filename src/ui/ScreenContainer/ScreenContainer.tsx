@@ -1,11 +1,11 @@
 import { type ReactNode, type Ref } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { FullScreenLoader } from '../Loader/FullScreenLoader';
-import { useTheme } from '@/theme/ThemeProvider';
 import { type CommonColorKey } from '@/theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
 import { BackButton } from '../BackButton/BackButton';
+import { FullScreenLoader } from '../Loader/FullScreenLoader';
 
 export type ScreenContainerProps = {
   backgroundColor?: CommonColorKey | false;

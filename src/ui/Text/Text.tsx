@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
-import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import { type StyleProp, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
 import { type FontKey, type FontSizeKey } from '@/theme/Fonts';
-import { useTheme } from '@/theme/ThemeProvider';
 import { type FontColorKey } from '@/theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type TextProps = Omit<RNTextProps, 'style'> & {
   fontWeight?: FontKey;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { composeKey } from '@/storage/composeKey';
 import { StorageKeys } from '@/storage/StorageKeys';
-import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 
 // The start instants live under a name of the storage key table, so a measurement that spans an app
 // restart (confirm a job, choose the signing later) survives the start-up pruning. The store is used

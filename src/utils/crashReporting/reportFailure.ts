@@ -1,7 +1,7 @@
 import { config } from '@/config/config';
 import { crashlytics } from '@/services/crashlytics';
 import { filterActionPayload } from './filterActionPayload';
-import { setErrorAttributes, type ReportedFailure, type ReporterLabel, type ReportProfile } from './setErrorAttributes';
+import { type ReportedFailure, type ReporterLabel, type ReportProfile, setErrorAttributes } from './setErrorAttributes';
 
 let profileSource: () => ReportProfile = () => null;
 

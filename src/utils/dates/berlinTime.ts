@@ -6,7 +6,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { berlinAt, berlinClock } from './berlinClock';
 import { berlinOffsetMinutes, fromBerlinWallClock, toBerlinWallClock } from './berlinOffset';
-import { readInstant, type DateInput } from './readInstant';
+import { type DateInput, readInstant } from './readInstant';
 
 // No time-zone plugin: its zone conversion builds a date from locale text ("3/5/2024, 9:07:00 AM"),
 // which the phones' engine cannot read. Berlin's offset comes from berlinOffset instead.

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 
 /** A flow's next state for one event, with the effects the event asks for, in order. */
 export type FlowStep<S, F> = { state: S; effects?: readonly F[] };

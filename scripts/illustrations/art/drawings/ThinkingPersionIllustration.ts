@@ -1,5 +1,5 @@
 import { type Drawing, OVAL, pen } from '../dsl';
-import { blob, type Box, line, lineRing, type Pt, segments, type Seg, toUnit, turnedOval } from '../shapes';
+import { blob, type Box, line, lineRing, type Pt, type Seg, segments, toUnit, turnedOval } from '../shapes';
 import { el, g } from '../svg';
 
 const INK = '#1A1A1A';

@@ -1,5 +1,5 @@
 import { type Drawing, OVAL, pen } from '../dsl';
-import { ellipse, line, type Box, type Pt } from '../shapes';
+import { type Box, ellipse, line, type Pt } from '../shapes';
 import { el } from '../svg';
 
 // The pictures and icons that screens ask for by name. Parts painted in

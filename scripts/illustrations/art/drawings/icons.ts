@@ -1,5 +1,5 @@
 import { type Drawing, pen } from '../dsl';
-import { ellipse, line, rectBand, roundRect, type Box } from '../shapes';
+import { type Box, ellipse, line, rectBand, roundRect } from '../shapes';
 import { el } from '../svg';
 
 // The four tintable icons: one path each, painted in the current colour.

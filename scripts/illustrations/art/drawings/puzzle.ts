@@ -1,5 +1,5 @@
 import { type Drawing, pen } from '../dsl';
-import { segments, type Seg } from '../shapes';
+import { type Seg, segments } from '../shapes';
 import { el, g } from '../svg';
 
 // The raster puzzle picture of the contract-not-ready sheet, drawn for a square box.

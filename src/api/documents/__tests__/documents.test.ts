@@ -1,8 +1,8 @@
 import {
   mapFetchHealthCertificatesResponse,
   mapMatriculationFileCreate,
-  mapUploadHealthCertificateRequest,
   mapUploadedDocuments,
+  mapUploadHealthCertificateRequest,
   mapWorkPermitFileCreate,
 } from '..';
 

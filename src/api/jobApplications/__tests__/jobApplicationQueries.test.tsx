@@ -1,14 +1,16 @@
-import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 import { type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
+import { getApiClient } from '@/api/client';
+import { jobShiftsKey, publishedJobKey } from '@/api/jobs/jobQueries';
 import { i18n } from '@/i18n/i18n';
 import { showToast } from '@/services/toast/showToast';
-import { createTestQueryClient } from '@/testUtils/renderWithProviders';
-import { getApiClient } from '@/api/client';
 import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
+import { createTestQueryClient } from '@/testUtils/renderWithProviders';
+import { confirmShiftApplication } from '../confirmApplication';
 import {
   useConfirmApplication,
   useConfirmShiftApplication,
@@ -17,8 +19,6 @@ import {
   useUnWithdrawApplication,
   useWithdrawApplication,
 } from '../jobApplicationQueries';
-import { jobShiftsKey, publishedJobKey } from '@/api/jobs/jobQueries';
-import { confirmShiftApplication } from '../confirmApplication';
 
 jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 

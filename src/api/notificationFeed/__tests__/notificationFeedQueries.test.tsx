@@ -1,7 +1,9 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
+import { fakeFeedServer } from '@/testUtils/fakeFeedServer';
+import { feedEntry } from '@/testUtils/records';
 import { createTestQueryClient } from '@/testUtils/renderWithProviders';
 import {
   notificationFeedCountKey,
@@ -10,8 +12,6 @@ import {
   useMarkNotificationAsVisitedMutation,
   useTrimNotificationFeed,
 } from '../notificationFeedQueries';
-import { fakeFeedServer } from '@/testUtils/fakeFeedServer';
-import { feedEntry } from '@/testUtils/records';
 
 const cleanUps: (() => void)[] = [];
 

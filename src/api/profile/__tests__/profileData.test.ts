@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getApiClient } from '@/api/client';
 import { getAsyncStorageAllKeys, storeAsyncStorageData } from '@/storage/asyncStorage';
 import { composeKey } from '@/storage/composeKey';
 import { StorageKeys } from '@/storage/StorageKeys';
-import { getApiClient } from '@/api/client';
 import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { deleteProfile } from '../profileData';
 

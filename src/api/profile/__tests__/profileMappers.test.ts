@@ -1,3 +1,4 @@
+import { useIsoOnlyDate } from '@/testUtils/isoOnlyDate';
 import {
   mapAdditionalInformationRequest,
   mapAddressesRequest,
@@ -6,7 +7,6 @@ import {
   mapUpdateBankAccountDetails,
   mapUpdateEducationRequest,
 } from '../profileMappers';
-import { useIsoOnlyDate } from '@/testUtils/isoOnlyDate';
 
 describe('profile section mappers', () => {
   // As on the phones, whose engine reads no date text but ISO.

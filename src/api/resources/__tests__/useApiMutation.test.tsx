@@ -3,10 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { type ReactNode } from 'react';
 
+import { QUERY_KEYS, queryKeyFactory } from '@/api/queryKeys';
 import { showToast } from '@/services/toast/showToast';
 import { createTestQueryClient } from '@/testUtils/renderWithProviders';
-import { queryKeyFactory, QUERY_KEYS } from '@/api/queryKeys';
-import { useApiMutation, type ApiMutationOptions } from '../useApiMutation';
+import { type ApiMutationOptions, useApiMutation } from '../useApiMutation';
 
 jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 

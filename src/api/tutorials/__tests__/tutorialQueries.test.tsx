@@ -1,11 +1,11 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { showToast } from '@/services/toast/showToast';
-import { createTestQueryClient } from '@/testUtils/renderWithProviders';
 import { fakeTutorialServer } from '@/testUtils/fakeTutorialServer';
 import { fakeTutorial } from '@/testUtils/records';
+import { createTestQueryClient } from '@/testUtils/renderWithProviders';
 import {
   useGetUsersTutorial,
   useGetUsersTutorials,

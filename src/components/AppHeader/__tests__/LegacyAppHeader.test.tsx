@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type ScrollViewProps } from 'react-native';
+import { type ScrollViewProps, StyleSheet, Text } from 'react-native';
 
-import { flatStyle } from '@/testUtils/flatStyle';
-import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { OverlayHeader } from '@/components/OverlayHeader/OverlayHeader';
+import { flatStyle } from '@/testUtils/flatStyle';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { AnimatedHeader } from '../AnimatedHeader';
 import { LegacyAppHeader } from '../LegacyAppHeader';
 import { toolbarRowBackground, toolbarTitleOpacity } from '../toolbarAnimation';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '@/theme/Colors';
 import { flatStyle } from '@/testUtils/flatStyle';
+import { Colors } from '@/theme/Colors';
 import { type CheckboxProps } from '../Checkbox';
 
 jest.mock('@expo/vector-icons', () => require('@/testUtils/iconsAsText').iconsAsText());

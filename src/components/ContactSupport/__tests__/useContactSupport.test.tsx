@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { ActionSheetIOS, Alert, Linking, Platform, type AlertButton } from 'react-native';
+import { ActionSheetIOS, Alert, type AlertButton, Linking, Platform } from 'react-native';
 
 import { i18n } from '@/i18n/i18n';
 import { serviceRecords } from '@/services/recorder';

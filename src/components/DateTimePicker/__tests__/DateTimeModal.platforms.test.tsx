@@ -4,9 +4,8 @@ import { Calendar } from 'react-native-paper-dates';
 
 import { i18n } from '@/i18n/i18n';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
-
-import { type DateTimeModalProps } from '../DateTimeModalProps';
 import { fromBerlinFields, toBerlinFields } from '@/utils/dates/berlinOffset';
+import { type DateTimeModalProps } from '../DateTimeModalProps';
 import { isWithinRange, startValue, withDay, withTime } from '../pickerRange';
 
 type CalendarSingleProps = {

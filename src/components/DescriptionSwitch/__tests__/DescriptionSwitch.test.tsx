@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Switch as PlatformSwitch } from 'react-native';
 
+import { Switch } from '@/components/Switch/Switch';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { Colors } from '@/theme/Colors';
-import { Switch } from '@/components/Switch/Switch';
 import { DescriptionSwitch } from '../DescriptionSwitch';
 
 describe('Switch', () => {

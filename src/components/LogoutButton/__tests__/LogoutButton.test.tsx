@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionSheetIOS, Alert, Platform, type AlertButton } from 'react-native';
+import { ActionSheetIOS, Alert, type AlertButton, Platform } from 'react-native';
 
 import { i18n } from '@/i18n/i18n';
 import { flatStyle } from '@/testUtils/flatStyle';

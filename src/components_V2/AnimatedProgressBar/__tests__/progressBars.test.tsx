@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { StepProgress } from '@/components/StepProgress/StepProgress';
+import { SliderProgressBar } from '@/components_V2/SliderProgressBar/SliderProgressBar';
 import { i18n } from '@/i18n/i18n';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
-import { SliderProgressBar } from '@/components_V2/SliderProgressBar/SliderProgressBar';
 import { AnimatedProgressBar } from '../AnimatedProgressBar';
 import { fillOffset, segmentFill, segmentWidthFor } from '../progressMath';
 

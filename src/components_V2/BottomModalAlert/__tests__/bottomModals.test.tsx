@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { BottomModalSheet } from '@/components_V2/BottomModalSheet/BottomModalSheet';
 import { i18n } from '@/i18n/i18n';
 import { flatStyle } from '@/testUtils/flatStyle';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
-import { BottomModalSheet } from '@/components_V2/BottomModalSheet/BottomModalSheet';
 import { BottomModalAlert } from '../BottomModalAlert';
 import { type BottomModalHandle } from '../useBottomModal';
 

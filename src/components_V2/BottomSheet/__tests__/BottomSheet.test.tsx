@@ -1,12 +1,12 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { render, screen } from '@testing-library/react-native';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { BottomSheetFooterContainer } from '@/components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
 import { flatStyle } from '@/testUtils/flatStyle';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
-import { BottomSheetFooterContainer } from '@/components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
 import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from '../BottomSheet';
 import { SheetFooterBand } from '../SheetFooterBand';
 

@@ -3,9 +3,9 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
-import { type BottomSheetRef } from '../bottomSheetTypes';
 import { BottomSheetModalView } from '../BottomSheetModalView.web';
-import { isPullDown, pullBelongsInside, sheetHeights, sheetIndexAfterBackdrop, type DragNode } from '../sheetGeometry';
+import { type BottomSheetRef } from '../bottomSheetTypes';
+import { type DragNode, isPullDown, pullBelongsInside, sheetHeights, sheetIndexAfterBackdrop } from '../sheetGeometry';
 
 describe('the sheet geometry', () => {
   it.each([

@@ -4,8 +4,8 @@ import {
   emptySheetSequence,
   presentSheet,
   sheetAppeared,
-  sheetDismissed,
   type SheetCommand,
+  sheetDismissed,
   type SheetSequenceState,
 } from '../sheetSequence';
 

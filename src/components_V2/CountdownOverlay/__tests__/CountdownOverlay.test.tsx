@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { dashOffsetOf, RING_GEOMETRY } from '@/components_V2/CameraProgressButton/ringGeometry';
-import { CountdownOverlay, type CountdownHandle } from '../CountdownOverlay';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { type CountdownHandle, CountdownOverlay } from '../CountdownOverlay';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -11,9 +11,9 @@ import { CONTROL_PRESS_SCALE, CONTROL_PRESS_SPRING } from '../pressSprings';
 import {
   createHeartMotion,
   followHeart,
+  type HeartMotion,
   toggleHeart,
   useHeartStyles,
-  type HeartMotion,
 } from './animations/useHeartLikeAnimation';
 import { FloatingHearts } from './FloatingHearts';
 

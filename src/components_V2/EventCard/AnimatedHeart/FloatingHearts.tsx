@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { useTheme } from '@/theme/ThemeProvider';
-import { FLOATING_HEARTS, useFloatingHeartStyle, type FloatingHeartCurve } from './animations/useHeartLikeAnimation';
+import { FLOATING_HEARTS, type FloatingHeartCurve, useFloatingHeartStyle } from './animations/useHeartLikeAnimation';
 
 export type FloatingHeartsProps = { progress: SharedValue<number>; saved: SharedValue<boolean> };
 

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -11,9 +11,9 @@ import { CONTROL_PRESS_SCALE, CONTROL_PRESS_SPRING } from '../pressSprings';
 import {
   createTrashMotion,
   moveTrashTo,
-  useTrashStyles,
   type RejectControlState,
   type TrashMotion,
+  useTrashStyles,
 } from './useTrashRejectAnimation';
 
 export type TrashHandle = {

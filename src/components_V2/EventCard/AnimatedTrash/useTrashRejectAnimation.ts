@@ -1,4 +1,4 @@
-import { interpolate, makeMutable, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
+import { interpolate, makeMutable, type SharedValue, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 /** "idle" shows the trash; "revertable" the button that takes a rejection back. */
 export type RejectControlState = 'idle' | 'revertable';

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/theme/ThemeProvider';
 import { FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { type ScreenSource } from '@/components_V2/ScreenStates/screenStatus';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Text } from '@/ui/Text/Text';
 import { BorderedListItem } from './BorderedListItem';
 import { type ProjectRejectionReason } from './types';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { FadeBottomTrim } from '@/components_V2/FadeTrim/FadeTrims';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui/Button/Button';
-import { FadeBottomTrim } from '@/components_V2/FadeTrim/FadeTrims';
 
 export type ProjectRejectionReasonsFooterProps = { onCancelPress: () => void };
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serviceRecords } from '@/services/recorder';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
-import { EventCard, type EventCardProps } from '../EventCard';
 import { HEART_PRESS_DEBOUNCE_MS } from '../AnimatedHeart/AnimatedHeart';
+import { EventCard, type EventCardProps } from '../EventCard';
 import { rejectionSheetSnapPoints } from '../RejectionReasons/rejectionSheetSnapPoints';
 
 const REASONS = [

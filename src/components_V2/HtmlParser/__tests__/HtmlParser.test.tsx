@@ -4,8 +4,8 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { i18n } from '@/i18n/i18n';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
-import { fontColorsLight } from '@/theme/themeColors';
 import { FontSizes } from '@/theme/Fonts';
+import { fontColorsLight } from '@/theme/themeColors';
 import { HtmlParser } from '../HtmlParser';
 
 const styleOf = (testID: string, index = 0): TextStyle =>

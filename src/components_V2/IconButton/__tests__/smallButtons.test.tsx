@@ -4,17 +4,17 @@ import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { BackButton } from '@/ui/BackButton/BackButton';
-import { CloseButton } from '@/components_V2/CloseButton/CloseButton';
-import { IconButton } from '../IconButton';
-import { flatStyle } from '@/testUtils/flatStyle';
-import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { CloseIconButton } from '@/components/CloseIconButton/CloseIconButton';
 import { Fab } from '@/components/Fab/Fab';
 import { fabIconColor, fabIconName } from '@/components/Fab/fabIcon';
 import { HeaderBackButton } from '@/components/HeaderBackButton/HeaderBackButton';
 import { HeaderSaveButton } from '@/components/HeaderSaveButton/HeaderSaveButton';
 import { TextAction } from '@/components/TextAction/TextAction';
+import { CloseButton } from '@/components_V2/CloseButton/CloseButton';
+import { flatStyle } from '@/testUtils/flatStyle';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { BackButton } from '@/ui/BackButton/BackButton';
+import { IconButton } from '../IconButton';
 
 const goBack = jest.fn();
 // A stand-in for the navigator of the screen that shows the button.

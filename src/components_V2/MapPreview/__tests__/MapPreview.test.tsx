@@ -1,12 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { onlineManager } from '@tanstack/react-query';
-import { AxiosError } from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { fetchGoogleAddressDetails, type GeocodeResult } from '@/api/google/geocoding';
 import { addressDetailsKeys } from '@/api/google/addressDetailsQueries';
+import { fetchGoogleAddressDetails, type GeocodeResult } from '@/api/google/geocoding';
 import { retryTransientFailures } from '@/api/queryClient';
 import { canDrawMaps, MapView } from '@/services/maps';
 import { createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';

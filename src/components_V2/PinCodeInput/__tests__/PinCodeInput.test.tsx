@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
-import { PinCodeInput } from '../PinCodeInput';
 import { pinCellWidth } from '../pinCode';
+import { PinCodeInput } from '../PinCodeInput';
 
 const Harness = ({ onPopulatedCode }: { onPopulatedCode: () => void }) => {
   const [value, setValue] = useState('');

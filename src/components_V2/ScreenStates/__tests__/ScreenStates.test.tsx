@@ -8,7 +8,7 @@ import { createAppStore } from '@/redux/store';
 import { showToast } from '@/services/toast/showToast';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { ScreenStates } from '../ScreenStates';
-import { failuresOnly, sourceOfQuery, type ScreenQuery } from '../screenStatus';
+import { failuresOnly, type ScreenQuery, sourceOfQuery } from '../screenStatus';
 
 jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 

@@ -2,12 +2,12 @@ import {
   combineSources,
   factsOfQuery,
   nextRun,
+  type OperationReading,
+  type ScreenQuery,
   screenStatusOf,
   sourceOfOperation,
   sourceOfQuery,
   startRun,
-  type OperationReading,
-  type ScreenQuery,
 } from '../screenStatus';
 
 const query = (overrides: Partial<ScreenQuery<string[]>>): ScreenQuery<string[]> => ({

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-
-import { createRecordingStore } from '@/testUtils/recordingStore';
 import { Provider } from 'react-redux';
+
 import { AUTHENTICATED_STACK, UNAUTHENTICATED_STACK } from '@/navigation/rootRouteNames';
 import { Screens } from '@/navigation/Screens';
 import { getCurrentRouteName, navigationRef } from '@/navigation/service/navigationService';
+import { createRecordingStore } from '@/testUtils/recordingStore';
 import { useDeepLinkRouter } from '../useDeepLinkRouter';
 
 // The real navigation service over a root that shows either stack, as the root navigator does.

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { navigate } from '@/navigation/service/navigationService';
 import { appsFlyerTestHook } from '@/services/appsflyer/recording';
 import { serviceRecords } from '@/services/recorder';
 import { createRecordingStore } from '@/testUtils/recordingStore';
-import { navigate } from '@/navigation/service/navigationService';
 import { linkSource } from '../linkSource';
 import { useDeepLinks } from '../useDeepLinks';
 

@@ -1,9 +1,9 @@
 import {
+  type AdvancedJobMatchingSummary,
   mapFetchData,
   mapUpdateRequest,
-  type AdvancedJobMatchingSummary,
 } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
-import { isStepComplete, nextStop, stepNumberOf, type ProgressStatuses } from '../steps';
+import { isStepComplete, nextStop, type ProgressStatuses, stepNumberOf } from '../steps';
 
 const completeAttributes = {
   uuid: 'u-1',

@@ -1,10 +1,10 @@
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient, setupAxios } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { resolvedFetchCitiesAction } from '@/redux/dictionaries/actions';
 import { getCities } from '@/redux/dictionaries/selectors';
 import { createAppStore } from '@/redux/store';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { createAppLanguageAction } from '../actions';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

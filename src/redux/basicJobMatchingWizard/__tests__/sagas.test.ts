@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { createAppStore } from '@/redux/store';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { fetchBasicJobMatchingWizardDataAction, updateBasicJobMatchingWizardDataAction } from '../actions';
 
 let answer: FakeAnswer;

@@ -1,5 +1,5 @@
 import { mapUpdateRequest } from '@/api/basicJobMatching/basicJobMatchingApi';
-import { chooseWizardView, isValueEmpty, previousDisplayStep, type BjmForm } from '../steps';
+import { type BjmForm, chooseWizardView, isValueEmpty, previousDisplayStep } from '../steps';
 
 const formWith = (isEu: boolean | undefined) =>
   ({ data: { attributes: { citizenshipCountry: { isEu } } }, meta: {} }) as unknown as BjmForm;

@@ -1,7 +1,7 @@
+import Toast from 'react-native-toast-message';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { throwError as dynamicThrow } from 'redux-saga-test-plan/providers';
-import Toast from 'react-native-toast-message';
 
 import { getApiClient } from '@/api/client';
 import { download } from '@/services/download';

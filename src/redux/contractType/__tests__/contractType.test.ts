@@ -2,10 +2,11 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { expectSaga } from 'redux-saga-test-plan';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
+import { mapSelectContractType, usersContractsKey } from '@/api/contractType/contractTypeQueries';
 import { queryClient } from '@/api/queryClient';
-import { userUuidStorage } from '@/storage/userUuidStorage';
 import { ERROR } from '@/redux/errorAction';
+import { userUuidStorage } from '@/storage/userUuidStorage';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import {
   FETCH_CONTRACT_TYPE,
   handleFetchContractTypeAction,
@@ -13,7 +14,6 @@ import {
   selectPermanentContractAction,
   selectTemporaryContractAction,
 } from '../actions';
-import { mapSelectContractType, usersContractsKey } from '@/api/contractType/contractTypeQueries';
 import { contractTypeReducer } from '../reducer';
 import { watchContractTypeSagas } from '../sagas';
 

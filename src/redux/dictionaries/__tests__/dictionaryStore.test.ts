@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
-import { StorageKeys } from '@/storage/StorageKeys';
 import { createAppStore } from '@/redux/store';
+import { StorageKeys } from '@/storage/StorageKeys';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import {
   handleFetchCountriesAction,
   handleFetchJobTypesAction,

@@ -3,10 +3,10 @@ import { waitFor } from '@testing-library/react-native';
 import { type Action } from 'redux';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeRoute } from '@/testUtils/fakeAdapter';
 import { i18n } from '@/i18n/i18n';
 import { showToast } from '@/services/toast/showToast';
 import { StorageKeys } from '@/storage/StorageKeys';
+import { fakeAdapter, type FakeRoute } from '@/testUtils/fakeAdapter';
 import { startFeatureStore } from '@/testUtils/featureStore';
 import { handleFetchEducationAction, handleUpdateEducationAction } from '../actions';
 import { educationReducer } from '../reducer';

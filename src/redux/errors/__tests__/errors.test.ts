@@ -1,9 +1,9 @@
 import { expectSaga } from 'redux-saga-test-plan';
 
-import { crashlytics } from '@/services/crashlytics';
-import { serviceRecords } from '@/services/recorder';
 import { throwError } from '@/redux/errorAction';
 import { handleError } from '@/redux/handleError';
+import { crashlytics } from '@/services/crashlytics';
+import { serviceRecords } from '@/services/recorder';
 import { watchErrorsSagas } from '../sagas';
 
 const failure = (

@@ -2,9 +2,6 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { expectSaga } from 'redux-saga-test-plan';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
-import { getAsyncStorageData } from '@/storage/asyncStorage';
-import { userUuidStorage } from '@/storage/userUuidStorage';
 import {
   bookedListReducer,
   FETCH_BOOKED_LIST,
@@ -12,6 +9,9 @@ import {
   watchBookedListSagas,
 } from '@/redux/bookedList/bookedList';
 import { ERROR } from '@/redux/errorAction';
+import { getAsyncStorageData } from '@/storage/asyncStorage';
+import { userUuidStorage } from '@/storage/userUuidStorage';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 
 let sent: InternalAxiosRequestConfig[] = [];
 const answer = (route: (request: InternalAxiosRequestConfig) => FakeAnswer | Promise<FakeAnswer>) => {

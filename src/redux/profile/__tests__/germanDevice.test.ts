@@ -4,9 +4,9 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 
 import { getApiClient } from '@/api/client';
 import { changeLanguage } from '@/i18n';
+import { checkVersions } from '@/redux/app/api';
 import { getAsyncStorageData } from '@/storage/asyncStorage';
 import { StorageKeys } from '@/storage/StorageKeys';
-import { checkVersions } from '@/redux/app/api';
 import { authLoadingSaga } from '../sagas';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'de-DE', languageCode: 'de' }] }));

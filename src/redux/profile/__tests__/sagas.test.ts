@@ -1,29 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
-import { expectSaga } from 'redux-saga-test-plan';
 import { delay } from 'redux-saga/effects';
+import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
-import { dynamic, throwError as failWith, type StaticProvider } from 'redux-saga-test-plan/providers';
+import { dynamic, type StaticProvider, throwError as failWith } from 'redux-saga-test-plan/providers';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/testUtils/fakeAdapter';
-import { serviceRecords } from '@/services/recorder';
-import { secureStorage } from '@/services/secureStorage';
 import { queryClient } from '@/api/queryClient';
-import { spokenLanguageVideoUploadUrlStorage } from '@/screens/Languages/upload/uploadUrlStorage';
-import { getAsyncStorageAllKeys, getAsyncStorageData, storeAsyncStorageData } from '@/storage/asyncStorage';
-import { composeKey } from '@/storage/composeKey';
-import { isUserScopedKey, StorageKeys } from '@/storage/StorageKeys';
-import { userUuidStorage } from '@/storage/userUuidStorage';
 import { SET_APP_LOADED, setAppConnected } from '@/redux/app/actions';
 import { checkVersions } from '@/redux/app/api';
 import { resetStore } from '@/redux/errorAction';
 import { matriculationsStorage } from '@/redux/matriculations/storage';
 import { resendConfirmationDateStorage } from '@/redux/profileConfirmation/resendConfirmationDateStorage';
 import { projectsListStorage } from '@/redux/projects/storage';
-import { resendPhoneConfirmationDateAsyncStorage } from '@/screens/Register/resendPhoneConfirmationDateStorage';
 import { rootReducer, type RootState } from '@/redux/rootReducer';
 import { workPermitStorage } from '@/redux/workPermit/storage';
+import { spokenLanguageVideoUploadUrlStorage } from '@/screens/Languages/upload/uploadUrlStorage';
+import { resendPhoneConfirmationDateAsyncStorage } from '@/screens/Register/resendPhoneConfirmationDateStorage';
+import { serviceRecords } from '@/services/recorder';
+import { secureStorage } from '@/services/secureStorage';
+import { getAsyncStorageAllKeys, getAsyncStorageData, storeAsyncStorageData } from '@/storage/asyncStorage';
+import { composeKey } from '@/storage/composeKey';
+import { isUserScopedKey, StorageKeys } from '@/storage/StorageKeys';
+import { userUuidStorage } from '@/storage/userUuidStorage';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import {
   AUTH_LOADING,
   GET_PROFILE,
@@ -40,10 +40,10 @@ import {
   retryProfileLoadNowAction,
 } from '../actions';
 import { getProfile, login, register, updateDevice } from '../api';
+import { mapUserProfileResponse } from '../mappers';
 import { retryDelay } from '../reconnectSaga';
 import { authLoadingSaga, loginSaga, logoutSaga, watchLoginSagas } from '../sagas';
 import { getSessionState } from '../selectors';
-import { mapUserProfileResponse } from '../mappers';
 import { MissingTokensFailure, registerSaga, TokenStorageFailure } from '../sessionSaga';
 import { runStartUpChecks } from '../startUpSaga';
 import { refreshTokenStorage, tokenStorage } from '../tokenStorage';

@@ -6,12 +6,12 @@ import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { config } from '@/config/config';
 import { isWaitingForServer } from '@/navigation/chooseRootRoute';
 import { getAppLoaded } from '@/redux/app/selectors';
 import { createAppStore } from '@/redux/store';
 import { JobSearchScreen } from '@/screens/JobSearchScreen/JobSearchScreen';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { handleAuthLoadingAction } from '../actions';
 import { getSessionState } from '../selectors';

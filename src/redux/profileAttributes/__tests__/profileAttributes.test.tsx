@@ -1,9 +1,9 @@
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
-import { userUuidStorage } from '@/storage/userUuidStorage';
 import { createAppStore } from '@/redux/store';
+import { userUuidStorage } from '@/storage/userUuidStorage';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { fetchAttributesAction } from '../actions';
 import { mapAttributesResponse, mapSaveAttributesRequest } from '../api';
 import { getAttributesState } from '../selectors';

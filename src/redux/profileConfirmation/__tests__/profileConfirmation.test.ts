@@ -3,7 +3,7 @@ import { call } from 'redux-saga-test-plan/matchers';
 import { throwError as failWith } from 'redux-saga-test-plan/providers';
 
 import { userUuidStorage } from '@/storage/userUuidStorage';
-import { CONFIRM_PROFILE, RESEND_CONFIRMATION, handleConfirmProfile } from '../actions';
+import { CONFIRM_PROFILE, handleConfirmProfile, RESEND_CONFIRMATION } from '../actions';
 import { confirmProfile, resendConfirmation } from '../api';
 import { initialProfileConfirmationState, profileConfirmationReducer } from '../reducer';
 import { resendConfirmationDateStorage } from '../resendConfirmationDateStorage';

@@ -4,12 +4,12 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { throwError } from 'redux-saga-test-plan/providers';
 
+import { resetStore } from '@/redux/errorAction';
 import { userUuidStorage } from '@/storage/userUuidStorage';
 import { handleFetchProjectsAction, resolvedFetchProjectsAction } from '../actions';
 import { fetchProjects } from '../api';
 import { initialProjectsState, projectsReducer } from '../reducer';
-import { resetStore } from '@/redux/errorAction';
-import { FIRST_PAGE_FRESH_MS, fetchProjectsSaga, watchProjectsSagas } from '../sagas';
+import { fetchProjectsSaga, FIRST_PAGE_FRESH_MS, watchProjectsSagas } from '../sagas';
 import { type Project, type ProjectsFilter, type ProjectsPage } from '../types';
 
 const USER = 'user-1';

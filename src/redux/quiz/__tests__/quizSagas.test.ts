@@ -1,9 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
+import { type Action, applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { ERROR } from '@/redux/errorAction';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { handleFetchQuizTutorialAction, handleUpdateQuizAnswerAction } from '../actions';
 import { mapUpdateRequestRequest } from '../api';
 import { initialQuizState, quizReducer, type QuizState } from '../reducer';

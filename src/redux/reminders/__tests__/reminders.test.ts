@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type InternalAxiosRequestConfig } from 'axios';
 import { waitFor } from '@testing-library/react-native';
+import { type InternalAxiosRequestConfig } from 'axios';
 import { expectSaga } from 'redux-saga-test-plan';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
-import { userUuidStorage } from '@/storage/userUuidStorage';
-import { createAppStore } from '@/redux/store';
 import { ERROR } from '@/redux/errorAction';
+import { createAppStore } from '@/redux/store';
+import { userUuidStorage } from '@/storage/userUuidStorage';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { handleFetchRemindersAction } from '../actions';
 import { remindersReducer } from '../reducer';
 import { watchRemindersSagas } from '../sagas';

@@ -1,7 +1,7 @@
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
-import { serviceRecords } from '@/services/recorder';
 import { createAppStore } from '@/redux/store';
+import { serviceRecords } from '@/services/recorder';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { handleUpdateTaxDataAction } from '../actions';
 import { getUpdateTaxData, getUpdateTaxError } from '../selectors';
 

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import createSagaMiddleware from 'redux-saga';
 
 import * as documents from '@/api/documents';
-import { StorageKeys } from '@/storage/StorageKeys';
 import { handleFetchHealthCertificatesAction, handleUploadCertificateAction } from '@/redux/healthCertificate/actions';
 import { healthCertificateReducer } from '@/redux/healthCertificate/reducer';
 import { watchHealthCertificatesSagas } from '@/redux/healthCertificate/sagas';
@@ -14,6 +13,7 @@ import { handleFetchMatriculationAction } from '@/redux/matriculations/actions';
 import { matriculationsReducer } from '@/redux/matriculations/reducer';
 import { watchMatriculationsSagas } from '@/redux/matriculations/sagas';
 import { makeSelectMatriculationFiles } from '@/redux/matriculations/selectors';
+import { StorageKeys } from '@/storage/StorageKeys';
 import { createWorkPermitAction, handleFetchWorkPermitAction } from '../actions';
 import { workPermitReducer } from '../reducer';
 import { watchWorkPermitsSagas } from '../sagas';

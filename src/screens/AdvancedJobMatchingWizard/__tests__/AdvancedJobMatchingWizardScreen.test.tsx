@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
+import { mapFetchData } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
+import { advancedJobMatchingKeys } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { getApiClient } from '@/api/client';
 import { mapProfileProgressResponse } from '@/api/profileProgress/profileProgress';
 import { profileProgressKeys } from '@/api/profileProgress/profileProgressQueries';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { Screens } from '@/navigation/Screens';
+import { getCurrentStep } from '@/redux/advancedJobMatchingWizard/selectors';
 import { setAdvancedJobMatchingWizardCategoryList } from '@/redux/app/actions';
 import { getAdvancedJobMatchingWizardInProgress } from '@/redux/app/selectors';
-import { mapFetchData } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
-import { getCurrentStep } from '@/redux/advancedJobMatchingWizard/selectors';
-import { advancedJobMatchingKeys } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { createAppStore } from '@/redux/store';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
 import { AdvancedJobMatchingWizardScreen } from '../AdvancedJobMatchingWizardScreen';
 

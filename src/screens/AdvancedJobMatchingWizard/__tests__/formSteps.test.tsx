@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type InternalAxiosRequestConfig } from 'axios';
 import { useState } from 'react';
 
-import { getApiClient } from '@/api/client';
-import { Dropdown } from '@/components/Dropdown/Dropdown';
-import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import {
-  mapFetchData,
   type AdvancedJobMatchingRequest,
   type AdvancedJobMatchingSummary,
+  mapFetchData,
 } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
+import { getApiClient } from '@/api/client';
+import { Dropdown } from '@/components/Dropdown/Dropdown';
 import { getReligionsForDropdown, getTaxClassesForDropdown } from '@/redux/dictionaries/selectors';
 import { createAppStore } from '@/redux/store';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { BankAccountStep } from '../steps/BankAccountStep';
 import { PersonalInfoStep } from '../steps/PersonalInfoStep';

@@ -1,5 +1,5 @@
-import { AjmTypes, type AjmEvent } from '@/services/analytics/eventTypes';
 import { type AjmStepName } from '@/redux/advancedJobMatchingWizard/steps';
+import { type AjmEvent, AjmTypes } from '@/services/analytics/eventTypes';
 
 /** Each step's header (and subheader) keys and the analytics event its completion reports. */
 export const STEP_TEXTS: Record<AjmStepName, { header: string; subheader?: string; event?: AjmEvent }> = {

@@ -3,9 +3,39 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
+import {
+  type AdvancedJobMatchingRequest,
+  type AdvancedJobMatchingSummary,
+} from '@/api/advancedJobMatching/advancedJobMatchingMappers';
+import {
+  advancedJobMatchingKeys,
+  registerAdvancedJobMatchingQuery,
+  useAdvancedJobMatchingSummary,
+} from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
-import { profileProgressKeys, useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
 import { type ProfileProgressRecord } from '@/api/profileProgress/profileProgress';
+import { profileProgressKeys, useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
+import {
+  createAdvancedJobMatchingWizardDataAction,
+  setAdvancedJobMatchingWizardCurrentStep,
+  updateAdvancedJobMatchingWizardDataAction,
+} from '@/redux/advancedJobMatchingWizard/actions';
+import {
+  getCreateData,
+  getCreateError,
+  getCreateLoading,
+  getCurrentStep,
+  getUpdateData,
+  getUpdateError,
+  getUpdateLoading,
+} from '@/redux/advancedJobMatchingWizard/selectors';
+import {
+  type AjmStepName,
+  nextStop,
+  stepAt,
+  stepNumberOf,
+  TOTAL_AJM_STEPS,
+} from '@/redux/advancedJobMatchingWizard/steps';
 import {
   setAdvancedJobMatchingWizardCategoryList,
   setAdvancedJobMatchingWizardDisplay,
@@ -17,42 +47,12 @@ import {
   getAdvancedJobMatchingWizardInProgress,
 } from '@/redux/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
+import { type RootState } from '@/redux/rootState';
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { useFlow } from '@/utils/flow/useFlow';
-import { type RootState } from '@/redux/rootState';
-import {
-  createAdvancedJobMatchingWizardDataAction,
-  setAdvancedJobMatchingWizardCurrentStep,
-  updateAdvancedJobMatchingWizardDataAction,
-} from '@/redux/advancedJobMatchingWizard/actions';
-import {
-  type AdvancedJobMatchingRequest,
-  type AdvancedJobMatchingSummary,
-} from '@/api/advancedJobMatching/advancedJobMatchingMappers';
-import {
-  getCreateData,
-  getCreateError,
-  getCreateLoading,
-  getCurrentStep,
-  getUpdateData,
-  getUpdateError,
-  getUpdateLoading,
-} from '@/redux/advancedJobMatchingWizard/selectors';
-import {
-  nextStop,
-  stepAt,
-  stepNumberOf,
-  TOTAL_AJM_STEPS,
-  type AjmStepName,
-} from '@/redux/advancedJobMatchingWizard/steps';
 import { STEP_TEXTS } from './stepTexts';
 import { useStepCompletionReports } from './useStepCompletionReports';
-import { idleWizard, wizardTransition, type WizardEffect } from './wizardSequences';
-import {
-  advancedJobMatchingKeys,
-  registerAdvancedJobMatchingQuery,
-  useAdvancedJobMatchingSummary,
-} from '@/api/advancedJobMatching/advancedJobMatchingQueries';
+import { idleWizard, type WizardEffect, wizardTransition } from './wizardSequences';
 
 export type AjmStep = { name: AjmStepName; header: string; subheader?: string };
 

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { type AdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 import { type ProfileProgressRecord } from '@/api/profileProgress/profileProgress';
-import { type AjmEvent } from '@/services/analytics/eventTypes';
-import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { AJM_STEPS, type AjmStepName, isStepComplete } from '@/redux/advancedJobMatchingWizard/steps';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 import { type RootState } from '@/redux/rootState';
-import { type AdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
+import { type AjmEvent } from '@/services/analytics/eventTypes';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { STEP_TEXTS } from './stepTexts';
-import { AJM_STEPS, isStepComplete, type AjmStepName } from '@/redux/advancedJobMatchingWizard/steps';
 
 type CachedRecords = () => {
   summary: AdvancedJobMatchingSummary | undefined;

@@ -1,5 +1,5 @@
-import { type FlowStep } from '@/utils/flow/useFlow';
 import { type AdvancedJobMatchingRequest } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
+import { type FlowStep } from '@/utils/flow/useFlow';
 
 type Refreshed = { progress: boolean; summary: boolean };
 

@@ -4,16 +4,16 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { advancedJobMatchingKeys } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { type ProfileProgressRecord } from '@/api/profileProgress/profileProgress';
 import { fetchProfileProgressQuery, useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
 import { queriesOptions } from '@/api/queryKeys';
 import { CloseIconButton } from '@/components/CloseIconButton/CloseIconButton';
 import { CustomIcon } from '@/components/CustomIcon/CustomIcon';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { advancedJobMatchingKeys } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { type AjmStepName } from '@/redux/advancedJobMatchingWizard/steps';
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { AjmCategoryRow } from './AjmCategoryRow';
 import { AjmMenuList } from './AjmMenuList';
 

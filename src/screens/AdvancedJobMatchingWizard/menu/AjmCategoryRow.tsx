@@ -1,15 +1,15 @@
 import {
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
-  View,
-  type StyleProp,
   type TouchableOpacityProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { ProgressIcon } from '@/components/StatusListItem/ProgressIcon';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type AjmCategoryRowProps = Omit<TouchableOpacityProps, 'style'> & {
   title: string;

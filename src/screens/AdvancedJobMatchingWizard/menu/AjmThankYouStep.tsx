@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '@/components/Button/MaterialButtons';
 import { CustomIcon } from '@/components/CustomIcon/CustomIcon';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 export type AjmThankYouStepProps = { onFinish: () => void };
 

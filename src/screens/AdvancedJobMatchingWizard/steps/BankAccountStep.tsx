@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { textOrEmpty } from '@/api/resources/readers';
 import { LegacyContainer } from '@/components/Container/Container';
 import { Input } from '@/components/Input/Input';
 import { type AjmStepProps } from './stepProps';
 import { useStepPart } from './useStepPart';
-import { textOrEmpty } from '@/api/resources/readers';
 
 /** The account holder and the IBAN; the IBAN is checked by the server, not here. */
 export const BankAccountStep = (props: AjmStepProps) => {

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
 import { textOrEmpty } from '@/api/resources/readers';
+import { useTaxData } from '@/api/taxData/taxDataQueries';
 import { Dropdown } from '@/components/Dropdown/Dropdown';
 import { type PickerOption } from '@/components/Dropdown/dropdownChoice';
-import { useAdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { handleFetchInsuranceTypesAction } from '@/redux/dictionaries/actions';
 import { getInsuranceTypesForDropdown } from '@/redux/dictionaries/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleUpdateTaxDataAction } from '@/redux/taxData/actions';
 import { getUpdateTaxData, getUpdateTaxError } from '@/redux/taxData/selectors';
-import { useTaxData } from '@/api/taxData/taxDataQueries';
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { choiceOf } from './useStepPart';
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { type AdvancedJobMatchingRequest } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 import { type CandidateAddress } from '@/api/profile/profileMappers';
 import { numberOf } from '@/api/resources/readers';
 import { BottomSpacer } from '@/components/BottomSpacer/BottomSpacer';
-import { type AdvancedJobMatchingRequest } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 import { BottomSheetAddressPicker } from '@/screens/Profile/Addresses/picker/BottomSheetAddressPicker';
 import { type AjmStepProps } from './stepProps';
 import { useStepPart } from './useStepPart';

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { textOrEmpty } from '@/api/resources/readers';
 import { Dropdown } from '@/components/Dropdown/Dropdown';
 import { type PickerOption } from '@/components/Dropdown/dropdownChoice';
 import { Input } from '@/components/Input/Input';
@@ -16,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { DictionaryLoadFailure } from './DictionaryLoadFailure';
 import { type AjmStepProps } from './stepProps';
 import { choiceOf, useStepPart } from './useStepPart';
-import { textOrEmpty } from '@/api/resources/readers';
 
 /** The place of birth: post code, town and country. */
 export const PersonalInfoStep = (props: AjmStepProps) => {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { useAdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
-import { useAdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { MyPhotosScreen } from '@/screens/Profile/Photos/MyPhotosScreen';
 import { type AjmStepProps } from './stepProps';
 import { useNoStepRequest } from './useNoStepRequest';

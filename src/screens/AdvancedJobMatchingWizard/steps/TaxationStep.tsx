@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { textOrEmpty } from '@/api/resources/readers';
 import { LegacyContainer } from '@/components/Container/Container';
 import { Dropdown } from '@/components/Dropdown/Dropdown';
 import { type PickerOption } from '@/components/Dropdown/dropdownChoice';
@@ -19,13 +20,12 @@ import {
 } from '@/redux/dictionaries/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { validateTaxId } from '@/redux/taxData/validateTaxId';
-import { isIos } from '@/utils/input/isIos';
 import { TaxClassHelpModal, TaxIDInfoModal } from '@/screens/Profile/TaxData/TaxHelpModals';
+import { isIos } from '@/utils/input/isIos';
 import { DictionaryLoadFailure } from './DictionaryLoadFailure';
 import { HealthInsuranceField } from './HealthInsuranceField';
 import { type AjmStepProps } from './stepProps';
 import { choiceOf, useStepPart } from './useStepPart';
-import { textOrEmpty } from '@/api/resources/readers';
 
 /** Only a typed, non-empty tax id can be wrong; the mark informs and never blocks a save. */
 export const isTaxIdShownAsWrong = (number: unknown): boolean => {

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { navigate, popToTop } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate, popToTop } from '@/navigation/service/navigationService';
 import { resolvedGetProfileAction } from '@/redux/profile/actions';
 import { type UserProfile } from '@/redux/profile/types';
 import { createAppStore } from '@/redux/store';

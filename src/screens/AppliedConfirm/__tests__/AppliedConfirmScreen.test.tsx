@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getApiClient } from '@/api/client';
 import { profileProgressKeys } from '@/api/profileProgress/profileProgressQueries';
-import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { i18n } from '@/i18n/i18n';
-import { back, navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { back, navigate } from '@/navigation/service/navigationService';
 import { createAppStore } from '@/redux/store';
 import { showToast } from '@/services/toast/showToast';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
 import { AppliedConfirmScreen } from '../AppliedConfirmScreen';
 

@@ -1,8 +1,8 @@
 import { type NavigationState } from '@react-navigation/native';
 
-import { forgotPasswordFailureLeadsOn } from '@/screens/PasswordReset/forgotPasswordOutcome';
 import { isMailOverlayNextDisabled } from '@/screens/AuthRoot/mailOverlayNext';
 import { loginFailureToast } from '@/screens/Login/loginFailureToast';
+import { forgotPasswordFailureLeadsOn } from '@/screens/PasswordReset/forgotPasswordOutcome';
 import { cooldownSecondsLeft, isResendEnabled } from '../resendCooldown';
 import { swapAuthRoute } from '../swapAuthRoute';
 

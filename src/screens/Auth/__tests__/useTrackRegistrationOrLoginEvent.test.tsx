@@ -2,9 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { fbAnalytics } from '@/services/analytics/fbAnalytics';
-import { createAppStore } from '@/redux/store';
 import { resolvedGetProfileAction } from '@/redux/profile/actions';
+import { createAppStore } from '@/redux/store';
+import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { useTrackRegistrationOrLoginEvent } from '../useTrackRegistrationOrLoginEvent';
 
 describe('useTrackRegistrationOrLoginEvent', () => {

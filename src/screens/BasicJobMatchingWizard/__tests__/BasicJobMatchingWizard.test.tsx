@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
+import { mapFetchData } from '@/api/basicJobMatching/basicJobMatchingApi';
 import { getApiClient } from '@/api/client';
 import { ApiQueries } from '@/api/queryKeys';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { Screens } from '@/navigation/Screens';
 import { setBasicJobMatchingWizardInProgressAction } from '@/redux/app/actions';
 import { getBasicJobMatchingWizardInProgress } from '@/redux/app/selectors';
-import { mapFetchData } from '@/api/basicJobMatching/basicJobMatchingApi';
 import { resolvedGetProfileAction } from '@/redux/profile/actions';
 import { type UserProfile } from '@/redux/profile/types';
 import { createAppStore } from '@/redux/store';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { showToast } from '@/services/toast/showToast';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
 import { BasicJobMatchingWizard } from '../BasicJobMatchingWizard';
 

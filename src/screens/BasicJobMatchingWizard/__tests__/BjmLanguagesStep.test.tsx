@@ -3,10 +3,10 @@ import { type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/testUtils/fakeAdapter';
-import { Text } from '@/ui/Text/Text';
 import { type BjmForm } from '@/redux/basicJobMatchingWizard/steps';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { Text } from '@/ui/Text/Text';
 import { BjmLanguagesStep } from '../steps/BjmLanguagesStep';
 
 const languages = {

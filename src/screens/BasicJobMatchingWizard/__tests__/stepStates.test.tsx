@@ -3,8 +3,8 @@ import { type ComponentType, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { type BjmForm } from '@/redux/basicJobMatchingWizard/steps';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { BjmCitiesStep } from '../steps/BjmCitiesStep';
 import { BjmCitizenshipStep } from '../steps/BjmCitizenshipStep';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTheme } from '@/theme/ThemeProvider';
 import { Text } from '@/ui/Text/Text';
 import { ToggleSwitch } from '@/ui/ToggleSwitch/ToggleSwitch';
-import { useTheme } from '@/theme/ThemeProvider';
 
 export type JobCategoryToggleRowProps<T> = {
   onPress: (item: T | undefined, on: boolean) => void;

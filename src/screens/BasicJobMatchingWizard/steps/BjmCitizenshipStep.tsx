@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 
 import { mapCountryDropdownList, useCountriesQuery } from '@/api/dictionaries/dictionaryQueries';
 import { type DropdownItem } from '@/api/dictionaries/dictionaryTypes';
-import { useBjmForm } from '../useBasicJobMatchingWizard';
 import { OptionListItem } from '../components/OptionListItem';
+import { useBjmForm } from '../useBasicJobMatchingWizard';
+import { type BjmStepProps, StepList } from './StepList';
 import { orderCountries } from './stepLists';
-import { StepList, type BjmStepProps } from './StepList';
 import { useOrderedOnce } from './useOrderedOnce';
 
 /** One tap picks the citizenship and saves its code; Germany leads, the current choice before it. */

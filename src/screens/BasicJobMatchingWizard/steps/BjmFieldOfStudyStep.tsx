@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { useStudyFieldsQuery } from '@/api/dictionaries/dictionaryQueries';
 import { type DictionaryEntry } from '@/api/dictionaries/dictionaryTypes';
-import { useBjmForm } from '../useBasicJobMatchingWizard';
 import { OptionListItem } from '../components/OptionListItem';
-import { useOrderedOnce } from './useOrderedOnce';
+import { useBjmForm } from '../useBasicJobMatchingWizard';
+import { type BjmStepProps, StepList } from './StepList';
 import { orderStudyFields } from './stepLists';
-import { StepList, type BjmStepProps } from './StepList';
+import { useOrderedOnce } from './useOrderedOnce';
 
 /** One tap picks the field of study and saves its name (the backend keeps the name, not the code). */
 export const BjmFieldOfStudyStep = ({ goNextStep }: BjmStepProps) => {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { mapGenderDropdownList, useGendersQuery } from '@/api/dictionaries/dictionaryQueries';
-import { useBjmForm } from '../useBasicJobMatchingWizard';
 import { OptionListItem } from '../components/OptionListItem';
-import { StepList, type BjmStepProps } from './StepList';
+import { useBjmForm } from '../useBasicJobMatchingWizard';
+import { type BjmStepProps, StepList } from './StepList';
 
 /** One tap picks the legal gender and saves it; on a first run's first question nothing is pre-marked. */
 export const BjmGenderStep = ({ isFirstStepDone, goNextStep }: BjmStepProps) => {

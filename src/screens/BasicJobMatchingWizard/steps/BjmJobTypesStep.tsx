@@ -6,8 +6,8 @@ import { useJobCategoriesQuery } from '@/api/dictionaries/dictionaryQueries';
 import { type JobCategory } from '@/api/dictionaries/dictionaryTypes';
 import { FadeBottomTrim, FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { useBjmForm } from '../useBasicJobMatchingWizard';
 import { JobCategoryToggleRow } from '../components/JobCategoryToggleRow';
+import { useBjmForm } from '../useBasicJobMatchingWizard';
 import { chosenCategoriesOf, jobTypesCodesOf } from './stepLists';
 
 /** The job categories by switch, with a switch for all; the form gets their job types' codes. */

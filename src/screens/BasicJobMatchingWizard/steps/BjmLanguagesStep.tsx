@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useLanguagesQuery } from '@/api/dictionaries/dictionaryQueries';
-import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
 import { getSystemLang } from '@/i18n/i18n';
 import { isValueEmpty } from '@/redux/basicJobMatchingWizard/steps';
-import { useBjmForm } from '../useBasicJobMatchingWizard';
 import { FontStyles } from '@/theme/FontStyles';
-import { TagList, type TagEntry } from '../components/TagList';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { type TagEntry, TagList } from '../components/TagList';
+import { useBjmForm } from '../useBasicJobMatchingWizard';
+import { type BjmStepProps, StepList } from './StepList';
 import { deviceLanguageEntry } from './stepLists';
-import { StepList, type BjmStepProps } from './StepList';
 import { useTagStep } from './useTagStep';
 
 const LANGUAGES = { chosenField: 'preferredLanguages', codesField: 'preferredLanguagesCodes', topCount: 9 } as const;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { type DictionaryEntry } from '@/api/dictionaries/dictionaryTypes';
-import { useBjmForm } from '../useBasicJobMatchingWizard';
 import { type TagEntry } from '../components/TagList';
+import { useBjmForm } from '../useBasicJobMatchingWizard';
 import { orderTagEntries } from './stepLists';
 import { useOrderedOnce } from './useOrderedOnce';
 

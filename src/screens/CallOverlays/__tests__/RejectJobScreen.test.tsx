@@ -3,10 +3,10 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
-import { createAppStore } from '@/redux/store';
-import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { showAppliedList } from '@/navigation/myJobsRoutes';
+import { createAppStore } from '@/redux/store';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { RejectJobScreen } from '../RejectJobScreen';
 
 jest.mock('@/navigation/myJobsRoutes', () => ({ showAppliedList: jest.fn() }));

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
+import { type JobShift } from '@/api/jobs/jobShifts';
 import { i18n } from '@/i18n/i18n';
 import { Screens } from '@/navigation/Screens';
 import { createAppStore } from '@/redux/store';
 import { showToast } from '@/services/toast/showToast';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
-import { type JobShift } from '@/api/jobs/jobShifts';
 import { ConfirmAllShiftsScreen } from '../ConfirmAllShiftsScreen';
 
 jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));

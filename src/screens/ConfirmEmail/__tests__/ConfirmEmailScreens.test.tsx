@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '@/services/toast/showToast';
 import { back, navigate } from '@/navigation/service/navigationService';
 import { HANDLE_GET_PROFILE } from '@/redux/profile/actions';
+import { type UserProfile } from '@/redux/profile/types';
 import {
   CONFIRM_PROFILE,
   HANDLE_CONFIRM_PROFILE,
   HANDLE_RESEND_CONFIRMATION,
 } from '@/redux/profileConfirmation/actions';
-import { type UserProfile } from '@/redux/profile/types';
+import { showToast } from '@/services/toast/showToast';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { createSignInStore, passSeconds } from '@/testUtils/signInTestKit';
 import { ForceToConfirmEmailScreen } from '../ForceToConfirmEmailScreen';

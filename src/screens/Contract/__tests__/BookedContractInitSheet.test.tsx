@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
 import { type InternalAxiosRequestConfig } from 'axios';
+import { createRef, type ReactNode } from 'react';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { i18n } from '@/i18n/i18n';
 import { createAppStore } from '@/redux/store';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { type ContractSheetHandle } from '../contractTypes';
 import { BookedContractInitSheet } from '../sheets/BookedContractInitSheet';

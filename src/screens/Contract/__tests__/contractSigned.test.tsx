@@ -3,11 +3,11 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { reset } from '@/navigation/service/navigationService';
 import { resolvedFetchBookedListAction } from '@/redux/bookedList/bookedList';
 import { ContractDownloadError } from '@/redux/contract/api';
 import { createAppStore } from '@/redux/store';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { ContractSignedScreen } from '../screens/ContractSignedScreen';
 import { contractDownloadFailureOf } from '../useContractDownloadFailures';

@@ -1,23 +1,24 @@
+// The download's worker joins the store with this screen.
+import '@/redux/contract/feature';
+
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { hasWritingPermission } from '@/api/errors/formatAddress';
 import { OutlinedButton } from '@/components/Button/MaterialButtons';
 import { Overlay } from '@/components/Overlay/Overlay';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { MailIllustration } from '@/illustrations/MailIllustration';
 import { back } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { handleDownloadContractAction } from '@/redux/contract/actions';
-// The download's worker joins the store with this screen.
-import '@/redux/contract/feature';
 import { useAppSelector } from '@/redux/hooks';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 /** The contract overlay of the older booked details: where to post the contract, and its download. */
 export const BookedContractScreen = () => {

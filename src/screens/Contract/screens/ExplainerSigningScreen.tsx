@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
-import { Button } from '@/ui/Button/Button';
 import { CloseButton } from '@/components_V2/CloseButton/CloseButton';
 import { Container } from '@/components_V2/Container/Container';
 import { QuizQuestionExplanation } from '@/components_V2/QuizQuestionExplanation/QuizQuestionExplanation';
 import { back } from '@/navigation/service/navigationService';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
 
 /** How the digital signature works, step by step, with the paper way as the fallback. */
 export const ExplainerSigningScreen = () => {

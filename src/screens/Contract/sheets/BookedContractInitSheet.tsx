@@ -3,28 +3,28 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
-import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
 import { Chip } from '@/components_V2/Chip/Chip';
-import { Text } from '@/ui/Text/Text';
 import { AgreementIllustration } from '@/illustrations/AgreementIllustration';
 import { ThinkingPersionIllustration } from '@/illustrations/ThinkingPersionIllustration';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { useAppSelector } from '@/redux/hooks';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
-import { startTimeSpannedEvent, trackTimeSpannedEvent } from '@/utils/analytics/timedEvents';
 import { FontStyles } from '@/theme/FontStyles';
 import { lightTheme } from '@/theme/theme';
-import { ContractEvents, contractEventProperties, endSelectionTimers, trackContractEvent } from '../contractAnalytics';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { Text } from '@/ui/Text/Text';
+import { startTimeSpannedEvent, trackTimeSpannedEvent } from '@/utils/analytics/timedEvents';
+import { contractEventProperties, ContractEvents, endSelectionTimers, trackContractEvent } from '../contractAnalytics';
 import {
-  DIGITAL_SIGNATURE,
-  offers,
-  PHYSICAL_SIGNATURE,
   type Contract,
   type ContractSheetHandle,
   type ContractSheetRequest,
+  DIGITAL_SIGNATURE,
+  offers,
+  PHYSICAL_SIGNATURE,
 } from '../contractTypes';
 import { useInitializePaperSignatureMutation, useInitializeSkribbleSignatureMutation } from '../signatureQueries';
 import { BottomSheetAlert, type BottomSheetAlertRef } from './BottomSheetAlert';

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { hasWritingPermission } from '@/api/errors/formatAddress';
-import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
-import { Text } from '@/ui/Text/Text';
 import { PuzzleIllustration } from '@/illustrations/PuzzleIllustration';
 import { FontStyles } from '@/theme/FontStyles';
 import { lightTheme } from '@/theme/theme';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { Text } from '@/ui/Text/Text';
 import { type Contract, type ContractSheetHandle, type ContractSheetRequest } from '../contractTypes';
 import { BottomSheetAlert, type BottomSheetAlertRef } from './BottomSheetAlert';
 import { paperAlertOf } from './sheetChoice';

@@ -1,12 +1,12 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { useAppSelector } from '@/redux/hooks';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { openEmailAppChooser } from '@/services/emailApps';
-import { ContractEvents, contractEventProperties, trackContractEvent } from '../contractAnalytics';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { contractEventProperties, ContractEvents, trackContractEvent } from '../contractAnalytics';
 import { type Contract, type ContractSheetHandle, type ContractSheetRequest } from '../contractTypes';
 import { useInitializePaperSignatureMutation } from '../signatureQueries';
 import { BottomSheetAlert, type BottomSheetAlertRef } from './BottomSheetAlert';

@@ -1,13 +1,13 @@
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
+import { ScrollView, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
 import { BottomSheet, type BottomSheetRef } from '@/components_V2/BottomSheet/BottomSheet';
 import { BottomSheetFooterContainer } from '@/components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
-import { Button, type ButtonType } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
 import { FontStyles } from '@/theme/FontStyles';
 import { lightTheme } from '@/theme/theme';
+import { Button, type ButtonType } from '@/ui/Button/Button';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { Text } from '@/ui/Text/Text';
 
 export type BottomSheetAlertButton = {
   buttonId: string;

@@ -1,14 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
-import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
-import { useRefreshProfileProgressOnLeave } from '@/screens/Profile/forms/useRefreshProfileProgressOnLeave';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import {
   createMatriculationAction,
@@ -22,14 +21,15 @@ import {
 } from '@/redux/matriculations';
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { useOperationStates } from '@/redux/useOperationStates';
-import { DocumentRows } from '../components/DocumentRows';
+import { useRefreshProfileProgressOnLeave } from '@/screens/Profile/forms/useRefreshProfileProgressOnLeave';
+import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
 import { MatriculationScreenFooter } from '../components/DocumentFooters';
+import { DocumentRows } from '../components/DocumentRows';
 import { DocumentScreenLayout } from '../components/DocumentScreenLayout';
 import { MarkedUpSubtitle } from '../components/FooterHint';
 import { useDocumentPicking } from '../components/useDocumentPicking';
 import { CLEARED_PERIOD } from '../documentRouteParams';
 import { MatriculationExample } from '../examples/MatriculationExample';
-import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 
 export const MatriculationScreen = () => {
   const { t } = useTranslation();

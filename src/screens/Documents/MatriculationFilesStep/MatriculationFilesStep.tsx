@@ -2,20 +2,19 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
-import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
-import { useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
-import { BottomModalSheet } from '@/components_V2/BottomModalSheet/BottomModalSheet';
-import { Button } from '@/ui/Button/Button';
-import { FadeBottomTrim, FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
-import { navigate } from '@/navigation/service/navigationService';
-import { Screens } from '@/navigation/Screens';
 import {
   type AdvancedJobMatchingRequest,
   type AdvancedJobMatchingSummary,
 } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
 import { useAdvancedJobMatchingSummary } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
+import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
+import { useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
+import { BottomModalSheet } from '@/components_V2/BottomModalSheet/BottomModalSheet';
+import { FadeBottomTrim, FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import {
   createMatriculationAction,
@@ -28,12 +27,13 @@ import {
 } from '@/redux/matriculations';
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { DocumentRows } from '../components/DocumentRows';
 import { MarkedUpSubtitle } from '../components/FooterHint';
 import { useDocumentPicking } from '../components/useDocumentPicking';
 import { CLEARED_PERIOD } from '../documentRouteParams';
 import { MatriculationExample } from '../examples/MatriculationExample';
-import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 
 export const AJM_SOURCE = 'AJM';
 

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
 import { Container } from '@/components_V2/Container/Container';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { Text } from '@/ui/Text/Text';
 import { DocumentPdf } from './DocumentPdf';
 

@@ -1,17 +1,17 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
-import { Button } from '@/ui/Button/Button';
 import { Container } from '@/components_V2/Container/Container';
-import { Text } from '@/ui/Text/Text';
-import { back, navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { back, navigate } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { showToast } from '@/services/toast/showToast';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 import { berlinNow, formatDate } from '@/utils/dates/berlinTime';
 import { standardDateFormat } from '@/utils/dates/dateFormats';
 import {

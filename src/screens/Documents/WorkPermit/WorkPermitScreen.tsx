@@ -10,8 +10,8 @@ import {
   makeSelectWorkPermitsError,
   makeSelectWorkPermitsLoading,
 } from '@/redux/workPermit';
-import { DocumentRows } from '../components/DocumentRows';
 import { WorkPermitScreenFooter } from '../components/DocumentFooters';
+import { DocumentRows } from '../components/DocumentRows';
 import { DocumentScreenLayout } from '../components/DocumentScreenLayout';
 import { WorkPermitExample } from '../examples/WorkPermitExample';
 import { useWorkPermitUpload } from './useWorkPermitUpload';

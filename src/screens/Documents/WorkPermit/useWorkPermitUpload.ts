@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import {
@@ -16,11 +17,10 @@ import {
   makeSelectWorkPermits,
   makeSelectWorkPermitsLoading,
 } from '@/redux/workPermit';
-import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { useRefreshProfileProgressOnLeave } from '@/screens/Profile/forms/useRefreshProfileProgressOnLeave';
-import { useDocumentPicking, type AssetSource } from '../components/useDocumentPicking';
+import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
+import { type AssetSource, useDocumentPicking } from '../components/useDocumentPicking';
 import { CLEARED_PERIOD, hasValidityPeriod } from '../documentRouteParams';
-import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 
 type Options = {
   // The product event sent after a successful upload, with the picker the file came from.

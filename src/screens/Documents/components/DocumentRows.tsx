@@ -2,7 +2,7 @@ import { type UploadedDocument } from '@/api/documents';
 import { type Screens } from '@/navigation/Screens';
 import { navigate } from '@/navigation/service/navigationService';
 import { previewParamsOf } from '../documentRouteParams';
-import { DocumentUploadListItem, type DocumentKind } from './DocumentUploadListItem';
+import { type DocumentKind, DocumentUploadListItem } from './DocumentUploadListItem';
 
 type PreviewRoute =
   typeof Screens.WORK_PERMIT_PREVIEW | typeof Screens.MATRICULATION_PREVIEW | typeof Screens.HEALTH_CERTIFICATE_PREVIEW;

@@ -1,14 +1,14 @@
 import { type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
 import { type BottomModalHandle } from '@/components_V2/BottomModalAlert/useBottomModal';
 import { BottomModalSheet, type BottomModalSheetRow } from '@/components_V2/BottomModalSheet/BottomModalSheet';
-import { Button } from '@/ui/Button/Button';
 import { Container } from '@/components_V2/Container/Container';
 import { FadeBottomTrim, FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { FooterHint } from './FooterHint';
 
 type DocumentScreenLayoutProps = {

@@ -5,8 +5,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type DocumentStatus } from '@/api/documents';
 import { Chip } from '@/components_V2/Chip/Chip';
 import { type ChipType } from '@/components_V2/Chip/ChipType';
-import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 import { formatDate } from '@/utils/dates/berlinTime';
 import { standardDateFormat } from '@/utils/dates/dateFormats';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
 import { FontStyles } from '@/theme/FontStyles';
 import { lightTheme } from '@/theme/theme';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
 
 /** The small centred help link above a document screen's button while its list is empty. */
 export const FooterHint = ({ text }: { text: string }) => (

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { type BottomModalHandle } from '@/components_V2/BottomModalAlert/useBottomModal';
 import { type BottomModalSheetRow } from '@/components_V2/BottomModalSheet/BottomModalSheet';
-import { useAttachment, type Attachment } from '@/utils/attachments';
+import { type Attachment, useAttachment } from '@/utils/attachments';
 
 /** The row of the action sheet last chosen, as the analytics events name it. */
 export type AssetSource = 'camera' | 'cameraRoll' | 'files';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 import { EXAMPLE_PICTURES } from './exampleImages';
 import { healthCertificatePictureSize, matriculationPictureSize } from './exampleSizes';
 

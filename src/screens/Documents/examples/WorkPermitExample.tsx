@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Dimensions, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Accordion } from '@/components_V2/Accordion/Accordion';
-import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 import { EXAMPLE_PICTURES } from './exampleImages';
 import { workPermitPictureHeight } from './exampleSizes';
 

@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { claimOverlay, releaseOverlay } from '@/navigation/overlayTurn';
-
 import { FlexJobsAnnouncement } from '../FlexJobsAnnouncement';
 import { flexJobsAnnouncementAsyncStorage } from '../flexJobsAnnouncementStorage';
 

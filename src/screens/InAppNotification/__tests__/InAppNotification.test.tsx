@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeFeedServer } from '@/testUtils/fakeFeedServer';
 import { navigate } from '@/navigation/service/navigationService';
 import { pushTestHook } from '@/services/push/recording';
+import { fakeFeedServer } from '@/testUtils/fakeFeedServer';
 import { createRecordingStore } from '@/testUtils/recordingStore';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { InAppNotification } from '../InAppNotification';

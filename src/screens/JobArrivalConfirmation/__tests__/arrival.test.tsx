@@ -3,8 +3,8 @@ import { createRef } from 'react';
 
 import { putRequest } from '@/api/client';
 import { type BottomModalHandle } from '@/components_V2/BottomModalAlert/useBottomModal';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { mapJobArrivalConfirmation } from '../arrivalQueries';
 import { arrivalStageOf, shiftDayWord } from '../arrivalStage';

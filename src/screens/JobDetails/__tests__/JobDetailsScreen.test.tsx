@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeRoute } from '@/testUtils/fakeAdapter';
 import { Screens } from '@/navigation/Screens';
 import { showAlert } from '@/services/alert/showAlert';
+import { fakeAdapter, type FakeRoute } from '@/testUtils/fakeAdapter';
 import { createRecordingStore } from '@/testUtils/recordingStore';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { JobDetailsScreen } from '../JobDetailsScreen';

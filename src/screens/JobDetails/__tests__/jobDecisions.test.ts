@@ -1,6 +1,6 @@
 import { type PublishedJob } from '@/api/jobs/publishedJob';
-import { chooseJobFooter, isJobWithBonus, knownContractType, nextApplyStep } from '../jobDecisions';
 import { meetingTimeText } from '../briefing/meetingTime';
+import { chooseJobFooter, isJobWithBonus, knownContractType, nextApplyStep } from '../jobDecisions';
 
 const job = (overrides: Partial<PublishedJob> = {}): PublishedJob =>
   ({

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { mapJobShift } from '@/api/jobs/jobShifts';
 import { Screens } from '@/navigation/Screens';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
-import { mapJobShift } from '@/api/jobs/jobShifts';
 import { LegacyShiftsList } from '../components/LegacyShiftsList';
 import { legacyShiftCard } from '../legacyShiftCard';
 

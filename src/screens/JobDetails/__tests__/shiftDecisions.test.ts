@@ -1,6 +1,6 @@
 import { type JobShift } from '@/api/jobs/jobShifts';
-import { flexRowLook, shiftCount, visibleShifts } from '../shiftDecisions';
 import { berlinTime } from '@/utils/dates/berlinTime';
+import { flexRowLook, shiftCount, visibleShifts } from '../shiftDecisions';
 
 const shift = (status: string | null): JobShift => ({
   uuid: status ?? 'none',

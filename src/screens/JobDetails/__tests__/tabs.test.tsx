@@ -1,23 +1,23 @@
-import { type ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { legacy_createStore as createStore } from 'redux';
 
 import { getApiClient } from '@/api/client';
+import { publishedJobKey } from '@/api/jobs/jobQueries';
+import { type PublishedJob } from '@/api/jobs/publishedJob';
 import { profileProgressKeys } from '@/api/profileProgress/profileProgressQueries';
 import { Screens } from '@/navigation/Screens';
 import { showAlert } from '@/services/alert/showAlert';
 import { fakeAdapter, type FakeRoute } from '@/testUtils/fakeAdapter';
+import { fakeJob } from '@/testUtils/records';
 import { createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
-import { publishedJobKey } from '@/api/jobs/jobQueries';
-import { type PublishedJob } from '@/api/jobs/publishedJob';
 import { JobDetailsBriefingTab } from '../tabs/JobDetailsBriefingTab';
 import { JobDetailsDataTab } from '../tabs/JobDetailsDataTab';
 import { JobDetailsShiftsTab } from '../tabs/JobDetailsShiftsTab';
 import { JobDetailsSummaryTab } from '../tabs/JobDetailsSummaryTab';
 import { JobDetailsTimeTrackingTab } from '../tabs/JobDetailsTimeTrackingTab';
-import { fakeJob } from '@/testUtils/records';
 
 const profileState = { profile: { userProfile: { profile: { id: 5, uuid: 'u-5', isEmailConfirmed: true } } } };
 const store = () => createStore(() => profileState);

@@ -1,24 +1,25 @@
+// The confirmation's worker joins the store with this screen.
+import '@/redux/briefing/feature';
+
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
+import { type Briefing } from '@/api/jobs/publishedJob';
 import { BottomSpacer } from '@/components/BottomSpacer/BottomSpacer';
 import { ContainedButton } from '@/components/Button/MaterialButtons';
 import { Overlay } from '@/components/Overlay/Overlay';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { Textarea } from '@/components/Textarea/Textarea';
 import { MarkedUpReadarea } from '@/components_V2/MarkedUpReadarea/MarkedUpReadarea';
+import { back } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { confirmBriefingAction } from '@/redux/briefing/actions';
-// The confirmation's worker joins the store with this screen.
-import '@/redux/briefing/feature';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { Colors, todoDisableColor } from '@/theme/Colors';
-import { type Briefing } from '@/api/jobs/publishedJob';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { meetingTimeText } from './meetingTime';
-import { back } from '@/navigation/service/navigationService';
 
 export type BriefingParams = { jobUuid?: string; briefing?: Briefing; projectTitle?: string };
 

@@ -3,20 +3,20 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { navigate } from '@/navigation/service/navigationService';
-import { Screens } from '@/navigation/Screens';
 import {
   useCreateShiftApplicationMutation,
   useUnWithdrawApplication,
   useWithdrawApplication,
 } from '@/api/jobApplications/jobApplicationQueries';
-import { profileProgressKeys, useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
-import { type ProfileProgressRecord } from '@/api/profileProgress/profileProgress';
 import { type JobShift } from '@/api/jobs/jobShifts';
 import { type PublishedJob } from '@/api/jobs/publishedJob';
+import { type ProfileProgressRecord } from '@/api/profileProgress/profileProgress';
+import { profileProgressKeys, useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { showToast } from '@/services/toast/showToast';
 import { showConfirmMailAlert } from '../confirmMailAlert';
-import { nextApplyStep, type KnownContractType } from '../jobDecisions';
+import { type KnownContractType, nextApplyStep } from '../jobDecisions';
 import { QuestionsWizardModal } from '../questions/QuestionsWizardModal';
 import { useQuestionsWizard } from '../questions/useQuestionsWizard';
 import { confirmsShiftApplication, shiftPressAction } from '../shiftDecisions';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Chip } from '@/components_V2/Chip/Chip';
 import { FlexJobChip } from '@/components_V2/FlexJobChip/FlexJobChip';
-import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 
 export type JobDetailsHeaderProps = {
   isFlex?: boolean;

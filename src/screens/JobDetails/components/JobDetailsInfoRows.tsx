@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type FontColorKey, lightTheme } from '@/theme/theme';
 import { Text } from '@/ui/Text/Text';
-import { lightTheme, type FontColorKey } from '@/theme/theme';
 import { exhaustiveCheck } from '@/utils/exhaustiveCheck';
-import { infoBoxStyles, JobDetailsInfoBoxTitleRow, type IconName } from './JobDetailsInfoBox';
+import { type IconName, infoBoxStyles, JobDetailsInfoBoxTitleRow } from './JobDetailsInfoBox';
 
 export type InfoRow = {
   type: 'primary' | 'success';

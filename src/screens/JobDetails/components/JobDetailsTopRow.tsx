@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/ui/BackButton/BackButton';
-import { Text } from '@/ui/Text/Text';
 import { ShareIllustration } from '@/illustrations/ShareIllustration';
 import { lightTheme } from '@/theme/theme';
+import { BackButton } from '@/ui/BackButton/BackButton';
+import { Text } from '@/ui/Text/Text';
 
 type Props = { jobId?: string | number; onClose: () => void; onShare: () => void };
 

@@ -2,15 +2,15 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TimeTrackJobCard } from '@/components/TimeTrackJobCard/TimeTrackJobCard';
-import { Text } from '@/ui/Text/Text';
-import { navigate } from '@/navigation/service/navigationService';
-import { Screens } from '@/navigation/Screens';
-import { lightTheme } from '@/theme/theme';
-import { formatDate } from '@/utils/dates/berlinTime';
-import { genericTimeFormat, jobDateFormat } from '@/utils/dates/dateFormats';
 import { type JobShift } from '@/api/jobs/jobShifts';
 import { type PublishedJob } from '@/api/jobs/publishedJob';
+import { TimeTrackJobCard } from '@/components/TimeTrackJobCard/TimeTrackJobCard';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
+import { formatDate } from '@/utils/dates/berlinTime';
+import { genericTimeFormat, jobDateFormat } from '@/utils/dates/dateFormats';
 import { legacyShiftCard } from '../legacyShiftCard';
 
 export type LegacyShiftListItemProps = {

@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
+import { type FontColorKey, lightTheme } from '@/theme/theme';
 import { Button } from '@/ui/Button/Button';
+import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
 import { Text } from '@/ui/Text/Text';
-import { lightTheme, type FontColorKey } from '@/theme/theme';
 import { formatDate } from '@/utils/dates/berlinTime';
 import { genericTimeFormat, normalShiftListItemDateFormat, shiftListItemDateFormat } from '@/utils/dates/dateFormats';
 import { flexRowLook } from '../shiftDecisions';

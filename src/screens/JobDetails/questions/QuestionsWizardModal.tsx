@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
-import { FullScreenLayer } from '@/components_V2/FullScreenLayer/FullScreenLayer';
 import { type DynamicField } from '@/api/jobs/publishedJob';
+import { FullScreenLayer } from '@/components_V2/FullScreenLayer/FullScreenLayer';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // The wizard's forms and pickers are fetched the first time the questions are asked, not with the job.
 const ProfileAttributesWizard = lazyScreen(() => import('./ProfileAttributesWizardSlot'), 'ProfileAttributesWizard');

@@ -2,18 +2,18 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
-import { Button } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
+import { useConfirmBriefingMutation, useGetJobDetails } from '@/api/jobs/jobQueries';
+import { type Briefing } from '@/api/jobs/publishedJob';
 import { useAppSelector } from '@/redux/hooks';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 import { FontStyles } from '@/theme/FontStyles';
 import { lightTheme } from '@/theme/theme';
-import { useConfirmBriefingMutation, useGetJobDetails } from '@/api/jobs/jobQueries';
-import { type Briefing } from '@/api/jobs/publishedJob';
+import { Button } from '@/ui/Button/Button';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { Text } from '@/ui/Text/Text';
+import { meetingTimeText } from '../briefing/meetingTime';
 import { JobDetailsInfoBox } from '../components/JobDetailsInfoBox';
 import { TabScroll } from '../components/TabScroll';
-import { meetingTimeText } from '../briefing/meetingTime';
 import { logBriefingConfirm } from '../jobAnalytics';
 import { useJobTabParams } from './tabParams';
 

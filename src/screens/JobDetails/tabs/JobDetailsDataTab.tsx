@@ -1,13 +1,13 @@
-import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { formatAddress } from '@/api/errors/formatAddress';
+import { useGetJobDetails } from '@/api/jobs/jobQueries';
 import { MapPreview } from '@/components_V2/MapPreview/MapPreview';
-import { Text } from '@/ui/Text/Text';
 import { JobContractsBox } from '@/screens/Contract/JobContractsBox';
 import { lightTheme } from '@/theme/theme';
-import { useGetJobDetails } from '@/api/jobs/jobQueries';
+import { Text } from '@/ui/Text/Text';
 import { JobDetailsInfoBox } from '../components/JobDetailsInfoBox';
 import { JobDetailsInfoRows } from '../components/JobDetailsInfoRows';
 import { TabScroll } from '../components/TabScroll';

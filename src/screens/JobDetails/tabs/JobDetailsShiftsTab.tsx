@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
-import { navigate } from '@/navigation/service/navigationService';
+import { useGetJobDetails, useGetJobShifts } from '@/api/jobs/jobQueries';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { useAppSelector } from '@/redux/hooks';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 import { lightTheme } from '@/theme/theme';
-import { useGetJobDetails, useGetJobShifts } from '@/api/jobs/jobQueries';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 import { FlexShiftsList } from '../components/FlexShiftsList';
 import { JobDetailsInfoBoxTitleRow } from '../components/JobDetailsInfoBox';
 import { LegacyShiftsList } from '../components/LegacyShiftsList';

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useGetJobSummary } from '@/api/jobs/jobQueries';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { formatDate } from '@/utils/dates/berlinTime';
 import { jobDateFormat } from '@/utils/dates/dateFormats';
-import { useGetJobSummary } from '@/api/jobs/jobQueries';
 import { JobDetailsInfoRows } from '../components/JobDetailsInfoRows';
 import { TabScroll } from '../components/TabScroll';
 import { formatEuros } from '../formatMoney';

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useGetJobDetails, useGetJobShifts } from '@/api/jobs/jobQueries';
 import { LegacyShiftsList } from '../components/LegacyShiftsList';
 import { TabScroll } from '../components/TabScroll';
-import { TimeTrackingRow } from '../timeTracking/TimeTrackingRowSlot';
 import { timeTrackedShifts, timeTrackingRows } from '../timeTracking/timeTrackingRows';
+import { TimeTrackingRow } from '../timeTracking/TimeTrackingRowSlot';
 import { useJobTabParams } from './tabParams';
 
 /** The Time Tracking tab: each shift the candidate works leads into her check-in, check-out or summary. */

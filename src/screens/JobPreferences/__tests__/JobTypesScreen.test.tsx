@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { setAppConnected } from '@/redux/app/actions';
 import { createAppStore } from '@/redux/store';
 import { showToast } from '@/services/toast/showToast';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { JobTypesScreen } from '../JobTypesScreen';
 

@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 import { Keyboard } from 'react-native';
 
-import SoftInputMode from '../../../../modules/soft-input-mode';
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { pop } from '@/navigation/service/navigationService';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { createRecordingStore } from '@/testUtils/recordingStore';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { SoftInputModes } from '@/utils/input/SoftInputModes';
+import SoftInputMode from '../../../../modules/soft-input-mode';
 import { JobRatingScreen } from '../JobRatingScreen';
 
 jest.mock('@/navigation/service/navigationService', () => ({ pop: jest.fn() }));

@@ -1,5 +1,5 @@
+import { isValidForm, nextRating, type RatingForm, toggleTag, withFeedback, withRatingType } from '../jobRatingForm';
 import { mapJobRatingQuestions, ratingBody } from '../jobRatingQueries';
-import { isValidForm, nextRating, toggleTag, withFeedback, withRatingType, type RatingForm } from '../jobRatingForm';
 
 const questions = mapJobRatingQuestions({
   data: {

@@ -5,7 +5,6 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { type ReactNode } from 'react';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { NoInternetConnection } from '@/components/NoInternetConnection/NoInternetConnection';
 import { ToastHost } from '@/components/Toast/ToastHost';
 import { setAppConnected } from '@/redux/app/actions';
@@ -14,6 +13,7 @@ import { useAppSelector } from '@/redux/hooks';
 import { resolvedFetchProjectDetailsAction } from '@/redux/projectDetails/actions';
 import { createAppStore } from '@/redux/store';
 import { showToast } from '@/services/toast/showToast';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { JobSearchScreen } from '../JobSearchScreen';
 

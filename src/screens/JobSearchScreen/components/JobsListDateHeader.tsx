@@ -1,7 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '@/ui/Text/Text';
 import { useTheme } from '@/theme/ThemeProvider';
+import { Text } from '@/ui/Text/Text';
 
 export type JobsListDateHeaderProps = { dateString?: string; style?: StyleProp<ViewStyle> };
 

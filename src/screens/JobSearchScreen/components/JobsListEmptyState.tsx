@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AdminIllustration } from '@/illustrations/AdminIllustration';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
-import { AdminIllustration } from '@/illustrations/AdminIllustration';
-import { navigate } from '@/navigation/service/navigationService';
-import { Screens } from '@/navigation/Screens';
-import { useTheme } from '@/theme/ThemeProvider';
 
 export const ChangeJobPreferencesButton = () => {
   const { t } = useTranslation();

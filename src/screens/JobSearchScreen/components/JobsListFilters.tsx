@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Chip } from '@/components_V2/Chip/Chip';
 import { ChipType } from '@/components_V2/Chip/ChipType';
-import { ProjectsFilters, type ProjectsFilter } from '@/redux/projects/types';
+import { type ProjectsFilter, ProjectsFilters } from '@/redux/projects/types';
 import { haptics } from '@/services/haptics';
 import { useTheme } from '@/theme/ThemeProvider';
 

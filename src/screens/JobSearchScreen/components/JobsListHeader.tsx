@@ -1,20 +1,20 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
-import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { runOnJS, type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type ProfileProgressStatus } from '@/api/profileProgress/profileProgress';
+import { type Reminder } from '@/api/reminders/reminderQueries';
 import { IconButton } from '@/components_V2/IconButton/IconButton';
 import { ProfileCompletionProgressBar } from '@/components_V2/ProfileWidgets/ProfileCompletionProgressBar';
 import { TimeVerificationReminderBar } from '@/components_V2/TimeVerificationReminderBar/TimeVerificationReminderBar';
 import { AppLogo } from '@/illustrations/AppLogo';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { type ProjectsFilter } from '@/redux/projects/types';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { useTheme } from '@/theme/ThemeProvider';
-import { type ProfileProgressStatus } from '@/api/profileProgress/profileProgress';
-import { type Reminder } from '@/api/reminders/reminderQueries';
 import {
   FILTERS_TOUCHABLE_UP_TO,
   HeaderMotionView,

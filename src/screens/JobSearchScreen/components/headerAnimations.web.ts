@@ -3,14 +3,14 @@ import { type SharedValue } from 'react-native-reanimated';
 
 import {
   CHIPS_MOTION,
-  FILTERS_TOUCHABLE_UP_TO,
   filterBoxMotion,
+  FILTERS_TOUCHABLE_UP_TO,
   type HeaderMotion,
-  type TransformName,
   LOGO_MOTION,
   motionAt,
   PRIORITY_HEADER_MOTION,
   REMINDER_BAR_MOTION,
+  type TransformName,
 } from './headerMotions';
 
 export { FILTERS_TOUCHABLE_UP_TO };

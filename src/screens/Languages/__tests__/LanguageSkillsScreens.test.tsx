@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { navigate, pop } from '@/navigation/service/navigationService';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { LanguageSkillDetailsScreen } from '../LanguageSkillDetailsScreen';
 import { LanguageSkillsScreen } from '../LanguageSkillsScreen';

@@ -3,9 +3,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
-import { config } from '@/config/config';
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/testUtils/fakeAdapter';
+import { config } from '@/config/config';
 import { back, pop } from '@/navigation/service/navigationService';
 import { showAlert } from '@/services/alert/showAlert';
 import { type AlertButton } from '@/services/alert/types';
@@ -15,6 +14,7 @@ import { files } from '@/services/files/recording';
 import { serviceRecords } from '@/services/recorder';
 import * as toast from '@/services/toast/showToast';
 import { videoCompressor } from '@/services/videoCompressor/recording';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { LanguageVideoRecorderScreen } from '../LanguageVideoRecorderScreen';
 import { LANGUAGE_EVALUATION_VIDEO_UPLOAD_ID } from '../upload/languageVideoQueries';

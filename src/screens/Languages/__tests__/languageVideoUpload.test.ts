@@ -3,12 +3,12 @@ import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
 import { config } from '@/config/config';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { backgroundUpload } from '@/services/backgroundUpload/recording';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import {
   getSpokenLanguageVideoUploadUrl,
-  RefusedUploadAddress,
   LANGUAGE_EVALUATION_VIDEO_UPLOAD_ID,
+  RefusedUploadAddress,
   startLanguageVideoUpload,
   type UploadInput,
 } from '../upload/languageVideoQueries';

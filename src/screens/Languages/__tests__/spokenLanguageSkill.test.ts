@@ -1,8 +1,8 @@
+import { mapSpokenLanguages } from '@/api/spokenLanguages/spokenLanguageQueries';
 import { emojiFlagOf, getEmojiFlag } from '@/illustrations/flags/emojiFlags';
 import { hasFlagPicture } from '@/illustrations/flags/flagAssets';
-import { languageInText, isSmallWindow } from '../detailsLayout';
+import { isSmallWindow, languageInText } from '../detailsLayout';
 import { languageSkillLook, skillFromParams, skillParams } from '../spokenLanguageSkill';
-import { mapSpokenLanguages } from '@/api/spokenLanguages/spokenLanguageQueries';
 
 describe('languageSkillLook', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FlagPicture, hasFlagPicture } from '@/illustrations/flags/flagAssets';
 import { useTheme } from '@/theme/ThemeProvider';

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 
 export type LanguageProgressOverlayProps = {
   /** From 0 to 2: compression fills the first half of the bar, the upload the second. */

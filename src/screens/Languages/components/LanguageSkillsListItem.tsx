@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { type SpokenLanguageSkill } from '@/api/spokenLanguages/spokenLanguageQueries';
 import { CardListItem } from '@/components_V2/CardListItem/CardListItem';
 import { emojiFlagOf } from '@/illustrations/flags/emojiFlags';
 import { FlagPicture, hasFlagPicture } from '@/illustrations/flags/flagAssets';
-import { type SpokenLanguageSkill } from '@/api/spokenLanguages/spokenLanguageQueries';
 import { languageSkillLook } from '../spokenLanguageSkill';
 
 export type LanguageSkillsListItemProps = {

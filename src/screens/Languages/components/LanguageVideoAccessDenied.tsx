@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
-import { BackButton } from '@/ui/BackButton/BackButton';
-import { Button } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
 import { back } from '@/navigation/service/navigationService';
 import { cameraPermissions } from '@/services/camera';
 import { useTheme } from '@/theme/ThemeProvider';
+import { BackButton } from '@/ui/BackButton/BackButton';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 
 /** What the recorder shows after a refused camera or microphone: how to allow them in the settings. */
 export const LanguageVideoAccessDenied = () => {

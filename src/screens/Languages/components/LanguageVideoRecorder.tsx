@@ -1,19 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type RecordButtonAnimationHandle } from '@/components_V2/CameraProgressButton/CameraProgressButton';
-import { Button } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
-import { CountdownOverlay, type CountdownHandle } from '@/components_V2/CountdownOverlay/CountdownOverlay';
+import { type CountdownHandle, CountdownOverlay } from '@/components_V2/CountdownOverlay/CountdownOverlay';
 import { t } from '@/i18n';
 import { pop } from '@/navigation/service/navigationService';
-import { Camera, pickVideoFile, useCameraDevices, type CameraHandle, type RecordedVideo } from '@/services/camera';
+import { Camera, type CameraHandle, pickVideoFile, type RecordedVideo, useCameraDevices } from '@/services/camera';
 import { crashlytics } from '@/services/crashlytics';
 import { haptics } from '@/services/haptics';
 import { showToast } from '@/services/toast/showToast';
 import { VideoPlayer } from '@/services/videoPlayer';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 import { useSilentCountdown } from '@/utils/input/useSilentCountdown';
 import { LanguageProgressOverlay } from './LanguageProgressOverlay';
 import { LanguageVideoPreviewControls } from './LanguageVideoPreviewControls';

@@ -1,5 +1,4 @@
 import { useApiMutation } from '@/api/resources/useApiMutation';
-
 import { t } from '@/i18n';
 import { backgroundUpload, type UploadSubscription } from '@/services/backgroundUpload';
 import { showToast } from '@/services/toast/showToast';

@@ -1,5 +1,5 @@
-import { composeKey } from '@/storage/composeKey';
 import { getAsyncStorageData, removeAsyncStorageData, storeAsyncStorageData } from '@/storage/asyncStorage';
+import { composeKey } from '@/storage/composeKey';
 import { StorageKeys } from '@/storage/StorageKeys';
 import { readInstant } from '@/utils/dates/readInstant';
 

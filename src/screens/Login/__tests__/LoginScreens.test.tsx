@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '@/services/toast/showToast';
 import { navigate } from '@/navigation/service/navigationService';
 import { CHECK_EMAIL, HANDLE_CHECK_EMAIL, HANDLE_LOGIN, LOGIN } from '@/redux/profile/actions';
+import { showToast } from '@/services/toast/showToast';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { createSignInStore, withAuthForm } from '@/testUtils/signInTestKit';
 import { LoginPasswordScreen } from '../LoginPasswordScreen';

@@ -1,8 +1,8 @@
 import {
-  mapAppliedListResponse,
-  mapBookedListResponse,
   type BookedListItem,
   type JobApplicationsPage,
+  mapAppliedListResponse,
+  mapBookedListResponse,
 } from '@/api/jobApplications/listRecords';
 import { emptyListState, mergePage } from '@/redux/myJobsLists/listFeature';
 import { appliedNextTask, bookedNextTask, buildRows } from '../nextTask';

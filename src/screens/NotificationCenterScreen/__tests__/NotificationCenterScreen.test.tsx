@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { pushTestHook } from '@/services/push/recording';
 import { serviceRecords } from '@/services/recorder';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
-import { notificationPreferencesKey } from '../notificationPreferencesQueries';
 import { NotificationCenterScreen } from '../NotificationCenterScreen';
+import { notificationPreferencesKey } from '../notificationPreferencesQueries';
 
 const mockShowToast = jest.fn();
 jest.mock('@/services/toast/showToast', () => ({ showToast: (...args: unknown[]) => mockShowToast(...args) }));

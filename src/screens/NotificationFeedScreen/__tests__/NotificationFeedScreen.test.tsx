@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { notificationFeedCountKey } from '@/api/notificationFeed/notificationFeedQueries';
-import { fakeFeedServer } from '@/testUtils/fakeFeedServer';
-import { feedEntry } from '@/testUtils/records';
 import { navigate, reset } from '@/navigation/service/navigationService';
+import { fakeFeedServer } from '@/testUtils/fakeFeedServer';
 import { createRecordingStore } from '@/testUtils/recordingStore';
+import { feedEntry } from '@/testUtils/records';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { NotificationFeedScreen } from '../NotificationFeedScreen';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '@/services/toast/showToast';
 import { navigate } from '@/navigation/service/navigationService';
 import { FORGOT_PASSWORD, HANDLE_FORGOT_PASSWORD, RESET_PASSWORD } from '@/redux/profile/actions';
 import { showAlert } from '@/services/alert/showAlert';
+import { showToast } from '@/services/toast/showToast';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { bodyOf, createSignInStore, serveApi, withAuthForm } from '@/testUtils/signInTestKit';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
-import { appointmentView, tagTypeOf } from './appointmentTexts';
-import { AppointmentStatusTag } from './AppointmentStatusTag';
 import { capitalize } from '@/utils/text/capitalize';
+import { AppointmentStatusTag } from './AppointmentStatusTag';
+import { appointmentView, tagTypeOf } from './appointmentTexts';
 
 export type AppointmentListItemProps = {
   datetime: string;

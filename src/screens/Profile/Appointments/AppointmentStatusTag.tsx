@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { capitalize } from '@/utils/text/capitalize';

@@ -4,11 +4,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Card } from '@/ui/Card/Card';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { handleFetchAppointmentsAction } from '@/redux/appointments/actions';
 import {
   getFetchAppointmentsData,
@@ -17,9 +15,11 @@ import {
 } from '@/redux/appointments/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { useOperationStates } from '@/redux/useOperationStates';
-import { appointmentFieldsOf } from './appointmentTexts';
+import { Card } from '@/ui/Card/Card';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { AppointmentListItem } from './AppointmentListItem';
-import { navigate } from '@/navigation/service/navigationService';
+import { appointmentFieldsOf } from './appointmentTexts';
 
 // The body both appointment screens share: it asks for the list at every focus and draws the last
 // list at once; the empty state only follows an empty answer, a failed first fetch says so with a retry.

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { updateBankAccountDetails } from '@/api/profile/profileData';
 import { type BankAccountData } from '@/api/profile/profileMappers';
 import { useBankAccountQuery } from '@/api/profile/profileQueries';
+import { textOrEmpty } from '@/api/resources/readers';
 import { FormInput, FormSwitchInput } from '../forms/FormFields';
 import { ProfileFormFrame } from '../forms/ProfileFormFrame';
 import { useProfileForm } from '../forms/useProfileForm';
-import { textOrEmpty } from '@/api/resources/readers';
 
 export type BankAccountForm = {
   accountHolder: string;

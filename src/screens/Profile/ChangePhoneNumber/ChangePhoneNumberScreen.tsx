@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { PrimaryButton } from '@/components/Button/MaterialButtons';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { Screens } from '@/navigation/Screens';
-import { isValidPhoneNumber } from '@/utils/input/isValidPhoneNumber';
-import { PhoneInput } from '@/screens/Register/PhoneInput';
-import { useMobileNumberVerificationCodeMutation, withPlus } from './phoneNumberQueries';
 import { navigate } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { PhoneInput } from '@/screens/Register/PhoneInput';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { isValidPhoneNumber } from '@/utils/input/isValidPhoneNumber';
+import { useMobileNumberVerificationCodeMutation, withPlus } from './phoneNumberQueries';
 
 export type ChangePhoneNumberParams = { callingCode?: string; phoneNumber?: string };
 

@@ -3,18 +3,17 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { lockedOutText } from '@/api/errors/lockedOut';
 import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
+import { useVerifySmsTokenMutation } from '@/api/verification/smsVerificationQueries';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
 import { PrimaryButton } from '@/components/Button/MaterialButtons';
 import { useContactSupport } from '@/components/ContactSupport/useContactSupport';
 import { Input } from '@/components/Input/Input';
-import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
 import { Snackbar } from '@/components/Snackbar/Snackbar';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { Screens } from '@/navigation/Screens';
 import { navigate } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { handleChangePhoneNumberAction } from '@/redux/changePhoneNumber/actions';
 import {
   getChangePhoneNumber,
@@ -24,8 +23,9 @@ import {
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { LoaderOverlay } from '@/ui/Loader/LoaderOverlay';
 import { useCountdown } from '@/utils/input/useCountdown';
-import { useVerifySmsTokenMutation } from '@/api/verification/smsVerificationQueries';
 import { useMobileNumberVerificationCodeMutation, withPlus } from './phoneNumberQueries';
 
 const CODE_LENGTH = 6;

@@ -4,12 +4,12 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSuccessHandler } from '@/api/errors/useErrorHandler';
 import { useDeleteProfileMutation } from '@/api/profile/profileQueries';
 import { Overlay } from '@/components/Overlay/Overlay';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
-import { Button, ButtonType } from '@/ui/Button/Button';
 import { back } from '@/navigation/service/navigationService';
 import { useAppDispatch } from '@/redux/hooks';
 import { handleGetProfileAction } from '@/redux/profile/actions';
 import { push } from '@/services/push';
+import { Button, ButtonType } from '@/ui/Button/Button';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
 const OPEN_HEIGHT = 550;
 

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FullScreenLayer } from '@/components_V2/FullScreenLayer/FullScreenLayer';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { type DownloadCenterDocument } from './documents';
 import { PdfView } from './PdfView';
 

@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { hasWritingPermission } from '@/api/errors/formatAddress';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { download, isSuccessStatus } from '@/services/download';
 import { showToast } from '@/services/toast/showToast';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { isIos } from '@/utils/input/isIos';
 import { DocumentPreviewModal } from './DocumentPreviewModal';
+import { type DownloadCenterDocument, downloadCenterDocuments } from './documents';
 import { DownloadCenterItem } from './DownloadCenterItem';
-import { downloadCenterDocuments, type DownloadCenterDocument } from './documents';
 
 export const DownloadCenterScreen = () => {
   const { t } = useTranslation();

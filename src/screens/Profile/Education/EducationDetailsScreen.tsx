@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { updateEducation } from '@/api/profile/profileData';
 import { type EducationData } from '@/api/profile/profileMappers';
 import { useEducationQuery } from '@/api/profile/profileQueries';
+import { textOf } from '@/api/resources/readers';
 import { Text } from '@/ui/Text/Text';
 import { FormInput } from '../forms/FormFields';
 import { ProfileFormFrame } from '../forms/ProfileFormFrame';
@@ -12,7 +13,6 @@ import { useProfileForm } from '../forms/useProfileForm';
 import { FormEducationLevelDropdown, FormHighSchoolDegreeDropdown } from './EducationDropdowns';
 import { GooglePlacesFormField } from './GooglePlacesInput';
 import { PayrollAddressPreview } from './PayrollAddressPreview';
-import { textOf } from '@/api/resources/readers';
 
 /** The education record plus whatever address fields a picked city brought along. */
 type EducationForm = EducationData & Record<string, unknown>;

@@ -4,17 +4,17 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   fetchPlaceDetails,
-  usePlacePredictions,
   formatGooglePlacesAddress,
-  useSessionToken,
   type PlaceDetails,
   type PlacePrediction,
+  usePlacePredictions,
+  useSessionToken,
 } from '@/api/google/placesQueries';
 import { useDebouncedValue } from '@/api/google/useDebouncedValue';
 import { Input } from '@/components/Input/Input';
 import { TextSection } from '@/components/TextSection/TextSection';
-import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 
 export const CITY_SEARCH_MIN_LENGTH = 4;
 export const CITY_SEARCH_DEBOUNCE_MS = 500;

@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
-import { BackButton } from '@/ui/BackButton/BackButton';
-import { Button } from '@/ui/Button/Button';
 import { Container } from '@/components_V2/Container/Container';
-import { Text } from '@/ui/Text/Text';
-import { back, navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { back, navigate } from '@/navigation/service/navigationService';
 import { skillParams } from '@/screens/Languages/spokenLanguageSkill';
 import { useSkillParams } from '@/screens/Languages/useSkillParams';
+import { BackButton } from '@/ui/BackButton/BackButton';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 import { LanguageSkillTutorialSlider, type TutorialSliderHandle } from './components/LanguageSkillTutorialSlider';
 import { TIP_COUNT } from './videoAssets';
 

@@ -1,4 +1,4 @@
-import { files, fileNameOf } from '@/services/files';
+import { fileNameOf, files } from '@/services/files';
 
 // One table for the app's life: file name → the address until its file is on the device, then the
 // file's local path. Keyed by the name alone, so two addresses ending in the same name share a file.

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { FatalErrorIllustrationGrey } from '@/illustrations/FatalErrorIllustrationGrey';
 import { HelpAndCareIllustrationGrey } from '@/illustrations/HelpAndCareIllustrationGrey';
 import { HoleIllustrationGrey } from '@/illustrations/HoleIllustrationGrey';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { PicturesGrid } from './PicturesGrid';
 
 type Picture = { uri: string };

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/theme/Colors';
 import { Card } from '@/ui/Card/Card';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
-import { Colors } from '@/theme/Colors';
 
 export type PayslipListItemProps = { title: string; onPress: () => void; testID?: string };
 

@@ -4,22 +4,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { hasWritingPermission } from '@/api/errors/formatAddress';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
+import { groupPayslipsByMonth, type Payslip, readPayslips, usePayslips } from '@/api/payslips/payslipsQueries';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { sourceOfQuery } from '@/components_V2/ScreenStates/screenStatus';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
-import { useOneTickResult } from '@/redux/useOneTickResult';
 import { handleFetchPayrollDocument } from '@/redux/payrollDocuments/actions';
-import { groupPayslipsByMonth, readPayslips, usePayslips, type Payslip } from '@/api/payslips/payslipsQueries';
 import {
   getPayrollDocument,
   getPayrollDocumentError,
   getPayrollDocumentLoading,
 } from '@/redux/payrollDocuments/selectors';
+import { useOneTickResult } from '@/redux/useOneTickResult';
 import { download } from '@/services/download';
-import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { sourceOfQuery } from '@/components_V2/ScreenStates/screenStatus';
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { dayjs } from '@/utils/dates/berlinTime';
 import { isIos } from '@/utils/input/isIos';
 import { PayslipListItem } from './PayslipListItem';

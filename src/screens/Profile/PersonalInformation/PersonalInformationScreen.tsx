@@ -7,6 +7,7 @@ import { updatePersonalData } from '@/api/profile/profileData';
 import { usePersonalInfoQuery } from '@/api/profile/profileQueries';
 import { TextAction } from '@/components/TextAction/TextAction';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { useAppSelector } from '@/redux/hooks';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 import { Colors } from '@/theme/Colors';
@@ -19,9 +20,8 @@ import {
 } from '../forms/FormFields';
 import { ProfileFormFrame } from '../forms/ProfileFormFrame';
 import { useProfileForm } from '../forms/useProfileForm';
-import { personalFormOf, personalUpdateOf, type PersonalForm } from './personalForm';
+import { type PersonalForm, personalFormOf, personalUpdateOf } from './personalForm';
 import { useResendEmailVerificationCode } from './useResendEmailVerificationCode';
-import { navigate } from '@/navigation/service/navigationService';
 
 export const PersonalInformationScreen = () => {
   const { t } = useTranslation();

@@ -1,8 +1,8 @@
-import { type PersonalData, type PersonalDataUpdate } from '@/api/profile/profileMappers';
 import { type DropdownItem } from '@/api/dictionaries/dictionaryTypes';
+import { type PersonalData, type PersonalDataUpdate } from '@/api/profile/profileMappers';
+import { textOrEmpty } from '@/api/resources/readers';
 import { formatDate } from '@/utils/dates/berlinTime';
 import { standardDateFormat } from '@/utils/dates/dateFormats';
-import { textOrEmpty } from '@/api/resources/readers';
 
 export type PersonalForm = {
   firstName: string;

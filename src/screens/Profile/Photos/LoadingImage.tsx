@@ -2,11 +2,11 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
   StyleSheet,
   View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ImageStyle,
 } from 'react-native';
 
 import { lightTheme } from '@/theme/theme';

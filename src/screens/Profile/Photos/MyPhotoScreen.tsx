@@ -1,22 +1,22 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleFetchPhotosAction, handleUploadPhotoAction } from '@/redux/myPhotos/actions';
 import {
-  makeSelectPhotosData,
   getDeletePhotoLoading,
   getUploadPhotoData,
   getUploadPhotoError,
   getUploadPhotoLoading,
+  makeSelectPhotosData,
 } from '@/redux/myPhotos/selectors';
 import { useOneTickResult } from '@/redux/useOneTickResult';
 import { lightTheme } from '@/theme/theme';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { LoadingImage } from './LoadingImage';
 import { MyPhotosItem } from './MyPhotosItem';
 import { usePhotoPicking } from './usePhotoPicking';

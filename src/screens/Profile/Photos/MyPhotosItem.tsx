@@ -2,17 +2,17 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
+  type ImageSourcePropType,
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { type PhotoStatus } from '@/api/photos/photos';
-import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 import { LoadingImage } from './LoadingImage';
 import { getPhotoStatusColor } from './photoStatus';
 

@@ -4,19 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FontStyles } from '@/theme/FontStyles';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
-import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
 import { BottomModalSheet } from '@/components_V2/BottomModalSheet/BottomModalSheet';
-import { Button } from '@/ui/Button/Button';
 import { FadeBottomTrim, FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { screenStatusOf } from '@/components_V2/ScreenStates/screenStatus';
-import { Text } from '@/ui/Text/Text';
-import { navigate } from '@/navigation/service/navigationService';
+import { assetStoreBase } from '@/config/assetStore';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleDeletePhotoAction, handleFetchPhotosAction, handleUploadPhotoAction } from '@/redux/myPhotos/actions';
 import {
@@ -34,11 +30,15 @@ import { useOneTickResult } from '@/redux/useOneTickResult';
 import { useOperationStates } from '@/redux/useOperationStates';
 import { showAlert } from '@/services/alert/showAlert';
 import { showToast } from '@/services/toast/showToast';
+import { FontStyles } from '@/theme/FontStyles';
 import { lightTheme } from '@/theme/theme';
-import { assetStoreBase } from '@/config/assetStore';
+import { Button } from '@/ui/Button/Button';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { Text } from '@/ui/Text/Text';
 import { PhotoCard } from './PhotoCard';
 import { usePhotoPicking } from './usePhotoPicking';
-import { isEmptyOfPhotos, targetSlotOf, usePhotoSlots, visibleSlotCount, type PhotoSlot } from './usePhotoSlots';
+import { isEmptyOfPhotos, type PhotoSlot, targetSlotOf, usePhotoSlots, visibleSlotCount } from './usePhotoSlots';
 
 export type MyPhotosScreenProps = {
   noBackButton?: boolean;

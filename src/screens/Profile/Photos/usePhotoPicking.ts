@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { type BottomModalHandle } from '@/components_V2/BottomModalAlert/useBottomModal';
 import { showToast } from '@/services/toast/showToast';
-import { useAttachment, type Attachment } from '@/utils/attachments';
+import { type Attachment, useAttachment } from '@/utils/attachments';
 import { isPhotoTooLarge } from './photoStatus';
 
 // The sheet has to be gone before a picker opens over it.

@@ -1,27 +1,27 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchAdvancedJobMatchingWizardData } from '@/api/advancedJobMatching/advancedJobMatchingApi';
+import { advancedJobMatchingKeys } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
+import { contractTypeKeys, fetchContractTypeApi, useContractType } from '@/api/contractType/contractTypeQueries';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import {
   fetchProfileProgressRecord,
   profileProgressKeys,
   useGetProfileProgress,
 } from '@/api/profileProgress/profileProgressQueries';
+import { fetchTaxData } from '@/api/taxData/taxDataApi';
+import { taxDataKeys, useTaxData } from '@/api/taxData/taxDataQueries';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { ProfileMenuItem } from '@/components_V2/ProfileWidgets/ProfileMenuItem';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { combineSources, failuresOnly, sourceOfQuery } from '@/components_V2/ScreenStates/screenStatus';
-import { fetchAdvancedJobMatchingWizardData } from '@/api/advancedJobMatching/advancedJobMatchingApi';
-import { advancedJobMatchingKeys } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
-import { useAdvancedJobMatchingWizard } from '@/screens/AdvancedJobMatchingWizard/controller/useAdvancedJobMatchingWizard';
-import { contractTypeKeys, fetchContractTypeApi, useContractType } from '@/api/contractType/contractTypeQueries';
-import { fetchTaxData } from '@/api/taxData/taxDataApi';
-import { taxDataKeys, useTaxData } from '@/api/taxData/taxDataQueries';
-import { spacings } from '@/theme/theme';
-import { useProfileFocusFetch, type FocusQuery } from '../ProfileMain/useProfileFocusFetch';
-import { checklistRows } from './checklistRows';
 import { navigate } from '@/navigation/service/navigationService';
+import { useAdvancedJobMatchingWizard } from '@/screens/AdvancedJobMatchingWizard/controller/useAdvancedJobMatchingWizard';
+import { spacings } from '@/theme/theme';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { type FocusQuery, useProfileFocusFetch } from '../ProfileMain/useProfileFocusFetch';
+import { checklistRows } from './checklistRows';
 
 const focusQueries = (): FocusQuery[] => [
   { queryKey: profileProgressKeys.all, queryFn: fetchProfileProgressRecord },

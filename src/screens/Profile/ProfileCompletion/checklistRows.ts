@@ -1,6 +1,6 @@
-import { type ParamlessRoute } from '@/navigation/types';
 import { type ProfileProgressRecord } from '@/api/profileProgress/profileProgress';
 import { Screens } from '@/navigation/Screens';
+import { type ParamlessRoute } from '@/navigation/types';
 
 export type ChecklistRow = {
   testID: string;

@@ -2,15 +2,21 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchAdvancedJobMatchingWizardData } from '@/api/advancedJobMatching/advancedJobMatchingApi';
+import { advancedJobMatchingKeys } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
+import { contractTypeKeys, fetchContractTypeApi, useContractType } from '@/api/contractType/contractTypeQueries';
 import { useSuccessHandler } from '@/api/errors/useErrorHandler';
+import { fetchPayrollDocuments } from '@/api/payslips/payslipsApi';
+import { hasPayslips, payslipsKeys, usePayslips } from '@/api/payslips/payslipsQueries';
+import { useUndeleteProfileMutation } from '@/api/profile/profileQueries';
 import {
   fetchProfileProgressRecord,
   profileProgressKeys,
   useGetProfileProgress,
 } from '@/api/profileProgress/profileProgressQueries';
-import { useUndeleteProfileMutation } from '@/api/profile/profileQueries';
 import { QUERY_KEYS } from '@/api/queryKeys';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { fetchTaxData } from '@/api/taxData/taxDataApi';
+import { taxDataKeys, useTaxData } from '@/api/taxData/taxDataQueries';
 import { LogoutButton } from '@/components/LogoutButton/LogoutButton';
 import { ProfileButton } from '@/components_V2/ProfileWidgets/ProfileButton';
 import { ProfileCompletionProgressBar } from '@/components_V2/ProfileWidgets/ProfileCompletionProgressBar';
@@ -20,22 +26,16 @@ import { ProfileScreenHeader } from '@/components_V2/ProfileWidgets/ProfileScree
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { combineSources, sourceOfQuery } from '@/components_V2/ScreenStates/screenStatus';
 import { Screens } from '@/navigation/Screens';
-import { fetchAdvancedJobMatchingWizardData } from '@/api/advancedJobMatching/advancedJobMatchingApi';
-import { advancedJobMatchingKeys } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
-import { useAdvancedJobMatchingWizard } from '@/screens/AdvancedJobMatchingWizard/controller/useAdvancedJobMatchingWizard';
-import { contractTypeKeys, fetchContractTypeApi, useContractType } from '@/api/contractType/contractTypeQueries';
+import { navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
-import { getUserProfileObject } from '@/redux/profile/selectors';
-import { fetchPayrollDocuments } from '@/api/payslips/payslipsApi';
-import { hasPayslips, payslipsKeys, usePayslips } from '@/api/payslips/payslipsQueries';
 import { handleGetProfileAction, handleLogoutAction } from '@/redux/profile/actions';
-import { fetchTaxData } from '@/api/taxData/taxDataApi';
-import { taxDataKeys, useTaxData } from '@/api/taxData/taxDataQueries';
+import { getUserProfileObject } from '@/redux/profile/selectors';
+import { useAdvancedJobMatchingWizard } from '@/screens/AdvancedJobMatchingWizard/controller/useAdvancedJobMatchingWizard';
 import { identify } from '@/services/analytics/amplitudeAnalytics';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { accountButtonFor, profileMenuRows } from './profileMenu';
-import { useProfileFocusFetch, type FocusQuery } from './useProfileFocusFetch';
-import { navigate } from '@/navigation/service/navigationService';
+import { type FocusQuery, useProfileFocusFetch } from './useProfileFocusFetch';
 
 const focusQueries = (): FocusQuery[] => [
   { queryKey: profileProgressKeys.all, queryFn: fetchProfileProgressRecord },

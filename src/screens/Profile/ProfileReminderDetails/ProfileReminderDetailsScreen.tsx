@@ -2,14 +2,14 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { LegacyAppHeader } from '@/components/AppHeader/LegacyAppHeader';
-import { Card } from '@/ui/Card/Card';
 import { Content } from '@/components/Content/Content';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
-import { Colors } from '@/theme/Colors';
-import { GROUP_ORDER, groupReminders, isPressable, type ReminderGroupName } from './reminderGroups';
 import { navigate } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { Colors } from '@/theme/Colors';
+import { Card } from '@/ui/Card/Card';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
+import { GROUP_ORDER, groupReminders, isPressable, type ReminderGroupName } from './reminderGroups';
 
 const DANGER = '#E25822';
 

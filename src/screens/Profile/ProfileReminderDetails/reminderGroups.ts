@@ -1,8 +1,8 @@
-import { type ComponentProps } from 'react';
 import { type MaterialCommunityIcons } from '@expo/vector-icons';
+import { type ComponentProps } from 'react';
 
-import { type ParamlessRoute } from '@/navigation/types';
 import { Screens } from '@/navigation/Screens';
+import { type ParamlessRoute } from '@/navigation/types';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { Dropdown } from '@/components/Dropdown/Dropdown';
 import { Snackbar } from '@/components/Snackbar/Snackbar';
 import { Screens } from '@/navigation/Screens';
-import { handleFetchCountriesAction } from '@/redux/dictionaries/actions';
-import { getCountriesForDropdown, type CountryOption } from '@/redux/dictionaries/selectors';
-import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { navigate } from '@/navigation/service/navigationService';
+import { handleFetchCountriesAction } from '@/redux/dictionaries/actions';
+import { type CountryOption, getCountriesForDropdown } from '@/redux/dictionaries/selectors';
+import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 
 type CitizenshipDropdownProps = {
   value: string;

@@ -1,13 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useErrorHandler, useSuccessHandler } from '@/api/errors/useErrorHandler';
-import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
+import { textOf } from '@/api/resources/readers';
+import { type TaxForm } from '@/api/taxData/taxDataMappers';
+import { taxDataQuery, useTaxData } from '@/api/taxData/taxDataQueries';
 import { Dropdown } from '@/components/Dropdown/Dropdown';
 import { type PickerOption } from '@/components/Dropdown/dropdownChoice';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import {
@@ -23,19 +25,17 @@ import {
 } from '@/redux/dictionaries/selectors';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleUpdateTaxDataAction } from '@/redux/taxData/actions';
-import { type TaxForm } from '@/api/taxData/taxDataMappers';
 import { getUpdateTaxData, getUpdateTaxError, getUpdateTaxLoading } from '@/redux/taxData/selectors';
-import { taxDataQuery, useTaxData } from '@/api/taxData/taxDataQueries';
 import { useOneTickResult } from '@/redux/useOneTickResult';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { isIos } from '@/utils/input/isIos';
 import { LegacyDescriptionSwitch } from '../forms/FormFields';
+import { hasSavedValues, ProfileFormStates } from '../forms/ProfileFormStates';
 import { SwitchInput } from '../forms/SwitchInput';
 import { useRefreshProfileProgressOnLeave } from '../forms/useRefreshProfileProgressOnLeave';
-import { hasSavedValues, ProfileFormStates } from '../forms/ProfileFormStates';
 import { CitizenshipDropdown } from './CitizenshipDropdown';
+import { initialTaxFields, type TaxFields, taxFieldsOf, taxFormOf, withSocialSecurity, withTaxId } from './taxForm';
 import { SocialSecurityInfoModal, TaxClassHelpModal, TaxIDInfoModal } from './TaxHelpModals';
-import { initialTaxFields, taxFieldsOf, taxFormOf, withSocialSecurity, withTaxId, type TaxFields } from './taxForm';
-import { textOf } from '@/api/resources/readers';
 
 export const TaxDataScreen = () => {
   const { t } = useTranslation();

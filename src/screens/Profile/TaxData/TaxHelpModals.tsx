@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
 import { LegacyText, type LegacyTextProps } from '@/ui/LegacyText/LegacyText';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
 
 type InfoTextBlockProps = { header?: string; headerType?: LegacyTextProps['type']; text?: string };
 

@@ -1,7 +1,7 @@
+import { textOrEmpty } from '@/api/resources/readers';
 import { type TaxData, type TaxForm } from '@/api/taxData/taxDataMappers';
 import { validateSocialSecurityNumber } from '@/redux/taxData/validateSocialSecurityNumber';
 import { validateTaxId } from '@/redux/taxData/validateTaxId';
-import { textOrEmpty } from '@/api/resources/readers';
 
 export type TaxFields = {
   citizenship: string;

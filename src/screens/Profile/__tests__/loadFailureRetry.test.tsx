@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { setAppConnected } from '@/redux/app/actions';
 import { createAppStore } from '@/redux/store';
 import { SkillsScreen } from '@/screens/ProfileGroups/SkillsScreen';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { AddressesScreen } from '../Addresses/AddressesScreen';
 import { ProfileCompletionScreen } from '../ProfileCompletion/ProfileCompletionScreen';

@@ -1,11 +1,11 @@
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 
+import { textOrEmpty } from '@/api/resources/readers';
 import { DescriptionSwitch, type DescriptionSwitchProps } from '@/components/DescriptionSwitch/DescriptionSwitch';
 import { Input, type InputProps } from '@/components/Input/Input';
 import { PhoneInput, type PhoneInputProps } from '@/screens/Register/PhoneInput';
 import { BirthCountryDropdown, GenderDropdown } from './DictionaryDropdowns';
 import { SwitchInput, type SwitchInputProps } from './SwitchInput';
-import { textOrEmpty } from '@/api/resources/readers';
 
 // Form-bound fields: each binds one form field (the phone field two) to its widget and passes every
 // other prop through.

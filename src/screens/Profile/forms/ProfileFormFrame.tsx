@@ -3,9 +3,9 @@ import { type FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { SaveHeader } from '@/components/HeaderSaveButton/SaveHeader';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { NoInternetPlaceholder } from '@/components/NoInternetPlaceholder/NoInternetPlaceholder';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { ProfileFormStates } from './ProfileFormStates';
 import { type ProfileFormFrameState } from './useProfileForm';
 

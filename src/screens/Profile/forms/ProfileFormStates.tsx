@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { sourceOfQuery, type ScreenQuery } from '@/components_V2/ScreenStates/screenStatus';
+import { type ScreenQuery, sourceOfQuery } from '@/components_V2/ScreenStates/screenStatus';
 
 export type ProfileFormStatesProps<T> = {
   query: ScreenQuery<T>;

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type UseQueryResult } from '@tanstack/react-query';
 import { type TFunction } from 'i18next';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useForm, type DefaultValues, type FieldValues, type Resolver, type UseFormReturn } from 'react-hook-form';
+import { type DefaultValues, type FieldValues, type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { type AnyObjectSchema } from 'yup';
 

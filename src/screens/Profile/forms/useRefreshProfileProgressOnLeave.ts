@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, type MutableRefObject } from 'react';
+import { type MutableRefObject, useEffect, useRef } from 'react';
 
-import { profileProgressQuery } from '@/api/profileProgress/profileProgressQueries';
 import { advancedJobMatchingQuery } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
+import { profileProgressQuery } from '@/api/profileProgress/profileProgressQueries';
 
 /**
  * A flag a form screen sets after a successful save: leaving the screen then refetches the profile

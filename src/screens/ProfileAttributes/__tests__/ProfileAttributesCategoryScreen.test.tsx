@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { resolvedFetchAttributesAction } from '@/redux/profileAttributes/actions';
 import { createAppStore } from '@/redux/store';
 import { showToast } from '@/services/toast/showToast';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { ProfileAttributesCategoryScreen } from '../ProfileAttributesCategoryScreen';
 

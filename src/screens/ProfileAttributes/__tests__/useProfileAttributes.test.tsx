@@ -3,8 +3,8 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { createAppStore } from '@/redux/store';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { useProfileAttributes } from '../useProfileAttributes';
 
 describe('a screen saving its questions', () => {

@@ -2,8 +2,8 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FullScreenLayer } from '@/components_V2/FullScreenLayer/FullScreenLayer';
-import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { Colors } from '@/theme/Colors';
+import { LegacyText } from '@/ui/LegacyText/LegacyText';
 import { type MultiSelectRequest } from './MultiSelect';
 import { OptionChip } from './OptionChip';
 

@@ -3,8 +3,8 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BasePicker } from '@/components/BasePicker/BasePicker';
-import { Colors } from '@/theme/Colors';
 import { type AttributeOption } from '@/redux/profileAttributes/types';
+import { Colors } from '@/theme/Colors';
 import { OptionChip } from './OptionChip';
 
 export type MultiSelectRequest = { uuid: string; label: string; options: AttributeOption[]; value: string[] };

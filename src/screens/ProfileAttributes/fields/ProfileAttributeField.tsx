@@ -1,15 +1,15 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { textOrEmpty } from '@/api/resources/readers';
 import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
 import { Dropdown } from '@/components/Dropdown/Dropdown';
 import { Input } from '@/components/Input/Input';
 import { Textarea } from '@/components/Textarea/Textarea';
-import { FIELD_TYPES, type AttributeOption } from '@/redux/profileAttributes/types';
+import { type AttributeOption, FIELD_TYPES } from '@/redux/profileAttributes/types';
 import { BooleanAttributeField } from './BooleanAttributeField';
 import { dateAnswerOf, shownDateOf } from './dateAnswer';
-import { MultiSelect, type FieldHandle, type MultiSelectRequest } from './MultiSelect';
-import { textOrEmpty } from '@/api/resources/readers';
+import { type FieldHandle, MultiSelect, type MultiSelectRequest } from './MultiSelect';
 
 export const types = FIELD_TYPES;
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '@/services/toast/showToast';
 import { navigate } from '@/navigation/service/navigationService';
 import { HANDLE_REGISTER } from '@/redux/profile/actions';
+import { showToast } from '@/services/toast/showToast';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import {
   bodyOf,

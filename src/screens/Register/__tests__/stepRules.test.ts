@@ -1,7 +1,7 @@
-import { checklistState } from '../PasswordChecklist';
 import { birthdatePickerDates, isUnderMinimumAge, pickedBirthdate, shownBirthdate } from '../birthdate';
 import { buildRegistrationForm } from '../buildRegistrationForm';
 import { nameValidator } from '../nameValidator';
+import { checklistState } from '../PasswordChecklist';
 import { canContinueWithOrigin } from '../RegisterOriginScreen';
 import { canSendPhoneNumber } from '../RegisterPhoneNumberScreen';
 import { mapOrigins } from '../registerQueries';

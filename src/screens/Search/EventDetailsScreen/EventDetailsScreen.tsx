@@ -1,20 +1,19 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
-import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { prefetchJobDetails } from '@/api/jobs/jobQueries';
+import { useMarkProjectAsViewedMutation } from '@/api/projects/projectQueries';
 import { Container } from '@/components_V2/Container/Container';
 import { EventCard } from '@/components_V2/EventCard/EventCard';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { combineSources } from '@/components_V2/ScreenStates/screenStatus';
-import { Text } from '@/ui/Text/Text';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { isUserLoggedIn } from '@/redux/profile/selectors';
 import {
@@ -35,15 +34,16 @@ import {
 } from '@/redux/projectDetails/selectors';
 import { type ProjectJob } from '@/redux/projectDetails/types';
 import { useOperationStates } from '@/redux/useOperationStates';
-import { lightTheme } from '@/theme/theme';
 import { shareAppLink } from '@/screens/JobDetails/share/shareAppLink';
+import { lightTheme } from '@/theme/theme';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { Text } from '@/ui/Text/Text';
+import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
 import { CustomRefreshControl } from './components/CustomRefreshControl';
 import { EventDetailsDescription } from './components/EventDetailsDescription';
 import { EventDetailsHeader } from './components/EventDetailsHeader';
 import { EventDetailsNavbar } from './components/EventDetailsNavbar';
 import { groupJobs, hasMorePages, jobCardProps } from './groupJobs';
-import { prefetchJobDetails } from '@/api/jobs/jobQueries';
-import { useMarkProjectAsViewedMutation } from '@/api/projects/projectQueries';
 
 export type EventDetailsParams = { projectUuid?: string; isNew?: boolean };
 

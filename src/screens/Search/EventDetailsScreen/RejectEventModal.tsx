@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { ConfirmPanel } from '@/components/Overlay/ConfirmPanel';
-import { usePanelSnap, type PanelSnaps } from '@/components/Overlay/panelSnap';
+import { type PanelSnaps, usePanelSnap } from '@/components/Overlay/panelSnap';
 import { back } from '@/navigation/service/navigationService';
 
 const SNAPS: PanelSnaps = ['33%', '37%', '40%'];

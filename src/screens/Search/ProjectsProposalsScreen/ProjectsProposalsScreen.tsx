@@ -3,18 +3,18 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRejectProjectMutation, useSaveProjectMutation } from '@/api/projects/projectQueries';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
-import { Button } from '@/ui/Button/Button';
 import { Container } from '@/components_V2/Container/Container';
 import { EventCard, type HeartPress, type RejectPress } from '@/components_V2/EventCard/EventCard';
 import { FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { Text } from '@/ui/Text/Text';
-import { lightTheme } from '@/theme/theme';
-import { useRejectProjectMutation, useSaveProjectMutation } from '@/api/projects/projectQueries';
 import { useRejectionReasonsForCards } from '@/screens/JobSearchScreen/useRejectionReasonsForCards';
-import { proposalCardProps } from './proposalCard';
+import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 import { useGetProjectsSuggestions } from './projectSuggestionQueries';
+import { proposalCardProps } from './proposalCard';
 import { useFinishBasicWizard } from './useFinishBasicWizard';
 
 // A failed save or reject changes nothing the candidate relies on here: the card keeps what she chose,

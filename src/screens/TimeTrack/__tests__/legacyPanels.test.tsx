@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 
 import { i18n } from '@/i18n';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { rootReducer } from '@/redux/rootReducer';
 import { resolvedSetCheckOutTimeAction } from '@/redux/timeTrack/actions';
 import { createRecordingStore } from '@/testUtils/recordingStore';

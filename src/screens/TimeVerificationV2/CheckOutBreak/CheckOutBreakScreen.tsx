@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
-import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
-import { Button } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
 import { BreakIllustration } from '@/illustrations/BreakIllustration';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { showAlert } from '@/services/alert/showAlert';
 import { FontStyles } from '@/theme/FontStyles';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
+import { Text } from '@/ui/Text/Text';
 import { TimeVerificationProgressBar, TimeVerificationTimerText } from '../components/TimeVerificationWidgets';
 import { type TimeVerificationFlowParams } from '../timeVerificationTypes';
 import { CheckOutBreakScreenFooter, CheckOutBreakScreenMainContentWrapper } from './CheckOutBreakScreenParts';

@@ -3,11 +3,9 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, InteractionManager, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
-import { Loader } from '@/ui/Loader/Loader';
 import { MapPreview } from '@/components_V2/MapPreview/MapPreview';
 import { openDirections } from '@/components_V2/MapPreview/mapRegion';
-import { Text } from '@/ui/Text/Text';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { hasGoogleMobileServices } from '@/services/device/googleServices';
 import {
   CAN_OPEN_LOCATION_SETTINGS,
@@ -16,6 +14,8 @@ import {
 } from '@/services/location/location';
 import { canDrawMaps } from '@/services/maps';
 import { lightTheme } from '@/theme/theme';
+import { Loader } from '@/ui/Loader/Loader';
+import { Text } from '@/ui/Text/Text';
 import { isIos } from '@/utils/input/isIos';
 import { TimeVerificationBottomButtons } from '../components/TimeVerificationWidgets';
 import { type TimeVerificationType } from '../timeVerificationTypes';

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { lightTheme } from '@/theme/theme';
-
 import { TimeVerificationBottomButtons, TimeVerificationConfirmCheckbox } from '../components/TimeVerificationWidgets';
 import { type TimeVerificationType } from '../timeVerificationTypes';
 import { NoCodeScreenFrame } from './NoCodeScreenFrame';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import {
   useGetTimeVerificationConfirmationType,
   useGetTimeVerificationNoCodeReasons,

@@ -1,11 +1,11 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
 import { FadeBottomTrim, FadeTopTrim } from '@/components_V2/FadeTrim/FadeTrims';
-import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { Text } from '@/ui/Text/Text';
 import { TimeVerificationProgressBar, TimeVerificationTimerText } from '../components/TimeVerificationWidgets';
 
 /** The frame every screen of the road without code shares: header with the timer, bar, title, footer. */

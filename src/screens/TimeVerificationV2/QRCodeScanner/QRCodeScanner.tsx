@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { openAppSettings, requestCameraPermission } from '@/services/qrCamera/permission';
 import { HAS_TORCH, QrCamera } from '@/services/qrCamera/QrCamera';

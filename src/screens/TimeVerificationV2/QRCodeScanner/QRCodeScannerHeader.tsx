@@ -2,11 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { t as translate } from '@/i18n';
+import { back } from '@/navigation/service/navigationService';
+import { lightTheme } from '@/theme/theme';
 import { BackButton } from '@/ui/BackButton/BackButton';
 import { Text } from '@/ui/Text/Text';
-import { back } from '@/navigation/service/navigationService';
-import { t as translate } from '@/i18n';
-import { lightTheme } from '@/theme/theme';
 import { formatDate } from '@/utils/dates/berlinTime';
 import { genericTimeFormat } from '@/utils/dates/dateFormats';
 import { TimeVerificationProgressBar, TimeVerificationTimerText } from '../components/TimeVerificationWidgets';

@@ -2,11 +2,11 @@ import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { lightTheme } from '@/theme/theme';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { useCheckInMutation, useCheckOutMutation } from '../api/checkQueries';
 import { useGetTimeVerificationStatus } from '../api/timeVerificationQueries';
 import { useGetUsersPhotos } from '../api/userPhotoQueries';

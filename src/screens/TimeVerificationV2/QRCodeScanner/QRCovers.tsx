@@ -1,15 +1,15 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Input } from '@/components/Input/Input';
+import { lightTheme } from '@/theme/theme';
 import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
-import { lightTheme } from '@/theme/theme';
-import { QRScannerButton } from './QRScannerButton';
 import { isIos } from '@/utils/input/isIos';
-import { veilPath, type SvgConfig } from './scanGeometry';
+import { QRScannerButton } from './QRScannerButton';
+import { type SvgConfig, veilPath } from './scanGeometry';
 
 const NoCodeLink = ({ onPress }: { onPress: () => void }) => {
   const { t } = useTranslation();

@@ -2,12 +2,12 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FontStyles } from '@/theme/FontStyles';
+import { type FontColorKey, lightTheme } from '@/theme/theme';
 import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
 import { Text } from '@/ui/Text/Text';
-import { FontStyles } from '@/theme/FontStyles';
-import { lightTheme, type FontColorKey } from '@/theme/theme';
 import { exhaustiveCheck } from '@/utils/exhaustiveCheck';
-import { amountNumber, type Amount, type TimeVerificationSummary } from '../api/timeVerificationSummaryQueries';
+import { type Amount, amountNumber, type TimeVerificationSummary } from '../api/timeVerificationSummaryQueries';
 import { formatMinutesDifference } from '../formatters';
 import { breakMinutes, hoursText, showsSalary, twoDecimals } from './summaryTexts';
 

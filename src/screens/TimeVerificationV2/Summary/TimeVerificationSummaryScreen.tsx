@@ -3,25 +3,25 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '@/navigation/useRouteParams';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
-import { Button } from '@/ui/Button/Button';
 import { CloseButton } from '@/components_V2/CloseButton/CloseButton';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
-import { Text } from '@/ui/Text/Text';
+import { back, canGoBack } from '@/navigation/service/navigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleFetchPublishedJobDetailAction } from '@/redux/publishedJobDetail/actions';
 import { makeSelectPublishedJobDetails } from '@/redux/publishedJobDetail/selectors';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
+import { Text } from '@/ui/Text/Text';
 import { formatDate } from '@/utils/dates/berlinTime';
 import { genericTimeFormat, timeVerificationSummaryDateFormat } from '@/utils/dates/dateFormats';
-import { useGetTimeVerificationSummary, type TimeVerificationSummary } from '../api/timeVerificationSummaryQueries';
+import { type TimeVerificationSummary, useGetTimeVerificationSummary } from '../api/timeVerificationSummaryQueries';
 import { TimeBoxButton } from '../components/TimeBoxButton';
 import { TimeVerificationBottomButtons } from '../components/TimeVerificationWidgets';
 import { timeTrackingInitializationEventEmitter } from '../timeTrackingInitializationEventEmitter';
 import { SummaryBreakAndSalary, TimeVerificationDataBox } from './SummaryParts';
 import { codeSubtitle, deviationText, isApproved, timeBoxType, timeStatusText } from './summaryTexts';
-import { back, canGoBack } from '@/navigation/service/navigationService';
 
 type CheckSide = 'in' | 'out';
 

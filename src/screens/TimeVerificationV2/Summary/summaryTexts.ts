@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { amountNumber, type Amount, type TimeVerificationSummary } from '../api/timeVerificationSummaryQueries';
+import { type Amount, amountNumber, type TimeVerificationSummary } from '../api/timeVerificationSummaryQueries';
 import { type TimeBoxButtonType } from '../components/timeBoxStyle';
 import { formatMinutesDifference } from '../formatters';
 

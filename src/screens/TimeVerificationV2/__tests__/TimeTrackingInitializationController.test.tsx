@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { navigate } from '@/navigation/service/navigationService';
 import { showToast } from '@/services/toast/showToast';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { TimeTrackingInitializationController } from '../controller/TimeTrackingInitializationController';
 import { timeTrackingInitializationEventEmitter as emitter } from '../timeTrackingInitializationEventEmitter';

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { focusManager } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { navigate } from '@/navigation/service/navigationService';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { TimeTrackingInitializationController } from '../controller/TimeTrackingInitializationController';
 import { timeTrackingInitializationEventEmitter as emitter } from '../timeTrackingInitializationEventEmitter';

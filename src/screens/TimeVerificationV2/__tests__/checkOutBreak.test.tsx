@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { showAlert } from '@/services/alert/showAlert';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { CheckOutBreakScreen } from '../CheckOutBreak/CheckOutBreakScreen';

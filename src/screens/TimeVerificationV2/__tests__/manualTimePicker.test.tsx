@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
-import { pickerLocaleOf, pickerRangeOf, snapPicked } from '../sheets/manualTimeRange';
 import { ManualTimePicker } from '../sheets/ManualTimePicker';
 import { type ManualTimePickerProps } from '../sheets/ManualTimePickerProps';
+import { pickerLocaleOf, pickerRangeOf, snapPicked } from '../sheets/manualTimeRange';
 
 type Picker = (props: ManualTimePickerProps) => React.ReactNode;
 const { ManualTimePicker: FieldPicker } = jest.requireActual<{ ManualTimePicker: Picker }>(

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { getRequest, postRequest } from '@/api/client';
 import { t } from '@/i18n';
-import { navigate, reset } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate, reset } from '@/navigation/service/navigationService';
 import { showAlert } from '@/services/alert/showAlert';
 import { hasGoogleMobileServices } from '@/services/device/googleServices';
 import { canDrawMaps, MapView } from '@/services/maps';

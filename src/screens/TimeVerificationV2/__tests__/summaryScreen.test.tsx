@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { Screens } from '@/navigation/Screens';
 import { createAppStore } from '@/redux/store';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { TimeVerificationSummaryScreen } from '../Summary/TimeVerificationSummaryScreen';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 import { formatDate } from '@/utils/dates/berlinTime';
 import { readInstant } from '@/utils/dates/readInstant';
 import { TIME_BOX_LOOKS, type TimeBoxButtonType } from './timeBoxStyle';

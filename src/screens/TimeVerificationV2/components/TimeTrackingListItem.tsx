@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text/Text';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 import { formatDate } from '@/utils/dates/berlinTime';
 import { genericTimeFormat, normalShiftListItemDateFormat } from '@/utils/dates/dateFormats';
 import { timeTrackingInitializationEventEmitter } from '../timeTrackingInitializationEventEmitter';

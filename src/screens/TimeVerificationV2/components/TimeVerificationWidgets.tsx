@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedProgressBar } from '@/components_V2/AnimatedProgressBar/AnimatedProgressBar';
+import { type CommonColorKey, type FontColorKey, lightTheme } from '@/theme/theme';
 import { Button, type ButtonType } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
-import { lightTheme, type CommonColorKey, type FontColorKey } from '@/theme/theme';
 import { isIos } from '@/utils/input/isIos';
 import {
   formatRemaining,

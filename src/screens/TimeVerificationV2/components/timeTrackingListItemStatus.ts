@@ -1,4 +1,4 @@
-import { type FontColorKey, type CommonColorKey } from '@/theme/theme';
+import { type CommonColorKey, type FontColorKey } from '@/theme/theme';
 
 export type TimeTrackingListItemStatus = 'done' | 'rejected' | 'pending' | 'disabled' | 'todo';
 

@@ -2,11 +2,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { type BottomSheetRef } from '@/components_V2/BottomSheet/BottomSheet';
 import { useSheetSequence } from '@/components_V2/BottomSheet/useSheetSequence';
 import { navigate } from '@/navigation/service/navigationService';
-import { useFlow, type FlowContext } from '@/utils/flow/useFlow';
+import { useScreenNavigator } from '@/navigation/useScreenNavigator';
+import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
+import { type FlowContext, useFlow } from '@/utils/flow/useFlow';
 import { isIos } from '@/utils/input/isIos';
 import {
   defaultTimeKeyPrefix,
@@ -23,14 +24,13 @@ import { type TimeVerificationDefaultTime } from '../timeVerificationTypes';
 import { firstFlowScreen } from './controllerDecisions';
 import {
   initialRun,
-  runTransition,
   type ProceedRequest,
   type RunEffect,
-  type RunState,
   type RunEvent,
+  type RunState,
+  runTransition,
   type SheetName,
 } from './timeTrackingRun';
-import { useScreenNavigator } from '@/navigation/useScreenNavigator';
 
 const RESET_DELAY_MS = isIos ? 200 : 500;
 const BEFORE_FIRST_SCREEN_MS = 500;

@@ -2,8 +2,8 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { StyleSheet } from 'react-native';
 
 import { APP_TIME_ZONE } from '@/utils/dates/berlinTime';
-import { snapPicked } from './manualTimeRange';
 import { type ManualTimePickerProps } from './ManualTimePickerProps';
+import { snapPicked } from './manualTimeRange';
 
 /** The date and time wheel in the sheet itself, in quarter hours and Berlin time. */
 export const ManualTimePicker = ({ value, range, locale, onChange }: ManualTimePickerProps) => (

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateTimeModal } from '@/components/DateTimePicker/DateTimeModal';
-import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 import { formatDate } from '@/utils/dates/berlinTime';
 import { genericTimeFormat, jobDateFormat } from '@/utils/dates/dateFormats';
-import { snapPicked } from './manualTimeRange';
 import { type ManualTimePickerProps } from './ManualTimePickerProps';
+import { snapPicked } from './manualTimeRange';
 
 /**
  * The picked day and time; a tap opens the date and time picker: Android's wheels one after the

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '@/components_V2/BottomSheet/BottomSheet';
+import { lightTheme } from '@/theme/theme';
 import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
-import { lightTheme } from '@/theme/theme';
 import { formatDate } from '@/utils/dates/berlinTime';
 import { genericTimeFormat, jobDateFormat } from '@/utils/dates/dateFormats';
 import { formatRemaining, useFlowTimerRemainingMs } from '../timer/useTimeVerificationFlowTimer';

@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetRef } from '@/components_V2/BottomSheet/BottomSheet';
+import { lightTheme } from '@/theme/theme';
 import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
-import { lightTheme } from '@/theme/theme';
 import { readInstant } from '@/utils/dates/readInstant';
 import { formatShiftsTime } from '../formatters';
 import { type TimeVerificationType } from '../timeVerificationTypes';
-import { pickerLocaleOf, pickerRangeOf } from './manualTimeRange';
 import { ManualTimePicker } from './ManualTimePicker';
+import { pickerLocaleOf, pickerRangeOf } from './manualTimeRange';
 import { type SheetReports } from './sheetEvents';
 import { TimeTrackingSheetTimer } from './TimeTrackingSheetTimer';
 

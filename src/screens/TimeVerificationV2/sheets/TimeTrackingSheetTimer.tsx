@@ -2,8 +2,8 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 import { formatRemaining, useTimeVerificationFlowTimer } from '../timer/useTimeVerificationFlowTimer';
 
 export type TimeTrackingSheetTimerProps = {

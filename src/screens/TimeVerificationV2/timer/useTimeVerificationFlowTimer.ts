@@ -1,13 +1,13 @@
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
 // eslint-disable-next-line zev/resource-hooks -- the run's timer is app state kept in the cache, not a server resource
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { useForegroundEffect } from '@/utils/hooks/useForegroundEffect';
 import { QUERY_KEYS } from '@/api/queryKeys';
-import { navigate, navigationRef } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate, navigationRef } from '@/navigation/service/navigationService';
 import { readInstant } from '@/utils/dates/readInstant';
+import { useForegroundEffect } from '@/utils/hooks/useForegroundEffect';
 import { TIME_VERIFICATION_DURATION_MS } from '../timeVerificationTypes';
 
 export const FLOW_TIMER_KEY = [QUERY_KEYS.TIME_VERIFICATION_FLOW_TIMER] as const;

@@ -1,6 +1,6 @@
-import { type ReactElement } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
 
 import { back } from '@/navigation/service/navigationService';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTutorialServer } from '@/testUtils/fakeTutorialServer';
-import { fakeQuestion, fakeTutorial } from '@/testUtils/records';
 import { Screens } from '@/navigation/Screens';
 import { serviceRecords } from '@/services/recorder';
 import { fakeAndroidBackPress } from '@/testUtils/androidBackPress';
+import { fakeTutorialServer } from '@/testUtils/fakeTutorialServer';
+import { fakeQuestion, fakeTutorial } from '@/testUtils/records';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { exitTutorialFlow } from '../exitTutorialFlow';
 import { TutorialsFlowStackScreen } from '../TutorialsFlowStackScreen';

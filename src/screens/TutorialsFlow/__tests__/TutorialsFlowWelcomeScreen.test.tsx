@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { Screens } from '@/navigation/Screens';
 import { fakeTutorialServer } from '@/testUtils/fakeTutorialServer';
 import { fakeTutorial } from '@/testUtils/records';
-import { Screens } from '@/navigation/Screens';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { TutorialsFlowWelcomeScreen } from '../TutorialsFlowWelcomeScreen';
 

@@ -1,5 +1,5 @@
-import { navigate, reset } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate, reset } from '@/navigation/service/navigationService';
 import { exitTutorialFlow } from '../exitTutorialFlow';
 import { isOwnMove } from '../flowLeave';
 

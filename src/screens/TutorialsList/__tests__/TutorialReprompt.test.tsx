@@ -1,13 +1,13 @@
-import { act } from '@testing-library/react-native';
 import { type QueryClient } from '@tanstack/react-query';
-import { legacy_createStore as createStore, type Action } from 'redux';
+import { act } from '@testing-library/react-native';
+import { type Action, legacy_createStore as createStore } from 'redux';
 
 import { ApiQueries } from '@/api/queryKeys';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
+import { serviceRecords } from '@/services/recorder';
 import { fakeTutorialServer } from '@/testUtils/fakeTutorialServer';
 import { fakeTutorial } from '@/testUtils/records';
-import { navigate } from '@/navigation/service/navigationService';
-import { Screens } from '@/navigation/Screens';
-import { serviceRecords } from '@/services/recorder';
 import { createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
 import { REPROMPT_DELAY_MS, TutorialReprompt } from '../TutorialReprompt';
 

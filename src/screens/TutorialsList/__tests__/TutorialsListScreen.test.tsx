@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeTutorialServer } from '@/testUtils/fakeTutorialServer';
-import { fakeTutorial } from '@/testUtils/records';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { serviceRecords } from '@/services/recorder';
 import { showToast } from '@/services/toast/showToast';
+import { fakeTutorialServer } from '@/testUtils/fakeTutorialServer';
+import { fakeTutorial } from '@/testUtils/records';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { TutorialsListScreen } from '../TutorialsListScreen';
 

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 import { isSmallScreen, slideTextSize } from '../welcomeSlides';
 
 // Measured once when the app loads, as the spacing rule is about the device, not the window.

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui/Button/Button';
-import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
 import { lazyPart } from '@/ui/LazyPart/lazyPart';
+import { Text } from '@/ui/Text/Text';
 
 const SlidesSpace = () => <View style={styles.welcomeSliderMain} />;
 

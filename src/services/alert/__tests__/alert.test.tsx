@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert } from 'react-native';
 
-import { currentAlerts, dismissAlert, enqueueAlert as showWebAlert } from '../alertQueue';
 import { AlertHost } from '@/components/AlertHost/AlertHost.web';
+import { currentAlerts, dismissAlert, enqueueAlert as showWebAlert } from '../alertQueue';
 import { showActionSheet } from '../showActionSheet';
 import { showAlert } from '../showAlert';
 

@@ -1,5 +1,5 @@
-import { createRef, type ReactElement } from 'react';
 import { render, waitFor } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
 
 import { type CameraHandle, type CameraProps } from '../types';
 

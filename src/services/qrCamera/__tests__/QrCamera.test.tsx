@@ -3,8 +3,8 @@ import { type BarcodeScanningResult } from 'expo-camera';
 import { Platform } from 'react-native';
 
 import { isInsideSquare, scanGeometry } from '@/screens/TimeVerificationV2/QRCodeScanner/scanGeometry';
-import { QrCamera } from '../QrCamera';
 import { mockCamera } from '@/testUtils/fakeExpoCamera';
+import { QrCamera } from '../QrCamera';
 
 jest.mock('expo-camera', () => require('@/testUtils/fakeExpoCamera').fakeExpoCamera);
 

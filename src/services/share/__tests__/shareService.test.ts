@@ -1,4 +1,4 @@
-import { shareInBrowser, type ShareCapableBrowser } from '../browserShare';
+import { type ShareCapableBrowser, shareInBrowser } from '../browserShare';
 
 const CONTENT = { url: 'https://example.invalid/jobs/1', message: 'Look', title: 'A job' };
 

@@ -1,7 +1,7 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
-import { BACK_GLYPHS } from '@/ui/BackButton/BackButton';
 import { TAB_GLYPHS } from '@/components_V2/TabGlyph/TabGlyph';
+import { BACK_GLYPHS } from '@/ui/BackButton/BackButton';
 
 describe('glyph subsets', () => {
   // A wrong code point draws another glyph (or a box) without any error.

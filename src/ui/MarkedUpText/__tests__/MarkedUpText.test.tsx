@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { flatStyle } from '@/testUtils/flatStyle';
-
-import { MarkedUpReadarea } from '@/components_V2/MarkedUpReadarea/MarkedUpReadarea';
 import { TextSection } from '@/components/TextSection/TextSection';
+import { MarkedUpReadarea } from '@/components_V2/MarkedUpReadarea/MarkedUpReadarea';
+import { flatStyle } from '@/testUtils/flatStyle';
 import { MarkedUpText } from '../MarkedUpText';
 import { openableAddress } from '../openLink';
 import { parseMarkup } from '../parseMarkup';

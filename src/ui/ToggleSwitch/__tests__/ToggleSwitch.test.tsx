@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { flatStyle } from '@/testUtils/flatStyle';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { lightTheme } from '@/theme/theme';
 import { ToggleSwitch } from '../ToggleSwitch';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isKeptByPruning } from '@/storage/StorageKeys';
 import { serviceRecords } from '@/services/recorder';
+import { isKeptByPruning } from '@/storage/StorageKeys';
 import { startTimeSpannedEvent, trackTimeSpannedEvent } from '../timedEvents';
 
 const EVENT = 'CONFIRM_JOB_TO_CONTRACT_SIGNATURE_SELECTION_TIME';

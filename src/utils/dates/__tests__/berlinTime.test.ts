@@ -1,10 +1,10 @@
 /**
  * @jest-environment ./jest/timeZoneEnvironment.js
  */
+import { useIsoOnlyDate } from '@/testUtils/isoOnlyDate';
 import { berlinOffsetMinutes } from '../berlinOffset';
 import { berlinNow, berlinTime, dayjs, formatDate, parseBerlinTime, setDateLocale } from '../berlinTime';
 import * as formats from '../dateFormats';
-import { useIsoOnlyDate } from '@/testUtils/isoOnlyDate';
 
 declare const setDeviceTimeZone: (zone: string) => void;
 

@@ -1,8 +1,8 @@
 import {
-  type SharedValue,
   cancelAnimation,
   interpolate,
   makeMutable,
+  type SharedValue,
   useAnimatedStyle,
   withSpring,
   withTiming,

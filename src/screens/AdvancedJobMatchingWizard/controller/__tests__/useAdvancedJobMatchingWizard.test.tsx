@@ -3,10 +3,10 @@ import { type InternalAxiosRequestConfig } from 'axios';
 import { type ReactNode } from 'react';
 
 import { getApiClient } from '@/api/client';
+import { getCurrentStep } from '@/redux/advancedJobMatchingWizard/selectors';
+import { createAppStore } from '@/redux/store';
 import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { AllProviders, createTestQueryClient } from '@/testUtils/renderWithProviders';
-import { createAppStore } from '@/redux/store';
-import { getCurrentStep } from '@/redux/advancedJobMatchingWizard/selectors';
 import { useAdvancedJobMatchingWizard } from '../useAdvancedJobMatchingWizard';
 
 const sent: InternalAxiosRequestConfig[] = [];

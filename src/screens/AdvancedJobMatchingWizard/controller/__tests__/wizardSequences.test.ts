@@ -1,9 +1,9 @@
 import {
   idleWizard,
-  wizardTransition,
   type WizardEffect,
   type WizardEvent,
   type WizardSequences,
+  wizardTransition,
 } from '../wizardSequences';
 
 const changed = { advanceWizard: { changed: true, stepNumber: '2' } };

@@ -1,20 +1,20 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, type Ref } from 'react';
+import { memo, type Ref, useCallback, useMemo } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   RefreshControl,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { type SharedValue } from 'react-native-reanimated';
 
 import { type HeartPress, type ProjectRejectionReason, type RejectPress } from '@/components_V2/EventCard/EventCard';
 import { type ScreenSource } from '@/components_V2/ScreenStates/screenStatus';
 import { type Project } from '@/redux/projects/types';
-import { isIos } from '@/utils/input/isIos';
 import { buildListRows, type ListRow } from '@/screens/JobSearchScreen/listRows';
+import { isIos } from '@/utils/input/isIos';
 import { headerOffsetOf, listScrollerStyle } from '../headerAnimations';
 import { JobListPriorityJobHeader } from '../JobListPriorityJobHeader';
 import { JobsListDateHeader } from '../JobsListDateHeader';

@@ -8,8 +8,8 @@ import {
   type RejectPress,
 } from '@/components_V2/EventCard/EventCard';
 import { type ScreenSource } from '@/components_V2/ScreenStates/screenStatus';
-import { navigate } from '@/navigation/service/navigationService';
 import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { useAppSelector } from '@/redux/hooks';
 import { getProjectRejectedMark, getProjectSavedMark } from '@/redux/projects/selectors';
 import { type Project } from '@/redux/projects/types';

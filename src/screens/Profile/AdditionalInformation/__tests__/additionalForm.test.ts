@@ -1,6 +1,5 @@
-import { t } from '@/i18n';
-
 import { mapAdditionalInformationRequest } from '@/api/profile/profileMappers';
+import { t } from '@/i18n';
 import { additionalFormOf, additionalSchema, additionalUpdateOf } from '../additionalForm';
 
 describe('the additional information form', () => {

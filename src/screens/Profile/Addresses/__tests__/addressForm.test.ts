@@ -1,6 +1,6 @@
 import { mapUsersAddresses } from '@/api/usersAddresses/usersAddressesQueries';
-import { confirmedAddress, formValuesOfAddress, oneLineAddress, validateAddress } from '../picker/addressForm';
 import { fakeAddress } from '@/testUtils/records';
+import { confirmedAddress, formValuesOfAddress, oneLineAddress, validateAddress } from '../picker/addressForm';
 
 const address = fakeAddress;
 

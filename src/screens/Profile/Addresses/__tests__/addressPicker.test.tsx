@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import SoftInputMode from '../../../../../modules/soft-input-mode';
 import { placesDetailsQuery } from '@/api/google/placesQueries';
+import { fakeAddress } from '@/testUtils/records';
 import { AllProviders, createTestQueryClient, renderWithProviders } from '@/testUtils/renderWithProviders';
 import { SoftInputModes } from '@/utils/input/SoftInputModes';
+import SoftInputMode from '../../../../../modules/soft-input-mode';
 import { BottomSheetAddressPicker, sheetSnapPoint } from '../picker/BottomSheetAddressPicker';
 import { RESET_DELAY_MS, usePickerForm } from '../picker/usePickerForm';
-import { fakeAddress } from '@/testUtils/records';
 
 jest.mock('@/utils/input/isIos', () => ({ isIos: false }));
 

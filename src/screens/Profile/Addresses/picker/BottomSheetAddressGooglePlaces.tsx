@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useGetGooglePlacesAutocomplete, type PlacePrediction } from '@/api/google/placesQueries';
+import { type PlacePrediction, useGetGooglePlacesAutocomplete } from '@/api/google/placesQueries';
 import { useDebouncedValue } from '@/api/google/useDebouncedValue';
-import { Text } from '@/ui/Text/Text';
-import { lightTheme } from '@/theme/theme';
 import { AddressTextInput, type AddressTextInputHandle } from '@/components/AddressTextInput/AddressTextInput';
 import { FadeBottomTrim } from '@/components_V2/FadeTrim/FadeTrims';
+import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 export const SEARCH_AUTOFOCUS_MS = 500;

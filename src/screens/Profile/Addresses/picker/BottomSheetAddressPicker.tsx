@@ -5,15 +5,15 @@ import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-nati
 import { initialWindowMetrics, SafeAreaView } from 'react-native-safe-area-context';
 
 import { type CandidateAddress } from '@/api/profile/profileMappers';
+import { AddressTextInput } from '@/components/AddressTextInput/AddressTextInput';
 import { BottomSheet, type BottomSheetRef } from '@/components_V2/BottomSheet/BottomSheet';
 import { BottomSheetFooterContainer } from '@/components_V2/BottomSheetFooterContainer/BottomSheetFooterContainer';
-import { Button } from '@/ui/Button/Button';
 import { lightTheme } from '@/theme/theme';
+import { Button } from '@/ui/Button/Button';
 import { hasNotch } from '@/utils/device/notch';
 import { SoftInputModes } from '@/utils/input/SoftInputModes';
 import { useAndroidSoftWindowInputMode } from '@/utils/input/useAndroidSoftWindowInputMode';
 import { isSummary } from './addressForm';
-import { AddressTextInput } from '@/components/AddressTextInput/AddressTextInput';
 import { BottomSheetAddressGooglePlaces } from './BottomSheetAddressGooglePlaces';
 import { BottomSheetAddressPickerEdit } from './BottomSheetAddressPickerEdit';
 import { BottomSheetAddressPickerHeader } from './BottomSheetAddressPickerHeader';

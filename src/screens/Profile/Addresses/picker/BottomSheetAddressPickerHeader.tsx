@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components_V2/IconButton/IconButton';
-import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 
 type Props = { title: string; onBackPress: () => void; canGoBack: boolean; hideTitle: boolean };
 

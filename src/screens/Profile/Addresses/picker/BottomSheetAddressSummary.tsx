@@ -2,11 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AddressTextInput } from '@/components/AddressTextInput/AddressTextInput';
 import { DescriptionSwitch } from '@/components/DescriptionSwitch/DescriptionSwitch';
 import { MapPreview } from '@/components_V2/MapPreview/MapPreview';
-import { Text } from '@/ui/Text/Text';
 import { lightTheme } from '@/theme/theme';
-import { AddressTextInput } from '@/components/AddressTextInput/AddressTextInput';
+import { Text } from '@/ui/Text/Text';
 
 export const ROOM_NUMBER_MAX_LENGTH = 50;
 

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { formatGooglePlacesAddress, useGetGooglePlacesDetails } from '@/api/google/placesQueries';
 import { type CandidateAddress } from '@/api/profile/profileMappers';
 import {
+  type AddressFormValues,
   confirmedAddress,
   formValuesAfterClose,
   formValuesOfAddress,
   oneLineAddress,
-  validateAddress,
-  type AddressFormValues,
   type PickerState,
+  validateAddress,
 } from './addressForm';
 
 export const PRESENT_DELAY_MS = 200;

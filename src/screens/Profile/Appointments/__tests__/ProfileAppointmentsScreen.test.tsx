@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { Screens } from '@/navigation/Screens';
 import { createAppStore } from '@/redux/store';
-import { renderWithProviders } from '@/testUtils/renderWithProviders';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { flatStyle } from '@/testUtils/flatStyle';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { durationText } from '../appointmentTexts';
 import { ProfileAppointmentsScreen } from '../ProfileAppointmentsScreen';
 

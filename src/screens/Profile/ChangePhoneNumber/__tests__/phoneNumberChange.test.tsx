@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { createAppStore } from '@/redux/store';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { ChangePhoneNumberScreen } from '../ChangePhoneNumberScreen';
 import { VerificationCodeScreen } from '../VerificationCodeScreen';

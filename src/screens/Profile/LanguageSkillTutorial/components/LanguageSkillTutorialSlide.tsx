@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -11,9 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import { Text } from '@/ui/Text/Text';
 import { VideoPlayer } from '@/services/videoPlayer';
 import { lightTheme } from '@/theme/theme';
+import { Text } from '@/ui/Text/Text';
 import { COMPACT_VIDEO_MAX_HEIGHT, isCompactWindow } from '../slideLayout';
 
 export type TipPlayerHandle = { play: () => void; stop: () => void };

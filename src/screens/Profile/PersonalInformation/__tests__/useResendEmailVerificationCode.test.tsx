@@ -1,10 +1,11 @@
+import '@/i18n';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import '@/i18n';
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { StorageKeys } from '@/storage/StorageKeys';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { useResendEmailVerificationCode } from '../useResendEmailVerificationCode';
 
 const UUID = 'user-1';

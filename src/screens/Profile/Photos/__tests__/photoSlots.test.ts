@@ -1,7 +1,7 @@
 import { mapProfilePhotos, mapUploadPhotoRequest } from '@/api/photos/photos';
+import { badgeGreen, badgeYellow, Colors } from '@/theme/Colors';
 import { getPhotoStatusColor, isPhotoTooLarge, MAX_PHOTO_BYTES } from '../photoStatus';
 import { isEmptyOfPhotos, slotsOfPhotos, targetSlotOf, visibleSlotCount } from '../usePhotoSlots';
-import { badgeGreen, badgeYellow, Colors } from '@/theme/Colors';
 
 // The phone's form data, which keeps each part as it was given.
 class NativeFormData {

@@ -2,15 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { Screens } from '@/navigation/Screens';
 import { resolvedGetProfileAction } from '@/redux/profile/actions';
 import { type UserProfile } from '@/redux/profile/types';
 import { createAppStore } from '@/redux/store';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
-import { accountButtonFor } from '../profileMenu';
 import { ProfileMainScreen } from '../ProfileMainScreen';
+import { accountButtonFor } from '../profileMenu';
 
 const sent: InternalAxiosRequestConfig[] = [];
 let payslips: unknown[] = [];

@@ -4,13 +4,13 @@ import { type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { setAppConnected } from '@/redux/app/actions';
 import { createAppStore } from '@/redux/store';
-import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { AdditionalInformationScreen } from '@/screens/Profile/AdditionalInformation/AdditionalInformationScreen';
 import { BankAccountDetailsScreen } from '@/screens/Profile/BankAccount/BankAccountDetailsScreen';
 import { PersonalInformationScreen } from '@/screens/Profile/PersonalInformation/PersonalInformationScreen';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
+import { renderWithProviders } from '@/testUtils/renderWithProviders';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 

@@ -3,13 +3,13 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 import { type ReactNode } from 'react';
 
-import { getApiClient } from '@/api/client';
-import { profileProgressKeys, profileProgressQuery } from '@/api/profileProgress/profileProgressQueries';
-import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import {
   advancedJobMatchingKeys,
   advancedJobMatchingQuery,
 } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
+import { getApiClient } from '@/api/client';
+import { profileProgressKeys, profileProgressQuery } from '@/api/profileProgress/profileProgressQueries';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { AllProviders, createTestQueryClient } from '@/testUtils/renderWithProviders';
 import { useRefreshProfileProgressOnLeave } from '../useRefreshProfileProgressOnLeave';
 

@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { setAppConnected } from '@/redux/app/actions';
 import { appReducer } from '@/redux/app/reducer';
 import { profileReducer } from '@/redux/profile/reducer';
@@ -17,6 +16,7 @@ import {
   resolvedFetchProjectDetailsAction,
 } from '@/redux/projectDetails/actions';
 import { jobsOnProjectReducer, projectDetailsReducer } from '@/redux/projectDetails/reducer';
+import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { EventDetailsScreen } from '../EventDetailsScreen';
 

@@ -1,6 +1,6 @@
 import { type ProjectJob } from '@/redux/projectDetails/types';
-import { groupJobs, hasMorePages, jobCardProps } from '../groupJobs';
 import { refreshPullStep } from '../components/CustomRefreshControl';
+import { groupJobs, hasMorePages, jobCardProps } from '../groupJobs';
 import { textOverflow } from '../textOverflow';
 
 describe('textOverflow', () => {

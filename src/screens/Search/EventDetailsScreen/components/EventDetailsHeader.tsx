@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { assetStoreBase } from '@/config/assetStore';
 import { lightTheme } from '@/theme/theme';

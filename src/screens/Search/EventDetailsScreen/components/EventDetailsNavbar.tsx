@@ -1,12 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Animated, { interpolate, interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { interpolate, interpolateColor, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { CustomNavHeader } from '@/components_V2/AppHeader/CustomNavHeader';
-import { BackButton } from '@/ui/BackButton/BackButton';
 import { ShareIllustration } from '@/illustrations/ShareIllustration';
 import { lightTheme } from '@/theme/theme';
+import { BackButton } from '@/ui/BackButton/BackButton';
 
 const BAR_GREY = 'rgba(246, 246, 246, 1)';
 const BAR_CLEAR = 'rgba(246, 246, 246, 0)';

@@ -3,9 +3,9 @@ import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getApiClient } from '@/api/client';
-import { fakeAdapter, type FakeRoute } from '@/testUtils/fakeAdapter';
 import { HEART_PRESS_DEBOUNCE_MS } from '@/components_V2/EventCard/AnimatedHeart/AnimatedHeart';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
+import { fakeAdapter, type FakeRoute } from '@/testUtils/fakeAdapter';
 import { createRecordingStore } from '@/testUtils/recordingStore';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { ProjectsProposalsScreen } from '../ProjectsProposalsScreen';

@@ -1,5 +1,5 @@
 import { type TimeVerificationDefaultTime } from '@/screens/TimeVerificationV2/timeVerificationTypes';
-import { initialRun, runTransition, type RunEffect, type RunEvent, type RunState } from '../timeTrackingRun';
+import { initialRun, type RunEffect, type RunEvent, type RunState, runTransition } from '../timeTrackingRun';
 
 const payload = {
   jobUuid: 'job-1',
