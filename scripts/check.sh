@@ -21,6 +21,8 @@ types() {
   local project
   for project in . server e2e scripts bench bench/blank; do npx tsc --noEmit -p "$project"; done
 }
+# Exports nothing imports, against the list of those that must stay (scripts/unusedExports.allow).
+exports() { npx tsx scripts/unusedExports.ts; }
 cycles() { npx dpdm --no-warning --no-tree -T --exit-code circular:1 'src/**/*.ts' 'src/**/*.tsx' > /dev/null; }
 unit() { npx jest --ci; }
 backend() { node --import tsx --test server/test/*.test.ts; }
@@ -31,10 +33,11 @@ declare -A TITLES=(
   [lint]="Lint"
   [types]="Type check"
   [cycles]="Import cycles"
+  [exports]="Unused exports"
   [unit]="Unit and component tests"
   [backend]="Backend tests"
 )
-ALL=(deps format lint types cycles unit backend)
+ALL=(deps format lint types cycles exports unit backend)
 
 steps=("$@")
 [ ${#steps[@]} -gt 0 ] || steps=("${ALL[@]}")

@@ -23,7 +23,7 @@ trap 'exit 130' INT TERM
 echo "▶ Browser build (in the background)"
 echo
 
-bash scripts/check.sh format lint types cycles
+bash scripts/check.sh format lint types cycles exports
 
 echo "▶ Browser build"
 last=$SECONDS

@@ -6,8 +6,7 @@ import { Platform } from 'react-native';
 // ask for it on the phones' behalf; the note tells a browser user nothing, so the page leaves it out.
 const NO_NATIVE_DRIVER = 'Animated: `useNativeDriver` is not supported because the native animated module is missing.';
 
-export const isQuietNote = (message: unknown): boolean =>
-  typeof message === 'string' && message.startsWith(NO_NATIVE_DRIVER);
+const isQuietNote = (message: unknown): boolean => typeof message === 'string' && message.startsWith(NO_NATIVE_DRIVER);
 
 type WarnTarget = Pick<Console, 'warn'>;
 

@@ -2,7 +2,7 @@
 // path to the host it names, not under the base URL, so it is a complete address like any other.
 const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
-export const isAbsoluteAddress = (path: string): boolean => ABSOLUTE.test(path);
+const isAbsoluteAddress = (path: string): boolean => ABSOLUTE.test(path);
 
 const originOf = (address: string, base?: string): string | null => {
   try {
@@ -24,7 +24,7 @@ export const isOutsideHost = (path: string, baseURL: string | undefined): boolea
 
 export const withoutQuery = (address: string): string => address.split(/[?#]/)[0] ?? address;
 
-export const joinAddress = (baseURL: string | undefined, path: string): string => {
+const joinAddress = (baseURL: string | undefined, path: string): string => {
   if (isAbsoluteAddress(path)) return path;
   const base = (baseURL ?? '').replace(/\/+$/, '');
   return `${base}/${path.replace(/^\/+/, '')}`;

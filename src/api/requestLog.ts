@@ -8,7 +8,7 @@ import { loggableAddress } from './addresses';
 const methodOf = (request: Pick<InternalAxiosRequestConfig, 'method'> | undefined) =>
   (request?.method ?? 'get').toUpperCase();
 
-export const addressOf = (request: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url'> | undefined) =>
+const addressOf = (request: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url'> | undefined) =>
   loggableAddress(request?.baseURL, request?.url ?? '');
 
 // Writing the log line must never fail the request it describes.

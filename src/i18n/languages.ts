@@ -6,7 +6,7 @@ export type LanguageOption = {
   label: string;
 };
 
-export const APP_LANGUAGES: readonly AppLanguage[] = ['en', 'de'];
+const APP_LANGUAGES: readonly AppLanguage[] = ['en', 'de'];
 
 export const isAppLanguage = (code: unknown): code is AppLanguage =>
   typeof code === 'string' && (APP_LANGUAGES as readonly string[]).includes(code);

@@ -26,7 +26,7 @@ const mendedPaths: Record<string, { path: string; alias: string[] }> = {
 };
 
 // "JOB_DETAILS" → "job-details"
-export const pathOf = (routeName: string) => routeName.toLowerCase().replace(/_/g, '-');
+const pathOf = (routeName: string) => routeName.toLowerCase().replace(/_/g, '-');
 
 type PathNode =
   string | { path?: string; alias?: string[]; initialRouteName?: string; screens?: Record<string, PathNode> };
@@ -114,7 +114,7 @@ const authenticatedPaths = () => {
 };
 
 // The stacks and APP have no address of their own: their screens' addresses start at the root.
-export const linkingConfig: Record<string, PathNode> = {
+const linkingConfig: Record<string, PathNode> = {
   [Screens.APP_LOADING]: 'loading',
   [Screens.FORCE_TO_UPDATE]: 'update',
   // A stack opened on an address keeps its first screen below the address's screen, so that back

@@ -8,7 +8,7 @@ export const BOOKED_LIST_TABS = {
 };
 
 /** The tabs on My Jobs with its applied list in front. */
-export const APPLIED_LIST_TABS = {
+const APPLIED_LIST_TABS = {
   name: Screens.APP,
   params: { screen: Screens.MY_JOBS, params: { screen: Screens.APPLIED_LIST } },
 };

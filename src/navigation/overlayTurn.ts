@@ -38,7 +38,7 @@ const subscribe = (listener: () => void) => {
 const currentHolder = () => holder;
 
 /** The overlay that holds the screen now, or null; re-renders the caller on every change. */
-export const useOverlayHolder = (): OverlayName | null => useSyncExternalStore(subscribe, currentHolder, currentHolder);
+const useOverlayHolder = (): OverlayName | null => useSyncExternalStore(subscribe, currentHolder, currentHolder);
 
 /** Whether another overlay than this one holds the screen. */
 export const useOverlayTaken = (name: OverlayName): boolean => {

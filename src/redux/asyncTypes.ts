@@ -1,4 +1,4 @@
-export const AsyncStatus = {
+const AsyncStatus = {
   pending: 'PENDING',
   resolved: 'RESOLVED',
   rejected: 'REJECTED',

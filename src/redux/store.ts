@@ -8,7 +8,7 @@ import { onFeatureRegistered, orderedFeatureWatchers, orderedWatchers } from './
 import { rootReducer } from './rootReducer';
 
 // Dispatched when a feature's slices join a running store, so their initial state appears at once.
-export const FEATURE_REGISTERED = '@@app/FEATURE_REGISTERED';
+const FEATURE_REGISTERED = '@@app/FEATURE_REGISTERED';
 
 export const createAppStore = () => {
   const sagaMiddleware = createSagaMiddleware({ onError: (failure) => void handleError(failure) });

@@ -53,7 +53,7 @@ export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 // (dictionaries, the app language, the remembered login e-mail), the per-user tutorial marks and the
 // times of the last e-mail and SMS codes sent stay: a time is no personal data, and a cool-down that
 // a logout wiped could be skipped by logging out and in again.
-export const USER_SCOPED_KEYS: readonly StorageKey[] = [
+const USER_SCOPED_KEYS: readonly StorageKey[] = [
   StorageKeys.SEARCH_SCREEN_PROJECTS_ASYNC_STORAGE,
   StorageKeys.SEARCH_SCREEN_PAGINATION_ASYNC_STORAGE,
   // A project's job pages carry the candidate's application status and booking score per job.

@@ -44,7 +44,7 @@ export const bodyOf = (request: InternalAxiosRequestConfig | undefined): unknown
   typeof request?.data === 'string' ? JSON.parse(request.data) : request?.data;
 
 /** A screen's navigation object for screens that listen to focus or act on their own stack. */
-export const fakeNavigation = () => {
+const fakeNavigation = () => {
   const listeners = new Map<string, Set<() => void>>();
   const navigation = {
     isFocused: jest.fn(() => true),

@@ -4,7 +4,7 @@
 import fs from 'fs';
 import path from 'path';
 
-export const SRC = path.resolve(__dirname, '..');
+const SRC = path.resolve(__dirname, '..');
 
 const sourceFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -17,7 +17,7 @@ export const loadSvg = (file: string): Element => {
   return root;
 };
 
-export const SHAPE_TAGS = new Set(['path', 'circle', 'ellipse', 'rect']);
+const SHAPE_TAGS = new Set(['path', 'circle', 'ellipse', 'rect']);
 
 export type Shape = {
   el: Element;

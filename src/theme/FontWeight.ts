@@ -2,7 +2,7 @@ import { Platform, type TextStyle } from 'react-native';
 
 import { capitalize } from '../utils/text/capitalize';
 
-export const fontWeights = {
+const fontWeights = {
   thin: '100',
   ultralight: '200',
   light: '300',

@@ -8,7 +8,7 @@ export type ThemeContextValue = {
   setThemeMode?: (mode: ThemeMode) => void;
 };
 
-export const ThemeContext = createContext<ThemeContextValue>({
+const ThemeContext = createContext<ThemeContextValue>({
   theme: lightTheme,
 });
 

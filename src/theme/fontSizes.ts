@@ -11,5 +11,3 @@ export const fontSizes = {
   searchbarIcon: 24,
   overlayHeaderIcon: 32,
 } as const;
-
-export const headerComponentTitle = 17;

@@ -18,7 +18,7 @@ export const spacings = {
   xxxl: 48,
 } as const;
 
-export const borderRadiuses = {
+const borderRadiuses = {
   xs: 4,
   s: 8,
   m: 16,

@@ -30,7 +30,7 @@ const faces = (names: readonly string[]): FaceMap =>
 
 // Phones read the files from the app bundle, which takes next to nothing, and a native text does not
 // redraw when its face is registered later: they load every face before the first frame.
-export const nativeFaces = (): FaceMap => faces(Object.keys(appFontAssets));
+const nativeFaces = (): FaceMap => faces(Object.keys(appFontAssets));
 
 type BrowserFonts = { add: (face: FontFace) => unknown };
 type MakeFace = (family: string, source: string, descriptors: FontFaceDescriptors) => FontFace;

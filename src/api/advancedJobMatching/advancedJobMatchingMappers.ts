@@ -48,31 +48,31 @@ export type AdvancedJobMatchingRequest = {
   };
 };
 
-export class MalformedSummaryError extends Error {
+class MalformedSummaryError extends Error {
   constructor(missing: string) {
     super(`The job-matching summary has no ${missing}`);
     this.name = 'MalformedSummaryError';
   }
 }
 
-export const mapDtoToBirthInfo = (source: unknown): BirthInfo => ({
+const mapDtoToBirthInfo = (source: unknown): BirthInfo => ({
   postCode: valueOf(source, 'post_code'),
   place: valueOf(source, 'place'),
   countryCode: valueOf(source, 'country_code'),
 });
 
-export const mapDtoToTaxation = (source: unknown): AjmTaxation => ({
+const mapDtoToTaxation = (source: unknown): AjmTaxation => ({
   classCode: valueOf(source, 'class_code'),
   number: valueOf(source, 'number'),
   religionCode: valueOf(source, 'religion_code'),
 });
 
-export const mapDtoToBank = (source: unknown): AjmBank => ({
+const mapDtoToBank = (source: unknown): AjmBank => ({
   accountHolder: valueOf(source, 'account_holder'),
   iban: valueOf(source, 'iban'),
 });
 
-export const mapDtoToEducation = (source: unknown): AjmEducation => ({
+const mapDtoToEducation = (source: unknown): AjmEducation => ({
   academicDegree: valueOf(source, 'academic_degree'),
   educationLevel: valueOf(source, 'education_level'),
 });

@@ -11,7 +11,7 @@ export type ContractTypeCode = 'temporary' | 'permanent';
 
 export type ContractTypeSelection = { code: ContractTypeCode | null };
 
-export const contractTypeCodeOf = (value: unknown): ContractTypeCode | null =>
+const contractTypeCodeOf = (value: unknown): ContractTypeCode | null =>
   value === 'temporary' || value === 'permanent' ? value : null;
 
 export const contractTypeKeys = queryKeyFactory(ApiQueries.ContractType);
@@ -24,7 +24,7 @@ export const mapSelectContractType = (body: unknown): ContractTypeSelection | nu
   return resource ? { code: contractTypeCodeOf(resource.attributes.contract_type_code) } : null;
 };
 
-export const contractTypeQuery = () => queryOptions({ queryKey: contractTypeKeys.all, queryFn: fetchContractTypeApi });
+const contractTypeQuery = () => queryOptions({ queryKey: contractTypeKeys.all, queryFn: fetchContractTypeApi });
 
 export type ContractTypeQueryOptions = QueryCallbacks<unknown> & { enabled?: boolean; staleTime?: number };
 
@@ -34,14 +34,14 @@ export const useContractType = ({ onSuccess, onError, ...options }: ContractType
 };
 
 // The same record read for the application road, under a key of its own that the saves invalidate.
-export const USERS_CONTRACTS_STALE_TIME = 60_000;
+const USERS_CONTRACTS_STALE_TIME = 60_000;
 
 export const usersContractsKey = [QUERY_KEYS.USERS_CONTRACTS] as const;
 
 /** `contractType` is absent while the candidate has not chosen (or the answer lacks it). */
 export type UsersContractData = { contractType?: ContractTypeCode };
 
-export const mapUsersContractData = (body: unknown): UsersContractData => {
+const mapUsersContractData = (body: unknown): UsersContractData => {
   const data = isRecord(body) ? body.data : undefined;
   const attributes = isRecord(data) ? data.attributes : undefined;
   const code = isRecord(attributes) ? contractTypeCodeOf(attributes.contract_type_code) : null;

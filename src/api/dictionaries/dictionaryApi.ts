@@ -8,7 +8,7 @@ import { type DictionaryItem, type JobType } from './dictionaryTypes';
 // them too, so both read the same shape and order.
 
 /** Unit by unit, without locale rules: a name beginning with an umlaut sorts after A to Z. */
-export const stringComparator = (a: string, b: string): number => {
+const stringComparator = (a: string, b: string): number => {
   if (a < b) return -1;
   return a > b ? 1 : 0;
 };
@@ -33,15 +33,15 @@ const nameOf = (row: DictionaryItem) => {
 const byName = (rows: DictionaryItem[] | undefined) =>
   rows && [...rows].sort((a, b) => stringComparator(nameOf(a), nameOf(b)));
 
-export const mapGendersResponse = rowsOf;
-export const mapCountriesResponse = (body: unknown) => byName(rowsOf(body));
-export const mapCitiesResponse = (body: unknown) => byName(rowsOf(body));
-export const mapTaxClassesResponse = rowsOf;
-export const mapReligionsResponse = rowsOf;
-export const mapInsuranceTypesResponse = rowsOf;
-export const mapLanguagesResponse = rowsOf;
+const mapGendersResponse = rowsOf;
+const mapCountriesResponse = (body: unknown) => byName(rowsOf(body));
+const mapCitiesResponse = (body: unknown) => byName(rowsOf(body));
+const mapTaxClassesResponse = rowsOf;
+const mapReligionsResponse = rowsOf;
+const mapInsuranceTypesResponse = rowsOf;
+const mapLanguagesResponse = rowsOf;
 
-export const mapJobTypesResponse = (body: unknown): JobType[] | undefined =>
+const mapJobTypesResponse = (body: unknown): JobType[] | undefined =>
   rowsOf(body)?.map((row) => ({
     id: row.id,
     code: row.attributes?.code,

@@ -27,13 +27,13 @@ const entryOf = (row: DictionaryItem): DictionaryEntry => ({
 
 const entriesOf = (body: unknown) => requireRows(body).map(entryOf);
 
-export const mapStudyFieldsResponse = entriesOf;
-export const mapCitiesResponse = entriesOf;
-export const mapLanguagesResponse = entriesOf;
-export const mapEducationLevelsResponse = requireRows;
-export const mapHighSchoolDegreesResponse = requireRows;
+const mapStudyFieldsResponse = entriesOf;
+const mapCitiesResponse = entriesOf;
+const mapLanguagesResponse = entriesOf;
+const mapEducationLevelsResponse = requireRows;
+const mapHighSchoolDegreesResponse = requireRows;
 
-export const mapJobCategoriesResponse = (body: unknown): JobCategory[] =>
+const mapJobCategoriesResponse = (body: unknown): JobCategory[] =>
   requireRows(body).map((row) => ({
     ...entryOf(row),
     description: textOf(row.attributes?.description) ?? '',
@@ -47,10 +47,10 @@ const fetched =
 
 export const fetchStudyFields = fetched(API.GET.dictionaries.studyFields, mapStudyFieldsResponse);
 export const fetchJobCategories = fetched(API.GET.dictionaries.jobCategories, mapJobCategoriesResponse);
-export const fetchCities = fetched(API.GET.dictionaries.cities, mapCitiesResponse);
-export const fetchLanguages = fetched(API.GET.dictionaries.spokenLanguages, mapLanguagesResponse);
-export const fetchEducationLevels = fetched(API.GET.dictionaries.educationLevels, mapEducationLevelsResponse);
-export const fetchHighSchoolDegrees = fetched(API.GET.dictionaries.schoolDegrees, mapHighSchoolDegreesResponse);
+const fetchCities = fetched(API.GET.dictionaries.cities, mapCitiesResponse);
+const fetchLanguages = fetched(API.GET.dictionaries.spokenLanguages, mapLanguagesResponse);
+const fetchEducationLevels = fetched(API.GET.dictionaries.educationLevels, mapEducationLevelsResponse);
+const fetchHighSchoolDegrees = fetched(API.GET.dictionaries.schoolDegrees, mapHighSchoolDegreesResponse);
 
 // The store-side fetchers read a missing list as absent; a cache entry needs a list to hold.
 const fetchGendersList = async () => requireRows({ data: await fetchGenders() });
@@ -59,7 +59,7 @@ const fetchCountriesList = async () => requireRows({ data: await fetchCountries(
 const dictionaryQuery = <T>(name: keyof typeof Dictionaries, queryFn: () => Promise<T>) =>
   queryOptions<T, Error, T, QueryKey>({ queryKey: [Dictionaries[name]], queryFn, ...dictionaryOptions });
 
-export const dictionaryQueries = {
+const dictionaryQueries = {
   genders: () => dictionaryQuery('Genders', fetchGendersList),
   countries: () => dictionaryQuery('Countries', fetchCountriesList),
   studyFields: () => dictionaryQuery('StudyFields', fetchStudyFields),

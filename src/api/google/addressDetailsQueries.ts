@@ -35,10 +35,10 @@ export const mapGeocodePosition = (result: unknown): GeoPosition | null => {
 };
 
 // The cache holds no undefined: an address the geocoder does not know is kept as null.
-export const fetchAddressDetails = async (address: string): Promise<GeoPosition | null> =>
+const fetchAddressDetails = async (address: string): Promise<GeoPosition | null> =>
   mapGeocodePosition(await fetchGoogleAddressDetails(address));
 
-export const addressDetailsQuery = (address: string) =>
+const addressDetailsQuery = (address: string) =>
   queryOptions({ queryKey: addressDetailsKeys.of(address), queryFn: () => fetchAddressDetails(address) });
 
 export const useAddressDetails = (address: string, options: ResourceQueryOptions<GeoPosition | null> = {}) =>

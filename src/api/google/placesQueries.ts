@@ -29,12 +29,12 @@ export type PlaceAddress = {
 };
 
 // Relative to the Google client's base, which is the Maps web-service root (or the local stand-in).
-export const googlePlacesRootUrl = '/place';
-export const googlePlacesAutocompleteUrl = `${googlePlacesRootUrl}/autocomplete/json`;
-export const googlePlacesDetailsUrl = `${googlePlacesRootUrl}/details/json`;
+const googlePlacesRootUrl = '/place';
+const googlePlacesAutocompleteUrl = `${googlePlacesRootUrl}/autocomplete/json`;
+const googlePlacesDetailsUrl = `${googlePlacesRootUrl}/details/json`;
 
-export const PLACES_STALE_TIME_MS = 300_000;
-export const MIN_AUTOCOMPLETE_LENGTH = 3;
+const PLACES_STALE_TIME_MS = 300_000;
+const MIN_AUTOCOMPLETE_LENGTH = 3;
 
 export const findAddressComponent = (
   components: PlaceAddressComponent[] | undefined,

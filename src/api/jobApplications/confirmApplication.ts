@@ -11,14 +11,14 @@ export type ConfirmApplicationInput = {
   onError?: (failure: unknown) => void;
 };
 
-export const MISSING_CONFIRMATION_INPUT = 'No applicationUuid or jobUuid was provided';
+const MISSING_CONFIRMATION_INPUT = 'No applicationUuid or jobUuid was provided';
 
 // An empty list means the backend found no contract for the application: only a record or a list
 // with an entry covers it, otherwise the candidate would skip the signature she still owes.
-export const coversApplication = (data: unknown): boolean => (Array.isArray(data) ? data.length > 0 : isRecord(data));
+const coversApplication = (data: unknown): boolean => (Array.isArray(data) ? data.length > 0 : isRecord(data));
 
 /** Whether the candidate already holds a contract that covers this application. */
-export const fetchMatchingContractExists = async (applicationUuid: string): Promise<boolean> => {
+const fetchMatchingContractExists = async (applicationUuid: string): Promise<boolean> => {
   const body = (
     await getRequest(API.GET.contractCoveringJobApplication, {
       params: { job_application_uuid: applicationUuid },

@@ -54,7 +54,7 @@ export type BookedListItem = ListItemBase & {
 export type JobApplicationsPage<T> = { data: T[] | null; projects: ListProject[]; pagination: Pagination };
 
 /** A list item without one of the objects every card needs: the page cannot be shown. */
-export class UnmappableListItemError extends Error {
+class UnmappableListItemError extends Error {
   constructor(member: string) {
     super(`A job application of the list has no ${member}`);
     this.name = 'UnmappableListItemError';
@@ -101,14 +101,14 @@ const baseOf = ({ id: resourceId, attributes }: ApiResource, withCertificate = f
   isFlex: attributes.is_flex === true,
 });
 
-export const mapAppliedListItem = (resource: ApiResource): AppliedListItem => ({
+const mapAppliedListItem = (resource: ApiResource): AppliedListItem => ({
   ...baseOf(resource),
   confirmable: flag(resource.attributes.confirmable),
 });
 
-export const mapDoneListItem = (resource: ApiResource): DoneListItem => baseOf(resource);
+const mapDoneListItem = (resource: ApiResource): DoneListItem => baseOf(resource);
 
-export const mapBookedListItem = (resource: ApiResource): BookedListItem => {
+const mapBookedListItem = (resource: ApiResource): BookedListItem => {
   const { attributes } = resource;
   const contract = required(attributes, 'contract');
   const briefing = required(attributes, 'briefing');
@@ -134,7 +134,7 @@ export const mapBookedListItem = (resource: ApiResource): BookedListItem => {
 };
 
 /** The distinct projects of a page's items by uuid, each as its first item names it. */
-export const projectsOf = (items: { project: ListProject }[]): ListProject[] => {
+const projectsOf = (items: { project: ListProject }[]): ListProject[] => {
   const seen = new Set<string | undefined>();
   return items.flatMap(({ project }) => {
     if (seen.has(project.uuid)) return [];
@@ -155,7 +155,7 @@ const mapPage =
 
 export const mapAppliedListResponse = mapPage(mapAppliedListItem);
 export const mapBookedListResponse = mapPage(mapBookedListItem);
-export const mapDoneListResponse = mapPage(mapDoneListItem);
+const mapDoneListResponse = mapPage(mapDoneListItem);
 
 export const fetchAppliedList = async (page = 1) =>
   mapAppliedListResponse((await getRequest(API.GET.jobApplications('unconfirmed', page))).data);

@@ -12,27 +12,27 @@ import { type JobSummary, mapJobSummary } from './jobSummary';
 import { mapPublishedJob, type PublishedJob } from './publishedJob';
 
 // The job screens keep a job and its lists for a minute: the tabs read one entry that the screen loads.
-export const JOB_STALE_TIME = 60_000;
+const JOB_STALE_TIME = 60_000;
 
 type Options<T> = ResourceQueryOptions<T>;
 
-export const publishedJobKeys = queryKeyFactory(QUERY_KEYS.PUBLISHED_JOB);
-export const jobShiftsKeys = queryKeyFactory(QUERY_KEYS.PUBLISHED_JOB_SHIFTS);
-export const jobSummaryKeys = queryKeyFactory(QUERY_KEYS.PUBLISHED_JOB_SUMMARY);
+const publishedJobKeys = queryKeyFactory(QUERY_KEYS.PUBLISHED_JOB);
+const jobShiftsKeys = queryKeyFactory(QUERY_KEYS.PUBLISHED_JOB_SHIFTS);
+const jobSummaryKeys = queryKeyFactory(QUERY_KEYS.PUBLISHED_JOB_SUMMARY);
 export const publishedJobKey = (jobUuid: string) => publishedJobKeys.of(jobUuid);
 export const jobShiftsKey = (jobUuid: string) => jobShiftsKeys.of(jobUuid);
-export const jobSummaryKey = (jobUuid: string) => jobSummaryKeys.of(jobUuid);
+const jobSummaryKey = (jobUuid: string) => jobSummaryKeys.of(jobUuid);
 
 const uuidOfKey = (queryKey: QueryKey): string => (typeof queryKey[1] === 'string' ? queryKey[1] : '');
 
-export class IncompleteJobError extends Error {
+class IncompleteJobError extends Error {
   constructor() {
     super('The job answer lacks its project, location or briefing');
     this.name = 'IncompleteJobError';
   }
 }
 
-export const fetchPublishedJob = async ({ queryKey }: { queryKey: QueryKey }): Promise<PublishedJob> => {
+const fetchPublishedJob = async ({ queryKey }: { queryKey: QueryKey }): Promise<PublishedJob> => {
   const response = await getRequest<{ data?: unknown }>(API.GET.publishedJobDetails(uuidOfKey(queryKey)));
   const job = mapPublishedJob(response.data?.data);
   if (job === null) throw new IncompleteJobError();

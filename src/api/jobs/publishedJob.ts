@@ -121,7 +121,7 @@ export type PublishedJob = {
 };
 
 /** "HH:mm" in Berlin time; absent when the time is absent or unreadable. */
-export const formattedTime = (value: unknown): string | undefined => {
+const formattedTime = (value: unknown): string | undefined => {
   const text = textOf(value);
   if (text === undefined) return undefined;
   return formatDate(text, genericTimeFormat) || undefined;
@@ -156,7 +156,7 @@ const mapOptions = (value: unknown): DynamicFieldOption[] | undefined =>
       })
     : undefined;
 
-export const mapBriefing = (source: JsonRecord): Briefing => ({
+const mapBriefing = (source: JsonRecord): Briefing => ({
   uuid: textOf(source.uuid),
   confirmedAt: textOf(source.confirmed_at),
   meetingTime: textOf(source.meeting_time),

@@ -17,7 +17,7 @@ import {
 } from './notificationFeedApi';
 import { type NotificationFeedPage } from './types';
 
-export const notificationFeedKey = queryKeyFactory(QUERY_KEYS.NOTIFICATION_FEED).all;
+const notificationFeedKey = queryKeyFactory(QUERY_KEYS.NOTIFICATION_FEED).all;
 export const notificationFeedCountKey = queryKeyFactory(QUERY_KEYS.NOTIFICATION_FEED_COUNT).all;
 
 type FeedData = InfiniteData<NotificationFeedPage, number>;

@@ -10,7 +10,7 @@ export const fetchPayrollDocuments = async (): Promise<unknown> =>
   readListDocument((await getRequest(API.GET.payslips)).data);
 
 /** A failed download: its message is the status number, as the shared error toast shows it. */
-export class DownloadStatusError extends Error {
+class DownloadStatusError extends Error {
   constructor(readonly status: number) {
     super(String(status));
     this.name = 'DownloadStatusError';

@@ -16,7 +16,7 @@ export type PayslipMonth = { referenceDate: string; payslips: Payslip[] };
 
 export const payslipsKeys = queryKeyFactory(ApiQueries.Payslips);
 
-export const payslipsQuery = () => queryOptions({ queryKey: payslipsKeys.all, queryFn: fetchPayrollDocuments });
+const payslipsQuery = () => queryOptions({ queryKey: payslipsKeys.all, queryFn: fetchPayrollDocuments });
 
 /** The payslips of a list body in the server's order; entries that are no resources are left out. */
 export const readPayslips = (body: unknown): Payslip[] =>

@@ -23,7 +23,7 @@ export const mapUploadPhotoRequest = async ({ photo, source }: PhotoUpload): Pro
 };
 
 /** One resource of the photo list; a resource that is no record gives no photo. */
-export const mapProfilePhoto = (resource: unknown): ProfilePhoto | null => {
+const mapProfilePhoto = (resource: unknown): ProfilePhoto | null => {
   if (!isRecord(resource)) return null;
   const attributes = isRecord(resource.attributes) ? resource.attributes : {};
   const id = resource.id;

@@ -9,7 +9,6 @@ import {
   type EducationData,
   mapAdditionalInformationRequest,
   mapAddressesRequest,
-  mapAddressesResponse,
   mapBankAccountResponse,
   mapEducationResponse,
   mapFetchAdditionalInformationResponse,
@@ -35,8 +34,6 @@ export const fetchPersonalData = async () => mapPersonalDataResponse(await secti
 
 export const updatePersonalData = async (input: PersonalDataUpdate) =>
   (await putRequest(API.PUT.profilePersonal, mapUpdatePersonalDataResponse(input))).data;
-
-export const fetchAddresses = async () => mapAddressesResponse(await sectionOf(API.GET.userAddresses));
 
 export const updateAddresses = async (addresses: { residence?: CandidateAddress; payroll?: CandidateAddress }) =>
   (await putRequest(API.PUT.profileAddresses, mapAddressesRequest(addresses))).data;

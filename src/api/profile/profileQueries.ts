@@ -20,9 +20,9 @@ import {
 // One cache entry per profile section, with the cache's default options: each form screen refetches
 // its section after a save.
 
-export const personalInfoKeys = queryKeyFactory(ApiQueries.PersonalInfo);
-export const bankAccountKeys = queryKeyFactory(ApiQueries.BankAccountDetails);
-export const additionalInformationKeys = queryKeyFactory(ApiQueries.AdditionalInformation);
+const personalInfoKeys = queryKeyFactory(ApiQueries.PersonalInfo);
+const bankAccountKeys = queryKeyFactory(ApiQueries.BankAccountDetails);
+const additionalInformationKeys = queryKeyFactory(ApiQueries.AdditionalInformation);
 
 export const usePersonalInfoQuery = (options: ResourceQueryOptions<PersonalData> = {}) =>
   useApiQuery({ queryKey: personalInfoKeys.all, queryFn: fetchPersonalData, ...options });
@@ -33,7 +33,7 @@ export const useBankAccountQuery = (options: ResourceQueryOptions<BankAccountDat
 export const useAdditionalInformationQuery = (options: ResourceQueryOptions<AdditionalInformationData> = {}) =>
   useApiQuery({ queryKey: additionalInformationKeys.all, queryFn: fetchAdditionalInformation, ...options });
 
-export const educationKeys = queryKeyFactory(ApiQueries.Education);
+const educationKeys = queryKeyFactory(ApiQueries.Education);
 
 export const useEducationQuery = (options: ResourceQueryOptions<EducationData> = {}) =>
   useApiQuery({ queryKey: educationKeys.all, queryFn: fetchEducation, ...options });

@@ -10,7 +10,7 @@ import { useApiQuery } from '../resources/useApiQuery';
 /** A reason offered for rejecting a project; its `code` goes back to the server. */
 export type RejectionReason = { code?: string; title?: string; reasonFor?: string };
 
-export const mapRejectionReasons = (body: unknown): RejectionReason[] | undefined => {
+const mapRejectionReasons = (body: unknown): RejectionReason[] | undefined => {
   const data = isRecord(body) ? body.data : undefined;
   if (!Array.isArray(data)) return undefined;
   return data.map((entry) => {
@@ -25,7 +25,7 @@ export const mapRejectionReasons = (body: unknown): RejectionReason[] | undefine
 
 export const rejectionReasonsKey = queryKeyFactory(QUERY_KEYS.PROJECTS_REJECTION_REASONS).all;
 
-export const fetchRejectionReasons = async () =>
+const fetchRejectionReasons = async () =>
   mapRejectionReasons(
     (await getRequest(API.GET.rejectionReasons, { params: { reason_for: 'project_rejected' } })).data,
   ) ?? null;
@@ -47,13 +47,13 @@ export type RejectProjectInput = {
   rejectionReasonCode?: string;
 };
 
-export const saveProject = async ({ projectUuid, action }: SaveProjectInput): Promise<string> => {
+const saveProject = async ({ projectUuid, action }: SaveProjectInput): Promise<string> => {
   if (action === 'unsave') await deleteRequest(API.DELETE.unsaveProject(projectUuid));
   else await postRequest(API.POST.saveProject(projectUuid));
   return projectUuid;
 };
 
-export const rejectProject = async ({ projectUuid, action, rejectionReasonCode }: RejectProjectInput) => {
+const rejectProject = async ({ projectUuid, action, rejectionReasonCode }: RejectProjectInput) => {
   if (action === 'unreject') await deleteRequest(API.DELETE.unrejectProject(projectUuid));
   else await postRequest(API.POST.rejectProject(projectUuid), { rejection_reason_code: rejectionReasonCode });
   return projectUuid;

@@ -9,7 +9,7 @@ import { QUERY_KEYS, queryKeyFactory } from '../queryKeys';
 import { type JsonRecord, readList, readRecord, textOf } from '../resources/readers';
 import { useApiQuery } from '../resources/useApiQuery';
 
-export const REMINDER_LABEL_KEYS = {
+const REMINDER_LABEL_KEYS = {
   confirm_job: 'reminders.confirmJobReminder',
   download_contract: 'reminders.contractReminder',
   read_briefing: 'reminders.briefingReminder',
@@ -62,13 +62,11 @@ export const mapReminders = (body: unknown): RemindersResult => {
   return { remindersList, oldestPendingTT: remindersList.find((r) => r.reminderType === 'checkin_out') };
 };
 
-export const remindersKey = queryKeyFactory(QUERY_KEYS.REMINDERS).all;
+const remindersKey = queryKeyFactory(QUERY_KEYS.REMINDERS).all;
 
-export const fetchReminders = async (): Promise<RemindersResult> =>
-  mapReminders((await getRequest(API.GET.reminders)).data);
+const fetchReminders = async (): Promise<RemindersResult> => mapReminders((await getRequest(API.GET.reminders)).data);
 
-export const remindersQuery = () =>
-  queryOptions({ queryKey: remindersKey, queryFn: fetchReminders, staleTime: 60_000 });
+const remindersQuery = () => queryOptions({ queryKey: remindersKey, queryFn: fetchReminders, staleTime: 60_000 });
 
 // Failures are quiet: what was fetched before stays shown.
 export const useGetReminders = () => useApiQuery(remindersQuery());

@@ -126,7 +126,7 @@ export const requireResource = (body: unknown): ApiResource => {
 };
 
 /** The uuid an entry of a list is known by (`attributes.uuid`), or absent. */
-export const entryUuidOf = (entry: unknown): string | undefined => {
+const entryUuidOf = (entry: unknown): string | undefined => {
   const uuid = textOf(fieldOf(fieldOf(entry, 'attributes'), 'uuid'));
   return uuid ? uuid : undefined;
 };

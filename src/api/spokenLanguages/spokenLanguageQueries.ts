@@ -29,10 +29,10 @@ const skillOf = (item: unknown): SpokenLanguageSkill | undefined => {
 export const mapSpokenLanguages = (body: unknown): SpokenLanguageSkill[] =>
   readList(readRecord(readRecord(body, 'data'), 'attributes'), 'languages', skillOf);
 
-export const fetchSpokenLanguages = async (): Promise<SpokenLanguageSkill[]> =>
+const fetchSpokenLanguages = async (): Promise<SpokenLanguageSkill[]> =>
   mapSpokenLanguages((await getRequest(API.GET.spokenLanguages)).data);
 
-export const spokenLanguagesKeys = queryKeyFactory(QUERY_KEYS.SPOKEN_LANGUAGES);
+const spokenLanguagesKeys = queryKeyFactory(QUERY_KEYS.SPOKEN_LANGUAGES);
 
 // The statuses change only on the agency's side, so a minute between fetches is enough.
 const SPOKEN_LANGUAGES_STALE_MS = 60_000;

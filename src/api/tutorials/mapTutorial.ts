@@ -2,7 +2,7 @@ import { isRecord, type JsonRecord, readRecord, readString, textOf } from '../re
 import { type Tutorial, type TutorialAnswerOption, type TutorialListEntry, type TutorialQuestion } from './types';
 
 /** A tutorial whose questions or options are missing: the fetch fails rather than show half a tutorial. */
-export class UnreadableTutorialError extends Error {
+class UnreadableTutorialError extends Error {
   constructor(what: string) {
     super(`Tutorial without ${what}`);
     this.name = 'UnreadableTutorialError';

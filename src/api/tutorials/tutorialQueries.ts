@@ -15,7 +15,7 @@ import { isAnswered, type Tutorial, type TutorialAnswer } from './types';
 
 export const usersTutorialsKeys = queryKeyFactory(QUERY_KEYS.USERS_TUTORIALS);
 export const usersTutorialKeys = queryKeyFactory(QUERY_KEYS.USERS_TUTORIAL);
-export const usersPendingTutorialKeys = queryKeyFactory(QUERY_KEYS.USERS_PENDING_TUTORIAL);
+const usersPendingTutorialKeys = queryKeyFactory(QUERY_KEYS.USERS_PENDING_TUTORIAL);
 
 const TUTORIAL_STALE_MS = 60_000;
 const PENDING_TUTORIAL_STALE_MS = 7_200_000;
@@ -47,7 +47,7 @@ export const useGetPendingUserTutorial = ({ enabled }: { enabled: boolean }) =>
   });
 
 /** The cached tutorial with one more answer; `completedAt` is set locally once every question is answered. */
-export const withAnswer = (tutorial: Tutorial, answer: TutorialAnswer, now: Date): Tutorial => {
+const withAnswer = (tutorial: Tutorial, answer: TutorialAnswer, now: Date): Tutorial => {
   const questions = tutorial.questions.map((question) =>
     question.uuid === answer.questionUuid ? { ...question, userAnswerUuid: answer.optionUuid } : question,
   );

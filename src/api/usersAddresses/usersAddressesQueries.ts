@@ -29,7 +29,7 @@ const fieldsOf = (source: unknown): CandidateAddress =>
 
 // The registration address the picker shows: a missing or unreadable coordinate reads 0, which the
 // picker takes for no address at all.
-export const mapPayrollAddress = (source: unknown): CandidateAddress => ({
+const mapPayrollAddress = (source: unknown): CandidateAddress => ({
   ...fieldsOf(source),
   lat: numberOf(isRecord(source) ? source.lat : undefined) ?? 0,
   lng: numberOf(isRecord(source) ? source.lng : undefined) ?? 0,
@@ -37,7 +37,7 @@ export const mapPayrollAddress = (source: unknown): CandidateAddress => ({
 
 // The residence only travels back on a save: its coordinates stay exactly as received (a decimal
 // text becomes its number), so a missing one is never written back as 0/0.
-export const mapResidenceAddress = (source: unknown): CandidateAddress => {
+const mapResidenceAddress = (source: unknown): CandidateAddress => {
   const coordinate = (key: 'lat' | 'lng') => {
     if (!isRecord(source) || !(key in source)) return {};
     const raw = source[key];
@@ -56,15 +56,15 @@ export const mapUsersAddresses = (body: unknown): UsersAddresses => {
 
 // An answer without the addresses' record has failed: read as two empty addresses, a save would send
 // the residence back blank.
-export const fetchUsersAddresses = async (): Promise<UsersAddresses> => {
+const fetchUsersAddresses = async (): Promise<UsersAddresses> => {
   const body = (await getRequest(API.GET.userAddresses)).data;
   requireResource(body);
   return mapUsersAddresses(body);
 };
 
-export const usersAddressesKey: readonly unknown[] = [QUERY_KEYS.USERS_ADDRESSES];
+const usersAddressesKey: readonly unknown[] = [QUERY_KEYS.USERS_ADDRESSES];
 
-export const usersAddressesQuery = () => queryOptions({ queryKey: usersAddressesKey, queryFn: fetchUsersAddresses });
+const usersAddressesQuery = () => queryOptions({ queryKey: usersAddressesKey, queryFn: fetchUsersAddresses });
 
 export const useGetUsersAddresses = (options: ResourceQueryOptions<UsersAddresses> = {}) =>
   useApiQuery({ ...usersAddressesQuery(), ...options });

@@ -11,7 +11,7 @@ import { MEDIA_TYPES } from '../types';
 
 export type VerifySmsTokenVariables = { mobileNumber: string; mobileCallingCode: string; mobileNumberToken: string };
 
-export const verifySmsToken = async ({
+const verifySmsToken = async ({
   mobileNumber,
   mobileCallingCode,
   mobileNumberToken,

@@ -5,7 +5,7 @@ export type OnValueChange<V> = (value: V | null, index: number) => void;
 /** The value of the placeholder row: it stands for "no choice". */
 export const PLACEHOLDER_VALUE = -1;
 
-export const DEFAULT_CANCEL_LABEL = 'Cancel';
+const DEFAULT_CANCEL_LABEL = 'Cancel';
 
 export const findSelectedOption = <O extends PickerOption>(items: unknown, selectedValue: unknown): O | undefined =>
   selectedValue === null || selectedValue === undefined || !Array.isArray(items)

@@ -1,7 +1,7 @@
 /** Height of the drag-handle header: 15 above the 4-point bar and 15 below it. */
-export const OVERLAY_HEADER_HEIGHT = 34;
+const OVERLAY_HEADER_HEIGHT = 34;
 
-export const BACKDROP_MAX_OPACITY = 0.6;
+const BACKDROP_MAX_OPACITY = 0.6;
 
 /** B: the panel's height with the sheet fully raised. */
 export const panelHeightBase = (windowHeight: number, share: number, margin: number): number =>

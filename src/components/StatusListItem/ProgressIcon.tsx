@@ -23,7 +23,7 @@ export const isProgressForm = ({ status, filled, total }: ProgressIconProps) =>
   knownStatus(status) === 'todo' && filled !== undefined && filled !== null && total !== undefined && total !== null;
 
 // Nothing filled of nothing is no progress, not a division by zero.
-export const progressShare = (filled: number, total: number) => (total > 0 ? filled / total : 0);
+const progressShare = (filled: number, total: number) => (total > 0 ? filled / total : 0);
 
 /** The status mark of a list row, or a progress ring with its percentage while the status is "todo". */
 export const ProgressIcon = (props: ProgressIconProps) => {

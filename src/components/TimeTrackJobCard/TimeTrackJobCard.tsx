@@ -38,7 +38,7 @@ export type TimeTrackJobCardProps = {
 };
 
 /** The day counts as done with both times and the break answer, or once it is verified. */
-export const isDayDone = ({
+const isDayDone = ({
   timeStampStart,
   timeStampEnd,
   breakTimeHasBeenSet,

@@ -20,7 +20,7 @@ export const TOAST_HIDE_MS = 300;
  * with its texts; once it has gone it is taken out, so that screen readers and a search of the page no
  * longer find an old message.
  */
-export const useToastOnScreen = (isVisible: boolean): boolean => {
+const useToastOnScreen = (isVisible: boolean): boolean => {
   const [isGone, setGone] = useState(!isVisible);
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (isVisible !== wasVisible) {

@@ -8,7 +8,7 @@ import { lightTheme } from '@/theme/theme';
 
 const STAR_PATH = 'M12 2l2.94 6.26 6.86.78-5.1 4.66 1.4 6.8L12 17.08 5.9 20.5l1.4-6.8L2.2 9.04l6.86-.78L12 2z';
 
-export const StarIllustration = ({ fill, size = 30 }: { fill: string; size?: number }) => (
+const StarIllustration = ({ fill, size = 30 }: { fill: string; size?: number }) => (
   <Svg width={size} height={size} viewBox="0 0 24 24">
     <Path d={STAR_PATH} fill={fill} />
   </Svg>

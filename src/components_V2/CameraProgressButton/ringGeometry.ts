@@ -1,5 +1,5 @@
-export const CAMERA_PROGRESS_BUTTON_SIZE = 70;
-export const SMALL_CAMERA_PROGRESS_BUTTON_SIZE = 38;
+const CAMERA_PROGRESS_BUTTON_SIZE = 70;
+const SMALL_CAMERA_PROGRESS_BUTTON_SIZE = 38;
 
 export type RingGeometry = {
   size: number;

@@ -24,7 +24,7 @@ const HEADINGS: Record<string, BlockLook> = {
 const NO_MARGIN = -8;
 
 // Every line break of the content becomes "<br></br>", which the parser reads as two breaks: one gap of 20.
-export const prepareHtml = (content: string): string =>
+const prepareHtml = (content: string): string =>
   content
     .replace(/\r\n?/g, '\n')
     .replace(/\n{2,}/g, '\n')

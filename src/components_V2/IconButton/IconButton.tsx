@@ -18,7 +18,7 @@ export type IconButtonProps = {
 };
 
 /** The badge text: the count up to 9, then "+9". */
-export const badgeText = (count: number): string => (count > 9 ? '+9' : String(count));
+const badgeText = (count: number): string => (count > 9 ? '+9' : String(count));
 
 export const IconButton = ({
   iconName,

@@ -7,7 +7,7 @@ import { AppLogo } from '@/illustrations/AppLogo';
 import { Colors, headerTextColor } from '@/theme/Colors';
 import { LegacyText } from '@/ui/LegacyText/LegacyText';
 
-export const IN_APP_NOTIFICATION_DURATION_MS = 10_000;
+const IN_APP_NOTIFICATION_DURATION_MS = 10_000;
 
 export type InAppNotificationBannerProps = {
   // A new key shows the banner anew (and restarts its time), even with the same texts.

@@ -19,7 +19,7 @@ export const mapRegion = (
 });
 
 /** The Google Maps link that offers a route to the point. */
-export const directionsLink = ({ latitude, longitude }: Pick<MapRegion, 'latitude' | 'longitude'>): string =>
+const directionsLink = ({ latitude, longitude }: Pick<MapRegion, 'latitude' | 'longitude'>): string =>
   `https://maps.google.com/maps?daddr=${latitude},${longitude}`;
 
 /** Opens the route to the point in the maps app (the browser: a new tab); a failure to open is ignored. */

@@ -34,7 +34,7 @@ const REGION_OF_LANGUAGE: Record<string, string> = {
   ar: 'ae',
 };
 
-export const languageEmojiFlags: Record<string, string> = Object.fromEntries(
+const languageEmojiFlags: Record<string, string> = Object.fromEntries(
   Object.entries(REGION_OF_LANGUAGE).map(([language, region]) => [language, getEmojiFlag(region)]),
 );
 

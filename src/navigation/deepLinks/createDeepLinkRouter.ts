@@ -1,6 +1,6 @@
 import { cutQuery, isPublicDeepLink } from './matchDeepLink';
 
-export const DEEP_LINK_REPLAY_DELAY_MS = 700;
+const DEEP_LINK_REPLAY_DELAY_MS = 700;
 
 /**
  * Which of the root's two stacks has mounted its navigator: none while the app starts (or asks for

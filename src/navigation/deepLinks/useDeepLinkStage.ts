@@ -6,7 +6,7 @@ import { type DeepLinkStage } from './createDeepLinkRouter';
 
 // A stack counts once the root shows it and its own navigator has mounted (its state is part of the
 // root state): only then can a link's screens be opened on it.
-export const deepLinkStage = (): DeepLinkStage => {
+const deepLinkStage = (): DeepLinkStage => {
   if (!navigationRef.isReady()) return 'none';
   const root = navigationRef.getRootState();
   const current = root?.routes[root.index];

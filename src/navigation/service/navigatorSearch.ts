@@ -37,7 +37,7 @@ export const focusedChain = (root: NavigationState | undefined): MountedNavigato
 // Every mounted navigator in the order an operation is offered to them: the focused one and those
 // around it outward, then the other mounted navigators outer ones first, and last the navigators
 // nested inside the focused one.
-export const navigatorsInOrder = (root: NavigationState | undefined): MountedNavigator[] => {
+const navigatorsInOrder = (root: NavigationState | undefined): MountedNavigator[] => {
   const chain = focusedChain(root);
   const inChain = new Set(chain.map((navigator) => navigator.key));
   const innermostKey = chain[0]?.key;

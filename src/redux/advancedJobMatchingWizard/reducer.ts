@@ -10,7 +10,7 @@ export type AdvancedJobMatchingWizardState = {
 
 const idle = (): Operation<unknown> => ({ loading: false, data: undefined, error: undefined });
 
-export const initialAdvancedJobMatchingWizardState: AdvancedJobMatchingWizardState = {
+const initialAdvancedJobMatchingWizardState: AdvancedJobMatchingWizardState = {
   advanceData: idle(),
   createData: idle(),
   updateData: idle(),

@@ -40,7 +40,7 @@ function* reportFailure(
   yield spawn(delayAndRun, () => rejected(), 0);
 }
 
-export function* fetchAdvancedJobMatchingWizardDataSaga(action: { type: string }) {
+function* fetchAdvancedJobMatchingWizardDataSaga(action: { type: string }) {
   try {
     yield put(pendingFetchAdvancedJobMatchingWizardDataAction());
     const summary: AdvancedJobMatchingSummary = yield call(fetchAdvancedJobMatchingWizardData);
@@ -50,7 +50,7 @@ export function* fetchAdvancedJobMatchingWizardDataSaga(action: { type: string }
   }
 }
 
-export function* createAdvancedJobMatchingWizardDataSaga(action: { type: string }) {
+function* createAdvancedJobMatchingWizardDataSaga(action: { type: string }) {
   try {
     yield put(pendingCreateAdvancedJobMatchingWizardDataAction());
     const response: ApiResponse = yield call(createAdvancedJobMatchingWizardData);
@@ -61,10 +61,7 @@ export function* createAdvancedJobMatchingWizardDataSaga(action: { type: string 
   }
 }
 
-export function* updateAdvancedJobMatchingWizardDataSaga(action: {
-  type: string;
-  payload: AdvancedJobMatchingRequest;
-}) {
+function* updateAdvancedJobMatchingWizardDataSaga(action: { type: string; payload: AdvancedJobMatchingRequest }) {
   try {
     yield put(pendingUpdateAdvancedJobMatchingWizardDataAction());
     const response: ApiResponse = yield call(updateAdvancedJobMatchingWizardData, action.payload);

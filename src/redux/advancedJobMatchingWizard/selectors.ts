@@ -11,7 +11,3 @@ export const getCreateLoading = (state: MaybeState) => slice(state)?.createData?
 export const getUpdateData = (state: MaybeState) => slice(state)?.updateData?.data;
 export const getUpdateError = (state: MaybeState) => slice(state)?.updateData?.error;
 export const getUpdateLoading = (state: MaybeState) => slice(state)?.updateData?.loading;
-export const getData = (state: MaybeState) => slice(state)?.advanceData?.data;
-export const getError = (state: MaybeState) => slice(state)?.advanceData?.error;
-export const getLoading = (state: MaybeState) => slice(state)?.advanceData?.loading;
-export const getInit = (state: MaybeState) => Boolean(getError(state) || getData(state));

@@ -18,10 +18,10 @@ export type AjmStepName = (typeof AJM_STEPS)[number];
 export const TOTAL_AJM_STEPS = AJM_STEPS.length;
 
 /** Step 0: none chosen; -1: none left, the wizard is done. */
-export const NO_STEP_CHOSEN = 0;
+const NO_STEP_CHOSEN = 0;
 export const NO_STEP_LEFT = -1;
 
-export const isAjmStepName = (name: unknown): name is AjmStepName => AJM_STEPS.includes(name as AjmStepName);
+const isAjmStepName = (name: unknown): name is AjmStepName => AJM_STEPS.includes(name as AjmStepName);
 
 /** Its position (1 to 8) for a step of the table, 0 for null or an unknown name, -1 for no step at all. */
 export const stepNumberOf = (name: string | null | undefined): number => {
@@ -99,7 +99,7 @@ const markedNotDone = (status: unknown): boolean =>
  * Whether Next stops at the step: it is incomplete, or the menu marks it as not done yet (a section
  * waiting for review, or one with fields the step does not ask).
  */
-export const isStepOpen = (
+const isStepOpen = (
   name: AjmStepName,
   summary: AdvancedJobMatchingSummary | undefined,
   progress: ProgressStatuses | undefined,

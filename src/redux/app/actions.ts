@@ -33,7 +33,6 @@ export const setAdvancedJobMatchingWizardInProgressAction = (flag: boolean) =>
 export const setAdvancedJobMatchingWizardCategoryList = (flag: boolean) =>
   ({ type: SET_ADVANCED_JOB_MATCHING_WIZARD_CATEGORY_LIST_DISPLAY, payload: flag }) as const;
 export const manageAsyncStorageItemsAction = () => ({ type: MANAGE_ASYNC_STORAGE_ITEMS });
-export const handleCheckVersionsAction = () => ({ type: HANDLE_CHECK_VERSIONS });
 export const {
   pending: pendingCheckVersionsAction,
   resolved: resolvedCheckVersionsAction,

@@ -24,7 +24,7 @@ export function* checkVersionsSaga() {
   });
 }
 
-export function* manageAsyncStorageItemsSaga() {
+function* manageAsyncStorageItemsSaga() {
   yield call(SagaStandard, MANAGE_ASYNC_STORAGE_ITEMS, {
     *run() {
       const keys: string[] | null = yield call(getAsyncStorageAllKeys);

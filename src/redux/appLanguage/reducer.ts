@@ -4,7 +4,7 @@ type Operation = { loading?: boolean; data?: unknown; error?: unknown };
 
 export type AppLanguageState = { createAppLanguage: Operation; changeAppLanguage: Operation };
 
-export const initialAppLanguageState: AppLanguageState = { createAppLanguage: {}, changeAppLanguage: {} };
+const initialAppLanguageState: AppLanguageState = { createAppLanguage: {}, changeAppLanguage: {} };
 
 const FAMILIES = [
   ['createAppLanguage', CREATE_APP_LANGUAGE],

@@ -21,7 +21,7 @@ function* switchRequests(code: string): SagaIterator {
   yield put(resetDictionariesAction());
 }
 
-export function* createAppLanguageSaga(action: Action<string>): SagaIterator {
+function* createAppLanguageSaga(action: Action<string>): SagaIterator {
   const code = action.payload ?? '';
   yield call(switchRequests, code);
   yield call(SagaStandard, action, {
@@ -33,7 +33,7 @@ export function* createAppLanguageSaga(action: Action<string>): SagaIterator {
   yield put(resetDictionariesAction());
 }
 
-export function* changeAppLanguageSaga(action: Action<string>): SagaIterator {
+function* changeAppLanguageSaga(action: Action<string>): SagaIterator {
   yield call(SagaStandard, action, {
     *runAndClean(): SagaIterator {
       // The pressed language comes first: the stored one may still be on its way to the device store.

@@ -4,7 +4,7 @@ import { SagaStandard } from '../sagaStandard';
 import { HANDLE_FETCH_APPOINTMENTS, resolvedFetchAppointmentsAction } from './actions';
 import { fetchAppointments } from './api';
 
-export function* fetchAppointmentsSaga(action: { type: string }) {
+function* fetchAppointmentsSaga(action: { type: string }) {
   yield call(SagaStandard, action, {
     *run() {
       const body: unknown = yield call(fetchAppointments);

@@ -8,7 +8,7 @@ export type BasicJobMatchingWizardState = {
 
 const idle = (): Operation<unknown> => ({ loading: false, data: undefined, error: undefined });
 
-export const initialBasicJobMatchingWizardState: BasicJobMatchingWizardState = {
+const initialBasicJobMatchingWizardState: BasicJobMatchingWizardState = {
   basicData: idle(),
   updateData: idle(),
 };

@@ -19,7 +19,7 @@ import {
   resolvedUpdateBasicJobMatchingWizardDataAction,
 } from './actions';
 
-export function* fetchBasicJobMatchingWizardDataSaga(action: { type: string }) {
+function* fetchBasicJobMatchingWizardDataSaga(action: { type: string }) {
   yield* SagaStandard(action, {
     pendingAction: pendingFetchBasicJobMatchingWizardDataAction,
     rejectedAction: rejectedFetchBasicJobMatchingWizardDataAction,
@@ -30,7 +30,7 @@ export function* fetchBasicJobMatchingWizardDataSaga(action: { type: string }) {
   });
 }
 
-export function* updateBasicJobMatchingWizardDataSaga(action: { type: string; payload: BasicJobMatchingRequest }) {
+function* updateBasicJobMatchingWizardDataSaga(action: { type: string; payload: BasicJobMatchingRequest }) {
   yield* SagaStandard(action, {
     pendingAction: pendingUpdateBasicJobMatchingWizardDataAction,
     rejectedAction: rejectedUpdateBasicJobMatchingWizardDataAction,

@@ -1,4 +1,4 @@
-import { createAsyncActions, createAsyncTypes, typesOf } from '../asyncTypes';
+import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
 
 export type ConfirmBriefingPayload = { briefingUuid: string; jobUuid: string };
 
@@ -16,5 +16,3 @@ export const {
   resolved: resolvedConfirmBriefing,
   rejected: rejectedConfirmBriefing,
 } = confirmBriefing;
-
-export const BRIEFING_TYPES = typesOf(CONFIRM_BRIEFING);

@@ -3,7 +3,7 @@ import { API } from '@/api/paths';
 import { type ConfirmBriefingPayload } from './actions';
 
 /** The request body is the payload itself, as the briefing tab's confirmation sends it. */
-export const mapBriefingFileConfirm = (payload: ConfirmBriefingPayload): ConfirmBriefingPayload => payload;
+const mapBriefingFileConfirm = (payload: ConfirmBriefingPayload): ConfirmBriefingPayload => payload;
 
 export const confirmBriefingApi = (payload: ConfirmBriefingPayload) =>
   putRequest(API.PUT.confirmBriefing(payload.jobUuid, payload.briefingUuid), mapBriefingFileConfirm(payload));

@@ -13,7 +13,7 @@ import {
 import { confirmBriefingApi } from './api';
 
 // The older overlay's confirmation: the outcome stays in the slice for one tick only.
-export function* confirmBriefingFileSaga(action: ConfirmBriefingTrigger) {
+function* confirmBriefingFileSaga(action: ConfirmBriefingTrigger) {
   yield put(pendingConfirmBriefingAction());
   try {
     const response: AxiosResponse<unknown> = yield call(confirmBriefingApi, action.payload);

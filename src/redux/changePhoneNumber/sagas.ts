@@ -6,7 +6,7 @@ import { SagaStandard } from '../sagaStandard';
 import { type ChangePhoneNumberPayload, HANDLE_CHANGE_PHONE_NUMBER, resolvedChangePhoneNumberAction } from './actions';
 import { changePhoneNumber } from './api';
 
-export function* changePhoneNumberSaga(action: Action<ChangePhoneNumberPayload>): SagaIterator {
+function* changePhoneNumberSaga(action: Action<ChangePhoneNumberPayload>): SagaIterator {
   yield call(SagaStandard, action, {
     *runAndClean(): SagaIterator {
       const { phoneNumber, callingCode } = action.payload ?? { phoneNumber: '', callingCode: '' };

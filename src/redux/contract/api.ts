@@ -19,7 +19,7 @@ export const contractFileName = (jobTitle: string, contractNumber: string): stri
   return `${name.replace(/_/g, '') ? name : FALLBACK_NAME}.pdf`;
 };
 
-export const contractDownloadPath = (applicationUuid: string) => API.GET.contractDownload(applicationUuid);
+const contractDownloadPath = (applicationUuid: string) => API.GET.contractDownload(applicationUuid);
 
 const statusOf = (failure: unknown): number | undefined => {
   const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;

@@ -13,7 +13,7 @@ import {
 } from './actions';
 import { fetchContractApi } from './api';
 
-export const CONTRACT_DOWNLOAD_TIMEOUT_MS = 30_000;
+const CONTRACT_DOWNLOAD_TIMEOUT_MS = 30_000;
 
 type DownloadAction = Action<DownloadContractPayload> & { payload: DownloadContractPayload };
 
@@ -22,7 +22,7 @@ type DownloadAction = Action<DownloadContractPayload> & { payload: DownloadContr
 // has already gone back). A phone without a PDF viewer is told like any failure.
 const openViewer = (path: string) => download.openPreview(path);
 
-export function* showSavedContract(saved: DownloadedContract) {
+function* showSavedContract(saved: DownloadedContract) {
   if (typeof saved !== 'string') return;
   try {
     yield call(openViewer, saved);
@@ -31,7 +31,7 @@ export function* showSavedContract(saved: DownloadedContract) {
   }
 }
 
-export function* downloadContractSaga(action: DownloadAction) {
+function* downloadContractSaga(action: DownloadAction) {
   yield call(SagaStandard, action, {
     *runAndClean() {
       const saved: DownloadedContract = yield call(fetchContractApi, action.payload);
@@ -44,7 +44,7 @@ export function* downloadContractSaga(action: DownloadAction) {
 
 // A download that hangs must not keep the sheets waiting: after 30 s it counts as failed, without a
 // report (nothing went wrong that crash reporting could explain).
-export function* downloadContractTimeoutSaga() {
+function* downloadContractTimeoutSaga() {
   yield delay(CONTRACT_DOWNLOAD_TIMEOUT_MS);
   yield put(rejectedDownloadContractAction(new Error()));
   yield call(delayAndRunAsync, () => rejectedDownloadContractAction());

@@ -21,7 +21,7 @@ import {
 } from './actions';
 import { fetchContractTypeApi, selectPermanentContractTypeApi, selectTemporaryContractTypeApi } from './api';
 
-export function* fetchContractTypeSaga(): SagaIterator {
+function* fetchContractTypeSaga(): SagaIterator {
   const userUuid: string | null = yield call(userUuidStorage.get);
   yield call(fetchWithStoredCopy<unknown>, HANDLE_FETCH_CONTRACT_TYPE_ACTION, {
     key: { name: StorageKeys.USER_CONTRACT_ASYNC_STORAGE, qualifier: String(userUuid) },
@@ -49,14 +49,8 @@ const saveSaga = (
     });
   };
 
-export const selectTemporaryContractTypeSaga = saveSaga(
-  selectTemporaryContractTypeApi,
-  resolvedSelectTemporaryContractType,
-);
-export const selectPermanentContractTypeSaga = saveSaga(
-  selectPermanentContractTypeApi,
-  resolvedSelectPermanentContractType,
-);
+const selectTemporaryContractTypeSaga = saveSaga(selectTemporaryContractTypeApi, resolvedSelectTemporaryContractType);
+const selectPermanentContractTypeSaga = saveSaga(selectPermanentContractTypeApi, resolvedSelectPermanentContractType);
 
 // A trigger that arrives while a run of its kind is going is dropped.
 export function* watchContractTypeSagas(): SagaIterator {

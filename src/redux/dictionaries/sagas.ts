@@ -76,32 +76,23 @@ const withoutCopy = <T>(selectList: ListSelector, fetch: () => Promise<T>, resol
     });
   };
 
-export const fetchGendersSaga = withCopy(getGenders, gendersStorage.key, fetchGenders, resolvedFetchGendersAction);
-export const fetchCountriesSaga = withCopy(
-  getCountries,
-  countriesStorage.key,
-  fetchCountries,
-  resolvedFetchCountriesAction,
-);
-export const fetchCitiesSaga = withCopy(getCities, citiesStorage.key, fetchCities, resolvedFetchCitiesAction);
-export const fetchJobTypesSaga = withCopy(getJobTypes, jobTypesStorage.key, fetchJobTypes, resolvedFetchJobTypesAction);
-export const fetchLanguagesSaga = withCopy(
+const fetchGendersSaga = withCopy(getGenders, gendersStorage.key, fetchGenders, resolvedFetchGendersAction);
+const fetchCountriesSaga = withCopy(getCountries, countriesStorage.key, fetchCountries, resolvedFetchCountriesAction);
+const fetchCitiesSaga = withCopy(getCities, citiesStorage.key, fetchCities, resolvedFetchCitiesAction);
+const fetchJobTypesSaga = withCopy(getJobTypes, jobTypesStorage.key, fetchJobTypes, resolvedFetchJobTypesAction);
+const fetchLanguagesSaga = withCopy(
   getLanguages,
   languagesStorage.key,
   fetchLanguagesApi,
   resolvedFetchLanguagesAction,
 );
-export const fetchTaxClassesSaga = withoutCopy(getTaxClasses, fetchTaxClasses, resolvedFetchTaxClassesAction);
-export const fetchReligionsSaga = withoutCopy(getReligions, fetchReligions, resolvedFetchReligionsAction);
-export const fetchInsuranceTypesSaga = withoutCopy(
-  getInsuranceTypes,
-  fetchInsuranceTypes,
-  resolvedFetchInsuranceTypesAction,
-);
+const fetchTaxClassesSaga = withoutCopy(getTaxClasses, fetchTaxClasses, resolvedFetchTaxClassesAction);
+const fetchReligionsSaga = withoutCopy(getReligions, fetchReligions, resolvedFetchReligionsAction);
+const fetchInsuranceTypesSaga = withoutCopy(getInsuranceTypes, fetchInsuranceTypes, resolvedFetchInsuranceTypesAction);
 
 // After a language change every list is cleared, so its next request brings the names in the new
 // language; the device copies stay for offline use.
-export function* resetDictionariesSaga(): SagaIterator {
+function* resetDictionariesSaga(): SagaIterator {
   yield put(resolvedFetchGendersAction(null));
   yield put(resolvedFetchCountriesAction(null));
   yield put(resolvedFetchCitiesAction(null));

@@ -21,9 +21,9 @@ export type EducationUpdateInput = {
 };
 
 /** The response is handed on as it came. */
-export const mapEducationResponse = (response: AxiosResponse): AxiosResponse => response;
+const mapEducationResponse = (response: AxiosResponse): AxiosResponse => response;
 
-export const mapUpdateEducationResponse = (input: EducationUpdateInput) => ({
+const mapUpdateEducationResponse = (input: EducationUpdateInput) => ({
   education: {
     institution_name: input.institutionName,
     field_of_study: input.fieldOfStudy,

@@ -24,7 +24,7 @@ const withTrigger = (failure: unknown, action: unknown) => {
   if (failure !== null && typeof failure === 'object') (failure as { action?: unknown }).action = action;
 };
 
-export function* fetchEducationSaga(action: HandleFetchEducationAction): SagaIterator {
+function* fetchEducationSaga(action: HandleFetchEducationAction): SagaIterator {
   try {
     yield put(pendingFetchEducationAction());
     const userUuid: string | null | undefined = action.payload ?? (yield call(userUuidStorage.get));
@@ -41,7 +41,7 @@ export function* fetchEducationSaga(action: HandleFetchEducationAction): SagaIte
   }
 }
 
-export function* updateEducationSaga(action: HandleUpdateEducationAction): SagaIterator {
+function* updateEducationSaga(action: HandleUpdateEducationAction): SagaIterator {
   try {
     yield put(pendingUpdateEducationAction());
     const response: AxiosResponse = yield call(updateEducation, action.payload);

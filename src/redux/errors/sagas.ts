@@ -3,7 +3,7 @@ import { call, takeEvery } from 'redux-saga/effects';
 import { isReportableFailure, reportFailure } from '@/utils/crashReporting/reportFailure';
 import { ERROR, type ErrorAction } from '../errorAction';
 
-export function* reportErrorSaga(action: ErrorAction) {
+function* reportErrorSaga(action: ErrorAction) {
   if (!isReportableFailure(action.error)) return;
   yield call(reportFailure, 'ErrorsSagas.handleError', action.error);
 }

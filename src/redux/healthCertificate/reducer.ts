@@ -9,7 +9,7 @@ export type HealthCertificateState = {
   uploadHealthCertificate: Partial<Operation<unknown>>;
 };
 
-export const initialHealthCertificateState: HealthCertificateState = {
+const initialHealthCertificateState: HealthCertificateState = {
   fetchHealthCertificates: {},
   uploadHealthCertificate: {},
 };

@@ -11,7 +11,7 @@ import {
   type UploadHealthCertificateAction,
 } from './actions';
 
-export function* fetchHealthCertificatesSaga(action: { type: string }): SagaIterator {
+function* fetchHealthCertificatesSaga(action: { type: string }): SagaIterator {
   yield call(SagaStandard, action, {
     *run(): SagaIterator {
       const list: UploadedDocument[] | undefined = yield call(fetchHealthCertificates);
@@ -20,7 +20,7 @@ export function* fetchHealthCertificatesSaga(action: { type: string }): SagaIter
   });
 }
 
-export function* uploadHealthCertificateSaga(action: UploadHealthCertificateAction): SagaIterator {
+function* uploadHealthCertificateSaga(action: UploadHealthCertificateAction): SagaIterator {
   yield call(SagaStandard, action, {
     *runAndClean(): SagaIterator {
       const answer: unknown = yield call(uploadHealthCertificate, action.payload.certificate);

@@ -4,7 +4,7 @@ import { CREATE_MATRICULATION, FETCH_MATRICULATION } from './actions';
 
 export type MatriculationsState = { matriculations: ListOperation; createMatriculation: UploadOperation };
 
-export const initialMatriculationsState: MatriculationsState = { matriculations: {}, createMatriculation: {} };
+const initialMatriculationsState: MatriculationsState = { matriculations: {}, createMatriculation: {} };
 
 const listReducer = operationReducer(FETCH_MATRICULATION, dataMemberOf);
 const uploadReducer = uploadOperationReducer(CREATE_MATRICULATION);

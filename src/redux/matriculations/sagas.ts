@@ -13,7 +13,7 @@ import {
   resolvedFetchMatriculationAction,
 } from './actions';
 
-export function* fetchMatriculationSaga(action: { type: string }): SagaIterator {
+function* fetchMatriculationSaga(action: { type: string }): SagaIterator {
   yield call(fetchDocumentListSaga, action, {
     storageName: StorageKeys.MATRICULATIONS_ASYNC_STORAGE,
     fetch: fetchMatriculationApi,
@@ -21,7 +21,7 @@ export function* fetchMatriculationSaga(action: { type: string }): SagaIterator 
   });
 }
 
-export function* createMatriculationFileSaga(action: CreateMatriculationAction): SagaIterator {
+function* createMatriculationFileSaga(action: CreateMatriculationAction): SagaIterator {
   yield call(SagaStandard, action, {
     *runAndClean(): SagaIterator {
       const answer: unknown = yield call(createMatriculationApi, action.payload);

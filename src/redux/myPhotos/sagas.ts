@@ -17,7 +17,7 @@ import {
 } from './actions';
 
 // The list with its per-user copy, which stands in when the phone gets no answer at all.
-export function* fetchPhotosSaga(): SagaIterator {
+function* fetchPhotosSaga(): SagaIterator {
   yield call(fetchDocumentListSaga, HANDLE_FETCH_PHOTOS, {
     storageName: StorageKeys.MY_PHOTOS_ASYNC_STORAGE,
     fetch: fetchPhotos,
@@ -25,7 +25,7 @@ export function* fetchPhotosSaga(): SagaIterator {
   });
 }
 
-export function* uploadPhotoSaga(action: UploadPhotoAction): SagaIterator {
+function* uploadPhotoSaga(action: UploadPhotoAction): SagaIterator {
   yield call(SagaStandard, action, {
     *runAndClean(): SagaIterator {
       const answer: unknown = yield call(uploadPhoto, action.payload.photo, action.payload.source ?? null);
@@ -34,7 +34,7 @@ export function* uploadPhotoSaga(action: UploadPhotoAction): SagaIterator {
   });
 }
 
-export function* deletePhotoSaga(action: DeletePhotoAction): SagaIterator {
+function* deletePhotoSaga(action: DeletePhotoAction): SagaIterator {
   yield call(SagaStandard, action, {
     *runAndClean(): SagaIterator {
       const answer: unknown = yield call(deletePhoto, action.payload);

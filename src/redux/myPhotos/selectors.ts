@@ -6,7 +6,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { mapProfilePhotos } from '@/api/photos/photos';
 import { type RootState } from '../rootState';
 
-export const getFetchPhotos = (state: RootState) => state.myPhotos.fetchPhotos;
+const getFetchPhotos = (state: RootState) => state.myPhotos.fetchPhotos;
 export const makeSelectPhotosData = createSelector(getFetchPhotos, (member) => mapProfilePhotos(member.data));
 export const makeSelectPhotosLoading = createSelector(getFetchPhotos, (member) => member.loading ?? false);
 export const makeSelectPhotosError = createSelector(getFetchPhotos, (member) => member.error);

@@ -21,7 +21,6 @@ export const {
   rejected: rejectedFetchPayrollDocument,
 } = documentFamily;
 
-export const handleFetchPayrollDocuments = () => ({ type: HANDLE_FETCH_PAYROLL_DOCUMENTS });
 export const {
   pending: pendingFetchPayrollDocuments,
   resolved: resolvedFetchPayrollDocuments,

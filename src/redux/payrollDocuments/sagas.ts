@@ -11,7 +11,7 @@ import {
   resolvedFetchPayrollDocuments,
 } from './actions';
 
-export function* fetchPayrollDocumentSaga(action: { type: string; payload: PayrollDocumentRequest }) {
+function* fetchPayrollDocumentSaga(action: { type: string; payload: PayrollDocumentRequest }) {
   yield call(SagaStandard, action, {
     *runAndClean() {
       const answer: DownloadAnswer = yield call(
@@ -24,7 +24,7 @@ export function* fetchPayrollDocumentSaga(action: { type: string; payload: Payro
   });
 }
 
-export function* fetchPayrollDocumentsSaga(action: { type: string }) {
+function* fetchPayrollDocumentsSaga(action: { type: string }) {
   yield call(SagaStandard, action, {
     *run() {
       const body: unknown = yield call(fetchPayrollDocuments);

@@ -40,7 +40,6 @@ const changePassword = createAsyncActions(CHANGE_PASSWORD, optional);
 
 export const handleAuthLoadingAction = () => ({ type: HANDLE_AUTH_LOADING });
 export const { pending: pendingAuthLoadingAction, resolved: resolvedAuthLoadingAction } = authLoading;
-export const rejectedAuthLoadingAction = authLoading.rejected;
 
 export const handleLoginAction = (email: string, password: string) => ({
   type: HANDLE_LOGIN,

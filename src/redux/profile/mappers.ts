@@ -39,7 +39,7 @@ export const mapUserProfileResponse = (body: ApiDocument): UserProfile => {
 
 type TokenAnswer = { access_token?: string; refresh_token?: string };
 
-export const getAttributes = (body: unknown): TokenAnswer => {
+const getAttributes = (body: unknown): TokenAnswer => {
   const data = (body as { data?: { attributes?: TokenAnswer } } | null)?.data;
   return data?.attributes ?? (body as TokenAnswer | null) ?? {};
 };

@@ -8,8 +8,8 @@ import { HANDLE_LOGIN, HANDLE_LOGOUT, HANDLE_REGISTER, RETRY_PROFILE_LOAD_NOW } 
 import { type SessionState } from './selectors';
 import { loadSessionProfile } from './startUpSaga';
 
-export const RETRY_FIRST_MS = 2_000;
-export const RETRY_MAX_MS = 60_000;
+const RETRY_FIRST_MS = 2_000;
+const RETRY_MAX_MS = 60_000;
 
 // Doubling waits between the attempts while the phone is online, never longer than the cap.
 export const retryDelay = (attempt: number): number => Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** attempt);

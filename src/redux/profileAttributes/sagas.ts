@@ -20,7 +20,7 @@ import { fetchAttributes, fetchCategories, saveAttributes } from './api';
 import { type ProfileAttribute } from './types';
 
 // The device copies carry the user, so one candidate's answers never reach the next one on the phone.
-export function* fetchCategoriesSaga(action: Action): SagaIterator {
+function* fetchCategoriesSaga(action: Action): SagaIterator {
   const user: string | null = yield call(userUuidStorage.get);
   yield call(fetchWithStoredCopy<unknown>, action, {
     key: { name: StorageKeys.PROFILE_ATTRIBUTE_CATEGORIES_ASYNC_STORAGE, qualifier: user ?? 'anonymous' },
@@ -29,7 +29,7 @@ export function* fetchCategoriesSaga(action: Action): SagaIterator {
   });
 }
 
-export function* fetchAttributesSaga(action: Action<string>): SagaIterator {
+function* fetchAttributesSaga(action: Action<string>): SagaIterator {
   const categoryUuid = action.payload ?? '';
   const user: string | null = yield call(userUuidStorage.get);
   yield call(fetchWithStoredCopy<ProfileAttribute[] | null>, action, {
@@ -39,7 +39,7 @@ export function* fetchAttributesSaga(action: Action<string>): SagaIterator {
   });
 }
 
-export function* saveAttributesSaga(action: Action<SaveAttributesPayload>): SagaIterator {
+function* saveAttributesSaga(action: Action<SaveAttributesPayload>): SagaIterator {
   const { records, saveId } = action.payload ?? { records: [] };
   yield call(SagaStandard, action, {
     pendingAction: () => ({ type: SAVE_ATTRIBUTES.pending, payload: { saveId } }),

@@ -37,7 +37,7 @@ export const toProjectDetails = (project: ApiResource | undefined): ProjectDetai
   };
 };
 
-export const jobTypeOf = (job: ApiResource): JobType | null => {
+const jobTypeOf = (job: ApiResource): JobType | null => {
   const jobType = isRecord(job.attributes) ? job.attributes.job_type : undefined;
   if (!isRecord(jobType)) return null;
   const id = typeof jobType.id === 'string' || typeof jobType.id === 'number' ? jobType.id : undefined;

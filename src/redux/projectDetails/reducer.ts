@@ -9,8 +9,8 @@ import {
 } from './actions';
 import { type JobsOnProjectState, type ProjectDetailsState } from './types';
 
-export const initialProjectDetailsState: ProjectDetailsState = { projectDetails: {} };
-export const initialJobsOnProjectState: JobsOnProjectState = { jobsOnProject: {} };
+const initialProjectDetailsState: ProjectDetailsState = { projectDetails: {} };
+const initialJobsOnProjectState: JobsOnProjectState = { jobsOnProject: {} };
 
 const isProjectDetailsAction = isActionOf<ProjectDetailsAction>(PROJECT_DETAILS_TYPES);
 const isJobsOnProjectAction = isActionOf<JobsOnProjectAction>(JOBS_ON_PROJECT_TYPES);

@@ -14,7 +14,7 @@ import {
 import { fetchJobsOnProject, fetchProjectDetails } from './api';
 import { type JobsPageBody, type ProjectDetailsBody } from './types';
 
-export function* fetchProjectDetailsSaga(action: FetchProjectDetailsTrigger): SagaIterator {
+function* fetchProjectDetailsSaga(action: FetchProjectDetailsTrigger): SagaIterator {
   const projectUuid = action.payload;
   yield call(fetchWithStoredCopy<ProjectDetailsBody>, action, {
     key: { name: StorageKeys.PROJECT_DETAILS_ASYNC_STORAGE, qualifier: projectUuid },
@@ -23,7 +23,7 @@ export function* fetchProjectDetailsSaga(action: FetchProjectDetailsTrigger): Sa
   });
 }
 
-export function* fetchJobsOnProjectSaga(action: FetchJobsOnProjectTrigger): SagaIterator {
+function* fetchJobsOnProjectSaga(action: FetchJobsOnProjectTrigger): SagaIterator {
   const { projectUuid, page } = action.payload;
   yield call(fetchWithStoredCopy<JobsPageBody>, action, {
     key: { name: StorageKeys.JOBS_ON_PROJECT_ASYNC_STORAGE, qualifier: projectUuid, page },

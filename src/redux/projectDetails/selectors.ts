@@ -3,14 +3,14 @@ import { createSelector } from '@reduxjs/toolkit';
 import { type RootState } from '../rootState';
 import { toPagination, toProjectDetails, toProjectJobs, toUniqueJobTypes } from './mappers';
 
-export const getProjectDetails = (state: RootState) => state.projectDetails.projectDetails;
+const getProjectDetails = (state: RootState) => state.projectDetails.projectDetails;
 export const getProjectsLoading = (state: RootState) => Boolean(getProjectDetails(state).loading);
 export const makeSelectError = createSelector(getProjectDetails, (operation) => operation.error);
 export const makeSelectProjectDetails = createSelector(getProjectDetails, (operation) =>
   toProjectDetails(operation.project),
 );
 
-export const getJobsOnProject = (state: RootState) => state.jobsOnProject.jobsOnProject;
+const getJobsOnProject = (state: RootState) => state.jobsOnProject.jobsOnProject;
 export const makeSelectJobsOnProject = createSelector(getJobsOnProject, (operation) => toProjectJobs(operation.list));
 export const makeSelectUniqueJobTypes = createSelector(getJobsOnProject, (operation) =>
   toUniqueJobTypes(operation.list),

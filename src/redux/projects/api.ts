@@ -3,7 +3,7 @@ import { API } from '@/api/paths';
 import { mapProjectsResponse } from './mappers';
 import { type ProjectsFilter, ProjectsFilters, type ProjectsPage } from './types';
 
-export const projectsPath = (page: number, filter: ProjectsFilter): string =>
+const projectsPath = (page: number, filter: ProjectsFilter): string =>
   API.GET.projects(page, filter === ProjectsFilters.onlyNew, filter === ProjectsFilters.saved);
 
 export const fetchProjects = async (page: number, filter: ProjectsFilter): Promise<ProjectsPage> => {

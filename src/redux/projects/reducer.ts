@@ -28,7 +28,7 @@ const appended = (list: Project[], page: Project[]): Project[] => {
   return [...list, ...page.filter((project) => !project.uuid || !listed.has(project.uuid))];
 };
 
-export const mergeProjects = (list: Project[], result: FetchProjectsResult): Project[] => {
+const mergeProjects = (list: Project[], result: FetchProjectsResult): Project[] => {
   if (!result.projects) return [];
   if (result.waitForAll) return result.projects;
   if ((result.pagination?.page ?? 0) < 2) return result.projects;

@@ -30,12 +30,12 @@ const parsed = <T>(text: string | null): T | null => {
   }
 };
 
-export const pageRange = (page: number, multiple: boolean): number[] => {
+const pageRange = (page: number, multiple: boolean): number[] => {
   const first = multiple ? 1 : page;
   return Array.from({ length: Math.max(page - first + 1, 0) }, (_, index) => first + index);
 };
 
-export class MissingProjectsListError extends Error {
+class MissingProjectsListError extends Error {
   constructor() {
     super('The projects answer holds no list');
   }

@@ -15,7 +15,7 @@ export type PublishedJobDetailState = {
   publishedJobShift: ResourceOperation;
 };
 
-export const initialPublishedJobDetailState: PublishedJobDetailState = {
+const initialPublishedJobDetailState: PublishedJobDetailState = {
   publishedJobDetail: {},
   publishedJobShift: {},
 };

@@ -16,7 +16,7 @@ import {
 import { fetchPublishedJobDetailApi, fetchPublishedJobShiftApi } from './api';
 
 // The copy is per job; the key table marks it as the signed-in user's own, so logout removes it.
-export function* fetchPublishedJobDetailSaga(action: FetchPublishedJobDetailTrigger): SagaIterator {
+function* fetchPublishedJobDetailSaga(action: FetchPublishedJobDetailTrigger): SagaIterator {
   yield call(fetchWithStoredCopy<ResourceBody>, action, {
     key: { name: StorageKeys.PUBLISHED_JOB_DETAILS_ASYNC_STORAGE, qualifier: action.payload },
     fetch: () => fetchPublishedJobDetailApi(action.payload),
@@ -24,7 +24,7 @@ export function* fetchPublishedJobDetailSaga(action: FetchPublishedJobDetailTrig
   });
 }
 
-export function* fetchPublishedJobShiftSaga(action: FetchPublishedJobShiftTrigger): SagaIterator {
+function* fetchPublishedJobShiftSaga(action: FetchPublishedJobShiftTrigger): SagaIterator {
   yield call(SagaStandard, action, {
     *run(): SagaIterator {
       const body: ResourceBody = yield call(fetchPublishedJobShiftApi, action.payload);

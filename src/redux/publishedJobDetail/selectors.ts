@@ -3,11 +3,9 @@ import { createSelector } from '@reduxjs/toolkit';
 import { type RootState } from '../rootState';
 import { toPublishedJobDetail, toPublishedJobShift } from './mappers';
 
-export const getPublishedJobDetail = (state: RootState) => state.publishedJobDetail.publishedJobDetail;
-export const getPublishedJobDetailError = (state: RootState) => getPublishedJobDetail(state).error;
+const getPublishedJobDetail = (state: RootState) => state.publishedJobDetail.publishedJobDetail;
 export const getPublishedJobDetailLoading = (state: RootState) => Boolean(getPublishedJobDetail(state).loading);
-export const getPublishedJobShift = (state: RootState) => state.publishedJobDetail.publishedJobShift;
-export const getPublishedJobShiftError = (state: RootState) => getPublishedJobShift(state).error;
+const getPublishedJobShift = (state: RootState) => state.publishedJobDetail.publishedJobShift;
 export const getPublishedJobShiftLoading = (state: RootState) => Boolean(getPublishedJobShift(state).loading);
 
 export const makeSelectPublishedJobDetails = createSelector(getPublishedJobDetail, (operation) =>

@@ -19,7 +19,7 @@ const mapQuestion = (item: unknown): QuizQuestion => ({
 });
 
 /** The quiz of the resource's attributes; a resource without attributes cannot be a quiz. */
-export const mapFetchQuizTutorialResponse = (resource: unknown): QuizTutorial => {
+const mapFetchQuizTutorialResponse = (resource: unknown): QuizTutorial => {
   if (!isRecord(resource) || !isRecord(resource.attributes)) throw new Error('The app tutorial has no attributes');
   const attributes = readRecord(resource, 'attributes');
   return {

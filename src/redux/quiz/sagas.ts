@@ -27,7 +27,7 @@ function* reject(trigger: Action, failure: unknown, rejected: (payload?: unknown
   yield call(delayAndRunAsync, () => rejected());
 }
 
-export function* fetchQuizTutorialSaga(action: Action) {
+function* fetchQuizTutorialSaga(action: Action) {
   try {
     yield put(pendingFetchQuizTutorialAction());
     const quiz: QuizTutorial = yield call(fetchQuizTutorial);
@@ -37,7 +37,7 @@ export function* fetchQuizTutorialSaga(action: Action) {
   }
 }
 
-export function* updateQuizAnswerSaga(action: UpdateQuizAnswerAction) {
+function* updateQuizAnswerSaga(action: UpdateQuizAnswerAction) {
   const { questionUuid, optionUuid, source } = action.payload;
   try {
     yield put(pendingUpdateQuizAnswerAction());

@@ -5,7 +5,7 @@ export type RemindersOperation = { data: unknown; error: unknown; loading: boole
 
 export type RemindersState = { reminders: RemindersOperation };
 
-export const initialRemindersState: RemindersState = { reminders: { data: null, error: null, loading: false } };
+const initialRemindersState: RemindersState = { reminders: { data: null, error: null, loading: false } };
 
 export const remindersReducer = (
   state: RemindersState = initialRemindersState,

@@ -6,7 +6,7 @@ import { HANDLE_FETCH_REMINDERS_ACTION, resolvedFetchRemindersAction } from './a
 import { fetchReminders } from './api';
 import { remindersStorage } from './storage';
 
-export function* fetchRemindersSaga(action: { type: string }): SagaIterator {
+function* fetchRemindersSaga(action: { type: string }): SagaIterator {
   yield call(fetchDocumentListSaga, action, {
     storageName: remindersStorage.name,
     fetch: fetchReminders,

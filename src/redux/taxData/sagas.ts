@@ -10,7 +10,7 @@ import {
   resolvedUpdateTaxDataAction,
 } from './actions';
 
-export function* fetchTaxDataSaga(action: { type: string }) {
+function* fetchTaxDataSaga(action: { type: string }) {
   yield call(SagaStandard, action, {
     *run() {
       const body: unknown = yield call(fetchTaxData);
@@ -19,7 +19,7 @@ export function* fetchTaxDataSaga(action: { type: string }) {
   });
 }
 
-export function* updateTaxDataSaga(action: { type: string; payload: TaxForm }) {
+function* updateTaxDataSaga(action: { type: string; payload: TaxForm }) {
   yield call(SagaStandard, action, {
     *runAndClean() {
       const body: unknown = yield call(updateTaxData, action.payload);

@@ -8,14 +8,14 @@ import {
   type TimeTrackResponse,
 } from './actions';
 
-export const mapSetCheckInTimePayload = ({ time }: SetTimePayload) => ({ candidate_job_shift: { checkin_time: time } });
+const mapSetCheckInTimePayload = ({ time }: SetTimePayload) => ({ candidate_job_shift: { checkin_time: time } });
 export const mapSetBreakInTimePayload = ({ breakTaken }: SetBreakInTimePayload) => ({
   candidate_job_shift: { break: breakTaken },
 });
-export const mapSetCheckOutTimePayload = ({ time }: SetTimePayload) => ({
+const mapSetCheckOutTimePayload = ({ time }: SetTimePayload) => ({
   candidate_job_shift: { checkout_time: time },
 });
-export const mapFinishDayPayload = ({ verificationCode }: FinishDayPayload) => ({
+const mapFinishDayPayload = ({ verificationCode }: FinishDayPayload) => ({
   candidate_job_shift: { verification_code: verificationCode },
 });
 export const mapAskHelpPayload = ({ problemComment }: AskHelpPayload) => ({

@@ -35,10 +35,10 @@ const worker = <P>(
   };
 
 export const setCheckInTimeSaga = worker<SetTimePayload>(setCheckInTime, resolvedSetCheckInTimeAction);
-export const setBreakInTimeSaga = worker<SetBreakInTimePayload>(setBreakInTime, resolvedSetBreakInTimeAction);
-export const setCheckOutTimeSaga = worker<SetTimePayload>(setCheckOutTime, resolvedSetCheckOutTimeAction);
-export const finishDaySaga = worker<FinishDayPayload>(finishDay, resolvedFinishDayAction);
-export const askHelpSaga = worker<AskHelpPayload>(askHelp, resolvedAskHelpAction);
+const setBreakInTimeSaga = worker<SetBreakInTimePayload>(setBreakInTime, resolvedSetBreakInTimeAction);
+const setCheckOutTimeSaga = worker<SetTimePayload>(setCheckOutTime, resolvedSetCheckOutTimeAction);
+const finishDaySaga = worker<FinishDayPayload>(finishDay, resolvedFinishDayAction);
+const askHelpSaga = worker<AskHelpPayload>(askHelp, resolvedAskHelpAction);
 
 /** One run per operation at a time: a repeat while one runs is dropped; different operations run side by side. */
 export function* watchTimeTrackSagas() {

@@ -4,7 +4,7 @@ import { type ListOperation, type UploadOperation, uploadOperationReducer } from
 
 export type WorkPermitState = { workPermit: ListOperation; createWorkPermit: UploadOperation };
 
-export const initialWorkPermitState: WorkPermitState = { workPermit: {}, createWorkPermit: {} };
+const initialWorkPermitState: WorkPermitState = { workPermit: {}, createWorkPermit: {} };
 
 const listReducer = operationReducer(FETCH_WORK_PERMIT, dataMemberOf);
 const uploadReducer = uploadOperationReducer(CREATE_WORK_PERMIT);

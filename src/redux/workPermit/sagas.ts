@@ -13,7 +13,7 @@ import {
 } from './actions';
 import { fetchDocumentListSaga } from './documentListSaga';
 
-export function* fetchWorkPermitSaga(): SagaIterator {
+function* fetchWorkPermitSaga(): SagaIterator {
   yield call(fetchDocumentListSaga, HANDLE_FETCH_WORK_PERMIT_ACTION, {
     storageName: StorageKeys.WORK_PERMIT_ASYNC_STORAGE,
     fetch: fetchWorkPermitApi,
@@ -21,7 +21,7 @@ export function* fetchWorkPermitSaga(): SagaIterator {
   });
 }
 
-export function* createWorkPermitFileSaga(action: CreateWorkPermitAction): SagaIterator {
+function* createWorkPermitFileSaga(action: CreateWorkPermitAction): SagaIterator {
   yield call(SagaStandard, action, {
     *runAndClean(): SagaIterator {
       const answer: unknown = yield call(createWorkPermitApi, action.payload);

@@ -21,7 +21,7 @@ const TERMS_SECTIONS = [
   'miscellaneous',
 ];
 
-export const TermsOfServiceContent = () => {
+const TermsOfServiceContent = () => {
   const { t } = useTranslation();
   return (
     <>
@@ -68,7 +68,7 @@ const PRIVACY_SECTIONS: { key: string; optional?: boolean; noHeading?: boolean }
   { key: 'children' },
 ];
 
-export const PrivacyContent = () => {
+const PrivacyContent = () => {
   const { t } = useTranslation();
   return (
     <>

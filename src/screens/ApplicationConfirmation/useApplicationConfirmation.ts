@@ -14,7 +14,7 @@ import { updateOnboardedUsers } from '@/redux/onboarding/onboardedUsers';
 import { getUserProfileObject } from '@/redux/profile/selectors';
 
 /** A summary that names a current step means the wizard, and so the profile, is unfinished. */
-export const isProfileIncomplete = (summary: { meta?: { currentStep?: unknown } } | undefined): boolean =>
+const isProfileIncomplete = (summary: { meta?: { currentStep?: unknown } } | undefined): boolean =>
   !!summary?.meta?.currentStep;
 
 /**

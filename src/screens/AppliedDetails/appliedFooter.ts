@@ -15,8 +15,7 @@ export const appliedFooterCase = ({
   return 'pendingVerification';
 };
 
-export const acceptedShifts = (shifts: JobShift[]) =>
-  shifts.filter((shift) => shift.jobDateApplication.status === 'accepted');
+const acceptedShifts = (shifts: JobShift[]) => shifts.filter((shift) => shift.jobDateApplication.status === 'accepted');
 
 export type FlexFooter = { kind: 'confirmAll'; shifts: JobShift[] } | { kind: 'seeBooked' } | { kind: 'none' };
 

@@ -1,6 +1,6 @@
 import { Input } from '@/components/Input/Input';
 
-export const EMAIL_PLACEHOLDER = 'xxx@xxx.xxx';
+const EMAIL_PLACEHOLDER = 'xxx@xxx.xxx';
 
 export type EmailFieldProps = { label: string; value: string; onChange: (text: string) => void; onSubmit: () => void };
 

@@ -19,7 +19,7 @@ import { useBasicJobMatchingRun, useBjmForm } from './useBasicJobMatchingWizard'
 // The player and its animation load with the overview's button, never on the way into the app.
 const SuccessAnimation = lazy(async () => ({ default: (await import('@/services/animation')).SuccessAnimation }));
 
-export const ANIMATION_MS = 1000;
+const ANIMATION_MS = 1000;
 const ANIMATION_SIZE = 160;
 
 type Props = { showFinalStep: boolean };

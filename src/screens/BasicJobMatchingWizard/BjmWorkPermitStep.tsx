@@ -11,7 +11,7 @@ import { FooterHint } from '../Documents/components/FooterHint';
 import { WorkPermitExample } from '../Documents/examples/WorkPermitExample';
 import { useWorkPermitUpload } from '../Documents/WorkPermit/useWorkPermitUpload';
 
-export const BJM_WORK_PERMIT_UPLOAD_SUCCESSFUL = 'BJM_WORK_PERMIT_UPLOAD_SUCCESSFUL';
+const BJM_WORK_PERMIT_UPLOAD_SUCCESSFUL = 'BJM_WORK_PERMIT_UPLOAD_SUCCESSFUL';
 
 // The validity screen hands its dates back to the wizard, not to the permit screen.
 const WIZARD_VALIDITY = { bjm: true };

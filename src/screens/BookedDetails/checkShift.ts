@@ -4,13 +4,13 @@ import { type TimeVerificationInitPayload } from '../TimeVerificationV2/timeVeri
 const isBooked = (shift: JobShift) => shift.jobDateApplication.status === 'booked';
 
 /** The shift whose time is to be recorded now: missing and open for recording, booked, first in list order. */
-export const checkShiftOf = (shifts: JobShift[]): JobShift | undefined =>
+const checkShiftOf = (shifts: JobShift[]): JobShift | undefined =>
   shifts.find(
     (shift) => shift.userJobDate.isCheckTimeMissing && shift.userJobDate.isCheckTimeAvailable && isBooked(shift),
   );
 
 /** The job's last shift: of the list, or for a flex job (or while the job is unknown) of the booked ones. */
-export const lastShiftOf = (shifts: JobShift[], isFlex: boolean | undefined): JobShift | undefined =>
+const lastShiftOf = (shifts: JobShift[], isFlex: boolean | undefined): JobShift | undefined =>
   isFlex === false ? shifts.at(-1) : shifts.filter(isBooked).at(-1);
 
 type JobFacts = { jobUuid: string; isFlex?: boolean; isRated?: boolean; isBreakInclusive?: boolean };

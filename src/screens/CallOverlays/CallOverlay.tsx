@@ -10,7 +10,7 @@ import { makePhoneCall } from './makePhoneCall';
 export type CallOverlayProps = { title?: ReactNode; image?: ReactNode; content?: ReactNode; testID?: string };
 
 /** The body of a call overlay: the picture first, then the title on top and the content at the bottom. */
-export const RenderOverlayBody = ({ title, image, content }: Omit<CallOverlayProps, 'testID'>) => (
+const RenderOverlayBody = ({ title, image, content }: Omit<CallOverlayProps, 'testID'>) => (
   <View style={styles.body}>
     {image ? <View style={styles.image}>{image}</View> : null}
     <View style={styles.column}>

@@ -21,10 +21,10 @@ import { type ShiftRejection, useConfirmMultipleShiftApplications } from './shif
 export type ConfirmAllShiftsParams = { applicationUuids?: string[]; jobUuid?: string; applications?: JobShift[] };
 
 // Long enough for the success toast to be seen before the screen goes.
-export const LEAVE_DELAY_MS = 500;
+const LEAVE_DELAY_MS = 500;
 
 /** The dates of the refused shifts, in the order of the shift list. */
-export const refusedDates = (applications: JobShift[], rejections: ShiftRejection[]) => {
+const refusedDates = (applications: JobShift[], rejections: ShiftRejection[]) => {
   const refused = new Set(rejections.map((rejection) => rejection.applicationUuid));
   return applications
     .filter((shift) => shift.jobDateApplication.uuid !== null && refused.has(shift.jobDateApplication.uuid))

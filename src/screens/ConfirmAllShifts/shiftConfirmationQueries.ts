@@ -7,7 +7,7 @@ import { jobShiftsKey, publishedJobKey } from '@/api/jobs/jobQueries';
 import { useApiMutation } from '@/api/resources/useApiMutation';
 import { showToast } from '@/services/toast/showToast';
 
-export const MISSING_BATCH_INPUT = 'No applicationUuids or jobUuid was provided';
+const MISSING_BATCH_INPUT = 'No applicationUuids or jobUuid was provided';
 
 const YEARLY_LIMIT = 'not allowed to work more than';
 
@@ -30,11 +30,11 @@ export type ConfirmMultipleInput = {
 const bodyOf = (failure: unknown): unknown =>
   (failure as { response?: { data?: unknown } } | null)?.response?.data ?? {};
 
-export const rejectionReasonOf = (failure: unknown): RejectionReason =>
+const rejectionReasonOf = (failure: unknown): RejectionReason =>
   failureDetails(failure).some((details) => details.includes(YEARLY_LIMIT)) ? 'yearly_work_limit' : 'other';
 
 /** Confirms the shifts one after another; a refused shift does not stop the rest. */
-export const confirmShiftsInTurn = async (applicationUuids: string[], jobUuid: string) => {
+const confirmShiftsInTurn = async (applicationUuids: string[], jobUuid: string) => {
   const results: ShiftConfirmationResult[] = [];
   for (const applicationUuid of applicationUuids) {
     try {

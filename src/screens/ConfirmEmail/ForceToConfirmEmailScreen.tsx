@@ -29,7 +29,7 @@ import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { useOnScreenFocus } from '@/utils/hooks/useScreenFocus';
 import { useResendCooldown } from '../Auth/useResendCooldown';
 
-export const waitText = (secondsLeft: number): string =>
+const waitText = (secondsLeft: number): string =>
   secondsLeft >= 1 ? `You can resend the email in ${secondsLeft} seconds` : '';
 
 /** The only screen of an account whose e-mail address is not confirmed yet. */

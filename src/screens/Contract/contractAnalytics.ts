@@ -19,7 +19,7 @@ export const ContractEvents = {
 } as const;
 
 /** The timers a confirmation starts for each application; the signature choice ends them. */
-export const SIGNATURE_SELECTION_TIMERS = [
+const SIGNATURE_SELECTION_TIMERS = [
   ContractEvents.SELECTION_TIME,
   ContractEvents.PAPER_SELECTION_TIME,
   ContractEvents.DIGITAL_SELECTION_TIME,

@@ -26,7 +26,7 @@ const listHolds = async (fetchPage: (page: number) => Promise<ListPage>, applica
 };
 
 /** Whether the application is one of the candidate's own, as her My Jobs lists name them. */
-export const isOwnApplication = async (applicationUuid: string): Promise<boolean> => {
+const isOwnApplication = async (applicationUuid: string): Promise<boolean> => {
   if (applicationUuid === '') return false;
   for (const fetchPage of LISTS) {
     if (await listHolds(fetchPage, applicationUuid)) return true;
@@ -34,7 +34,7 @@ export const isOwnApplication = async (applicationUuid: string): Promise<boolean
   return false;
 };
 
-export const ownApplicationKeys = queryKeyFactory(QUERY_KEYS.OWN_APPLICATIONS);
+const ownApplicationKeys = queryKeyFactory(QUERY_KEYS.OWN_APPLICATIONS);
 
 /**
  * The answer for an application the lists already loaded in the store do not name (a link opened

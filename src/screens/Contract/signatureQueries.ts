@@ -8,10 +8,10 @@ export type SignatureStart = { jobApplicationUuid: string };
 export type SkribbleSignatureInitResult = { isNewSkribbleDocument?: boolean; skribbleSigningUrl?: string };
 
 // The e-signature service can be slow to create a document: a failed start is tried four more times.
-export const SKRIBBLE_START_RETRIES = 4;
-export const SKRIBBLE_START_RETRY_DELAY_MS = 5000;
+const SKRIBBLE_START_RETRIES = 4;
+const SKRIBBLE_START_RETRY_DELAY_MS = 5000;
 
-export const readSkribbleStart = (body: unknown): SkribbleSignatureInitResult => {
+const readSkribbleStart = (body: unknown): SkribbleSignatureInitResult => {
   const attributes = readRecord(readRecord(body, 'data'), 'attributes');
   return { isNewSkribbleDocument: booleanOf(attributes.is_new), skribbleSigningUrl: textOf(attributes.signing_url) };
 };

@@ -16,7 +16,7 @@ export type BulletPointProps = {
 };
 
 /** One line led by a bullet; nested lines take the next bullet shape, the deepest stay square. */
-export const BulletPoint = ({ level = 0, charCode, color, style, children }: BulletPointProps) => {
+const BulletPoint = ({ level = 0, charCode, color, style, children }: BulletPointProps) => {
   const bullet = charCode === undefined ? BULLETS[Math.min(level, BULLETS.length - 1)] : String.fromCharCode(charCode);
   return (
     <View style={styles.row}>
@@ -30,7 +30,7 @@ export const BulletPoint = ({ level = 0, charCode, color, style, children }: Bul
 
 export type ContractFeatureListProps = { title: string; features: string[]; testID?: string };
 
-export const ContractFeatureList = ({ title, features, testID }: ContractFeatureListProps) => (
+const ContractFeatureList = ({ title, features, testID }: ContractFeatureListProps) => (
   <View style={styles.card} testID={testID}>
     <LegacyText type="medium" weight="bold" style={styles.title}>
       {title}

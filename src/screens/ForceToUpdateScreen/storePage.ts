@@ -3,7 +3,7 @@ import { BackHandler, Linking } from 'react-native';
 import { config } from '@/config/config';
 import { isIos } from '@/utils/input/isIos';
 
-export const storePageUrl = (): string =>
+const storePageUrl = (): string =>
   isIos
     ? `itms-apps://apps.apple.com/app/apple-store/id${config.APPS_FLYER_APP_ID}?mt=8`
     : 'market://details?id=com.zev_app';

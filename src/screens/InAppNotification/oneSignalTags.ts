@@ -1,7 +1,7 @@
 import { type UserProfile } from '@/redux/profile/types';
 import { type OneSignalUserTag, profileCompletionReminderValue } from '@/services/push';
 
-export const bjmStatusOf = (wizardInProgress: boolean): 'ongoing' | 'completed' =>
+const bjmStatusOf = (wizardInProgress: boolean): 'ongoing' | 'completed' =>
   wizardInProgress ? 'ongoing' : 'completed';
 
 // The tags push campaigns are targeted by.

@@ -17,7 +17,7 @@ import {
 import { arrivalStageOf } from './arrivalStage';
 import { JobArrivalConfirmationModal } from './JobArrivalConfirmationModal';
 
-export const ARRIVAL_REFETCH_DELAY_MS = 2000;
+const ARRIVAL_REFETCH_DELAY_MS = 2000;
 
 const currentRouteName = (): string | undefined =>
   navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;

@@ -15,7 +15,7 @@ export type ArrivalConfirmationStatus =
   | 'job_day_delay_gt_60min'
   | 'job_day_cancellation';
 
-export const ARRIVAL_CONFIRMATION_STATUSES: readonly ArrivalConfirmationStatus[] = [
+const ARRIVAL_CONFIRMATION_STATUSES: readonly ArrivalConfirmationStatus[] = [
   'pre_job_day_approval',
   'pre_job_day_cancellation',
   'job_day_approval',

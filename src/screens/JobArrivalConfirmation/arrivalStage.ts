@@ -8,7 +8,7 @@ export type ArrivalSurveyStage = 'pre_job_day' | 'job_day';
  * The routes over which the question may appear: the main lists, search and profile. The profile tab
  * is a stack of its own, so its main screen is the route shown there.
  */
-export const ARRIVAL_QUESTION_ROUTES: readonly string[] = [
+const ARRIVAL_QUESTION_ROUTES: readonly string[] = [
   Screens.APPLIED_LIST,
   Screens.BOOKED_LIST,
   Screens.DONE_LIST,

@@ -48,7 +48,7 @@ export const chooseJobFooter = (job: PublishedJob | null | undefined, focusedTab
 const isEmptyAnswer = (value: unknown): boolean =>
   value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
 
-export const hasUnansweredDynamicFields = (fields: DynamicField[] | undefined): boolean =>
+const hasUnansweredDynamicFields = (fields: DynamicField[] | undefined): boolean =>
   (fields ?? []).some((field) => isEmptyAnswer(field.value));
 
 export type ApplyStep =

@@ -36,7 +36,7 @@ import { type JobRatingQuestions, useGetJobRatingTags, useJobRatingMutation } fr
 
 const RATING_LINES = ['oneStar', 'twoStars', 'threeStars', 'fourStars', 'fiveStars'];
 
-export const StarRatingRow = ({
+const StarRatingRow = ({
   rating,
   onRatingChange,
   withDivider,
@@ -59,7 +59,7 @@ export const StarRatingRow = ({
   </View>
 );
 
-export const JobEvaluationTags = ({
+const JobEvaluationTags = ({
   questions,
   ratingType,
   selectedTagCodes,

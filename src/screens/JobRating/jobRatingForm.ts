@@ -6,7 +6,7 @@ export type RatingForm = { jobRating: number; tags: SelectedTag[]; optionalFeedb
 
 export type RatingType = 'positive' | 'negative';
 
-export const OTHER = 'other';
+const OTHER = 'other';
 
 export const ratingTypeOf = (rating: number): RatingType => (rating > 4 ? 'positive' : 'negative');
 

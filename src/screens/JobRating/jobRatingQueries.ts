@@ -41,9 +41,9 @@ export const mapJobRatingQuestions = (body: unknown): JobRatingQuestions => {
   };
 };
 
-export const jobRatingTagsKey = (jobUuid: string) => [QUERY_KEYS.JOB_RATING_TAGS, jobUuid] as const;
+const jobRatingTagsKey = (jobUuid: string) => [QUERY_KEYS.JOB_RATING_TAGS, jobUuid] as const;
 
-export const getJobRatingTags = async ({ queryKey }: QueryFunctionContext<ReturnType<typeof jobRatingTagsKey>>) =>
+const getJobRatingTags = async ({ queryKey }: QueryFunctionContext<ReturnType<typeof jobRatingTagsKey>>) =>
   mapJobRatingQuestions((await getRequest(API.GET.jobRatingTags(queryKey[1]))).data);
 
 export const useGetJobRatingTags = (jobUuid: string, { enabled = true }: { enabled?: boolean } = {}) =>

@@ -1,5 +1,5 @@
 // Below this window height the details screen tightens its title and the gap above it.
-export const SMALL_WINDOW_HEIGHT = 680;
+const SMALL_WINDOW_HEIGHT = 680;
 
 export const isSmallWindow = (height: number): boolean => height < SMALL_WINDOW_HEIGHT;
 

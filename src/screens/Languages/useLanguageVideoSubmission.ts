@@ -18,7 +18,7 @@ import {
   useUploadLanguageEvaluationVideoMutation,
 } from './upload/languageVideoQueries';
 
-export const LANGUAGE_VIDEO_EVENTS = {
+const LANGUAGE_VIDEO_EVENTS = {
   successful: 'LANGUAGE_SKILLS_VIDEO_UPLOAD_SUCCESSFUL',
   failed: 'LANGUAGE_SKILLS_VIDEO_UPLOAD_FAILED',
   cancelled: 'LANGUAGE_SKILLS_VIDEO_UPLOAD_CANCELLED',

@@ -16,7 +16,7 @@ export const notificationPreferencesKey = queryKeyFactory(QUERY_KEYS.NOTIFICATIO
 
 const asError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
 
-export const mapNotificationPreferences = (body: unknown): NotificationPreferences => {
+const mapNotificationPreferences = (body: unknown): NotificationPreferences => {
   const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
   const attributes = data && isRecord(data.attributes) ? data.attributes : {};
   return Object.fromEntries(

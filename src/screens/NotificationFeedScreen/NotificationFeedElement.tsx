@@ -21,7 +21,7 @@ export type NotificationFeedElementProps = {
   testID?: string;
 };
 
-export const feedTypeIcon = (feedType: string): IllustrationName => {
+const feedTypeIcon = (feedType: string): IllustrationName => {
   switch (feedType) {
     case 'job':
       return 'jobIcon';

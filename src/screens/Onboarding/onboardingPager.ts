@@ -1,5 +1,5 @@
 export const SLIDE_COUNT = 5;
-export const LAST_INDEX = SLIDE_COUNT - 1;
+const LAST_INDEX = SLIDE_COUNT - 1;
 export const SCROLL_THROTTLE_MS = 400;
 
 /**

@@ -16,7 +16,7 @@ export type AnswerComponentProps = {
 
 type ButtonLook = { titleKey: string; type: 'primary' | 'secondary' };
 
-export const answerButtonLook = (isLastQuestion: boolean, selected?: QuizOption): ButtonLook => {
+const answerButtonLook = (isLastQuestion: boolean, selected?: QuizOption): ButtonLook => {
   const wrong = selected !== undefined && !selected.isCorrect;
   if (isLastQuestion) return { titleKey: 'quiz.finishAppTutorialQuiz', type: wrong ? 'secondary' : 'primary' };
   return wrong ? { titleKey: 'quiz.understood', type: 'secondary' } : { titleKey: 'quiz.nextTest', type: 'primary' };

@@ -14,7 +14,7 @@ export type QuizOptionItemProps = {
 type Look = { border: string; text: string; background?: string; icon?: 'checkmark' | 'close'; state: string };
 
 /** After any pick the correct option shows green and a wrong pick red; until then all rows are plain. */
-export const optionLook = (answer: QuizOption, selected?: QuizOption): Look => {
+const optionLook = (answer: QuizOption, selected?: QuizOption): Look => {
   const plain = { border: Colors.defaultBorder, text: Colors.neutralDark, state: 'idle' };
   if (!selected) return plain;
   if (answer.isCorrect) {

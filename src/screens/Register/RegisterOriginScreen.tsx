@@ -21,7 +21,7 @@ import { AuthScreen } from '../Auth/AuthScreen';
 import { type Origin, useGetOrigins } from './registerQueries';
 import { useClearOnRemove } from './useClearOnRemove';
 
-export const OTHER_ORIGIN = 'other';
+const OTHER_ORIGIN = 'other';
 
 export const canContinueWithOrigin = (origin?: string, customOrigin?: string): boolean =>
   Boolean(origin) && (origin !== OTHER_ORIGIN || Boolean(customOrigin));

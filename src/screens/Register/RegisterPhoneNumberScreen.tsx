@@ -17,7 +17,7 @@ import { useMobileNumberVerificationTokenMutation } from './registerQueries';
 import { resendPhoneConfirmationDateAsyncStorage } from './resendPhoneConfirmationDateStorage';
 import { useClearOnRemove } from './useClearOnRemove';
 
-export const PHONE_PLACEHOLDER = '151-2345-6789';
+const PHONE_PLACEHOLDER = '151-2345-6789';
 
 export const canSendPhoneNumber = (prefix: string | null, phone: string): boolean =>
   Boolean(prefix) && phone !== '' && isValidPhoneNumber(phone);

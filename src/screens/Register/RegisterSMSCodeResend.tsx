@@ -7,7 +7,7 @@ import { useResendCooldown } from '../Auth/useResendCooldown';
 import { useMobileNumberVerificationTokenMutation } from './registerQueries';
 import { resendPhoneConfirmationDateAsyncStorage } from './resendPhoneConfirmationDateStorage';
 
-export const MAX_SMS_RESENDS = 4;
+const MAX_SMS_RESENDS = 4;
 
 export type RegisterSMSCodeResendProps = {
   email: string;

@@ -4,7 +4,7 @@ import { berlinTime, dayjs, formatDate } from '@/utils/dates/berlinTime';
 import { formatCalendarDay } from '@/utils/dates/calendarDay';
 import { birthdayDateFormat, standardDateFormat } from '@/utils/dates/dateFormats';
 
-export const MINIMUM_AGE = 16;
+const MINIMUM_AGE = 16;
 // The picker opens this many years back when no date is chosen yet, about a student's age, and offers
 // no year before the oldest age.
 const OPENING_AGE = 20;

@@ -25,15 +25,14 @@ export const mapOrigins = (body: ApiDocument | undefined): Origin[] => {
   });
 };
 
-export const fetchOrigins = async (): Promise<Origin[]> =>
-  mapOrigins((await getRequest<ApiDocument>(API.GET.origins)).data);
+const fetchOrigins = async (): Promise<Origin[]> => mapOrigins((await getRequest<ApiDocument>(API.GET.origins)).data);
 
 // A failed load stays a failure, so the step can say so and offer a retry instead of an empty list.
 export const useGetOrigins = () => useQuery({ queryKey: [QUERY_KEYS.ORIGINS], queryFn: fetchOrigins });
 
 export type VerifyEmailTokenVariables = { email: string; codeToken: string };
 
-export const verifyEmailToken = async ({ email, codeToken }: VerifyEmailTokenVariables): Promise<void> => {
+const verifyEmailToken = async ({ email, codeToken }: VerifyEmailTokenVariables): Promise<void> => {
   await postRequest(
     API.POST.verifyEmailToken,
     { user: { email, email_token: codeToken } },
@@ -70,7 +69,7 @@ export type MobileNumberVerificationVariables = {
   emailToken: string;
 };
 
-export const sendMobileNumberVerificationToken = async ({
+const sendMobileNumberVerificationToken = async ({
   phonePrefix,
   phone,
   email,
@@ -94,7 +93,7 @@ export const useMobileNumberVerificationTokenMutation = () =>
       ),
   });
 
-export const sendEmailVerificationCode = async (email: string): Promise<string> => {
+const sendEmailVerificationCode = async (email: string): Promise<string> => {
   await putRequest(API.PUT.sendEmailVerificationCode, { user: { email } });
   return email;
 };

@@ -13,7 +13,7 @@ import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
 import { ReminderSliderItem } from './ReminderSliderItem';
 
 /** The screen's white background. */
-export const RemindersListScreenWrapper = ({ style, ...rest }: ViewProps) => {
+const RemindersListScreenWrapper = ({ style, ...rest }: ViewProps) => {
   const { theme } = useTheme();
   return <View style={[styles.wrapper, { backgroundColor: theme.commonColors.plainWhite }, style]} {...rest} />;
 };

@@ -69,7 +69,7 @@ const ChoiceRow = ({
 );
 
 /** Without a shift in the store, both of its fields count as given, so the choice starts as a break. */
-export const firstBreakChoice = (
+const firstBreakChoice = (
   jobShift: { isBreak: boolean | null; breakInTime?: string | null } | null | undefined,
 ): boolean | undefined => {
   if (!jobShift) return true;

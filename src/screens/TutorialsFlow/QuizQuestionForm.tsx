@@ -16,7 +16,7 @@ export type QuizQuestionFormProps = {
 export type AnsweredRow = { option: TutorialAnswerOption; type: QuizOptionState };
 
 /** Once answered: the right options in green, a wrong choice in red beside them; nothing else. */
-export const answeredRows = (options: TutorialAnswerOption[], userAnswerUuid: string): AnsweredRow[] =>
+const answeredRows = (options: TutorialAnswerOption[], userAnswerUuid: string): AnsweredRow[] =>
   options
     .filter((option) => option.isCorrect || option.uuid === userAnswerUuid)
     .map((option) => ({ option, type: option.isCorrect ? 'success' : 'error' }));

@@ -3,7 +3,7 @@ import { formatDate } from '@/utils/dates/berlinTime';
 import { dateWithMonthStringFormat } from '@/utils/dates/dateFormats';
 
 /** The score as a whole percentage, halves rounded up. */
-export const scorePercent = (score: number): number => Math.round(score * 100);
+const scorePercent = (score: number): number => Math.round(score * 100);
 
 export const scoreText = (score: number): string => `${scorePercent(score)}%`;
 

@@ -8,7 +8,7 @@ import { type QrCameraProps, type QrFrameResult } from './types';
  * One code as the phones' camera reports it. Both platforms already give the corners in the preview's
  * own points, and the preview fills the cover, so the first corner is used as delivered.
  */
-export const frameResultOf = (scan: Pick<BarcodeScanningResult, 'data' | 'cornerPoints'>): QrFrameResult => {
+const frameResultOf = (scan: Pick<BarcodeScanningResult, 'data' | 'cornerPoints'>): QrFrameResult => {
   const corner = scan.cornerPoints?.[0] ?? { x: 0, y: 0 };
   return { rawValue: scan.data ?? '', x: corner.x, y: corner.y };
 };

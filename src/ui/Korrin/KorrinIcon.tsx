@@ -21,7 +21,7 @@ const DEFAULT_ICON = `${SolidIcons.smile ?? ''}|solid`;
 // The kit's own glyphs (radio, switch, search, check box, arrows, clear, eye) under their family word.
 const korrinFont = { [KorrinIcons._fontFamily ?? 'korrin']: require('./korrin.ttf') as number };
 
-export const iconFontOf = (icon: string, fallback: IconFamily, pro = false) => {
+const iconFontOf = (icon: string, fallback: IconFamily, pro = false) => {
   const [glyph = '', word] = icon.split('|');
   const family = familyByWord(word, fallback)._fontFamily ?? '';
   return { glyph, fontFamily: pro ? family.replace('Free', 'Pro') : family };

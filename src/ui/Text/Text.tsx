@@ -21,7 +21,7 @@ export type StyledTextProps = Required<
   Omit<TextProps, 'fontWeight' | 'fontSize' | 'color' | 'textAlign' | 'textDecorationLine'>;
 
 /** Maps the theme keys to a platform text style; `style` is laid over it. */
-export const StyledText = ({
+const StyledText = ({
   fontWeight,
   fontSize,
   color,

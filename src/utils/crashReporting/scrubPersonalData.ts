@@ -69,7 +69,7 @@ const PERSONAL_IN_GROUP: Record<string, Set<string>> = { taxation: new Set(['num
 const isPersonalInGroup = (group: string | undefined, key: string): boolean =>
   group !== undefined && (PERSONAL_IN_GROUP[normalise(group)]?.has(normalise(key)) ?? false);
 
-export const isPersonalField = (key: string): boolean => {
+const isPersonalField = (key: string): boolean => {
   const name = normalise(key);
   return (
     PERSONAL_FIELDS.has(name) ||

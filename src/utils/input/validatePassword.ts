@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 export const passwordRegexSymbolsOrNumbers = /[0-9\-!$%#^&*@\\()_+|~=`{}[\]:";'<>?,./]/;
 export const passwordRegexLetters = /[A-Z]/;
 export const passwordRegexSmallLetters = /[a-z]/;
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 export const minLengthRegex = /.{8,}/;
 
 /** Null for an acceptable password, else the message of the first rule it breaks. */

@@ -77,7 +77,7 @@ const ROWS: { step: AjmStepName; title: string; section: Section; counted: boole
 const countOf = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 
 /** A row's mark and counts from the profile progress; anything but "completed" still needs doing. */
-export const categoryRowState = (progress: ProfileProgressRecord | undefined, section: Section, counted: boolean) => {
+const categoryRowState = (progress: ProfileProgressRecord | undefined, section: Section, counted: boolean) => {
   const entry: { status?: unknown; filledRequiredCount?: unknown; totalRequiredCount?: unknown } | undefined =
     progress?.meta[section];
   const status = entry?.status === 'completed' ? ('checked' as const) : ('todo' as const);

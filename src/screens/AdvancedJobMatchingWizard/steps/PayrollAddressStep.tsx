@@ -11,7 +11,7 @@ import { useStepPart } from './useStepPart';
 type PayrollPart = NonNullable<AdvancedJobMatchingRequest['advanceWizard']['payrollAddress']>;
 
 /** The picked address as the step request holds it, its coordinates as numbers. */
-export const payrollPartOf = (address: CandidateAddress): PayrollPart => {
+const payrollPartOf = (address: CandidateAddress): PayrollPart => {
   const { lat, lng, ...rest } = address;
   return { ...rest, lat: numberOf(lat), lng: numberOf(lng) };
 };

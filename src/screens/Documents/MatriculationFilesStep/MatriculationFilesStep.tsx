@@ -35,7 +35,7 @@ import { useDocumentPicking } from '../components/useDocumentPicking';
 import { CLEARED_PERIOD } from '../documentRouteParams';
 import { MatriculationExample } from '../examples/MatriculationExample';
 
-export const AJM_SOURCE = 'AJM';
+const AJM_SOURCE = 'AJM';
 
 export type MatriculationFilesStepProps = {
   data?: AdvancedJobMatchingSummary;

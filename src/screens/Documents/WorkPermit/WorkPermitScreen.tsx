@@ -16,7 +16,7 @@ import { DocumentScreenLayout } from '../components/DocumentScreenLayout';
 import { WorkPermitExample } from '../examples/WorkPermitExample';
 import { useWorkPermitUpload } from './useWorkPermitUpload';
 
-export const WORK_PERMIT_UPLOAD_SUCCESSFUL = 'WORK_PERMIT_UPLOAD_SUCCESSFUL';
+const WORK_PERMIT_UPLOAD_SUCCESSFUL = 'WORK_PERMIT_UPLOAD_SUCCESSFUL';
 
 export const WorkPermitScreen = () => {
   const { t } = useTranslation();

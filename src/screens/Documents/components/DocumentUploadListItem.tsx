@@ -41,7 +41,7 @@ export const statusLookOf = (status: DocumentStatus | undefined) =>
   (status !== undefined ? STATUS_LOOKS[status] : undefined) ?? { chip: UNKNOWN_STATUS_CHIP, key: undefined };
 
 /** The two dates of a period as "DD.MM.YYYY - DD.MM.YYYY", or undefined unless both are dates. */
-export const periodTitle = (startDate?: string, endDate?: string): string | undefined => {
+const periodTitle = (startDate?: string, endDate?: string): string | undefined => {
   const start = startDate ? formatDate(startDate, standardDateFormat) : '';
   const end = endDate ? formatDate(endDate, standardDateFormat) : '';
   return start && end ? `${start} - ${end}` : undefined;

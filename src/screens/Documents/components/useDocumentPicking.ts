@@ -10,7 +10,7 @@ import { type Attachment, useAttachment } from '@/utils/attachments';
 export type AssetSource = 'camera' | 'cameraRoll' | 'files';
 
 // The sheet has to be gone before a picker opens over it.
-export const PICKER_DELAY_MS = 500;
+const PICKER_DELAY_MS = 500;
 
 type Options = {
   /** The key group of the sheet's texts: "documentUpload" or "healthCertificate". */

@@ -12,7 +12,7 @@ const WINDOW = Dimensions.get('window');
 
 type ExampleImageProps = { source: ImageSourcePropType; flexBasis?: number; description?: string };
 
-export const WorkPermitsExampleImage = ({ source, flexBasis = 100, description }: ExampleImageProps) => (
+const WorkPermitsExampleImage = ({ source, flexBasis = 100, description }: ExampleImageProps) => (
   <View style={{ flexBasis: `${flexBasis}%` }} testID="workPermitsExampleImage">
     <Image
       source={source}
@@ -37,7 +37,7 @@ const FrontBack = ({ front, back }: { front: ImageSourcePropType; back: ImageSou
   );
 };
 
-export const ResidencePermitCardExample = () => {
+const ResidencePermitCardExample = () => {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
@@ -60,11 +60,9 @@ export const ResidencePermitCardExample = () => {
   );
 };
 
-export const VisaPassportExample = () => (
-  <FrontBack front={EXAMPLE_PICTURES.visaFront()} back={EXAMPLE_PICTURES.visaBack()} />
-);
+const VisaPassportExample = () => <FrontBack front={EXAMPLE_PICTURES.visaFront()} back={EXAMPLE_PICTURES.visaBack()} />;
 
-export const FictionCertificateExample = () => (
+const FictionCertificateExample = () => (
   <FrontBack front={EXAMPLE_PICTURES.fictionCertificateFront()} back={EXAMPLE_PICTURES.fictionCertificateBack()} />
 );
 

@@ -11,7 +11,7 @@ import { genericTimeFormat, normalShiftListItemDateFormat, shiftListItemDateForm
 import { flexRowLook } from '../shiftDecisions';
 
 // Narrow phones get tighter rows; decided once at start like the rest of the layout.
-export const isShiftListItemSmall = Dimensions.get('window').width < 400;
+const isShiftListItemSmall = Dimensions.get('window').width < 400;
 
 const orDots = (text: string) => text || '...';
 const timeRange = (startsAt: string, endsAt: string) =>

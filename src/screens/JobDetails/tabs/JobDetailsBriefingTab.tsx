@@ -28,7 +28,7 @@ const PAIRS: [string, keyof Briefing, 'markup' | 'plain'][] = [
 
 export type BriefingButton = 'none' | 'confirmed' | 'confirm';
 
-export const briefingButton = (briefing: Briefing, isConfirmationDisabled: boolean): BriefingButton => {
+const briefingButton = (briefing: Briefing, isConfirmationDisabled: boolean): BriefingButton => {
   if (isConfirmationDisabled) return 'none';
   if (briefing.confirmedAt) return 'confirmed';
   return briefing.isConfirmationRequired === true ? 'confirm' : 'none';

@@ -11,7 +11,7 @@ import { TabScroll } from '../components/TabScroll';
 import { formatEuros } from '../formatMoney';
 import { useJobTabParams } from './tabParams';
 
-export const paydayText = (payday: string | undefined): string => formatDate(payday, jobDateFormat) || '...';
+const paydayText = (payday: string | undefined): string => formatDate(payday, jobDateFormat) || '...';
 
 /** The Summary tab of a done job: completed shifts, billed hours, gross salary and payday. */
 export const JobDetailsSummaryTab = () => {

@@ -8,7 +8,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
 
-export const ChangeJobPreferencesButton = () => {
+const ChangeJobPreferencesButton = () => {
   const { t } = useTranslation();
   return (
     <Button

@@ -16,7 +16,7 @@ export type JobsListFiltersProps = {
 };
 
 // The list is asked for a moment after the tap, so the chip's change shows first.
-export const FILTER_CHANGE_DELAY_MS = 100;
+const FILTER_CHANGE_DELAY_MS = 100;
 
 const CHIPS = [
   { filter: ProjectsFilters.onlyNew, label: 'searchScreen.filters.new', testID: 'jobsListFilterNew' },

@@ -17,10 +17,10 @@ export type AdditionalForm = {
   enableBirthPrefix: boolean;
 };
 
-export const NAME_PART_FIELDS = ['intentWord', 'namePrefix', 'birthName', 'birthIntentWord', 'birthPrefix'] as const;
+const NAME_PART_FIELDS = ['intentWord', 'namePrefix', 'birthName', 'birthIntentWord', 'birthPrefix'] as const;
 
 // One limit for all five parts of the name, the birth name affix included, and the message names it.
-export const NAME_PART_LIMIT = 10;
+const NAME_PART_LIMIT = 10;
 
 // A null part was declared not available: its box starts ticked and its field empty.
 export const additionalFormOf = (data: AdditionalInformationData | undefined): AdditionalForm => {

@@ -16,7 +16,7 @@ export type BankAccountForm = {
 };
 
 // A null identity card number was declared not available: its box starts ticked.
-export const bankAccountFormOf = (data: BankAccountData | undefined): BankAccountForm => ({
+const bankAccountFormOf = (data: BankAccountData | undefined): BankAccountForm => ({
   accountHolder: textOrEmpty(data?.bankAccountOwner),
   iban: textOrEmpty(data?.iban),
   identityCardNumber: data?.identityCard === null ? null : textOrEmpty(data?.identityCard),

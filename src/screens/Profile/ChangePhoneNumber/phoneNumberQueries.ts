@@ -14,7 +14,7 @@ export const withPlus = (code: string | undefined | null): string => {
   return code.includes('+') ? code : `+${code}`;
 };
 
-export const sendMobileNumberVerificationCode = async ({
+const sendMobileNumberVerificationCode = async ({
   phone,
   phonePrefix,
 }: MobileNumberVerificationCodeVariables): Promise<void> => {

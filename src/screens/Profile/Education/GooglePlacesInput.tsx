@@ -16,8 +16,8 @@ import { TextSection } from '@/components/TextSection/TextSection';
 import { lightTheme } from '@/theme/theme';
 import { Text } from '@/ui/Text/Text';
 
-export const CITY_SEARCH_MIN_LENGTH = 4;
-export const CITY_SEARCH_DEBOUNCE_MS = 500;
+const CITY_SEARCH_MIN_LENGTH = 4;
+const CITY_SEARCH_DEBOUNCE_MS = 500;
 const CITY_SEARCH_LANGUAGE = 'en';
 
 type GooglePlacesInputProps = {
@@ -29,7 +29,7 @@ type GooglePlacesInputProps = {
 };
 
 /** A Places search field: suggestions from four letters on, then the details of the picked one. */
-export const GooglePlacesInput = ({
+const GooglePlacesInput = ({
   onChange,
   disabled = false,
   description,

@@ -10,7 +10,7 @@ const CACHE_FOLDER = 'useCacheAssets';
 
 const isWebAddress = (url: string): boolean => url.startsWith('https://') || url.startsWith('http://');
 
-export const localPathOf = (cacheDirectory: string, fileName: string): string =>
+const localPathOf = (cacheDirectory: string, fileName: string): string =>
   `${cacheDirectory}/${CACHE_FOLDER}/${fileName}`;
 
 /**

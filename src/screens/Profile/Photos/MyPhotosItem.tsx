@@ -24,7 +24,7 @@ type StatusBadgeProps = {
   relative?: boolean;
 };
 
-export const StatusBadge = ({ style, label, backgroundColor, textColor = 'white', relative }: StatusBadgeProps) => (
+const StatusBadge = ({ style, label, backgroundColor, textColor = 'white', relative }: StatusBadgeProps) => (
   <View
     style={[
       styles.badge,

@@ -8,7 +8,7 @@ import { type Attachment, useAttachment } from '@/utils/attachments';
 import { isPhotoTooLarge } from './photoStatus';
 
 // The sheet has to be gone before a picker opens over it.
-export const PHOTO_PICKER_DELAY_MS = 500;
+const PHOTO_PICKER_DELAY_MS = 500;
 
 const sizeOf = (photo: Attachment) => photo.fileSize ?? photo.size;
 

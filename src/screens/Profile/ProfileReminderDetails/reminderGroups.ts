@@ -11,7 +11,7 @@ export type ReminderGroupName = 'missing' | 'pending' | 'rejected' | 'complete';
 
 export type ReminderSection = { key: string; icon: IconName; labelKey: string; route?: ParamlessRoute };
 
-export const REMINDER_SECTIONS: Record<string, Omit<ReminderSection, 'key'>> = {
+const REMINDER_SECTIONS: Record<string, Omit<ReminderSection, 'key'>> = {
   email_address: { icon: 'email-outline', labelKey: 'profileReminderDetails.emailAddressLabel' },
   student: { icon: 'school', labelKey: 'profileReminderDetails.studentLabel' },
   mobile_phone: { icon: 'cellphone', labelKey: 'profileReminderDetails.mobilePhoneLabel' },

@@ -6,7 +6,7 @@ import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
 
 type InfoTextBlockProps = { header?: string; headerType?: LegacyTextProps['type']; text?: string };
 
-export const InfoTextBlock = ({ header, headerType = 'small-subheader', text }: InfoTextBlockProps) => (
+const InfoTextBlock = ({ header, headerType = 'small-subheader', text }: InfoTextBlockProps) => (
   <View>
     {header ? (
       <LegacyText type={headerType} weight="black" style={styles.blockHeader}>
@@ -19,7 +19,7 @@ export const InfoTextBlock = ({ header, headerType = 'small-subheader', text }: 
   </View>
 );
 
-export const Paragraph = ({ header, text }: { header?: string; text?: string }) => (
+const Paragraph = ({ header, text }: { header?: string; text?: string }) => (
   <View>
     {header ? <MarkedUpText normalFontStyle={styles.paragraphHeader}>{header}</MarkedUpText> : null}
     <MarkedUpText normalFontStyle={styles.paragraphText}>{text}</MarkedUpText>

@@ -34,7 +34,7 @@ export const initialTaxFields: TaxFields = {
 const textOrNull = (value: unknown) => (value === null || value === undefined ? null : textOrEmpty(value));
 
 /** The box of a "not available" field: on gives null, off the empty text; typed text is kept as it is. */
-export const notAvailableRule = (value: string | boolean | null): string | null => {
+const notAvailableRule = (value: string | boolean | null): string | null => {
   if (value === true) return null;
   if (value === false) return '';
   return value;

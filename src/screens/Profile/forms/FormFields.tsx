@@ -127,5 +127,3 @@ export const FormSwitchInput = <T extends FieldValues>({
     )}
   />
 );
-
-export const LegacySwitchInput = SwitchInput;

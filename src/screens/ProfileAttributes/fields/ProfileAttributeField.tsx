@@ -11,8 +11,6 @@ import { BooleanAttributeField } from './BooleanAttributeField';
 import { dateAnswerOf, shownDateOf } from './dateAnswer';
 import { type FieldHandle, MultiSelect, type MultiSelectRequest } from './MultiSelect';
 
-export const types = FIELD_TYPES;
-
 export type ProfileAttributeFieldProps = {
   uuid: string;
   type?: string;

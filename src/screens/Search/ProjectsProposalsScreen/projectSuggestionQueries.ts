@@ -26,7 +26,7 @@ export type SuggestedProject = {
 const texts = (value: unknown): string[] | undefined =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined;
 
-export const mapSuggestedProject = (resource: unknown): SuggestedProject => {
+const mapSuggestedProject = (resource: unknown): SuggestedProject => {
   const attributes = readRecord(resource, 'attributes');
   const meta = readRecord(resource, 'meta');
   return {
@@ -53,7 +53,7 @@ export const mapSuggestedProjects = (body: unknown): SuggestedProject[] | undefi
   return Array.isArray(data) ? data.map(mapSuggestedProject) : undefined;
 };
 
-export const projectsSuggestionsKey = [QUERY_KEYS.PROECTS_SUGGESTIONS] as const;
+const projectsSuggestionsKey = [QUERY_KEYS.PROECTS_SUGGESTIONS] as const;
 
 // A second opening within the minute shows the held list without asking again.
 const SUGGESTIONS_STALE_TIME = 60_000;

@@ -12,7 +12,7 @@ import { type TimeVerificationFlowParams, type TimeVerificationType } from '../t
 import { noCodeCheckInPayload, noCodeCheckOutPayload } from './noCodeFlow';
 
 /** Submitting cannot be undone, so the candidate confirms once more before anything is sent. */
-export const openPreSubmitPrompt = (onSend: () => void): void =>
+const openPreSubmitPrompt = (onSend: () => void): void =>
   showAlert(t('timeVerification.preSubmitPrompt.title'), t('timeVerification.preSubmitPrompt.message'), [
     { text: t('timeVerification.preSubmitPrompt.cancel'), style: 'cancel' },
     { text: t('timeVerification.preSubmitPrompt.send'), onPress: onSend },

@@ -14,7 +14,7 @@ import { formatMinutesDifference, formatShiftsTime } from '../formatters';
 import { deviationText } from '../Summary/summaryTexts';
 import { type TimeStatus, type TimeVerificationType } from '../timeVerificationTypes';
 
-export const TimeVerificationBadge = ({ isManual }: { isManual?: boolean }) => {
+const TimeVerificationBadge = ({ isManual }: { isManual?: boolean }) => {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   if (!isManual) return null;

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { lightTheme } from '@/theme/theme';
 
-export const QR_SCANNER_BUTTON_SIZE = Dimensions.get('screen').height < 670 ? 42 : 48;
+const QR_SCANNER_BUTTON_SIZE = Dimensions.get('screen').height < 670 ? 42 : 48;
 
 type QRScannerButtonProps = {
   icon: keyof typeof MaterialCommunityIcons.glyphMap;

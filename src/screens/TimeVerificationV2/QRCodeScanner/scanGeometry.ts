@@ -1,4 +1,4 @@
-export const SQUARE_TOP = 56;
+const SQUARE_TOP = 56;
 const CONTROLS_HEIGHT = 104;
 const SQUARE_GAP = 3;
 

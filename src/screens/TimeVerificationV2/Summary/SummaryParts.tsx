@@ -101,7 +101,7 @@ const detailKey = (type: SummaryDetailType): string => {
   }
 };
 
-export const TimeVerificationSummaryDetailRow = ({
+const TimeVerificationSummaryDetailRow = ({
   detailType,
   hours,
   rate,

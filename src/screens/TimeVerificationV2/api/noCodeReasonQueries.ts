@@ -10,7 +10,7 @@ export type NoCodeReason = { code: string; title: string };
 export type ConfirmationType = 'geolocation_confirmation' | 'manual_confirmation';
 
 /** Reasons without a code are dropped: there would be nothing to send for them. */
-export const mapNoCodeReasons = (body: unknown): NoCodeReason[] =>
+const mapNoCodeReasons = (body: unknown): NoCodeReason[] =>
   readResources(body)
     .map((item) => ({ code: readString(item.attributes, 'code'), title: readString(item.attributes, 'title') }))
     .filter((reason) => reason.code !== '');

@@ -29,7 +29,7 @@ const deviationOptionOf = (item: unknown): DeviationOption | undefined => {
   return { time, deviationCode: readString(item, 'deviation_code', null) };
 };
 
-export const mapDefaultTime = (body: unknown): TimeVerificationDefaultTime => {
+const mapDefaultTime = (body: unknown): TimeVerificationDefaultTime => {
   const attributes = readResource(body)?.attributes ?? {};
   return {
     time: readString(attributes, 'time'),
@@ -38,7 +38,7 @@ export const mapDefaultTime = (body: unknown): TimeVerificationDefaultTime => {
   };
 };
 
-export const mapTimeStatus = (body: unknown): TimeVerificationStatus => {
+const mapTimeStatus = (body: unknown): TimeVerificationStatus => {
   const attributes = readResource(body)?.attributes ?? {};
   return {
     isLive: readBoolean(attributes, 'is_live'),
@@ -51,7 +51,7 @@ export const mapTimeStatus = (body: unknown): TimeVerificationStatus => {
 /** Every question for a suggested time, whatever the type, shift or manual time. */
 export const defaultTimeKeyPrefix = [QUERY_KEYS.TIME_VERIFICATION_DEFAULT_TIME] as const;
 
-export const defaultTimeKey = (type: TimeVerificationType, shiftUuid: string, manualTime: string) =>
+const defaultTimeKey = (type: TimeVerificationType, shiftUuid: string, manualTime: string) =>
   [QUERY_KEYS.TIME_VERIFICATION_DEFAULT_TIME, type, shiftUuid, manualTime] as const;
 
 export const timeStatusKey = (shiftUuid: string, type: TimeVerificationType, time: string) =>
@@ -59,7 +59,7 @@ export const timeStatusKey = (shiftUuid: string, type: TimeVerificationType, tim
 
 type StatusKey = ReturnType<typeof timeStatusKey>;
 
-export const fetchDefaultTime = async (
+const fetchDefaultTime = async (
   type: TimeVerificationType,
   shiftUuid: string,
   manualTime: string,

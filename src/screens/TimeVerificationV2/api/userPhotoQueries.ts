@@ -6,7 +6,7 @@ import { useApiQuery } from '@/api/resources/useApiQuery';
 
 export type UserPhoto = { uuid: string; status: string; mediaUrl: string };
 
-export const mapUserPhotos = (body: unknown): UserPhoto[] =>
+const mapUserPhotos = (body: unknown): UserPhoto[] =>
   readResources(body).map(({ attributes }) => ({
     uuid: readString(attributes, 'uuid'),
     status: readString(attributes, 'status_name'),

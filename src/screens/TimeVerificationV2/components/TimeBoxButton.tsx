@@ -22,7 +22,7 @@ export type TimeBoxButtonProps = {
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
 
 /** The box's date line: two-digit day, short month and year of an ISO date-time, else nothing. */
-export const timeBoxDate = (value: string | undefined): string =>
+const timeBoxDate = (value: string | undefined): string =>
   value && ISO_DATE_TIME.test(value) && !Number.isNaN(readInstant(value)) ? formatDate(value, 'DD MMM YYYY') : '';
 
 /** One time with its labels, in the colours of its type. */

@@ -1,6 +1,6 @@
 import { readInstant } from '@/utils/dates/readInstant';
 
-export const QUARTER_MS = 15 * 60 * 1000;
+const QUARTER_MS = 15 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export type PickerRange = { min: number; max: number };

@@ -10,15 +10,15 @@ import { readInstant } from '@/utils/dates/readInstant';
 import { useForegroundEffect } from '@/utils/hooks/useForegroundEffect';
 import { TIME_VERIFICATION_DURATION_MS } from '../timeVerificationTypes';
 
-export const FLOW_TIMER_KEY = [QUERY_KEYS.TIME_VERIFICATION_FLOW_TIMER] as const;
+const FLOW_TIMER_KEY = [QUERY_KEYS.TIME_VERIFICATION_FLOW_TIMER] as const;
 
 /** The cache holds -1 once a run has timed out: timers that read it stand still. */
-export const TIMED_OUT = -1;
+const TIMED_OUT = -1;
 
 const T = TIME_VERIFICATION_DURATION_MS;
 
 /** The milliseconds a run that started at `startedAt` has left now (0 once it is over). */
-export const remainingSince = (startedAt: string, now = Date.now()): number => {
+const remainingSince = (startedAt: string, now = Date.now()): number => {
   const start = readInstant(startedAt);
   if (Number.isNaN(start)) return T;
   return Math.min(T, Math.max(0, T - (now - start)));

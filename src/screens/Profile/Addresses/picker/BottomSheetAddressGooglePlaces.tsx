@@ -10,8 +10,8 @@ import { FadeBottomTrim } from '@/components_V2/FadeTrim/FadeTrims';
 import { lightTheme } from '@/theme/theme';
 import { Text } from '@/ui/Text/Text';
 
-export const SEARCH_DEBOUNCE_MS = 500;
-export const SEARCH_AUTOFOCUS_MS = 500;
+const SEARCH_DEBOUNCE_MS = 500;
+const SEARCH_AUTOFOCUS_MS = 500;
 
 type Props = { onPlaceSelect: (prediction: PlacePrediction) => void; defaultTextInputValue?: string };
 

@@ -8,7 +8,7 @@ import { MapPreview } from '@/components_V2/MapPreview/MapPreview';
 import { lightTheme } from '@/theme/theme';
 import { Text } from '@/ui/Text/Text';
 
-export const ROOM_NUMBER_MAX_LENGTH = 50;
+const ROOM_NUMBER_MAX_LENGTH = 50;
 
 type Props = {
   lat?: number;

@@ -7,7 +7,7 @@ export type AddressFormValues = CandidateAddress & { isDormitory?: boolean };
 
 const requiredText = (message: string) => yup.string().required(message);
 
-export const addressFormSchema = yup.object({
+const addressFormSchema = yup.object({
   streetName: requiredText('autocompleteAddressForm.errors.streetName'),
   streetNumber: requiredText('autocompleteAddressForm.errors.streetNumber'),
   postCode: requiredText('autocompleteAddressForm.errors.postCode'),

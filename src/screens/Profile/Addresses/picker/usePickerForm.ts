@@ -12,7 +12,7 @@ import {
   validateAddress,
 } from './addressForm';
 
-export const PRESENT_DELAY_MS = 200;
+const PRESENT_DELAY_MS = 200;
 export const RESET_DELAY_MS = 400;
 
 type Sheet = { present: () => void; dismiss: () => void };

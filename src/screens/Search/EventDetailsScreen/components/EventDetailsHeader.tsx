@@ -4,7 +4,7 @@ import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyl
 import { assetStoreBase } from '@/config/assetStore';
 import { lightTheme } from '@/theme/theme';
 
-export const headerPhoto = () => `${assetStoreBase()}/images/event_details_header.jpg`;
+const headerPhoto = () => `${assetStoreBase()}/images/event_details_header.jpg`;
 
 /** The header photo behind a 220-point spacer: it fades out and zooms with the scroll. */
 export const EventDetailsHeader = ({ animatedScrollValue }: { animatedScrollValue: SharedValue<number> }) => {
