@@ -11,7 +11,7 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { openBenchPage } from './benchPage';
 import { appDist, settings } from './config';
 import { scriptSizes } from './entrySize';
-import { walkJourney } from './journey';
+import { recordScripts, walkJourney } from './journey';
 import { journeySeeds } from './seeds';
 import { startServers } from './servers';
 import { resetBackend } from './session';
@@ -63,11 +63,7 @@ const main = async () => {
   try {
     await resetBackend(`http://localhost:${settings.backendPort}`, journeySeeds);
     const { context, page } = await openBenchPage(browser);
-    const scripts = new Set<string>();
-    page.on('response', (response) => {
-      const path = new URL(response.url()).pathname;
-      if (path.startsWith('/_expo/static/js/')) scripts.add(path);
-    });
+    const scripts = recordScripts(page);
     await walkJourney(page, `http://localhost:${settings.appPort}/`);
     const sizes = [...scripts].map((path) => ({ path, gzip: scriptSizes([join(dist, path)]).gzip }));
     console.log(

@@ -61,14 +61,20 @@ const heapMegabytes = async (page: Page) => {
 
 type Visit = { scripts: string[]; heap: number };
 
+// The paths of the scripts the page fetches from now on, filled as they come.
+export const recordScripts = (page: Page): Set<string> => {
+  const scripts = new Set<string>();
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.startsWith('/_expo/static/js/')) scripts.add(path);
+  });
+  return scripts;
+};
+
 const visit = async (browser: Browser, walk: (page: Page) => Promise<void>): Promise<Visit> => {
   const { context, page } = await openBenchPage(browser);
   try {
-    const scripts = new Set<string>();
-    page.on('response', (response) => {
-      const path = new URL(response.url()).pathname;
-      if (path.startsWith('/_expo/static/js/')) scripts.add(path);
-    });
+    const scripts = recordScripts(page);
     await walk(page);
     return { scripts: [...scripts], heap: await heapMegabytes(page) };
   } finally {
