@@ -3,6 +3,7 @@ import { STATUS_CODES } from 'node:http';
 import { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { errorBody } from './jsonapi.js';
+import { isGerman } from './language.js';
 
 /**
  * A failure the tests switch on for one route, named like "GET /candidates/app_start" (the path as
@@ -31,8 +32,21 @@ const matching = (request: FastifyRequest): Fault | undefined =>
       (fault.path === pathOf(request.url) || fault.path === request.routeOptions.url),
   );
 
-const defaultBody = (status: number) =>
-  errorBody({ title: status >= 500 ? 'internal_server_error' : 'error', details: STATUS_CODES[status] ?? 'Error' });
+// The backend words its errors in the asked language, a switched-on failure too.
+const GERMAN_STATUS_TEXTS: Record<number, string> = {
+  500: 'Interner Serverfehler',
+  502: 'Fehlerhaftes Gateway',
+  503: 'Dienst nicht verfügbar',
+  504: 'Zeitüberschreitung des Gateways',
+};
+
+const defaultBody = (request: FastifyRequest, status: number) =>
+  errorBody({
+    title: status >= 500 ? 'internal_server_error' : 'error',
+    details: isGerman(request)
+      ? (GERMAN_STATUS_TEXTS[status] ?? `Fehler ${status}`)
+      : (STATUS_CODES[status] ?? 'Error'),
+  });
 
 // Runs before authentication, like a failing backend that answers whoever asks.
 export const applyFault = async (request: FastifyRequest, reply: FastifyReply) => {
@@ -46,5 +60,5 @@ export const applyFault = async (request: FastifyRequest, reply: FastifyReply) =
     request.raw.socket.destroy();
     return reply;
   }
-  return reply.code(fault.status).send(fault.body ?? defaultBody(fault.status));
+  return reply.code(fault.status).send(fault.body ?? defaultBody(request, fault.status));
 };

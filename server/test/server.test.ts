@@ -194,6 +194,10 @@ describe('fault switch', () => {
     assert.equal(failed.status, 503);
     assert.equal(failed.body.error.details, 'Service Unavailable');
     assert.equal((await json('GET', '/candidates/app_start', undefined, bearer)).status, 200);
+    // Worded in the asked language, as the backend's other errors are.
+    await fault({ method: 'get', path: '/candidates/app_start', status: 500, times: 1 });
+    const german = await json('GET', '/candidates/app_start', undefined, { ...bearer, 'content-language': 'de' });
+    assert.equal(german.body.error.details, 'Interner Serverfehler');
     assert.equal((await json('GET', '/app/required_version')).status, 200);
 
     const errors = [{ detail: 'is invalid', source: { pointer: '/data/attributes/email' } }];
