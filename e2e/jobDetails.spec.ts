@@ -192,6 +192,20 @@ test('a flex shift is applied for and withdrawn from the shifts tab', async ({ p
   await expect(job.shiftButtons()).toHaveText('Apply');
 });
 
+test('the X closes a job at one press from its Shifts tab, back to Job Search', async ({ page }) => {
+  await controlNetwork(page);
+  await signInAs(page, 'anna@example.com');
+  await openAddress(page, `/job-details?jobUuid=${JOB}`);
+  const job = new JobDetailsPage(page);
+  await job.expectLoaded('Ausschank');
+  await job.shiftsTab().click();
+  await expect(job.shiftsTab()).toHaveAttribute('aria-selected', 'true');
+
+  await job.closeButton().click();
+  await expect(new JobSearchPage(page).screen()).toBeVisible();
+  await expect(job.title()).toHaveCount(0);
+});
+
 test('a done job shows its briefing read-only and its summary', async ({ page }) => {
   await controlNetwork(page);
   await signInAs(page, 'anna@example.com');

@@ -68,6 +68,15 @@ test('the list shows the projects under their headers, filters, pages in and ref
   expect(errors).toEqual([]);
 });
 
+test('with no project published she sees the empty state and the way to her job preferences', async ({ page }) => {
+  await seedBackend(page.request, { replace: true, projects: [] });
+  // A stored session: the start fetches the first page before Job Search is drawn.
+  const { jobs } = await open(page);
+  await expect(jobs.emptyState()).toContainText('No results were found for your job search.');
+  await expect(jobs.changePreferencesButton()).toBeVisible();
+  await expect(jobs.cards()).toHaveCount(0);
+});
+
 test('scrolling the list folds the filters away; back at the top they show and filter again', async ({ page }) => {
   const { jobs } = await open(page);
   await expect(jobs.filterBox()).toHaveCSS('opacity', '1');

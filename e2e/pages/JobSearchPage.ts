@@ -18,6 +18,7 @@ export class JobSearchPage {
     this.page.getByTestId('jobsListHeader').getByTestId('profileCompletionProgressBarButton');
   readonly filterBox = () => this.page.getByTestId('jobsListFilterBox');
   readonly emptyState = () => this.page.getByTestId('jobsListEmptyState');
+  readonly changePreferencesButton = () => this.emptyState().getByTestId('changeJobPreferencesButton');
   readonly loader = () => this.page.getByTestId('fullScreenLoader');
   readonly reasonsSheet = () => this.page.getByTestId('projectRejectionReasonsSheet');
   readonly reason = (title: string) => this.page.getByTestId('projectRejectionReason').filter({ hasText: title });

@@ -20,6 +20,11 @@ export type OperationStatesOptions = {
   selectError: (state: RootState) => unknown;
   /** The slice holds something to show (from this visit or an earlier one). */
   hasContent: boolean;
+  /**
+   * The slice holds an answer, an empty one too, that came before the screen asked (a fetch ahead of
+   * it, which its own first fetch joins or skips); without it an empty slice reads as not asked yet.
+   */
+  hasAnswer?: boolean;
   /** Starts the load again (dispatches the feature's trigger). */
   retry: () => void;
 };
@@ -40,6 +45,7 @@ export const useOperationStates = ({
   selectLoading,
   selectError,
   hasContent,
+  hasAnswer,
   retry,
 }: OperationStatesOptions): ScreenSource => {
   const store = useStore<RootState>();
@@ -58,5 +64,5 @@ export const useOperationStates = ({
     return store.subscribe(follow);
   }, [store, selectLoading, selectError]);
   const isOffline = isDeviceOffline && isNoAnswerFailure(run.failure);
-  return sourceOfOperation(run, { hasContent, isOffline, retry });
+  return sourceOfOperation(run, { hasContent, hasAnswer, isOffline, retry });
 };

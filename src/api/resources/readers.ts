@@ -118,10 +118,14 @@ export class UnreadableBodyError extends Error {
   }
 }
 
-/** The single resource of a document's `data`; a body without one fails the load. */
+/**
+ * The single resource of a document's `data`; a body without one fails the load, and so does a record
+ * whose `attributes` are missing, null or empty: that is no section with its fields blank, only an
+ * answer that tells nothing of what is stored.
+ */
 export const requireResource = (body: unknown): ApiResource => {
   const resource = readResource(body);
-  if (!resource) throw new UnreadableBodyError('resource');
+  if (!resource || Object.keys(resource.attributes).length === 0) throw new UnreadableBodyError('resource');
   return resource;
 };
 
@@ -140,11 +144,14 @@ export const requireListBody = <T = unknown>(body: T): T => {
 /**
  * The entries of a list document's `data`, as sent, that stand for an item: records that carry a
  * uuid. A body whose `data` is missing or no list fails the load; an entry without uuid is left out,
- * since it would show as a blank card that leads nowhere.
+ * since it would show as a blank card that leads nowhere. A list whose every entry is so left out
+ * fails the load too: it holds items that cannot be read, which is not "nothing here".
  */
 export const readListEntries = (body: unknown): JsonRecord[] => {
   const data = fieldOf(requireListBody(body), 'data') as unknown[];
-  return data.filter((entry): entry is JsonRecord => isRecord(entry) && entryUuidOf(entry) !== undefined);
+  const entries = data.filter((entry): entry is JsonRecord => isRecord(entry) && entryUuidOf(entry) !== undefined);
+  if (data.length > 0 && entries.length === 0) throw new UnreadableBodyError('list');
+  return entries;
 };
 
 /** A list document as sent with only the entries that `readListEntries` keeps; it fails the same way. */

@@ -113,17 +113,23 @@ export const nextRun = (run: OperationRun, { loading, error }: OperationReading)
 
 /**
  * The facts of an operation: `hasContent` says whether the slice holds something to show (kept from
- * an earlier visit, say); `isOffline` whether the device reports no connection, which turns a failed
- * first load into the offline state.
+ * an earlier visit, say); `hasAnswer` whether it holds an answer already, an empty one too (a fetch
+ * ahead of the screen that its own first fetch then skipped); `isOffline` whether the device reports
+ * no connection, which turns a failed first load into the offline state.
  */
 export const sourceOfOperation = (
   run: OperationRun,
-  { hasContent, isOffline = false, retry }: { hasContent: boolean; isOffline?: boolean; retry?: () => void },
+  {
+    hasContent,
+    hasAnswer = false,
+    isOffline = false,
+    retry,
+  }: { hasContent: boolean; hasAnswer?: boolean; isOffline?: boolean; retry?: () => void },
 ): ScreenSource => {
   const failed = isPresent(run.failure);
   return {
     facts: {
-      hasData: run.answered || hasContent,
+      hasData: run.answered || hasContent || hasAnswer,
       isEmpty: !hasContent,
       isLoading: run.running,
       isError: failed && !isOffline,

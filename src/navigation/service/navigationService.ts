@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { type AppParamList, type NavigateArgs, type ParamlessRoute, type ResetRoute, type RouteName } from '../types';
-import { findNavigatorFor, focusedChain, innermostPoppableStack } from './navigatorSearch';
+import { findNavigatorFor, focusedChain, innermostPoppableStack, stackShowing } from './navigatorSearch';
 
 // Filled by the app's navigation container while it is mounted; every operation below reads it at
 // the moment it is called and does nothing while it holds no container.
@@ -45,6 +45,13 @@ export const canGoBack = (): boolean => navigationRef.isReady() && navigationRef
 
 export const back = (): void => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+};
+
+// Closes the open screen of that name, back to the screen beneath it in its stack. Unlike `back`, a
+// navigator inside the screen (a job's tabs, with the tabs visited as their history) has no say.
+export const closeScreen = (name: RouteName): void => {
+  const stack = stackShowing(rootState(), name);
+  if (stack) dispatchTo(stack.key, StackActions.pop());
 };
 
 export const pop = (count = 1): void => {

@@ -61,3 +61,18 @@ export const findNavigatorFor = (root: NavigationState | undefined, names: reado
 // The innermost stack around the focused screen that has a screen to close.
 export const innermostPoppableStack = (root: NavigationState | undefined) =>
   focusedChain(root).find((navigator) => navigator.type === 'stack' && navigator.index > 0);
+
+// The innermost stack around the focused screen whose open screen is `name`, while a screen lies
+// beneath it: closing that screen is going back in this stack, whatever the navigators inside it hold.
+export const stackShowing = (root: NavigationState | undefined, name: string): MountedNavigator | undefined => {
+  let found: MountedNavigator | undefined;
+  let state: AnyState | undefined = root;
+  let depth = 0;
+  while (isMounted(state)) {
+    const shown: NavigationState['routes'][number] | undefined = state.routes[state.index];
+    if (state.type === 'stack' && state.index > 0 && shown?.name === name) found = describe(state, depth);
+    state = shown?.state;
+    depth += 1;
+  }
+  return found;
+};

@@ -12,12 +12,14 @@ import { type Project } from './types';
 export type ProjectMarks = Readonly<Record<string, boolean>>;
 
 export type ProjectsSliceState = {
-  projects: { list: Project[]; loading: boolean; pagination: Pagination; error?: unknown };
+  // `answered`: a list has come in since the session began, an empty one too. A screen mounted after
+  // it (its own first fetch skipped, as the page is fresh) shows that list instead of waiting for one.
+  projects: { list: Project[]; loading: boolean; pagination: Pagination; answered: boolean; error?: unknown };
   marks: { saved: ProjectMarks; rejected: ProjectMarks };
 };
 
 export const initialProjectsState: ProjectsSliceState = {
-  projects: { list: [], loading: false, pagination: { page: 0, totalRows: 0, totalPages: 0 } },
+  projects: { list: [], loading: false, pagination: { page: 0, totalRows: 0, totalPages: 0 }, answered: false },
   marks: { saved: {}, rejected: {} },
 };
 
@@ -62,6 +64,7 @@ export const projectsReducer = (
           ...current,
           list: mergeProjects(current.list, result),
           pagination: result.projects && result.pagination ? result.pagination : current.pagination,
+          answered: current.answered || result.projects !== null,
           loading: false,
         },
       };

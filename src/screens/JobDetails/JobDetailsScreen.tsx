@@ -13,7 +13,7 @@ import { useGetJobDetails } from '@/api/jobs/jobQueries';
 import { Container } from '@/components_V2/Container/Container';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { Screens } from '@/navigation/Screens';
-import { back, navigate } from '@/navigation/service/navigationService';
+import { closeScreen, navigate } from '@/navigation/service/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { handleFetchContractTypeAction } from '@/redux/contractType/actions';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
@@ -190,7 +190,8 @@ export const JobDetailsScreen = () => {
       backgroundColor="plainWhite"
       style={styles.frame}
     >
-      <JobDetailsTopRow jobId={job?.id} onClose={() => back()} onShare={share} />
+      {/* The X closes the job, whichever of its tabs she moved to. */}
+      <JobDetailsTopRow jobId={job?.id} onClose={() => closeScreen(Screens.JOB_DETAILS)} onShare={share} />
       {/* The job in its loading look until it is in; a failed load (or none offline) with a retry instead. */}
       <ScreenStates query={jobQuery} isEmpty={() => false} loader={body}>
         {() => body}

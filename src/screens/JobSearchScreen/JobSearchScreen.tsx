@@ -10,7 +10,7 @@ import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { screenStatusOf } from '@/components_V2/ScreenStates/screenStatus';
 import { useAppSelector } from '@/redux/hooks';
 import { getUserProfileLoading, getUserProfileObject, isUserLoggedIn } from '@/redux/profile/selectors';
-import { getProjectsError, getProjectsList, getProjectsLoading } from '@/redux/projects/selectors';
+import { getProjectsAnswered, getProjectsError, getProjectsList, getProjectsLoading } from '@/redux/projects/selectors';
 import { ProjectsFilters } from '@/redux/projects/types';
 import { useOperationStates } from '@/redux/useOperationStates';
 import { push } from '@/services/push';
@@ -35,6 +35,7 @@ const BAR_SPACE = 70;
 export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
   const projects = useAppSelector(getProjectsList);
   const isLoading = useAppSelector(getProjectsLoading);
+  const hasAnswer = useAppSelector(getProjectsAnswered);
   const isLoggedIn = useAppSelector(isUserLoggedIn);
   const profile = useAppSelector(getUserProfileObject);
   const isProfileLoading = useAppSelector(getUserProfileLoading);
@@ -56,11 +57,13 @@ export const JobSearchScreen = ({ route }: JobSearchScreenProps) => {
   // The empty state has no scroll of its own to follow: the header shows at rest.
   const isEmpty = projects.length === 0;
   // A failed first load says why with a retry instead of the empty list; a failure behind cards keeps
-  // them (and the header with its banner) and is told once, by the screen states' toast.
+  // them (and the header with its banner) and is told once, by the screen states' toast. A page that
+  // the start fetched ahead of the screen is its answer, so an empty one shows the empty state.
   const states = useOperationStates({
     selectLoading: getProjectsLoading,
     selectError: getProjectsError,
     hasContent: !isEmpty,
+    hasAnswer,
     retry: refreshFromTop,
   });
   useEffect(() => {

@@ -92,6 +92,23 @@ describe('the readers of a whole answer', () => {
     expect(requireResource({ data: { id: 3, attributes: { uuid: 'u' } } })).toMatchObject({ id: 3 });
   });
 
+  it.each([
+    ['attributes null', { data: { id: '1', type: 'x', attributes: null } }],
+    ['attributes empty', { data: { id: '1', type: 'x', attributes: {} } }],
+    ['no attributes', { data: { id: '1', type: 'x' } }],
+    ['attributes a list', { data: { id: '1', type: 'x', attributes: [{ iban: 'DE02' }] } }],
+  ])('fails a record load whose record has %s', (_name, body) => {
+    expect(() => requireResource(body)).toThrow('The answer holds no resource');
+  });
+
+  it('fails a list load whose every entry is unreadable, and keeps an empty list as the answer', () => {
+    expect(() => readListEntries({ data: [null, {}, { id: 2, attributes: null }] })).toThrow(UnreadableBodyError);
+    expect(() => readListDocument({ data: [{ id: 3, attributes: { name: 'No uuid' } }] })).toThrow(
+      'The answer holds no list',
+    );
+    expect(readListDocument({ data: [], meta: { total: 0 } })).toEqual({ data: [], meta: { total: 0 } });
+  });
+
   it('keeps the list entries that carry a uuid, as sent, and the rest of the document', () => {
     const kept = { id: 1, attributes: { uuid: 'u-1', name: 'Messe' } };
     const body = {

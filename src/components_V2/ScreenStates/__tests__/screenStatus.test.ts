@@ -80,6 +80,15 @@ describe('a store feature’s load', () => {
     expect(source.failureCount).toBe(failures);
   });
 
+  it.each<[string, OperationReading[], string]>([
+    ['shown with nothing asked since', [], 'empty'],
+    ['refreshed, under the screen’s own loader', [pending], 'empty'],
+    ['whose refresh failed', [pending, rejected(), idle], 'error'],
+  ])('with an empty answer in the slice from before the mount, %s', (_, readings, status) => {
+    const source = sourceOfOperation(runThrough(readings), { hasContent: false, hasAnswer: true });
+    expect(screenStatusOf(source.facts)).toBe(status);
+  });
+
   it('counts a failure that stays in the slice once, and keeps it as the failure shown', () => {
     const run = runThrough([pending, rejected(), rejected(), rejected()]);
     expect(run.failureCount).toBe(1);

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { Screens } from '@/navigation/Screens';
 import {
   back,
+  closeScreen,
   getCurrentRouteName,
   navigate,
   navigationRef,
@@ -128,6 +129,24 @@ describe('navigation service', () => {
       // Nothing left to close: dropped.
       run(() => pop());
       expect(getCurrentRouteName()).toBe(Screens.SEARCH);
+    });
+
+    it('closes a screen only while it is the one shown, in the innermost stack showing it', () => {
+      run(() => navigate(Screens.JOB_DETAILS));
+      run(() => navigate(Screens.EVENT_DETAILS));
+      run(() => closeScreen(Screens.JOB_DETAILS));
+      expect(authRoutes()).toEqual([Screens.APP, Screens.JOB_DETAILS, Screens.EVENT_DETAILS]);
+      run(() => closeScreen(Screens.EVENT_DETAILS));
+      run(() => closeScreen(Screens.JOB_DETAILS));
+      expect(authRoutes()).toEqual([Screens.APP]);
+
+      run(() => navigate(Screens.PROFILE));
+      run(() => navigate(Screens.LANGUAGE_SKILLS));
+      run(() => closeScreen(Screens.LANGUAGE_SKILLS));
+      expect(getCurrentRouteName()).toBe(Screens.PROFILE_MAIN);
+      // The tabs' first screen has nothing beneath it to go back to.
+      run(() => closeScreen(Screens.PROFILE_MAIN));
+      expect(getCurrentRouteName()).toBe(Screens.PROFILE_MAIN);
     });
 
     it('resets the stack to the tabs on the profile tab with the work permit on top', () => {

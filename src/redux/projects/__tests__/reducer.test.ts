@@ -54,6 +54,16 @@ describe('projectsReducer', () => {
     expect(cleaned.projects).toMatchObject({ error: undefined, loading: true });
   });
 
+  it('notes that a list came in, an empty one too, until logout', () => {
+    const start = rootReducer(undefined, pendingFetchProjectsAction());
+    const failed = rootReducer(start, rejectedFetchProjectsAction(new Error('boom')));
+    expect(rootReducer(failed, resolvedFetchProjectsAction(null, null)).projects.projects.answered).toBe(false);
+    const empty = rootReducer(failed, resolvedFetchProjectsAction([], pagination(1)));
+    expect(empty.projects.projects.answered).toBe(true);
+    expect(rootReducer(empty, rejectedFetchProjectsAction(new Error('boom'))).projects.projects.answered).toBe(true);
+    expect(rootReducer(empty, resetStore()).projects.projects.answered).toBe(false);
+  });
+
   it('clears the candidate marks at logout', () => {
     let state = rootReducer(undefined, setProjectMarkAction('saved', 'a', true));
     state = rootReducer(state, setProjectMarkAction('rejected', 'b', true));

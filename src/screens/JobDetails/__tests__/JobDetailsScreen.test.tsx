@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { getApiClient } from '@/api/client';
@@ -60,16 +60,17 @@ const serve = (answers: unknown[], contracts: 'temporary' | 'down' = 'temporary'
   return sent;
 };
 
-const renderScreen = () => {
-  const { store } = createRecordingStore({
+const signedInStore = () =>
+  createRecordingStore({
     app: { appConnected: true },
     profile: { userProfile: { profile: { id: 5, uuid: 'u-5', email: 'a@b.de', isEmailConfirmed: true } } },
-  });
-  return renderWithProviders(<JobDetailsScreen />, {
-    store,
+  }).store;
+
+const renderScreen = () =>
+  renderWithProviders(<JobDetailsScreen />, {
+    store: signedInStore(),
     navigation: { params: { jobUuid: 'job-1' }, routes: [Screens.APPLICATION_CONFIRMED] },
   });
-};
 
 const applies = (sent: Parameters<FakeRoute>[0][]) => sent.filter((request) => request.url === '/jobs/job-1/apply');
 const jobLoads = (sent: Parameters<FakeRoute>[0][]) =>
@@ -115,5 +116,28 @@ describe('JobDetailsScreen without the contract type', () => {
     fireEvent.press(await screen.findByTestId('applyButton'));
     expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe('Contract type not loaded');
     expect(applies(sent)).toHaveLength(0);
+  });
+});
+
+describe('JobDetailsScreen closing', () => {
+  it('closes the job at one press of the X from its Shifts tab', async () => {
+    serve(['42']);
+    const { navigationRef, currentRoute } = renderWithProviders(<JobDetailsScreen />, {
+      store: signedInStore(),
+      navigation: { route: Screens.JOB_DETAILS, params: { jobUuid: 'job-1' }, routes: [Screens.SEARCH] },
+    });
+    // Opened over the search, as a card's press opens it.
+    act(() =>
+      navigationRef?.reset({
+        index: 1,
+        routes: [{ name: Screens.SEARCH }, { name: Screens.JOB_DETAILS, params: { jobUuid: 'job-1' } }],
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('jobDetailsShiftsTabButton'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Screens.JOB_DETAILS_TABS_SHIFTS_TAB));
+
+    fireEvent.press(screen.getByTestId('jobDetailsCloseButton'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Screens.SEARCH));
+    expect(screen.queryByTestId('jobDetailsCloseButton')).toBeNull();
   });
 });

@@ -10,7 +10,9 @@ import { ToastHost } from '@/components/Toast/ToastHost';
 import { setAppConnected } from '@/redux/app/actions';
 import { getAppConnected } from '@/redux/app/selectors';
 import { useAppSelector } from '@/redux/hooks';
+import { resolvedLoginAction } from '@/redux/profile/actions';
 import { resolvedFetchProjectDetailsAction } from '@/redux/projectDetails/actions';
+import { handleFetchProjectsAction } from '@/redux/projects/actions';
 import { createAppStore } from '@/redux/store';
 import { showToast } from '@/services/toast/showToast';
 import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
@@ -222,6 +224,24 @@ describe('JobSearchScreen fetching', () => {
     );
     expect(sent.some((request) => request.url === '/reminders')).toBe(true);
     expect(screen.getByText('Stadtfest München')).toBeOnTheScreen();
+  });
+
+  it('shows the empty state when the page fetched ahead of the screen came back empty', async () => {
+    const sent = answer((request) =>
+      request.url?.startsWith('/projects/published')
+        ? { status: 200, data: { data: [], meta: { current_page: 1, total_data: 0, total_pages: 0 } } }
+        : undefined,
+    );
+    const store = createAppStore();
+    store.dispatch(resolvedLoginAction('token', 'refresh'));
+    store.dispatch(handleFetchProjectsAction(1, false, 'all', false, 'prefetch'));
+    await waitFor(() => expect(store.getState().projects.projects.loading).toBe(false));
+    expect(publishedAsked(sent)).toHaveLength(1);
+
+    renderScreen(store);
+    expect(await screen.findByText('No results were found for your job search.')).toBeOnTheScreen();
+    expect(screen.getByTestId('changeJobPreferencesButton')).toBeOnTheScreen();
+    expect(publishedAsked(sent)).toHaveLength(1);
   });
 
   it('opens on the new projects for the new-jobs link, and follows a later link while it shows', async () => {

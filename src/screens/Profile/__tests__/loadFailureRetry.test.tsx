@@ -13,7 +13,7 @@ import { ProfileCompletionScreen } from '../ProfileCompletion/ProfileCompletionS
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 const SLOW = { timeout: 5000 };
-const RECORD = { data: { id: 1, type: 'record', attributes: {} } };
+const RECORD = { data: { id: 1, type: 'record', attributes: { uuid: 'u-1' } } };
 
 describe('a profile screen whose load failed', () => {
   it.each<[string, ComponentType, string, string]>([

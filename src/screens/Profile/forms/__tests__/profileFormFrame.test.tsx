@@ -8,7 +8,9 @@ import { setAppConnected } from '@/redux/app/actions';
 import { createAppStore } from '@/redux/store';
 import { AdditionalInformationScreen } from '@/screens/Profile/AdditionalInformation/AdditionalInformationScreen';
 import { BankAccountDetailsScreen } from '@/screens/Profile/BankAccount/BankAccountDetailsScreen';
+import { EducationDetailsScreen } from '@/screens/Profile/Education/EducationDetailsScreen';
 import { PersonalInformationScreen } from '@/screens/Profile/PersonalInformation/PersonalInformationScreen';
+import { TaxDataScreen } from '@/screens/Profile/TaxData/TaxDataScreen';
 import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 
@@ -26,7 +28,7 @@ const openForm = (Screen: ComponentType, path: string) => {
     loads += 1;
     return loads === 1
       ? { status: 500, data: {} }
-      : { status: 200, data: { data: { id: 1, type: 'x', attributes: {} } } };
+      : { status: 200, data: { data: { id: 1, type: 'x', attributes: { uuid: 'u-1' } } } };
   }, sent);
   const store = createAppStore();
   store.dispatch(setAppConnected(true));
@@ -76,10 +78,15 @@ describe.each([
   ['no data', {}],
   ['data null', { data: null }],
   ['a list for data', { data: [{ id: 1, attributes: { first_name: 'Anna' } }] }],
+  ['a record whose attributes are null', { data: { id: '1', type: 'x', attributes: null } }],
+  ['a record whose attributes are empty', { data: { id: '1', type: 'x', attributes: {} } }],
 ])('a profile form answered with %s', (_, body) => {
-  it.each([
+  it.each<[string, ComponentType, string]>([
     ['personal information', PersonalInformationScreen, '/candidates/personal'],
     ['bank account', BankAccountDetailsScreen, '/candidates/bank_account'],
+    ['additional information', AdditionalInformationScreen, '/candidates/additional'],
+    ['education', EducationDetailsScreen, '/candidates/education'],
+    ['tax data', TaxDataScreen, '/candidates/taxation'],
   ])('of the %s shows the failure, with Save disabled, and never writes blanks', async (_name, Screen, path) => {
     (Toast.show as jest.Mock).mockClear();
     const sent: InternalAxiosRequestConfig[] = [];
