@@ -85,7 +85,7 @@ describe('one-time codes', () => {
     },
     {
       name: 'the SMS code of a registration',
-      send: async () => issueCode('sms', '+491701234567'),
+      send: async () => issueCode('sms', '+491701234567', codeOwners.registration('neu@example.com')),
       attempt: (code) =>
         call('POST', '/candidates/verify_mobile_number_token', { user: { ...phone, mobile_number_token: code } }, V6),
     },

@@ -17,10 +17,11 @@ import {
   sendCodeRefusal,
   spendPhoneCode,
 } from '../codes.js';
-import { isCalendarDay, isRecord } from '../fields.js';
+import { isRecord, pastDay, personName } from '../fields.js';
 import { document, errorBody, type ErrorEntry, errorsBody, resource } from '../jsonapi.js';
 import { passwordProblem } from '../passwords.js';
-import { db, findUserByEmail } from '../state.js';
+import { normalPhone } from '../phones.js';
+import { db, findUserByEmail, findUserByPhone } from '../state.js';
 import { defineTables } from '../tables.js';
 import { bodyOf } from '../validation.js';
 import { startBasicJobMatching } from './basicJobMatching.js';
@@ -90,8 +91,22 @@ const registrationProblems = (user: Record<string, unknown>): Registration => {
   }
   const weak = typeof user.password === 'string' && user.password !== '' ? passwordProblem(user.password) : undefined;
   if (weak) problems.push(problem('password', weak));
-  if (typeof date_of_birth === 'string' && date_of_birth !== '' && !isCalendarDay(date_of_birth))
-    problems.push(problem('date_of_birth', 'is invalid'));
+  // Names and the birth date as the profile sections take them.
+  for (const field of ['first_name', 'last_name']) {
+    const detail = typeof user[field] === 'string' && user[field] !== '' ? NAME(user[field]) : undefined;
+    if (detail) problems.push(problem(field, detail));
+  }
+  if (typeof date_of_birth === 'string' && date_of_birth !== '') {
+    const detail = pastDay(date_of_birth);
+    if (detail) problems.push(problem('date_of_birth', detail === 'is not a date' ? 'is invalid' : detail));
+  }
+  // One account per number, however it is written.
+  const phone = normalPhone(mobile_calling_code, mobile_number);
+  if (typeof mobile_number === 'string' && mobile_number !== '') {
+    if (!phone) problems.push(problem('mobile_number', 'is invalid'));
+    else if (findUserByPhone(phone.callingCode, phone.number))
+      problems.push(problem('mobile_number', 'has already been taken'));
+  }
   if (usableEmail && typeof mobile_token === 'string' && mobile_token !== '') {
     // The number verified (or its live code brought) by this registration, no one else's.
     const address = phoneAddress(mobile_calling_code, mobile_number);
@@ -102,7 +117,7 @@ const registrationProblems = (user: Record<string, unknown>): Registration => {
   return { problems, refused };
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const NAME = personName({ required: true });
 
 export const accountRoutes = async (app: FastifyInstance) => {
   const emailBody = bodyOf({ user: { email: 'string' } });
@@ -123,6 +138,8 @@ export const accountRoutes = async (app: FastifyInstance) => {
       codeOwners.registration(String(user.email)),
       phoneAddress(user.mobile_calling_code, user.mobile_number),
     );
+    // Checked above: the number is one.
+    const phone = normalPhone(user.mobile_calling_code, user.mobile_number)!;
     const created = {
       id: 1000 + db.users.length,
       uuid: randomUUID(),
@@ -131,8 +148,8 @@ export const accountRoutes = async (app: FastifyInstance) => {
       first_name: String(user.first_name),
       last_name: String(user.last_name),
       date_of_birth: String(user.date_of_birth),
-      mobile_calling_code: text(user.mobile_calling_code),
-      mobile_number: String(user.mobile_number),
+      mobile_calling_code: phone.callingCode,
+      mobile_number: phone.number,
       status: 'active',
       is_email_confirmed: true,
       has_skribble_document_signed: false,

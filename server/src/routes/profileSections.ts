@@ -14,7 +14,8 @@ import {
 import { COUNTRIES, EDUCATION_LEVELS, genderById, GENDERS, SCHOOL_DEGREES } from '../dictionaryData.js';
 import { codeOf, fieldProblems, iban, idOf, isRecord, pastDay, personName, type Shape } from '../fields.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
-import { type User } from '../state.js';
+import { normalPhone } from '../phones.js';
+import { findUserByPhone, type User } from '../state.js';
 import { requireV6 } from './signin.js';
 
 type Fields = Record<string, unknown>;
@@ -322,13 +323,12 @@ export const profileSectionRoutes = async (app: FastifyInstance) => {
   app.put<{ Body: { user?: unknown } }>('/candidates/mobile_number/verification_code', async (request, reply) => {
     if (!requireV6(request, reply)) return reply;
     const body = request.body?.user;
-    const callingCode = isObject(body) ? textOf(body.mobile_calling_code) : '';
-    const number = isObject(body) ? body.mobile_number : undefined;
-    if (!/^\+\d{1,4}$/.test(callingCode) || typeof number !== 'string' || !/^\d{6,15}$/.test(number)) {
+    const phone = isObject(body) ? normalPhone(body.mobile_calling_code, body.mobile_number) : undefined;
+    if (!phone) {
       return reply.code(422).send(errorsBody([{ details: 'is invalid', source: { pointer: '/user/mobile_number' } }]));
     }
     const user = currentUser(request);
-    const sent = sendCode('sms', phoneAddress(callingCode, number), {
+    const sent = sendCode('sms', phoneAddress(phone.callingCode, phone.number), {
       owner: codeOwners.account(user.uuid),
       alsoCountIn: [{ key: `sms-for:${user.email}`, limit: CODE_LIMITS.sms }],
     });
@@ -340,20 +340,24 @@ export const profileSectionRoutes = async (app: FastifyInstance) => {
     const body = request.body?.phone_number;
     if (!isObject(body)) return missing(reply, 'phone_number');
     const user = currentUser(request);
-    const callingCode = textOf(body.calling_code).replace(/^\+/, '');
-    const number = textOf(body.mobile_phone_number);
-    const address = phoneAddress(`+${callingCode}`, number);
+    const phone = normalPhone(textOf(body.calling_code), textOf(body.mobile_phone_number));
+    const address = phoneAddress(phone?.callingCode, phone?.number);
     // Only a number this candidate asked a code for and verified with it; a verification someone
     // else made of the same number is theirs.
     const owner = codeOwners.account(user.uuid);
-    if (!isPhoneVerifiedFor(owner, address)) {
-      return reply
-        .code(422)
-        .send(errorsBody([{ details: 'is not verified', source: { pointer: '/phone_number/mobile_phone_number' } }]));
-    }
-    user.mobile_calling_code = `+${callingCode}`;
-    user.mobile_number = number;
+    const refuse = (details: string) =>
+      reply.code(422).send(errorsBody([{ details, source: { pointer: '/phone_number/mobile_phone_number' } }]));
+    if (!phone || !isPhoneVerifiedFor(owner, address)) return refuse('is not verified');
+    const holder = findUserByPhone(phone.callingCode, phone.number);
+    if (holder && holder.uuid !== user.uuid) return refuse('has already been taken');
+    user.mobile_calling_code = phone.callingCode;
+    user.mobile_number = phone.number;
     spendPhoneCode(owner, address);
-    return document(resource('phone_numbers', user.id, { calling_code: callingCode, mobile_phone_number: number }));
+    return document(
+      resource('phone_numbers', user.id, {
+        calling_code: phone.callingCode.slice(1),
+        mobile_phone_number: phone.number,
+      }),
+    );
   });
 };

@@ -1,6 +1,6 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { authenticate, currentUser } from '../auth.js';
+import { authenticate, bearerOf, currentUser, hasEnded, refuseToken, userOf } from '../auth.js';
 import {
   checkCode,
   CODE_LIMITS,
@@ -9,6 +9,7 @@ import {
   isRefusal,
   issuedCodes,
   phoneAddress,
+  type PhoneCaller,
   sendCode,
   sendCodeNotSent,
   sendCodeRefusal,
@@ -16,6 +17,7 @@ import {
 } from '../codes.js';
 import { document, errorsBody, MEDIA_TYPES, resource } from '../jsonapi.js';
 import { isGerman } from '../language.js';
+import { normalPhone } from '../phones.js';
 import { bodyOf } from '../validation.js';
 
 type UserBody<T> = { Body: { user?: T } };
@@ -86,7 +88,7 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
       if (check === 'invalid') {
         return reply.code(422).send(errorsBody([{ details: 'email verification code is invalid' }]));
       }
-      if (!/^\+\d{1,4}$/.test(user.mobile_calling_code ?? '') || !/^\d{6,15}$/.test(user.mobile_number ?? '')) {
+      if (!normalPhone(user.mobile_calling_code, user.mobile_number)) {
         return reply.code(422).send(errorsBody([{ details: 'is invalid', source: pointer('mobile_number') }]));
       }
       // The e-mail code opens the SMS step, but only for a few SMS an hour, to whichever numbers.
@@ -105,8 +107,16 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
     async (request, reply) => {
       if (!requireV6(request, reply)) return reply;
       const user = request.body?.user ?? {};
+      // A number change verifies its code signed in, a registration without a sign-in. A token that
+      // no longer holds is answered as on every signed-in route, so that the app refreshes it.
+      let caller: PhoneCaller = 'registration';
+      if (bearerOf(request) !== undefined) {
+        const account = userOf(request);
+        if (!account || hasEnded(account)) return refuseToken(reply);
+        caller = { account: account.uuid };
+      }
       const address = phoneAddress(user.mobile_calling_code, user.mobile_number);
-      const check = verifyPhoneCode(address, user.mobile_number_token);
+      const check = verifyPhoneCode(address, user.mobile_number_token, caller);
       if (isRefusal(check)) return sendCodeRefusal(request, reply, check, 'sms', address);
       if (check === 'invalid') {
         return reply.code(422).send(errorsBody([{ details: 'verification code is invalid' }]));
