@@ -12,7 +12,20 @@ import {
   spendPhoneCode,
 } from '../codes.js';
 import { COUNTRIES, EDUCATION_LEVELS, genderById, GENDERS, SCHOOL_DEGREES } from '../dictionaryData.js';
-import { codeOf, fieldProblems, iban, idOf, isRecord, pastDay, personName, type Shape } from '../fields.js';
+import {
+  blankedOverStored,
+  codeOf,
+  fieldProblems,
+  iban,
+  idOf,
+  isRecord,
+  latitude,
+  longitude,
+  pastDay,
+  personName,
+  postCode,
+  type Shape,
+} from '../fields.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
 import { normalPhone } from '../phones.js';
 import { findUserByPhone, type User } from '../state.js';
@@ -59,17 +72,30 @@ export const FIELD_RULES = {
   schoolDegree: codeOf(SCHOOL_DEGREES),
   educationLevel: codeOf(EDUCATION_LEVELS),
   iban,
+  postCode,
 };
+
+/** The bank account's fields a write may not blank once they are on file, by their write names. */
+export const KEPT_BANK_FIELDS = { account_holder: 'bank_account_owner', iban: 'iban' } as const;
+
+/** The bank account's kept fields that the write would blank, as problems under `base`. */
+export const blankedBankFields = (body: Fields, bankAccount: Fields, base: string) =>
+  blankedOverStored(
+    body,
+    Object.fromEntries(Object.entries(KEPT_BANK_FIELDS).map(([sent, kept]) => [sent, bankAccount[kept]])),
+    Object.keys(KEPT_BANK_FIELDS),
+    base,
+  );
 
 // What the app writes of each section, and what each field must be; anything else is refused.
 const ADDRESS_SHAPE: Shape = {
   street_name: 'text',
   street_number: 'text',
-  post_code: 'text',
+  post_code: postCode,
   town: 'text',
   country_code: FIELD_RULES.country,
-  lat: 'coordinate',
-  lng: 'coordinate',
+  lat: latitude,
+  lng: longitude,
   is_geolocation: 'ignored',
 };
 
@@ -82,7 +108,7 @@ const SHAPES = {
     last_name: personName({ required: true }),
     date_of_birth: pastDay,
     place_of_birth: 'text',
-    post_code_of_birth: 'text',
+    post_code_of_birth: postCode,
     country_of_birth_code: FIELD_RULES.country,
     has_driving_license: 'flag',
     gender_id: idOf(GENDERS),
@@ -93,7 +119,7 @@ const SHAPES = {
     field_of_study: 'text',
     academic_degree_code: FIELD_RULES.schoolDegree,
     level_of_education_code: FIELD_RULES.educationLevel,
-    study_address: { town: 'text', country_code: FIELD_RULES.country, lat: 'coordinate', lng: 'coordinate' },
+    study_address: { town: 'text', country_code: FIELD_RULES.country, lat: latitude, lng: longitude },
   },
   bank_account: { account_holder: FIELD_RULES.name, iban, bic: 'text', identity_card_number: 'text' },
   additional: {
@@ -261,6 +287,8 @@ export const profileSectionRoutes = async (app: FastifyInstance) => {
     if (refusedSection(reply, body, SHAPES.bank_account, '/payroll')) return reply;
     const user = currentUser(request);
     const { bank_account } = profileOf(user);
+    const blanked = blankedBankFields(body, bank_account, '/payroll');
+    if (blanked.length > 0) return reply.code(422).send(errorsBody(blanked));
     writeInto(bank_account, body, [
       ['account_holder', 'bank_account_owner'],
       ['iban', 'iban'],
