@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { CLIENT_LIMITS } from '../src/clientLimits.js';
 import { CODE_LIMITS, MAX_CODE_ATTEMPTS } from '../src/codes.js';
 import { clientOf, holdClock } from './helpers.js';
 
@@ -165,6 +166,88 @@ describe('one-time codes', () => {
     assert.equal(late.status, 422);
     assert.equal(late.body.errors[0].details, 'email verification code is invalid');
     assert.equal(await mailbox(`email:${NEW}`), '');
+  });
+});
+
+describe('the reset code of an address without an account', () => {
+  const send = (email: string) => call('POST', '/forgot/candidate/password', { user: { email } });
+  const attempt = (email: string, code: string) =>
+    call('POST', '/forgot/candidate/password/code', { user: { email, confirmation_code: code } });
+
+  it('burns after as many wrong tries as a real one, and may be sent again at once', async () => {
+    for (const email of [ANNA, 'nobody@example.com']) {
+      assert.equal((await send(email)).status, 200, email);
+      for (let tried = 1; tried < MAX_CODE_ATTEMPTS; tried += 1)
+        assert.equal((await attempt(email, '000000')).status, 422, `${email} try ${tried}`);
+      const burnt = await attempt(email, '000000');
+      assert.equal(burnt.status, 429, email);
+      assert.match(burnt.body.errors[0].detail, /request a new one/, email);
+      assert.equal((await send(email)).status, 200, `${email} sent again`);
+      assert.equal((await attempt(email, '000000')).status, 422, `${email} takes tries again`);
+    }
+    // Nothing reaches an address without an account.
+    assert.equal(await mailbox('reset:nobody@example.com'), '');
+  });
+});
+
+describe('wrong codes in an hour', () => {
+  it('stay counted across the lock: after it, one more wrong try locks the address again', async () => {
+    const send = () => call('PUT', '/candidates/email_verification_code', { user: { email: NEW } });
+    const attempt = (code: string) =>
+      call('POST', '/candidates/verify_email_token', { user: { email: NEW, email_token: code } }, V6);
+    for (let wrong = 1; wrong <= CODE_LIMITS.wrongTries.max; wrong += 1) {
+      if (wrong % MAX_CODE_ATTEMPTS === 1) {
+        wait(MINUTE);
+        assert.equal((await send()).status, 200);
+      }
+      await attempt(wrongFor(await mailbox(`email:${NEW}`)));
+    }
+    assert.equal((await attempt('000000')).status, 429);
+    wait(CODE_LIMITS.lockMs);
+    assert.equal((await send()).status, 200);
+    const again = await attempt(wrongFor(await mailbox(`email:${NEW}`)));
+    assert.equal(again.status, 429);
+    assert.equal(again.headers['retry-after'], String(CODE_LIMITS.lockMs / 1000));
+    // Once the hour's tries are past, the address takes its tries again.
+    wait(CODE_LIMITS.wrongTries.windowMs);
+    assert.equal((await send()).status, 200);
+    assert.equal((await attempt(wrongFor(await mailbox(`email:${NEW}`)))).status, 422);
+    assert.equal((await attempt(await mailbox(`email:${NEW}`))).status, 200);
+  });
+});
+
+describe('one client', () => {
+  it('checks and asks for only so many codes an hour across addresses, until the test reset', async () => {
+    const check = (index: number) =>
+      call(
+        'POST',
+        '/candidates/verify_email_token',
+        { user: { email: `p${index}@example.com`, email_token: '1' } },
+        V6,
+      );
+    for (let index = 0; index < CLIENT_LIMITS.checks.max; index += 1) {
+      assert.equal((await check(index)).status, 422, `check ${index}`);
+    }
+    const refused = await check(CLIENT_LIMITS.checks.max);
+    assert.equal(refused.status, 429);
+    assert.equal(refused.headers['retry-after'], String(60 * 60));
+    assert.match(refused.body.errors[0].detail, /Too many requests/);
+    // Another route of codes, another address: the same client.
+    const reset = await call('POST', '/forgot/candidate/password/code', {
+      user: { email: ANNA, confirmation_code: '000000' },
+    });
+    assert.equal(reset.status, 429);
+
+    const sendTo = (index: number) =>
+      call('POST', '/forgot/candidate/password', { user: { email: `p${index}@example.com` } });
+    for (let index = 0; index < CLIENT_LIMITS.sends.max; index += 1) {
+      assert.equal((await sendTo(index)).status, 200, `send ${index}`);
+    }
+    assert.equal((await sendTo(CLIENT_LIMITS.sends.max)).status, 429);
+
+    await call('POST', '/__test__/reset');
+    assert.equal((await check(0)).status, 422);
+    assert.equal((await sendTo(0)).status, 200);
   });
 });
 

@@ -3,6 +3,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { type FastifyInstance } from 'fastify';
 
 import { authenticate, bearerOf, currentUser, issueTokens, revokeTokensOf } from '../auth.js';
+import { limitClient } from '../clientLimits.js';
 import {
   checkCode,
   checkPhoneCode,
@@ -127,7 +128,8 @@ export const accountRoutes = async (app: FastifyInstance) => {
     return document(resource('email_availabilities', email, { is_available: !findUserByEmail(email) }));
   });
 
-  app.post<{ Body: { user?: unknown } }>('/candidates/register', async (request, reply) => {
+  const codeCheck = { preHandler: limitClient('checks') };
+  app.post<{ Body: { user?: unknown } }>('/candidates/register', codeCheck, async (request, reply) => {
     const user = isRecord(request.body?.user) ? request.body.user : {};
     const { problems, refused } = registrationProblems(user);
     if (refused) return sendCodeRefusal(request, reply, refused.check, refused.kind, refused.address);
@@ -163,7 +165,8 @@ export const accountRoutes = async (app: FastifyInstance) => {
 
   // Unknown addresses get the same answer, limits included, so the endpoint does not tell which
   // accounts exist.
-  app.post<{ Body: { user?: { email?: string } } }>('/forgot/candidate/password', emailBody, async (request, reply) => {
+  const resetSend = { preHandler: limitClient('sends'), ...emailBody };
+  app.post<{ Body: { user?: { email?: string } } }>('/forgot/candidate/password', resetSend, async (request, reply) => {
     const email = String(request.body?.user?.email ?? '');
     const sent = sendCode('reset', email, { deliver: findUserByEmail(email) !== undefined });
     if (!sent.sent) return sendCodeNotSent(request, reply, sent);
@@ -172,7 +175,7 @@ export const accountRoutes = async (app: FastifyInstance) => {
 
   app.post<{ Body: { user?: { email?: string; confirmation_code?: string } } }>(
     '/forgot/candidate/password/code',
-    bodyOf({ user: { email: 'string', confirmation_code: 'string' } }),
+    { ...codeCheck, ...bodyOf({ user: { email: 'string', confirmation_code: 'string' } }) },
     async (request, reply) => {
       const email = String(request.body?.user?.email ?? '');
       const check = checkCode('reset', email, request.body?.user?.confirmation_code);

@@ -2,6 +2,7 @@ import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { profileOf } from '../candidateProfiles.js';
+import { limitClient } from '../clientLimits.js';
 import {
   CODE_LIMITS,
   codeOwners,
@@ -348,21 +349,28 @@ export const profileSectionRoutes = async (app: FastifyInstance) => {
   });
 
   // A number change: a code to the new number first (v6), its verification, then the change itself.
-  app.put<{ Body: { user?: unknown } }>('/candidates/mobile_number/verification_code', async (request, reply) => {
-    if (!requireV6(request, reply)) return reply;
-    const body = request.body?.user;
-    const phone = isObject(body) ? normalPhone(body.mobile_calling_code, body.mobile_number) : undefined;
-    if (!phone) {
-      return reply.code(422).send(errorsBody([{ details: 'is invalid', source: { pointer: '/user/mobile_number' } }]));
-    }
-    const user = currentUser(request);
-    const sent = sendCode('sms', phoneAddress(phone.callingCode, phone.number), {
-      owner: codeOwners.account(user.uuid),
-      alsoCountIn: [{ key: `sms-for:${user.email}`, limit: CODE_LIMITS.sms }],
-    });
-    if (!sent.sent) return sendCodeNotSent(request, reply, sent);
-    return document(resource('mobile_verification_codes', user.id, { sent: true }));
-  });
+  const smsSend = { preHandler: limitClient('sends') };
+  app.put<{ Body: { user?: unknown } }>(
+    '/candidates/mobile_number/verification_code',
+    smsSend,
+    async (request, reply) => {
+      if (!requireV6(request, reply)) return reply;
+      const body = request.body?.user;
+      const phone = isObject(body) ? normalPhone(body.mobile_calling_code, body.mobile_number) : undefined;
+      if (!phone) {
+        return reply
+          .code(422)
+          .send(errorsBody([{ details: 'is invalid', source: { pointer: '/user/mobile_number' } }]));
+      }
+      const user = currentUser(request);
+      const sent = sendCode('sms', phoneAddress(phone.callingCode, phone.number), {
+        owner: codeOwners.account(user.uuid),
+        alsoCountIn: [{ key: `sms-for:${user.email}`, limit: CODE_LIMITS.sms }],
+      });
+      if (!sent.sent) return sendCodeNotSent(request, reply, sent);
+      return document(resource('mobile_verification_codes', user.id, { sent: true }));
+    },
+  );
 
   app.put<{ Body: { phone_number?: unknown } }>('/candidates/phone_number', async (request, reply) => {
     const body = request.body?.phone_number;

@@ -1,6 +1,7 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { authenticate, bearerOf, currentUser, hasEnded, refuseToken, userOf } from '../auth.js';
+import { limitClient } from '../clientLimits.js';
 import {
   checkCode,
   CODE_LIMITS,
@@ -47,7 +48,7 @@ const ORIGINS: { id: number; code: string; en: string; de: string }[] = [
 export const signinRoutes = async (app: FastifyInstance, options: { testMode: boolean }) => {
   app.put<UserBody<{ email?: string }>>(
     '/candidates/email_verification_code',
-    bodyOf({ user: { email: 'string' } }),
+    { preHandler: limitClient('sends'), ...bodyOf({ user: { email: 'string' } }) },
     async (request, reply) => {
       const email = String(request.body?.user?.email ?? '');
       if (!EMAIL_SHAPE.test(email)) {
@@ -61,7 +62,7 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
 
   app.post<UserBody<{ email?: string; email_token?: string }>>(
     '/candidates/verify_email_token',
-    bodyOf({ user: { email: 'string', email_token: 'string' } }),
+    { preHandler: limitClient('checks'), ...bodyOf({ user: { email: 'string', email_token: 'string' } }) },
     async (request, reply) => {
       if (!requireV6(request, reply)) return reply;
       const { email = '', email_token: token } = request.body?.user ?? {};
@@ -76,9 +77,13 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
 
   app.put<UserBody<Record<string, string | undefined>>>(
     '/candidates/mobile_number/verification_token',
-    bodyOf({
-      user: { email: 'string', email_token: 'string', mobile_calling_code: 'string', mobile_number: 'string' },
-    }),
+    {
+      // It checks the e-mail code and sends an SMS.
+      preHandler: limitClient('checks', 'sends'),
+      ...bodyOf({
+        user: { email: 'string', email_token: 'string', mobile_calling_code: 'string', mobile_number: 'string' },
+      }),
+    },
     async (request, reply) => {
       if (!requireV6(request, reply)) return reply;
       const user = request.body?.user ?? {};
@@ -103,7 +108,10 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
 
   app.post<UserBody<Record<string, string | undefined>>>(
     '/candidates/verify_mobile_number_token',
-    bodyOf({ user: { mobile_calling_code: 'string', mobile_number: 'string', mobile_number_token: 'string' } }),
+    {
+      preHandler: limitClient('checks'),
+      ...bodyOf({ user: { mobile_calling_code: 'string', mobile_number: 'string', mobile_number_token: 'string' } }),
+    },
     async (request, reply) => {
       if (!requireV6(request, reply)) return reply;
       const user = request.body?.user ?? {};
@@ -133,7 +141,7 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
 
   app.put<UserBody<{ email_token?: string }>>(
     '/candidates/email_confirm',
-    { preHandler: authenticate, ...bodyOf({ user: { email_token: 'string' } }) },
+    { preHandler: [authenticate, limitClient('checks')], ...bodyOf({ user: { email_token: 'string' } }) },
     async (request, reply) => {
       const user = currentUser(request);
       const token = request.body?.user?.email_token;
@@ -148,7 +156,8 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
     },
   );
 
-  app.put('/candidates/resend_email_confirmation', { preHandler: authenticate }, async (request, reply) => {
+  const resend = { preHandler: [authenticate, limitClient('sends')] };
+  app.put('/candidates/resend_email_confirmation', resend, async (request, reply) => {
     const user = currentUser(request);
     if (!user.is_email_confirmed) {
       const sent = sendCode('confirm', user.email);
