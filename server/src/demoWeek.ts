@@ -344,7 +344,7 @@ type Slot = { startDay: number; hours: [number, number] };
  * over by five, else tomorrow evening, after the fair's first day; her first shift of tomorrow
  * begins at nine.
  */
-export const todaySlots = (now: number): { current: Slot; later: Slot } => {
+const todaySlots = (now: number): { current: Slot; later: Slot } => {
   const [hour, minute] = berlinClock(new Date(now).toISOString()).split(':').map(Number) as [number, number];
   const next = minute > 0 ? hour + 1 : hour;
   const nightShift: [number, number] = [22, 30];

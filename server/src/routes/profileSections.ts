@@ -77,7 +77,7 @@ export const FIELD_RULES = {
 };
 
 /** The bank account's fields a write may not blank once they are on file, by their write names. */
-export const KEPT_BANK_FIELDS = { account_holder: 'bank_account_owner', iban: 'iban' } as const;
+const KEPT_BANK_FIELDS = { account_holder: 'bank_account_owner', iban: 'iban' } as const;
 
 /** The bank account's kept fields that the write would blank, as problems under `base`. */
 export const blankedBankFields = (body: Fields, bankAccount: Fields, base: string) =>
