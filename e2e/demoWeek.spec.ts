@@ -45,11 +45,13 @@ const FEED: [string, Target][] = [
   ['Your application has been rejected', { kind: 'search' }],
 ];
 
-// Today's shift asks first whether she comes; the thanks let her go on.
+// The next shift asks first whether she comes; the thanks let her go on. By day that is today's
+// shift, on its job day; at night, with the night shift begun hours ago, it is the next one, the day
+// before.
 const answerArrival = async (page: import('@playwright/test').Page) => {
   await page.goto('/');
   const arrival = new ArrivalConfirmationPage(page);
-  await arrival.answer('job_day_approval').click();
+  await arrival.answer('job_day_approval').or(arrival.answer('pre_job_day_approval')).click();
   await arrival.alert().getByTestId('arrivalClose').click();
   await expect(arrival.alert()).toHaveCount(0);
 };

@@ -85,7 +85,8 @@ declare module 'fastify' {
   }
 }
 
-const refuse = (reply: FastifyReply) =>
+/** The answer to a missing, expired or revoked token, which makes the app refresh its token. */
+export const refuseToken = (reply: FastifyReply) =>
   reply.code(401).send(errorBody({ title: 'unauthorized', details: 'Access token is missing or expired' }));
 
 /**
@@ -96,7 +97,7 @@ const refuse = (reply: FastifyReply) =>
  */
 export const authenticate = async (request: FastifyRequest, reply: FastifyReply) => {
   const user = userOf(request);
-  if (!user || hasEnded(user)) return refuse(reply);
+  if (!user || hasEnded(user)) return refuseToken(reply);
   request.user = user;
 };
 
@@ -106,7 +107,7 @@ export const authenticate = async (request: FastifyRequest, reply: FastifyReply)
  */
 export const authenticateAnyStatus = async (request: FastifyRequest, reply: FastifyReply) => {
   const user = userOf(request);
-  if (!user) return refuse(reply);
+  if (!user) return refuseToken(reply);
   request.user = user;
 };
 

@@ -1,9 +1,11 @@
 import { type FastifyReply, type FastifyRequest } from 'fastify';
 
-// The most an early refusal reads of a body it did not want, and how long it waits for it: enough
-// for the largest upload, after which the connection is closed rather than read for ever.
+// The most an early refusal reads of a body it did not want, and how long it waits for the next
+// piece of it: enough for the largest upload, on however slow a line, as long as the client keeps
+// sending. A client that sends more, or stops sending, has its connection closed rather than read
+// for ever.
 const DRAIN_LIMIT_BYTES = 256 * 1024 * 1024;
-const DRAIN_TIMEOUT_MS = 30_000;
+const DRAIN_IDLE_MS = 30_000;
 
 const isSettled = (request: FastifyRequest) => {
   const raw = request.raw;
@@ -29,11 +31,13 @@ export const drainUnreadBody = async (request: FastifyRequest, reply: FastifyRep
       raw.off('close', finish);
       resolve();
     };
+    let timer = setTimeout(finish, DRAIN_IDLE_MS);
     const onData = (chunk: Buffer) => {
       left -= chunk.length;
-      if (left <= 0) finish();
+      if (left <= 0) return finish();
+      clearTimeout(timer);
+      timer = setTimeout(finish, DRAIN_IDLE_MS);
     };
-    const timer = setTimeout(finish, DRAIN_TIMEOUT_MS);
     raw.on('data', onData);
     raw.on('end', finish);
     raw.on('error', finish);

@@ -5,12 +5,14 @@ import { type FastifyReply, type FastifyRequest } from 'fastify';
 import { clock } from './clock.js';
 import { errorsBody } from './jsonapi.js';
 import { isGerman } from './language.js';
+import { normalPhone } from './phones.js';
 import { forgetEvents, recentEvents, recordEvent, waitForRoom, type WindowLimit } from './rateLimits.js';
 import { onReset } from './resets.js';
 import { sendTooManyRequests, waitPhrase } from './tooMany.js';
 
 // The one-time codes a real backend would send by e-mail or SMS. Each new code replaces the last
-// one of its kind for the same address; the test-mode route lists them so tests can read their mail.
+// one of its kind for the same address (for SMS: the last one the same owner asked for to the same
+// number); the test-mode route lists them so tests can read their mail.
 export type CodeKind = 'email' | 'sms' | 'reset' | 'confirm';
 
 const MINUTE = 60_000;
@@ -33,10 +35,22 @@ export const CODE_LIMITS = {
   sms: { max: 3, windowMs: HOUR } satisfies WindowLimit,
 };
 
-type Issued = { code: string; wrongTries: number; expiresAt: number; owner: string | undefined };
+type Issued = {
+  code: string;
+  wrongTries: number;
+  expiresAt: number;
+  issuedAt: number;
+  owner: string | undefined;
+  /** The address's own key, as the tests' mailbox lists it. */
+  address: string;
+  /** False for a code made only to be guessed at: the address has no account and gets nothing. */
+  delivered: boolean;
+};
 
+// The live codes by `codeKey`: one per address, and for SMS one per owner and number, so that a
+// code someone else asks for to the same number neither replaces nor serves as the owner's.
 const issued = new Map<string, Issued>();
-// Addresses whose code was burnt by wrong tries: they hear so until a new code is sent.
+// Codes burnt by wrong tries: their addresses (and owners) hear so until a new code is sent.
 const burnt = new Set<string>();
 // Addresses that take no code until then, after too many wrong tries.
 const lockedUntil = new Map<string, number>();
@@ -45,17 +59,29 @@ const lockedUntil = new Map<string, number>();
 const verifiedPhones = new Map<string, { code: string; expiresAt: number }>();
 
 const keyOf = (kind: CodeKind, address: string) => `${kind}:${address.toLowerCase()}`;
+const codeKey = (kind: CodeKind, address: string, owner?: string) =>
+  kind === 'sms' && owner ? `${keyOf(kind, address)}|${owner}` : keyOf(kind, address);
 const wrongTriesKey = (key: string) => `wrong-code:${key}`;
 const sendsKey = (key: string) => `code-sent:${key}`;
 const phoneKey = (owner: string, address: string) => `${owner}|${address}`;
 
-export const phoneAddress = (callingCode: unknown, number: unknown) => `${String(callingCode)}${String(number)}`;
+/** Every code key of the address, live or burnt, whoever asked for its codes. */
+const codeKeysOf = (key: string) =>
+  [...new Set([...issued.keys(), ...burnt])].filter((other) => other === key || other.startsWith(`${key}|`));
+
+/** The key of a number's codes and limits: its E.164 form, or the text as sent when it is none. */
+export const phoneAddress = (callingCode: unknown, number: unknown) => {
+  const phone = normalPhone(callingCode, number);
+  return phone ? `${phone.callingCode}${phone.number}` : `${String(callingCode)}${String(number)}`;
+};
 
 /** Who asked for an SMS code: the registration of an e-mail address, or a signed-in account. */
 export const codeOwners = {
   registration: (email: string) => `registration:${email.toLowerCase()}`,
   account: (uuid: string) => `account:${uuid}`,
 };
+
+const REGISTRATION = codeOwners.registration('');
 
 // Where a sent code goes besides the list: nowhere, unless the demo hands it to its log.
 type Postbox = (kind: CodeKind, address: string, code: string) => void;
@@ -79,13 +105,25 @@ export const printCodesToLog = (write: (line: string) => void = console.log): ((
   };
 };
 
-/** Makes and delivers a new code for the address, without asking the send limits (see `sendCode`). */
-export const issueCode = (kind: CodeKind, address: string, owner?: string): string => {
+/**
+ * Makes a new code for the address (and owner, for SMS) and delivers it unless told not to, without
+ * asking the send limits (see `sendCode`).
+ */
+export const issueCode = (kind: CodeKind, address: string, owner?: string, deliver = true): string => {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  const key = keyOf(kind, address);
-  issued.set(key, { code, wrongTries: 0, expiresAt: clock.now() + CODE_LIMITS.ttlMs, owner });
+  const key = codeKey(kind, address, owner);
+  const now = clock.now();
+  issued.set(key, {
+    code,
+    wrongTries: 0,
+    expiresAt: now + CODE_LIMITS.ttlMs,
+    issuedAt: now,
+    owner,
+    address: keyOf(kind, address),
+    delivered: deliver,
+  });
   burnt.delete(key);
-  postbox(kind, address, code);
+  if (deliver) postbox(kind, address, code);
   return code;
 };
 
@@ -97,7 +135,10 @@ export const codeLockLeft = (kind: CodeKind, address: string): number => lockLef
 export type SendOptions = {
   /** Who asked, for the codes that may only serve the one who asked (SMS). */
   owner?: string;
-  /** False to count the request without sending anything (an address without an account). */
+  /**
+   * False for an address without an account: a code is made all the same, so that its guesses
+   * count and burn as a real one's would, but it goes nowhere.
+   */
   deliver?: boolean;
   /** Further windows the send counts in, such as the SMS of one e-mail address. */
   alsoCountIn?: { key: string; limit: WindowLimit }[];
@@ -117,13 +158,14 @@ export const sendCode = (kind: CodeKind, address: string, options: SendOptions =
     ...(options.alsoCountIn ?? []),
   ];
   const last = recentEvents(sendsKey(key), CODE_LIMITS.sendPauseMs).at(-1);
-  const pause = last !== undefined && !burnt.has(key) ? last + CODE_LIMITS.sendPauseMs - clock.now() : 0;
+  const replacesBurnt = burnt.has(codeKey(kind, address, options.owner));
+  const pause = last !== undefined && !replacesBurnt ? last + CODE_LIMITS.sendPauseMs - clock.now() : 0;
   const locked = lockLeft(key);
   const waitMs = Math.max(locked, pause, ...windows.map((window) => waitForRoom(window.key, window.limit)));
   if (waitMs > 0) return { sent: false, waitMs, locked: locked > 0 };
   for (const window of windows) recordEvent(window.key);
-  if (options.deliver === false) return { sent: true };
-  return { sent: true, code: issueCode(kind, address, options.owner) };
+  const code = issueCode(kind, address, options.owner, options.deliver !== false);
+  return options.deliver === false ? { sent: true } : { sent: true, code };
 };
 
 /** `valid`; `invalid`; `burnt`: that code took too many wrong tries; `locked`: so did the address. */
@@ -138,48 +180,75 @@ const liveCode = (key: string): Issued | undefined => {
 };
 
 /**
- * Checks a typed code; every wrong try counts against the code and against its address, whichever
- * route it came through. With an owner, only a code sent at that owner's request is right.
+ * Checks a typed code against the live codes of the given keys, all of one address: every wrong
+ * try counts against each of them and against the address, whichever route it came through. The
+ * address's tries of the last hour are kept across a lock, so that the hour allows no more of them
+ * than its limit: once the lock is over, one more wrong try locks it again.
  */
-export const checkCode = (kind: CodeKind, address: string, code: unknown, owner?: string): CodeCheck => {
-  const key = keyOf(kind, address);
-  if (lockLeft(key) > 0) return 'locked';
-  const entry = liveCode(key);
-  if (!entry) return burnt.has(key) ? 'burnt' : 'invalid';
-  const right = typeof code === 'string' && code.length > 0 && code === entry.code;
-  if (right && (owner === undefined || owner === entry.owner)) {
+const checkAgainst = (key: string, keys: string[], code: unknown): { check: CodeCheck; key?: string } => {
+  if (lockLeft(key) > 0) return { check: 'locked' };
+  const live = keys.flatMap((candidate) => {
+    const entry = liveCode(candidate);
+    return entry ? [[candidate, entry] as const] : [];
+  });
+  if (live.length === 0) return { check: keys.some((candidate) => burnt.has(candidate)) ? 'burnt' : 'invalid' };
+  const right = typeof code === 'string' && code.length > 0 ? live.find(([, entry]) => entry.code === code) : undefined;
+  if (right) {
     forgetEvents(wrongTriesKey(key));
-    return 'valid';
+    return { check: 'valid', key: right[0] };
   }
-  entry.wrongTries += 1;
   recordEvent(wrongTriesKey(key));
   if (recentEvents(wrongTriesKey(key), CODE_LIMITS.wrongTries.windowMs).length >= CODE_LIMITS.wrongTries.max) {
     lockedUntil.set(key, clock.now() + CODE_LIMITS.lockMs);
-    forgetEvents(wrongTriesKey(key));
-    issued.delete(key);
-    burnt.delete(key);
-    return 'locked';
+    for (const other of codeKeysOf(key)) {
+      issued.delete(other);
+      burnt.delete(other);
+    }
+    return { check: 'locked' };
   }
-  if (entry.wrongTries < MAX_CODE_ATTEMPTS) return 'invalid';
-  issued.delete(key);
-  burnt.add(key);
-  return 'burnt';
+  let allBurnt = true;
+  for (const [candidate, entry] of live) {
+    entry.wrongTries += 1;
+    if (entry.wrongTries < MAX_CODE_ATTEMPTS) {
+      allBurnt = false;
+      continue;
+    }
+    issued.delete(candidate);
+    burnt.add(candidate);
+  }
+  return { check: allBurnt ? 'burnt' : 'invalid' };
 };
+
+/**
+ * Checks a typed code of the address; with an owner (SMS), only the code sent at that owner's
+ * request is right.
+ */
+export const checkCode = (kind: CodeKind, address: string, code: unknown, owner?: string): CodeCheck =>
+  checkAgainst(keyOf(kind, address), [codeKey(kind, address, owner)], code).check;
 
 export const forgetCode = (kind: CodeKind, address: string): void => {
   issued.delete(keyOf(kind, address));
 };
 
+/** Whose SMS code the verification step checks: a signed-in account's, or a registration's. */
+export type PhoneCaller = { account: string } | 'registration';
+
 /**
- * Checks the SMS code of a number as its verification step does: a right code is spent there, and
- * only the one who asked for it may then use the verified number.
+ * Checks the SMS code of a number as its verification step does. A signed-in caller's code is
+ * the one its account asked for; without a sign-in, only the codes registrations asked for count
+ * (the step carries no e-mail address). A right code is spent there, and only the one who asked for
+ * it may then use the verified number.
  */
-export const verifyPhoneCode = (address: string, code: unknown): CodeCheck => {
+export const verifyPhoneCode = (address: string, code: unknown, caller: PhoneCaller): CodeCheck => {
   const key = keyOf('sms', address);
-  const check = checkCode('sms', address, code);
-  const entry = issued.get(key);
-  if (check === 'valid' && entry) {
-    issued.delete(key);
+  const keys =
+    caller === 'registration'
+      ? codeKeysOf(key).filter((candidate) => candidate.startsWith(`${codeKey('sms', address, REGISTRATION)}`))
+      : [codeKey('sms', address, codeOwners.account(caller.account))];
+  const { check, key: right } = checkAgainst(key, keys, code);
+  const entry = right ? issued.get(right) : undefined;
+  if (check === 'valid' && right && entry) {
+    issued.delete(right);
     if (entry.owner)
       verifiedPhones.set(phoneKey(entry.owner, address), { code: entry.code, expiresAt: entry.expiresAt });
   }
@@ -204,8 +273,7 @@ export const checkPhoneCode = (owner: string, address: string, code: unknown): C
 /** The number's code has served its owner: neither the verification nor the code works again. */
 export const spendPhoneCode = (owner: string, address: string): void => {
   verifiedPhones.delete(phoneKey(owner, address));
-  const key = keyOf('sms', address);
-  if (issued.get(key)?.owner === owner) issued.delete(key);
+  issued.delete(codeKey('sms', address, owner));
 };
 
 // A shift's check code is the client's own and cannot be sent anew: after as many wrong tries the
@@ -284,10 +352,16 @@ export const sendCodeNotSent = (
   return sendTooManyRequests(reply, waitMs, errorsBody([{ title: what.title, detail }]));
 };
 
-export const issuedCodes = (): Record<string, string> =>
-  Object.fromEntries(
-    [...issued].filter(([, entry]) => entry.expiresAt > clock.now()).map(([key, entry]) => [key, entry.code]),
-  );
+/** The tests' mailbox: the newest live code that went to each address. */
+export const issuedCodes = (): Record<string, string> => {
+  const newest = new Map<string, Issued>();
+  for (const entry of issued.values()) {
+    if (!entry.delivered || entry.expiresAt <= clock.now()) continue;
+    const other = newest.get(entry.address);
+    if (!other || entry.issuedAt >= other.issuedAt) newest.set(entry.address, entry);
+  }
+  return Object.fromEntries([...newest].map(([address, entry]) => [address, entry.code]));
+};
 
 export const resetCodes = (): void => {
   issued.clear();

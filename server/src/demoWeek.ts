@@ -28,10 +28,11 @@ import { db } from './state.js';
 
 // A believable week for the demo candidate (Anna): jobs she applied for, was accepted for and is
 // booked for, each contract state a booked job passes through, a shift today that she checks in to,
-// one later today the arrival question asks about, jobs done with their pay, her payslips and a feed
-// whose every entry leads somewhere. Counted from the moment the backend starts, with shifts on the
-// hour, none of her bookings overlapping another, and names that fit the season; only a person trying
-// the app meets it (and the tests that walk it), the other tests seed their own data.
+// an evening reception the arrival question asks about, jobs done with their pay, her payslips and a
+// feed whose every entry leads somewhere. Counted from the moment the backend starts, with shifts on
+// the hour at hours people work, briefings that name them, none of her bookings overlapping another,
+// and names that fit the season; only a person trying the app meets it (and the tests that walk it),
+// the other tests seed their own data.
 
 const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
 const ANNA_EMAIL = 'anna@example.com';
@@ -80,7 +81,8 @@ type Planned = {
 
 const briefingOf = (planned: Planned, now: number) => {
   const place = VENUES[projectVenue(planned.project)];
-  const [from] = KINDS[planned.kind].hours;
+  // Half an hour before the job's own first shift.
+  const [from] = planned.hours ?? KINDS[planned.kind].hours;
   return {
     uuid: briefingUuid(planned.n),
     is_confirmation_required: true,
@@ -330,38 +332,49 @@ const bookedWeek = (now: number): Week => {
   return week;
 };
 
+/** Shifts of a day: the day, counted from today, and its hours on that day (past 24: the next day's). */
+type Slot = { startDay: number; hours: [number, number] };
+
 /**
- * Today's hours of work, on the hour: a shift under way since the hour began, and after a break one
- * that the arrival question asks about. Both end by seven tomorrow morning, before her first shift of
- * tomorrow; so the first one is shorter late in the evening. Hours past 24 are tomorrow's.
+ * Today's shift that she checks in to, and the evening reception the arrival question asks about,
+ * at hours a fair's setup crew works. By day the shift begins with the next full hour (06:00 at the
+ * earliest), so that she is just in time when she tries the app; at night she works the night shift
+ * from 22:00 to 06:00, under way or about to start. Either way the backend's check window (from two
+ * hours before the start) takes a check-in at once. The reception is this evening when the shift is
+ * over by five, else tomorrow evening, after the fair's first day; her first shift of tomorrow
+ * begins at nine.
  */
-const todayHours = (now: number): { current: [number, number]; later: [number, number] } => {
-  const hour = Number(berlinClock(new Date(now).toISOString()).slice(0, 2));
-  const end = Math.min(hour + 8, 26);
-  return { current: [hour, end], later: [end + 1, end + 5] };
+const todaySlots = (now: number): { current: Slot; later: Slot } => {
+  const [hour, minute] = berlinClock(new Date(now).toISOString()).split(':').map(Number) as [number, number];
+  const next = minute > 0 ? hour + 1 : hour;
+  const nightShift: [number, number] = [22, 30];
+  let current: Slot;
+  if (hour < 4) current = { startDay: -1, hours: nightShift };
+  else if (next <= 6) current = { startDay: 0, hours: [6, 14] };
+  else if (next <= 20) current = { startDay: 0, hours: [next, Math.min(next + 8, 24)] };
+  else current = { startDay: 0, hours: nightShift };
+  const overBy17 = current.startDay < 0 || current.hours[1] <= 17;
+  return { current, later: { startDay: overBy17 ? 0 : 1, hours: [18, 22] } };
 };
 
-// Today's shift, under way since the hour began, and the one later today: the check-in and the
-// arrival question.
+// Today's shift and the evening reception: the check-in and the arrival question.
 const todayWeek = (now: number): Week => {
-  const hours = todayHours(now);
+  const { current, later } = todaySlots(now);
   const aufbau: Planned = {
     n: 20,
     kind: 'logistics',
     title: seasonal((season) => `Aufbauhilfe ${messe(season)}`),
     project: P.messe,
-    startDay: 0,
     days: 1,
-    hours: hours.current,
+    ...current,
   };
   const garderobe: Planned = {
     n: 21,
     kind: 'hostess',
     title: 'Garderobe Vorabend-Empfang',
     project: P.messe,
-    startDay: 0,
     days: 1,
-    hours: hours.later,
+    ...later,
   };
   const signed = (planned: Planned) =>
     contractOf(
@@ -394,8 +407,11 @@ const todayWeek = (now: number): Week => {
   };
 };
 
-/** When today's shift began, as the feed and the reminders name it. */
-const todayStart = (now: number) => berlinAt(now, 0, todayHours(now).current[0]);
+/** When today's shift begins (or began), as the feed and the reminders name it. */
+const todayStart = (now: number) => {
+  const { current } = todaySlots(now);
+  return berlinAt(now, current.startDay, current.hours[0]);
+};
 
 // What she applied for and what the agency accepted her for.
 const appliedWeek = (now: number): Week => {
@@ -620,6 +636,8 @@ const feedOf = (now: number, plans: FeedPlan[]): NotificationFeedRow[] =>
 /** Anna's feed: every entry leads to what it speaks of; `titleOf` names her demo jobs by number. */
 const demoFeed = (now: number, titleOf: (n: number) => string): NotificationFeedRow[] => {
   const today = berlinClock(todayStart(now));
+  // The night shift she may be in the middle of began yesterday evening.
+  const sinceYesterday = todaySlots(now).current.startDay < 0;
   const tomorrow = berlinClock(berlinAt(now, 1, KINDS.hostess.hours[0]));
   return feedOf(now, [
     {
@@ -629,8 +647,8 @@ const demoFeed = (now: number, titleOf: (n: number) => string): NotificationFeed
       link: `zev://booked_jobs/${jobUuid(20)}/shifts/${shiftUuid(20, 0)}`,
       hoursAgo: 0.5,
       content: {
-        en: `${titleOf(20)}, today from ${today} at Messe Berlin. Remember to check in.`,
-        de: `${titleOf(20)}, heute ab ${today} Uhr in der Messe Berlin. Denk an deinen Check-in.`,
+        en: `${titleOf(20)}, ${sinceYesterday ? `since ${today} yesterday` : `today from ${today}`} at Messe Berlin. Remember to check in.`,
+        de: `${titleOf(20)}, ${sinceYesterday ? `seit gestern ${today}` : `heute ab ${today}`} Uhr in der Messe Berlin. Denk an deinen Check-in.`,
       },
     },
     {

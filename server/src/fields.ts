@@ -7,12 +7,12 @@ export type FieldCheck = (value: unknown) => string | undefined;
 
 /**
  * The shape of a section a client writes: every field it may hold and the kind of value it takes.
- * `text` is a text or a number (codes come as either), `flag` a boolean, `coordinate` a number or a
- * decimal text, `day` a real calendar day as YYYY-MM-DD, `id` a whole number or its digits, and
+ * `text` is a text (the app's inputs give nothing else; codes are checked by their own rules),
+ * `flag` a boolean, `day` a real calendar day as YYYY-MM-DD, `id` a whole number or its digits, and
  * `ignored` a field the server works out itself (taken, never stored). Every kind also takes null;
  * a `FieldCheck` (the rules below) decides that itself.
  */
-export type FieldKind = 'text' | 'flag' | 'coordinate' | 'day' | 'id' | 'ignored' | FieldCheck | Shape;
+export type FieldKind = 'text' | 'flag' | 'day' | 'id' | 'ignored' | FieldCheck | Shape;
 export type Shape = { readonly [name: string]: FieldKind };
 
 export const MAX_TEXT_LENGTH = 255;
@@ -80,28 +80,63 @@ export const idOf =
     return rows.some((row) => String(row.id) === String(value)) ? undefined : 'is not included in the list';
   };
 
-/** A calendar day no later than today in Berlin, such as a birth date. */
+/** A calendar day no later than today in Berlin, such as a birth date; once given, never none again. */
 export const pastDay: FieldCheck = (value) => {
-  if (value === null) return undefined;
+  if (isUnset(value)) return "can't be blank";
   if (typeof value !== 'string' || !isCalendarDay(value)) return 'is not a date';
   return value > berlinDay(clock.now()) ? "can't be in the future" : undefined;
 };
+
+// A decimal degree within its range, as a number or a decimal text (the app passes on what the
+// place search gave); the empty text stands for none.
+const degrees =
+  (limit: number): FieldCheck =>
+  (value) => {
+    if (isUnset(value)) return undefined;
+    const degree =
+      typeof value === 'number' ? value : typeof value === 'string' && isNumberText(value) ? Number(value) : NaN;
+    if (!Number.isFinite(degree)) return 'is invalid';
+    return Math.abs(degree) <= limit ? undefined : `must be between -${limit} and ${limit}`;
+  };
+
+export const latitude = degrees(90);
+export const longitude = degrees(180);
+
+// Letters, digits, blanks and hyphens, with a digit somewhere: post codes the world over look so.
+const POST_CODE = /^(?=.*\d)[A-Za-z0-9][A-Za-z0-9 -]{1,9}$/;
+
+/** A post code; none (null or empty) is taken. */
+export const postCode: FieldCheck = (value) => {
+  if (isUnset(value)) return undefined;
+  if (typeof value !== 'string') return 'is invalid';
+  return POST_CODE.test(value.trim()) ? undefined : 'is not a post code';
+};
+
+/**
+ * The fields of `names` that a write blanks (null, empty or only blanks) although the section
+ * holds a value for them: a bank account keeps its holder and IBAN once given.
+ */
+export const blankedOverStored = (
+  body: Record<string, unknown>,
+  stored: Record<string, unknown>,
+  names: readonly string[],
+  base: string,
+): ErrorEntry[] =>
+  names
+    .filter((name) => Object.prototype.hasOwnProperty.call(body, name))
+    .filter((name) => (typeof body[name] === 'string' ? body[name].trim() === '' : body[name] === null))
+    .filter((name) => typeof stored[name] === 'string' && stored[name].trim() !== '')
+    .map((name) => ({ title: 'invalid', detail: "can't be blank", source: { pointer: `${base}/${name}` } }));
 
 // The detail of a value that its kind does not take; nothing when it does.
 const valueProblem = (kind: Exclude<FieldKind, Shape | FieldCheck>, value: unknown): string | undefined => {
   if (value === null) return undefined;
   switch (kind) {
     case 'text':
-      if (typeof value === 'number' && Number.isFinite(value)) return undefined;
       if (typeof value !== 'string') return 'is invalid';
       return value.length > MAX_TEXT_LENGTH ? `is too long (maximum is ${MAX_TEXT_LENGTH} characters)` : undefined;
     case 'flag':
       return typeof value === 'boolean' ? undefined : 'is invalid';
-    case 'coordinate':
-      return (typeof value === 'number' && Number.isFinite(value)) ||
-        (typeof value === 'string' && (value === '' || isNumberText(value)))
-        ? undefined
-        : 'is invalid';
     case 'day':
       return typeof value === 'string' && isCalendarDay(value) ? undefined : 'is not a date';
     case 'id':

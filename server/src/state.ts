@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { normalPhone } from './phones.js';
 import { defineTables, loadFixture } from './tables.js';
 
 export type User = {
@@ -58,3 +59,10 @@ export const db = defineTables(
 
 export const findUserByEmail = (email: string) => db.users.find((u) => u.email === email.toLowerCase());
 export const findUserByUuid = (uuid: string) => db.users.find((u) => u.uuid === uuid);
+
+/** The account with this number, given in E.164 form; stored numbers are read the same way. */
+export const findUserByPhone = (callingCode: string, number: string) =>
+  db.users.find((u) => {
+    const stored = normalPhone(u.mobile_calling_code, u.mobile_number);
+    return stored?.callingCode === callingCode && stored.number === number;
+  });

@@ -83,6 +83,17 @@ describe('ended accounts', () => {
     });
   }
 
+  it('tell their state only after the right password, and count wrong ones as any', async () => {
+    for (const email of ['blocked@example.com', 'deleted@example.com']) {
+      for (let failure = 1; failure <= LOGIN_FAILURES.max; failure += 1) {
+        const wrong = await login(email, `falsch${failure}`);
+        assert.equal(wrong.status, 400, `${email} failure ${failure}`);
+        assert.equal(wrong.body.error.title, 'invalid_grant');
+      }
+      assert.equal((await login(email, PASSWORD)).status, 429, email);
+    }
+  });
+
   it('words the blocked login in the asked language', async () => {
     const answer = await call(
       'POST',

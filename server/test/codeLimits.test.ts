@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { CLIENT_LIMITS } from '../src/clientLimits.js';
 import { CODE_LIMITS, MAX_CODE_ATTEMPTS } from '../src/codes.js';
 import { clientOf, holdClock } from './helpers.js';
 
@@ -40,12 +41,13 @@ const registrationSms = (email: string, emailToken: string, number: string) =>
     V6,
   );
 
-const verifySms = (number: string, token: string) =>
+// Signed in for a number change, as the app sends it then; without a sign-in for a registration.
+const verifySms = (number: string, token: string, auth: Record<string, string> = {}) =>
   call(
     'POST',
     '/candidates/verify_mobile_number_token',
     { user: { ...phoneOf(number), mobile_number_token: token } },
-    V6,
+    { ...V6, ...auth },
   );
 
 // Every code a person is sent: how the app asks for one (again), where it is read and how it is typed.
@@ -89,7 +91,7 @@ const kinds: {
           ...(await bearerOf(ANNA)),
         },
       ),
-    attempt: (code) => verifySms('15112345678', code),
+    attempt: async (code) => verifySms('15112345678', code, await bearerOf(ANNA)),
   },
 ];
 
@@ -164,6 +166,88 @@ describe('one-time codes', () => {
     assert.equal(late.status, 422);
     assert.equal(late.body.errors[0].details, 'email verification code is invalid');
     assert.equal(await mailbox(`email:${NEW}`), '');
+  });
+});
+
+describe('the reset code of an address without an account', () => {
+  const send = (email: string) => call('POST', '/forgot/candidate/password', { user: { email } });
+  const attempt = (email: string, code: string) =>
+    call('POST', '/forgot/candidate/password/code', { user: { email, confirmation_code: code } });
+
+  it('burns after as many wrong tries as a real one, and may be sent again at once', async () => {
+    for (const email of [ANNA, 'nobody@example.com']) {
+      assert.equal((await send(email)).status, 200, email);
+      for (let tried = 1; tried < MAX_CODE_ATTEMPTS; tried += 1)
+        assert.equal((await attempt(email, '000000')).status, 422, `${email} try ${tried}`);
+      const burnt = await attempt(email, '000000');
+      assert.equal(burnt.status, 429, email);
+      assert.match(burnt.body.errors[0].detail, /request a new one/, email);
+      assert.equal((await send(email)).status, 200, `${email} sent again`);
+      assert.equal((await attempt(email, '000000')).status, 422, `${email} takes tries again`);
+    }
+    // Nothing reaches an address without an account.
+    assert.equal(await mailbox('reset:nobody@example.com'), '');
+  });
+});
+
+describe('wrong codes in an hour', () => {
+  it('stay counted across the lock: after it, one more wrong try locks the address again', async () => {
+    const send = () => call('PUT', '/candidates/email_verification_code', { user: { email: NEW } });
+    const attempt = (code: string) =>
+      call('POST', '/candidates/verify_email_token', { user: { email: NEW, email_token: code } }, V6);
+    for (let wrong = 1; wrong <= CODE_LIMITS.wrongTries.max; wrong += 1) {
+      if (wrong % MAX_CODE_ATTEMPTS === 1) {
+        wait(MINUTE);
+        assert.equal((await send()).status, 200);
+      }
+      await attempt(wrongFor(await mailbox(`email:${NEW}`)));
+    }
+    assert.equal((await attempt('000000')).status, 429);
+    wait(CODE_LIMITS.lockMs);
+    assert.equal((await send()).status, 200);
+    const again = await attempt(wrongFor(await mailbox(`email:${NEW}`)));
+    assert.equal(again.status, 429);
+    assert.equal(again.headers['retry-after'], String(CODE_LIMITS.lockMs / 1000));
+    // Once the hour's tries are past, the address takes its tries again.
+    wait(CODE_LIMITS.wrongTries.windowMs);
+    assert.equal((await send()).status, 200);
+    assert.equal((await attempt(wrongFor(await mailbox(`email:${NEW}`)))).status, 422);
+    assert.equal((await attempt(await mailbox(`email:${NEW}`))).status, 200);
+  });
+});
+
+describe('one client', () => {
+  it('checks and asks for only so many codes an hour across addresses, until the test reset', async () => {
+    const check = (index: number) =>
+      call(
+        'POST',
+        '/candidates/verify_email_token',
+        { user: { email: `p${index}@example.com`, email_token: '1' } },
+        V6,
+      );
+    for (let index = 0; index < CLIENT_LIMITS.checks.max; index += 1) {
+      assert.equal((await check(index)).status, 422, `check ${index}`);
+    }
+    const refused = await check(CLIENT_LIMITS.checks.max);
+    assert.equal(refused.status, 429);
+    assert.equal(refused.headers['retry-after'], String(60 * 60));
+    assert.match(refused.body.errors[0].detail, /Too many requests/);
+    // Another route of codes, another address: the same client.
+    const reset = await call('POST', '/forgot/candidate/password/code', {
+      user: { email: ANNA, confirmation_code: '000000' },
+    });
+    assert.equal(reset.status, 429);
+
+    const sendTo = (index: number) =>
+      call('POST', '/forgot/candidate/password', { user: { email: `p${index}@example.com` } });
+    for (let index = 0; index < CLIENT_LIMITS.sends.max; index += 1) {
+      assert.equal((await sendTo(index)).status, 200, `send ${index}`);
+    }
+    assert.equal((await sendTo(CLIENT_LIMITS.sends.max)).status, 429);
+
+    await call('POST', '/__test__/reset');
+    assert.equal((await check(0)).status, 422);
+    assert.equal((await sendTo(0)).status, 200);
   });
 });
 
@@ -256,7 +340,7 @@ describe('phone numbers', () => {
     const lena = await bearerOf('lena@example.com');
     const anna = await bearerOf(ANNA);
     await askCode(lena);
-    assert.equal((await verifySms(NUMBER, await mailbox(`sms:+49${NUMBER}`))).status, 200);
+    assert.equal((await verifySms(NUMBER, await mailbox(`sms:+49${NUMBER}`), lena)).status, 200);
 
     // Anna asks for a code to the number Lena verified, and tries to take it without that code.
     wait(MINUTE);
@@ -270,5 +354,147 @@ describe('phone numbers', () => {
     assert.equal((await call('PUT', '/candidates/phone_number', change, lena)).status, 422);
     const personal = await call('GET', '/candidates/personal', undefined, anna);
     assert.equal(personal.body.data.attributes.phone.number, '15198765432');
+  });
+});
+
+describe('SMS codes of one number asked for by two people', () => {
+  const NUMBER = '15112345678';
+  const registrationForm = (email: string, emailToken: string, smsToken: string) => ({
+    email,
+    email_token: emailToken,
+    password: 'Geheim123',
+    first_name: 'Nina',
+    last_name: 'Neu',
+    date_of_birth: '2001-04-30',
+    ...phoneOf(NUMBER),
+    mobile_token: smsToken,
+  });
+
+  it('keep each code its asker’s: the newest code typed at a registration does not verify a stranger’s change', async () => {
+    // The victim registers with her number and gets a code.
+    const emailToken = await emailCodeFor(NEW);
+    assert.equal((await registrationSms(NEW, emailToken, NUMBER)).status, 200);
+    const hers = await mailbox(`sms:+49${NUMBER}`);
+    // A stranger, signed in, asks to change his number to hers: a second code reaches her phone.
+    wait(MINUTE);
+    const stranger = { ...V6, ...(await bearerOf(ANNA)) };
+    const asked = await call('PUT', '/candidates/mobile_number/verification_code', { user: phoneOf(NUMBER) }, stranger);
+    assert.equal(asked.status, 200);
+    const his = await mailbox(`sms:+49${NUMBER}`);
+    assert.notEqual(his, hers);
+
+    // She types the newest code she received, at her registration: it is not hers.
+    const typed = await verifySms(NUMBER, his);
+    assert.equal(typed.status, 422);
+    assert.equal(typed.body.errors[0].details, 'verification code is invalid');
+    const change = { phone_number: { calling_code: '49', mobile_phone_number: NUMBER } };
+    const taken = await call('PUT', '/candidates/phone_number', change, stranger);
+    assert.equal(taken.status, 422);
+    assert.equal(taken.body.errors[0].source.pointer, '/phone_number/mobile_phone_number');
+
+    // Her own code still serves her, and her registration goes through.
+    assert.equal((await verifySms(NUMBER, hers)).status, 200);
+    const registered = await call('POST', '/candidates/register', { user: registrationForm(NEW, emailToken, hers) });
+    assert.equal(registered.status, 201);
+  });
+
+  it('answers a signed-in check with a token that no longer holds with 401, so that the app refreshes', async () => {
+    const answer = await verifySms(NUMBER, '123456', { authorization: 'Bearer made-up' });
+    assert.equal(answer.status, 401);
+  });
+});
+
+describe('a number in other spellings', () => {
+  const SPELLINGS: [string, string, number][] = [
+    ['+49', '01701234500', 429],
+    ['+49', '001701234500', 422],
+    ['+049', '1701234500', 429],
+    ['+0049', '1701234500', 429],
+  ];
+
+  it('is the same number for the SMS limits, or refused, and stored in one form', async () => {
+    const first = 'erste@example.com';
+    const emailToken = await emailCodeFor(first);
+    assert.equal((await registrationSms(first, emailToken, '1701234500')).status, 200);
+    for (const [callingCode, number, status] of SPELLINGS) {
+      const email = `${callingCode.length}${number}@example.com`;
+      const answer = await call(
+        'PUT',
+        '/candidates/mobile_number/verification_token',
+        {
+          user: {
+            mobile_calling_code: callingCode,
+            mobile_number: number,
+            email,
+            email_token: await emailCodeFor(email),
+          },
+        },
+        V6,
+      );
+      assert.equal(answer.status, status, `${callingCode} ${number}`);
+    }
+    const smsKeys = Object.keys((await call('GET', '/__test__/codes')).body).filter((key) => key.startsWith('sms:'));
+    assert.deepEqual(smsKeys, ['sms:+491701234500']);
+
+    // Registered in another spelling, the number is kept as E.164 writes it, and a second account
+    // cannot take it in yet another.
+    const smsToken = await mailbox('sms:+491701234500');
+    const registered = await call('POST', '/candidates/register', {
+      user: {
+        email: first,
+        email_token: emailToken,
+        password: 'Geheim123',
+        first_name: 'Erste',
+        last_name: 'Person',
+        date_of_birth: '2001-04-30',
+        mobile_calling_code: '+049',
+        mobile_number: '01701234500',
+        mobile_token: smsToken,
+      },
+    });
+    assert.equal(registered.status, 201);
+    const auth = { authorization: `Bearer ${registered.body.access_token}` };
+    const phone = (await call('GET', '/candidates/personal', undefined, auth)).body.data.attributes.phone;
+    assert.deepEqual(phone, { calling_code: '49', number: '1701234500' });
+    const second = await call('POST', '/candidates/register', {
+      user: {
+        email: 'zweite@example.com',
+        email_token: await emailCodeFor('zweite@example.com'),
+        password: 'Geheim123',
+        first_name: 'Zweite',
+        last_name: 'Person',
+        date_of_birth: '2001-04-30',
+        mobile_calling_code: '+0049',
+        mobile_number: '01701234500',
+        mobile_token: '000000',
+      },
+    });
+    assert.equal(second.status, 422);
+    const entry = second.body.errors.find(
+      (error: { source: { pointer: string } }) => error.source.pointer === '/data/attributes/mobile_number',
+    );
+    assert.equal(entry?.detail, 'has already been taken');
+  });
+
+  it('goes to no second account by a number change either', async () => {
+    // Lena's number, written with the calling code's zeros and the trunk 0.
+    const anna = { ...V6, ...(await bearerOf(ANNA)) };
+    const spelled = { mobile_calling_code: '+0049', mobile_number: '015223456789' };
+    assert.equal(
+      (await call('PUT', '/candidates/mobile_number/verification_code', { user: spelled }, anna)).status,
+      200,
+    );
+    const code = await mailbox('sms:+4915223456789');
+    const verified = await call(
+      'POST',
+      '/candidates/verify_mobile_number_token',
+      { user: { ...spelled, mobile_number_token: code } },
+      anna,
+    );
+    assert.equal(verified.status, 200);
+    const change = { phone_number: { calling_code: '49', mobile_phone_number: '015223456789' } };
+    const taken = await call('PUT', '/candidates/phone_number', change, anna);
+    assert.equal(taken.status, 422);
+    assert.equal(taken.body.errors[0].details, 'has already been taken');
   });
 });

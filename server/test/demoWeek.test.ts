@@ -2,10 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
-import { berlinClock } from '../src/berlinDays.js';
+import { berlinClock, berlinDay } from '../src/berlinDays.js';
 import { addDemoWeek } from '../src/demoWeek.js';
+import { VENUES } from '../src/routes/catalogue.js';
 import { jobTables } from '../src/routes/jobDetailsData.js';
-import { clientOf } from './helpers.js';
+import { notificationTables } from '../src/routes/notifications.js';
+import { shiftTables } from '../src/routes/timeVerificationData.js';
+import { clientOf, holdClock } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
 const { bearerOf } = clientOf(app);
@@ -60,6 +63,9 @@ describe('the demo week', () => {
           url: `/google/maps/api/geocode/json?key=local-google-key&address=${encodeURIComponent(address)}`,
         });
         assert.equal(geocoded.json().status, 'OK', address);
+        // The first answer is the venue itself, not another at the same street and number.
+        const venue = Object.values(VENUES).find((known) => known.name === place.name);
+        assert.deepEqual(geocoded.json().results[0].geometry.location, { lat: venue?.lat, lng: venue?.lng }, address);
         const shifts = (job.shifts as { ends_at: string }[]).map((shift) => Date.parse(shift.ends_at));
         assert.ok(
           shifts.some((end) => end > now),
@@ -133,15 +139,18 @@ describe('the demo week', () => {
     }
   });
 
-  it('opens the booked list with the jobs of today, soonest first', async () => {
+  it('opens the booked list with the shift she can check in to now, soonest first', async () => {
     const booked = await allPages('/candidates/job_applications/booked');
     const days = [];
     for (const item of booked) {
       const job = (await get(`/jobs/${(item.attributes.job as { uuid: string }).uuid}/published`)).data.attributes;
       days.push(String(job.first_day_of_work));
     }
-    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date());
-    assert.equal(days[0], today);
+    const first = (booked[0]?.attributes.job as { uuid: string }).uuid;
+    assert.ok(
+      jobTables.jobShifts.some((shift) => shift.job_uuid === first && shift.is_check_time_available),
+      'the first job is the one to check in to',
+    );
     assert.deepEqual(days, [...days].sort());
   });
 
@@ -155,6 +164,7 @@ describe('the demo week', () => {
 });
 
 const ANNA = '6f1c2d4e-0001-4a6b-9c1d-000000000101';
+const HOUR = 3_600_000;
 
 /** Anna's shifts that she is booked or accepted for, with the job's title. */
 const annasShifts = () =>
@@ -177,14 +187,22 @@ describe('the demo week, begun at any hour of the year', () => {
     await app.inject({ method: 'POST', url: '/__test__/reset' });
   });
 
-  // Berlin times: early morning, just after midnight, just before midnight, the night the clocks go
-  // forward, a summer noon, the night they go back.
+  // Berlin times: one in the night, just before and at four, early morning, just after midnight, just
+  // after eight in the evening, just before midnight, the night the clocks go forward, a summer
+  // morning, noon, afternoon and evening, the night they go back.
   for (const now of [
+    '2026-12-27T00:00:00Z',
+    '2026-12-27T02:59:00Z',
+    '2026-12-27T03:00:00Z',
     '2026-12-27T04:18:00Z',
     '2026-12-26T23:05:00Z',
+    '2026-12-27T19:01:00Z',
     '2026-12-27T22:59:00Z',
     '2027-03-28T00:30:00Z',
+    '2027-07-15T07:20:00Z',
     '2027-07-15T10:42:00Z',
+    '2027-07-15T14:45:00Z',
+    '2027-07-15T18:30:00Z',
     '2027-10-30T23:30:00Z',
   ]) {
     it(`books Anna for one shift at a time, each on the hour, from ${now}`, () => {
@@ -200,9 +218,51 @@ describe('the demo week, begun at any hour of the year', () => {
         const before = shifts[index]!;
         assert.ok(shift.start >= before.end, `${before.title} (${before.startsAt}) and ${shift.title} overlap`);
       });
-      // Today's shift is under way since the hour began.
-      const current = shifts.find((shift) => shift.start <= Date.parse(now) && shift.end > Date.parse(now));
-      assert.ok(current && Date.parse(now) - current.start < 3_600_000, 'a shift is under way');
+    });
+
+    it(`gives Anna, from ${now}, a shift at believable hours that she can check in to at once, as its briefing says`, async () => {
+      holdClock(Date.parse(now));
+      addDemoWeek(Date.parse(now));
+      for (const shift of annasShifts()) {
+        const hour = Number(berlinClock(shift.startsAt).slice(0, 2));
+        assert.ok(hour >= 6 && hour <= 22, `${shift.title} starts at ${berlinClock(shift.startsAt)}`);
+        // Eight hours on the clock, nine on the night the clocks go back.
+        assert.ok(shift.end - shift.start <= 9 * HOUR, `${shift.title} lasts at most eight hours`);
+      }
+      // Every booked job's briefing meets half an hour before its first shift, and the job's first day
+      // is that shift's.
+      for (const job of jobTables.publishedJobs.filter((row) => /^d3e0a000-/.test(row.uuid))) {
+        const first = jobTables.jobShifts
+          .filter((shift) => shift.job_uuid === job.uuid)
+          .sort((a, b) => Date.parse(a.starts_at) - Date.parse(b.starts_at))[0];
+        const told = job.briefing?.meeting_time;
+        if (!first || typeof told !== 'string') continue;
+        const meeting = berlinClock(new Date(Date.parse(first.starts_at) - 30 * 60_000).toISOString());
+        assert.ok(told.startsWith(`${meeting} Uhr`), `${job.title}: ${told}`);
+        assert.equal(job.first_day_of_work, berlinDay(Date.parse(first.starts_at)), job.title);
+      }
+
+      // The shift to check in to takes the client's code now, as the README tells.
+      const today = jobTables.jobShifts.find((shift) => shift.is_check_time_available && /^d3e0a000-/.test(shift.uuid));
+      assert.ok(today, 'a shift to check in to');
+      const record = shiftTables.candidateJobShifts.find((row) => row.shift_uuid === today.uuid)!;
+      const checkIn = await app.inject({
+        method: 'POST',
+        url: `/candidate_job_shifts/${record.uuid}/check_in`,
+        headers: await bearerOf('anna@example.com'),
+        payload: { candidate_job_shift: { checkin_time: now, checkin_code: '12345' } },
+      });
+      assert.equal(checkIn.statusCode, 200, checkIn.body);
+      // By day she is there before it starts; only the night shift may have begun hours ago.
+      const start = Date.parse(today.starts_at);
+      assert.ok(start - Date.parse(now) <= 2 * HOUR && Date.parse(now) - start < 6 * HOUR, today.starts_at);
+      const feed = notificationTables.notificationFeeds.find((row) => row.title === 'titles.jobShiftCreated2H');
+      assert.match(String((feed?.content as { en: string }).en), new RegExp(berlinClock(today.starts_at)));
+      // The arrival question has a shift within the day to ask about.
+      assert.ok(
+        annasShifts().some((shift) => shift.start > Date.parse(now) && shift.start - Date.parse(now) < 24 * HOUR),
+        'a shift starts within a day',
+      );
     });
   }
 

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { once } from 'node:events';
+import { type IncomingMessage } from 'node:http';
 import net from 'node:net';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -53,6 +55,16 @@ const pointers = (answer: Answer): string[] =>
 
 before(async () => app.ready());
 after(async () => app.close());
+
+// The server on a real port, for the tests that need a socket.
+let listening: number | undefined;
+const portOf = async () => {
+  if (listening === undefined) {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    listening = (app.server.address() as net.AddressInfo).port;
+  }
+  return listening;
+};
 beforeEach(async () => {
   await call('POST', '/__test__/reset');
 });
@@ -85,7 +97,7 @@ describe('one-time codes', () => {
     },
     {
       name: 'the SMS code of a registration',
-      send: async () => issueCode('sms', '+491701234567'),
+      send: async () => issueCode('sms', '+491701234567', codeOwners.registration('neu@example.com')),
       attempt: (code) =>
         call('POST', '/candidates/verify_mobile_number_token', { user: { ...phone, mobile_number_token: code } }, V6),
     },
@@ -328,6 +340,34 @@ describe('the language-video upload address', () => {
     ];
     for (const [name, url, status] of table) assert.equal(await put(url), status, name);
     assert.equal(languageTables.languageVideoUploads.length, 1);
+  });
+
+  it('takes one upload per address, and only of the video types the recorder sends', async () => {
+    const auth = await bearerOf();
+    const addressFor = async (file: string) => {
+      const answer = await call(
+        'PUT',
+        `/candidates/user_languages/${SPANISH}/video_upload_url`,
+        { file_name: file },
+        auth,
+      );
+      const signed = new URL(answer.body.data.url);
+      return `${signed.pathname}${signed.search}`;
+    };
+    const upload = (url: string, type: string) =>
+      call('PUT', url, Buffer.from('a video'), { 'content-type': type }).then((answer) => answer.status);
+    const address = await addressFor('clip.mp4');
+    for (const type of ['text/html', 'image/svg+xml', 'application/octet-stream'])
+      assert.equal(await upload(address, type), 403, type);
+    // A refused upload leaves the address for the real one, which spends it.
+    assert.equal(await upload(address, 'video/mp4'), 200);
+    assert.equal(await upload(address, 'video/mp4'), 403);
+    for (const type of ['video/quicktime', 'video/x-m4v', 'video/webm;codecs=vp8,opus'])
+      assert.equal(await upload(await addressFor(`clip-${type.length}.mp4`), type), 200, type);
+    assert.deepEqual(
+      languageTables.languageVideoUploads.map((row) => row.content_type),
+      ['video/mp4', 'video/quicktime', 'video/x-m4v', 'video/webm;codecs=vp8,opus'],
+    );
   });
 });
 
@@ -603,8 +643,7 @@ describe('limits of authenticated writes', () => {
   });
 
   it('answers an oversize body with 413 once the client has sent it, not a dropped connection', async () => {
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = app.server.address() as net.AddressInfo;
+    const port = await portOf();
     const size = 4 * 1024 * 1024;
     const socket = net.connect(port, '127.0.0.1');
     // Like a browser busy uploading, the client reads nothing until it has sent the whole body.
@@ -626,6 +665,44 @@ describe('limits of authenticated writes', () => {
     socket.destroy();
     assert.ok(ended, 'the connection neither answered nor closed');
     assert.match(answer, /^HTTP\/1\.1 413/);
+  });
+
+  it('waits for a slowly sent oversize body as long as it keeps coming, and then answers 413', async (context) => {
+    const port = await portOf();
+    // What the server has read of the body so far.
+    let received = 0;
+    const count = (request: IncomingMessage) => request.on('data', (chunk: Buffer) => (received += chunk.length));
+    app.server.on('request', count);
+    // Ten seconds for each piece of the body: minutes for the whole of it, on a slow line.
+    context.mock.timers.enable({ apis: ['setTimeout'] });
+    const size = 2 * 1024 * 1024;
+    const piece = 128 * 1024;
+    const socket = net.connect(port, '127.0.0.1');
+    try {
+      await once(socket, 'connect');
+      let answer = '';
+      socket.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+      socket.on('error', () => undefined);
+      socket.write(
+        `POST /oauth/token HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${size}\r\n\r\n`,
+      );
+      const deadline = Date.now() + 20_000;
+      const until = async (done: () => boolean) => {
+        while (!done() && !socket.destroyed && Date.now() < deadline) await new Promise(setImmediate);
+      };
+      for (let sent = piece; sent <= size; sent += piece) {
+        socket.write(Buffer.alloc(piece, 'a'));
+        await until(() => received >= sent || answer !== '');
+        assert.equal(answer, '', `answered after ${sent / 1024} KB of ${size / 1024} KB`);
+        context.mock.timers.tick(10_000);
+      }
+      await until(() => answer.includes('\r\n\r\n'));
+      assert.match(answer, /^HTTP\/1\.1 413/);
+    } finally {
+      socket.destroy();
+      context.mock.timers.reset();
+      app.server.off('request', count);
+    }
   });
 });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.js';
+import { jobTables } from '../src/routes/jobDetailsData.js';
 import { clientOf } from './helpers.js';
 
 const app = await buildServer({ testMode: true });
@@ -93,6 +94,23 @@ describe('published job', () => {
     const job = await call('GET', `/jobs/${FLEX}/published`, undefined, bearer);
     assert.ok(job.body.data.attributes.briefing.confirmed_at);
     assert.equal(job.body.data.attributes.briefing.is_confirmation_required, false);
+  });
+
+  it('keeps one row per candidate and item, however often a project is viewed or a briefing confirmed', async () => {
+    const anna = await bearerOf('anna@example.com');
+    const lena = await bearerOf('lena@example.com');
+    const path = `/jobs/${FLEX}/briefings/b-1/confirm`;
+    const body = { jobUuid: FLEX, briefingUuid: 'b-1' };
+    const first = await call('PUT', path, body, anna);
+    for (let again = 0; again < 5; again += 1) {
+      assert.equal((await call('POST', `/projects/${PROJECT}/viewed`, undefined, anna)).status, 200);
+      const confirmed = await call('PUT', path, body, anna);
+      assert.equal(confirmed.body.data.attributes.confirmed_at, first.body.data.attributes.confirmed_at);
+    }
+    await call('POST', `/projects/${PROJECT}/viewed`, undefined, lena);
+    await call('PUT', path, body, lena);
+    assert.equal(jobTables.projectViews.length, 2);
+    assert.equal(jobTables.briefingConfirmations.length, 2);
   });
 
   it('lists shifts flat and moves a shift application through withdraw and undo', async () => {

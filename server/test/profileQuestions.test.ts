@@ -71,9 +71,9 @@ describe('profile questions', () => {
 });
 
 describe('preferences', () => {
-  for (const [path, key, codes] of [
-    ['/candidates/cities', 'city', 'city_codes'],
-    ['/candidates/job_types', 'job_type', 'job_type_codes'],
+  for (const [path, key, codes, chosen] of [
+    ['/candidates/cities', 'city', 'city_codes', ['berlin', 'koeln']],
+    ['/candidates/job_types', 'job_type', 'job_type_codes', ['hostess', 'waiter']],
   ] as const) {
     it(`replaces the desired codes of ${path} and answers with data`, async () => {
       const anna = await bearerOf('anna@example.com');
@@ -81,11 +81,11 @@ describe('preferences', () => {
         method: 'PUT',
         url: path,
         headers: anna,
-        payload: { [key]: { [codes]: ['a', 'b'] } },
+        payload: { [key]: { [codes]: chosen } },
       });
-      assert.deepEqual(put.json().data.attributes[codes], ['a', 'b']);
+      assert.deepEqual(put.json().data.attributes[codes], chosen);
       const read = await app.inject({ method: 'GET', url: path, headers: anna });
-      assert.deepEqual(read.json().data.attributes[codes], ['a', 'b']);
+      assert.deepEqual(read.json().data.attributes[codes], chosen);
       const bad = await app.inject({ method: 'PUT', url: path, headers: anna, payload: { [key]: {} } });
       assert.equal(bad.statusCode, 422);
     });

@@ -217,7 +217,6 @@ describe('section values', () => {
         },
       ],
       ['/candidates/bank_account', { payroll: { account_holder: 'Zoë O’Brien', iban: 'at61 1904 3002 3457 3201' } }],
-      ['/candidates/bank_account', { payroll: { account_holder: '', iban: '' } }],
       [
         '/candidates/taxation',
         {
@@ -238,6 +237,112 @@ describe('section values', () => {
     for (const [url, body] of writes) assert.equal((await call('PUT', url, anna, body)).status, 200, url);
     const personal = (await call('GET', '/candidates/personal', anna)).json().data.attributes;
     assert.deepEqual([personal.first_name, personal.last_name], ['Zoë-Marie', "O'Brien Müller"]);
+  });
+});
+
+describe('values the app never sends', () => {
+  const registration = (user: Record<string, unknown>) => ({
+    user: {
+      email: 'neu@example.com',
+      password: 'Geheim123',
+      first_name: 'Nina',
+      last_name: 'Neu',
+      date_of_birth: '2001-04-30',
+      mobile_calling_code: '+49',
+      mobile_number: '1701234567',
+      ...user,
+    },
+  });
+  // Anna keeps an account holder (and, after the first write below, an IBAN) on file.
+  const refused: [string, string, object, string][] = [
+    ['PUT', '/candidates/addresses', { addresses: { residence: { town: 12345 } } }, '/addresses/residence/town'],
+    [
+      'PUT',
+      '/candidates/addresses',
+      { addresses: { payroll: { street_number: 5 } } },
+      '/addresses/payroll/street_number',
+    ],
+    ['PUT', '/candidates/personal', { user: { place_of_birth: 42 } }, '/user/place_of_birth'],
+    [
+      'PUT',
+      '/candidates/addresses',
+      { addresses: { payroll: { post_code: 'ABCDE' } } },
+      '/addresses/payroll/post_code',
+    ],
+    ['PUT', '/candidates/personal', { user: { post_code_of_birth: 'Leipzig' } }, '/user/post_code_of_birth'],
+    ['PUT', '/candidates/addresses', { addresses: { residence: { lat: 999, lng: 13.4 } } }, '/addresses/residence/lat'],
+    [
+      'PUT',
+      '/candidates/education',
+      { education: { study_address: { lat: '52.5', lng: '-200' } } },
+      '/education/study_address/lng',
+    ],
+    ['PUT', '/candidates/bank_account', { payroll: { account_holder: '' } }, '/payroll/account_holder'],
+    ['PUT', '/candidates/bank_account', { payroll: { iban: '' } }, '/payroll/iban'],
+    [
+      'PUT',
+      '/candidates/job_matching/advance/step',
+      { advance_wizard: { step_number: 'bank_account', bank: { account_holder: null } } },
+      '/advance_wizard/bank/account_holder',
+    ],
+    ['PUT', '/candidates/personal', { user: { date_of_birth: null } }, '/user/date_of_birth'],
+    ['POST', '/candidates/register', registration({ last_name: 'x'.repeat(500_000) }), '/data/attributes/last_name'],
+    ['POST', '/candidates/register', registration({ first_name: 'R2D2' }), '/data/attributes/first_name'],
+    ['POST', '/candidates/register', registration({ date_of_birth: '2999-01-01' }), '/data/attributes/date_of_birth'],
+    ['PUT', '/candidates/cities', { city: { city_codes: ['atlantis'] } }, '/city/city_codes'],
+    ['PUT', '/candidates/cities', { city: { city_codes: ['berlin', 'berlin'] } }, '/city/city_codes'],
+    [
+      'PUT',
+      '/candidates/job_types',
+      { job_type: { job_type_codes: ['x'.repeat(100_000)] } },
+      '/job_type/job_type_codes',
+    ],
+    [
+      'PUT',
+      '/candidates/job_matching/basic/step',
+      { basic_wizard: { step_number: 11, preferred_cities_codes: ['atlantis'] } },
+      '/data/attributes/preferred_cities_codes',
+    ],
+    [
+      'PUT',
+      '/candidates/job_matching/basic/step',
+      { basic_wizard: { step_number: 10, preferred_job_types_codes: ['hacker'] } },
+      '/data/attributes/preferred_job_types_codes',
+    ],
+  ];
+
+  const pointersOf = (body: {
+    errors?: { source?: { pointer: string } }[];
+    error?: { source?: { pointer: string } };
+  }) => (body.errors ? body.errors.map((entry) => entry.source?.pointer) : [body.error?.source?.pointer]);
+
+  it('refuses each with 422 and the pointer of its field, storing none of them', async () => {
+    const anna = await bearerOf('anna@example.com');
+    const iban = { payroll: { iban: 'DE89 3704 0044 0532 0130 00' } };
+    assert.equal((await call('PUT', '/candidates/bank_account', anna, iban)).status, 200);
+    const before = JSON.stringify(candidateProfileTables.candidateProfiles);
+    for (const [method, url, body, pointer] of refused) {
+      const answer = await call(method, url, anna, body);
+      assert.equal(answer.status, 422, pointer);
+      assert.ok(pointersOf(answer.json()).includes(pointer), `${pointer}: ${JSON.stringify(answer.json())}`);
+    }
+    assert.equal(JSON.stringify(candidateProfileTables.candidateProfiles), before);
+    assert.deepEqual((await call('GET', '/candidates/cities', anna)).json().data.attributes.city_codes, []);
+  });
+
+  it('still takes what the app sends: post codes, positions as texts, blanks where nothing is kept', async () => {
+    const lena = await bearerOf('lena@example.com');
+    const writes: [string, object][] = [
+      ['/candidates/personal', { user: { post_code_of_birth: 'SW1A 1AA', place_of_birth: 'London' } }],
+      [
+        '/candidates/addresses',
+        { addresses: { payroll: { post_code: '04109', lat: '-33.9', lng: 151.2, room_number: null }, residence: {} } },
+      ],
+      ['/candidates/bank_account', { payroll: { account_holder: '', iban: '', identity_card_number: null } }],
+      ['/candidates/cities', { city: { city_codes: ['berlin', 'koeln'] } }],
+      ['/candidates/job_types', { job_type: { job_type_codes: [] } }],
+    ];
+    for (const [url, body] of writes) assert.equal((await call('PUT', url, lena, body)).status, 200, url);
   });
 });
 

@@ -3,6 +3,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { type FastifyInstance } from 'fastify';
 
 import { authenticate, bearerOf, currentUser, issueTokens, revokeTokensOf } from '../auth.js';
+import { limitClient } from '../clientLimits.js';
 import {
   checkCode,
   checkPhoneCode,
@@ -17,10 +18,11 @@ import {
   sendCodeRefusal,
   spendPhoneCode,
 } from '../codes.js';
-import { isCalendarDay, isRecord } from '../fields.js';
+import { isRecord, pastDay, personName } from '../fields.js';
 import { document, errorBody, type ErrorEntry, errorsBody, resource } from '../jsonapi.js';
 import { passwordProblem } from '../passwords.js';
-import { db, findUserByEmail } from '../state.js';
+import { normalPhone } from '../phones.js';
+import { db, findUserByEmail, findUserByPhone } from '../state.js';
 import { defineTables } from '../tables.js';
 import { bodyOf } from '../validation.js';
 import { startBasicJobMatching } from './basicJobMatching.js';
@@ -90,8 +92,22 @@ const registrationProblems = (user: Record<string, unknown>): Registration => {
   }
   const weak = typeof user.password === 'string' && user.password !== '' ? passwordProblem(user.password) : undefined;
   if (weak) problems.push(problem('password', weak));
-  if (typeof date_of_birth === 'string' && date_of_birth !== '' && !isCalendarDay(date_of_birth))
-    problems.push(problem('date_of_birth', 'is invalid'));
+  // Names and the birth date as the profile sections take them.
+  for (const field of ['first_name', 'last_name']) {
+    const detail = typeof user[field] === 'string' && user[field] !== '' ? NAME(user[field]) : undefined;
+    if (detail) problems.push(problem(field, detail));
+  }
+  if (typeof date_of_birth === 'string' && date_of_birth !== '') {
+    const detail = pastDay(date_of_birth);
+    if (detail) problems.push(problem('date_of_birth', detail === 'is not a date' ? 'is invalid' : detail));
+  }
+  // One account per number, however it is written.
+  const phone = normalPhone(mobile_calling_code, mobile_number);
+  if (typeof mobile_number === 'string' && mobile_number !== '') {
+    if (!phone) problems.push(problem('mobile_number', 'is invalid'));
+    else if (findUserByPhone(phone.callingCode, phone.number))
+      problems.push(problem('mobile_number', 'has already been taken'));
+  }
   if (usableEmail && typeof mobile_token === 'string' && mobile_token !== '') {
     // The number verified (or its live code brought) by this registration, no one else's.
     const address = phoneAddress(mobile_calling_code, mobile_number);
@@ -102,7 +118,7 @@ const registrationProblems = (user: Record<string, unknown>): Registration => {
   return { problems, refused };
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const NAME = personName({ required: true });
 
 export const accountRoutes = async (app: FastifyInstance) => {
   const emailBody = bodyOf({ user: { email: 'string' } });
@@ -112,7 +128,8 @@ export const accountRoutes = async (app: FastifyInstance) => {
     return document(resource('email_availabilities', email, { is_available: !findUserByEmail(email) }));
   });
 
-  app.post<{ Body: { user?: unknown } }>('/candidates/register', async (request, reply) => {
+  const codeCheck = { preHandler: limitClient('checks') };
+  app.post<{ Body: { user?: unknown } }>('/candidates/register', codeCheck, async (request, reply) => {
     const user = isRecord(request.body?.user) ? request.body.user : {};
     const { problems, refused } = registrationProblems(user);
     if (refused) return sendCodeRefusal(request, reply, refused.check, refused.kind, refused.address);
@@ -123,6 +140,8 @@ export const accountRoutes = async (app: FastifyInstance) => {
       codeOwners.registration(String(user.email)),
       phoneAddress(user.mobile_calling_code, user.mobile_number),
     );
+    // Checked above: the number is one.
+    const phone = normalPhone(user.mobile_calling_code, user.mobile_number)!;
     const created = {
       id: 1000 + db.users.length,
       uuid: randomUUID(),
@@ -131,8 +150,8 @@ export const accountRoutes = async (app: FastifyInstance) => {
       first_name: String(user.first_name),
       last_name: String(user.last_name),
       date_of_birth: String(user.date_of_birth),
-      mobile_calling_code: text(user.mobile_calling_code),
-      mobile_number: String(user.mobile_number),
+      mobile_calling_code: phone.callingCode,
+      mobile_number: phone.number,
       status: 'active',
       is_email_confirmed: true,
       has_skribble_document_signed: false,
@@ -146,7 +165,8 @@ export const accountRoutes = async (app: FastifyInstance) => {
 
   // Unknown addresses get the same answer, limits included, so the endpoint does not tell which
   // accounts exist.
-  app.post<{ Body: { user?: { email?: string } } }>('/forgot/candidate/password', emailBody, async (request, reply) => {
+  const resetSend = { preHandler: limitClient('sends'), ...emailBody };
+  app.post<{ Body: { user?: { email?: string } } }>('/forgot/candidate/password', resetSend, async (request, reply) => {
     const email = String(request.body?.user?.email ?? '');
     const sent = sendCode('reset', email, { deliver: findUserByEmail(email) !== undefined });
     if (!sent.sent) return sendCodeNotSent(request, reply, sent);
@@ -155,7 +175,7 @@ export const accountRoutes = async (app: FastifyInstance) => {
 
   app.post<{ Body: { user?: { email?: string; confirmation_code?: string } } }>(
     '/forgot/candidate/password/code',
-    bodyOf({ user: { email: 'string', confirmation_code: 'string' } }),
+    { ...codeCheck, ...bodyOf({ user: { email: 'string', confirmation_code: 'string' } }) },
     async (request, reply) => {
       const email = String(request.body?.user?.email ?? '');
       const check = checkCode('reset', email, request.body?.user?.confirmation_code);

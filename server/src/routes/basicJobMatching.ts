@@ -1,12 +1,21 @@
 import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
-import { CITIES, COUNTRIES, GENDERS, JOB_CATEGORIES, SPOKEN_LANGUAGES, STUDY_FIELDS } from '../dictionaryData.js';
+import {
+  CITIES,
+  COUNTRIES,
+  GENDERS,
+  JOB_CATEGORIES,
+  JOB_TYPES,
+  SPOKEN_LANGUAGES,
+  STUDY_FIELDS,
+} from '../dictionaryData.js';
 import { document, errorsBody, resource } from '../jsonapi.js';
 import { isGerman } from '../language.js';
 import { db, type User } from '../state.js';
 import { type BasicJobMatchingRow, basicJobMatchingRow, matchingTables } from './basicJobMatchingData.js';
 import { documentTables } from './documentsData.js';
+import { choiceProblem } from './preferences.js';
 
 type Named = { code: string; de: string; en: string };
 
@@ -108,6 +117,10 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 const isCodeList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.length > 0 && value.every(isText);
 
+// A choice of cities or job types: at least one code, each of the dictionary's and each once.
+const isChoice = (value: unknown, known: readonly { code: string }[]): value is string[] =>
+  isCodeList(value) && choiceProblem(value, known) === undefined;
+
 const invalid = (field: string) => ({
   detail: `${field} is invalid`,
   source: { pointer: `/data/attributes/${field}` },
@@ -130,11 +143,11 @@ const applyAnswer = (row: BasicJobMatchingRow, stepNumber: number, wizard: Recor
       row.citizenship_country_code = wizard.citizenship_country_code as string;
       return null;
     case 10:
-      if (!isCodeList(wizard.preferred_job_types_codes)) return invalid('preferred_job_types_codes');
+      if (!isChoice(wizard.preferred_job_types_codes, JOB_TYPES)) return invalid('preferred_job_types_codes');
       row.preferred_job_types_codes = wizard.preferred_job_types_codes;
       return null;
     case 11:
-      if (!isCodeList(wizard.preferred_cities_codes)) return invalid('preferred_cities_codes');
+      if (!isChoice(wizard.preferred_cities_codes, CITIES)) return invalid('preferred_cities_codes');
       row.preferred_cities_codes = wizard.preferred_cities_codes;
       return null;
     case 12:

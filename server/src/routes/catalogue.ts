@@ -33,7 +33,7 @@ export const VENUES = {
   messeMuenchen: venue('Messe München', 'Messegelände', '1', '81823', 'München', 48.1362, 11.699),
   marienplatz: venue('Rathaus', 'Marienplatz', '8', '80331', 'München', 48.1374, 11.5755),
   olympiaparkMuenchen: venue('Olympiapark', 'Spiridon-Louis-Ring', '21', '80809', 'München', 48.1731, 11.5466),
-  koelnmesse: venue('Koelnmesse', 'Messeplatz', '1', '50679', 'Köln', 50.9467, 6.983),
+  koelnmesse: venue('Koelnmesse', 'Messeplatz', '1', '50679', 'Köln', 50.9473, 6.983),
   lanxessArena: venue('LANXESS arena', 'Willy-Brandt-Platz', '3', '50679', 'Köln', 50.9384, 6.9833),
   messeFrankfurt: venue('Messe Frankfurt', 'Ludwig-Erhard-Anlage', '1', '60327', 'Frankfurt am Main', 50.1117, 8.6482),
   roemerberg: venue('Römerberg', 'Römerberg', '27', '60311', 'Frankfurt am Main', 50.1104, 8.6821),
@@ -371,5 +371,9 @@ export const PROJECT_SEEDS: ProjectSeed[] = [
   ),
 ];
 
-/** A project's venue as the places stand-in knows it: the part of the address it looks for. */
-export const venueMatch = (place: Venue): string => `${place.street_name} ${place.house_number}`.toLowerCase();
+/**
+ * A project's venue as the places stand-in knows it: the part of the address it looks for. The post
+ * code belongs to it: Hamburg's fair and Cologne's both lie at Messeplatz 1.
+ */
+export const venueMatch = (place: Venue): string =>
+  `${place.street_name} ${place.house_number}, ${place.post_code}`.toLowerCase();

@@ -9,7 +9,16 @@ import { document, errorsBody, resource } from '../jsonapi.js';
 import { pdfOf } from '../pdf.js';
 import { pngOf } from '../png.js';
 import { onReset } from '../resets.js';
-import { isDocumentType, readMultipart, sendMalformedUpload, sendStoredFile } from '../uploads.js';
+import {
+  countStoredBytes,
+  fitsStoredBytes,
+  isDocumentType,
+  NO_ROOM_DETAIL,
+  readMultipart,
+  reserveUploadPlace,
+  sendMalformedUpload,
+  sendStoredFile,
+} from '../uploads.js';
 import { type DocumentKind, documentTables, type StoredFile, type UploadedDocumentRow } from './documentsData.js';
 
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
@@ -102,11 +111,19 @@ export const documentRoutes = async (app: FastifyInstance) => {
       scope.post(path, async (request, reply) => {
         const user = currentUser(request);
         if (!request.isMultipart()) return invalid(reply, 'document', "can't be blank");
-        // Refused before the bytes are read: uploaded files live in memory.
+        // Refused before the bytes are read: uploaded files live in memory. Uploads still being read
+        // count with the stored ones, and the room left is checked again just before one is kept.
         const onFile = documentTables.uploadedDocuments.filter((row) => row.email === user.email && row.kind === kind);
-        if (onFile.length >= MAX_DOCUMENTS_PER_KIND)
+        if (!fitsStoredBytes(user.uuid, 1)) return invalid(reply, 'document', NO_ROOM_DETAIL);
+        const release = reserveUploadPlace(`${kind}:${user.uuid}`, onFile.length, MAX_DOCUMENTS_PER_KIND);
+        if (!release)
           return invalid(reply, 'document', `is too many: at most ${MAX_DOCUMENTS_PER_KIND} documents of this kind`);
-        const upload = await readMultipart(request, 'asset[document]', MAX_FILE_BYTES);
+        let upload: Awaited<ReturnType<typeof readMultipart>>;
+        try {
+          upload = await readMultipart(request, 'asset[document]', MAX_FILE_BYTES);
+        } finally {
+          release();
+        }
         if (upload === 'tooLarge') return invalid(reply, 'document', 'Asset must be in between 0 Bytes and 10 MB');
         if (upload === 'malformed') return sendMalformedUpload(reply, 'document');
         const { file, fields } = upload;
@@ -114,8 +131,10 @@ export const documentRoutes = async (app: FastifyInstance) => {
         if (!isDocumentType(file.type)) return invalid(reply, 'document', 'must be a JPEG, PNG, HEIC or PDF file');
         const problem = periodProblem(fields, kind !== 'certificate_files');
         if (problem) return invalid(reply, ...problem);
+        if (!fitsStoredBytes(user.uuid, file.bytes.length)) return invalid(reply, 'document', NO_ROOM_DETAIL);
         const stored = `${randomUUID()}`;
         uploadedFiles.set(stored, file);
+        countStoredBytes(user.uuid, file.bytes.length);
         const row: UploadedDocumentRow = {
           email: user.email,
           kind,

@@ -109,7 +109,12 @@ export const jobDetailsRoutes = async (app: FastifyInstance) => {
 
   app.post<{ Params: ProjectPath }>('/projects/:projectId/viewed', async (request, reply) => {
     if (!projectTables.projects.some((row) => row.uuid === request.params.projectId)) return notFound(reply, 'Project');
-    jobTables.projectViews.push({ user_uuid: currentUser(request).uuid, project_uuid: request.params.projectId });
+    // One row per candidate and project, however often she opens it.
+    const view = { user_uuid: currentUser(request).uuid, project_uuid: request.params.projectId };
+    const seen = jobTables.projectViews.some(
+      (row) => row.user_uuid === view.user_uuid && row.project_uuid === view.project_uuid,
+    );
+    if (!seen) jobTables.projectViews.push(view);
     return document(null);
   });
 
@@ -164,9 +169,14 @@ export const jobDetailsRoutes = async (app: FastifyInstance) => {
           ],
         });
       }
+      // A briefing is confirmed once: confirming it again keeps the first confirmation.
       const user = currentUser(request);
-      const confirmed_at = new Date().toISOString();
-      jobTables.briefingConfirmations.push({ user_uuid: user.uuid, briefing_uuid: briefingUuid, confirmed_at });
+      const earlier = jobTables.briefingConfirmations.find(
+        (row) => row.user_uuid === user.uuid && row.briefing_uuid === briefingUuid,
+      );
+      const confirmed_at = earlier?.confirmed_at ?? new Date().toISOString();
+      if (!earlier)
+        jobTables.briefingConfirmations.push({ user_uuid: user.uuid, briefing_uuid: briefingUuid, confirmed_at });
       return document(resource('briefings', briefingUuid, { uuid: briefingUuid, confirmed_at }));
     },
   );

@@ -9,6 +9,7 @@ import { authenticate, currentUser } from '../auth.js';
 import { SPOKEN_LANGUAGES } from '../dictionaryData.js';
 import { document, errorBody, resource } from '../jsonapi.js';
 import { isGerman } from '../language.js';
+import { onReset } from '../resets.js';
 import { languageTables, TUTORIAL_VIDEO_NAMES } from './languageSkillsData.js';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures');
@@ -45,6 +46,25 @@ export const signedUploadPath = (uuid: string, file: string, now = Date.now()) =
 };
 
 type UploadQuery = { expires?: unknown; signature?: unknown };
+
+// The types of the videos the recorder hands the uploader: what the phone's compression writes, and
+// what a browser records or picks.
+const VIDEO_TYPES = ['video/mp4', 'video/quicktime', 'video/x-m4v', 'video/webm'];
+
+const isVideoType = (header: unknown) =>
+  typeof header === 'string' && VIDEO_TYPES.includes(header.split(';')[0]!.trim().toLowerCase());
+
+// Each address takes one upload: the signatures of addresses an upload is using or has used, and
+// the request that holds each while it runs.
+const spentSignatures = new Set<string>();
+const claims = new WeakMap<FastifyRequest, string>();
+onReset(() => spentSignatures.clear());
+
+const releaseClaim = (request: FastifyRequest) => {
+  const claimed = claims.get(request);
+  if (claimed !== undefined) spentSignatures.delete(claimed);
+  claims.delete(request);
+};
 
 // Why an upload address does not hold (as a storage service words it), or nothing when it does.
 const addressProblem = (uuid: string, file: string, { expires, signature }: UploadQuery, now = Date.now()) => {
@@ -146,7 +166,18 @@ export const languageSkillRoutes = async (app: FastifyInstance, { testMode }: { 
       onRequest: async (request, reply) => {
         const problem = addressProblem(request.params.uuid, request.params.file, request.query);
         if (problem) return reply.code(403).type('text/plain').send(problem);
+        const signature = String(request.query.signature);
+        if (spentSignatures.has(signature)) return reply.code(403).type('text/plain').send('Request has been used');
+        if (!isVideoType(request.headers['content-type']))
+          return reply.code(403).type('text/plain').send('Content type is not allowed');
+        spentSignatures.add(signature);
+        claims.set(request, signature);
       },
+      // An upload that did not go through, refused or broken off, leaves its address for another try.
+      onResponse: async (request, reply) => {
+        if (reply.statusCode !== 200) releaseClaim(request);
+      },
+      onRequestAbort: async (request) => releaseClaim(request),
     },
     async (request, reply) => {
       const size = (request.body as { size?: number } | undefined)?.size ?? 0;

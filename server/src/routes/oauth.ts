@@ -54,17 +54,19 @@ export const oauthRoutes = async (app: FastifyInstance) => {
           }),
         );
       }
+      // The password first: an account's state is told only to whoever knows its password, and a
+      // wrong one counts whatever the state.
       const user = findUserByEmail(email);
-      if (user?.status === 'deleted') {
-        return reply.code(400).send(errorBody({ title: 'deleted-user', details: 'This account has been deleted' }));
-      }
-      if (user?.status === 'blocked') {
-        const details = isGerman(request) ? BLOCKED.de : BLOCKED.en;
-        return reply.code(400).send(errorBody({ title: 'blocked-user', details }));
-      }
       if (!user || user.password !== body.password) {
         recordEvent(failures);
         return reply.code(400).send(errorBody({ title: 'invalid_grant', details: 'Invalid email or password' }));
+      }
+      if (user.status === 'deleted') {
+        return reply.code(400).send(errorBody({ title: 'deleted-user', details: 'This account has been deleted' }));
+      }
+      if (user.status === 'blocked') {
+        const details = isGerman(request) ? BLOCKED.de : BLOCKED.en;
+        return reply.code(400).send(errorBody({ title: 'blocked-user', details }));
       }
       forgetEvents(failures);
       return issueTokens(user);

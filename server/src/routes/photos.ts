@@ -8,7 +8,16 @@ import { profileOf } from '../candidateProfiles.js';
 import { document, errorsBody, resource } from '../jsonapi.js';
 import { onReset } from '../resets.js';
 import { defineTables } from '../tables.js';
-import { isPhotoType, readMultipart, sendMalformedUpload, sendStoredFile } from '../uploads.js';
+import {
+  countStoredBytes,
+  fitsStoredBytes,
+  isPhotoType,
+  NO_ROOM_DETAIL,
+  readMultipart,
+  reserveUploadPlace,
+  sendMalformedUpload,
+  sendStoredFile,
+} from '../uploads.js';
 
 export type CandidatePhotoRow = { user_uuid: string; uuid: string; status_name: string; thumb_asset_url: string };
 
@@ -47,21 +56,30 @@ export const photoRoutes = async (app: FastifyInstance) => {
     scope.post('/candidates/photos', async (request, reply) => {
       const user = currentUser(request);
       if (!request.isMultipart()) return invalid(reply, "can't be blank");
-      // Refused before the bytes are read: stored photos live in memory.
-      if (
-        photoTables.candidatePhotos.filter((photo) => photo.user_uuid === user.uuid).length >= MAX_PHOTOS_PER_CANDIDATE
-      )
+      // Refused before the bytes are read: stored photos live in memory. Photos still being read
+      // count with the stored ones, and the room left is checked again just before one is kept.
+      const stored = photoTables.candidatePhotos.filter((photo) => photo.user_uuid === user.uuid).length;
+      if (!fitsStoredBytes(user.uuid, 1)) return invalid(reply, NO_ROOM_DETAIL);
+      const release = reserveUploadPlace(`photos:${user.uuid}`, stored, MAX_PHOTOS_PER_CANDIDATE);
+      if (!release)
         return invalid(reply, `is too many: at most ${MAX_PHOTOS_PER_CANDIDATE} photos, please delete one first`);
-      const upload = await readMultipart(request, 'asset[photo]', MAX_PHOTO_BYTES);
+      let upload: Awaited<ReturnType<typeof readMultipart>>;
+      try {
+        upload = await readMultipart(request, 'asset[photo]', MAX_PHOTO_BYTES);
+      } finally {
+        release();
+      }
       if (upload === 'tooLarge') return invalid(reply, 'Asset must be in between 0 Bytes and 15 MB');
       if (upload === 'malformed') return sendMalformedUpload(reply, 'photo');
       const { file, fields } = upload;
       const source = fields.get('source');
       if (!file || file.bytes.length === 0) return invalid(reply, "can't be blank");
       if (!isPhotoType(file.type)) return invalid(reply, 'must be a JPEG, PNG or HEIC image');
+      if (!fitsStoredBytes(user.uuid, file.bytes.length)) return invalid(reply, NO_ROOM_DETAIL);
       const photo: StoredPhoto = { bytes: file.bytes, type: file.type };
       const uuid = randomUUID();
       photoFiles.set(uuid, photo);
+      countStoredBytes(user.uuid, file.bytes.length);
       const row = {
         user_uuid: user.uuid,
         uuid,
@@ -83,6 +101,7 @@ export const photoRoutes = async (app: FastifyInstance) => {
       );
       if (index < 0) return reply.code(404).send(errorsBody([{ title: 'not_found', detail: 'Photo not found' }]));
       const [removed] = photoTables.candidatePhotos.splice(index, 1);
+      countStoredBytes(user.uuid, -(photoFiles.get(request.params.uuid)?.bytes.length ?? 0));
       photoFiles.delete(request.params.uuid);
       if (!photoTables.candidatePhotos.some((photo) => photo.user_uuid === user.uuid))
         profileOf(user).photos_status = 'required';

@@ -3,15 +3,22 @@ import { randomUUID } from 'node:crypto';
 import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
-import { SPOKEN_LANGUAGES } from '../dictionaryData.js';
+import { CITIES, JOB_TYPES, SPOKEN_LANGUAGES } from '../dictionaryData.js';
 import { document, errorBody, resource } from '../jsonapi.js';
 import { languageTables } from './languageSkillsData.js';
 import { questionTables } from './profileQuestionsData.js';
 
-const invalid = (details: string) => errorBody({ title: 'invalid', details });
+const invalid = (details: string, pointer?: string) =>
+  errorBody({ title: 'invalid', details, ...(pointer ? { source: { pointer } } : {}) });
 
 const isCodeList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((code) => typeof code === 'string');
+
+/** Why a chosen list is none the app sends: each code once, each of the dictionary's. */
+export const choiceProblem = (codes: string[], known: readonly { code: string }[]): string | undefined => {
+  if (codes.some((code) => !known.some((row) => row.code === code))) return 'is not included in the list';
+  return new Set(codes).size === codes.length ? undefined : 'holds a code twice';
+};
 
 const preferencesOf = (request: FastifyRequest) => {
   const { email } = currentUser(request);
@@ -36,6 +43,8 @@ export const preferenceRoutes = async (app: FastifyInstance) => {
     async (request, reply) => {
       const codes = request.body?.city?.city_codes;
       if (!isCodeList(codes)) return reply.code(422).send(invalid('city_codes must be a list of codes'));
+      const problem = choiceProblem(codes, CITIES);
+      if (problem) return reply.code(422).send(invalid(`city_codes ${problem}`, '/city/city_codes'));
       const row = preferencesOf(request);
       row.city_codes = codes;
       return document(resource('candidate_cities', currentUser(request).id, { city_codes: codes }));
@@ -53,6 +62,8 @@ export const preferenceRoutes = async (app: FastifyInstance) => {
     async (request, reply) => {
       const codes = request.body?.job_type?.job_type_codes;
       if (!isCodeList(codes)) return reply.code(422).send(invalid('job_type_codes must be a list of codes'));
+      const problem = choiceProblem(codes, JOB_TYPES);
+      if (problem) return reply.code(422).send(invalid(`job_type_codes ${problem}`, '/job_type/job_type_codes'));
       const row = preferencesOf(request);
       row.job_type_codes = codes;
       return document(resource('candidate_job_types', currentUser(request).id, { job_type_codes: codes }));

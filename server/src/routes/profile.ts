@@ -8,7 +8,7 @@ import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
 import { type Bilingual, inLanguage } from '../language.js';
 import { pdfOf } from '../pdf.js';
 import { defineTables, loadFixture } from '../tables.js';
-import { FIELD_RULES, PAYROLL_ADDRESS_SHAPE } from './profileSections.js';
+import { blankedBankFields, FIELD_RULES, PAYROLL_ADDRESS_SHAPE } from './profileSections.js';
 
 export type AppointmentRow = {
   email: string;
@@ -53,7 +53,7 @@ const TAXATION_NAMES: Record<string, string> = {
 // What a step of the advanced job-matching wizard writes: its name and the one part it shows.
 const STEP_SHAPE: Shape = {
   step_number: 'text',
-  birth_info: { post_code: 'text', place: 'text', country_code: FIELD_RULES.country },
+  birth_info: { post_code: FIELD_RULES.postCode, place: 'text', country_code: FIELD_RULES.country },
   taxation: { class_code: taxClass, number: 'text', religion_code: religion },
   payroll_address: PAYROLL_ADDRESS_SHAPE,
   bank: { account_holder: FIELD_RULES.name, iban: FIELD_RULES.iban },
@@ -178,8 +178,10 @@ export const profileRoutes = async (app: FastifyInstance) => {
           source: { pointer: '/advance_wizard/step_number' },
         });
       }
-      if (problems.length > 0) return reply.code(422).send(errorsBody(problems));
       const user = currentUser(request);
+      if (isRecord(step.bank))
+        problems.push(...blankedBankFields(step.bank, profileOf(user).bank_account, '/advance_wizard/bank'));
+      if (problems.length > 0) return reply.code(422).send(errorsBody(problems));
       applyAdvancedStep(user, step);
       const { parts, currentStep } = advancedSummaryOf(user);
       return document(resource('advanced_job_matching_summaries', user.id, parts), { current_step: currentStep });

@@ -2,6 +2,7 @@ import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { authenticate, currentUser } from '../auth.js';
 import { profileOf } from '../candidateProfiles.js';
+import { limitClient } from '../clientLimits.js';
 import {
   CODE_LIMITS,
   codeOwners,
@@ -12,9 +13,23 @@ import {
   spendPhoneCode,
 } from '../codes.js';
 import { COUNTRIES, EDUCATION_LEVELS, genderById, GENDERS, SCHOOL_DEGREES } from '../dictionaryData.js';
-import { codeOf, fieldProblems, iban, idOf, isRecord, pastDay, personName, type Shape } from '../fields.js';
+import {
+  blankedOverStored,
+  codeOf,
+  fieldProblems,
+  iban,
+  idOf,
+  isRecord,
+  latitude,
+  longitude,
+  pastDay,
+  personName,
+  postCode,
+  type Shape,
+} from '../fields.js';
 import { document, errorBody, errorsBody, resource } from '../jsonapi.js';
-import { type User } from '../state.js';
+import { normalPhone } from '../phones.js';
+import { findUserByPhone, type User } from '../state.js';
 import { requireV6 } from './signin.js';
 
 type Fields = Record<string, unknown>;
@@ -58,17 +73,30 @@ export const FIELD_RULES = {
   schoolDegree: codeOf(SCHOOL_DEGREES),
   educationLevel: codeOf(EDUCATION_LEVELS),
   iban,
+  postCode,
 };
+
+/** The bank account's fields a write may not blank once they are on file, by their write names. */
+const KEPT_BANK_FIELDS = { account_holder: 'bank_account_owner', iban: 'iban' } as const;
+
+/** The bank account's kept fields that the write would blank, as problems under `base`. */
+export const blankedBankFields = (body: Fields, bankAccount: Fields, base: string) =>
+  blankedOverStored(
+    body,
+    Object.fromEntries(Object.entries(KEPT_BANK_FIELDS).map(([sent, kept]) => [sent, bankAccount[kept]])),
+    Object.keys(KEPT_BANK_FIELDS),
+    base,
+  );
 
 // What the app writes of each section, and what each field must be; anything else is refused.
 const ADDRESS_SHAPE: Shape = {
   street_name: 'text',
   street_number: 'text',
-  post_code: 'text',
+  post_code: postCode,
   town: 'text',
   country_code: FIELD_RULES.country,
-  lat: 'coordinate',
-  lng: 'coordinate',
+  lat: latitude,
+  lng: longitude,
   is_geolocation: 'ignored',
 };
 
@@ -81,7 +109,7 @@ const SHAPES = {
     last_name: personName({ required: true }),
     date_of_birth: pastDay,
     place_of_birth: 'text',
-    post_code_of_birth: 'text',
+    post_code_of_birth: postCode,
     country_of_birth_code: FIELD_RULES.country,
     has_driving_license: 'flag',
     gender_id: idOf(GENDERS),
@@ -92,7 +120,7 @@ const SHAPES = {
     field_of_study: 'text',
     academic_degree_code: FIELD_RULES.schoolDegree,
     level_of_education_code: FIELD_RULES.educationLevel,
-    study_address: { town: 'text', country_code: FIELD_RULES.country, lat: 'coordinate', lng: 'coordinate' },
+    study_address: { town: 'text', country_code: FIELD_RULES.country, lat: latitude, lng: longitude },
   },
   bank_account: { account_holder: FIELD_RULES.name, iban, bic: 'text', identity_card_number: 'text' },
   additional: {
@@ -260,6 +288,8 @@ export const profileSectionRoutes = async (app: FastifyInstance) => {
     if (refusedSection(reply, body, SHAPES.bank_account, '/payroll')) return reply;
     const user = currentUser(request);
     const { bank_account } = profileOf(user);
+    const blanked = blankedBankFields(body, bank_account, '/payroll');
+    if (blanked.length > 0) return reply.code(422).send(errorsBody(blanked));
     writeInto(bank_account, body, [
       ['account_holder', 'bank_account_owner'],
       ['iban', 'iban'],
@@ -319,41 +349,51 @@ export const profileSectionRoutes = async (app: FastifyInstance) => {
   });
 
   // A number change: a code to the new number first (v6), its verification, then the change itself.
-  app.put<{ Body: { user?: unknown } }>('/candidates/mobile_number/verification_code', async (request, reply) => {
-    if (!requireV6(request, reply)) return reply;
-    const body = request.body?.user;
-    const callingCode = isObject(body) ? textOf(body.mobile_calling_code) : '';
-    const number = isObject(body) ? body.mobile_number : undefined;
-    if (!/^\+\d{1,4}$/.test(callingCode) || typeof number !== 'string' || !/^\d{6,15}$/.test(number)) {
-      return reply.code(422).send(errorsBody([{ details: 'is invalid', source: { pointer: '/user/mobile_number' } }]));
-    }
-    const user = currentUser(request);
-    const sent = sendCode('sms', phoneAddress(callingCode, number), {
-      owner: codeOwners.account(user.uuid),
-      alsoCountIn: [{ key: `sms-for:${user.email}`, limit: CODE_LIMITS.sms }],
-    });
-    if (!sent.sent) return sendCodeNotSent(request, reply, sent);
-    return document(resource('mobile_verification_codes', user.id, { sent: true }));
-  });
+  const smsSend = { preHandler: limitClient('sends') };
+  app.put<{ Body: { user?: unknown } }>(
+    '/candidates/mobile_number/verification_code',
+    smsSend,
+    async (request, reply) => {
+      if (!requireV6(request, reply)) return reply;
+      const body = request.body?.user;
+      const phone = isObject(body) ? normalPhone(body.mobile_calling_code, body.mobile_number) : undefined;
+      if (!phone) {
+        return reply
+          .code(422)
+          .send(errorsBody([{ details: 'is invalid', source: { pointer: '/user/mobile_number' } }]));
+      }
+      const user = currentUser(request);
+      const sent = sendCode('sms', phoneAddress(phone.callingCode, phone.number), {
+        owner: codeOwners.account(user.uuid),
+        alsoCountIn: [{ key: `sms-for:${user.email}`, limit: CODE_LIMITS.sms }],
+      });
+      if (!sent.sent) return sendCodeNotSent(request, reply, sent);
+      return document(resource('mobile_verification_codes', user.id, { sent: true }));
+    },
+  );
 
   app.put<{ Body: { phone_number?: unknown } }>('/candidates/phone_number', async (request, reply) => {
     const body = request.body?.phone_number;
     if (!isObject(body)) return missing(reply, 'phone_number');
     const user = currentUser(request);
-    const callingCode = textOf(body.calling_code).replace(/^\+/, '');
-    const number = textOf(body.mobile_phone_number);
-    const address = phoneAddress(`+${callingCode}`, number);
+    const phone = normalPhone(textOf(body.calling_code), textOf(body.mobile_phone_number));
+    const address = phoneAddress(phone?.callingCode, phone?.number);
     // Only a number this candidate asked a code for and verified with it; a verification someone
     // else made of the same number is theirs.
     const owner = codeOwners.account(user.uuid);
-    if (!isPhoneVerifiedFor(owner, address)) {
-      return reply
-        .code(422)
-        .send(errorsBody([{ details: 'is not verified', source: { pointer: '/phone_number/mobile_phone_number' } }]));
-    }
-    user.mobile_calling_code = `+${callingCode}`;
-    user.mobile_number = number;
+    const refuse = (details: string) =>
+      reply.code(422).send(errorsBody([{ details, source: { pointer: '/phone_number/mobile_phone_number' } }]));
+    if (!phone || !isPhoneVerifiedFor(owner, address)) return refuse('is not verified');
+    const holder = findUserByPhone(phone.callingCode, phone.number);
+    if (holder && holder.uuid !== user.uuid) return refuse('has already been taken');
+    user.mobile_calling_code = phone.callingCode;
+    user.mobile_number = phone.number;
     spendPhoneCode(owner, address);
-    return document(resource('phone_numbers', user.id, { calling_code: callingCode, mobile_phone_number: number }));
+    return document(
+      resource('phone_numbers', user.id, {
+        calling_code: phone.callingCode.slice(1),
+        mobile_phone_number: phone.number,
+      }),
+    );
   });
 };

@@ -1,6 +1,7 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { authenticate, currentUser } from '../auth.js';
+import { authenticate, bearerOf, currentUser, hasEnded, refuseToken, userOf } from '../auth.js';
+import { limitClient } from '../clientLimits.js';
 import {
   checkCode,
   CODE_LIMITS,
@@ -9,6 +10,7 @@ import {
   isRefusal,
   issuedCodes,
   phoneAddress,
+  type PhoneCaller,
   sendCode,
   sendCodeNotSent,
   sendCodeRefusal,
@@ -16,6 +18,7 @@ import {
 } from '../codes.js';
 import { document, errorsBody, MEDIA_TYPES, resource } from '../jsonapi.js';
 import { isGerman } from '../language.js';
+import { normalPhone } from '../phones.js';
 import { bodyOf } from '../validation.js';
 
 type UserBody<T> = { Body: { user?: T } };
@@ -45,7 +48,7 @@ const ORIGINS: { id: number; code: string; en: string; de: string }[] = [
 export const signinRoutes = async (app: FastifyInstance, options: { testMode: boolean }) => {
   app.put<UserBody<{ email?: string }>>(
     '/candidates/email_verification_code',
-    bodyOf({ user: { email: 'string' } }),
+    { preHandler: limitClient('sends'), ...bodyOf({ user: { email: 'string' } }) },
     async (request, reply) => {
       const email = String(request.body?.user?.email ?? '');
       if (!EMAIL_SHAPE.test(email)) {
@@ -59,7 +62,7 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
 
   app.post<UserBody<{ email?: string; email_token?: string }>>(
     '/candidates/verify_email_token',
-    bodyOf({ user: { email: 'string', email_token: 'string' } }),
+    { preHandler: limitClient('checks'), ...bodyOf({ user: { email: 'string', email_token: 'string' } }) },
     async (request, reply) => {
       if (!requireV6(request, reply)) return reply;
       const { email = '', email_token: token } = request.body?.user ?? {};
@@ -74,9 +77,13 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
 
   app.put<UserBody<Record<string, string | undefined>>>(
     '/candidates/mobile_number/verification_token',
-    bodyOf({
-      user: { email: 'string', email_token: 'string', mobile_calling_code: 'string', mobile_number: 'string' },
-    }),
+    {
+      // It checks the e-mail code and sends an SMS.
+      preHandler: limitClient('checks', 'sends'),
+      ...bodyOf({
+        user: { email: 'string', email_token: 'string', mobile_calling_code: 'string', mobile_number: 'string' },
+      }),
+    },
     async (request, reply) => {
       if (!requireV6(request, reply)) return reply;
       const user = request.body?.user ?? {};
@@ -86,7 +93,7 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
       if (check === 'invalid') {
         return reply.code(422).send(errorsBody([{ details: 'email verification code is invalid' }]));
       }
-      if (!/^\+\d{1,4}$/.test(user.mobile_calling_code ?? '') || !/^\d{6,15}$/.test(user.mobile_number ?? '')) {
+      if (!normalPhone(user.mobile_calling_code, user.mobile_number)) {
         return reply.code(422).send(errorsBody([{ details: 'is invalid', source: pointer('mobile_number') }]));
       }
       // The e-mail code opens the SMS step, but only for a few SMS an hour, to whichever numbers.
@@ -101,12 +108,23 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
 
   app.post<UserBody<Record<string, string | undefined>>>(
     '/candidates/verify_mobile_number_token',
-    bodyOf({ user: { mobile_calling_code: 'string', mobile_number: 'string', mobile_number_token: 'string' } }),
+    {
+      preHandler: limitClient('checks'),
+      ...bodyOf({ user: { mobile_calling_code: 'string', mobile_number: 'string', mobile_number_token: 'string' } }),
+    },
     async (request, reply) => {
       if (!requireV6(request, reply)) return reply;
       const user = request.body?.user ?? {};
+      // A number change verifies its code signed in, a registration without a sign-in. A token that
+      // no longer holds is answered as on every signed-in route, so that the app refreshes it.
+      let caller: PhoneCaller = 'registration';
+      if (bearerOf(request) !== undefined) {
+        const account = userOf(request);
+        if (!account || hasEnded(account)) return refuseToken(reply);
+        caller = { account: account.uuid };
+      }
       const address = phoneAddress(user.mobile_calling_code, user.mobile_number);
-      const check = verifyPhoneCode(address, user.mobile_number_token);
+      const check = verifyPhoneCode(address, user.mobile_number_token, caller);
       if (isRefusal(check)) return sendCodeRefusal(request, reply, check, 'sms', address);
       if (check === 'invalid') {
         return reply.code(422).send(errorsBody([{ details: 'verification code is invalid' }]));
@@ -123,7 +141,7 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
 
   app.put<UserBody<{ email_token?: string }>>(
     '/candidates/email_confirm',
-    { preHandler: authenticate, ...bodyOf({ user: { email_token: 'string' } }) },
+    { preHandler: [authenticate, limitClient('checks')], ...bodyOf({ user: { email_token: 'string' } }) },
     async (request, reply) => {
       const user = currentUser(request);
       const token = request.body?.user?.email_token;
@@ -138,7 +156,8 @@ export const signinRoutes = async (app: FastifyInstance, options: { testMode: bo
     },
   );
 
-  app.put('/candidates/resend_email_confirmation', { preHandler: authenticate }, async (request, reply) => {
+  const resend = { preHandler: [authenticate, limitClient('sends')] };
+  app.put('/candidates/resend_email_confirmation', resend, async (request, reply) => {
     const user = currentUser(request);
     if (!user.is_email_confirmed) {
       const sent = sendCode('confirm', user.email);
