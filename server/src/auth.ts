@@ -59,6 +59,17 @@ export const revokeTokensOf = (userUuid: string, { except }: { except?: string }
     if (owner === userUuid && token !== keptRefresh) refreshTokens.delete(token);
 };
 
+/**
+ * Ends the session a token belongs to: given its access or its refresh token, both stop working.
+ * Unknown tokens are ignored, so the answer tells nothing about which tokens exist.
+ */
+export const revokeSessionOf = (token: string): void => {
+  const refresh = accessTokens.get(token)?.refresh ?? (refreshTokens.has(token) ? token : undefined);
+  if (!refresh) return;
+  refreshTokens.delete(refresh);
+  for (const [access, grant] of accessTokens) if (grant.refresh === refresh) accessTokens.delete(access);
+};
+
 export const resetTokens = (): void => {
   accessTokens.clear();
   refreshTokens.clear();

@@ -125,3 +125,26 @@ describe('a password change', () => {
     assert.equal((await call('GET', '/candidates/app_start', undefined, lena)).status, 200);
   });
 });
+
+describe('a logout', () => {
+  const revoke = (token: string, credentials = client) => call('POST', '/oauth/revoke', { token, ...credentials });
+
+  for (const named of ['refresh_token', 'access_token'] as const)
+    it(`ends the session its ${named} names, and no other`, async () => {
+      const ended = (await login('anna@example.com', PASSWORD)).body;
+      const other = (await login('anna@example.com', PASSWORD)).body;
+      assert.equal((await revoke(ended[named])).status, 200);
+      assert.equal((await refresh(ended.refresh_token)).status, 400);
+      assert.equal((await call('GET', '/candidates/app_start', undefined, bearer(ended.access_token))).status, 401);
+      assert.equal((await call('GET', '/candidates/app_start', undefined, bearer(other.access_token))).status, 200);
+      assert.equal((await refresh(other.refresh_token)).status, 200);
+    });
+
+  it('answers alike for an unknown token, and refuses an unknown client', async () => {
+    assert.deepEqual((await revoke('no-such-token')).body, {});
+    const session = (await login('anna@example.com', PASSWORD)).body;
+    const refused = await revoke(session.refresh_token, { client_id: CLIENT_ID, client_secret: 'guessed' });
+    assert.equal(refused.status, 400);
+    assert.equal((await refresh(session.refresh_token)).status, 200);
+  });
+});

@@ -102,6 +102,7 @@ const POST = {
   saveProfileAttributes: '/dynamics/fields/answer',
   timeTrackAskHelp: (shiftId: string | number) => `/candidate_job_shifts/${seg(shiftId)}/ask_help`,
   token: '/oauth/token',
+  revokeToken: '/oauth/revoke',
   register: '/candidates/register',
   emailAvailable: '/candidates/email/available',
   forgotPassword: '/forgot/candidate/password',

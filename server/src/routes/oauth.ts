@@ -1,6 +1,6 @@
 import { type FastifyInstance } from 'fastify';
 
-import { exchangeRefreshToken, issueTokens } from '../auth.js';
+import { exchangeRefreshToken, issueTokens, revokeSessionOf } from '../auth.js';
 import { errorBody } from '../jsonapi.js';
 import { isGerman } from '../language.js';
 import { forgetEvents, recordEvent, waitForRoom, type WindowLimit } from '../rateLimits.js';
@@ -78,4 +78,21 @@ export const oauthRoutes = async (app: FastifyInstance) => {
     }
     return reply.code(400).send(errorBody({ title: 'unsupported_grant_type', details: 'Unsupported grant type' }));
   });
+
+  // Token revocation as OAuth servers offer it: the app's logout ends its session here, so a refresh
+  // token left on a device (or read off one) no longer works. The answer is the same whether the
+  // token was known or not.
+  const revokeSchema = bodyOf({ token: 'string', client_id: 'string', client_secret: 'string' });
+  app.post<{ Body: { token?: string; client_id?: string; client_secret?: string } }>(
+    '/oauth/revoke',
+    revokeSchema,
+    async (request, reply) => {
+      const body = request.body ?? {};
+      if (body.client_id !== CLIENT_ID || body.client_secret !== CLIENT_SECRET) {
+        return reply.code(400).send(errorBody({ title: 'invalid_client', details: 'Unknown client' }));
+      }
+      if (body.token) revokeSessionOf(body.token);
+      return {};
+    },
+  );
 };

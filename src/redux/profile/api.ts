@@ -26,6 +26,16 @@ export const login = async (email: string, password: string): Promise<AuthTokens
   return mapLoginResponse(response.data);
 };
 
+// Ends the session on the server too, so that its refresh token stops working. Sent without the
+// bearer: a refusal must not start a refresh of the session being ended.
+export const revokeSession = async (refreshToken: string): Promise<void> => {
+  await postRequest(
+    API.POST.revokeToken,
+    { token: refreshToken, client_id: config.OAUTH_CLIENT_ID, client_secret: config.OAUTH_CLIENT_SECRET },
+    { headers: { Authorization: '' } },
+  );
+};
+
 export const register = async (form: RegistrationForm, localeCode: string | undefined): Promise<AuthTokens> => {
   const response = await postRequest(
     API.POST.register,

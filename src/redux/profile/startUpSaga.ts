@@ -29,7 +29,7 @@ import {
   resolvedLogoutAction,
   retryProfileLoadAction,
 } from './actions';
-import { getProfile, updateDevice } from './api';
+import { getProfile, revokeSession, updateDevice } from './api';
 import { prefetchFirstScreen } from './firstScreenPrefetch';
 import { reportStep } from './sagaSteps';
 import { getUserProfileObject, type SessionState } from './selectors';
@@ -159,10 +159,22 @@ export function* getProfileSaga(): SagaIterator {
   });
 }
 
+// The device forgets the session whatever the server answers: a failed revocation (offline, say)
+// is not the candidate's concern and holds nothing up.
+function* revokeSessionSaga(refreshToken: string) {
+  try {
+    yield call(revokeSession, refreshToken);
+  } catch {
+    // logged by the HTTP client
+  }
+}
+
 export function* logoutSaga(): SagaIterator {
   yield call(SagaStandard, HANDLE_LOGOUT, {
     *run(): SagaIterator {
       const language: string | undefined = yield call(appLanguageStorage.get);
+      const refreshToken: string | null = yield call(refreshTokenStorage.get);
+      if (refreshToken) yield spawn(revokeSessionSaga, refreshToken);
       yield call(setupAxios, null, language);
       yield call(refreshTokenStorage.remove);
       yield call(tokenStorage.remove);

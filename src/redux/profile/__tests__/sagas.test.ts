@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError } from 'axios';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { delay } from 'redux-saga/effects';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
@@ -32,6 +32,7 @@ import {
   handleLogoutAction,
   handleRegisterAction,
   LOGIN,
+  LOGOUT,
   REGISTER,
   resolvedAuthLoadingAction,
   resolvedRegisterAction,
@@ -536,4 +537,30 @@ describe('logout', () => {
     expect(await resendConfirmationDateStorage.get('uuid-7')).toBe(sentAt);
     expect(await tokenStorage.get()).toBeNull();
   });
+
+  it.each(['answered', 'network-error', 'server trouble'] as const)(
+    'asks the server to end the session without its bearer, and ends it on the device when the revocation is %s',
+    async (outcome) => {
+      await storeSession();
+      getApiClient().defaults.headers.common.Authorization = 'Bearer access-1';
+      const sent: InternalAxiosRequestConfig[] = [];
+      getApiClient().defaults.adapter = fakeAdapter((request) => {
+        if (!request.url?.endsWith('/oauth/revoke')) return { status: 200, data: {} };
+        if (outcome === 'network-error') return 'network-error';
+        return outcome === 'answered' ? { status: 200, data: {} } : { status: 500, data: {} };
+      }, sent);
+
+      const { effects } = await expectSaga(logoutSaga)
+        .withReducer(rootReducer)
+        .provide([versions] as StaticProvider[])
+        .silentRun(50);
+
+      const revocation = sent.find((request) => request.url?.endsWith('/oauth/revoke'));
+      expect(JSON.parse(String(revocation?.data))).toMatchObject({ token: 'refresh-1' });
+      expect(revocation?.headers.Authorization).toBe('');
+      expect(typesPut(effects)).toContain(LOGOUT.resolved);
+      expect(await refreshTokenStorage.get()).toBeNull();
+      expect(authHeader()).toBeUndefined();
+    },
+  );
 });
