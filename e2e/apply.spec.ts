@@ -7,7 +7,6 @@ import { controlNetwork } from './pages/AppShellPage';
 import { ContractTypePage } from './pages/ContractTypePage';
 import { JobDetailsPage } from './pages/JobDetailsPage';
 import { openAddress } from './pages/openAddress';
-import { settled } from './settled';
 import { expect, test } from './test';
 
 const PROJECT = '5a0c1f52-9e55-4b1f-8d2c-6a0a51f7d001';
@@ -177,7 +176,31 @@ test('a shift of a flex job applied for with an incomplete profile opens the app
   const confirmation = new ApplicationConfirmationPage(page);
   await expect(confirmation.confirmed()).toBeVisible();
   await expect(confirmation.confirmedTitle()).toBeVisible();
-  // The page tells of the application; no toast says it as well.
-  await settled(page);
-  await expect(page.getByText('Successfully applied!')).toHaveCount(0);
+  // The application's own toast shows over the page that leads on.
+  await expect(page.getByText('Successfully applied!')).toHaveCount(1);
+});
+
+test('a shift applied for through the contract type choice is told by its toast and the confirmation', async ({
+  page,
+}) => {
+  const FLEX = '5a0c1f52-9e55-4b1f-8d2c-6a0a51f7d105';
+  const SHIFT = '5a0c1f52-0000-4000-8000-000000000021';
+  await seedBackend(page.request, {
+    publishedJobs: [{ id: 805, uuid: FLEX, project_uuid: PROJECT, title: 'Küche flexibel', is_flex: true }],
+    jobShifts: [{ uuid: SHIFT, job_uuid: FLEX, slots_number: 3, booked_count: 0 }],
+  });
+  await controlNetwork(page);
+  await signInAs(page, ANNA);
+  const job = new JobDetailsPage(page);
+  await openAddress(page, `/job-details?jobUuid=${FLEX}`);
+  await job.expectLoaded('Küche flexibel');
+  await job.shiftsTab().click();
+  await job.shiftButtons().first().click();
+
+  const choice = new ContractTypePage(page);
+  await choice.temporary().click();
+  await choice.ok().click();
+  await expect(new ApplicationConfirmationPage(page).confirmed()).toBeVisible();
+  await expect(page.getByText('Successfully applied!')).toHaveCount(1);
+  expect(await recordedCalls(page.request)).toContain(`POST /jobs/${FLEX}/apply`);
 });

@@ -1,8 +1,10 @@
 import { resetBackend } from './backend';
+import { controlNetwork } from './pages/AppShellPage';
 import { DesignGalleryPage } from './pages/DesignGalleryPage';
 import { FormsGalleryPage } from './pages/FormsGalleryPage';
 import { expectCovered, expectOnTop } from './pages/onTop';
 import { watchPageErrors } from './pages/pageErrors';
+import { settled } from './settled';
 import { expect, test } from './test';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -108,6 +110,23 @@ test('the info icon opens the app-wide modal over the page, which closes from it
   await gallery.modalBackdrop.click({ position: { x: 10, y: 10 } });
   await expect(gallery.modal).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('the info icon pressed offline opens nothing, and nothing pops up once back online', async ({ page }) => {
+  const gallery = new DesignGalleryPage(page);
+  const setOnline = await controlNetwork(page);
+  await gallery.goto();
+  await expect(gallery.root).toBeVisible();
+  await setOnline(false);
+  await gallery.infoIcon.click();
+  await settled(page);
+  await expect(gallery.modal).toHaveCount(0);
+
+  await setOnline(true);
+  await settled(page);
+  await expect(gallery.modal).toHaveCount(0);
+  await gallery.infoIcon.click();
+  await expectOnTop(gallery.modalText);
 });
 
 test('a toast shows above the page with its title in the regular face', async ({ page }) => {

@@ -5,11 +5,13 @@ import { controlNetwork } from './pages/AppShellPage';
 import { BottomTabsPage } from './pages/BottomTabsPage';
 import { HealthCertificatePage, MatriculationPage, pdfFile, pngFile, WorkPermitPage } from './pages/DocumentListPage';
 import { DocumentPreviewPage } from './pages/DocumentPreviewPage';
+import { JobSearchPage } from './pages/JobSearchPage';
 import { openAddress } from './pages/openAddress';
 import { ProfileCompletionPage } from './pages/ProfileCompletionPage';
 import { ProfileMainPage } from './pages/ProfileMainPage';
 import { ScreenStatesPage } from './pages/ScreenStatesPage';
 import { ValidityPeriodPage } from './pages/ValidityPeriodPage';
+import { settled } from './settled';
 import { expect, test } from './test';
 
 const EMAIL = 'docs@example.com';
@@ -133,6 +135,55 @@ test('leaving the work permit after a first upload fetches the profile progress 
     .toEqual(
       expect.arrayContaining(['GET /candidates/profile_progress', 'GET /candidates/job_matching/advance/summary']),
     );
+});
+
+test('a work permit opened by a link, left with its page after an upload: the page before fetches both again', async ({
+  page,
+}) => {
+  await controlNetwork(page);
+  await signInAs(page, 'lena@example.com');
+  const search = new JobSearchPage(page);
+  await page.goto('/');
+  await expect(search.screen()).toBeVisible();
+  // The link opens the app in a page of its own, as a browser does.
+  await page.goto(`/?link=${encodeURIComponent('zev://app/work_permits')}`);
+  const permits = new WorkPermitPage(page);
+  await permits.expectShown();
+  await permits.upload('Files', pdfFile());
+  await confirmPeriod(new ValidityPeriodPage(page));
+  await expect(toast(page, 'File uploaded!')).toBeVisible();
+  await expect(permits.rows()).toHaveCount(1);
+
+  // What the browser itself sends from here on, whichever page sends it.
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(`${request.method()} ${new URL(request.url()).pathname}`));
+  await page.goBack();
+  await expect(search.screen()).toBeVisible();
+  await expect
+    .poll(() => sent)
+    .toEqual(
+      expect.arrayContaining(['GET /candidates/profile_progress', 'GET /candidates/job_matching/advance/summary']),
+    );
+});
+
+test('leaving a work permit without an upload, with its page, fetches no summary on the page before', async ({
+  page,
+}) => {
+  await controlNetwork(page);
+  await signInAs(page, 'lena@example.com');
+  const search = new JobSearchPage(page);
+  await page.goto('/');
+  await expect(search.screen()).toBeVisible();
+  await page.goto(`/?link=${encodeURIComponent('zev://app/work_permits')}`);
+  await new WorkPermitPage(page).expectShown();
+
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(`${request.method()} ${new URL(request.url()).pathname}`));
+  await page.goBack();
+  await expect(search.screen()).toBeVisible();
+  await settled(page);
+  expect(sent).toContain('GET /candidates/profile_progress');
+  expect(sent).not.toContain('GET /candidates/job_matching/advance/summary');
 });
 
 test('a matriculation certificate uploads with its period; a health certificate straight after the pick', async ({

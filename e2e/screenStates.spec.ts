@@ -433,6 +433,29 @@ test('going offline and switching tabs keeps the tab bar; a tab that cannot load
   expect(errors).toEqual([]);
 });
 
+test('a failure’s drawing whose script could not be fetched offline shows on the next failure once back online', async ({
+  page,
+}) => {
+  const setOnline = await controlNetwork(page);
+  const states = new ScreenStatesPage(page);
+  const tabs = new BottomTabsPage(page);
+  await signInAs(page, 'anna@example.com');
+  await failRoute(page.request, 'GET /candidates/job_applications/unconfirmed', { status: 503 });
+  await openAddress(page, '/profile');
+  await expect(page.getByTestId('profileMainScreen')).toBeVisible();
+
+  await setOnline(false);
+  await tabs.tab('Notifications').click();
+  await expect(states.offline()).toBeVisible();
+  await settled(page);
+  await expect(states.drawing()).toHaveCount(0);
+
+  await setOnline(true);
+  await tabs.tab('My Jobs').click();
+  await expect(states.failure()).toBeVisible({ timeout: 20_000 });
+  await expect(states.drawing()).toBeVisible();
+});
+
 test.describe('a stored session whose start-up the server fails', () => {
   for (const [name, fault] of [
     ['a server failure', { status: 503 }],

@@ -10,6 +10,15 @@ import { lazyPart } from './ui/LazyPart/lazyPart';
 // module is loaded the first time the modal opens (in the browser build a script chunk of its own).
 const GlobalModal = lazyPart(async () => (await import('./components/GlobalModal/GlobalModal')).GlobalModal);
 
+// The modal opens once its module is in. Asked for while that cannot be fetched (offline), the open is
+// dropped: kept, it would pop up by itself when the connection comes back, long after the tap.
+const openWhenLoaded = (open: (content: ReactNode) => void) => (content: ReactNode) => {
+  GlobalModal.preload().then(
+    () => open(content),
+    () => undefined,
+  );
+};
+
 // Binds the app-wide modal to the store: widgets below open it through the modal context, and the
 // modal is drawn above them.
 export const GlobalModalHost = ({ children }: { children: ReactNode }) => {
@@ -18,7 +27,7 @@ export const GlobalModalHost = ({ children }: { children: ReactNode }) => {
   const content = useAppSelector(getModalContent);
   const openModal = useCallback((next: ReactNode) => dispatch(openModalAction(next)), [dispatch]);
   const closeModal = useCallback(() => dispatch(closeModalAction()), [dispatch]);
-  const controls = useMemo(() => ({ openModal, closeModal }), [openModal, closeModal]);
+  const controls = useMemo(() => ({ openModal: openWhenLoaded(openModal), closeModal }), [openModal, closeModal]);
   // Once opened the modal stays mounted, so that closing it runs its fade-out before it goes.
   const [opened, setOpened] = useState(visible);
   if (visible && !opened) setOpened(true);

@@ -31,6 +31,7 @@ class DocumentListPage {
   ) {}
 
   readonly heading = () => this.page.getByTestId('appHeaderTitle').filter({ hasText: this.title });
+  readonly backButton = () => this.page.getByTestId('backButton').filter({ visible: true });
   readonly subtitle = () => this.page.getByTestId('appHeaderSubtitle');
   readonly footerHint = () => this.page.getByTestId('documentFooterHint');
   readonly uploadButton = () => this.page.getByTestId('documentUploadButton');

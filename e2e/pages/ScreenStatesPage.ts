@@ -13,6 +13,8 @@ export class ScreenStatesPage {
   readonly failureText = () => this.failure().getByTestId('screenStates.errorText');
   readonly offline = () => this.visible('screenStates.offline');
   readonly retry = () => this.visible('screenStates.retry');
+  /** The drawing above the failure or the offline note, once its script is in. */
+  readonly drawing = () => this.offline().or(this.failure()).locator('svg');
   readonly empty = () => this.visible('screenStates.empty');
   readonly crashed = () => this.visible('screenErrorBoundary');
   readonly rootCrash = () => this.page.getByTestId('errorBoundary');

@@ -10,10 +10,27 @@ import { createAppStore } from '../redux/store';
 jest.useFakeTimers();
 
 // Counts when the modal's module is first evaluated: the host must not load it before the modal opens.
+// While `mockOffline` holds, its script cannot be fetched, as in the offline browser.
 const mockModalModuleLoaded = jest.fn();
+let mockOffline = false;
 jest.mock('../components/GlobalModal/GlobalModal', () => {
+  if (mockOffline) throw new Error('Loading module failed');
   mockModalModuleLoaded();
   return jest.requireActual('../components/GlobalModal/GlobalModal');
+});
+
+// The browser's window events, which the test environment of the phone build lacks.
+const browserEvents = new EventTarget();
+beforeAll(() => {
+  Object.assign(window, {
+    addEventListener: browserEvents.addEventListener.bind(browserEvents),
+    removeEventListener: browserEvents.removeEventListener.bind(browserEvents),
+  });
+});
+afterAll(() => {
+  const shaped = window as unknown as Record<string, unknown>;
+  delete shaped.addEventListener;
+  delete shaped.removeEventListener;
 });
 
 const renderHost = () => {
@@ -29,13 +46,33 @@ const renderHost = () => {
 };
 
 describe('GlobalModalHost', () => {
+  // The first case: the modal's module is not in yet.
+  it('drops an info icon’s open that came while offline instead of popping up once back online', async () => {
+    mockOffline = true;
+    const store = renderHost();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('infoIconTooltip'));
+    await act(async () => undefined);
+    expect(store.getState().app.modalVisible).toBe(false);
+
+    mockOffline = false;
+    await act(async () => {
+      browserEvents.dispatchEvent(new Event('online'));
+    });
+    expect(screen.queryByTestId('globalModal')).toBeNull();
+    expect(store.getState().app.modalVisible).toBe(false);
+
+    expect(mockModalModuleLoaded).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('infoIconTooltip'));
+    expect(within(await screen.findByTestId('globalModal')).getByText('Why we ask')).toBeTruthy();
+    expect(mockModalModuleLoaded).toHaveBeenCalledTimes(1);
+  });
+
   it('draws nothing until opened, shows the content and closes after its fade', async () => {
     const store = renderHost();
     expect(screen.queryByTestId('globalModal')).toBeNull();
-    expect(mockModalModuleLoaded).not.toHaveBeenCalled();
     act(() => void store.dispatch(openModalAction(<Text>Hello</Text>)));
     expect(await screen.findByText('Hello')).toBeTruthy();
-    expect(mockModalModuleLoaded).toHaveBeenCalledTimes(1);
     act(() => void store.dispatch(openModalAction(<Text>Replaced</Text>)));
     expect(screen.getByText('Replaced')).toBeTruthy();
     fireEvent.press(screen.getByTestId('globalModalClose'));
@@ -50,7 +87,7 @@ describe('GlobalModalHost', () => {
   it('lets a widget below open the modal through the store', async () => {
     const store = renderHost();
     fireEvent.press(screen.getByTestId('infoIconTooltip'));
-    expect(store.getState().app.modalVisible).toBe(true);
     expect(within(await screen.findByTestId('globalModal')).getByText('Why we ask')).toBeTruthy();
+    expect(store.getState().app.modalVisible).toBe(true);
   });
 });

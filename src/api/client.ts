@@ -54,8 +54,16 @@ export const getApiClient = (): AxiosInstance => {
   return client;
 };
 
+// Every sign-in, sign-out and start begins a session of its own; a token refresh goes on within it.
+// A request keeps the session it was sent in, so an answer that comes after the session ended is
+// never taken for one of the next.
+let session = 0;
+
+export const currentSession = (): number => session;
+
 export const setupAxios = (token?: string | null, language?: string): void => {
   const headers = getApiClient().defaults.headers.common;
+  if (token !== undefined) session += 1;
   if (token === null) {
     delete headers.Authorization;
   } else if (token !== undefined) {

@@ -3,6 +3,7 @@ import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosR
 import { config } from '../config/config';
 import { crashlytics } from '../services/crashlytics';
 import { isOutsideHost } from './addresses';
+import { currentSession } from './client';
 import { isNoAnswerFailure } from './networkFailure';
 import { API } from './paths';
 import { requestLine, responseErrorLine, responseLine, wasSent } from './requestLog';
@@ -15,6 +16,8 @@ declare module 'axios' {
     // Set on a request that was sent with an Authorization of its own (a reset token, or none on
     // purpose): it is neither refreshed nor replayed with the session's bearer.
     _ownAuthorization?: boolean;
+    // The session the request was sent in (`currentSession`); a replay keeps it.
+    _session?: number;
   }
 }
 
@@ -29,6 +32,8 @@ export type RefreshDependencies = {
 };
 
 type Waiter = { resume: (token: string) => void; fail: (failure: unknown) => void };
+
+const hasEnded = (request: InternalAxiosRequestConfig) => request._session !== currentSession();
 
 // One refresh for the whole app, whichever client or container started it.
 const refresh = { running: false, waiting: [] as Waiter[] };
@@ -90,6 +95,7 @@ const refreshable = (failure: unknown): failure is AxiosError & { config: Intern
 export const installRequestHandlers = (client: AxiosInstance, deps: RefreshDependencies): (() => void) => {
   const requestHandler = client.interceptors.request.use(
     (request) => {
+      request._session ??= currentSession();
       // A replay carries the bearer the refresh put there, which is the session's own.
       if (!request._retry && ownAuthorization(client, request)) request._ownAuthorization = true;
       log(requestLine(request));
@@ -102,29 +108,43 @@ export const installRequestHandlers = (client: AxiosInstance, deps: RefreshDepen
   // Gives the new access token, or fails with what the caller of R is to see. The flag is set.
   const renewTokens = async (request: InternalAxiosRequestConfig, failure: AxiosError): Promise<string> => {
     const refreshToken = await deps.getRefreshToken();
+    // Signed out or in again while the token was read: the stored one may be the next session's.
+    if (hasEnded(request)) throw failure;
     if (!refreshToken) {
       log(responseErrorLine(3, request, messageOf(failure)), true);
       deps.logout();
       throw failure;
     }
+    const refused = (refreshFailure: unknown): never => {
+      log(responseErrorLine(2, request, messageOf(refreshFailure)), true);
+      // Offline, or with no answer in time, the session may well be valid still: it is kept for later.
+      // One that has ended is gone already, and a logout now would end the next one.
+      if (!isNoAnswerFailure(refreshFailure) && !hasEnded(request)) deps.logout();
+      throw refreshFailure;
+    };
+    const grant: RefreshTokenGrantRequest = {
+      refresh_token: refreshToken,
+      client_secret: config.OAUTH_CLIENT_SECRET,
+      client_id: config.OAUTH_CLIENT_ID,
+      grant_type: 'refresh_token',
+    };
+    let answer: AxiosResponse<TokenAnswer>;
     try {
-      const grant: RefreshTokenGrantRequest = {
-        refresh_token: refreshToken,
-        client_secret: config.OAUTH_CLIENT_SECRET,
-        client_id: config.OAUTH_CLIENT_ID,
-        grant_type: 'refresh_token',
-      };
-      const answer = await client.post<TokenAnswer>(TOKEN_PATH, grant, { _retry: true });
+      answer = await client.post<TokenAnswer>(TOKEN_PATH, grant, { _retry: true });
+    } catch (refreshFailure) {
+      return refused(refreshFailure);
+    }
+    // Tokens of a session that ended while they were asked for belong to no one now: stored or set as
+    // the bearer, they would put the next candidate's requests on the former one's account.
+    if (hasEnded(request)) throw failure;
+    try {
       const tokens = answer.data;
       if (!tokens?.access_token || !tokens.refresh_token) throw new Error('The token answer holds no tokens');
       deps.saveTokens(tokens.access_token, tokens.refresh_token);
       client.defaults.headers.common.Authorization = `Bearer ${tokens.access_token}`;
       return tokens.access_token;
     } catch (refreshFailure) {
-      log(responseErrorLine(2, request, messageOf(refreshFailure)), true);
-      // Offline, or with no answer in time, the session may well be valid still: it is kept for later.
-      if (!isNoAnswerFailure(refreshFailure)) deps.logout();
-      throw refreshFailure;
+      return refused(refreshFailure);
     }
   };
 
@@ -150,17 +170,23 @@ export const installRequestHandlers = (client: AxiosInstance, deps: RefreshDepen
       throw failure;
     }
     const request = failure.config;
+    // A request of a session that has ended (signed out, or another candidate signed in since) is
+    // refused for good: a refresh or a replay would carry it into the session that is current now.
+    if (hasEnded(request)) {
+      log(responseErrorLine(1, request, messageOf(failure)), true);
+      throw failure;
+    }
     if (refresh.running) {
       return new Promise<AxiosResponse>((resolve, reject) => {
         refresh.waiting.push({
-          resume: (token) => resolve(client.request(asReplay(request, token))),
+          resume: (token) => (hasEnded(request) ? reject(failure) : resolve(client.request(asReplay(request, token)))),
           fail: reject,
         });
       });
     }
-    // Refused with a bearer that a refresh has replaced since it was sent (requests sent side by side,
-    // whose answers come in after that refresh): it is replayed with the session's current one
-    // instead of starting another refresh.
+    // Refused with a bearer that a refresh of this session has replaced since it was sent (requests
+    // sent side by side, whose answers come in after that refresh): it is replayed with the session's
+    // current one instead of starting another refresh.
     const session = client.defaults.headers.common.Authorization;
     if (typeof session === 'string' && session !== String(request.headers.get('Authorization'))) {
       return client.request(asReplay(request, session.replace(/^Bearer /, '')));
@@ -176,6 +202,8 @@ export const installRequestHandlers = (client: AxiosInstance, deps: RefreshDepen
     }
     settleWaiting({ token: accessToken });
     await updateDeviceAfterRefresh();
+    // Signed out while the device was updated: the request goes nowhere now.
+    if (hasEnded(request)) throw failure;
     return client.request(asReplay(request, accessToken));
   };
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
 
 import { serviceRecords } from '@/services/recorder';
@@ -12,8 +13,17 @@ type Backend = { validToken: string; refresh: () => FakeAnswer };
 
 const backend: Backend = { validToken: 'new-access', refresh: () => ({ status: 200, data: {} }) };
 
+// A refresh whose replay starts the next one loops on promises alone, where no test time-out can stop
+// it: past this many token requests the backend gives none, and the test fails in its clean-up.
+const MAX_TOKEN_REQUESTS = 5;
+let tokenRequests = 0;
+
 const serve = (request: InternalAxiosRequestConfig): FakeAnswer => {
-  if (request.url === '/oauth/token') return backend.refresh();
+  if (request.url === '/oauth/token') {
+    tokenRequests += 1;
+    if (tokenRequests > MAX_TOKEN_REQUESTS) throw new Error(`More than ${MAX_TOKEN_REQUESTS} token requests`);
+    return backend.refresh();
+  }
   if (request.url === '/boom') return { status: 500, data: { error: { details: 'down' } } };
   if (request.url === '/candidates/mobile_phone') return { status: 200, data: {} };
   const bearer = request.headers.get('Authorization');
@@ -43,6 +53,7 @@ const logLines = () => serviceRecords.of('crashlytics', 'log').map((c) => String
 
 beforeEach(() => {
   sent.length = 0;
+  tokenRequests = 0;
   serviceRecords.clear();
   backend.validToken = 'new-access';
   backend.refresh = () => ({ status: 200, data: { access_token: 'new-access', refresh_token: 'refresh-2' } });
@@ -50,7 +61,10 @@ beforeEach(() => {
   setupAxios('expired');
 });
 
-afterEach(() => uninstall());
+afterEach(() => {
+  uninstall();
+  expect(tokenRequests).toBeLessThanOrEqual(MAX_TOKEN_REQUESTS);
+});
 
 describe('token refresh', () => {
   it('refreshes once for three parallel 401s and replays all three', async () => {
@@ -149,6 +163,53 @@ describe('token refresh faults', () => {
     expect(refreshCalls()).toHaveLength(1);
     expect(['/a', '/b', '/c'].map((path) => pathsSent(path).length)).toEqual([2, 2, 2]);
     expect(dependencies.logout).not.toHaveBeenCalled();
+  });
+
+  // Anna's request is refused once Berta has signed in on the same phone: it must not reach Berta's
+  // account, neither replayed with her bearer nor through a refresh.
+  it('fails a request of a session that has ended, without a refresh or a replay', async () => {
+    const dependencies = install(deps());
+    setupAxios('anna-access');
+    let answerWrite: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answerWrite = resolve));
+    getApiClient().defaults.adapter = fakeAdapter(async (request) => {
+      if (request.url === '/write' && request.headers.get('Authorization') === 'Bearer anna-access') await held;
+      return serve(request);
+    }, sent);
+    const write = putRequest('/write', { note: 'Anna’s' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    backend.validToken = 'berta-access';
+    setupAxios('berta-access');
+    answerWrite();
+    await expect(write).rejects.toMatchObject({ response: { status: 401 } });
+    expect(pathsSent('/write').map((r) => r.headers.get('Authorization'))).toEqual(['Bearer anna-access']);
+    expect(refreshCalls()).toHaveLength(0);
+    expect(dependencies.logout).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['gives new tokens', { status: 200, data: { access_token: 'anna-new', refresh_token: 'anna-refresh-2' } }],
+    ['is refused', { status: 401, data: {} }],
+  ])('keeps the next session as it is when a refresh of the ended one %s', async (_, tokenAnswer) => {
+    const dependencies = install(deps());
+    let answerRefresh: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answerRefresh = resolve));
+    backend.refresh = () => tokenAnswer;
+    getApiClient().defaults.adapter = fakeAdapter(async (request) => {
+      if (request.url === '/oauth/token') await held;
+      return serve(request);
+    }, sent);
+    const requests = Promise.allSettled(['/a', '/b'].map((path) => getRequest(path)));
+    await waitFor(() => expect(refreshCalls()).toHaveLength(1));
+    backend.validToken = 'berta-access';
+    setupAxios('berta-access');
+    answerRefresh();
+    const outcomes = await requests;
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
+    expect(dependencies.saveTokens).not.toHaveBeenCalled();
+    expect(dependencies.logout).not.toHaveBeenCalled();
+    expect(getApiClient().defaults.headers.common.Authorization).toBe('Bearer berta-access');
+    expect(['/a', '/b'].map((path) => pathsSent(path).length)).toEqual([1, 1]);
   });
 
   it.each<[string, Partial<RefreshDependencies>]>([

@@ -53,9 +53,10 @@ export const useCreateJobApplicationMutation = () => {
   });
 };
 
-// Its success is told by the caller: a toast, or the confirmation page that follows, never both.
+// Its success is told here, once for every caller: the shift list and the contract-type screen alike.
 export const useCreateShiftApplicationMutation = () => {
   const client = useQueryClient();
+  const { t } = useTranslation();
   const toast = useFailureToast();
   return useApiMutation({
     mutationFn: ({ jobUuid, shiftUuid, ...callbacks }: ShiftApplicationInput) =>
@@ -69,6 +70,7 @@ export const useCreateShiftApplicationMutation = () => {
       }),
     onSuccess: ({ jobUuid, shiftUuid, applicationUuid }) => {
       markShiftApplied(client, jobUuid, shiftUuid, applicationUuid);
+      showToast(t('success.internal'), t('jobDetailsScreen.applicationSuccess'), 'success');
     },
     onError: (failure) => toast(applyFailureToast(failure)),
   });

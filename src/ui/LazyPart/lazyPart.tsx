@@ -1,5 +1,10 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
+export type LazyPart<P extends object> = ComponentType<P> & {
+  /** Asks for the part's module ahead of its drawing; a failed fetch is tried again when asked. */
+  preload: () => Promise<ComponentType<P>>;
+};
+
 type Options = {
   /** What holds the part's place until its module is there; nothing by default. */
   placeholder?: ReactElement | null;
@@ -19,7 +24,7 @@ const browserWindow = (): Pick<Window, 'addEventListener' | 'removeEventListener
 export const lazyPart = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   { placeholder = null }: Options = {},
-): ComponentType<P> => {
+): LazyPart<P> => {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchModule = () => {
@@ -59,5 +64,6 @@ export const lazyPart = <P extends object>(
     }, [Part]);
     return Part ? <Part {...props} /> : placeholder;
   };
+  LazyPart.preload = fetchModule;
   return LazyPart;
 };

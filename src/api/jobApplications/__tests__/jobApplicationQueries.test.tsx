@@ -116,8 +116,15 @@ describe('applying', () => {
       SHIFTS[1],
     ]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    // The caller tells of it: a toast, or the confirmation page that follows.
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([['Everything went well!', 'Successfully applied!', 'success']]);
+  });
+
+  it('tells of a shift application once even when the shift list is not cached', async () => {
+    answer(() => ({ status: 201, data: { data: { uuid: 'new-app' } } }));
+    const apply = hook(useCreateShiftApplicationMutation);
+    await run(() => apply.current.mutateAsync({ jobUuid: 'job-1', shiftUuid: 's1' }));
+    expect(client.getQueryData(jobShiftsKey('job-1'))).toBeUndefined();
+    expect(toast.mock.calls).toEqual([['Everything went well!', 'Successfully applied!', 'success']]);
   });
 
   it('calls the caller back on a failed shift application and leaves the list alone', async () => {

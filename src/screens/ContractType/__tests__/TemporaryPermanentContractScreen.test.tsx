@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InternalAxiosRequestConfig } from 'axios';
+import Toast from 'react-native-toast-message';
 
 import { getApiClient } from '@/api/client';
 import { Screens } from '@/navigation/Screens';
@@ -27,11 +28,15 @@ const open = (params: object) =>
     navigation: {
       route: Screens.TEMPORARAY_PERMANENT_CONTRACT,
       params,
+      routes: [Screens.APPLICATION_CONFIRMED, Screens.PERMANENT_APPLICATION_CONFIRMED],
     },
   });
+const applied = () => jest.mocked(Toast.show).mock.calls.filter(([shown]) => shown?.text2 === 'Successfully applied!');
 
 beforeEach(() => {
   sent = [];
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(Toast.show).mockClear();
 });
 
 describe('contract type screen', () => {
@@ -56,24 +61,38 @@ describe('contract type screen', () => {
     expect(await screen.findByTestId('permanentContractButton')).toBeTruthy();
   });
 
+  // The job's application is told by the confirmation page alone; a shift's by one toast besides.
   it.each([
     [
       { jobUuid: 'job-1' },
       'temporaryContractButton',
       ['put /candidates/contracts/temporary', 'post /jobs/job-1/apply'],
+      Screens.APPLICATION_CONFIRMED,
+      0,
     ],
     [
       { jobUuid: 'job-1', shiftUuid: 's-1' },
       'permanentContractButton',
       ['put /candidates/contracts/permanent', 'post /jobs/job-1/apply'],
+      Screens.PERMANENT_APPLICATION_CONFIRMED,
+      1,
     ],
-  ])('saves the choice, then applies (%j)', async (params, button, calls) => {
+    [
+      { jobUuid: 'job-1', shiftUuid: 's-1' },
+      'temporaryContractButton',
+      ['put /candidates/contracts/temporary', 'post /jobs/job-1/apply'],
+      Screens.APPLICATION_CONFIRMED,
+      1,
+    ],
+  ])('saves the choice, then applies (%j, %s)', async (params, button, calls, confirmation, toasts) => {
     serve(null);
-    open(params);
+    const { currentRoute } = open(params);
     fireEvent.press(await screen.findByTestId(button));
     fireEvent.press(screen.getByTestId('contractTypeOkButton'));
     await waitFor(() => expect(writes()).toEqual(calls));
     if ('shiftUuid' in params) expect(JSON.parse(sent.at(-1)?.data as string)).toEqual({ shift_uuid: 's-1' });
+    await waitFor(() => expect(currentRoute()?.name).toBe(confirmation));
+    expect(applied()).toHaveLength(toasts);
   });
 
   it('applies once when OK is pressed again while the application runs', async () => {

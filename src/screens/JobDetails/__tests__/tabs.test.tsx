@@ -256,28 +256,29 @@ describe('JobDetailsShiftsTab', () => {
     expect(screen.queryAllByTestId('loaderOverlay')).toHaveLength(0);
   });
 
-  it('tells of an application once: the confirmation page for an incomplete profile, else the toast', async () => {
+  it('tells of each application with one toast, and leads an incomplete profile on to the confirmation page', async () => {
     answer((request) => {
       if (request.url === '/candidates/contracts')
         return { status: 200, data: { data: { attributes: { contract_type_code: 'temporary' } } } };
       if (request.url?.endsWith('/apply')) return { status: 201, data: { data: { uuid: 'a-1' } } };
       return { status: 200, data: { data: [{ uuid: 's-1', starts_at: '2099-06-01T07:00:00Z' }] } };
     });
+    const applied = () =>
+      jest.mocked(Toast.show).mock.calls.filter(([shown]) => shown?.text2 === 'Successfully applied!');
     const client = createTestQueryClient();
     client.setQueryData(profileProgressKeys.all, { progressStatus: 'ongoing' });
     renderTab(<JobDetailsShiftsTab />, flexJob, {}, client);
     await waitFor(() => expect(screen.getByTestId('shiftCtaButton')).toBeEnabled());
     fireEvent.press(screen.getByText('Apply'));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(Screens.APPLICATION_CONFIRMED));
-    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ text2: 'Successfully applied!' }));
+    expect(applied()).toHaveLength(1);
 
     client.setQueryData(profileProgressKeys.all, { progressStatus: 'completed' });
     mockNavigate.mockClear();
     fireEvent.press(await screen.findByText('Withdraw'));
     fireEvent.press(await screen.findByText('Apply'));
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Successfully applied!' })),
-    );
+    await waitFor(() => expect(applied()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('Withdraw')).toBeTruthy());
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 

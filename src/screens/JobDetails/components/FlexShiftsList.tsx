@@ -14,7 +14,6 @@ import { type ProfileProgressRecord } from '@/api/profileProgress/profileProgres
 import { profileProgressKeys, useGetProfileProgress } from '@/api/profileProgress/profileProgressQueries';
 import { Screens } from '@/navigation/Screens';
 import { navigate } from '@/navigation/service/navigationService';
-import { showToast } from '@/services/toast/showToast';
 import { showConfirmMailAlert } from '../confirmMailAlert';
 import { type KnownContractType, nextApplyStep } from '../jobDecisions';
 import { QuestionsWizardModal } from '../questions/QuestionsWizardModal';
@@ -72,11 +71,10 @@ export const FlexShiftsList = ({
       questions.open();
     } else if (step === 'apply') {
       mark(shiftUuid, true);
+      // The mutation tells of the application; an incomplete profile is led on to the confirmation page.
       settle(shiftUuid, apply.mutateAsync({ jobUuid: job.uuid, shiftUuid }), () => {
-        // One message: the confirmation page where it follows, else the toast.
         const record = client.getQueryData<ProfileProgressRecord>(profileProgressKeys.all);
         if (confirmsShiftApplication(record?.progressStatus)) navigate(Screens.APPLICATION_CONFIRMED);
-        else showToast(t('success.internal'), t('jobDetailsScreen.applicationSuccess'), 'success');
       });
     } else if (step === 'chooseContractType') {
       navigate(Screens.TEMPORARAY_PERMANENT_CONTRACT, {

@@ -9,6 +9,7 @@ import {
 } from '@/api/advancedJobMatching/advancedJobMatchingQueries';
 import { getApiClient } from '@/api/client';
 import { profileProgressKeys, profileProgressQuery } from '@/api/profileProgress/profileProgressQueries';
+import { refreshLeftByEarlierPage } from '@/api/profileProgress/profileRefresh';
 import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { AllProviders, createTestQueryClient } from '@/testUtils/renderWithProviders';
 import { useRefreshProfileProgressOnLeave } from '../useRefreshProfileProgressOnLeave';
@@ -41,8 +42,32 @@ const openForm = () => {
   );
   const form = renderHook(() => useRefreshProfileProgressOnLeave(), { wrapper });
   const paths = () => sent.map((request) => request.url);
-  return { form, paths };
+  return { form, paths, queryClient };
 };
+
+// The browser's page events and the tab's storage, which the test environment of the phone build lacks.
+const browserEvents = new EventTarget();
+const tab = new Map<string, string>();
+beforeAll(() => {
+  Object.assign(window, {
+    addEventListener: browserEvents.addEventListener.bind(browserEvents),
+    removeEventListener: browserEvents.removeEventListener.bind(browserEvents),
+  });
+  Object.assign(globalThis, {
+    sessionStorage: {
+      getItem: (key: string) => tab.get(key) ?? null,
+      setItem: (key: string, value: string) => void tab.set(key, value),
+      removeItem: (key: string) => void tab.delete(key),
+    },
+  });
+});
+afterAll(() => {
+  const shaped = window as unknown as Record<string, unknown>;
+  delete shaped.addEventListener;
+  delete shaped.removeEventListener;
+  delete (globalThis as Record<string, unknown>).sessionStorage;
+});
+beforeEach(() => tab.clear());
 
 describe('useRefreshProfileProgressOnLeave', () => {
   it('fetches the progress and then the summary on leaving after a save, though both copies are fresh', async () => {
@@ -57,5 +82,24 @@ describe('useRefreshProfileProgressOnLeave', () => {
     form.unmount();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(paths()).toEqual([]);
+  });
+
+  // The page goes with the screen on it (back to the page before a link, a reload): no unmount.
+  it.each([
+    ['after a save', true, [PROGRESS, SUMMARY]],
+    ['without a save', false, []],
+  ])('leaves the fetch to the next page when the page goes %s', async (_, save, fetched) => {
+    const { form, paths } = openForm();
+    form.result.current.current = save;
+    browserEvents.dispatchEvent(new Event('pagehide'));
+    expect(paths()).toEqual([]);
+
+    // The next page starts with a cache of its own, and owes the fetch once.
+    const next = createTestQueryClient();
+    refreshLeftByEarlierPage(next);
+    refreshLeftByEarlierPage(next);
+    await waitFor(() => expect(paths()).toEqual(fetched));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(paths()).toEqual(fetched);
   });
 });
