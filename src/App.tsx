@@ -19,6 +19,7 @@ import { ToastHost } from './components/Toast/ToastHost';
 import { BottomSheetHost } from './components_V2/BottomSheet/BottomSheetHost';
 import { ErrorBoundary } from './components_V2/ErrorBoundary/ErrorBoundary';
 import { GestureRoot } from './components_V2/GestureRoot/GestureRoot';
+import { CustomCrashlyticsContainer } from './CustomCrashlyticsContainer';
 import { installGlobalErrorHandler } from './globalErrorHandler';
 import { GlobalModalHost } from './GlobalModalHost';
 import { i18n } from './i18n';
@@ -47,7 +48,8 @@ installBrowserErrorEvents();
 quietBrowserNotes();
 // The start (stored session, profile, required versions, the first screen's data) is asked for as
 // soon as this module has run, beside the first render instead of after it; the request handlers go
-// in first, so the first start-up request is already logged and refreshed.
+// in first, so the first start-up request is already logged and refreshed (the container around the
+// navigation keeps them from then on).
 installAppRequestHandlers();
 store.dispatch(handleAuthLoadingAction());
 void preloadFirstScreen();
@@ -92,11 +94,13 @@ const AppContent = () => {
                     <ListBenchApp />
                   </Suspense>
                 ) : (
-                  <AppNavigationContainer>
-                    <AppWatchers />
-                    {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
-                    <RootNavigator />
-                  </AppNavigationContainer>
+                  <CustomCrashlyticsContainer>
+                    <AppNavigationContainer>
+                      <AppWatchers />
+                      {appLoaded && appConnected === false ? <NoInternetConnection /> : null}
+                      <RootNavigator />
+                    </AppNavigationContainer>
+                  </CustomCrashlyticsContainer>
                 )}
               </BottomSheetHost>
             </GlobalModalHost>

@@ -1,9 +1,7 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 
 import { ModalContext } from './components/GlobalModal/ModalContext';
-import { closeModalAction, openModalAction } from './redux/app/actions';
-import { getModalContent, getModalVisible } from './redux/app/selectors';
-import { useAppDispatch, useAppSelector } from './redux/hooks';
+import { useModal } from './redux/app/useModal';
 import { lazyPart } from './ui/LazyPart/lazyPart';
 
 // The modal draws with the animation library, which the start-up script should not have to carry: its
@@ -22,11 +20,7 @@ const openWhenLoaded = (open: (content: ReactNode) => void) => (content: ReactNo
 // Binds the app-wide modal to the store: widgets below open it through the modal context, and the
 // modal is drawn above them.
 export const GlobalModalHost = ({ children }: { children: ReactNode }) => {
-  const dispatch = useAppDispatch();
-  const visible = useAppSelector(getModalVisible);
-  const content = useAppSelector(getModalContent);
-  const openModal = useCallback((next: ReactNode) => dispatch(openModalAction(next)), [dispatch]);
-  const closeModal = useCallback(() => dispatch(closeModalAction()), [dispatch]);
+  const { visible, content, openModal, closeModal } = useModal();
   const controls = useMemo(() => ({ openModal: openWhenLoaded(openModal), closeModal }), [openModal, closeModal]);
   // Once opened the modal stays mounted, so that closing it runs its fade-out before it goes.
   const [opened, setOpened] = useState(visible);

@@ -7,7 +7,7 @@ import { setAppConnected } from './redux/app/actions';
 import { useAppDispatch } from './redux/hooks';
 import { crashlytics } from './services/crashlytics';
 import { performance } from './services/performance';
-import { push } from './services/push';
+import { initializeOneSignal } from './services/push';
 import { requestTrackingPermission } from './services/tracking/requestTrackingPermission';
 
 const TRACKING_PERMISSION_DELAY_MS = 2000;
@@ -16,7 +16,7 @@ const TRACKING_PERMISSION_DELAY_MS = 2000;
 // loads (App.tsx), not here.
 export const useStartUp = (): void => {
   const dispatch = useAppDispatch();
-  useState(() => push.initialize(config.ONE_SIGNAL_APP_ID));
+  useState(() => initializeOneSignal());
 
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);

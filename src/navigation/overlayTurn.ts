@@ -40,12 +40,6 @@ const currentHolder = () => holder;
 /** The overlay that holds the screen now, or null; re-renders the caller on every change. */
 const useOverlayHolder = (): OverlayName | null => useSyncExternalStore(subscribe, currentHolder, currentHolder);
 
-/** Whether another overlay than this one holds the screen. */
-export const useOverlayTaken = (name: OverlayName): boolean => {
-  const current = useOverlayHolder();
-  return current !== null && current !== name;
-};
-
 /**
  * Waits for the screen while the overlay wants it: claims it as soon as no other overlay holds it,
  * gives it back once the overlay no longer wants it or unmounts. True while this overlay holds it.

@@ -1,17 +1,7 @@
 import { booleanOf, isRecord, numberOf, recordOf, textOf } from '../resources/readers';
 
-export const SHIFT_APPLICATION_STATUSES = [
-  'applied',
-  'accepted',
-  'withdrawn',
-  'booked',
-  'unbooked',
-  'done',
-  'cancelled',
-  'rejected',
-] as const;
-
-export type ShiftApplicationStatus = (typeof SHIFT_APPLICATION_STATUSES)[number];
+export type ShiftApplicationStatus =
+  'applied' | 'accepted' | 'withdrawn' | 'booked' | 'unbooked' | 'done' | 'cancelled' | 'rejected';
 
 export type JobShift = {
   uuid?: string;

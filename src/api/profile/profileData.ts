@@ -9,6 +9,7 @@ import {
   type EducationData,
   mapAdditionalInformationRequest,
   mapAddressesRequest,
+  mapAddressesResponse,
   mapBankAccountResponse,
   mapEducationResponse,
   mapFetchAdditionalInformationResponse,
@@ -34,6 +35,8 @@ export const fetchPersonalData = async () => mapPersonalDataResponse(await secti
 
 export const updatePersonalData = async (input: PersonalDataUpdate) =>
   (await putRequest(API.PUT.profilePersonal, mapUpdatePersonalDataResponse(input))).data;
+
+export const fetchAddresses = async () => mapAddressesResponse(await sectionOf(API.GET.userAddresses));
 
 export const updateAddresses = async (addresses: { residence?: CandidateAddress; payroll?: CandidateAddress }) =>
   (await putRequest(API.PUT.profileAddresses, mapAddressesRequest(addresses))).data;

@@ -12,7 +12,7 @@ import {
 import { type BottomSheetProps, type BottomSheetRef } from './bottomSheetTypes';
 import { SheetHostContext } from './sheetHostContext';
 
-export { DEFAULT_SNAP_POINTS, type BottomSheetProps, type BottomSheetRef } from './bottomSheetTypes';
+export { type BottomSheetProps, type BottomSheetRef } from './bottomSheetTypes';
 
 type SheetCall = (sheet: BottomSheetRef) => void;
 

@@ -16,6 +16,7 @@ const fetchFamily = createAsyncActions(FETCH_AJM_DATA, (summary?: AdvancedJobMat
 const createFamily = createAsyncActions(CREATE_AJM_DATA, (body?: unknown) => body);
 const updateFamily = createAsyncActions(UPDATE_AJM_DATA, (body?: unknown) => body);
 
+export const fetchAdvancedJobMatchingWizardDataAction = () => ({ type: HANDLE_FETCH_AJM_DATA });
 export const createAdvancedJobMatchingWizardDataAction = () => ({ type: HANDLE_CREATE_AJM_DATA });
 export const updateAdvancedJobMatchingWizardDataAction = (request: AdvancedJobMatchingRequest) => ({
   type: HANDLE_UPDATE_AJM_DATA,

@@ -126,3 +126,19 @@ export const nextStop = (
   if (saved && shown && !isStepComplete(shown, summary, progress)) return shown;
   return AJM_STEPS.every((name) => isStepComplete(name, summary, progress)) ? 'done' : 'menu';
 };
+
+/**
+ * The next incomplete step after the given one, going round so that the given step is examined last;
+ * from no valid step the search runs from the first. Nothing once every step is complete. Next itself
+ * goes by `nextStop`, which never goes round.
+ */
+export const nextIncompleteStep = (
+  stepNumber: number | undefined,
+  summary: AdvancedJobMatchingSummary | undefined,
+  progress: ProgressStatuses | undefined,
+): AjmStepName | undefined => {
+  const start = stepNumber !== undefined && stepNumber >= 1 && stepNumber <= TOTAL_AJM_STEPS ? stepNumber : 0;
+  return [...AJM_STEPS.slice(start), ...AJM_STEPS.slice(0, start)].find(
+    (name) => !isStepComplete(name, summary, progress),
+  );
+};

@@ -33,6 +33,8 @@ export const setAdvancedJobMatchingWizardInProgressAction = (flag: boolean) =>
 export const setAdvancedJobMatchingWizardCategoryList = (flag: boolean) =>
   ({ type: SET_ADVANCED_JOB_MATCHING_WIZARD_CATEGORY_LIST_DISPLAY, payload: flag }) as const;
 export const manageAsyncStorageItemsAction = () => ({ type: MANAGE_ASYNC_STORAGE_ITEMS });
+// The start-up calls the worker itself, so nothing dispatches this yet.
+export const handleCheckVersionsAction = () => ({ type: HANDLE_CHECK_VERSIONS });
 export const {
   pending: pendingCheckVersionsAction,
   resolved: resolvedCheckVersionsAction,

@@ -3,7 +3,12 @@ import './feature';
 
 import { createSelector } from '@reduxjs/toolkit';
 
+import { mapSelectContractType } from '@/api/contractType/contractTypeQueries';
 import { type RootState } from '../rootState';
+
+export const getContractType = (state: RootState) => state.contractType.contractType;
+export const makeSelectContractType = createSelector(getContractType, mapSelectContractType);
+export const makeSelectContractTypeLoading = createSelector(getContractType, (state) => state.loading ?? false);
 
 const getSelectTemporaryContractType = (state: RootState) => state.contractType.selectTemporaryContract;
 export const makeSelectTemporaryContractTypeSuccess = createSelector(getSelectTemporaryContractType, (s) => s.success);

@@ -34,6 +34,7 @@ const religions = createAsyncActions(FETCH_RELIGIONS, rows);
 const insuranceTypes = createAsyncActions(FETCH_INSURANCE_TYPES, rows);
 const languages = createAsyncActions(FETCH_LANGUAGES, rows);
 
+export const handleFetchGendersAction = () => ({ type: HANDLE_FETCH_GENDERS });
 export const {
   pending: pendingFetchGendersAction,
   resolved: resolvedFetchGendersAction,

@@ -9,7 +9,15 @@ import { type DictionaryItem } from '@/api/dictionaries/dictionaryTypes';
 import { isRecord, textOf } from '@/api/resources/readers';
 import { capitalize } from '@/utils/text/capitalize';
 import { type RootState } from '../rootState';
-import { getCities, getCountries, getInsuranceTypes, getLanguages, getReligions, getTaxClasses } from './lists';
+import {
+  getCities,
+  getCountries,
+  getGenders,
+  getInsuranceTypes,
+  getLanguages,
+  getReligions,
+  getTaxClasses,
+} from './lists';
 
 export {
   getGenders,
@@ -39,6 +47,14 @@ const pickerOf = <R>(
   select: (state: RootState) => DictionaryItem[] | null | undefined,
   map: (rows: DictionaryItem[]) => R,
 ) => createSelector([select], (rows) => (rows ? map(rows) : undefined));
+
+/** The genders as picker rows, valued by their code, or by their id when `byId` is set. */
+export const makeGetGendersForDropdown = (byId = false) =>
+  pickerOf(getGenders, (rows) =>
+    rows.map((row): PickerOption => ({ label: capitalize(nameOf(row)), value: byId ? row.id : codeOf(row) })),
+  );
+
+export const getGendersForDropdown = makeGetGendersForDropdown();
 
 export type CountryOption = PickerOption & { value: string; isEU: unknown };
 

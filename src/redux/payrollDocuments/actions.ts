@@ -21,6 +21,7 @@ export const {
   rejected: rejectedFetchPayrollDocument,
 } = documentFamily;
 
+export const handleFetchPayrollDocuments = () => ({ type: HANDLE_FETCH_PAYROLL_DOCUMENTS });
 export const {
   pending: pendingFetchPayrollDocuments,
   resolved: resolvedFetchPayrollDocuments,

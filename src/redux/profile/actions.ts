@@ -39,7 +39,11 @@ const resetPassword = createAsyncActions(RESET_PASSWORD, optional);
 const changePassword = createAsyncActions(CHANGE_PASSWORD, optional);
 
 export const handleAuthLoadingAction = () => ({ type: HANDLE_AUTH_LOADING });
-export const { pending: pendingAuthLoadingAction, resolved: resolvedAuthLoadingAction } = authLoading;
+export const {
+  pending: pendingAuthLoadingAction,
+  resolved: resolvedAuthLoadingAction,
+  rejected: rejectedAuthLoadingAction,
+} = authLoading;
 
 export const handleLoginAction = (email: string, password: string) => ({
   type: HANDLE_LOGIN,

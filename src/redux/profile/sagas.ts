@@ -18,7 +18,6 @@ import { checkEmailSaga, loginSaga, registerSaga } from './sessionSaga';
 import { authLoadingSaga, getProfileSaga, logoutSaga } from './startUpSaga';
 
 export { changePasswordSaga, forgotPasswordSaga, resetPasswordSaga } from './passwordSaga';
-export { retryProfileLoadSaga } from './reconnectSaga';
 export { checkEmailSaga, loginSaga, registerSaga, setupAuth } from './sessionSaga';
 export { authLoadingSaga, getProfileSaga, logoutSaga } from './startUpSaga';
 

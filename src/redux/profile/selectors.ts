@@ -4,6 +4,7 @@ import { FEMALE, MALE, OTHER } from './types';
 const form = (state: RootState) => state.profile.authForm;
 
 export const isUserLoggedIn = (state: RootState): boolean => Boolean(state.profile.userProfile.token);
+export const getToken = (state: RootState) => state.profile.userProfile.token;
 export const getUserProfileObject = (state: RootState) => state.profile.userProfile.profile;
 export const getUserProfileLoading = (state: RootState) => state.profile.userProfile.loading;
 export const getUserLoginError = (state: RootState) => state.profile.userProfile.error ?? undefined;
@@ -21,6 +22,7 @@ export const getBirthDate = (state: RootState) => form(state).dateOfBirth;
 export const getPhone = (state: RootState) => form(state).phone;
 export const getPhonePrefix = (state: RootState) => form(state).phonePrefix;
 export const getMobileToken = (state: RootState) => form(state).mobileToken;
+export const getIsStudent = (state: RootState) => form(state).isStudent;
 export const getOrigin = (state: RootState) => form(state).origin;
 export const getCustomOrigin = (state: RootState) => form(state).customOrigin;
 export const getReferralCode = (state: RootState) => form(state).referralCode;

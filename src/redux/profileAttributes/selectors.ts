@@ -26,5 +26,9 @@ export const getCategoriesLoading = (state: RootState) => Boolean(state.profileA
 export const getCategoriesError = (state: RootState) => state.profileAttributes.categories.error;
 
 export const getAttributesState = (state: RootState) => state.profileAttributes.attributes;
+export const getAttributes = (state: RootState) => state.profileAttributes.attributes.data;
 export const getAttributesLoading = (state: RootState) => Boolean(state.profileAttributes.attributes.loading);
 export const getAttributesError = (state: RootState) => state.profileAttributes.attributes.error;
+export const getSaveAttributesData = (state: RootState) => state.profileAttributes.saveAttributes.data;
+export const getSaveAttributesError = (state: RootState) => state.profileAttributes.saveAttributes.error;
+export const getSaveAttributesLoading = (state: RootState) => Boolean(state.profileAttributes.saveAttributes.loading);

@@ -9,7 +9,11 @@ export const HANDLE_RESEND_CONFIRMATION = 'HANDLE_RESEND_CONFIRMATION';
 const withPayload = (type: string) => (payload?: unknown) => (payload === undefined ? { type } : { type, payload });
 
 export const handleConfirmProfile = (token: string) => ({ type: HANDLE_CONFIRM_PROFILE, payload: { token } });
+export const pendingConfirmProfileAction = () => ({ type: CONFIRM_PROFILE.pending });
 export const resolvedConfirmProfileAction = withPayload(CONFIRM_PROFILE.resolved);
+export const rejectedConfirmProfileAction = withPayload(CONFIRM_PROFILE.rejected);
 
 export const resendConfirmationAction = () => ({ type: HANDLE_RESEND_CONFIRMATION });
+export const pendingResendConfirmationAction = () => ({ type: RESEND_CONFIRMATION.pending });
 export const resolvedResendConfirmationAction = withPayload(RESEND_CONFIRMATION.resolved);
+export const rejectedResendConfirmationAction = withPayload(RESEND_CONFIRMATION.rejected);

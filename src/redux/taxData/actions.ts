@@ -9,6 +9,7 @@ export const UPDATE_TAX_DATA = createAsyncTypes('UPDATE_TAX_DATA_ACTION');
 const fetchFamily = createAsyncActions(FETCH_TAX_DATA, (body?: unknown) => body);
 const updateFamily = createAsyncActions(UPDATE_TAX_DATA, (body?: unknown) => body);
 
+export const handleFetchTaxDataAction = () => ({ type: HANDLE_FETCH_TAX_DATA_ACTION });
 export const {
   pending: pendingFetchTaxDataAction,
   resolved: resolvedFetchTaxDataAction,

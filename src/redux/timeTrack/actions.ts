@@ -33,6 +33,7 @@ export const handleSetCheckOutTimeAction = (payload: SetTimePayload) => ({
   type: HANDLE_SET_CHECK_OUT_TIME,
   payload,
 });
+export const handleFinishDayAction = (payload: FinishDayPayload) => ({ type: HANDLE_FINISH_DAY, payload });
 export const handleAskHelpAction = (payload: AskHelpPayload) => ({ type: HANDLE_ASK_HELP, payload });
 export const setVerificationCode = (code: string) => ({ type: SET_VERIFICATION_CODE, payload: code });
 

@@ -14,6 +14,10 @@ export const getSetBreakInTimePending = (state: RootState) => slice(state).setBr
 export const getSetCheckOutTimeData = (state: RootState) => slice(state).setCheckOutTime.data;
 export const getSetCheckOutTimeError = (state: RootState) => slice(state).setCheckOutTime.error;
 export const getSetCheckOutTimePending = (state: RootState) => slice(state).setCheckOutTime.loading;
+export const getFinishDayData = (state: RootState) => slice(state).finishDay.data;
+export const getFinishDayError = (state: RootState) => slice(state).finishDay.error;
+export const getFinishDayPending = (state: RootState) => slice(state).finishDay.loading;
 export const getAskHelpData = (state: RootState) => slice(state).askHelp.data;
 export const getAskHelpError = (state: RootState) => slice(state).askHelp.error;
+export const getAskHelpPending = (state: RootState) => slice(state).askHelp.loading;
 export const getVerificationCode = (state: RootState) => slice(state).verificationCode;

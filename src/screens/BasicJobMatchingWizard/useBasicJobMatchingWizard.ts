@@ -20,15 +20,15 @@ import {
   previousDisplayStep,
   stepAt,
 } from '@/redux/basicJobMatchingWizard/steps';
-import { useAppDispatch, useAppSelector } from '@/redux/hooks';
-import { getUserProfileObject } from '@/redux/profile/selectors';
+import { useAppDispatch } from '@/redux/hooks';
+import { useUserProfile } from '@/redux/profile/useUserProfile';
 import { type BjmEvent, BjmTypes } from '@/services/analytics/eventTypes';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 
 /** The wizard's start, end and analytics: what the final step needs, without the form. */
 export const useBasicJobMatchingRun = () => {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(getUserProfileObject);
+  const user = useUserProfile();
 
   const logEvent = useCallback(
     (type: BjmEvent) => {

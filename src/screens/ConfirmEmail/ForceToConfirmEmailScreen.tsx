@@ -12,7 +12,7 @@ import { Screens } from '@/navigation/Screens';
 import { navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleLogoutAction } from '@/redux/profile/actions';
-import { getUserProfileObject } from '@/redux/profile/selectors';
+import { useUserProfile } from '@/redux/profile/useUserProfile';
 import { resendConfirmationAction } from '@/redux/profileConfirmation/actions';
 import { resendConfirmationDateStorage } from '@/redux/profileConfirmation/resendConfirmationDateStorage';
 import {
@@ -37,7 +37,7 @@ export const ForceToConfirmEmailScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const handleError = useErrorHandler();
-  const profile = useAppSelector(getUserProfileObject);
+  const profile = useUserProfile();
   const resendData = useAppSelector(getResendConfirmationData);
   const resendError = useAppSelector(getResendConfirmationError);
   const resending = useAppSelector(getResendConfirmationLoading);

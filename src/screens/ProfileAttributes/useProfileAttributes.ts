@@ -3,7 +3,13 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { fetchAttributesAction, saveAttributesAction } from '@/redux/profileAttributes/actions';
-import { getAttributesError, getAttributesLoading, getAttributesState } from '@/redux/profileAttributes/selectors';
+import {
+  getAttributesError,
+  getAttributesLoading,
+  getAttributesState,
+  getSaveAttributesData,
+  getSaveAttributesError,
+} from '@/redux/profileAttributes/selectors';
 import { type AnswerRecord } from '@/redux/profileAttributes/types';
 import { type RootState } from '@/redux/rootState';
 import { useOneTickResult } from '@/redux/useOneTickResult';
@@ -13,8 +19,6 @@ type Callbacks = { onSuccess?: () => void; onError?: (error: unknown) => void };
 
 let lastSaveId = 0;
 
-const getSaveData = (state: RootState) => state.profileAttributes.saveAttributes.data;
-const getSaveError = (state: RootState) => state.profileAttributes.saveAttributes.error;
 const getSaveId = (state: RootState) => state.profileAttributes.saveAttributes.saveId;
 
 /**
@@ -46,8 +50,8 @@ export const useProfileAttributes = <R extends AnswerRecord>({ onSuccess, onErro
     setOwnSave(null);
     report();
   };
-  useOneTickResult(getSaveData, () => settle(() => onSuccess?.()));
-  useOneTickResult(getSaveError, (error) => settle(() => onError?.(error)));
+  useOneTickResult(getSaveAttributesData, () => settle(() => onSuccess?.()));
+  useOneTickResult(getSaveAttributesError, (error) => settle(() => onError?.(error)));
 
   const onChange = useCallback((uuid: string | undefined, value: unknown) => {
     setAttributes((list) => list.map((record) => (record.uuid === uuid ? { ...record, value } : record)));

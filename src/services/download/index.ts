@@ -1,6 +1,5 @@
 export { download } from './service';
 export {
-  baseNameOf,
   isSuccessStatus,
   type DownloadAnswer,
   type DownloadRequest,

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import EmailApps from '../../../modules/email-apps';
 import { type EmailAppChoice, type EmailAppChooserOptions, type EmailAppChooserTexts, NO_EMAIL_APP } from './types';
 
-export * from './types';
+export { type EmailAppChoice, type EmailAppChooserOptions, type EmailAppChooserTexts, type MailApp } from './types';
 
 /**
  * Android: the system's own choice among the installed mail apps, each opened on its inbox. Which

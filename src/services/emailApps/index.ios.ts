@@ -4,7 +4,7 @@ import { chooseMailApp } from './chooseMailApp';
 import { APPLE_MAIL_URL, IOS_MAIL_APPS } from './iosMailApps';
 import { type EmailAppChoice, type EmailAppChooserOptions, type EmailAppChooserTexts, type MailApp } from './types';
 
-export * from './types';
+export { type EmailAppChoice, type EmailAppChooserOptions, type EmailAppChooserTexts, type MailApp } from './types';
 
 const isInstalled = (app: MailApp) => Linking.canOpenURL(app.url).catch(() => false);
 

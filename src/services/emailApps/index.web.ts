@@ -1,7 +1,7 @@
 import { chooseMailApp } from './chooseMailApp';
 import { type EmailAppChoice, type EmailAppChooserOptions, type EmailAppChooserTexts, type MailApp } from './types';
 
-export * from './types';
+export { type EmailAppChoice, type EmailAppChooserOptions, type EmailAppChooserTexts, type MailApp } from './types';
 
 type Webmail = MailApp & { domains: readonly string[] };
 

@@ -1,7 +1,5 @@
 export { push } from './service';
 export {
-  PROFILE_COMPLETION_REMINDER_TAG,
-  ONE_SIGNAL_USER_TAGS,
   deleteOneSignalTags,
   forgetOneSignalUser,
   initializeOneSignal,

@@ -19,7 +19,7 @@ export const requestOneSignalPushPermission = async (
 export const setOneSignalExternalUserId = (externalId: string): void => push.login(externalId);
 
 // The tags the user sync gives the signed-in user; they describe her and target her pushes.
-export const ONE_SIGNAL_USER_TAGS = [
+const ONE_SIGNAL_USER_TAGS = [
   'userId',
   'userEmail',
   'lastName',
@@ -44,8 +44,6 @@ export const sendOneSignalTags = (tags: Record<string, string>): void => push.ad
 export const sendOneSignalTag = (name: string, value: string): void => push.addTags({ [name]: value });
 
 export const deleteOneSignalTags = (names: string[]): void => push.removeTags(names);
-
-export const PROFILE_COMPLETION_REMINDER_TAG = 'profileCompletionReminder';
 
 // One value per state for every writer of the tag (the user sync and the job search): push
 // segments are keyed on these exact texts.

@@ -12,7 +12,7 @@ import {
   createHeartMotion,
   followHeart,
   type HeartMotion,
-  toggleHeart,
+  toggleLikeAnimation,
   useHeartStyles,
 } from './animations/useHeartLikeAnimation';
 import { FloatingHearts } from './FloatingHearts';
@@ -153,7 +153,7 @@ export const AnimatedHeart = memo(function AnimatedHeart({
     const isInBurst = now - lastPressAt.current < HEART_PRESS_DEBOUNCE_MS;
     lastPressAt.current = now;
     if (isInBurst) return;
-    const shouldBeSaved = toggleHeart(startMoving());
+    const shouldBeSaved = toggleLikeAnimation(startMoving());
     setTapped(true);
     setSavedShown(shouldBeSaved);
     onPress?.({ shouldBeSaved });

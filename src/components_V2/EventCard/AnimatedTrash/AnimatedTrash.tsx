@@ -11,6 +11,7 @@ import { CONTROL_PRESS_SCALE, CONTROL_PRESS_SPRING } from '../pressSprings';
 import {
   createTrashMotion,
   moveTrashTo,
+  reinitialize,
   type RejectControlState,
   type TrashMotion,
   useTrashStyles,
@@ -78,7 +79,6 @@ export const AnimatedTrash = memo(function AnimatedTrash({
   uniqueId,
 }: AnimatedTrashProps) {
   const { t } = useTranslation();
-  const stateOf = (rejected: boolean | undefined): RejectControlState => (rejected ? 'revertable' : 'idle');
   const [state, setState] = useState<RejectControlState>(initialState);
   // Made at the first touch and dropped again when the control shows another project.
   const [motion, setMotion] = useState<TrashMotion | null>(null);
@@ -94,7 +94,7 @@ export const AnimatedTrash = memo(function AnimatedTrash({
   ) {
     setFollowed({ uniqueId, wasRejected, isSaved });
     if ('isSaved' in followed && followed.uniqueId !== uniqueId) setMotion(null);
-    setState(stateOf(wasRejected));
+    setState(reinitialize(wasRejected));
     setHidden(Boolean(isSaved));
   }
   // A control in motion switches to its state with the animation.
@@ -114,7 +114,7 @@ export const AnimatedTrash = memo(function AnimatedTrash({
     () => ({
       reset: (rejected?: boolean) => {
         setMotion(null);
-        setState(stateOf(rejected));
+        setState(reinitialize(rejected));
       },
       showButton: () => setHidden(false),
       hideButton: () => setHidden(true),

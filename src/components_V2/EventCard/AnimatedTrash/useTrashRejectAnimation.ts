@@ -5,6 +5,10 @@ export type RejectControlState = 'idle' | 'revertable';
 
 const SWITCH_MS = 220;
 
+/** The state a control starts from for its project, and goes back to when reset: revertable once rejected. */
+export const reinitialize = (wasRejected: boolean | undefined): RejectControlState =>
+  wasRejected ? 'revertable' : 'idle';
+
 /**
  * The switch between trash and revert arrow (0 trash, 1 arrow) and the press, on the UI thread. A card
  * makes them only once its control is touched: until then the control is drawn still, without them.

@@ -3,7 +3,7 @@ import {
   mapFetchData,
   mapUpdateRequest,
 } from '@/api/advancedJobMatching/advancedJobMatchingMappers';
-import { isStepComplete, nextStop, type ProgressStatuses, stepNumberOf } from '../steps';
+import { isStepComplete, nextIncompleteStep, nextStop, type ProgressStatuses, stepNumberOf } from '../steps';
 
 const completeAttributes = {
   uuid: 'u-1',
@@ -148,6 +148,15 @@ describe('where Next leads', () => {
     ['by the step tests alone while no progress is known', 2, anna, undefined, false, 'bank_account'],
   ])('%s', (_case, from, summary, progress, saved, stop) => {
     expect(nextStop(from, summary, progress, { saved })).toBe(stop);
+  });
+
+  it.each<[string, number | undefined, AdvancedJobMatchingSummary, string | undefined]>([
+    ['goes round, the shown step last', 3, firstOpen, 'personal_info'],
+    ['finds the shown step itself when it alone is incomplete', 1, firstOpen, 'personal_info'],
+    ['from no valid step, from the first', -1, anna, 'bank_account'],
+    ['nothing once every step is complete', 8, summaryWith(), undefined],
+  ])('the next incomplete step %s', (_case, from, summary, step) => {
+    expect(nextIncompleteStep(from, summary, doneProgress)).toBe(step);
   });
 
   it('numbers steps by name, with 0 for an unknown one and -1 for none', () => {

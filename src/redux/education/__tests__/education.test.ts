@@ -4,12 +4,13 @@ import { type Action } from 'redux';
 
 import { getApiClient } from '@/api/client';
 import { i18n } from '@/i18n/i18n';
+import { createAppStore } from '@/redux/store';
 import { showToast } from '@/services/toast/showToast';
 import { StorageKeys } from '@/storage/StorageKeys';
 import { fakeAdapter, type FakeRoute } from '@/testUtils/fakeAdapter';
 import { startFeatureStore } from '@/testUtils/featureStore';
 import { handleFetchEducationAction, handleUpdateEducationAction } from '../actions';
-import { educationReducer } from '../reducer';
+import { educationReducer, initialEducationState } from '../reducer';
 import { watchEducationSagas } from '../sagas';
 
 jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
@@ -116,5 +117,17 @@ describe('older education store path', () => {
       'FETCH_EDUCATION_ACTION_REJECTED',
     ]);
     expect(store.getState().education.education).toEqual({ loading: false });
+  });
+
+  it('joins the store with the education screen: before it a save reaches no worker, after it one does', async () => {
+    const sent = serve(() => ({ status: 200, data: { ok: true } }));
+    const store = createAppStore();
+    store.dispatch(handleUpdateEducationAction(input));
+    expect(store.getState()).not.toHaveProperty('education');
+
+    jest.requireActual('@/screens/Profile/Education/EducationDetailsScreen');
+    expect(store.getState().education).toEqual(initialEducationState);
+    store.dispatch(handleUpdateEducationAction(input));
+    await waitFor(() => expect(sent.filter((request) => request.method === 'put')).toHaveLength(1));
   });
 });

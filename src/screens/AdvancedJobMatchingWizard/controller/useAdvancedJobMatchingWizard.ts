@@ -31,6 +31,7 @@ import {
 } from '@/redux/advancedJobMatchingWizard/selectors';
 import {
   type AjmStepName,
+  nextIncompleteStep,
   nextStop,
   stepAt,
   stepNumberOf,
@@ -173,6 +174,14 @@ export const useAdvancedJobMatchingWizard = () => {
     if (lastChosen.current === 'matriculation_files') retest('matriculation_files');
   }, [matriculationStatus, retest]);
 
+  const getNextStep = useCallback(
+    (stepNumber: number | undefined) => {
+      const { summary, progress } = cached();
+      return nextIncompleteStep(stepNumber, summary, progress);
+    },
+    [cached],
+  );
+
   const saveRequest = useCallback((request: AdvancedJobMatchingRequest) => send({ type: 'next', request }), [send]);
   const backToCategoryListStep = useCallback(
     (request: AdvancedJobMatchingRequest) => send({ type: 'menu', request }),
@@ -199,6 +208,8 @@ export const useAdvancedJobMatchingWizard = () => {
     advancedJobMatchingWizardInProgress,
     displayAdvancedJobMatchingWizardCategoryList,
     updateStep,
+    /** The next incomplete step on the cached data, going round; `updateStep` makes nothing of it -1. */
+    getNextStep,
     saveRequest,
     backToCategoryListStep,
     showCategoryList: () => {

@@ -1,3 +1,6 @@
+// The older education slice and its workers join the store with this screen.
+import '@/redux/education/feature';
+
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';

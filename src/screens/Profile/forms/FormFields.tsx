@@ -5,7 +5,7 @@ import { DescriptionSwitch, type DescriptionSwitchProps } from '@/components/Des
 import { Input, type InputProps } from '@/components/Input/Input';
 import { PhoneInput, type PhoneInputProps } from '@/screens/Register/PhoneInput';
 import { BirthCountryDropdown, GenderDropdown } from './DictionaryDropdowns';
-import { SwitchInput, type SwitchInputProps } from './SwitchInput';
+import { LegacySwitchInput, type LegacySwitchInputProps } from './LegacySwitchInput';
 
 // Form-bound fields: each binds one form field (the phone field two) to its widget and passes every
 // other prop through.
@@ -100,7 +100,7 @@ export const FormSwitchInput = <T extends FieldValues>({
   nameSwitch,
   ...props
 }: Bound<T> & { nameInput: Path<T>; nameSwitch: Path<T> } & Omit<
-    SwitchInputProps,
+    LegacySwitchInputProps,
     'inputValue' | 'onInputChange' | 'active' | 'onActiveChange'
   >) => (
   <Controller
@@ -111,7 +111,7 @@ export const FormSwitchInput = <T extends FieldValues>({
         control={control}
         name={nameInput}
         render={({ field: input, fieldState }) => (
-          <SwitchInput
+          <LegacySwitchInput
             {...props}
             inputValue={input.value}
             onInputChange={input.onChange}

@@ -87,7 +87,7 @@ export const createHeartMotion = (isFavourite: boolean | undefined): HeartMotion
 });
 
 /** Saves or unsaves with the fill (and the shake and a warning haptic when unsaving); gives the new state. */
-export const toggleHeart = ({ saved, progress, shake }: HeartMotion): boolean => {
+export const toggleLikeAnimation = ({ saved, progress, shake }: HeartMotion): boolean => {
   const wasSaved = saved.value;
   progress.value = withTiming(wasSaved ? 0 : 1);
   cancelAnimation(shake);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { Input, type InputProps } from '@/components/Input/Input';
 
-export type SwitchInputProps = Omit<InputProps, 'value' | 'onChangeText' | 'label'> & {
+export type LegacySwitchInputProps = Omit<InputProps, 'value' | 'onChangeText' | 'label'> & {
   switchTitle?: string;
   inputValue?: string | null;
   onInputChange?: (text: string) => void;
@@ -15,7 +15,7 @@ export type SwitchInputProps = Omit<InputProps, 'value' | 'onChangeText' | 'labe
 };
 
 /** A text field the candidate may declare not available: the box above it empties and locks it. */
-export const SwitchInput = ({
+export const LegacySwitchInput = ({
   switchTitle,
   inputValue,
   onInputChange,
@@ -24,7 +24,7 @@ export const SwitchInput = ({
   editable = true,
   testID,
   ...inputProps
-}: SwitchInputProps) => {
+}: LegacySwitchInputProps) => {
   const { t } = useTranslation();
   return (
     <View testID={testID}>
