@@ -38,6 +38,7 @@ const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
   // Screen tests load lazily registered screens, whose module trees a fresh checkout transforms on first
   // use; on a clean CI machine that alone can take longer than the 5 s default.
   testTimeout: 20_000,

@@ -2,9 +2,9 @@
 // the time zone the whole worker runs in, as a phone's setting would: Jest hands each file a copy of
 // process.env, which the engine's clock never reads, so `process.env.TZ = …` inside a test moves
 // nothing. The zone is put back when the file ends.
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const AppTestEnvironment = require('./environment.js');
 
-module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
+module.exports = class TimeZoneEnvironment extends AppTestEnvironment {
   async setup() {
     await super.setup();
     this.savedZone = process.env.TZ;

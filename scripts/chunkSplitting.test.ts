@@ -1,6 +1,10 @@
 // How the browser export splits the app into scripts: the bundler's chunk serializer (patched, see
-// patches/), run on a small module graph.
+// patches/), run on a small module graph, and expo's loader of lazy scripts (patched with it) reading
+// what the serializer wrote.
+import { readFileSync } from 'node:fs';
+
 import { graphToSerialAssetsAsync } from '@expo/metro-config/build/serializer/serializeChunks';
+import ts from 'typescript';
 
 type Artifact = { filename: string; source: string; metadata: { isAsync: boolean } };
 // The fake graph holds only what the serializer reads of Metro's.
@@ -97,14 +101,19 @@ const exportChunks = async (modules: FakeModule[] = graphModules) => {
   }));
 };
 
-// The paths an import() of the module would fetch, as the importing script lists them.
-const pathsOf = (source: string, module: string): unknown => {
+const idOf = (module: string) => ids.get(`${ROOT}/${module}.js`)!;
+
+// The paths of the lazy scripts that a script's module loads, by module id, as the script lists them
+// for the loader: the one holding `module`.
+const pathTableOf = (source: string, module: string): Record<string, unknown> | undefined => {
   const dependencyMaps = [...source.matchAll(/\},\d+,(\{.*\})\);$/gm)].map(
     ([, map]) => JSON.parse(map ?? '{}') as { paths?: Record<string, unknown> },
   );
-  const id = String(ids.get(`${ROOT}/${module}.js`));
-  return dependencyMaps.find((map) => map.paths?.[id])?.paths?.[id];
+  return dependencyMaps.find((map) => map.paths?.[idOf(module)])?.paths;
 };
+
+// The paths an import() of the module would fetch.
+const pathsOf = (source: string, module: string): unknown => pathTableOf(source, module)?.[idOf(module)];
 
 // Five screens use the animation library; two of them also share a small drawing. A screen that does
 // not draw it should not fetch it with the library's script.
@@ -159,5 +168,130 @@ describe('splitting the browser export into scripts', () => {
     expect(pathsOf(first, 'SecondScreen')).toEqual([file('shared-animation'), file('SecondScreen')]);
     // A screen with no shared script keeps the plain single path.
     expect(pathsOf(index, 'MapScreen')).toBe(file('MapScreen'));
+  });
+});
+
+type PathTable = Record<string, unknown>;
+type AsyncRequire = ((id: number, paths: PathTable) => Promise<unknown>) & {
+  prefetch: (id: number, paths: PathTable) => void;
+};
+
+// expo's loader of lazy scripts, the installed (patched) source, run as the browser bundle runs it:
+// `loadBundle` stands in for the page's script loader, `importAll` for Metro's running of a module.
+const browserLoader = (loadBundle: (path: string) => Promise<void>, importAll: (id: number) => unknown) => {
+  const file = require
+    .resolve('expo/package.json')
+    .replace(/package\.json$/, 'src/async-require/asyncRequireModule.ts');
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  });
+  const module = { exports: {} };
+  const metroRequire = Object.assign(() => undefined, { importAll });
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
+  new Function('require', 'module', 'process', 'globalThis', '__METRO_GLOBAL_PREFIX__', outputText)(
+    metroRequire,
+    module,
+    { env: { EXPO_OS: 'web' } },
+    { __loadBundleAsync: loadBundle },
+    '',
+  );
+  return module.exports as AsyncRequire;
+};
+
+// A page whose scripts arrive when the test lets them, or fail; a module runs only once every script
+// its import lists has arrived, as a lazy screen does only once its shared scripts have run.
+const fakePage = () => {
+  const arrived = new Set<string>();
+  const pending = new Map<string, { arrive: () => void; fail: () => void }>();
+  const loadBundle = jest.fn(
+    (path: string) =>
+      new Promise<void>((resolve, reject) => {
+        pending.set(path, {
+          arrive: () => {
+            arrived.add(path);
+            resolve();
+          },
+          fail: () => reject(new Error(`${path} did not load`)),
+        });
+      }),
+  );
+  let needs: string[] = [];
+  const importAll = jest.fn((id: number) => {
+    if (!needs.every((path) => arrived.has(path))) throw new Error(`module ${id} needs a script not loaded`);
+    return { id };
+  });
+  const settle = async (path: string, how: 'arrive' | 'fail') => {
+    pending.get(path)![how]();
+    await Promise.resolve();
+  };
+  return { loadBundle, importAll, settle, needing: (paths: string[]) => (needs = paths), arrived };
+};
+
+describe("loading a lazy screen's scripts in the browser", () => {
+  const lazyImport = async (screen: string) => {
+    const chunks = await exportChunks();
+    const file = (name: string) => `/${chunks.find((chunk) => chunk.name === name)?.file}`;
+    const table = pathTableOf(chunks.find((chunk) => chunk.name === 'index')!.source, screen)!;
+    return { id: idOf(screen), table, file };
+  };
+
+  it('fetches the shared scripts beside the screen, side by side, and runs the screen once all have arrived', async () => {
+    const { id, table, file } = await lazyImport('FirstScreen');
+    const page = fakePage();
+    page.needing([file('shared-animation'), file('FirstScreen')]);
+    const asyncRequire = browserLoader(page.loadBundle, page.importAll);
+
+    const loaded = asyncRequire(id, table);
+    expect(page.loadBundle.mock.calls).toEqual([[file('shared-animation')], [file('FirstScreen')]]);
+    await page.settle(file('FirstScreen'), 'arrive');
+    // Running the screen before its shared script would fail for good: Metro keeps a module's error.
+    expect(page.importAll).not.toHaveBeenCalled();
+    await page.settle(file('shared-animation'), 'arrive');
+
+    await expect(loaded).resolves.toEqual({ id });
+    expect(page.importAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches them again on the next import after one failed, having run nothing meanwhile', async () => {
+    const { id, table, file } = await lazyImport('SecondScreen');
+    const page = fakePage();
+    page.needing([file('shared-animation'), file('SecondScreen')]);
+    const asyncRequire = browserLoader(page.loadBundle, page.importAll);
+
+    const failed = asyncRequire(id, table);
+    await page.settle(file('SecondScreen'), 'arrive');
+    await page.settle(file('shared-animation'), 'fail');
+    await expect(failed).rejects.toThrow('did not load');
+    expect(page.importAll).not.toHaveBeenCalled();
+
+    const retried = asyncRequire(id, table);
+    await page.settle(file('shared-animation'), 'arrive');
+    await page.settle(file('SecondScreen'), 'arrive');
+    await expect(retried).resolves.toEqual({ id });
+  });
+
+  it('prefetches every script of a screen and lets a failed one go unreported', async () => {
+    const { id, table, file } = await lazyImport('FirstScreen');
+    const page = fakePage();
+    browserLoader(page.loadBundle, page.importAll).prefetch(id, table);
+
+    expect(page.loadBundle.mock.calls).toEqual([[file('shared-animation')], [file('FirstScreen')]]);
+    await page.settle(file('shared-animation'), 'fail');
+    await page.settle(file('FirstScreen'), 'arrive');
+  });
+
+  it.each([
+    ['runs a screen without shared scripts at once when its script is already on the page', true, 0],
+    ['fetches the single script of a screen without shared scripts when it is not on the page yet', false, 1],
+  ])('%s', async (_, onPage, fetches) => {
+    const { id, table, file } = await lazyImport('MapScreen');
+    const page = fakePage();
+    page.needing([file('MapScreen')]);
+    if (onPage) page.arrived.add(file('MapScreen'));
+    const loaded = browserLoader(page.loadBundle, page.importAll)(id, table);
+
+    expect(page.loadBundle).toHaveBeenCalledTimes(fetches);
+    if (!onPage) await page.settle(file('MapScreen'), 'arrive');
+    await expect(loaded).resolves.toEqual({ id });
   });
 });

@@ -5,10 +5,18 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 npx tsx server/src/main.ts &
 backend=$!
-# The addresses are printed once the bundler answers, below its own start-up output.
+# The addresses are printed below the bundler's own start-up output once the first bundle is built: a visit
+# before that shows a white page for as long as the build takes, minutes on a busy machine.
 answers() { node -e "fetch(process.argv[1]).then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))" "$1"; }
 (
   until answers http://localhost:8081; do sleep 1; done
+  echo
+  echo "  Building the app for the browser; the first build takes a while…"
+  echo
+  if node scripts/firstBundle.mjs http://localhost:8081; then
+    echo
+    echo "  The app is built."
+  fi
   echo
   echo "  Open the app:    http://localhost:8081"
   echo "  Widget gallery:  http://localhost:8081/gallery"

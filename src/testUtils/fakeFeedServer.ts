@@ -7,7 +7,8 @@ import { type FakeFeedEntry } from './records';
 /**
  * The feed endpoints over the real HTTP client: `pages` are the server's pages (an empty page ends
  * paging), `failing` names paths answered with 500; every request is kept in `sent`. `hold()` keeps
- * every answer back until the function it gives is called.
+ * every answer back until the function it gives is called; `answered(count)` settles once `count`
+ * requests in all have had their answer.
  */
 export const fakeFeedServer = ({ pages = [[]] as FakeFeedEntry[][], count = 0 } = {}) => {
   const sent: InternalAxiosRequestConfig[] = [];
@@ -23,9 +24,20 @@ export const fakeFeedServer = ({ pages = [[]] as FakeFeedEntry[][], count = 0 } 
     });
     return release;
   };
+  let answers = 0;
+  let waiting: { count: number; resolve: () => void }[] = [];
+  const answered = (count: number) =>
+    new Promise<void>((resolve) => {
+      if (answers >= count) resolve();
+      else waiting.push({ count, resolve });
+    });
   const answer = async (request: InternalAxiosRequestConfig): Promise<FakeAnswer> => {
     if (held) await held;
-    return answerNow(request);
+    const given = answerNow(request);
+    answers += 1;
+    for (const waiter of waiting) if (answers >= waiter.count) waiter.resolve();
+    waiting = waiting.filter((waiter) => answers < waiter.count);
+    return given;
   };
   const answerNow = (request: InternalAxiosRequestConfig): FakeAnswer => {
     const url = request.url ?? '';
@@ -45,7 +57,7 @@ export const fakeFeedServer = ({ pages = [[]] as FakeFeedEntry[][], count = 0 } 
   };
   getApiClient().defaults.adapter = fakeAdapter(answer, sent);
   const calls = () => sent.map((request) => `${request.method?.toUpperCase()} ${request.url}`);
-  return { state, sent, calls, hold };
+  return { state, sent, calls, hold, answered };
 };
 
 const asResource = ({ id, ...attributes }: FakeFeedEntry) => ({ id, type: 'notification_feeds', attributes });

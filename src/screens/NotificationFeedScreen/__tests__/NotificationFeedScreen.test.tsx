@@ -132,11 +132,13 @@ describe('NotificationFeedScreen', () => {
       else await act(async () => undefined);
     }
     expect(server.calls()).toHaveLength(2);
-    await act(async () => release());
+    await act(async () => {
+      release();
+      await server.answered(requests);
+    });
 
-    // Two answers and a render follow the release: on a busy machine that takes longer than the
-    // default second.
-    await waitFor(() => expect(rows()).toHaveLength(2), { timeout: 5000 });
+    // Every answer is given: what is left is the screen's own work on them.
+    await waitFor(() => expect(rows()).toHaveLength(2));
     expect(server.calls()).toHaveLength(requests);
     expect(server.calls().filter((call) => call.endsWith('page=2'))).toHaveLength(1);
   });
