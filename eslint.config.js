@@ -207,6 +207,17 @@ const RESOURCE_FOLDERS = [
   'src/redux',
   'src/navigation',
 ];
+const NAVIGATION_CONTEXT_READERS = [
+  // The back and close buttons of the headers.
+  'src/ui/BackButton/BackButton.tsx',
+  'src/components/CloseIconButton/CloseIconButton.tsx',
+  'src/components/AppHeader/LegacyAppHeader.tsx',
+  'src/components_V2/AppHeader/CustomNavHeader.tsx',
+  // They only listen to their screen's focus or read its stack.
+  'src/utils/hooks/useScreenFocus.ts',
+  'src/components_V2/AnimatedProgressBar/AnimatedProgressBar.tsx',
+  'src/components_V2/ErrorBoundary/ScreenErrorBoundary.tsx',
+];
 const SHEET_OWNERS = ['src/components_V2/BottomSheet/**', 'src/components/Overlay/**'];
 const MODAL_WINDOW = 'src/ui/ModalWindow/**';
 
@@ -327,6 +338,25 @@ const RESTRICTIONS = {
           importNames: ['useNavigation'],
           message:
             'Move with the navigation service (navigate, back, replace, reset); listeners and options go through useScreenNavigator().',
+        })),
+      },
+    ],
+  },
+  // React Navigation's context hands its navigator to whatever is drawn in a screen, so a move through
+  // it would get past the service. Only widgets, which may not import the navigation layer, reach it:
+  // the back and close buttons of the headers, and those that only listen to their screen's focus or
+  // read its stack. Everything else moves through the service or takes its way out as a prop.
+  'navigation-context': {
+    rule: IMPORTS,
+    files: [SRC],
+    ignores: [TESTS, 'src/testUtils/**', ...NAVIGATION_CONTEXT_READERS],
+    options: [
+      {
+        paths: ['@react-navigation/native', '@react-navigation/core'].map((name) => ({
+          name,
+          importNames: ['NavigationContext'],
+          message:
+            'Move with the navigation service; a widget takes its way out as a prop (only the header buttons reach the navigator).',
         })),
       },
     ],

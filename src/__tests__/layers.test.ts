@@ -37,6 +37,7 @@ const USE_ROUTE = 'zev/use-route';
 const SCREEN_IMPORTS = 'zev/screen-imports';
 const RESOURCE = 'zev/resource-hooks';
 const MOVES = 'zev/navigation-moves';
+const CONTEXT = 'zev/navigation-context';
 
 describe('layer rules', () => {
   it.each([
@@ -149,6 +150,18 @@ describe('layer rules', () => {
       "import { navigate as layer } from '@/navigation/service/navigationService';",
       [],
     ],
+    // Nor through the navigator the context hands a screen or widget: only the header buttons reach it.
+    [
+      'src/screens/Login/probe.ts',
+      "import { NavigationContext } from '@react-navigation/native';\nimport { useContext } from 'react';\nconst useLayer = () => useContext(NavigationContext)?.navigate('MAIN');\nconst layer = useLayer;",
+      [CONTEXT],
+    ],
+    [
+      'src/components_V2/MapPreview/probe.ts',
+      "import { NavigationContext as layer } from '@react-navigation/core';",
+      [CONTEXT],
+    ],
+    ['src/ui/BackButton/BackButton.tsx', "import { NavigationContext as layer } from '@react-navigation/native';", []],
   ])('%s: %s', async (file, source, expected) => {
     expect(await ruleIdsOf(file, source)).toEqual(expected);
   });

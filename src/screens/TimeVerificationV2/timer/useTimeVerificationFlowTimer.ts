@@ -1,13 +1,13 @@
-import { NavigationContext, useIsFocused } from '@react-navigation/native';
 // eslint-disable-next-line zev/resource-hooks -- the run's timer is app state kept in the cache, not a server resource
 import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { QUERY_KEYS } from '@/api/queryKeys';
 import { Screens } from '@/navigation/Screens';
 import { navigate, navigationRef } from '@/navigation/service/navigationService';
 import { readInstant } from '@/utils/dates/readInstant';
 import { useForegroundEffect } from '@/utils/hooks/useForegroundEffect';
+import { useIsScreenFocused } from '@/utils/hooks/useScreenFocus';
 import { TIME_VERIFICATION_DURATION_MS } from '../timeVerificationTypes';
 
 const FLOW_TIMER_KEY = [QUERY_KEYS.TIME_VERIFICATION_FLOW_TIMER] as const;
@@ -38,18 +38,6 @@ export const formatRemaining = (seconds: number): string => {
   const whole = Math.max(0, Math.floor(seconds));
   const minutes = String(Math.floor(whole / 60)).padStart(2, '0');
   return `${minutes}:${String(whole % 60).padStart(2, '0')}`;
-};
-
-// Sheets are drawn by the sheet host, outside any screen: there the run's screen counts as focused.
-const useFocusedOrOutsideScreen = (): boolean => {
-  const inScreen = useContext(NavigationContext) !== undefined;
-  return useIsFocusedSafe(inScreen);
-};
-
-const useIsFocusedSafe = (inScreen: boolean): boolean => {
-  // The hook order never changes for a mounted component: a component is inside a screen or not.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return inScreen ? useIsFocused() : true;
 };
 
 const TICK_MS = 1000;
@@ -99,7 +87,8 @@ export const useTimeVerificationFlowTimer = ({
   timeoutCallback,
 }: FlowTimerOptions): FlowTimer => {
   const client = useQueryClient();
-  const focused = useFocusedOrOutsideScreen();
+  // Sheets are drawn by the sheet host, outside any screen: there the run's screen counts as focused.
+  const focused = useIsScreenFocused();
   const { seconds, restart } = useDeadlineCountdown();
   const [record, setRecord] = useState({ initialProgress: 0, duration: 0 });
   const armed = useRef(false);
