@@ -37,6 +37,16 @@ const VENDOR_SDKS = [
   'react-native-maps',
 ];
 
+// The import rules read import declarations only; require() and import() of these are held apart.
+// esquery's regular expressions take no slash, hence \x2F.
+const modulePattern = (globs) =>
+  `/^(${globs.map((glob) => glob.replace(/\//g, '\\x2F').replace('*', '[^\\x2F]+')).join('|')})(\\x2F.*)?$/`;
+const loadsOf = (pattern, message) =>
+  [
+    `CallExpression[callee.name='require'][arguments.0.value=${pattern}]`,
+    `ImportExpression[source.value=${pattern}]`,
+  ].map((selector) => ({ selector, message }));
+
 const WIDGETS = ['./src/components', './src/components_V2', './src/ui'];
 const FOUNDATION = [
   './src/theme',
@@ -236,6 +246,26 @@ const RESTRICTIONS = {
       },
     ],
   },
+  'vendor-requires': {
+    rule: SYNTAX,
+    files: [SRC],
+    ignores: ['src/services/**'],
+    options: loadsOf(
+      modulePattern(VENDOR_SDKS),
+      'Vendor SDKs are used only inside src/services; import the adapter instead.',
+    ),
+  },
+  // React Navigation is named in import declarations only, where the rules of moving and of route
+  // parameters read which of its parts a module takes.
+  'navigation-requires': {
+    rule: SYNTAX,
+    files: [SRC],
+    ignores: [TESTS],
+    options: loadsOf(
+      modulePattern(['@react-navigation/*']),
+      'Import React Navigation by name (import { ... } from), so that the navigation rules see what is taken.',
+    ),
+  },
   // Sheets, alerts and pickers open their window through ModalWindow (see the overlay widgets for which to use).
   'raw-modal': {
     rule: IMPORTS,
@@ -269,6 +299,21 @@ const RESTRICTIONS = {
         ],
       },
     ],
+  },
+  // Nor through a widget that hands it on: ModalWindow is exported by its own module only.
+  'modal-window-exports': {
+    rule: SYNTAX,
+    files: [SRC],
+    ignores: [MODAL_WINDOW],
+    options: [
+      'ExportNamedDeclaration[source.value=/ModalWindow/]',
+      'ExportAllDeclaration[source.value=/ModalWindow/]',
+      "ExportNamedDeclaration:not([source]) > ExportSpecifier[local.name='ModalWindow']",
+      "ExportNamedDeclaration VariableDeclarator[init.name='ModalWindow']",
+    ].map((selector) => ({
+      selector,
+      message: 'Widgets build on ModalWindow and do not hand it on; a screen opens the widget instead.',
+    })),
   },
   'screen-imports': {
     rule: IMPORTS,
@@ -444,9 +489,10 @@ const RESTRICTIONS = {
       },
     ],
   },
+  // Every module of the store, whatever its name: a worker may sit beside its feature's slice.
   'saga-cache': {
     rule: PROPERTIES,
-    files: SAGAS,
+    files: ['src/redux/**/*.{ts,tsx}'],
     ignores: [TESTS],
     options: [
       {
