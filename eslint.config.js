@@ -501,13 +501,21 @@ const RESTRICTIONS = {
       },
     ],
   },
-  // A browser test waits on what the page shows, or until it has settled (e2e/settled.ts).
+  // A browser test waits on what the page shows, or until it has settled (e2e/settled.ts, whose quiet
+  // stretch is the one timer the tests keep). A test's own time limit (test.setTimeout) is no wait.
   'e2e-waits': {
-    rule: PROPERTIES,
-    files: ['e2e/**'],
+    rule: SYNTAX,
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/settled.ts'],
     options: [
-      { property: 'waitForTimeout', message: 'Wait on what the page shows, or on settled(page) from e2e/settled.ts.' },
-    ],
+      "MemberExpression[property.name='waitForTimeout']",
+      'CallExpression[callee.name=/^set(Timeout|Interval)$/]',
+      'MemberExpression[property.name=/^set(Timeout|Interval)$/]:not([object.name=/^test(Info)?$/])',
+      'ImportDeclaration[source.value=/^(node:)?timers/]',
+    ].map((selector) => ({
+      selector,
+      message: 'Wait on what the page shows, or on settled(page) from e2e/settled.ts; browser tests never sleep.',
+    })),
   },
 };
 

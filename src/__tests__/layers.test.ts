@@ -17,7 +17,7 @@ const eslint = new ESLint({
   overrideConfigFile: true,
   overrideConfig: [
     ...(require('../../eslint.config.js') as Linter.Config[]),
-    { files: ['**/probe.ts', '**/probeSaga.ts'], ...tseslint.configs.disableTypeChecked },
+    { files: ['**/probe.ts', '**/probeSaga.ts', '**/ProbeScreen.tsx'], ...tseslint.configs.disableTypeChecked },
   ],
 });
 
@@ -213,6 +213,58 @@ describe('layer rules', () => {
       `const layer = function* () { yield ${effect}; };`,
     ].join('\n');
     expect(await ruleIdsOf(`src/redux/profile/${file}`, source)).toEqual(expected);
+  });
+
+  // The profile forms' frame, the sheet library, the backend's tables, deep paths, route parameters and
+  // the browser tests' waits.
+  it.each([
+    [
+      'src/screens/Profile/BankAccount/ProbeScreen.tsx',
+      "import { SaveHeader as layer } from '@/components/HeaderSaveButton/SaveHeader';",
+      ['zev/profile-form-frame'],
+    ],
+    [
+      'src/screens/Profile/TaxData/ProbeScreen.tsx',
+      "import { SaveHeader as layer } from '@/components/HeaderSaveButton/SaveHeader';",
+      [],
+    ],
+    [
+      'src/screens/JobDetails/probe.ts',
+      "import { BottomSheetView as layer } from '@gorhom/bottom-sheet';",
+      ['zev/sheet-library'],
+    ],
+    ['src/screens/JobDetails/probe.ts', "import { type BottomSheetModal as layer } from '@gorhom/bottom-sheet';", []],
+    ['src/components_V2/BottomSheet/probe.ts', "import { BottomSheetView as layer } from '@gorhom/bottom-sheet';", []],
+    [
+      'server/src/resets.ts',
+      "import { documentTables as layer } from './routes/documentsData';",
+      ['zev/server-tables'],
+    ],
+    ['server/src/routes/probe.ts', "import { db as layer } from '../state';", []],
+    ['src/screens/Login/probe.ts', "import { getApiClient as layer } from '../../api/client';", ['zev/deep-paths']],
+    ['src/screens/Login/probe.ts', "import { getApiClient as layer } from '@/api/client';", []],
+    [
+      'src/screens/JobDetails/probe.ts',
+      'const layer = (route: { params: unknown }) => route.params as { jobUuid: string };',
+      ['zev/route-params'],
+    ],
+    [
+      'src/screens/JobDetails/probe.ts',
+      'const useLayer = () => useRoute();\nconst layer = useLayer;',
+      ['zev/route-params'],
+    ],
+    // Browser tests never sleep; a test's own time limit is no sleep.
+    ['e2e/probe.ts', 'const layer = () => new Promise((resolve) => setTimeout(resolve, 500));', ['zev/e2e-waits']],
+    [
+      'e2e/pages/probe.ts',
+      'const layer = (page: { waitForTimeout(ms: number): Promise<void> }) => page.waitForTimeout(500);',
+      ['zev/e2e-waits'],
+    ],
+    ['e2e/probe.ts', 'const layer = () => window.setTimeout(() => undefined, 500);', ['zev/e2e-waits']],
+    ['e2e/probe.ts', "import { setTimeout as layer } from 'node:timers/promises';", ['zev/e2e-waits']],
+    ['e2e/probe.ts', 'const layer = (test: { setTimeout(ms: number): void }) => test.setTimeout(60_000);', []],
+  ])('%s: %s', async (file, source, expected) => {
+    expect(await ruleIdsOf(file, source)).toEqual(expected);
   });
 
   it('keeps the screens’ own import rule beside the vendor rule', async () => {
