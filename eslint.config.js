@@ -200,7 +200,8 @@ const RAW_QUERY_HOOKS = {
     'useSuspenseInfiniteQuery',
     'useMutation',
   ],
-  message: 'Query and mutation hooks live in a resource module (<resource>Queries.ts); import its hook instead.',
+  message:
+    "Call the resource module's hook (<resource>Queries.ts); a resource module beside its screen builds on useApiQuery / useApiMutation.",
 };
 const QUERY_WRAPPERS = {
   group: ['**/api/resources/useApiQuery', '**/api/resources/useApiMutation'],
@@ -406,11 +407,13 @@ const RESTRICTIONS = {
       },
     ],
   },
-  // Held by typescript-eslint's twin of the rule, which can let type imports through.
+  // Held by typescript-eslint's twin of the rule, which can let type imports through. The cache's own
+  // hooks are used in src/api only; a resource module beside its screen builds on the wrappers there
+  // (useApiQuery, useApiMutation), whatever its name.
   'resource-hooks': {
     rule: TS_IMPORTS,
     files: RESOURCE_FOLDERS.map((folder) => `${folder}/**/*.{ts,tsx}`),
-    ignores: [TESTS, '**/*Queries.ts'],
+    ignores: [TESTS],
     options: [{ paths: [RAW_QUERY_HOOKS] }],
   },
   'resource-wrappers': {
