@@ -218,6 +218,9 @@ const RESOURCE_FOLDERS = [
   'src/redux',
   'src/navigation',
 ];
+// The resource modules, in src/api and beside their screens, and the key tables they alone read.
+const RESOURCE_MODULES = ['src/api/**/*Queries.ts', 'src/screens/**/*Queries.ts'];
+const KEY_TABLES = '/^(QUERY_KEYS|ApiQueries|GoogleApiQueries|Dictionaries)$/';
 const NAVIGATION_CONTEXT_READERS = [
   // The back and close buttons of the headers.
   'src/ui/BackButton/BackButton.tsx',
@@ -415,6 +418,22 @@ const RESTRICTIONS = {
     files: RESOURCE_FOLDERS.map((folder) => `${folder}/**/*.{ts,tsx}`),
     ignores: [TESTS],
     options: [{ paths: [RAW_QUERY_HOOKS] }],
+  },
+  // A cache key is spelled in its resource module alone; whoever else reads the resource takes the key
+  // from the module's factory. Elsewhere no key table is read and no key is written out as an array.
+  'query-keys': {
+    rule: SYNTAX,
+    files: [SRC],
+    ignores: [TESTS, ...RESOURCE_MODULES, 'src/api/queryKeys.ts'],
+    options: [
+      `ImportSpecifier[imported.name=${KEY_TABLES}]`,
+      `MemberExpression[property.name=${KEY_TABLES}]`,
+      'Property[key.name=/^(queryKey|mutationKey)$/] > ArrayExpression',
+      'CallExpression[callee.property.name=/^(getQueryData|setQueryData|getQueryState|setQueriesData)$/] > ArrayExpression',
+    ].map((selector) => ({
+      selector,
+      message: "Take the key from its resource module's factory (e.g. publishedJobKey(uuid)), never spell it again.",
+    })),
   },
   'resource-wrappers': {
     rule: TS_IMPORTS,
