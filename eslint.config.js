@@ -37,6 +37,16 @@ const VENDOR_SDKS = [
   'react-native-maps',
 ];
 
+// The import rules read import declarations only; require() and import() of these are held apart.
+// esquery's regular expressions take no slash, hence \x2F.
+const modulePattern = (globs) =>
+  `/^(${globs.map((glob) => glob.replace(/\//g, '\\x2F').replace('*', '[^\\x2F]+')).join('|')})(\\x2F.*)?$/`;
+const loadsOf = (pattern, message) =>
+  [
+    `CallExpression[callee.name='require'][arguments.0.value=${pattern}]`,
+    `ImportExpression[source.value=${pattern}]`,
+  ].map((selector) => ({ selector, message }));
+
 const WIDGETS = ['./src/components', './src/components_V2', './src/ui'];
 const FOUNDATION = [
   './src/theme',
@@ -190,7 +200,8 @@ const RAW_QUERY_HOOKS = {
     'useSuspenseInfiniteQuery',
     'useMutation',
   ],
-  message: 'Query and mutation hooks live in a resource module (<resource>Queries.ts); import its hook instead.',
+  message:
+    "Call the resource module's hook (<resource>Queries.ts); a resource module beside its screen builds on useApiQuery / useApiMutation.",
 };
 const QUERY_WRAPPERS = {
   group: ['**/api/resources/useApiQuery', '**/api/resources/useApiMutation'],
@@ -206,6 +217,20 @@ const RESOURCE_FOLDERS = [
   'src/ui',
   'src/redux',
   'src/navigation',
+];
+// The resource modules, in src/api and beside their screens, and the key tables they alone read.
+const RESOURCE_MODULES = ['src/api/**/*Queries.ts', 'src/screens/**/*Queries.ts'];
+const KEY_TABLES = '/^(QUERY_KEYS|ApiQueries|GoogleApiQueries|Dictionaries)$/';
+const NAVIGATION_CONTEXT_READERS = [
+  // The back and close buttons of the headers.
+  'src/ui/BackButton/BackButton.tsx',
+  'src/components/CloseIconButton/CloseIconButton.tsx',
+  'src/components/AppHeader/LegacyAppHeader.tsx',
+  'src/components_V2/AppHeader/CustomNavHeader.tsx',
+  // They only listen to their screen's focus or read its stack.
+  'src/utils/hooks/useScreenFocus.ts',
+  'src/components_V2/AnimatedProgressBar/AnimatedProgressBar.tsx',
+  'src/components_V2/ErrorBoundary/ScreenErrorBoundary.tsx',
 ];
 const SHEET_OWNERS = ['src/components_V2/BottomSheet/**', 'src/components/Overlay/**'];
 const MODAL_WINDOW = 'src/ui/ModalWindow/**';
@@ -224,6 +249,26 @@ const RESTRICTIONS = {
         ],
       },
     ],
+  },
+  'vendor-requires': {
+    rule: SYNTAX,
+    files: [SRC],
+    ignores: ['src/services/**'],
+    options: loadsOf(
+      modulePattern(VENDOR_SDKS),
+      'Vendor SDKs are used only inside src/services; import the adapter instead.',
+    ),
+  },
+  // React Navigation is named in import declarations only, where the rules of moving and of route
+  // parameters read which of its parts a module takes.
+  'navigation-requires': {
+    rule: SYNTAX,
+    files: [SRC],
+    ignores: [TESTS],
+    options: loadsOf(
+      modulePattern(['@react-navigation/*']),
+      'Import React Navigation by name (import { ... } from), so that the navigation rules see what is taken.',
+    ),
   },
   // Sheets, alerts and pickers open their window through ModalWindow (see the overlay widgets for which to use).
   'raw-modal': {
@@ -258,6 +303,21 @@ const RESTRICTIONS = {
         ],
       },
     ],
+  },
+  // Nor through a widget that hands it on: ModalWindow is exported by its own module only.
+  'modal-window-exports': {
+    rule: SYNTAX,
+    files: [SRC],
+    ignores: [MODAL_WINDOW],
+    options: [
+      'ExportNamedDeclaration[source.value=/ModalWindow/]',
+      'ExportAllDeclaration[source.value=/ModalWindow/]',
+      "ExportNamedDeclaration:not([source]) > ExportSpecifier[local.name='ModalWindow']",
+      "ExportNamedDeclaration VariableDeclarator[init.name='ModalWindow']",
+    ].map((selector) => ({
+      selector,
+      message: 'Widgets build on ModalWindow and do not hand it on; a screen opens the widget instead.',
+    })),
   },
   'screen-imports': {
     rule: IMPORTS,
@@ -331,12 +391,49 @@ const RESTRICTIONS = {
       },
     ],
   },
-  // Held by typescript-eslint's twin of the rule, which can let type imports through.
+  // React Navigation's context hands its navigator to whatever is drawn in a screen, so a move through
+  // it would get past the service. Only widgets, which may not import the navigation layer, reach it:
+  // the back and close buttons of the headers, and those that only listen to their screen's focus or
+  // read its stack. Everything else moves through the service or takes its way out as a prop.
+  'navigation-context': {
+    rule: IMPORTS,
+    files: [SRC],
+    ignores: [TESTS, 'src/testUtils/**', ...NAVIGATION_CONTEXT_READERS],
+    options: [
+      {
+        paths: ['@react-navigation/native', '@react-navigation/core'].map((name) => ({
+          name,
+          importNames: ['NavigationContext'],
+          message:
+            'Move with the navigation service; a widget takes its way out as a prop (only the header buttons reach the navigator).',
+        })),
+      },
+    ],
+  },
+  // Held by typescript-eslint's twin of the rule, which can let type imports through. The cache's own
+  // hooks are used in src/api only; a resource module beside its screen builds on the wrappers there
+  // (useApiQuery, useApiMutation), whatever its name.
   'resource-hooks': {
     rule: TS_IMPORTS,
     files: RESOURCE_FOLDERS.map((folder) => `${folder}/**/*.{ts,tsx}`),
-    ignores: [TESTS, '**/*Queries.ts'],
+    ignores: [TESTS],
     options: [{ paths: [RAW_QUERY_HOOKS] }],
+  },
+  // A cache key is spelled in its resource module alone; whoever else reads the resource takes the key
+  // from the module's factory. Elsewhere no key table is read and no key is written out as an array.
+  'query-keys': {
+    rule: SYNTAX,
+    files: [SRC],
+    ignores: [TESTS, ...RESOURCE_MODULES, 'src/api/queryKeys.ts'],
+    options: [
+      `ImportSpecifier[imported.name=${KEY_TABLES}]`,
+      `MemberExpression[property.name=${KEY_TABLES}]`,
+      'Property[key.name=/^(queryKey|mutationKey)$/] > ArrayExpression',
+      'CallExpression[callee.property.name=/^(getQueryData|setQueryData|getQueryState|setQueriesData)$/] > ArrayExpression',
+    ].map((selector) => ({
+      selector,
+      message: "Take the key from its resource module's factory (e.g. publishedJobKey(uuid)), never spell it again.",
+    })),
   },
   'resource-wrappers': {
     rule: TS_IMPORTS,
@@ -414,9 +511,10 @@ const RESTRICTIONS = {
       },
     ],
   },
+  // Every module of the store, whatever its name: a worker may sit beside its feature's slice.
   'saga-cache': {
     rule: PROPERTIES,
-    files: SAGAS,
+    files: ['src/redux/**/*.{ts,tsx}'],
     ignores: [TESTS],
     options: [
       {
@@ -425,13 +523,21 @@ const RESTRICTIONS = {
       },
     ],
   },
-  // A browser test waits on what the page shows, or until it has settled (e2e/settled.ts).
+  // A browser test waits on what the page shows, or until it has settled (e2e/settled.ts, whose quiet
+  // stretch is the one timer the tests keep). A test's own time limit (test.setTimeout) is no wait.
   'e2e-waits': {
-    rule: PROPERTIES,
-    files: ['e2e/**'],
+    rule: SYNTAX,
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/settled.ts'],
     options: [
-      { property: 'waitForTimeout', message: 'Wait on what the page shows, or on settled(page) from e2e/settled.ts.' },
-    ],
+      "MemberExpression[property.name='waitForTimeout']",
+      'CallExpression[callee.name=/^set(Timeout|Interval)$/]',
+      'MemberExpression[property.name=/^set(Timeout|Interval)$/]:not([object.name=/^test(Info)?$/])',
+      'ImportDeclaration[source.value=/^(node:)?timers/]',
+    ].map((selector) => ({
+      selector,
+      message: 'Wait on what the page shows, or on settled(page) from e2e/settled.ts; browser tests never sleep.',
+    })),
   },
 };
 

@@ -17,7 +17,7 @@ const eslint = new ESLint({
   overrideConfigFile: true,
   overrideConfig: [
     ...(require('../../eslint.config.js') as Linter.Config[]),
-    { files: ['**/probe.ts', '**/probeSaga.ts'], ...tseslint.configs.disableTypeChecked },
+    { files: ['**/probe.ts', '**/probeSaga.ts', '**/ProbeScreen.tsx'], ...tseslint.configs.disableTypeChecked },
   ],
 });
 
@@ -33,10 +33,14 @@ const WIDGET_HTTP = 'zev/widget-http';
 const VENDOR = 'zev/vendor-sdks';
 const MODAL = 'zev/raw-modal';
 const MODAL_WINDOW = 'zev/modal-window';
+const MODAL_WINDOW_EXPORTS = 'zev/modal-window-exports';
 const USE_ROUTE = 'zev/use-route';
 const SCREEN_IMPORTS = 'zev/screen-imports';
 const RESOURCE = 'zev/resource-hooks';
 const MOVES = 'zev/navigation-moves';
+const CONTEXT = 'zev/navigation-context';
+const VENDOR_LOAD = 'zev/vendor-requires';
+const NAVIGATION_LOAD = 'zev/navigation-requires';
 
 describe('layer rules', () => {
   it.each([
@@ -60,6 +64,20 @@ describe('layer rules', () => {
     ['src/screens/FlexJobsAnnouncement/probe.ts', "import * as layer from 'expo-video';", [VENDOR]],
     ['src/components_V2/MapPreview/probe.ts', "import layer from 'react-native-maps';", [VENDOR]],
     ['src/services/maps/probe.ts', "import layer from 'react-native-maps';", []],
+    // Loaded by require() or import() instead of declared.
+    ['src/screens/FlexJobsAnnouncement/probe.ts', "const layer = require('expo-video');", [VENDOR_LOAD]],
+    [
+      'src/components_V2/Chip/probe.ts',
+      "const layer = () => import('@react-native-firebase/crashlytics');",
+      [VENDOR_LOAD],
+    ],
+    ['src/services/video/probe.ts', "const layer = require('expo-video');", []],
+    [
+      'src/screens/JobDetails/probe.ts',
+      "const layer = require('@react-navigation/native').useNavigation;",
+      [NAVIGATION_LOAD],
+    ],
+    ['src/components/Tag/probe.ts', "const layer = () => import('@react-navigation/core');", [NAVIGATION_LOAD]],
     [
       'src/redux/projectDetails/probe.ts',
       "import { EventCard as layer } from '@/components_V2/EventCard/EventCard';",
@@ -128,6 +146,23 @@ describe('layer rules', () => {
       "import { ModalWindow as layer } from '@/ui/ModalWindow/ModalWindow';",
       [],
     ],
+    // Nor through a widget that hands it on, under its own name or another.
+    [
+      'src/components_V2/BottomSheet/probe.ts',
+      "export { ModalWindow } from '@/ui/ModalWindow/ModalWindow';\nconst layer = 1;",
+      [MODAL_WINDOW_EXPORTS],
+    ],
+    [
+      'src/components/Overlay/probe.ts',
+      "import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';\nexport { ModalWindow as Window };\nconst layer = 1;",
+      [MODAL_WINDOW_EXPORTS],
+    ],
+    [
+      'src/components/Overlay/probe.ts',
+      "import { ModalWindow } from '@/ui/ModalWindow/ModalWindow';\nexport const Window = ModalWindow;\nconst layer = 1;",
+      [MODAL_WINDOW_EXPORTS],
+    ],
+    ['src/ui/ModalWindow/probe.ts', "export { ModalWindow } from './ModalWindow';\nconst layer = 1;", []],
     // React Navigation's route hook, under any name, outside the one typed reader.
     ['src/screens/JobDetails/probe.ts', "import { useRoute as layer } from '@react-navigation/native';", [USE_ROUTE]],
     [
@@ -149,21 +184,87 @@ describe('layer rules', () => {
       "import { navigate as layer } from '@/navigation/service/navigationService';",
       [],
     ],
+    // Nor through the navigator the context hands a screen or widget: only the header buttons reach it.
+    [
+      'src/screens/Login/probe.ts',
+      "import { NavigationContext } from '@react-navigation/native';\nimport { useContext } from 'react';\nconst useLayer = () => useContext(NavigationContext)?.navigate('MAIN');\nconst layer = useLayer;",
+      [CONTEXT],
+    ],
+    [
+      'src/components_V2/MapPreview/probe.ts',
+      "import { NavigationContext as layer } from '@react-navigation/core';",
+      [CONTEXT],
+    ],
+    ['src/ui/BackButton/BackButton.tsx', "import { NavigationContext as layer } from '@react-navigation/native';", []],
   ])('%s: %s', async (file, source, expected) => {
     expect(await ruleIdsOf(file, source)).toEqual(expected);
   });
 
   it.each([
-    ['touches the cache inside a closure', 'call(() => queryClient.clear())', ['zev/saga-cache']],
-    ['hands the cache to call', "call([queryClient, 'clear'])", []],
-  ])('a saga that %s', async (_case, effect, expected) => {
+    ['touches the cache inside a closure', 'probeSaga.ts', 'call(() => queryClient.clear())', ['zev/saga-cache']],
+    ['hands the cache to call', 'probeSaga.ts', "call([queryClient, 'clear'])", []],
+    // The start-up's prefetch, the list features and the saga helpers are not named after sagas.
+    ['sits in a module of another name', 'probe.ts', 'call(() => queryClient.clear())', ['zev/saga-cache']],
+  ])('a saga that %s', async (_case, file, effect, expected) => {
     const source = [
       "import { call } from 'redux-saga/effects';",
       '',
       "import { queryClient } from '@/api/queryClient';",
       `const layer = function* () { yield ${effect}; };`,
     ].join('\n');
-    expect(await ruleIdsOf('src/redux/profile/probeSaga.ts', source)).toEqual(expected);
+    expect(await ruleIdsOf(`src/redux/profile/${file}`, source)).toEqual(expected);
+  });
+
+  // The profile forms' frame, the sheet library, the backend's tables, deep paths, route parameters and
+  // the browser tests' waits.
+  it.each([
+    [
+      'src/screens/Profile/BankAccount/ProbeScreen.tsx',
+      "import { SaveHeader as layer } from '@/components/HeaderSaveButton/SaveHeader';",
+      ['zev/profile-form-frame'],
+    ],
+    [
+      'src/screens/Profile/TaxData/ProbeScreen.tsx',
+      "import { SaveHeader as layer } from '@/components/HeaderSaveButton/SaveHeader';",
+      [],
+    ],
+    [
+      'src/screens/JobDetails/probe.ts',
+      "import { BottomSheetView as layer } from '@gorhom/bottom-sheet';",
+      ['zev/sheet-library'],
+    ],
+    ['src/screens/JobDetails/probe.ts', "import { type BottomSheetModal as layer } from '@gorhom/bottom-sheet';", []],
+    ['src/components_V2/BottomSheet/probe.ts', "import { BottomSheetView as layer } from '@gorhom/bottom-sheet';", []],
+    [
+      'server/src/resets.ts',
+      "import { documentTables as layer } from './routes/documentsData';",
+      ['zev/server-tables'],
+    ],
+    ['server/src/routes/probe.ts', "import { db as layer } from '../state';", []],
+    ['src/screens/Login/probe.ts', "import { getApiClient as layer } from '../../api/client';", ['zev/deep-paths']],
+    ['src/screens/Login/probe.ts', "import { getApiClient as layer } from '@/api/client';", []],
+    [
+      'src/screens/JobDetails/probe.ts',
+      'const layer = (route: { params: unknown }) => route.params as { jobUuid: string };',
+      ['zev/route-params'],
+    ],
+    [
+      'src/screens/JobDetails/probe.ts',
+      'const useLayer = () => useRoute();\nconst layer = useLayer;',
+      ['zev/route-params'],
+    ],
+    // Browser tests never sleep; a test's own time limit is no sleep.
+    ['e2e/probe.ts', 'const layer = () => new Promise((resolve) => setTimeout(resolve, 500));', ['zev/e2e-waits']],
+    [
+      'e2e/pages/probe.ts',
+      'const layer = (page: { waitForTimeout(ms: number): Promise<void> }) => page.waitForTimeout(500);',
+      ['zev/e2e-waits'],
+    ],
+    ['e2e/probe.ts', 'const layer = () => window.setTimeout(() => undefined, 500);', ['zev/e2e-waits']],
+    ['e2e/probe.ts', "import { setTimeout as layer } from 'node:timers/promises';", ['zev/e2e-waits']],
+    ['e2e/probe.ts', 'const layer = (test: { setTimeout(ms: number): void }) => test.setTimeout(60_000);', []],
+  ])('%s: %s', async (file, source, expected) => {
+    expect(await ruleIdsOf(file, source)).toEqual(expected);
   });
 
   it('keeps the screens’ own import rule beside the vendor rule', async () => {

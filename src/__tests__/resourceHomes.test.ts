@@ -33,14 +33,18 @@ const RAW_MUTATION =
   "import { useMutation as hook, useQueryClient } from '@tanstack/react-query';\nvoid useQueryClient;";
 const CLIENT_ONLY = "import { useQueryClient as hook } from '@tanstack/react-query';";
 const WRAPPED_CALL =
-  "import { useApiQuery } from '@/api/resources/useApiQuery';\nconst useProbe = () => useApiQuery({ queryKey: ['x'] });\nconst hook = useProbe;";
+  "import { useApiQuery } from '@/api/resources/useApiQuery';\nconst useProbe = (queryKey: readonly string[]) => useApiQuery({ queryKey });\nconst hook = useProbe;";
 
 describe('the home of a server resource', () => {
   it.each([
     ['a screen module', 'src/screens/JobRating/probe.ts', RAW, [RESOURCE]],
     ['a screen module', 'src/screens/JobRating/probe.ts', RAW_MUTATION, [RESOURCE]],
     ['a widget', 'src/components_V2/Chip/probe.tsx', RAW, [RESOURCE]],
-    ['a resource module beside its screen', 'src/screens/JobRating/probeQueries.ts', RAW, []],
+    ['a resource module beside its screen', 'src/screens/JobRating/probeQueries.ts', RAW, [RESOURCE]],
+    ['a resource module beside its screen', 'src/screens/JobRating/probeQueries.ts', RAW_MUTATION, [RESOURCE]],
+    ['a resource module beside its screen, on the wrapper', 'src/screens/JobRating/probeQueries.ts', WRAPPED_CALL, []],
+    ['a module of the store named like one', 'src/redux/profile/probeQueries.ts', RAW, [RESOURCE]],
+    ['a widget module named like one', 'src/components_V2/Chip/probeQueries.ts', RAW, [RESOURCE]],
     ['the data layer', 'src/api/jobs/probe.ts', RAW, []],
     ['a screen module, for the cache client', 'src/screens/JobRating/probe.ts', CLIENT_ONLY, []],
     ['a component, through the wrapper', 'src/screens/JobRating/probe.tsx', WRAPPED_CALL, [WRAPPER]],
@@ -51,6 +55,60 @@ describe('the home of a server resource', () => {
     ['a widget that names the type only', 'src/components_V2/Chip/probe.ts', CLIENT_ONLY, []],
     ['a hook module, through the wrapper', 'src/screens/JobRating/probe.ts', WRAPPED_CALL, []],
   ])('%s (%s)', async (_, file, source, expected) => {
+    expect(await ruleIdsOf(file, source)).toEqual(expected);
+  });
+
+  const KEYS = 'zev/query-keys';
+  it.each([
+    [
+      'a screen reading a key table',
+      'src/screens/JobRating/probe.tsx',
+      "import { QUERY_KEYS as hook } from '@/api/queryKeys';",
+      [KEYS],
+    ],
+    [
+      'a screen reading a key table through the module',
+      'src/screens/JobRating/probe.tsx',
+      "import * as keys from '@/api/queryKeys';\nconst hook = keys.ApiQueries.PersonalInfo;",
+      [KEYS],
+    ],
+    [
+      'a screen writing a key out',
+      'src/screens/JobRating/probe.tsx',
+      "const hook = { queryKey: ['PUBLISHED_JOB', 'j1'] };",
+      [KEYS],
+    ],
+    [
+      'a hook handing the cache a key written out',
+      'src/screens/JobRating/probe.ts',
+      "const hook = (client: { getQueryData(key: unknown): unknown }) => client.getQueryData(['PUBLISHED_JOB', 'j1']);",
+      [KEYS],
+    ],
+    [
+      'the store reading a key table',
+      'src/redux/profile/probe.ts',
+      "import { ApiQueries as hook } from '@/api/queryKeys';",
+      [KEYS],
+    ],
+    [
+      'a store module named like a resource module',
+      'src/redux/profile/probeQueries.ts',
+      "import { QUERY_KEYS as hook } from '@/api/queryKeys';",
+      [KEYS],
+    ],
+    [
+      'a screen taking the key from the factory',
+      'src/screens/JobRating/probe.tsx',
+      "import { publishedJobKey } from '@/api/jobs/jobQueries';\nconst hook = { queryKey: publishedJobKey('j1') };",
+      [],
+    ],
+    [
+      'a resource module beside its screen',
+      'src/screens/JobRating/probeQueries.ts',
+      "import { QUERY_KEYS as hook } from '@/api/queryKeys';",
+      [],
+    ],
+  ])('a key spelled by %s (%s)', async (_, file, source, expected) => {
     expect(await ruleIdsOf(file, source)).toEqual(expected);
   });
 
@@ -116,5 +174,34 @@ describe('screen folders', () => {
       crossFolderResourceImports(file, readFileSync(file, 'utf8')),
     );
     expect(offending).toEqual([]);
+  });
+});
+
+const KEY_NAME = /\b(QUERY_KEYS|ApiQueries|GoogleApiQueries|Dictionaries)\.(\w+)/g;
+
+/** The key names a module spells, as `QUERY_KEYS.PUBLISHED_JOB`. */
+const keyNamesIn = (source: string): string[] => [...source.matchAll(KEY_NAME)].map((match) => match[0]);
+
+describe('cache keys', () => {
+  it.each([
+    ['queryKeyFactory(QUERY_KEYS.PUBLISHED_JOB)', ['QUERY_KEYS.PUBLISHED_JOB']],
+    [
+      '[ApiQueries.TaxData, GoogleApiQueries.AddressDetails]',
+      ['ApiQueries.TaxData', 'GoogleApiQueries.AddressDetails'],
+    ],
+    ['publishedJobKey(jobUuid)', []],
+  ])('the scan reads the key names of %s', (source, names) => {
+    expect(keyNamesIn(source)).toEqual(names);
+  });
+
+  it('are each spelled by one module, the home of their resource', () => {
+    const spellers = new Map<string, Set<string>>();
+    sourcesUnder(SRC).forEach((file) => {
+      keyNamesIn(readFileSync(file, 'utf8')).forEach((name) => {
+        spellers.set(name, (spellers.get(name) ?? new Set()).add(relative(root, file)));
+      });
+    });
+    const spelledTwice = [...spellers].filter(([, files]) => files.size > 1).map(([name, files]) => [name, [...files]]);
+    expect(spelledTwice).toEqual([]);
   });
 });

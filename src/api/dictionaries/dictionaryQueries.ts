@@ -4,9 +4,11 @@ import { useCallback } from 'react';
 import { capitalize } from '@/utils/text/capitalize';
 import { getRequest } from '../client';
 import { API } from '../paths';
-import { Dictionaries, dictionaryOptions, QUERY_KEYS } from '../queryKeys';
+import { rejectionReasonsKey } from '../projects/projectQueries';
+import { Dictionaries, dictionaryOptions } from '../queryKeys';
 import { textOf } from '../resources/readers';
 import { type ResourceQueryOptions, useApiQuery } from '../resources/useApiQuery';
+import { noCodeReasonsKey } from '../timeVerification/noCodeReasonQueries';
 import { dictionaryCodeOf, fetchCountries, fetchGenders, rowsOf } from './dictionaryApi';
 import { type DictionaryEntry, type DictionaryItem, type DropdownItem, type JobCategory } from './dictionaryTypes';
 
@@ -140,7 +142,7 @@ export const useDictionariesReset = (): (() => void) => {
     ]) {
       client.removeQueries({ queryKey: [name] });
     }
-    void client.invalidateQueries({ queryKey: [QUERY_KEYS.TIME_VERIFICATION_NO_CODE_REASONS] });
-    void client.invalidateQueries({ queryKey: [QUERY_KEYS.PROJECTS_REJECTION_REASONS], refetchType: 'none' });
+    void client.invalidateQueries({ queryKey: noCodeReasonsKey });
+    void client.invalidateQueries({ queryKey: rejectionReasonsKey, refetchType: 'none' });
   }, [client]);
 };

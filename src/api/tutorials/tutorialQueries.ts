@@ -15,7 +15,7 @@ import { isAnswered, type Tutorial, type TutorialAnswer } from './types';
 
 export const usersTutorialsKeys = queryKeyFactory(QUERY_KEYS.USERS_TUTORIALS);
 export const usersTutorialKeys = queryKeyFactory(QUERY_KEYS.USERS_TUTORIAL);
-const usersPendingTutorialKeys = queryKeyFactory(QUERY_KEYS.USERS_PENDING_TUTORIAL);
+export const usersPendingTutorialKeys = queryKeyFactory(QUERY_KEYS.USERS_PENDING_TUTORIAL);
 
 const TUTORIAL_STALE_MS = 60_000;
 const PENDING_TUTORIAL_STALE_MS = 7_200_000;

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,13 +7,14 @@ import { color } from '../Input/color';
 import { Input, type InputProps } from '../Input/Input';
 import { TextAction } from '../TextAction/TextAction';
 
-export type PasswordInputProps = InputProps & { disableForgotButton?: boolean };
-
-const FORGOT_PASSWORD = 'FORGOT_PASSWORD';
+export type PasswordInputProps = InputProps & {
+  /** Shows the forgot-password link, which leads wherever the screen says. */
+  onForgotPassword?: () => void;
+};
 
 /** An `Input` with hidden text, a show/hide button and the forgot-password link. */
 export const PasswordInput = ({
-  disableForgotButton = false,
+  onForgotPassword,
   maxLength = 200,
   isSuccess = false,
   help,
@@ -24,8 +24,6 @@ export const PasswordInput = ({
 }: PasswordInputProps) => {
   const { t } = useTranslation();
   const [shown, setShown] = useState(false);
-  // Outside a navigator (previews, tests) the link does nothing, like every other move without a container.
-  const navigation = useContext(NavigationContext);
 
   const toggle = (
     <Pressable testID="passwordInputToggle" onPress={() => setShown((value) => !value)} style={styles.toggle}>
@@ -47,13 +45,9 @@ export const PasswordInput = ({
         secureTextEntry={!shown}
         endIcon={toggle}
       />
-      {disableForgotButton ? null : (
-        <TextAction
-          testID="forgotPasswordLink"
-          label={t('passwordInput.forgotPassword')}
-          onPress={() => navigation?.navigate(FORGOT_PASSWORD)}
-        />
-      )}
+      {onForgotPassword ? (
+        <TextAction testID="forgotPasswordLink" label={t('passwordInput.forgotPassword')} onPress={onForgotPassword} />
+      ) : null}
     </View>
   );
 };

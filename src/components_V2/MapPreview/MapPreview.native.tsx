@@ -8,7 +8,7 @@ import { useMapPreview } from './useMapPreview';
 
 const DrawnMapPreview = (props: MapPreviewProps) => {
   const { disabled, zoomable = false, style, onMapLoaded } = props;
-  const { region, isLoading, isError, openFullMap } = useMapPreview(props);
+  const { region, isLoading, isError, press } = useMapPreview(props);
   if (isError) return null;
   if (isLoading) return <Loader />;
   return (
@@ -21,7 +21,7 @@ const DrawnMapPreview = (props: MapPreviewProps) => {
         rotateEnabled={false}
         scrollEnabled={false}
         minZoomLevel={zoomable ? undefined : 15}
-        onPress={openFullMap}
+        onPress={press}
         onMapLoaded={onMapLoaded}
       />
     </View>

@@ -14,7 +14,7 @@ const formatCoordinate = (value: number) => value.toFixed(5);
 /** The browser reaches no map tiles: a plain card with a marker and the coordinates stands in for the map. */
 export const MapPreview = (props: MapPreviewProps) => {
   const { disabled, style, onMapLoaded } = props;
-  const { region, isLoading, isError, openFullMap } = useMapPreview(props);
+  const { region, isLoading, isError, press } = useMapPreview(props);
   const isShown = !isError && !isLoading;
 
   const onLoaded = useRef(onMapLoaded);
@@ -32,7 +32,7 @@ export const MapPreview = (props: MapPreviewProps) => {
       testID="mapPreview"
       accessibilityRole="button"
       disabled={disabled}
-      onPress={openFullMap}
+      onPress={press}
       style={[mapCardStyle.card, styles.card, style]}
     >
       <View style={styles.gridRow} />

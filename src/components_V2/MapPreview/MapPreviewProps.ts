@@ -10,7 +10,7 @@ export type MapPreviewProps = {
   span?: number;
   /** Pinch zoom on the card (phones); it never scrolls or rotates. */
   zoomable?: boolean;
-  /** What a tap does instead of opening the full-screen map. */
+  /** What a tap does with the region shown (the job's details open the full-screen map on it). */
   onPress?: (region: MapRegion) => void;
   style?: StyleProp<ViewStyle>;
   onMapLoaded?: () => void;

@@ -6,7 +6,13 @@ import {
 } from '@react-navigation/native';
 
 import { type AppParamList, type NavigateArgs, type ParamlessRoute, type ResetRoute, type RouteName } from '../types';
-import { findNavigatorFor, focusedChain, innermostPoppableStack, stackShowing } from './navigatorSearch';
+import {
+  findNavigatorFor,
+  focusedChain,
+  focusedStackWith,
+  innermostPoppableStack,
+  stackShowing,
+} from './navigatorSearch';
 
 // Filled by the app's navigation container while it is mounted; every operation below reads it at
 // the moment it is called and does nothing while it holds no container.
@@ -72,6 +78,17 @@ export function replace(name: RouteName, params?: object): void {
   );
   if (stack) dispatchTo(stack.key, StackActions.replace(name, params));
 }
+
+// Trades one route for another in place, in the innermost focused stack that registers both: every
+// `remove` route goes, `append` is laid on top and the focused index stays, so back still leads to what
+// lay beneath (the login and the registration e-mail steps trade places this way).
+export const swap = (remove: RouteName, append: ParamlessRoute): void => {
+  const stack = focusedStackWith(rootState(), [remove, append]);
+  if (!stack) return;
+  const kept = stack.routes.filter((route) => route.name !== remove);
+  const routes = [...kept, { key: `${append}-${Date.now()}`, name: append }];
+  dispatchTo(stack.key, CommonActions.reset({ ...stack, routes }));
+};
 
 // Replaces the routes of the first navigator that registers every listed name.
 export const reset = (index: number, routes: ResetRoute[]): void => {

@@ -58,6 +58,21 @@ const navigatorsInOrder = (root: NavigationState | undefined): MountedNavigator[
 export const findNavigatorFor = (root: NavigationState | undefined, names: readonly string[]) =>
   navigatorsInOrder(root).find((navigator) => names.every((name) => navigator.routeNames.includes(name)));
 
+// The state of the innermost stack around the focused screen that registers every listed name.
+export const focusedStackWith = (
+  root: NavigationState | undefined,
+  names: readonly string[],
+): NavigationState | undefined => {
+  let found: NavigationState | undefined;
+  let state: AnyState | undefined = root;
+  while (isMounted(state)) {
+    const { routeNames } = state;
+    if (state.type === 'stack' && names.every((name) => routeNames.includes(name))) found = state;
+    state = state.routes[state.index]?.state;
+  }
+  return found;
+};
+
 // The innermost stack around the focused screen that has a screen to close.
 export const innermostPoppableStack = (root: NavigationState | undefined) =>
   focusedChain(root).find((navigator) => navigator.type === 'stack' && navigator.index > 0);

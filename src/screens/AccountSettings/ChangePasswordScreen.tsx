@@ -84,7 +84,6 @@ export const ChangePasswordScreen = () => {
                 setCurrentWrong(false);
               }}
               help={currentWrong ? t('changePassword.currentPasswordWrong') : undefined}
-              disableForgotButton
               manualBlur
               autoBlur
             />
@@ -96,7 +95,6 @@ export const ChangePasswordScreen = () => {
               onChangeText={setNext}
               onBlur={() => setMessage(next === '' ? null : validatePassword(next))}
               help={message ?? undefined}
-              disableForgotButton
               manualBlur
               autoBlur
             />
@@ -106,7 +104,6 @@ export const ChangePasswordScreen = () => {
               placeholder={t('changePassword.againNewPassword')}
               value={repeated}
               onChangeText={setRepeated}
-              disableForgotButton
               manualBlur
               autoBlur
             />

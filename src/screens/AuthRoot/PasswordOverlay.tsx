@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { OverlayScreen } from '@/components/Overlay/OverlayScreen';
 import { PasswordInput } from '@/components/PasswordInput/PasswordInput';
-import { back } from '@/navigation/service/navigationService';
+import { Screens } from '@/navigation/Screens';
+import { back, navigate } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { handleLoginAction } from '@/redux/profile/actions';
 import { getEmail, getLoginFormLoading, getUserLoginError } from '@/redux/profile/selectors';
@@ -63,6 +64,7 @@ export const PasswordOverlay = () => {
         placeholder={t('passwordOverlay.passwordPlaceholder')}
         value={password}
         onChangeText={setPassword}
+        onForgotPassword={() => navigate(Screens.FORGOT_PASSWORD)}
       />
     </OverlayScreen>
   );

@@ -1,7 +1,7 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { Screens } from '@/navigation/Screens';
+import { replace } from '@/navigation/service/navigationService';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 
 export type EmailConfirmationLinkProps = { route?: { params?: { token?: string } } };
@@ -11,10 +11,9 @@ export type EmailConfirmationLinkProps = { route?: { params?: { token?: string }
  * of the e-mail then confirms the address through the confirmation panel instead of going nowhere.
  */
 export const EmailConfirmationLinkScreen = ({ route }: EmailConfirmationLinkProps) => {
-  const navigation = useContext(NavigationContext);
   const token = route?.params?.token ?? '';
   useEffect(() => {
-    navigation?.dispatch(StackActions.replace(Screens.PROFILE_CONFIRMATION_MODAL, { token }));
-  }, [navigation, token]);
+    replace(Screens.PROFILE_CONFIRMATION_MODAL, { token });
+  }, [token]);
   return <FullScreenLoader visible />;
 };

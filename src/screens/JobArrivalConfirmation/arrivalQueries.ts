@@ -1,10 +1,11 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { getRequest, putRequest } from '@/api/client';
-import { useErrorHandler } from '@/api/errors/useErrorHandler';
 import { API } from '@/api/paths';
 import { QUERY_KEYS } from '@/api/queryKeys';
 import { isRecord, readBoolean, readRecord, readString } from '@/api/resources/readers';
+import { useApiMutation } from '@/api/resources/useApiMutation';
+import { useApiQuery } from '@/api/resources/useApiQuery';
 
 export type ArrivalConfirmationStatus =
   | 'pre_job_day_approval'
@@ -68,7 +69,7 @@ const ARRIVAL_KEY = [QUERY_KEYS.JOB_ARRIVAL_CONFIRMATION] as const;
 
 /** Refetched by hand only: at eligibility and on each return to the foreground. */
 export const useGetJobArrivalConfirmation = () =>
-  useQuery({
+  useApiQuery({
     queryKey: ARRIVAL_KEY,
     queryFn: async () => mapJobArrivalConfirmation((await getRequest(API.GET.jobArrivalConfirmation)).data),
     initialData: null,
@@ -82,8 +83,8 @@ export type ArrivalAnswer = { jobShiftUuid: string; targetStatus: ArrivalConfirm
 
 export const useUpdateArrivalStatusMutation = () => {
   const client = useQueryClient();
-  const handleError = useErrorHandler();
-  return useMutation<ArrivalConfirmationStatus, Error, ArrivalAnswer>({
+  // A failure goes to the shared error handler, the wrapper's default.
+  return useApiMutation<ArrivalConfirmationStatus, ArrivalAnswer>({
     mutationFn: async ({ jobShiftUuid, targetStatus }) => {
       await putRequest(API.PUT.updateArrivalStatus(jobShiftUuid), { status: targetStatus });
       return targetStatus;
@@ -92,7 +93,6 @@ export const useUpdateArrivalStatusMutation = () => {
       client.setQueryData<JobArrivalConfirmation | null>(ARRIVAL_KEY, (held) =>
         held ? { ...held, confirmationStatus: status } : held,
       ),
-    onError: (failure) => handleError(failure),
   });
 };
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { QUERY_KEYS } from '@/api/queryKeys';
+import { publishedJobKey } from '@/api/jobs/jobQueries';
 import { failureText } from '@/api/resources/failureText';
 import { Textarea } from '@/components/Textarea/Textarea';
 import { AnimatedStarButton } from '@/components_V2/AnimatedStarButton/AnimatedStarButton';
@@ -108,7 +108,7 @@ export const JobRatingScreen = () => {
   // Only the accepted rating closes the screen; after a failure the answers stay for another try.
   const mutation = useJobRatingMutation(() => {
     dispatch(updatePublishedJobDetailAttributesAction({ is_rated: true }));
-    void client.invalidateQueries({ queryKey: [QUERY_KEYS.PUBLISHED_JOB, jobUuid] });
+    void client.invalidateQueries({ queryKey: publishedJobKey(jobUuid) });
     pop();
   });
 

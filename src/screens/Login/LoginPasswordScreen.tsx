@@ -63,7 +63,6 @@ export const LoginPasswordScreen = () => {
         onChangeText={setPassword}
         onSubmitEditing={submit}
         autoFocus
-        disableForgotButton
         manualBlur
         autoBlur
         autoComplete="current-password"

@@ -1,8 +1,7 @@
-import { CommonActions, NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { Screens } from '@/navigation/Screens';
-import { navigate } from '@/navigation/service/navigationService';
+import { navigate, swap } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { clearEmailAvailable, handleCheckEmailAction } from '@/redux/profile/actions';
 import { getEmail, getEmailAvailable } from '@/redux/profile/selectors';
@@ -13,13 +12,11 @@ import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { isValidEmail } from '@/utils/input/isValidEmail';
 import { EmailStepScreen } from '../Auth/EmailStepScreen';
 import { updateRememberedEmail } from '../Auth/rememberMeStorage';
-import { swapAuthRoute } from '../Auth/swapAuthRoute';
 import { useRememberedEmail } from '../Auth/useRememberedEmail';
 
 /** Login, step 1: the e-mail address, and whether an account uses it. */
 export const LoginScreen = () => {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
   const email = useAppSelector(getEmail);
   const emailAvailable = useAppSelector(getEmailAvailable);
   const [rememberMe, setRememberMe] = useRememberedEmail();
@@ -30,9 +27,7 @@ export const LoginScreen = () => {
   }, [rememberMe]);
 
   const switchToRegistration = () => {
-    navigation?.dispatch((state) =>
-      CommonActions.reset(swapAuthRoute(state, Screens.LOGIN_SCREEN, Screens.REGISTER_SCREEN)),
-    );
+    swap(Screens.LOGIN_SCREEN, Screens.REGISTER_SCREEN);
     void fbAnalytics.logRegistrationOrLoginEvent(RegistrationOrLoginEvents.LOGIN_FLOW_CHANGE, email);
   };
 

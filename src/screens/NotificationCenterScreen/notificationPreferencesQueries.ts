@@ -1,9 +1,10 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { getRequest, putRequest } from '@/api/client';
 import { API } from '@/api/paths';
 import { queriesOptions, QUERY_KEYS, queryKeyFactory } from '@/api/queryKeys';
 import { isRecord } from '@/api/resources/readers';
+import { useApiMutation } from '@/api/resources/useApiMutation';
 import { useApiQuery } from '@/api/resources/useApiQuery';
 import { crashlytics } from '@/services/crashlytics';
 
@@ -43,7 +44,7 @@ export type PreferenceChange = { campaignName: string; action: PreferenceAction 
 
 export const useUpdateNotificationsPreferencesMutation = () => {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useApiMutation({
     mutationFn: async ({ campaignName, action }: PreferenceChange) => {
       const path = action === 'subscribe' ? API.PUT.subscribeToNotifications : API.PUT.unsubscribeToNotifications;
       await putRequest(path, { campaign_name: campaignName });

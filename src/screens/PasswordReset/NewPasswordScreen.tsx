@@ -74,7 +74,6 @@ export const NewPasswordScreen = ({ route }: { route?: { params?: NewPasswordPar
         onChangeText={setPassword}
         onSubmitEditing={submit}
         help={problem ?? undefined}
-        disableForgotButton
         autoComplete="new-password"
       />
     </OverlayScreen>

@@ -57,7 +57,6 @@ export const RegisterPasswordScreen = () => {
         onChangeText={(text) => dispatch(handleAuthFieldChangeAction(text, 'password'))}
         onSubmitEditing={next}
         isSuccess={acceptable}
-        disableForgotButton
         autoFocus
         manualBlur
         autoBlur

@@ -1,11 +1,10 @@
-import { CommonActions, NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Trans } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { DescriptionSwitch } from '@/components/DescriptionSwitch/DescriptionSwitch';
 import { Screens } from '@/navigation/Screens';
-import { navigate } from '@/navigation/service/navigationService';
+import { navigate, swap } from '@/navigation/service/navigationService';
 import { useAppDispatch, useAppSelector } from '@/redux/hooks';
 import { clearEmailAvailable, handleCheckEmailAction } from '@/redux/profile/actions';
 import { getEmail, getEmailAvailable } from '@/redux/profile/selectors';
@@ -16,14 +15,12 @@ import { useOnValueChange } from '@/utils/hooks/useOnValueChange';
 import { isValidEmail } from '@/utils/input/isValidEmail';
 import { EmailStepScreen } from '../Auth/EmailStepScreen';
 import { updateRememberedEmail } from '../Auth/rememberMeStorage';
-import { swapAuthRoute } from '../Auth/swapAuthRoute';
 import { useRememberedEmail } from '../Auth/useRememberedEmail';
 import { useTrackRegistrationOrLoginEvent } from '../Auth/useTrackRegistrationOrLoginEvent';
 
 /** Registration, step 1: the e-mail address and the acceptance of the legal texts. */
 export const RegisterScreen = () => {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
   const { trackRegistrationOrLoginEvent } = useTrackRegistrationOrLoginEvent();
   const email = useAppSelector(getEmail);
   const emailAvailable = useAppSelector(getEmailAvailable);
@@ -58,9 +55,7 @@ export const RegisterScreen = () => {
   };
 
   const switchToLogin = () => {
-    navigation?.dispatch((state) =>
-      CommonActions.reset(swapAuthRoute(state, Screens.REGISTER_SCREEN, Screens.LOGIN_SCREEN)),
-    );
+    swap(Screens.REGISTER_SCREEN, Screens.LOGIN_SCREEN);
     void trackRegistrationOrLoginEvent(RegistrationOrLoginEvents.REGISTRATION_FLOW_CHANGE, email);
   };
 

@@ -1,10 +1,10 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-
 import { getRequest, postRequest, putRequest } from '@/api/client';
 import { hasErrorDetails } from '@/api/errors/hasErrorDetails';
 import { lockedOutText } from '@/api/errors/lockedOut';
 import { API } from '@/api/paths';
 import { QUERY_KEYS } from '@/api/queryKeys';
+import { useApiMutation } from '@/api/resources/useApiMutation';
+import { useApiQuery } from '@/api/resources/useApiQuery';
 import { type ApiDocument, MEDIA_TYPES } from '@/api/types';
 import { t } from '@/i18n';
 import { resendConfirmationDateStorage } from '@/redux/profileConfirmation/resendConfirmationDateStorage';
@@ -28,7 +28,7 @@ export const mapOrigins = (body: ApiDocument | undefined): Origin[] => {
 const fetchOrigins = async (): Promise<Origin[]> => mapOrigins((await getRequest<ApiDocument>(API.GET.origins)).data);
 
 // A failed load stays a failure, so the step can say so and offer a retry instead of an empty list.
-export const useGetOrigins = () => useQuery({ queryKey: [QUERY_KEYS.ORIGINS], queryFn: fetchOrigins });
+export const useGetOrigins = () => useApiQuery({ queryKey: [QUERY_KEYS.ORIGINS], queryFn: fetchOrigins });
 
 export type VerifyEmailTokenVariables = { email: string; codeToken: string };
 
@@ -41,7 +41,7 @@ const verifyEmailToken = async ({ email, codeToken }: VerifyEmailTokenVariables)
 };
 
 export const useVerifyEmailTokenMutation = () =>
-  useMutation({
+  useApiMutation({
     mutationFn: verifyEmailToken,
     onSuccess: () => trackEvent('SIGN_UP_EMAIL_CODE_SUCCESS'),
     onError: (failure) => {
@@ -83,7 +83,7 @@ const sendMobileNumberVerificationToken = async ({
 };
 
 export const useMobileNumberVerificationTokenMutation = () =>
-  useMutation({
+  useApiMutation({
     mutationFn: sendMobileNumberVerificationToken,
     onError: () =>
       showToast(
@@ -99,7 +99,7 @@ const sendEmailVerificationCode = async (email: string): Promise<string> => {
 };
 
 export const useSendEmailVerificationEmailMutation = () =>
-  useMutation({
+  useApiMutation({
     mutationFn: sendEmailVerificationCode,
     onSuccess: (email) => {
       void resendConfirmationDateStorage.save(email, new Date().toISOString());

@@ -27,7 +27,6 @@ export const TimeTrackCodeModal = () => {
         {t('timeTrackCode.headline')}
       </Text>
       <PasswordInput
-        disableForgotButton
         autoBlur
         keyboardType="number-pad"
         label={t('timeTrackCode.codeLabel')}

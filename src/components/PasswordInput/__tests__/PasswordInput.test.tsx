@@ -1,6 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { type ComponentProps, useState } from 'react';
+import { useState } from 'react';
 
 import { PasswordInput } from '../PasswordInput';
 
@@ -15,8 +14,6 @@ jest.mock('react-i18next', () => ({
       })[key] ?? key,
   }),
 }));
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 const Controlled = ({ initial = '' }: { initial?: string }) => {
   const [value, setValue] = useState(initial);
@@ -39,24 +36,15 @@ describe('PasswordInput', () => {
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
   });
 
-  it('opens the forgot-password screen', () => {
-    const navigate = jest.fn();
-    render(
-      <NavigationContext.Provider value={{ navigate } as unknown as Navigation}>
-        <PasswordInput testID="password" />
-      </NavigationContext.Provider>,
-    );
+  it('leads from the forgot-password link where the screen says', () => {
+    const onForgotPassword = jest.fn();
+    render(<PasswordInput testID="password" onForgotPassword={onForgotPassword} />);
     fireEvent.press(screen.getByText('Forgot password?'));
-    expect(navigate).toHaveBeenCalledWith('FORGOT_PASSWORD');
+    expect(onForgotPassword).toHaveBeenCalledTimes(1);
   });
 
-  it('hides the link on request', () => {
-    render(<PasswordInput testID="password" disableForgotButton />);
-    expect(screen.queryByText('Forgot password?')).toBeNull();
-  });
-
-  it('does nothing on the link outside a navigator', () => {
+  it('shows no link without somewhere to lead', () => {
     render(<PasswordInput testID="password" />);
-    expect(() => fireEvent.press(screen.getByText('Forgot password?'))).not.toThrow();
+    expect(screen.queryByText('Forgot password?')).toBeNull();
   });
 });

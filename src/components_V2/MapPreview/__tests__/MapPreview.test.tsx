@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
 import { onlineManager } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { type ComponentProps, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { addressDetailsKeys } from '@/api/google/addressDetailsQueries';
@@ -24,27 +23,20 @@ const fetchAddress = jest.mocked(fetchGoogleAddressDetails);
 const geocoded = (lat: number, lng: number) =>
   ({ formatted_address: 'x', address_components: [], geometry: { location: { lat, lng } } }) as GeocodeResult;
 
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-const navigate = jest.fn();
+const onPress = jest.fn();
 
 const renderMap = (
   props: MapPreviewProps,
   queryClient = createTestQueryClient(),
   Preview: ComponentType<MapPreviewProps> = MapPreview,
-) =>
-  renderWithProviders(
-    <NavigationContext.Provider value={{ navigate } as unknown as Navigation}>
-      <Preview {...props} />
-    </NavigationContext.Provider>,
-    { queryClient },
-  );
+) => renderWithProviders(<Preview onPress={onPress} {...props} />, { queryClient });
 
 const shownRegion = () => screen.UNSAFE_getByType(MapView).props.region as { latitude: number; longitude: number };
 
 beforeEach(() => {
   jest.mocked(canDrawMaps).mockReturnValue(true);
   fetchAddress.mockReset();
-  navigate.mockReset();
+  onPress.mockReset();
 });
 
 describe('MapPreview', () => {
@@ -69,14 +61,17 @@ describe('MapPreview', () => {
     expect(shownRegion()).toMatchObject({ latitude: 53.55, longitude: 9.99 });
   });
 
-  it('geocodes an address and opens the full map with the deltas', async () => {
+  it('geocodes an address and hands a tap the region with its deltas', async () => {
     fetchAddress.mockResolvedValue(geocoded(48.14, 11.58));
     renderMap({ location: 'Munich' });
     await waitFor(() => expect(screen.getByTestId('mapPreview')).toBeTruthy());
     expect(fetchAddress).toHaveBeenCalledWith('Munich');
     fireEvent.press(screen.UNSAFE_getByType(MapView));
-    expect(navigate).toHaveBeenCalledWith('MAP_SCREEN', {
-      coordinates: { latitude: 48.14, longitude: 11.58, latitudeDelta: 0.04, longitudeDelta: 0.04 },
+    expect(onPress).toHaveBeenCalledWith({
+      latitude: 48.14,
+      longitude: 11.58,
+      latitudeDelta: 0.04,
+      longitudeDelta: 0.04,
     });
   });
 
@@ -125,16 +120,13 @@ describe('MapPreview', () => {
 describe('MapPreview in the browser', () => {
   const { MapPreview: WebPreview } = jest.requireActual<typeof import('../MapPreview.web')>('../MapPreview.web.tsx');
 
-  it('draws its own card with the coordinates and opens the full map', () => {
+  it('draws its own card with the coordinates and hands a tap the region', () => {
     const onMapLoaded = jest.fn();
     renderMap({ point: { lat: 52.52, lng: 13.405 }, onMapLoaded }, undefined, WebPreview);
     expect(screen.getByTestId('mapPreviewCoordinates')).toHaveTextContent('52.52000, 13.40500');
     expect(onMapLoaded).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('mapPreview'));
-    expect(navigate).toHaveBeenCalledWith(
-      'MAP_SCREEN',
-      expect.objectContaining({ coordinates: expect.objectContaining({ latitudeDelta: 0.04 }) }),
-    );
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ latitude: 52.52, latitudeDelta: 0.04 }));
   });
 
   it('shows no coordinates for an address the geocoder does not know', async () => {
@@ -147,6 +139,6 @@ describe('MapPreview in the browser', () => {
   it('opens nothing when disabled', () => {
     renderMap({ point: { lat: 52.52, lng: 13.405 }, disabled: true }, undefined, WebPreview);
     fireEvent.press(screen.getByTestId('mapPreview'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -16,6 +16,7 @@ import {
   refresh,
   reset,
   setParams,
+  swap,
 } from '../navigationService';
 
 // A small tree shaped like the logged-in app: the authenticated stack with APP (tabs, one of them a
@@ -198,6 +199,49 @@ describe('navigation service', () => {
         key: 'refresh',
       });
     });
+  });
+});
+
+describe('swapping two routes in place', () => {
+  const SignIn = createNativeStackNavigator();
+
+  const mountSignIn = () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="UnauthenticatedNavigationStack">
+            {() => (
+              <SignIn.Navigator screenOptions={{ headerShown: false }}>
+                <SignIn.Screen name={Screens.WELCOME_SCREEN} component={Leaf} />
+                <SignIn.Screen name={Screens.LOGIN_SCREEN} component={Leaf} />
+                <SignIn.Screen name={Screens.REGISTER_SCREEN} component={Leaf} />
+              </SignIn.Navigator>
+            )}
+          </Root.Screen>
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+  };
+  // The sign-in stack stands where the logged-in one does in the tree above.
+  const signInRoutes = authRoutes;
+
+  it('trades the login step for the registration, with back still leading to the welcome screen', () => {
+    mountSignIn();
+    run(() => navigate(Screens.LOGIN_SCREEN));
+    run(() => swap(Screens.LOGIN_SCREEN, Screens.REGISTER_SCREEN));
+    expect(signInRoutes()).toEqual([Screens.WELCOME_SCREEN, Screens.REGISTER_SCREEN]);
+    expect(getCurrentRouteName()).toBe(Screens.REGISTER_SCREEN);
+    run(() => swap(Screens.REGISTER_SCREEN, Screens.LOGIN_SCREEN));
+    expect(signInRoutes()).toEqual([Screens.WELCOME_SCREEN, Screens.LOGIN_SCREEN]);
+    run(() => back());
+    expect(getCurrentRouteName()).toBe(Screens.WELCOME_SCREEN);
+  });
+
+  it('leaves a tree without a stack that registers both names as it was', () => {
+    mount();
+    const before = navigationRef.getRootState();
+    run(() => swap(Screens.LOGIN_SCREEN, Screens.REGISTER_SCREEN));
+    expect(navigationRef.getRootState()).toEqual(before);
   });
 });
 

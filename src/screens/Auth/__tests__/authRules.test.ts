@@ -1,10 +1,7 @@
-import { type NavigationState } from '@react-navigation/native';
-
 import { isMailOverlayNextDisabled } from '@/screens/AuthRoot/mailOverlayNext';
 import { loginFailureToast } from '@/screens/Login/loginFailureToast';
 import { forgotPasswordFailureLeadsOn } from '@/screens/PasswordReset/forgotPasswordOutcome';
 import { cooldownSecondsLeft, isResendEnabled } from '../resendCooldown';
-import { swapAuthRoute } from '../swapAuthRoute';
 
 const failureWith = (status: number, data: unknown) => ({ response: { status, data } });
 
@@ -29,26 +26,6 @@ describe('resend cool-down', () => {
     [0, true],
   ])('with %i seconds left the link is enabled: %p', (left, enabled) => {
     expect(isResendEnabled(left)).toBe(enabled);
-  });
-});
-
-describe('swapping between login and registration', () => {
-  const state = {
-    key: 'stack',
-    index: 1,
-    routeNames: ['WELCOME_SCREEN', 'LOGIN_SCREEN', 'REGISTER_SCREEN'],
-    routes: [
-      { key: 'w', name: 'WELCOME_SCREEN' },
-      { key: 'l', name: 'LOGIN_SCREEN' },
-    ],
-    type: 'stack',
-    stale: false,
-  } as NavigationState;
-
-  it('replaces the step in place, so back still leads to the welcome screen', () => {
-    const swapped = swapAuthRoute(state, 'LOGIN_SCREEN', 'REGISTER_SCREEN');
-    expect(swapped.routes.map((route) => route.name)).toEqual(['WELCOME_SCREEN', 'REGISTER_SCREEN']);
-    expect(swapped.index).toBe(1);
   });
 });
 

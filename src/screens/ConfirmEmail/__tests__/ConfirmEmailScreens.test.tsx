@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { back, navigate } from '@/navigation/service/navigationService';
+import { back, navigate, replace } from '@/navigation/service/navigationService';
 import { HANDLE_GET_PROFILE } from '@/redux/profile/actions';
 import { type UserProfile } from '@/redux/profile/types';
 import {
@@ -12,6 +12,7 @@ import {
 import { showToast } from '@/services/toast/showToast';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { createSignInStore, passSeconds } from '@/testUtils/signInTestKit';
+import { EmailConfirmationLinkScreen } from '../EmailConfirmationLinkScreen';
 import { ForceToConfirmEmailScreen } from '../ForceToConfirmEmailScreen';
 import { ProfileConfirmationModal } from '../ProfileConfirmationModal';
 
@@ -123,5 +124,14 @@ describe('confirmation panel', () => {
       store.dispatch({ type: CONFIRM_PROFILE.resolved, payload: {} });
     });
     expect(screen.getByText('Confirming profile...')).toBeTruthy();
+  });
+});
+
+describe('confirmation link', () => {
+  it('stands aside for the confirmation panel with the link’s token', () => {
+    renderWithProviders(<EmailConfirmationLinkScreen route={{ params: { token: 'abc123' } }} />, {
+      store: signedIn().store,
+    });
+    expect(replace).toHaveBeenCalledWith('PROFILE_CONFIRMATION_MODAL', { token: 'abc123' });
   });
 });

@@ -5,6 +5,9 @@ import { InteractionManager, StyleSheet, View } from 'react-native';
 import { formatAddress } from '@/api/errors/formatAddress';
 import { useGetJobDetails } from '@/api/jobs/jobQueries';
 import { MapPreview } from '@/components_V2/MapPreview/MapPreview';
+import { type MapRegion } from '@/components_V2/MapPreview/mapRegion';
+import { Screens } from '@/navigation/Screens';
+import { navigate } from '@/navigation/service/navigationService';
 import { JobContractsBox } from '@/screens/Contract/JobContractsBox';
 import { lightTheme } from '@/theme/theme';
 import { Text } from '@/ui/Text/Text';
@@ -13,6 +16,8 @@ import { JobDetailsInfoRows } from '../components/JobDetailsInfoRows';
 import { TabScroll } from '../components/TabScroll';
 import { salaryRows } from '../salaryRows';
 import { useJobTabParams } from './tabParams';
+
+const openFullMap = (coordinates: MapRegion) => navigate(Screens.MAP_SCREEN, { coordinates });
 
 const Placeholders = () => {
   const { t } = useTranslation();
@@ -67,7 +72,11 @@ export const JobDetailsDataTab = () => {
         <Text fontWeight="Bold" fontSize="XSmall" style={styles.address}>
           {address}
         </Text>
-        {mayDrawMap && address ? <MapPreview location={address} /> : <View style={styles.mapPlaceholder} />}
+        {mayDrawMap && address ? (
+          <MapPreview location={address} onPress={openFullMap} />
+        ) : (
+          <View style={styles.mapPlaceholder} />
+        )}
       </JobDetailsInfoBox>
       <JobDetailsInfoRows
         title={t('jobDetailsDataTab.required')}

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '@/navigation/service/navigationService';
+import { navigate, swap } from '@/navigation/service/navigationService';
 import { CHECK_EMAIL, HANDLE_CHECK_EMAIL, HANDLE_LOGIN, LOGIN } from '@/redux/profile/actions';
+import { RegisterScreen } from '@/screens/Register/RegisterScreen';
 import { showToast } from '@/services/toast/showToast';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { createSignInStore, withAuthForm } from '@/testUtils/signInTestKit';
@@ -15,6 +16,7 @@ jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn(), hideToast
 beforeEach(async () => {
   jest.mocked(showToast).mockClear();
   jest.mocked(navigate).mockClear();
+  jest.mocked(swap).mockClear();
   await AsyncStorage.clear();
 });
 
@@ -57,6 +59,30 @@ describe('LoginScreen', () => {
     renderWithProviders(<LoginScreen />, { store });
     fireEvent(screen.getByTestId('emailInput'), 'submitEditing');
     expect(dispatched(HANDLE_CHECK_EMAIL)).toEqual([]);
+  });
+});
+
+describe('switching between login and registration', () => {
+  it.each([
+    ['the login’s link', () => <LoginScreen />, 'loginToRegisterLink', ['LOGIN_SCREEN', 'REGISTER_SCREEN']],
+    ['the registration’s link', () => <RegisterScreen />, 'registerToLoginLink', ['REGISTER_SCREEN', 'LOGIN_SCREEN']],
+  ])('%s trades the step in place', async (_case, ui, link, traded) => {
+    renderWithProviders(ui(), { store: createSignInStore().store });
+    // The remembered e-mail is read on mount.
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId(link));
+    expect(swap).toHaveBeenCalledWith(...traded);
+  });
+
+  it('moves on to the registration when no account uses the e-mail', async () => {
+    const { store } = createSignInStore(withAuthForm({ email: 'anna@example.com' }));
+    renderWithProviders(<LoginScreen />, { store });
+    await act(async () => undefined);
+    act(() => {
+      store.dispatch({ type: CHECK_EMAIL.resolved, payload: true });
+    });
+    expect(swap).toHaveBeenCalledWith('LOGIN_SCREEN', 'REGISTER_SCREEN');
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { putRequest } from '@/api/client';
 import { API } from '@/api/paths';
+import { useApiMutation } from '@/api/resources/useApiMutation';
 import { MEDIA_TYPES } from '@/api/types';
 import { t } from '@/i18n';
 import { showToast } from '@/services/toast/showToast';
@@ -26,7 +25,7 @@ const sendMobileNumberVerificationCode = async ({
 };
 
 export const useMobileNumberVerificationCodeMutation = () =>
-  useMutation({
+  useApiMutation({
     mutationFn: sendMobileNumberVerificationCode,
     onError: () =>
       showToast(

@@ -14,9 +14,9 @@ import {
   profileProgressKeys,
   useGetProfileProgress,
 } from '@/api/profileProgress/profileProgressQueries';
-import { QUERY_KEYS } from '@/api/queryKeys';
 import { fetchTaxData } from '@/api/taxData/taxDataApi';
 import { taxDataKeys, useTaxData } from '@/api/taxData/taxDataQueries';
+import { usersPendingTutorialKeys } from '@/api/tutorials/tutorialQueries';
 import { LogoutButton } from '@/components/LogoutButton/LogoutButton';
 import { ProfileButton } from '@/components_V2/ProfileWidgets/ProfileButton';
 import { ProfileCompletionProgressBar } from '@/components_V2/ProfileWidgets/ProfileCompletionProgressBar';
@@ -67,7 +67,7 @@ export const ProfileMainScreen = () => {
 
   const logout = () => {
     identify.reset();
-    void client.invalidateQueries({ queryKey: [QUERY_KEYS.USERS_PENDING_TUTORIAL] });
+    void client.invalidateQueries({ queryKey: usersPendingTutorialKeys.all });
     dispatch(handleLogoutAction());
   };
 

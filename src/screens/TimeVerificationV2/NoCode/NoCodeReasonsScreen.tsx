@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import {
+  useGetTimeVerificationConfirmationType,
+  useGetTimeVerificationNoCodeReasons,
+} from '@/api/timeVerification/noCodeReasonQueries';
 import { ScreenStates } from '@/components_V2/ScreenStates/ScreenStates';
 import { Screens } from '@/navigation/Screens';
 import { navigate } from '@/navigation/service/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import {
-  useGetTimeVerificationConfirmationType,
-  useGetTimeVerificationNoCodeReasons,
-} from '../api/noCodeReasonQueries';
 import { TimeVerificationBottomButtons } from '../components/TimeVerificationWidgets';
 import { type TimeVerificationType } from '../timeVerificationTypes';
 import { handOnParams } from './noCodeFlow';

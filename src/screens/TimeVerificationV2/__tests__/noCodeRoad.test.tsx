@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getRequest, postRequest } from '@/api/client';
+import { mapConfirmationType } from '@/api/timeVerification/noCodeReasonQueries';
 import { t } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import { navigate, reset } from '@/navigation/service/navigationService';
@@ -10,7 +11,6 @@ import { hasGoogleMobileServices } from '@/services/device/googleServices';
 import { canDrawMaps, MapView } from '@/services/maps';
 import { renderWithProviders } from '@/testUtils/renderWithProviders';
 import { checkOutBody } from '../api/checkQueries';
-import { mapConfirmationType } from '../api/noCodeReasonQueries';
 import { CheckInGeolocationScreen } from '../NoCode/GeolocationScreen';
 import { CheckOutManualConfirmationScreen } from '../NoCode/ManualConfirmationScreen';
 import { addressLines, handOnParams, noCodeCheckInPayload, noCodeCheckOutPayload } from '../NoCode/noCodeFlow';

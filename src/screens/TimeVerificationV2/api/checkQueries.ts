@@ -1,11 +1,12 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
 import { postRequest } from '@/api/client';
 import { lockedOutText } from '@/api/errors/lockedOut';
+import { jobShiftsKey, publishedJobKey } from '@/api/jobs/jobQueries';
 import { API } from '@/api/paths';
-import { QUERY_KEYS } from '@/api/queryKeys';
 import { isRecord } from '@/api/resources/readers';
+import { useApiMutation } from '@/api/resources/useApiMutation';
 import { t } from '@/i18n';
 import { showToast } from '@/services/toast/showToast';
 import { type CheckInPayload, type CheckOutPayload, type CheckResult } from '../timeVerificationTypes';
@@ -71,15 +72,15 @@ const useCheckMutation = <P extends { jobUuid: string; jobShiftUuid: string }>(
   bodyOf: (payload: P) => unknown,
 ) => {
   const client = useQueryClient();
-  const mutation = useMutation<CheckResult, Error, P>({
+  const mutation = useApiMutation<CheckResult, P>({
     mutationFn: async (payload) => {
       await wait(BEFORE_POST_MS);
       await postRequest(pathOf(payload.jobShiftUuid), bodyOf(payload), { headers: TIME_VERIFICATION_HEADERS });
       return { jobUuid: payload.jobUuid, jobShiftUuid: payload.jobShiftUuid };
     },
     onSuccess: ({ jobUuid }) => {
-      void client.invalidateQueries({ queryKey: [QUERY_KEYS.PUBLISHED_JOB, jobUuid] });
-      void client.invalidateQueries({ queryKey: [QUERY_KEYS.PUBLISHED_JOB_SHIFTS, jobUuid] });
+      void client.invalidateQueries({ queryKey: publishedJobKey(jobUuid) });
+      void client.invalidateQueries({ queryKey: jobShiftsKey(jobUuid) });
     },
     onError: (failure) => showToast(t('timeVerification.errors.title'), checkFailureText(failure), 'danger'),
   });

@@ -9,11 +9,8 @@ import { type CommonColorKey, type FontColorKey, lightTheme } from '@/theme/them
 import { Button, type ButtonType } from '@/ui/Button/Button';
 import { Text } from '@/ui/Text/Text';
 import { isIos } from '@/utils/input/isIos';
-import {
-  formatRemaining,
-  useFlowTimerRemainingMs,
-  useTimeVerificationFlowTimer,
-} from '../timer/useTimeVerificationFlowTimer';
+import { useFlowTimerRemainingMs } from '../timer/flowTimerQueries';
+import { formatRemaining, useTimeVerificationFlowTimer } from '../timer/useTimeVerificationFlowTimer';
 
 export type TimeVerificationBottomButtonsProps = {
   submitButtonPress?: () => void;

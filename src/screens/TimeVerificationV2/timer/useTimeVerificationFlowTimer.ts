@@ -1,16 +1,13 @@
-import { NavigationContext, useIsFocused } from '@react-navigation/native';
-// eslint-disable-next-line zev/resource-hooks -- the run's timer is app state kept in the cache, not a server resource
-import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { QUERY_KEYS } from '@/api/queryKeys';
 import { Screens } from '@/navigation/Screens';
 import { navigate, navigationRef } from '@/navigation/service/navigationService';
 import { readInstant } from '@/utils/dates/readInstant';
 import { useForegroundEffect } from '@/utils/hooks/useForegroundEffect';
+import { useIsScreenFocused } from '@/utils/hooks/useScreenFocus';
 import { TIME_VERIFICATION_DURATION_MS } from '../timeVerificationTypes';
-
-const FLOW_TIMER_KEY = [QUERY_KEYS.TIME_VERIFICATION_FLOW_TIMER] as const;
+import { flowTimerKey } from './flowTimerQueries';
 
 /** The cache holds -1 once a run has timed out: timers that read it stand still. */
 const TIMED_OUT = -1;
@@ -29,7 +26,7 @@ const remainingSince = (startedAt: string, now = Date.now()): number => {
  * start) the shared timer has timed out. A step left open past the time-out must not act on the run.
  */
 export const isRunOver = (client: QueryClient, startedAt: string | undefined, now = Date.now()): boolean =>
-  client.getQueryData<number>(FLOW_TIMER_KEY) === TIMED_OUT ||
+  client.getQueryData<number>(flowTimerKey) === TIMED_OUT ||
   // The timers time out once less than a whole second is left.
   (startedAt !== undefined && remainingSince(startedAt, now) < 1000);
 
@@ -38,18 +35,6 @@ export const formatRemaining = (seconds: number): string => {
   const whole = Math.max(0, Math.floor(seconds));
   const minutes = String(Math.floor(whole / 60)).padStart(2, '0');
   return `${minutes}:${String(whole % 60).padStart(2, '0')}`;
-};
-
-// Sheets are drawn by the sheet host, outside any screen: there the run's screen counts as focused.
-const useFocusedOrOutsideScreen = (): boolean => {
-  const inScreen = useContext(NavigationContext) !== undefined;
-  return useIsFocusedSafe(inScreen);
-};
-
-const useIsFocusedSafe = (inScreen: boolean): boolean => {
-  // The hook order never changes for a mounted component: a component is inside a screen or not.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return inScreen ? useIsFocused() : true;
 };
 
 const TICK_MS = 1000;
@@ -99,7 +84,8 @@ export const useTimeVerificationFlowTimer = ({
   timeoutCallback,
 }: FlowTimerOptions): FlowTimer => {
   const client = useQueryClient();
-  const focused = useFocusedOrOutsideScreen();
+  // Sheets are drawn by the sheet host, outside any screen: there the run's screen counts as focused.
+  const focused = useIsScreenFocused();
   const { seconds, restart } = useDeadlineCountdown();
   const [record, setRecord] = useState({ initialProgress: 0, duration: 0 });
   const armed = useRef(false);
@@ -113,7 +99,7 @@ export const useTimeVerificationFlowTimer = ({
     restart(-1);
     const params = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
     navigate(Screens.TIME_VERIFICATION_TIMEOUT_SCREEN, params ?? {});
-    client.setQueryData(FLOW_TIMER_KEY, TIMED_OUT);
+    client.setQueryData(flowTimerKey, TIMED_OUT);
     onTimeout.current?.();
   }, [client, restart]);
 
@@ -138,18 +124,18 @@ export const useTimeVerificationFlowTimer = ({
       return;
     }
     if (reset) {
-      client.setQueryData(FLOW_TIMER_KEY, 0);
+      client.setQueryData(flowTimerKey, 0);
       // The countdown follows the screen's focus and the shared cache, which live outside React.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       countFrom(T);
       return;
     }
-    const cached = client.getQueryData<number>(FLOW_TIMER_KEY);
+    const cached = client.getQueryData<number>(flowTimerKey);
     if (cached === TIMED_OUT) return;
     let remaining = cached ? cached : T;
     if (startedAt) {
       remaining = remainingSince(startedAt);
-      client.setQueryData(FLOW_TIMER_KEY, remaining);
+      client.setQueryData(flowTimerKey, remaining);
     }
     countFrom(remaining);
     // The timer is set anew only on focus and on a new start; its own ticks must not restart it.
@@ -158,7 +144,7 @@ export const useTimeVerificationFlowTimer = ({
 
   useEffect(() => {
     if (!armed.current) return;
-    if (seconds > 0 && focused) client.setQueryData(FLOW_TIMER_KEY, seconds * 1000);
+    if (seconds > 0 && focused) client.setQueryData(flowTimerKey, seconds * 1000);
     if (seconds === 0) fire();
   }, [seconds, focused, client, fire]);
 
@@ -169,15 +155,4 @@ export const useTimeVerificationFlowTimer = ({
   );
 
   return { ...record, timer: seconds };
-};
-
-/** The remaining milliseconds of the current run as the counting timer last wrote them; never fetches. */
-export const useFlowTimerRemainingMs = (): number => {
-  const { data } = useQuery<number>({
-    queryKey: FLOW_TIMER_KEY,
-    queryFn: () => 0,
-    enabled: false,
-    staleTime: Infinity,
-  });
-  return typeof data === 'number' && data > 0 ? data : 0;
 };

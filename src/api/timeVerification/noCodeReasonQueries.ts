@@ -1,9 +1,16 @@
-import { getRequest } from '@/api/client';
-import { API } from '@/api/paths';
-import { dictionaryOptions, QUERY_KEYS } from '@/api/queryKeys';
-import { readResource, readResources, readString } from '@/api/resources/readers';
-import { useApiQuery } from '@/api/resources/useApiQuery';
-import { TIME_VERIFICATION_HEADERS } from './timeVerificationQueries';
+import { getRequest } from '../client';
+import { API } from '../paths';
+import { dictionaryOptions, QUERY_KEYS, queryKeyFactory } from '../queryKeys';
+import { readResource, readResources, readString } from '../resources/readers';
+import { useApiQuery } from '../resources/useApiQuery';
+import { MEDIA_TYPES } from '../types';
+
+// The time verification's requests are answered in v5.
+const HEADERS = { Accept: MEDIA_TYPES.v5 } as const;
+
+/** The reasons come in the request's language: a change of language drops them (useDictionariesReset). */
+export const noCodeReasonsKey = queryKeyFactory(QUERY_KEYS.TIME_VERIFICATION_NO_CODE_REASONS).all;
+const confirmationTypeKeys = queryKeyFactory(QUERY_KEYS.TIME_VERIFICATION_CONFIRMATION_TYPE);
 
 export type NoCodeReason = { code: string; title: string };
 
@@ -21,13 +28,12 @@ export const mapConfirmationType = (body: unknown): ConfirmationType | '' => {
   return value === 'geolocation_confirmation' || value === 'manual_confirmation' ? value : '';
 };
 
-/** The reasons come in the request's language, so a change of language drops this cached list. */
 export const useGetTimeVerificationNoCodeReasons = () =>
   useApiQuery({
-    queryKey: [QUERY_KEYS.TIME_VERIFICATION_NO_CODE_REASONS],
+    queryKey: noCodeReasonsKey,
     queryFn: async () => {
       const response = await getRequest(API.GET.timeVerificationNoCodeReasons, {
-        headers: TIME_VERIFICATION_HEADERS,
+        headers: HEADERS,
       });
       return mapNoCodeReasons(response.data);
     },
@@ -36,11 +42,11 @@ export const useGetTimeVerificationNoCodeReasons = () =>
 
 export const useGetTimeVerificationConfirmationType = (reasonCode: string) =>
   useApiQuery({
-    queryKey: [QUERY_KEYS.TIME_VERIFICATION_CONFIRMATION_TYPE, reasonCode],
+    queryKey: confirmationTypeKeys.of(reasonCode),
     queryFn: async () => {
       const response = await getRequest(API.GET.timeVerificationConfirmationType, {
         params: { reason_code: reasonCode },
-        headers: TIME_VERIFICATION_HEADERS,
+        headers: HEADERS,
       });
       return mapConfirmationType(response.data);
     },
