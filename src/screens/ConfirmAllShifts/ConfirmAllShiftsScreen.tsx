@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type JobShift } from '@/api/jobs/jobShifts';
@@ -46,13 +46,17 @@ export const ConfirmAllShiftsScreen = () => {
   const joined = applicationUuids.join(',');
   // A run with refusals settles as a success; it is reset once settled, so the button works again.
   const refused = useRef(false);
+  // The move after the success toast: dropped when she has left the screen by then, or it would take
+  // her back from wherever she went.
+  const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(leaving.current), []);
 
   const whenAllConfirmed = async () => {
     const due = await tutorial.isDue();
     showToast(t('success.internal'), t('JobApplication:confirmAll.allShiftsConfirmed'), 'success');
     trackEvent('CONFIRM_APPLICATION_FLEX_BATCH_SUCCESS', { jobUuid, applicationUuids: joined });
     applicationUuids.forEach((uuid) => void startSignatureSelectionTimers(uuid));
-    setTimeout(() => {
+    leaving.current = setTimeout(() => {
       if (due) openFirstJobTutorial({ jobUuid }, 'CONFIRM_ALL_SHIFTS_SCREEN');
       else back();
     }, LEAVE_DELAY_MS);

@@ -5,6 +5,7 @@ import { getApiClient } from '@/api/client';
 import { type JobShift } from '@/api/jobs/jobShifts';
 import { i18n } from '@/i18n/i18n';
 import { Screens } from '@/navigation/Screens';
+import { back } from '@/navigation/service/navigationService';
 import { createAppStore } from '@/redux/store';
 import { showToast } from '@/services/toast/showToast';
 import { fakeAdapter, type FakeAnswer } from '@/testUtils/fakeAdapter';
@@ -13,6 +14,11 @@ import { ConfirmAllShiftsScreen } from '../ConfirmAllShiftsScreen';
 
 jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 const toast = jest.mocked(showToast);
+jest.mock('@/navigation/service/navigationService', () => ({
+  ...jest.requireActual('@/navigation/service/navigationService'),
+  back: jest.fn(),
+}));
+const moveBack = jest.mocked(back);
 
 const shift = (uuid: string, startsAt: string): JobShift => ({
   uuid: `s-${uuid}`,
@@ -37,7 +43,7 @@ const start = (refusals: Record<string, string>) => {
     if (uuid) return refusals[uuid] ? refuse(refusals[uuid]) : { status: 200, data: { data: {} } };
     return { status: 200, data: false };
   }, sent);
-  renderWithProviders(<ConfirmAllShiftsScreen />, {
+  return renderWithProviders(<ConfirmAllShiftsScreen />, {
     store: createAppStore(),
     navigation: {
       route: Screens.CONFIRM_ALL_SHIFTS_SCREEN,
@@ -59,6 +65,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
   sent = [];
   toast.mockClear();
+  moveBack.mockClear();
 });
 
 describe('ConfirmAllShiftsScreen', () => {
@@ -104,5 +111,16 @@ describe('ConfirmAllShiftsScreen', () => {
       expect(toast).toHaveBeenCalledWith('Everything went well!', 'All accepted shifts were confirmed!', 'success'),
     );
     expect(screen.getByTestId('confirmAllShiftsCta')).toBeDisabled();
+    await waitFor(() => expect(moveBack).toHaveBeenCalledTimes(1));
+  });
+
+  it('moves nowhere after the success once she has left the screen', async () => {
+    const { unmount } = start({});
+    await pressConfirm();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Everything went well!', expect.any(String), 'success'));
+    unmount();
+    // Longer than the screen waits before it goes back.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(moveBack).not.toHaveBeenCalled();
   });
 });
