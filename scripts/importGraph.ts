@@ -88,3 +88,88 @@ export const typeOnlyExports = (
   }
   return names;
 };
+
+/** A feature that registers itself when its module loads, and the module of the actions its workers take. */
+export type LazyFeature = { feature: string; actions: string };
+
+export type DispatchCheckOptions = {
+  files: string[];
+  compilerOptions: ts.CompilerOptions;
+  features: LazyFeature[];
+  /** The modules that must not dispatch to a feature they never load. */
+  isChecked: (file: string) => boolean;
+};
+
+// The modules a file imports for their values, bare imports included: what runs with it. Type-only
+// imports go when the file is compiled, and `import()` / `require()` load later, if ever.
+const staticValueSpecifiers = (file: string): string[] => {
+  const kind = file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false, kind);
+  return source.statements.flatMap((statement) => {
+    if (ts.isImportDeclaration(statement)) {
+      const clause = statement.importClause;
+      const bindings = clause?.namedBindings;
+      const typesOnly =
+        clause !== undefined &&
+        (clause.isTypeOnly ||
+          (!clause.name &&
+            bindings !== undefined &&
+            ts.isNamedImports(bindings) &&
+            bindings.elements.length > 0 &&
+            bindings.elements.every((element) => element.isTypeOnly)));
+      return typesOnly ? [] : [(statement.moduleSpecifier as ts.StringLiteral).text];
+    }
+    if (ts.isExportDeclaration(statement) && statement.moduleSpecifier) {
+      const clause = statement.exportClause;
+      const typesOnly =
+        statement.isTypeOnly ||
+        (clause !== undefined && ts.isNamedExports(clause) && clause.elements.every((element) => element.isTypeOnly));
+      return typesOnly ? [] : [(statement.moduleSpecifier as ts.StringLiteral).text];
+    }
+    return [];
+  });
+};
+
+/**
+ * The checked modules that import a lazy feature's actions while neither they nor anything they
+ * import, however deep, imports the feature's module: what they dispatch can reach a store in which
+ * no worker of that feature runs yet.
+ */
+export const unregisteredDispatchers = ({
+  files,
+  compilerOptions,
+  features,
+  isChecked,
+}: DispatchCheckOptions): { module: string; actions: string }[] => {
+  const host = ts.createCompilerHost(compilerOptions);
+  const known = new Set(files);
+  const imports = new Map<string, string[]>();
+  const importsOf = (file: string): string[] => {
+    let resolved = imports.get(file);
+    if (!resolved) {
+      resolved = staticValueSpecifiers(file)
+        .map((name) => ts.resolveModuleName(name, file, compilerOptions, host).resolvedModule?.resolvedFileName)
+        .filter((target): target is string => target !== undefined && known.has(target));
+      imports.set(file, resolved);
+    }
+    return resolved;
+  };
+  const loadedWith = (file: string): Set<string> => {
+    const loaded = new Set<string>();
+    const waiting = [file];
+    while (waiting.length > 0) {
+      const next = waiting.pop() as string;
+      if (loaded.has(next)) continue;
+      loaded.add(next);
+      waiting.push(...importsOf(next));
+    }
+    return loaded;
+  };
+  return files.filter(isChecked).flatMap((module) => {
+    const direct = importsOf(module);
+    const dispatched = features.filter(({ actions }) => direct.includes(actions));
+    if (dispatched.length === 0) return [];
+    const loaded = loadedWith(module);
+    return dispatched.filter(({ feature }) => !loaded.has(feature)).map(({ actions }) => ({ module, actions }));
+  });
+};

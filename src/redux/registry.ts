@@ -44,159 +44,141 @@ import type * as timeTrack from './timeTrack/reducer';
 import { workPermitReducer } from './workPermit/reducer';
 import { watchWorkPermitsSagas } from './workPermit/sagas';
 
-// The full order of the slices and of the feature watchers. Each feature adds its reducer and its
-// watcher below; the lists fix where it goes, so the store is always combined and started in order.
-export const SLICE_ORDER = [
-  'app',
-  'appLanguage',
-  'appliedList',
-  'appointments',
-  'bookedList',
-  'briefing',
-  'changePhoneNumber',
-  'contract',
-  'contractType',
-  'dictionaries',
-  'doneList',
-  'education',
-  'insuranceTypes',
-  'jobDetails',
-  'jobsOnProject',
-  'languages',
-  'matriculations',
-  'payrollDocuments',
-  'taxData',
-  'profile',
-  'profileAttributes',
-  'profileCities',
-  'profileConfirmation',
-  'profileJobTypes',
-  'projects',
-  'projectDetails',
-  'publishedJobDetail',
-  'reminders',
-  'religions',
-  'spokenLanguage',
-  'taxClasses',
-  'timeTrack',
-  'workPermit',
-  'myPhotos',
-  'basicJobMatchingWizard',
-  'advancedJobMatchingWizard',
-  'healthCertificate',
-  'quiz',
-] as const;
+type Watcher = () => Generator;
 
-export const WATCHER_ORDER = [
-  'watchAppSagas',
-  'watchErrorsSagas',
-  'watchLoginSagas',
-  'watchDictionariesSagas',
-  'watchProjectsSagas',
-  'watchReligionsSagas',
-  'watchTaxClassesSagas',
-  'watchInsuranceTypesSagas',
-  'watchTaxDataSagas',
-  'watchEducationSagas',
-  'watchProjectDetailsSagas',
-  'watchJobsOnProjectSagas',
-  'watchJobDetailsSagas',
-  'watchAppliedListSagas',
-  'watchWorkPermitsSagas',
-  'watchMatriculationsSagas',
-  'watchBookedListSagas',
-  'watchBriefingSagas',
-  'watchAppLanguagesSagas',
-  'watchContractTypeSagas',
-  'watchProfileConfirmationSagas',
-  'watchTimeTrackSagas',
-  'watchPublishedJobDetailSagas',
-  'watchContractSagas',
-  'watchLanguagesSagas',
-  'watchSpokenLanguageSagas',
-  'watchPayrollDocumentsSagas',
-  'watchChangePhoneNumberSagas',
-  'watchProfileCitiesSagas',
-  'watchProfileJobTypesSagas',
-  'watchDoneListSagas',
-  'watchMyPhotosSagas',
-  'watchAppointmentsSagas',
-  'watchRemindersSagas',
-  'watchProfileAttributesSagas',
-  'watchBasicJobMatchingWizardSagas',
-  'watchAdvancedJobMatchingWizardSagas',
-  'watchHealthCertificatesSagas',
-  'watchQuizSagas',
-] as const;
+// What a feature's own module registers once its screens load (`registerFeature`): the table names the
+// type the slice will hold, the reducer itself stays off the start-up path.
+type Later<R = never> = { readonly later: true; readonly reducer?: R };
+const later = <R = never>(): Later<R> => ({ later: true });
+const isLater = (entry: unknown): entry is Later<unknown> =>
+  typeof entry === 'object' && entry !== null && 'later' in entry;
 
-export type SliceKey = (typeof SLICE_ORDER)[number];
-export type WatcherName = (typeof WATCHER_ORDER)[number];
+// A place in the order that no reducer or watcher of this app fills: the order stays the same
+// whether or not one comes.
+const VACANT = { vacant: true } as const;
+type Vacant = typeof VACANT;
+const isVacant = (entry: unknown): entry is Vacant => entry === VACANT;
 
-export const sliceReducers = {
+// Every slice once, in the order the store combines them: a start-up slice with its reducer, a later
+// one with the type of its reducer. A new slice is named here and, if it comes later, in its feature.
+const SLICES = {
   app: appReducer,
-  profile: profileReducer,
-  advancedJobMatchingWizard: advancedJobMatchingWizardReducer,
-  basicJobMatchingWizard: basicJobMatchingWizardReducer,
-  projectDetails: projectDetailsReducer,
-  jobsOnProject: jobsOnProjectReducer,
-  publishedJobDetail: publishedJobDetailReducer,
-  projects: projectsReducer,
-  workPermit: workPermitReducer,
-  matriculations: matriculationsReducer,
-  healthCertificate: healthCertificateReducer,
   appLanguage: appLanguageReducer,
+  appliedList: later<typeof appliedList.appliedListReducer>(),
+  appointments: later<typeof appointments.appointmentsReducer>(),
+  bookedList: later<typeof bookedList.bookedListReducer>(),
+  briefing: later<typeof briefing.briefingReducer>(),
+  changePhoneNumber: later<typeof changePhoneNumber.changePhoneNumberReducer>(),
+  contract: later<typeof contract.contractReducer>(),
+  contractType: later<typeof contractType.contractTypeReducer>(),
+  dictionaries: later<typeof dictionaries.dictionariesReducer>(),
+  doneList: later<typeof doneList.doneListReducer>(),
+  education: later<typeof education.educationReducer>(),
+  insuranceTypes: later<typeof dictionaries.insuranceTypesReducer>(),
+  jobDetails: VACANT,
+  jobsOnProject: jobsOnProjectReducer,
+  languages: later<typeof dictionaries.languagesReducer>(),
+  matriculations: matriculationsReducer,
+  payrollDocuments: later<typeof payrollDocuments.payrollDocumentsReducer>(),
+  taxData: later<typeof taxData.taxDataReducer>(),
+  profile: profileReducer,
+  profileAttributes: later<typeof profileAttributes.profileAttributesReducer>(),
+  profileCities: later<typeof preferences.profileCities.reducer>(),
+  profileConfirmation: later<typeof profileConfirmation.profileConfirmationReducer>(),
+  profileJobTypes: later<typeof preferences.profileJobTypes.reducer>(),
+  projects: projectsReducer,
+  projectDetails: projectDetailsReducer,
+  publishedJobDetail: publishedJobDetailReducer,
   reminders: remindersReducer,
-} satisfies Partial<Record<SliceKey, Reducer>>;
+  religions: later<typeof dictionaries.religionsReducer>(),
+  spokenLanguage: later<typeof preferences.spokenLanguage.reducer>(),
+  taxClasses: later<typeof dictionaries.taxClassesReducer>(),
+  timeTrack: later<typeof timeTrack.timeTrackReducer>(),
+  workPermit: workPermitReducer,
+  myPhotos: later<typeof myPhotos.myPhotosReducer>(),
+  basicJobMatchingWizard: basicJobMatchingWizardReducer,
+  advancedJobMatchingWizard: advancedJobMatchingWizardReducer,
+  healthCertificate: healthCertificateReducer,
+  quiz: later<typeof quiz.quizReducer>(),
+} satisfies Record<string, Reducer | Later<Reducer> | Vacant>;
 
-export const featureWatchers: Partial<Record<WatcherName, () => Generator>> = {
+// Every feature watcher once, in the order the store starts them.
+const WATCHERS = {
   watchAppSagas,
   watchErrorsSagas,
   watchLoginSagas,
-  watchAdvancedJobMatchingWizardSagas,
-  watchBasicJobMatchingWizardSagas,
+  watchDictionariesSagas: later(),
+  watchProjectsSagas,
+  watchReligionsSagas: later(),
+  watchTaxClassesSagas: later(),
+  watchInsuranceTypesSagas: later(),
+  watchTaxDataSagas: later(),
+  watchEducationSagas: later(),
   watchProjectDetailsSagas,
   watchJobsOnProjectSagas,
-  watchPublishedJobDetailSagas,
-  watchProjectsSagas,
+  watchJobDetailsSagas: VACANT,
+  watchAppliedListSagas: later(),
   watchWorkPermitsSagas,
   watchMatriculationsSagas,
-  watchHealthCertificatesSagas,
+  watchBookedListSagas: later(),
+  watchBriefingSagas: later(),
   watchAppLanguagesSagas,
+  watchContractTypeSagas: later(),
+  watchProfileConfirmationSagas: later(),
+  watchTimeTrackSagas: later(),
+  watchPublishedJobDetailSagas,
+  watchContractSagas: later(),
+  watchLanguagesSagas: later(),
+  watchSpokenLanguageSagas: later(),
+  watchPayrollDocumentsSagas: later(),
+  watchChangePhoneNumberSagas: later(),
+  watchProfileCitiesSagas: later(),
+  watchProfileJobTypesSagas: later(),
+  watchDoneListSagas: later(),
+  watchMyPhotosSagas: later(),
+  watchAppointmentsSagas: later(),
   watchRemindersSagas,
-};
+  watchProfileAttributesSagas: later(),
+  watchBasicJobMatchingWizardSagas,
+  watchAdvancedJobMatchingWizardSagas,
+  watchHealthCertificatesSagas,
+  watchQuizSagas: later(),
+} satisfies Record<string, Watcher | Later | Vacant>;
+
+type LaterKeys<T> = { [K in keyof T]: T[K] extends Later<unknown> ? K : never }[keyof T];
+type VacantKeys<T> = { [K in keyof T]: T[K] extends Vacant ? K : never }[keyof T];
+type SliceTable = typeof SLICES;
+type WatcherTable = typeof WATCHERS;
+
+export type SliceKey = keyof SliceTable;
+export type WatcherName = keyof WatcherTable;
+type LazySliceKey = LaterKeys<SliceTable>;
+type LazyWatcherName = LaterKeys<WatcherTable>;
 
 // The slices of a feature that only its own screens read: their screens' modules register them
 // (see the feature's `feature.ts`), so the start-up neither loads nor runs them.
-export type LazySliceReducers = {
-  appliedList: typeof appliedList.appliedListReducer;
-  appointments: typeof appointments.appointmentsReducer;
-  bookedList: typeof bookedList.bookedListReducer;
-  briefing: typeof briefing.briefingReducer;
-  changePhoneNumber: typeof changePhoneNumber.changePhoneNumberReducer;
-  contract: typeof contract.contractReducer;
-  contractType: typeof contractType.contractTypeReducer;
-  dictionaries: typeof dictionaries.dictionariesReducer;
-  doneList: typeof doneList.doneListReducer;
-  education: typeof education.educationReducer;
-  insuranceTypes: typeof dictionaries.insuranceTypesReducer;
-  languages: typeof dictionaries.languagesReducer;
-  myPhotos: typeof myPhotos.myPhotosReducer;
-  payrollDocuments: typeof payrollDocuments.payrollDocumentsReducer;
-  profileAttributes: typeof profileAttributes.profileAttributesReducer;
-  profileCities: typeof preferences.profileCities.reducer;
-  profileConfirmation: typeof profileConfirmation.profileConfirmationReducer;
-  profileJobTypes: typeof preferences.profileJobTypes.reducer;
-  quiz: typeof quiz.quizReducer;
-  religions: typeof dictionaries.religionsReducer;
-  spokenLanguage: typeof preferences.spokenLanguage.reducer;
-  taxClasses: typeof dictionaries.taxClassesReducer;
-  taxData: typeof taxData.taxDataReducer;
-  timeTrack: typeof timeTrack.timeTrackReducer;
-};
+export type LazySliceReducers = { [K in LazySliceKey]: SliceTable[K] extends Later<infer R> ? R : never };
+type StartUpSliceReducers = { [K in Exclude<SliceKey, LazySliceKey | VacantKeys<SliceTable>>]: SliceTable[K] };
 
+const keysOf = <T extends object>(table: T) => Object.keys(table) as (keyof T & string)[];
+
+export const SLICE_ORDER = keysOf(SLICES);
+export const WATCHER_ORDER = keysOf(WATCHERS);
+export const LAZY_SLICE_KEYS = SLICE_ORDER.filter((key): key is LazySliceKey => isLater(SLICES[key]));
+
+const isStartUp = ([, entry]: [string, unknown]) => !isLater(entry) && !isVacant(entry);
+
+export const sliceReducers = Object.fromEntries(Object.entries(SLICES).filter(isStartUp)) as StartUpSliceReducers;
+
+export const featureWatchers = Object.fromEntries(Object.entries(WATCHERS).filter(isStartUp)) as Partial<
+  Record<WatcherName, Watcher>
+>;
+
+// What a feature hands `registerFeature`: only slices and watchers the tables above mark as coming
+// later, each slice with the reducer its entry names.
 export type Feature = {
-  slices: Partial<{ [K in SliceKey]: K extends keyof LazySliceReducers ? LazySliceReducers[K] : Reducer }>;
-  watchers: Partial<Record<WatcherName, () => Generator>>;
+  slices: Partial<LazySliceReducers>;
+  watchers: Partial<Record<LazyWatcherName, Watcher>>;
 };
 
 const registered: Feature[] = [];
@@ -223,7 +205,7 @@ const allSlices = (): Partial<Record<SliceKey, Reducer>> =>
     ...sliceReducers,
   });
 
-const allWatchers = (): Partial<Record<WatcherName, () => Generator>> =>
+const allWatchers = (): Partial<Record<WatcherName, Watcher>> =>
   registered.reduce((all, feature) => ({ ...all, ...feature.watchers }), { ...featureWatchers });
 
 export const orderedSliceReducers = () => {
@@ -233,10 +215,10 @@ export const orderedSliceReducers = () => {
   ) as typeof sliceReducers;
 };
 
-const toOrdered = (watchers: Partial<Record<WatcherName, () => Generator>>): [WatcherName, () => Generator][] =>
+const toOrdered = (watchers: Partial<Record<WatcherName, Watcher>>): [WatcherName, Watcher][] =>
   WATCHER_ORDER.flatMap((name) => {
     const watcher = watchers[name];
-    return watcher ? [[name, watcher] as [WatcherName, () => Generator]] : [];
+    return watcher ? [[name, watcher] as [WatcherName, Watcher]] : [];
   });
 
 export const orderedWatchers = () => toOrdered(allWatchers());

@@ -3,9 +3,10 @@ import { combineReducers, type StateFromReducersMapObject, type UnknownAction } 
 import { RESET_ACTION } from './errorAction';
 import { type LazySliceReducers, orderedSliceReducers, registeredFeatureCount, type sliceReducers } from './registry';
 
-// Every slice's state, those a feature registers when its screens load included: their selectors run
-// only on those screens.
-export type RootState = StateFromReducersMapObject<typeof sliceReducers & LazySliceReducers>;
+// Every slice's state. A slice that a feature registers when its screens load is absent until then:
+// its selectors read it through `lazySliceOf`, which says what they give before.
+export type RootState = StateFromReducersMapObject<typeof sliceReducers> &
+  Partial<StateFromReducersMapObject<LazySliceReducers>>;
 
 let combinedWith = -1;
 let combined = combineReducers(orderedSliceReducers());
@@ -21,4 +22,4 @@ const current = () => {
 
 // The reset rebuilds every slice from its initial state (each reducer still sees the reset action).
 export const rootReducer = (state: RootState | undefined, action: UnknownAction): RootState =>
-  current()(action.type === RESET_ACTION ? undefined : state, action) as RootState;
+  current()(action.type === RESET_ACTION ? undefined : state, action);

@@ -6,6 +6,7 @@ import { type AppliedListItem, fetchAppliedList } from '@/api/jobApplications/li
 import { API } from '@/api/paths';
 import { StorageKeys } from '@/storage/StorageKeys';
 import { createAsyncActions, createAsyncTypes } from '../asyncTypes';
+import { lazySliceOf } from '../lazySlice';
 import { createListFeature, emptyListState, type ListState } from '../myJobsLists/listFeature';
 import { dataMemberOf } from '../operationState';
 import { registerFeature } from '../registry';
@@ -91,12 +92,14 @@ export function* watchAppliedListSagas(): SagaIterator {
   yield takeLeading(HANDLE_WITHDRAW_APPLICATION_ACTION, withdrawApplicationSaga);
 }
 
-export const makeSelectAppliedList = (state: RootState) => state.appliedList.appliedList.list;
-export const makeSelectAppliedListProjects = (state: RootState) => state.appliedList.appliedList.projects;
-export const getAppliedListLoading = (state: RootState) => state.appliedList.appliedList.loading ?? false;
-export const getAppliedListPagination = (state: RootState) => state.appliedList.appliedList.pagination;
-export const getAppliedListError = (state: RootState) => state.appliedList.appliedList.error;
-export const getWithdrawApplication = (state: RootState) => state.appliedList.withdrawApplication;
+const appliedListOf = lazySliceOf('appliedList', appliedListReducer);
+
+export const makeSelectAppliedList = (state: RootState) => appliedListOf(state).appliedList.list;
+export const makeSelectAppliedListProjects = (state: RootState) => appliedListOf(state).appliedList.projects;
+export const getAppliedListLoading = (state: RootState) => appliedListOf(state).appliedList.loading ?? false;
+export const getAppliedListPagination = (state: RootState) => appliedListOf(state).appliedList.pagination;
+export const getAppliedListError = (state: RootState) => appliedListOf(state).appliedList.error;
+export const getWithdrawApplication = (state: RootState) => appliedListOf(state).withdrawApplication;
 export const makeSelectWithdrawApplicationSuccess = (state: RootState) => getWithdrawApplication(state).success;
 export const makeSelectWithdrawApplicationLoading = (state: RootState) =>
   getWithdrawApplication(state).loading ?? false;

@@ -1,8 +1,12 @@
-// Reading the slice needs it registered.
+// Whoever reads the slice brings its feature, workers and all, into the store.
 import './feature';
 
+import { lazySliceOf } from '../lazySlice';
 import { type RootState } from '../rootState';
+import { appointmentsReducer } from './reducer';
 
-export const getFetchAppointmentsLoading = (state: RootState) => state.appointments.fetchAppointments.loading;
-export const getFetchAppointmentsData = (state: RootState) => state.appointments.fetchAppointments.data;
-export const getFetchAppointmentsError = (state: RootState) => state.appointments.fetchAppointments.error;
+const appointmentsOf = lazySliceOf('appointments', appointmentsReducer);
+
+export const getFetchAppointmentsLoading = (state: RootState) => appointmentsOf(state).fetchAppointments.loading;
+export const getFetchAppointmentsData = (state: RootState) => appointmentsOf(state).fetchAppointments.data;
+export const getFetchAppointmentsError = (state: RootState) => appointmentsOf(state).fetchAppointments.error;

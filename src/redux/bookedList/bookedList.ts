@@ -1,5 +1,6 @@
 import { type BookedListItem, fetchBookedList } from '@/api/jobApplications/listRecords';
 import { StorageKeys } from '@/storage/StorageKeys';
+import { lazySliceOf } from '../lazySlice';
 import { createListFeature, type ListState } from '../myJobsLists/listFeature';
 import { registerFeature } from '../registry';
 import { type RootState } from '../rootState';
@@ -27,11 +28,13 @@ export const bookedListReducer = (
   return state && next === current ? state : { bookedList: next };
 };
 
-export const makeSelectBookedJobs = (state: RootState) => state.bookedList.bookedList.list;
-export const makeSelectProjects = (state: RootState) => state.bookedList.bookedList.projects;
-export const makeSelectBookedListLoading = (state: RootState) => state.bookedList.bookedList.loading ?? false;
-export const getBookedListError = (state: RootState) => state.bookedList.bookedList.error;
-export const getBookedListPagination = (state: RootState) => state.bookedList.bookedList.pagination;
+const bookedListOf = lazySliceOf('bookedList', bookedListReducer);
+
+export const makeSelectBookedJobs = (state: RootState) => bookedListOf(state).bookedList.list;
+export const makeSelectProjects = (state: RootState) => bookedListOf(state).bookedList.projects;
+export const makeSelectBookedListLoading = (state: RootState) => bookedListOf(state).bookedList.loading ?? false;
+export const getBookedListError = (state: RootState) => bookedListOf(state).bookedList.error;
+export const getBookedListPagination = (state: RootState) => bookedListOf(state).bookedList.pagination;
 
 // Loaded with the My Jobs lists that read it: the list joins the store then, not at start-up.
 registerFeature({ slices: { bookedList: bookedListReducer }, watchers: { watchBookedListSagas } });

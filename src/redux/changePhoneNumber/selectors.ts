@@ -1,8 +1,12 @@
-// Reading the slice needs it registered.
+// Whoever reads the slice brings its feature, workers and all, into the store.
 import './feature';
 
+import { lazySliceOf } from '../lazySlice';
 import { type RootState } from '../rootState';
+import { changePhoneNumberReducer } from './reducer';
 
-export const getChangePhoneNumber = (state: RootState) => state.changePhoneNumber.changePhoneNumber.data;
-export const getChangePhoneNumberError = (state: RootState) => state.changePhoneNumber.changePhoneNumber.error;
-export const getChangePhoneNumberLoading = (state: RootState) => state.changePhoneNumber.changePhoneNumber.loading;
+const changePhoneNumberOf = lazySliceOf('changePhoneNumber', changePhoneNumberReducer);
+
+export const getChangePhoneNumber = (state: RootState) => changePhoneNumberOf(state).changePhoneNumber.data;
+export const getChangePhoneNumberError = (state: RootState) => changePhoneNumberOf(state).changePhoneNumber.error;
+export const getChangePhoneNumberLoading = (state: RootState) => changePhoneNumberOf(state).changePhoneNumber.loading;

@@ -1,4 +1,4 @@
-// Reading the slice needs it registered.
+// Whoever reads the slice brings its feature, workers and all, into the store.
 import './feature';
 
 import { createSelector } from '@reduxjs/toolkit';

@@ -1,5 +1,6 @@
 import { type DoneListItem, fetchDoneList } from '@/api/jobApplications/listRecords';
 import { StorageKeys } from '@/storage/StorageKeys';
+import { lazySliceOf } from '../lazySlice';
 import { createListFeature, type ListState } from '../myJobsLists/listFeature';
 import { registerFeature } from '../registry';
 import { type RootState } from '../rootState';
@@ -27,11 +28,13 @@ export const doneListReducer = (
   return state && next === current ? state : { doneList: next };
 };
 
-export const getDoneList = (state: RootState) => state.doneList.doneList.list;
-export const getDoneListProjects = (state: RootState) => state.doneList.doneList.projects;
-export const getDoneListLoading = (state: RootState) => state.doneList.doneList.loading ?? false;
-export const getDoneListError = (state: RootState) => state.doneList.doneList.error;
-export const getDoneListPagination = (state: RootState) => state.doneList.doneList.pagination;
+const doneListOf = lazySliceOf('doneList', doneListReducer);
+
+export const getDoneList = (state: RootState) => doneListOf(state).doneList.list;
+export const getDoneListProjects = (state: RootState) => doneListOf(state).doneList.projects;
+export const getDoneListLoading = (state: RootState) => doneListOf(state).doneList.loading ?? false;
+export const getDoneListError = (state: RootState) => doneListOf(state).doneList.error;
+export const getDoneListPagination = (state: RootState) => doneListOf(state).doneList.pagination;
 
 // Loaded with the My Jobs lists that read it: the list joins the store then, not at start-up.
 registerFeature({ slices: { doneList: doneListReducer }, watchers: { watchDoneListSagas } });

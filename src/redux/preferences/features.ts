@@ -1,9 +1,10 @@
 import { API } from '@/api/paths';
 import { fbAnalytics } from '@/services/analytics/fbAnalytics';
 import { StorageKeys } from '@/storage/StorageKeys';
+import { lazySliceOf } from '../lazySlice';
 import { registerFeature } from '../registry';
 import { type RootState } from '../rootState';
-import { codesOfBody, preferenceFeature, type PreferenceState } from './preferenceFeature';
+import { codesOfBody, preferenceFeature } from './preferenceFeature';
 
 export const profileCities = preferenceFeature({
   name: 'PROFILE_CITIES',
@@ -41,26 +42,31 @@ const CODE_KEYS: Record<PreferenceSlice, string> = {
   spokenLanguage: 'language_codes',
 };
 
-const sliceOf = (state: RootState, slice: PreferenceSlice): PreferenceState => state[slice];
+const SLICE_READERS = {
+  profileCities: lazySliceOf('profileCities', profileCities.reducer),
+  profileJobTypes: lazySliceOf('profileJobTypes', profileJobTypes.reducer),
+  spokenLanguage: lazySliceOf('spokenLanguage', spokenLanguage.reducer),
+} satisfies Record<PreferenceSlice, unknown>;
 
 /** The selectors of one preference slice, memo-free: `codes` is rebuilt only when the data changes. */
 export const preferenceSelectors = (slice: PreferenceSlice) => {
+  const sliceOf = SLICE_READERS[slice];
   let lastData: unknown = null;
   let lastCodes: string[] | undefined;
   return {
     codes: (state: RootState) => {
-      const data = sliceOf(state, slice).fetch.data;
+      const data = sliceOf(state).fetch.data;
       if (data !== lastData) {
         lastData = data;
         lastCodes = codesOfBody(data, CODE_KEYS[slice]);
       }
       return lastCodes;
     },
-    reading: (state: RootState) => Boolean(sliceOf(state, slice).fetch.loading),
-    readError: (state: RootState) => sliceOf(state, slice).fetch.error,
-    saving: (state: RootState) => Boolean(sliceOf(state, slice).update.loading),
-    saved: (state: RootState) => sliceOf(state, slice).update.data,
-    saveError: (state: RootState) => sliceOf(state, slice).update.error,
+    reading: (state: RootState) => Boolean(sliceOf(state).fetch.loading),
+    readError: (state: RootState) => sliceOf(state).fetch.error,
+    saving: (state: RootState) => Boolean(sliceOf(state).update.loading),
+    saved: (state: RootState) => sliceOf(state).update.data,
+    saveError: (state: RootState) => sliceOf(state).update.error,
   };
 };
 

@@ -1,13 +1,17 @@
-// Reading the slice needs it registered.
+// Whoever reads the slice brings its feature, workers and all, into the store.
 import './feature';
 
+import { lazySliceOf } from '../lazySlice';
 import { type RootState } from '../rootState';
+import { profileConfirmationReducer } from './reducer';
 
-const slice = (state: RootState) => state.profileConfirmation;
+const profileConfirmationOf = lazySliceOf('profileConfirmation', profileConfirmationReducer);
 
-export const getConfirmProfileData = (state: RootState) => slice(state).confirmProfile.data;
-export const getConfirmProfileError = (state: RootState) => slice(state).confirmProfile.error;
-export const getConfirmProfileLoading = (state: RootState) => slice(state).confirmProfile.loading ?? false;
-export const getResendConfirmationData = (state: RootState) => slice(state).resendConfirmation.data;
-export const getResendConfirmationError = (state: RootState) => slice(state).resendConfirmation.error;
-export const getResendConfirmationLoading = (state: RootState) => slice(state).resendConfirmation.loading ?? false;
+export const getConfirmProfileData = (state: RootState) => profileConfirmationOf(state).confirmProfile.data;
+export const getConfirmProfileError = (state: RootState) => profileConfirmationOf(state).confirmProfile.error;
+export const getConfirmProfileLoading = (state: RootState) =>
+  profileConfirmationOf(state).confirmProfile.loading ?? false;
+export const getResendConfirmationData = (state: RootState) => profileConfirmationOf(state).resendConfirmation.data;
+export const getResendConfirmationError = (state: RootState) => profileConfirmationOf(state).resendConfirmation.error;
+export const getResendConfirmationLoading = (state: RootState) =>
+  profileConfirmationOf(state).resendConfirmation.loading ?? false;

@@ -1,11 +1,15 @@
-// Reading the slice needs it registered.
+// Whoever reads the slice brings its feature, workers and all, into the store.
 import './feature';
 
+import { lazySliceOf } from '../lazySlice';
 import { type RootState } from '../rootState';
+import { quizReducer } from './reducer';
 
-export const getFetchQuizTutorialData = (state: RootState) => state.quiz.fetchQuizTutorial.data;
-export const getFetchQuizTutorialError = (state: RootState) => state.quiz.fetchQuizTutorial.error;
-export const getFetchQuizTutorialLoading = (state: RootState) => state.quiz.fetchQuizTutorial.loading;
-export const getUpdateQuizAnswerData = (state: RootState) => state.quiz.updateQuizAnswer.data;
-export const getUpdateQuizAnswerError = (state: RootState) => state.quiz.updateQuizAnswer.error;
-export const getUpdateQuizAnswerLoading = (state: RootState) => state.quiz.updateQuizAnswer.loading;
+const quizOf = lazySliceOf('quiz', quizReducer);
+
+export const getFetchQuizTutorialData = (state: RootState) => quizOf(state).fetchQuizTutorial.data;
+export const getFetchQuizTutorialError = (state: RootState) => quizOf(state).fetchQuizTutorial.error;
+export const getFetchQuizTutorialLoading = (state: RootState) => quizOf(state).fetchQuizTutorial.loading;
+export const getUpdateQuizAnswerData = (state: RootState) => quizOf(state).updateQuizAnswer.data;
+export const getUpdateQuizAnswerError = (state: RootState) => quizOf(state).updateQuizAnswer.error;
+export const getUpdateQuizAnswerLoading = (state: RootState) => quizOf(state).updateQuizAnswer.loading;

@@ -9,6 +9,7 @@ import {
   getAttributesState,
   getSaveAttributesData,
   getSaveAttributesError,
+  getSaveAttributesId,
 } from '@/redux/profileAttributes/selectors';
 import { type AnswerRecord } from '@/redux/profileAttributes/types';
 import { type RootState } from '@/redux/rootState';
@@ -18,8 +19,6 @@ import { useOperationStates } from '@/redux/useOperationStates';
 type Callbacks = { onSuccess?: () => void; onError?: (error: unknown) => void };
 
 let lastSaveId = 0;
-
-const getSaveId = (state: RootState) => state.profileAttributes.saveAttributes.saveId;
 
 /**
  * A screen's working copy of questions. It follows the store only for the category the screen asked
@@ -45,7 +44,7 @@ export const useProfileAttributes = <R extends AnswerRecord>({ onSuccess, onErro
   }
 
   const settle = (report: () => void) => {
-    if (own.current === null || own.current !== getSaveId(store.getState())) return;
+    if (own.current === null || own.current !== getSaveAttributesId(store.getState())) return;
     own.current = null;
     setOwnSave(null);
     report();
@@ -83,7 +82,7 @@ export const useProfileAttributes = <R extends AnswerRecord>({ onSuccess, onErro
       dispatch(saveAttributesAction(list, lastSaveId));
       // The worker takes one save at a time and drops any that comes while one runs: this save then
       // never starts, and waiting for its answer would keep the screen saving for good.
-      if (getSaveId(store.getState()) !== lastSaveId) {
+      if (getSaveAttributesId(store.getState()) !== lastSaveId) {
         own.current = null;
         setOwnSave(null);
       }

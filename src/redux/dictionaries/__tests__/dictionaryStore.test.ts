@@ -11,7 +11,15 @@ import {
   handleFetchTaxClassesAction,
   resetDictionariesAction,
 } from '../actions';
-import { getCountries, getCountriesForDropdown, getJobTypes, getTaxClasses, makeSelectLanguages } from '../selectors';
+import {
+  getCountries,
+  getCountriesError,
+  getCountriesForDropdown,
+  getCountriesLoading,
+  getJobTypes,
+  getTaxClasses,
+  makeSelectLanguages,
+} from '../selectors';
 
 const settle = async () => {
   for (let turn = 0; turn < 6; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -80,7 +88,7 @@ describe('the dictionary store', () => {
     const { store } = storeAnswering(() => answer);
     const seenErrors: unknown[] = [];
     store.subscribe(() => {
-      const { error } = store.getState().dictionaries.countries;
+      const error = getCountriesError(store.getState());
       if (error) seenErrors.push(error);
     });
     store.dispatch(handleFetchCountriesAction());
@@ -88,8 +96,8 @@ describe('the dictionary store', () => {
     expect(getCountries(store.getState())?.map((item) => item.attributes.code)).toEqual(codes);
     expect(seenErrors.length > 0).toBe(reported);
     // The failure shows one tick only, and the loader goes away.
-    expect(store.getState().dictionaries.countries).toEqual(expect.objectContaining({ loading: false }));
-    expect(store.getState().dictionaries.countries.error).toBeUndefined();
+    expect(getCountriesLoading(store.getState())).toBe(false);
+    expect(getCountriesError(store.getState())).toBeUndefined();
   });
 
   it('keeps job types with capitalised titles, a missing title as null', async () => {
@@ -122,7 +130,7 @@ describe('the dictionary store', () => {
       data: { data: [row(1, 'fr'), row(2, 'en'), row(3, 'it'), row(4, 'de')] },
     }));
     store.dispatch(handleFetchLanguagesAction());
-    expect(store.getState().languages.languages.loading).toBe(true);
+    expect(store.getState().languages?.languages.loading).toBe(true);
     await settle();
     expect(makeSelectLanguages(store.getState())?.map((option) => option.value)).toEqual(['en', 'de', 'fr', 'it']);
   });
