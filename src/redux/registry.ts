@@ -21,6 +21,8 @@ import type * as education from './education/reducer';
 import { watchErrorsSagas } from './errors/sagas';
 import { healthCertificateReducer } from './healthCertificate/reducer';
 import { watchHealthCertificatesSagas } from './healthCertificate/sagas';
+import { jobDetailsReducer } from './jobDetails/reducer';
+import { watchJobDetailsSagas } from './jobDetails/sagas';
 import { matriculationsReducer } from './matriculations/reducer';
 import { watchMatriculationsSagas } from './matriculations/sagas';
 import type * as myPhotos from './myPhotos/reducer';
@@ -53,12 +55,6 @@ const later = <R = never>(): Later<R> => ({ later: true });
 const isLater = (entry: unknown): entry is Later<unknown> =>
   typeof entry === 'object' && entry !== null && 'later' in entry;
 
-// A place in the order that no reducer or watcher of this app fills: the order stays the same
-// whether or not one comes.
-const VACANT = { vacant: true } as const;
-type Vacant = typeof VACANT;
-const isVacant = (entry: unknown): entry is Vacant => entry === VACANT;
-
 // Every slice once, in the order the store combines them: a start-up slice with its reducer, a later
 // one with the type of its reducer. A new slice is named here and, if it comes later, in its feature.
 const SLICES = {
@@ -75,7 +71,7 @@ const SLICES = {
   doneList: later<typeof doneList.doneListReducer>(),
   education: later<typeof education.educationReducer>(),
   insuranceTypes: later<typeof dictionaries.insuranceTypesReducer>(),
-  jobDetails: VACANT,
+  jobDetails: jobDetailsReducer,
   jobsOnProject: jobsOnProjectReducer,
   languages: later<typeof dictionaries.languagesReducer>(),
   matriculations: matriculationsReducer,
@@ -100,7 +96,7 @@ const SLICES = {
   advancedJobMatchingWizard: advancedJobMatchingWizardReducer,
   healthCertificate: healthCertificateReducer,
   quiz: later<typeof quiz.quizReducer>(),
-} satisfies Record<string, Reducer | Later<Reducer> | Vacant>;
+} satisfies Record<string, Reducer | Later<Reducer>>;
 
 // Every feature watcher once, in the order the store starts them.
 const WATCHERS = {
@@ -116,7 +112,7 @@ const WATCHERS = {
   watchEducationSagas: later(),
   watchProjectDetailsSagas,
   watchJobsOnProjectSagas,
-  watchJobDetailsSagas: VACANT,
+  watchJobDetailsSagas,
   watchAppliedListSagas: later(),
   watchWorkPermitsSagas,
   watchMatriculationsSagas,
@@ -143,10 +139,9 @@ const WATCHERS = {
   watchAdvancedJobMatchingWizardSagas,
   watchHealthCertificatesSagas,
   watchQuizSagas: later(),
-} satisfies Record<string, Watcher | Later | Vacant>;
+} satisfies Record<string, Watcher | Later>;
 
 type LaterKeys<T> = { [K in keyof T]: T[K] extends Later<unknown> ? K : never }[keyof T];
-type VacantKeys<T> = { [K in keyof T]: T[K] extends Vacant ? K : never }[keyof T];
 type SliceTable = typeof SLICES;
 type WatcherTable = typeof WATCHERS;
 
@@ -158,7 +153,7 @@ type LazyWatcherName = LaterKeys<WatcherTable>;
 // The slices of a feature that only its own screens read: their screens' modules register them
 // (see the feature's `feature.ts`), so the start-up neither loads nor runs them.
 export type LazySliceReducers = { [K in LazySliceKey]: SliceTable[K] extends Later<infer R> ? R : never };
-type StartUpSliceReducers = { [K in Exclude<SliceKey, LazySliceKey | VacantKeys<SliceTable>>]: SliceTable[K] };
+type StartUpSliceReducers = { [K in Exclude<SliceKey, LazySliceKey>]: SliceTable[K] };
 
 const keysOf = <T extends object>(table: T) => Object.keys(table) as (keyof T & string)[];
 
@@ -166,7 +161,7 @@ export const SLICE_ORDER = keysOf(SLICES);
 export const WATCHER_ORDER = keysOf(WATCHERS);
 export const LAZY_SLICE_KEYS = SLICE_ORDER.filter((key): key is LazySliceKey => isLater(SLICES[key]));
 
-const isStartUp = ([, entry]: [string, unknown]) => !isLater(entry) && !isVacant(entry);
+const isStartUp = ([, entry]: [string, unknown]) => !isLater(entry);
 
 export const sliceReducers = Object.fromEntries(Object.entries(SLICES).filter(isStartUp)) as StartUpSliceReducers;
 

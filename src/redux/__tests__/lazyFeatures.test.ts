@@ -83,10 +83,10 @@ describe('feature slices registered with their screens', () => {
     for (const path of features) jest.requireActual(path);
 
     const state = createAppStore().getState();
-    expect(SLICE_ORDER.filter((key) => !(key in state))).toEqual(['jobDetails']);
-    expect(WATCHER_ORDER.filter((name) => !orderedWatchers().some(([started]) => started === name))).toEqual([
-      'watchJobDetailsSagas',
-    ]);
+    expect(SLICE_ORDER.filter((key) => !(key in state))).toEqual([]);
+    expect(WATCHER_ORDER.filter((name) => !orderedWatchers().some(([started]) => started === name))).toEqual([]);
+    // All of them: 38 slices and 39 watchers (one per feature and the errors watcher).
+    expect([SLICE_ORDER.length, WATCHER_ORDER.length]).toEqual([38, 39]);
   });
 
   it('gives from every reader of a lazy slice, before its feature joins the store, what it gives after', () => {
