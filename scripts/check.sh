@@ -12,10 +12,14 @@ mkdir -p "$cache"
 
 deps() { bash scripts/ensure-deps.sh; }
 format() { npx prettier --check . --log-level warn --cache --cache-strategy content --cache-location "$cache/prettier"; }
-# Type-aware rules make lint the slowest step: it runs on half the cores the process may use.
+# Type-aware rules make lint the slowest step: the app's sources run on half the cores the process may
+# use. Every lint worker builds the TypeScript program of each project whose files it is handed, so the
+# app's sources and the rest (backend, browser tests, scripts, bench) are linted apart: one worker
+# holding all six programs ran out of its heap.
 lint() {
-  npx eslint . --max-warnings 0 --cache --cache-strategy content --cache-location "$cache/eslint" \
-    --concurrency="${LINT_CONCURRENCY:-auto}"
+  local common=(--max-warnings 0 --cache --cache-strategy content)
+  npx eslint src "${common[@]}" --cache-location "$cache/eslint-src" --concurrency="${LINT_CONCURRENCY:-auto}"
+  npx eslint . --ignore-pattern 'src/**' "${common[@]}" --cache-location "$cache/eslint-rest" --concurrency=2
 }
 types() {
   local project
