@@ -30,10 +30,10 @@ import { useOneTickResult } from '@/redux/useOneTickResult';
 import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { isIos } from '@/utils/input/isIos';
 import { LegacyDescriptionSwitch } from '../forms/FormFields';
-import { LegacySwitchInput } from '../forms/LegacySwitchInput';
 import { hasSavedValues, ProfileFormStates } from '../forms/ProfileFormStates';
 import { useRefreshProfileProgressOnLeave } from '../forms/useRefreshProfileProgressOnLeave';
 import { CitizenshipDropdown } from './CitizenshipDropdown';
+import { SwitchInput } from './SwitchInput';
 import { initialTaxFields, type TaxFields, taxFieldsOf, taxFormOf, withSocialSecurity, withTaxId } from './taxForm';
 import { SocialSecurityInfoModal, TaxClassHelpModal, TaxIDInfoModal } from './TaxHelpModals';
 
@@ -138,7 +138,7 @@ export const TaxDataScreen = () => {
                 />
               </View>
               <View style={styles.row}>
-                <LegacySwitchInput
+                <SwitchInput
                   switchTitle={t('taxData.taxIdFieldLabel')}
                   placeholder={t('taxData.taxIdFieldPlaceholder')}
                   inputValue={fields.taxId}
@@ -162,7 +162,7 @@ export const TaxDataScreen = () => {
                 t('taxData.healthInsuranceTypeFieldPlaceholder'),
               )}
               <View style={styles.row}>
-                <LegacySwitchInput
+                <SwitchInput
                   switchTitle={t('taxData.socialSecurityNumberFieldLabel')}
                   placeholder={t('taxData.socialSecurityNumberFieldPlaceholder')}
                   inputValue={fields.socialSecurityNumber}
