@@ -36,9 +36,9 @@ import { amplitudeInit } from './services/analytics/amplitudeAnalytics';
 import { ThemeProvider } from './theme/ThemeProvider';
 import { useAppFonts } from './theme/useAppFonts';
 import { declareIconFont, materialGlyphSubset } from './ui/GlyphSubset/GlyphSubset';
-import { lazyPart } from './ui/LazyPart/lazyPart';
 import { useStartUp } from './useStartUp';
 import { isIos } from './utils/input/isIos';
+import { lazyPart } from './utils/lazyPart/lazyPart';
 
 setupAxios();
 enableScreens();

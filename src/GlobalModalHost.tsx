@@ -2,7 +2,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 
 import { ModalContext } from './components/GlobalModal/ModalContext';
 import { useModal } from './redux/app/useModal';
-import { lazyPart } from './ui/LazyPart/lazyPart';
+import { lazyPart } from './utils/lazyPart/lazyPart';
 
 // The modal draws with the animation library, which the start-up script should not have to carry: its
 // module is loaded the first time the modal opens (in the browser build a script chunk of its own).

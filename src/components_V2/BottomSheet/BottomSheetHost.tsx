@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo, useState } from 'react';
 
-import { lazyPart } from '@/ui/LazyPart/lazyPart';
+import { lazyPart } from '@/utils/lazyPart/lazyPart';
 import {
   type HostedSheet,
   SheetHostContext,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { useOverlayTurn } from '@/navigation/overlayTurn';
-import { lazyPart } from '@/ui/LazyPart/lazyPart';
+import { lazyPart } from '@/utils/lazyPart/lazyPart';
 import { flexJobsAnnouncementAsyncStorage } from './flexJobsAnnouncementStorage';
 
 // The sheet brings its video player, the sheet library and the animation library: loaded only when

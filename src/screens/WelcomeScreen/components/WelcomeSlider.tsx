@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { lightTheme } from '@/theme/theme';
 import { Button } from '@/ui/Button/Button';
-import { lazyPart } from '@/ui/LazyPart/lazyPart';
 import { Text } from '@/ui/Text/Text';
+import { lazyPart } from '@/utils/lazyPart/lazyPart';
 
 const SlidesSpace = () => <View style={styles.welcomeSliderMain} />;
 
@@ -12,7 +12,7 @@ const SlidesSpace = () => <View style={styles.welcomeSliderMain} />;
 // show first, the slides as soon as their module has loaded (in the browser build a chunk of its own;
 // offline before it came, the two ways in stay usable).
 const WelcomeCarousel = lazyPart(async () => (await import('./WelcomeCarousel')).WelcomeCarousel, {
-  placeholder: <SlidesSpace />,
+  placeholder: SlidesSpace,
 });
 
 export type WelcomeSliderProps = { onGetStartedPress: () => void; onLoginPress: () => void };

@@ -1,13 +1,13 @@
-import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 export type LazyPart<P extends object> = ComponentType<P> & {
   /** Asks for the part's module ahead of its drawing; a failed fetch is tried again when asked. */
   preload: () => Promise<ComponentType<P>>;
 };
 
-type Options = {
-  /** What holds the part's place until its module is there; nothing by default. */
-  placeholder?: ReactElement | null;
+type Options<P> = {
+  /** What holds the part's place until its module is there (drawn with the part's props); nothing by default. */
+  placeholder?: ComponentType<P>;
 };
 
 // Only the browser fetches a module over the network, and it tells when it is online again.
@@ -23,7 +23,7 @@ const browserWindow = (): Pick<Window, 'addEventListener' | 'removeEventListener
  */
 export const lazyPart = <P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { placeholder = null }: Options = {},
+  { placeholder: Placeholder }: Options<P> = {},
 ): LazyPart<P> => {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -62,7 +62,8 @@ export const lazyPart = <P extends object>(
         target?.removeEventListener('online', attempt);
       };
     }, [Part]);
-    return Part ? <Part {...props} /> : placeholder;
+    if (Part) return <Part {...props} />;
+    return Placeholder ? <Placeholder {...props} /> : null;
   };
   LazyPart.preload = fetchModule;
   return LazyPart;

@@ -33,7 +33,7 @@ afterAll(() => {
 describe('lazyPart', () => {
   it('keeps its holder and its placeholder when the module cannot be fetched, and draws it once back online', async () => {
     const load = flakyModule();
-    const Part = lazyPart(load, { placeholder: <Text>space</Text> });
+    const Part = lazyPart(load, { placeholder: ({ label }: { label: string }) => <Text>space for {label}</Text> });
     render(
       <>
         <Text>the app</Text>
@@ -42,7 +42,7 @@ describe('lazyPart', () => {
     );
     await act(async () => undefined);
     expect(screen.getByText('the app')).toBeTruthy();
-    expect(screen.getByText('space')).toBeTruthy();
+    expect(screen.getByText('space for watching')).toBeTruthy();
 
     await act(async () => {
       browserEvents.dispatchEvent(new Event('online'));
