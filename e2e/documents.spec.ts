@@ -37,6 +37,26 @@ const pushAddress = (page: Page, path: string) =>
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
+// Job Search shown, then the work-permit link opened in a page of its own, as a browser does.
+const openWorkPermitByLink = async (page: Page) => {
+  await controlNetwork(page);
+  await signInAs(page, 'lena@example.com');
+  const search = new JobSearchPage(page);
+  await page.goto('/');
+  await expect(search.screen()).toBeVisible();
+  await page.goto(`/?link=${encodeURIComponent('zev://app/work_permits')}`);
+  const permits = new WorkPermitPage(page);
+  await permits.expectShown();
+  return { search, permits };
+};
+
+// What the browser itself sends from now on, whichever page sends it.
+const browserRequests = (page: Page) => {
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(`${request.method()} ${new URL(request.url()).pathname}`));
+  return sent;
+};
+
 const trackedEvents = (page: Page, name: string) =>
   page.evaluate(
     (event) =>
@@ -140,23 +160,13 @@ test('leaving the work permit after a first upload fetches the profile progress 
 test('a work permit opened by a link, left with its page after an upload: the page before fetches both again', async ({
   page,
 }) => {
-  await controlNetwork(page);
-  await signInAs(page, 'lena@example.com');
-  const search = new JobSearchPage(page);
-  await page.goto('/');
-  await expect(search.screen()).toBeVisible();
-  // The link opens the app in a page of its own, as a browser does.
-  await page.goto(`/?link=${encodeURIComponent('zev://app/work_permits')}`);
-  const permits = new WorkPermitPage(page);
-  await permits.expectShown();
+  const { search, permits } = await openWorkPermitByLink(page);
   await permits.upload('Files', pdfFile());
   await confirmPeriod(new ValidityPeriodPage(page));
   await expect(toast(page, 'File uploaded!')).toBeVisible();
   await expect(permits.rows()).toHaveCount(1);
 
-  // What the browser itself sends from here on, whichever page sends it.
-  const sent: string[] = [];
-  page.on('request', (request) => sent.push(`${request.method()} ${new URL(request.url()).pathname}`));
+  const sent = browserRequests(page);
   await page.goBack();
   await expect(search.screen()).toBeVisible();
   await expect
@@ -169,16 +179,9 @@ test('a work permit opened by a link, left with its page after an upload: the pa
 test('leaving a work permit without an upload, with its page, fetches no summary on the page before', async ({
   page,
 }) => {
-  await controlNetwork(page);
-  await signInAs(page, 'lena@example.com');
-  const search = new JobSearchPage(page);
-  await page.goto('/');
-  await expect(search.screen()).toBeVisible();
-  await page.goto(`/?link=${encodeURIComponent('zev://app/work_permits')}`);
-  await new WorkPermitPage(page).expectShown();
+  const { search } = await openWorkPermitByLink(page);
 
-  const sent: string[] = [];
-  page.on('request', (request) => sent.push(`${request.method()} ${new URL(request.url()).pathname}`));
+  const sent = browserRequests(page);
   await page.goBack();
   await expect(search.screen()).toBeVisible();
   await settled(page);

@@ -4,20 +4,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { buildServer } from '../src/app.js';
 import { MAX_DOCUMENTS_PER_KIND } from '../src/routes/documents.js';
 import { clientOf } from './helpers.js';
-import { type FormPart, multipartOf } from './multipart.js';
+import { type FormPart, postForm } from './multipart.js';
 
 const app = await buildServer({ testMode: true });
 
 const { bearerOf } = clientOf(app);
 
 const upload = async (path: string, headers: Record<string, string>, parts: FormPart[]) => {
-  const { contentType, payload } = await multipartOf(parts);
-  const response = await app.inject({
-    method: 'POST',
-    url: path,
-    headers: { ...headers, 'content-type': contentType },
-    payload,
-  });
+  const response = await postForm(app, path, headers, parts);
   return { status: response.statusCode, json: () => response.json() };
 };
 

@@ -16,7 +16,7 @@ import { questionTables } from '../src/routes/profileQuestionsData.js';
 import { sessionTables } from '../src/routes/session.js';
 import { shiftTables } from '../src/routes/timeVerificationData.js';
 import { clientOf, holdClock } from './helpers.js';
-import { type FormPart, multipartOf } from './multipart.js';
+import { type FormPart, postForm } from './multipart.js';
 
 const app = await buildServer({ testMode: true });
 
@@ -40,13 +40,7 @@ const session = clientOf(app);
 const bearerOf = (email = ANNA.email) => session.bearerOf(email);
 
 const multipart = async (url: string, headers: Record<string, string>, parts: FormPart[]) => {
-  const { contentType, payload } = await multipartOf(parts);
-  const response = await app.inject({
-    method: 'POST',
-    url,
-    headers: { ...headers, 'content-type': contentType },
-    payload,
-  });
+  const response = await postForm(app, url, headers, parts);
   return { status: response.statusCode, body: response.json() };
 };
 

@@ -1,3 +1,5 @@
+import { type FastifyInstance } from 'fastify';
+
 /** A part of a form: a text field, or a file with its name. */
 export type FormPart = [name: string, value: string | Blob, fileName?: string];
 
@@ -10,4 +12,15 @@ export const multipartOf = async (parts: FormPart[]) => {
   }
   const request = new Request('http://localhost/', { method: 'POST', body: form });
   return { contentType: request.headers.get('content-type') ?? '', payload: Buffer.from(await request.arrayBuffer()) };
+};
+
+/** Posts the form parts to the app as a browser would. */
+export const postForm = async (
+  app: FastifyInstance,
+  url: string,
+  headers: Record<string, string>,
+  parts: FormPart[],
+) => {
+  const { contentType, payload } = await multipartOf(parts);
+  return app.inject({ method: 'POST', url, headers: { ...headers, 'content-type': contentType }, payload });
 };

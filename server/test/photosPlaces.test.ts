@@ -4,23 +4,17 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { buildServer } from '../src/app.js';
 import { MAX_PHOTOS_PER_CANDIDATE } from '../src/routes/photos.js';
 import { clientOf } from './helpers.js';
-import { type FormPart, multipartOf } from './multipart.js';
+import { type FormPart, postForm } from './multipart.js';
 
 const app = await buildServer({ testMode: true });
 
 const { bearerOf } = clientOf(app);
 
 const uploadPhoto = async (headers: Record<string, string>, photo: Blob, source?: string) => {
-  const { contentType, payload } = await multipartOf([
+  return postForm(app, '/candidates/photos', headers, [
     ['asset[photo]', photo, 'me.png'],
     ...(source ? [['asset[source]', source] as FormPart] : []),
   ]);
-  return app.inject({
-    method: 'POST',
-    url: '/candidates/photos',
-    headers: { ...headers, 'content-type': contentType },
-    payload,
-  });
 };
 
 const photosOf = async (headers: Record<string, string>) =>

@@ -6,7 +6,7 @@ import { MAX_DOCUMENTS_PER_KIND } from '../src/routes/documents.js';
 import { MAX_PHOTOS_PER_CANDIDATE } from '../src/routes/photos.js';
 import { MAX_STORED_BYTES_PER_ACCOUNT } from '../src/uploads.js';
 import { clientOf } from './helpers.js';
-import { multipartOf } from './multipart.js';
+import { postForm } from './multipart.js';
 
 const app = await buildServer({ testMode: true });
 const { bearerOf } = clientOf(app);
@@ -14,7 +14,7 @@ const { bearerOf } = clientOf(app);
 const MB = 1024 * 1024;
 
 const upload = async (url: string, headers: Record<string, string>, field: string, file: Blob) => {
-  const { contentType, payload } = await multipartOf([
+  const response = await postForm(app, url, headers, [
     ...(url.endsWith('work_permits')
       ? ([
           ['asset[issue_date]', '2025-03-10'],
@@ -23,12 +23,6 @@ const upload = async (url: string, headers: Record<string, string>, field: strin
       : []),
     [field, file, 'file'],
   ]);
-  const response = await app.inject({
-    method: 'POST',
-    url,
-    headers: { ...headers, 'content-type': contentType },
-    payload,
-  });
   return { status: response.statusCode, body: response.json() };
 };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { withBrowserWindowEvents } from '@/testUtils/browserWindowEvents';
 import { InfoIconTooltip } from '../components/InfoIconTooltip/InfoIconTooltip';
 import { GlobalModalHost } from '../GlobalModalHost';
 import { openModalAction } from '../redux/app/actions';
@@ -19,19 +20,7 @@ jest.mock('../components/GlobalModal/GlobalModal', () => {
   return jest.requireActual('../components/GlobalModal/GlobalModal');
 });
 
-// The browser's window events, which the test environment of the phone build lacks.
-const browserEvents = new EventTarget();
-beforeAll(() => {
-  Object.assign(window, {
-    addEventListener: browserEvents.addEventListener.bind(browserEvents),
-    removeEventListener: browserEvents.removeEventListener.bind(browserEvents),
-  });
-});
-afterAll(() => {
-  const shaped = window as unknown as Record<string, unknown>;
-  delete shaped.addEventListener;
-  delete shaped.removeEventListener;
-});
+const browserEvents = withBrowserWindowEvents();
 
 const renderHost = () => {
   const store = createAppStore();

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { withBrowserWindowEvents } from '@/testUtils/browserWindowEvents';
 import { LazyHelpAndCareIllustrationGrey } from '../lazy/LazyHelpAndCareIllustrationGrey';
 
 // The drawing's script: unreachable while `mockOffline` holds, as a chunk is in the offline browser.
@@ -12,19 +13,7 @@ jest.mock('../HelpAndCareIllustrationGrey', () => {
   return { HelpAndCareIllustrationGrey: () => <Drawn>drawing</Drawn> };
 });
 
-// The browser's window events, which the test environment of the phone build lacks.
-const browserEvents = new EventTarget();
-beforeAll(() => {
-  Object.assign(window, {
-    addEventListener: browserEvents.addEventListener.bind(browserEvents),
-    removeEventListener: browserEvents.removeEventListener.bind(browserEvents),
-  });
-});
-afterAll(() => {
-  const shaped = window as unknown as Record<string, unknown>;
-  delete shaped.addEventListener;
-  delete shaped.removeEventListener;
-});
+const browserEvents = withBrowserWindowEvents();
 
 describe('LazyHelpAndCareIllustrationGrey', () => {
   it('asks for a drawing that could not be fetched again, when back online and when drawn anew', async () => {

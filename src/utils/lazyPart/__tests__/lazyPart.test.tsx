@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { withBrowserWindowEvents } from '@/testUtils/browserWindowEvents';
 import { lazyPart } from '../lazyPart';
 
 const Watchers = ({ label }: { label: string }) => <Text>{label}</Text>;
@@ -16,19 +17,7 @@ const flakyModule = () => {
   return load;
 };
 
-// The browser's window events, which the test environment of the phone build lacks.
-const browserEvents = new EventTarget();
-beforeAll(() => {
-  Object.assign(window, {
-    addEventListener: browserEvents.addEventListener.bind(browserEvents),
-    removeEventListener: browserEvents.removeEventListener.bind(browserEvents),
-  });
-});
-afterAll(() => {
-  const shaped = window as unknown as Record<string, unknown>;
-  delete shaped.addEventListener;
-  delete shaped.removeEventListener;
-});
+const browserEvents = withBrowserWindowEvents();
 
 describe('lazyPart', () => {
   it('keeps its holder and its placeholder when the module cannot be fetched, and draws it once back online', async () => {

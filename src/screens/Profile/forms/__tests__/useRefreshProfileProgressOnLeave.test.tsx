@@ -10,6 +10,7 @@ import {
 import { getApiClient } from '@/api/client';
 import { profileProgressKeys, profileProgressQuery } from '@/api/profileProgress/profileProgressQueries';
 import { refreshLeftByEarlierPage } from '@/api/profileProgress/profileRefresh';
+import { withBrowserWindowEvents } from '@/testUtils/browserWindowEvents';
 import { fakeAdapter } from '@/testUtils/fakeAdapter';
 import { AllProviders, createTestQueryClient } from '@/testUtils/renderWithProviders';
 import { useRefreshProfileProgressOnLeave } from '../useRefreshProfileProgressOnLeave';
@@ -45,14 +46,10 @@ const openForm = () => {
   return { form, paths, queryClient };
 };
 
-// The browser's page events and the tab's storage, which the test environment of the phone build lacks.
-const browserEvents = new EventTarget();
+const browserEvents = withBrowserWindowEvents();
+// The tab's storage, which the test environment of the phone build lacks.
 const tab = new Map<string, string>();
 beforeAll(() => {
-  Object.assign(window, {
-    addEventListener: browserEvents.addEventListener.bind(browserEvents),
-    removeEventListener: browserEvents.removeEventListener.bind(browserEvents),
-  });
   Object.assign(globalThis, {
     sessionStorage: {
       getItem: (key: string) => tab.get(key) ?? null,
@@ -62,9 +59,6 @@ beforeAll(() => {
   });
 });
 afterAll(() => {
-  const shaped = window as unknown as Record<string, unknown>;
-  delete shaped.addEventListener;
-  delete shaped.removeEventListener;
   delete (globalThis as Record<string, unknown>).sessionStorage;
 });
 beforeEach(() => tab.clear());
