@@ -37,7 +37,7 @@ export const carryRefreshOverPageLeave = (due: { readonly current: boolean }): (
 /** At a signed-in start: the refresh an earlier page of the tab left undone, once. */
 export const refreshLeftByEarlierPage = (client: QueryClient): void => {
   const storage = tabStorage();
-  if (storage?.getItem(PENDING_KEY) === null || !storage) return;
+  if (!storage || storage.getItem(PENDING_KEY) === null) return;
   storage.removeItem(PENDING_KEY);
   refreshProfileProgress(client);
 };
