@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { FontStyles } from '@/theme/FontStyles';
 import { LegacyText, type LegacyTextProps } from '@/ui/LegacyText/LegacyText';
 import { MarkedUpText } from '@/ui/MarkedUpText/MarkedUpText';
 
@@ -21,7 +22,11 @@ const InfoTextBlock = ({ header, headerType = 'small-subheader', text }: InfoTex
 
 const Paragraph = ({ header, text }: { header?: string; text?: string }) => (
   <View>
-    {header ? <MarkedUpText normalFontStyle={styles.paragraphHeader}>{header}</MarkedUpText> : null}
+    {header ? (
+      <MarkedUpText normalFontStyle={styles.paragraphHeader} containerStyle={styles.paragraphHeaderSpace}>
+        {header}
+      </MarkedUpText>
+    ) : null}
     <MarkedUpText normalFontStyle={styles.paragraphText}>{text}</MarkedUpText>
   </View>
 );
@@ -60,7 +65,10 @@ export const SocialSecurityInfoModal = () => <InfoWithLink section="socialSecuri
 const styles = StyleSheet.create({
   blockHeader: { marginTop: 20 },
   blockText: { opacity: 0.7, lineHeight: 22, marginBottom: 15 },
-  paragraphHeader: { fontSize: 20, fontWeight: '800', marginBottom: 10 },
-  paragraphText: { fontSize: 14 },
+  // The text's style replaces the widget's own, so each carries the app's face and colour.
+  paragraphHeader: FontStyles.ExtraBold.Large,
+  // A nested text takes no margin in the browser: the space goes on the outer one.
+  paragraphHeaderSpace: { marginBottom: 10 },
+  paragraphText: FontStyles.Regular.Small,
   link: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });
