@@ -267,6 +267,39 @@ test('a row opens its PDF or its picture; a row without a file does nothing', as
   await expect(preview.image()).toBeVisible();
 });
 
+test('dates confirmed after a reload on the period page go with no file: the sheet asks for the file again', async ({
+  page,
+}) => {
+  await open(page, '/work-permit');
+  const permits = new WorkPermitPage(page);
+  await permits.expectShown();
+  await permits.upload('Files', pdfFile());
+  const period = new ValidityPeriodPage(page);
+  await period.expectShown();
+  // The picked file lives in the page only: the reload loses it, the period page stays.
+  await page.reload();
+  await period.expectShown();
+  await confirmPeriod(period);
+
+  await expect(permits.sheet()).toBeVisible();
+  await expect(permits.rows()).toHaveCount(0);
+  const uploads = async () =>
+    (await recordedRequests(page.request)).filter(
+      (call) => call.method === 'POST' && call.url === '/candidates/work_permits',
+    );
+  expect(await uploads()).toHaveLength(0);
+
+  // Picked again, the file is asked for a period of its own, and goes out once it is confirmed.
+  await permits.pickFromSheet('Files', pdfFile());
+  await period.expectShown();
+  await expect(period.confirm()).toBeDisabled();
+  expect(await uploads()).toHaveLength(0);
+  await confirmPeriod(period);
+  await expect(toast(page, 'File uploaded!')).toBeVisible();
+  await expect(permits.rows()).toHaveCount(1);
+  expect(await uploads()).toHaveLength(1);
+});
+
 test('a refused upload shows the field’s message and adds no row', async ({ page, request }) => {
   await failRoute(request, 'POST /candidates/work_permits', {
     status: 422,

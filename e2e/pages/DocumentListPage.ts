@@ -51,6 +51,11 @@ class DocumentListPage {
   /** Opens the sheet, picks its row and hands the browser's chooser the file. */
   async upload(row: SheetRow, file: PickedFile) {
     await this.uploadButton().click();
+    await this.pickFromSheet(row, file);
+  }
+
+  /** With the sheet open: picks its row and hands the browser's chooser the file. */
+  async pickFromSheet(row: SheetRow, file: PickedFile) {
     const choice = this.sheet().getByText(row, { exact: true });
     await expectOnTop(choice);
     const chooser = this.page.waitForEvent('filechooser');

@@ -41,6 +41,10 @@ const withNestedBehaviour = (params: object | undefined): object | undefined =>
 export function navigate(name: ParamlessRoute): void;
 export function navigate<Name extends RouteName>(...args: NavigateArgs<Name>): void;
 export function navigate(name: RouteName, params?: object): void {
+  navigateTo(name, params);
+}
+
+function navigateTo(name: RouteName, params?: object): void {
   const navigator = findNavigatorFor(rootState(), [name]);
   if (!navigator) return;
   dispatchTo(navigator.key, CommonActions.navigate(name, withNestedBehaviour(params), { pop: true, merge: true }));
@@ -77,6 +81,18 @@ export function replace(name: RouteName, params?: object): void {
     (navigator) => navigator.type === 'stack' && navigator.routeNames.includes(name),
   );
   if (stack) dispatchTo(stack.key, StackActions.replace(name, params));
+}
+
+// Hands the params back to the screen of that name beneath the current one, closing what lies above it.
+// Where none lies beneath (the current screen was opened by its address, or its page reloaded), the
+// current screen makes way for it: pushed on top, it would leave a step behind that the next move
+// back to it would land on.
+export function returnTo<Name extends RouteName>(...args: NavigateArgs<Name>): void;
+export function returnTo(name: RouteName, params?: object): void {
+  const stack = focusedStackWith(rootState(), [name]);
+  const beneath = stack?.routes.slice(0, stack.index).some((route) => route.name === name) ?? true;
+  if (stack && !beneath) dispatchTo(stack.key, StackActions.replace(name, params));
+  else navigateTo(name, params);
 }
 
 // Trades one route for another in place, in the innermost focused stack that registers both: every

@@ -15,6 +15,7 @@ import {
   popToTop,
   refresh,
   reset,
+  returnTo,
   setParams,
   swap,
 } from '../navigationService';
@@ -130,6 +131,21 @@ describe('navigation service', () => {
       // Nothing left to close: dropped.
       run(() => pop());
       expect(getCurrentRouteName()).toBe(Screens.SEARCH);
+    });
+
+    it('hands params back to the screen beneath, or takes the place of a screen opened with nothing beneath', () => {
+      const PERIOD = { startDate: '2025-03-10T11:00:00.000Z', endDate: '2026-03-09T11:00:00.000Z' };
+      run(() => navigate(Screens.WORK_PERMIT));
+      run(() => navigate(Screens.JOB_DETAILS));
+      run(() => returnTo(Screens.WORK_PERMIT, PERIOD));
+      expect(authRoutes()).toEqual([Screens.APP, Screens.WORK_PERMIT]);
+      expect(focusedParams()).toEqual(PERIOD);
+
+      // Opened by its address, or its page reloaded: nothing lies beneath to go back to.
+      run(() => reset(1, [{ name: Screens.APP }, { name: Screens.JOB_DETAILS }]));
+      run(() => returnTo(Screens.WORK_PERMIT, PERIOD));
+      expect(authRoutes()).toEqual([Screens.APP, Screens.WORK_PERMIT]);
+      expect(focusedParams()).toEqual(PERIOD);
     });
 
     it('closes a screen only while it is the one shown, in the innermost stack showing it', () => {

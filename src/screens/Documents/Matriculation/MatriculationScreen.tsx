@@ -28,6 +28,7 @@ import { DocumentRows } from '../components/DocumentRows';
 import { DocumentScreenLayout } from '../components/DocumentScreenLayout';
 import { MarkedUpSubtitle } from '../components/FooterHint';
 import { useDocumentPicking } from '../components/useDocumentPicking';
+import { usePeriodUpload } from '../components/usePeriodUpload';
 import { CLEARED_PERIOD } from '../documentRouteParams';
 import { MatriculationExample } from '../examples/MatriculationExample';
 
@@ -61,15 +62,13 @@ export const MatriculationScreen = () => {
   }, [fetchList]);
   useRefreshOnFocus(fetchList);
 
-  const startDate = params?.startDate;
-  const endDate = params?.endDate;
-  useEffect(() => {
-    if (attachment && startDate && endDate) {
-      dispatch(
-        createMatriculationAction({ issueDate: startDate, expirationDate: endDate, document: attachment, source: '' }),
-      );
-    }
-  }, [attachment, startDate, endDate, dispatch]);
+  usePeriodUpload({
+    attachment,
+    period: params,
+    upload: (upload) => dispatch(createMatriculationAction({ ...upload, source: '' })),
+    setParams: (period) => navigation.setParams(period),
+    askForFile: picking.showSheet,
+  });
 
   useOneTickResult(makeSelectCreateMatriculationFilesSuccess, () => {
     navigation.setParams(CLEARED_PERIOD);

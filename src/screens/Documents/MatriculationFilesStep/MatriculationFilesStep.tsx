@@ -32,6 +32,7 @@ import { FullScreenLoader } from '@/ui/Loader/FullScreenLoader';
 import { DocumentRows } from '../components/DocumentRows';
 import { MarkedUpSubtitle } from '../components/FooterHint';
 import { useDocumentPicking } from '../components/useDocumentPicking';
+import { usePeriodUpload } from '../components/usePeriodUpload';
 import { CLEARED_PERIOD } from '../documentRouteParams';
 import { MatriculationExample } from '../examples/MatriculationExample';
 
@@ -73,20 +74,13 @@ export const MatriculationFilesStep = ({ onChange }: MatriculationFilesStepProps
     onChangeRef.current(undefined);
   }, [dispatch]);
 
-  const startDate = params?.startDate;
-  const endDate = params?.endDate;
-  useEffect(() => {
-    if (attachment && startDate && endDate) {
-      dispatch(
-        createMatriculationAction({
-          issueDate: startDate,
-          expirationDate: endDate,
-          document: attachment,
-          source: AJM_SOURCE,
-        }),
-      );
-    }
-  }, [attachment, startDate, endDate, dispatch]);
+  usePeriodUpload({
+    attachment,
+    period: params,
+    upload: (upload) => dispatch(createMatriculationAction({ ...upload, source: AJM_SOURCE })),
+    setParams: (period) => navigation.setParams(period),
+    askForFile: showSheet,
+  });
 
   const { refetch: refetchProgress } = progress;
   const { refetch: refetchSummary } = summary;

@@ -6,7 +6,7 @@ import { DateTimePicker } from '@/components/DateTimePicker/DateTimePicker';
 import { AppHeader } from '@/components_V2/AppHeader/AppHeader';
 import { Container } from '@/components_V2/Container/Container';
 import { Screens } from '@/navigation/Screens';
-import { back, navigate } from '@/navigation/service/navigationService';
+import { back, navigate, returnTo } from '@/navigation/service/navigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { showToast } from '@/services/toast/showToast';
 import { lightTheme } from '@/theme/theme';
@@ -68,8 +68,10 @@ const ValidityPeriod = ({ texts, fieldTexts, Footer, returnRoute }: ValidityConf
     const target = returnRoute(openedWith);
     // The wizard's question lies in a stack inside the route APP, under this screen: this screen is
     // closed first, as a move into the inner stack alone would leave it open above the wizard.
-    if (target === Screens.BASIC_JOB_MATCHING_WIZARD) back();
-    navigate(target, period);
+    if (target === Screens.BASIC_JOB_MATCHING_WIZARD) {
+      back();
+      navigate(target, period);
+    } else returnTo(target, period);
   };
 
   const today = formatDate(berlinNow(), standardDateFormat);

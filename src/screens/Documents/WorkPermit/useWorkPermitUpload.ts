@@ -20,6 +20,7 @@ import {
 import { useRefreshProfileProgressOnLeave } from '@/screens/Profile/forms/useRefreshProfileProgressOnLeave';
 import { trackEvent } from '@/services/analytics/amplitudeAnalytics';
 import { type AssetSource, useDocumentPicking } from '../components/useDocumentPicking';
+import { usePeriodUpload } from '../components/usePeriodUpload';
 import { CLEARED_PERIOD, hasValidityPeriod } from '../documentRouteParams';
 
 type Options = {
@@ -71,13 +72,13 @@ export const useWorkPermitUpload = ({ uploadEvent, validityParams }: Options) =>
     dispatch(handleFetchWorkPermitAction());
   }, [dispatch]);
 
-  const startDate = params?.startDate;
-  const endDate = params?.endDate;
-  useEffect(() => {
-    if (attachment && startDate && endDate) {
-      dispatch(createWorkPermitAction({ document: attachment, issueDate: startDate, expirationDate: endDate }));
-    }
-  }, [attachment, startDate, endDate, dispatch]);
+  usePeriodUpload({
+    attachment,
+    period: params,
+    upload: (upload) => dispatch(createWorkPermitAction(upload)),
+    setParams: (period) => navigation.setParams(period),
+    askForFile: picking.showSheet,
+  });
 
   // Every result clears the period: the next document is asked for its own dates.
   useOneTickResult(makeSelectCreateWorkPermitSuccess, () => {

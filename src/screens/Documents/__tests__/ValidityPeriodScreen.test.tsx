@@ -11,9 +11,11 @@ import {
 
 const mockNavigate = jest.fn();
 const mockBack = jest.fn();
+const mockReturnTo = jest.fn();
 jest.mock('@/navigation/service/navigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
   back: () => mockBack(),
+  returnTo: (...args: unknown[]) => mockReturnTo(...args),
 }));
 jest.mock('@/services/toast/showToast', () => ({ showToast: jest.fn() }));
 type MockFieldProps = { label: string; value: string; disabled?: boolean; onChange: (date: Date) => void };
@@ -58,7 +60,7 @@ describe('validity period screens', () => {
     pick('Valid from', new Date(2025, 2, 1, 8));
     expect(screen.getByText('01.03.2025')).toBeTruthy();
     fireEvent.press(confirm());
-    expect(mockNavigate).toHaveBeenCalledWith(Screens.WORK_PERMIT, {
+    expect(mockReturnTo).toHaveBeenCalledWith(Screens.WORK_PERMIT, {
       startDate: '2025-03-01T11:00:00.000Z',
       endDate: '2025-03-10T11:00:00.000Z',
     });
@@ -84,6 +86,6 @@ describe('validity period screens', () => {
     pick('Valid from', new Date(2025, 5, 1, 12));
     pick('Valid until', new Date(2025, 5, 1, 12));
     fireEvent.press(screen.getByTestId('validityPeriodConfirm'));
-    expect(mockNavigate).toHaveBeenCalledWith(returnRoute, expect.objectContaining({ startDate: expect.any(String) }));
+    expect(mockReturnTo).toHaveBeenCalledWith(returnRoute, expect.objectContaining({ startDate: expect.any(String) }));
   });
 });

@@ -110,6 +110,23 @@ describe('WorkPermitScreen uploads', () => {
     expect(screen.queryAllByTestId('documentUploadListItem')).toHaveLength(0);
   });
 
+  it('drops a period that comes back with no file to go with it, and opens the sheet for the file again', async () => {
+    // The page was reloaded on the period screen: the dates come back, the picked file is gone.
+    const { currentRoute, navigationRef } = renderScreen();
+    await screen.findByTestId('workPermitExample');
+    act(() => navigationRef?.navigate(Screens.WORK_PERMIT, PERIOD));
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ startDate: '', endDate: '' }));
+    expect(await screen.findByTestId('bottomModalSheet')).toBeTruthy();
+
+    // The next file is asked for its own dates; nothing went out with the old ones.
+    filePicker.answerNext('pickDocument', { canceled: false, file: second });
+    fireEvent.press(screen.getByText('Files'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(Screens.WORK_PERMIT_VALIDITY_PERIOD), {
+      timeout: 8000,
+    });
+    expect(api.createWorkPermitApi).not.toHaveBeenCalled();
+  });
+
   it('opens the preview of a row with a file', async () => {
     api.fetchWorkPermitApi.mockResolvedValue({ data: [row('wp-9')] });
     renderScreen();
